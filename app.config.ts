@@ -1,0 +1,42 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Firebase's plugins need google-services.json; without it the build takes the no-push road.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
+const hasFirebase = fs.existsSync(path.resolve(__dirname, googleServicesFile));
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velmaro',
+  slug: 'velmaro',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'velmaro',
+  userInterfaceStyle: 'light',
+  web: { name: 'Food Delivery', bundler: 'metro', output: 'single' },
+  android: {
+    package: 'com.delivery.velmaro',
+    ...(hasFirebase ? { googleServicesFile } : {}),
+    permissions: [
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.USE_BIOMETRIC',
+    ],
+  },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-location',
+    'expo-local-authentication',
+    'expo-image-picker',
+    '@rnmapbox/maps',
+    ...(hasFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+  ],
+  extra: {
+    apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
+  },
+});

@@ -1,0 +1,6 @@
+import { devRoutes } from './dev';
+import { settingsRoutes } from './settings';
+import type { DevRoutes } from './types';
+
+/** Every route family of the dev backend, all mounted under /api/v1. */
+export const allRoutes: DevRoutes[] = [devRoutes, settingsRoutes];

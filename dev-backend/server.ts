@@ -1,0 +1,81 @@
+import Fastify, { type FastifyError } from 'fastify';
+
+import { createRealtime } from './realtime';
+import { allRoutes } from './routes';
+import type { DevContext } from './routes/types';
+import { createState, type DevState } from './state';
+
+export interface DevBackend {
+  /** Server root, e.g. http://127.0.0.1:5000 */
+  url: string;
+  /** REST root, e.g. http://127.0.0.1:5000/api/v1 */
+  apiUrl: string;
+  ctx: DevContext;
+  close(): Promise<void>;
+}
+
+export async function startDevBackend(
+  options: { port?: number; host?: string; logger?: boolean } = {},
+): Promise<DevBackend> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+  let state: DevState = createState();
+  const io = createRealtime(app.server, () => state);
+  const ctx: DevContext = {
+    get state() {
+      return state;
+    },
+    io,
+    reset() {
+      state = createState();
+    },
+  };
+
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    if (error.validation) {
+      return reply.code(422).send({ success: false, message: error.message });
+    }
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    const message =
+      status === 400
+        ? 'Format permintaan tidak valid'
+        : status >= 500
+          ? 'Server sedang bermasalah'
+          : error.message;
+    return reply.code(status).send({ success: false, message });
+  });
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).send({ success: false, message: 'Endpoint tidak ditemukan' }),
+  );
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('access-control-allow-origin', '*');
+    reply.header(
+      'access-control-allow-headers',
+      'Authorization, Content-Type, Accept, X-Requested-With, *',
+    );
+    reply.header('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+  });
+  app.options('/*', async (_request, reply) => reply.code(204).send());
+
+  await app.register(
+    async (api) => {
+      for (const routes of allRoutes) routes(api, ctx);
+    },
+    { prefix: '/api/v1' },
+  );
+
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const url = `http://${host}:${port}`;
+  return {
+    url,
+    apiUrl: `${url}/api/v1`,
+    ctx,
+    async close() {
+      io.disconnectSockets(true);
+      await new Promise<void>((resolve) => io.close(() => resolve()));
+      await app.close().catch(() => undefined);
+    },
+  };
+}

@@ -1,0 +1,159 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import React, { useMemo, type ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNotificationDispatcher } from '@/core/notifications/appNotificationDispatcher';
+import { ProviderScope, useHolderScope, type HolderScope } from '@/core/state/holderScope';
+import { SplashScreen } from '@/screens/splash/SplashScreen';
+import { ChatProvider, MitraChatProvider } from '@/standIns/holders';
+import {
+  ChatDetailScreen,
+  DigitalTransactionDetailScreen,
+  MainScreen,
+  OrdersScreen,
+  ProfileScreen,
+} from '@/standIns/screens';
+import {
+  ChatService,
+  MitraChatService,
+  MitraNotificationService,
+  StoreDeepLinkService,
+  VoiceCallController,
+  WorkspaceSessionManager,
+} from '@/standIns/services';
+import { StoreUpdateGuard } from '@/standIns/StoreUpdateGuard';
+import { AppTheme } from '@/theme/appTheme';
+import { SheetHost } from '@/widgets/sheet/SheetHost';
+import { SnackBarHost } from '@/widgets/SnackBarHost';
+import { SystemNavBarGuard } from '@/widgets/SystemNavBarGuard';
+
+import { appHolderScope } from './appHolders';
+import { PageRoute } from './navigation/PageRoute';
+import { navigatorKey } from './navigation/navigatorKey';
+import {
+  readChatArgs,
+  readDigitalTransactionArgs,
+  readHomeArgs,
+  readOrdersArgs,
+  type RootStackParamList,
+} from './navigation/routes';
+
+const APP_TITLE = 'Food Delivery';
+const ANDROID_PACKAGE_ID = 'com.delivery.velmaro';
+const APP_NAME = 'Velmaro';
+const MITRA_ROUTE_DELAY_MS = 300;
+
+type SplashParamList = RootStackParamList & { splash: undefined };
+const Stack = createNativeStackNavigator<SplashParamList>();
+
+type Props<K extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, K>;
+
+const HomeRoute = ({ route }: Props<'/home'>) => <MainScreen {...readHomeArgs(route.params)} />;
+const OrdersRoute = ({ route }: Props<'/orders'>) => (
+  <OrdersScreen {...readOrdersArgs(route.params)} />
+);
+const ProfileRoute = () => <ProfileScreen />;
+const DigitalTransactionRoute = ({ route }: Props<'/digital-transaction'>) => (
+  <DigitalTransactionDetailScreen {...readDigitalTransactionArgs(route.params)} />
+);
+const ChatRoute = ({ route }: Props<'/chat'>) => (
+  <ChatDetailScreen {...readChatArgs(route.params)} />
+);
+
+/** Switches to the partner workspace, then routes the tapped partner notification there. */
+export async function openMitraNotification(payload: Record<string, unknown>): Promise<void> {
+  await WorkspaceSessionManager.instance.switchToMitra();
+  await new Promise((resolve) => setTimeout(resolve, MITRA_ROUTE_DELAY_MS));
+  await MitraNotificationService.navigateFromNotification(payload);
+}
+
+/** Runs each time the scope builds: hands the badge holders to their services. */
+function handOffScope(scope: HolderScope): void {
+  ChatService.setChatProvider(scope.read(ChatProvider));
+  MitraChatService.setChatProvider(scope.read(MitraChatProvider));
+  scope.read(WorkspaceSessionManager);
+  AppNotificationDispatcher.mitraOpener = openMitraNotification;
+}
+
+function ScopeBuilder({ children }: { children: ReactNode }) {
+  handOffScope(useHolderScope());
+  return <>{children}</>;
+}
+
+function handOutNavigatorKey(): void {
+  WorkspaceSessionManager.navigatorKey = navigatorKey;
+  VoiceCallController.navigatorKey = navigatorKey;
+  MitraNotificationService.navigatorKey = navigatorKey;
+  StoreDeepLinkService.navigatorKey = navigatorKey;
+  VoiceCallController.instance.bind();
+}
+
+export function MyApp() {
+  const scope = useMemo(() => {
+    handOutNavigatorKey();
+    const created = appHolderScope();
+    created.createEager();
+    return created;
+  }, []);
+  return (
+    <ProviderScope scope={scope}>
+      <ScopeBuilder>
+        <StoreUpdateGuard
+          navigatorKey={navigatorKey}
+          androidPackageId={ANDROID_PACKAGE_ID}
+          appleBundleId={ANDROID_PACKAGE_ID}
+          appName={APP_NAME}
+        >
+          <PaperProvider theme={AppTheme.lightTheme}>
+            <SafeAreaProvider>
+              <NavigationContainer
+                ref={navigatorKey}
+                documentTitle={{ formatter: () => APP_TITLE }}
+                theme={navigationTheme}
+              >
+                <Stack.Navigator
+                  initialRouteName="splash"
+                  screenOptions={{ headerShown: false }}
+                  screenLayout={({ children }) => <SystemNavBarGuard>{children}</SystemNavBarGuard>}
+                >
+                  <Stack.Screen name="splash" component={SplashScreen} />
+                  <Stack.Screen name="/home" component={HomeRoute} />
+                  <Stack.Screen name="/orders" component={OrdersRoute} />
+                  <Stack.Screen name="/profile" component={ProfileRoute} />
+                  <Stack.Screen name="/digital-transaction" component={DigitalTransactionRoute} />
+                  <Stack.Screen name="/chat" component={ChatRoute} />
+                  <Stack.Screen name="page" component={PageRoute} />
+                </Stack.Navigator>
+              </NavigationContainer>
+              <SheetHost />
+              <SnackBarHost />
+            </SafeAreaProvider>
+          </PaperProvider>
+        </StoreUpdateGuard>
+      </ScopeBuilder>
+    </ProviderScope>
+  );
+}
+
+const navigationTheme = {
+  dark: false,
+  colors: {
+    primary: AppTheme.lightTheme.colors.primary,
+    background: AppTheme.lightTheme.colors.background,
+    card: AppTheme.lightTheme.colors.surface,
+    text: AppTheme.lightTheme.colors.onSurface,
+    border: AppTheme.lightTheme.colors.outline,
+    notification: AppTheme.lightTheme.colors.error,
+  },
+  fonts: {
+    regular: { fontFamily: 'Poppins_400Regular', fontWeight: '400' as const },
+    medium: { fontFamily: 'Poppins_500Medium', fontWeight: '500' as const },
+    bold: { fontFamily: 'Poppins_600SemiBold', fontWeight: '600' as const },
+    heavy: { fontFamily: 'Poppins_700Bold', fontWeight: '700' as const },
+  },
+};

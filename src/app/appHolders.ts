@@ -1,0 +1,55 @@
+import { HolderScope } from '@/core/state/holderScope';
+import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
+import {
+  AuthProvider,
+  BannerProvider,
+  CartProvider,
+  ChatProvider,
+  FavoriteServicesProvider,
+  MenuProvider,
+  MitraAuthProvider,
+  MitraChatProvider,
+  MitraMenuProvider,
+  MitraOrderProvider,
+  OrderProvider,
+  PromoProvider,
+} from '@/standIns/holders';
+import { WorkspaceSessionManager } from '@/standIns/services';
+
+/**
+ * The fourteen holders shared by both workspaces, in this order. Each is created on first read;
+ * only the workspace switcher is created as soon as the scope is built.
+ */
+export function createAppHolderScope(): HolderScope {
+  return new HolderScope()
+    .declare(AuthProvider, () => new AuthProvider())
+    .declare(CartProvider, () => new CartProvider())
+    .declare(MenuProvider, () => new MenuProvider())
+    .declare(OrderProvider, () => new OrderProvider())
+    .declare(BannerProvider, () => new BannerProvider())
+    .declare(PromoProvider, () => new PromoProvider())
+    .declare(FavoriteServicesProvider, () => new FavoriteServicesProvider())
+    .declare(ChatProvider, () => new ChatProvider())
+    .declare(PlatformConfigProvider, () => {
+      const holder = new PlatformConfigProvider();
+      void holder.load();
+      return holder;
+    })
+    .declare(WorkspaceSessionManager, () => new WorkspaceSessionManager(), { eager: true })
+    .declare(MitraAuthProvider, () => {
+      const holder = new MitraAuthProvider();
+      void holder.init();
+      return holder;
+    })
+    .declare(MitraMenuProvider, () => new MitraMenuProvider())
+    .declare(MitraOrderProvider, () => new MitraOrderProvider())
+    .declare(MitraChatProvider, () => new MitraChatProvider());
+}
+
+let appScope: HolderScope | undefined;
+
+/** The process-wide scope the root provides; services outside React read holders from it. */
+export function appHolderScope(): HolderScope {
+  appScope ??= createAppHolderScope();
+  return appScope;
+}

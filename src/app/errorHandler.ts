@@ -1,0 +1,54 @@
+import { ChangeNotifier } from '@/core/state/changeNotifier';
+
+export type SnackTone = 'success' | 'neutral' | 'error' | 'info';
+
+export interface SnackMessage {
+  id: number;
+  message: string;
+  tone: SnackTone;
+  durationMs: number;
+  action?: { label: string; onPress: () => void };
+}
+
+/** The one snack bar of the app; `SnackBarHost` draws what it holds. */
+class ScaffoldMessenger extends ChangeNotifier {
+  private _current: SnackMessage | undefined;
+  private nextId = 1;
+
+  get current(): SnackMessage | undefined {
+    return this._current;
+  }
+
+  show(
+    message: string,
+    options: { tone?: SnackTone; durationMs?: number; action?: SnackMessage['action'] } = {},
+  ): void {
+    this._current = {
+      id: this.nextId++,
+      message,
+      tone: options.tone ?? 'info',
+      durationMs: options.durationMs ?? 4000,
+      action: options.action,
+    };
+    this.notifyListeners();
+  }
+
+  hide(id?: number): void {
+    if (!this._current || (id !== undefined && this._current.id !== id)) return;
+    this._current = undefined;
+    this.notifyListeners();
+  }
+}
+
+export const ErrorHandler = {
+  /** The application's messenger, given to the root. */
+  scaffoldMessengerKey: new ScaffoldMessenger(),
+};
+
+/** Shows a snack bar: green for done, orange for a neutral outcome, red for an error. */
+export function showSnackBar(
+  message: string,
+  options?: { tone?: SnackTone; durationMs?: number; action?: SnackMessage['action'] },
+): void {
+  ErrorHandler.scaffoldMessengerKey.show(message, options);
+}

@@ -1,0 +1,6 @@
+export type MitraOpener = (payload: Record<string, unknown>) => Promise<void>;
+
+/** Hands tapped partner notifications to the handler the root installs. */
+export const AppNotificationDispatcher = {
+  mitraOpener: undefined as MitraOpener | undefined,
+};

@@ -1,0 +1,133 @@
+import { registerRootComponent } from 'expo';
+
+import { AppResumeGate } from '@/app/appResumeGate';
+import { AppRoot } from '@/app/AppRoot';
+import { startupState } from '@/app/startupState';
+import { Environment } from '@/config/environment';
+import { MitraApiService } from '@/features/mitra/services/apiService';
+import { MitraStorageService } from '@/features/mitra/services/storageService';
+import { installUncaughtErrorHandler } from '@/platform/errorHooks';
+import { initializeFirebase, registerBackgroundMessageHandler } from '@/platform/firebase';
+import { systemBars } from '@/platform/systemBars';
+import { ApiService } from '@/services/apiService';
+import { SecureStorageService } from '@/services/secureStorageService';
+import { StorageMigration } from '@/services/storageMigration';
+import { StorageService } from '@/services/storageService';
+import {
+  CallKitService,
+  CallNotification,
+  ChatService,
+  firebaseMessagingBackgroundHandler,
+  MitraNotificationService,
+  NotificationService,
+  SocketService,
+  StoreDeepLinkService,
+  VoiceCallController,
+} from '@/standIns/services';
+import { AppLogger } from '@/utils/appLogger';
+import { loadDateFormatting } from '@/utils/dateFormatting';
+
+function logUncaught(error: unknown, stackTrace?: string): void {
+  AppLogger.e('Uncaught Error', {
+    error,
+    stackTrace: stackTrace ?? (error instanceof Error ? error.stack : undefined),
+  });
+}
+
+/** Step 6: Firebase is optional; a build without its configuration runs without pushes. */
+async function startFirebase(): Promise<boolean> {
+  let available = false;
+  try {
+    await initializeFirebase();
+    AppLogger.i('✅ Firebase initialized');
+    available = true;
+    registerBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+    AppLogger.i('✅ Firebase background handler registered');
+  } catch (error) {
+    AppLogger.w(`⚠️ Firebase not configured: ${String(error)}`);
+    AppLogger.w('   Push notifications will be disabled');
+    AppLogger.w('   Add google-services.json to enable notifications');
+  }
+  return available;
+}
+
+/** Steps 9 to 13: the stores and the HTTP clients that read them. */
+async function openStores(): Promise<void> {
+  await StorageService.init();
+  AppLogger.i('Storage service initialized');
+  await SecureStorageService.init();
+  AppLogger.i('Secure storage service initialized');
+  await StorageMigration.migrate();
+  AppLogger.i('Storage migration completed');
+  ApiService.init();
+  AppLogger.i('API service initialized');
+  await MitraStorageService.init();
+  MitraApiService.init();
+  AppLogger.i('Mitra API/storage initialized');
+}
+
+/** Steps 14 to 23: live channel, pushes, links, then the root and the call engine. */
+async function startServicesAndShowRoot(firebaseAvailable: boolean): Promise<void> {
+  SocketService.init();
+  AppLogger.i('Socket service initialized');
+  ChatService.instance.init();
+  AppLogger.i('Chat service listeners registered');
+  SocketService.connect();
+  AppLogger.i('Socket connecting...');
+  SocketService.addConnectListener(() => ChatService.instance.init());
+
+  if (firebaseAvailable) {
+    await NotificationService.initialize();
+    await MitraNotificationService.initialize();
+    AppLogger.i('✅ Notification service initialized');
+  } else {
+    AppLogger.w('⚠️ Notification service skipped (Firebase not configured)');
+  }
+
+  await StoreDeepLinkService.instance.init();
+  AppLogger.i('Store deep link service initialized');
+
+  startupState.set({ kind: 'ready' });
+  void CallNotification.consumeLaunch().catch(logUncaught);
+  VoiceCallController.instance.bind();
+  void CallKitService.init().catch(logUncaught);
+}
+
+/** The start-up body; runs once per process. */
+export async function runStartup(): Promise<void> {
+  AppResumeGate.instance.bind();
+  await systemBars.enableEdgeToEdge();
+  systemBars.setDarkIcons();
+  await loadDateFormatting();
+  const firebaseAvailable = await startFirebase();
+  await Environment.initialize();
+  AppLogger.i(`Environment initialized: ${Environment.baseUrl}`);
+  await Environment.testConnection();
+  AppLogger.i('Backend connection test completed');
+
+  const continueFromStores = async (): Promise<void> => {
+    try {
+      await openStores();
+    } catch (error) {
+      // Without the stores there is no session to show; offer a retry instead of no root.
+      logUncaught(error);
+      startupState.set({
+        kind: 'storageFailed',
+        retry: () => {
+          startupState.set({ kind: 'starting' });
+          void continueFromStores().catch(logUncaught);
+        },
+      });
+      return;
+    }
+    await startServicesAndShowRoot(firebaseAvailable);
+  };
+  await continueFromStores();
+}
+
+/** The process entry. */
+export function main(): void {
+  installUncaughtErrorHandler(logUncaught);
+  registerRootComponent(AppRoot);
+  runStartup().catch(logUncaught);
+}

@@ -1,0 +1,30 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+export interface DeviceModelInfo {
+  brand: string;
+  model: string;
+}
+
+export const deviceInfo = {
+  /** Brand and model of the handset; throws when the platform gives neither. */
+  model(): DeviceModelInfo {
+    const brand = Device.brand;
+    const model = Device.modelName;
+    if (!brand && !model) throw new Error('Device information unavailable');
+    return { brand: brand ?? '', model: model ?? '' };
+  },
+  platform(): string {
+    return Platform.OS;
+  },
+  appVersion(): string {
+    return Application.nativeApplicationVersion ?? '1.0.0';
+  },
+  buildNumber(): string {
+    return Application.nativeBuildVersion ?? '1';
+  },
+  packageName(): string {
+    return Application.applicationId ?? 'com.delivery.velmaro';
+  },
+};

@@ -1,0 +1,15 @@
+import * as NavigationBar from 'expo-navigation-bar';
+import { Platform, StatusBar } from 'react-native';
+
+export const systemBars = {
+  /** Android 15+ and this build draw edge to edge already; nothing to switch at run time. */
+  async enableEdgeToEdge(): Promise<void> {},
+
+  /** Dark status-bar and navigation-bar icons, no bar colours. */
+  setDarkIcons(): void {
+    StatusBar.setBarStyle('dark-content');
+    if (Platform.OS === 'android') {
+      NavigationBar.setStyle('dark');
+    }
+  },
+};

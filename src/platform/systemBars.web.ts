@@ -1,0 +1,5 @@
+// The browser has no system bars.
+export const systemBars = {
+  async enableEdgeToEdge(): Promise<void> {},
+  setDarkIcons(): void {},
+};

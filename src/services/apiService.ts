@@ -1,0 +1,79 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { Environment } from '@/config/environment';
+import { CustomerToken } from '@/core/auth/customerToken';
+
+const TIMEOUT_MS = 30_000;
+
+/** Adds the customer's bearer header at the moment of each request. */
+export function withCustomerBearer(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const token = CustomerToken.current;
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  return config;
+}
+
+/**
+ * A customer client with the base URL, JSON headers, 30 s limits and the bearer header.
+ * `ApiService` holds the shared one; services that keep their own client build it here.
+ */
+export function createCustomerClient(baseURL = Environment.baseUrl): AxiosInstance {
+  const client = axios.create({
+    baseURL,
+    timeout: TIMEOUT_MS,
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  });
+  client.interceptors.request.use(withCustomerBearer);
+  return client;
+}
+
+let client: AxiosInstance | undefined;
+
+function instance(): AxiosInstance {
+  client ??= axios.create({
+    timeout: TIMEOUT_MS,
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  });
+  return client;
+}
+
+let interceptorInstalled = false;
+
+export const ApiService = {
+  init(): void {
+    const http = instance();
+    http.defaults.baseURL = Environment.baseUrl;
+    if (!interceptorInstalled) {
+      http.interceptors.request.use(withCustomerBearer);
+      interceptorInstalled = true;
+    }
+  },
+
+  get<T = unknown>(
+    path: string,
+    queryParameters?: Record<string, unknown>,
+  ): Promise<AxiosResponse<T>> {
+    return instance().get<T>(path, { params: queryParameters });
+  },
+
+  post<T = unknown>(path: string, data?: unknown): Promise<AxiosResponse<T>> {
+    // FormData goes out as multipart with the boundary the client picks.
+    const headers = isFormData(data) ? { 'Content-Type': 'multipart/form-data' } : undefined;
+    return instance().post<T>(path, data, { headers });
+  },
+
+  put<T = unknown>(path: string, data: Record<string, unknown>): Promise<AxiosResponse<T>> {
+    return instance().put<T>(path, data);
+  },
+
+  delete<T = unknown>(path: string, data?: unknown): Promise<AxiosResponse<T>> {
+    return instance().delete<T>(path, { data });
+  },
+};
+
+function isFormData(data: unknown): boolean {
+  return typeof FormData !== 'undefined' && data instanceof FormData;
+}

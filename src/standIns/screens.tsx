@@ -1,0 +1,82 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/theme/colors';
+import { poppins } from '@/theme/typography';
+
+// Stand-in screens behind the named routes until their features land.
+
+function Placeholder({
+  title,
+  detail,
+  testID,
+}: {
+  title: string;
+  detail?: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <Text style={styles.title}>{title}</Text>
+      {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+    </View>
+  );
+}
+
+export function MainScreen({ initialTab }: { initialTab: number }) {
+  return <Placeholder title="Beranda" detail={`tab ${initialTab}`} testID="main-screen" />;
+}
+
+export function OrdersScreen({ initialTab }: { initialTab?: number }) {
+  return (
+    <Placeholder
+      title="Pesanan"
+      detail={initialTab === undefined ? undefined : `tab ${initialTab}`}
+      testID="orders-screen"
+    />
+  );
+}
+
+export function ProfileScreen() {
+  return <Placeholder title="Akun" testID="profile-screen" />;
+}
+
+export function DigitalTransactionDetailScreen(props: {
+  transactionId: number;
+  fromPurchase: boolean;
+}) {
+  return (
+    <Placeholder
+      title="Transaksi"
+      detail={`#${props.transactionId}`}
+      testID="digital-transaction-screen"
+    />
+  );
+}
+
+export function ChatDetailScreen(props: {
+  orderId: number;
+  orderNumber: string;
+  driverName: string;
+  chatType: string;
+  isOnline: boolean;
+}) {
+  return (
+    <Placeholder
+      title={props.driverName}
+      detail={`${props.chatType} #${props.orderId}`}
+      testID="chat-detail-screen"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.pageBackground,
+  },
+  title: { ...poppins(600, 18, AppColors.textPrimary) },
+  detail: { ...poppins(400, 12, AppColors.textSecondary) },
+});

@@ -1,0 +1,92 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { ChangeNotifier } from '@/core/state/changeNotifier';
+
+type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+// Stand-ins of services whose features have not landed. Each does the least its callers need.
+
+/** Stand-in: the customer live channel. */
+export const SocketService = {
+  init(): void {},
+  connect(): void {},
+  addConnectListener(_listener: () => void): void {},
+};
+
+/** Stand-in: the customer chat service. */
+export const ChatService = {
+  instance: {
+    init(): void {},
+  },
+  setChatProvider(_holder: unknown): void {},
+};
+
+/** Stand-in: customer push notifications. */
+export const NotificationService = {
+  async initialize(): Promise<void> {},
+};
+
+/** Stand-in: the partner chat service. */
+export const MitraChatService = {
+  setChatProvider(_holder: unknown): void {},
+};
+
+/** Stand-in: partner push notifications. */
+export const MitraNotificationService = {
+  navigatorKey: undefined as NavigatorKey | undefined,
+  async initialize(): Promise<void> {},
+  async navigateFromNotification(_payload: Record<string, unknown>): Promise<void> {},
+};
+
+/** Stand-in: store links that open a merchant's storefront. */
+export const StoreDeepLinkService = {
+  navigatorKey: undefined as NavigatorKey | undefined,
+  instance: {
+    async init(): Promise<void> {},
+  },
+};
+
+/** Stand-ins: the voice-call engine and its notifications. */
+export const VoiceCallController = {
+  navigatorKey: undefined as NavigatorKey | undefined,
+  instance: {
+    bind(): void {},
+  },
+};
+export const CallNotification = {
+  async consumeLaunch(): Promise<void> {},
+};
+export const CallKitService = {
+  async init(): Promise<void> {},
+};
+
+/** Stand-in: which workspace's root is shown. */
+export class WorkspaceSessionManager extends ChangeNotifier {
+  private static _instance: WorkspaceSessionManager | undefined;
+  static navigatorKey: NavigatorKey | undefined;
+
+  static get instance(): WorkspaceSessionManager {
+    if (!WorkspaceSessionManager._instance) {
+      throw new Error('WorkspaceSessionManager has not been created');
+    }
+    return WorkspaceSessionManager._instance;
+  }
+
+  constructor() {
+    super();
+    WorkspaceSessionManager._instance = this;
+  }
+
+  get linkStatus(): string | undefined {
+    return undefined;
+  }
+
+  async refreshMitraLinkStatus(): Promise<void> {}
+  async switchToMitra(): Promise<void> {}
+}
+
+/** Stand-in: the background push handler. */
+export async function firebaseMessagingBackgroundHandler(_message: {
+  data?: Record<string, unknown>;
+}): Promise<void> {}

@@ -1,0 +1,120 @@
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { AppColors } from './colors';
+import { AppTextStyles, poppins } from './typography';
+
+type Fonts = MD3Theme['fonts'];
+
+const FACES: Record<string, { fontFamily?: string; fontSize?: number }> = {
+  displayLarge: poppins(600),
+  displayMedium: poppins(600),
+  displaySmall: poppins(600),
+  headlineLarge: AppTextStyles.headlineLarge,
+  headlineMedium: AppTextStyles.headlineMedium,
+  headlineSmall: AppTextStyles.headlineSmall,
+  titleLarge: AppTextStyles.titleLarge,
+  titleMedium: AppTextStyles.titleMedium,
+  titleSmall: AppTextStyles.titleSmall,
+  bodyLarge: AppTextStyles.bodyLarge,
+  bodyMedium: AppTextStyles.bodyMedium,
+  bodySmall: AppTextStyles.bodySmall,
+  labelLarge: poppins(500),
+  labelMedium: poppins(500),
+  labelSmall: poppins(500),
+  default: poppins(400),
+};
+
+function buildFonts(): Fonts {
+  // Paper's type scale keeps its sizes where the app gives none; colours live on the text.
+  const base = MD3LightTheme.fonts as unknown as Record<string, object>;
+  const fonts: Record<string, object> = {};
+  for (const [key, variant] of Object.entries(base)) {
+    const face = FACES[key] ?? {};
+    fonts[key] = {
+      ...variant,
+      ...(face.fontFamily ? { fontFamily: face.fontFamily } : {}),
+      ...(face.fontSize !== undefined ? { fontSize: face.fontSize } : {}),
+    };
+  }
+  return fonts as unknown as Fonts;
+}
+
+let lightTheme: MD3Theme | undefined;
+
+/** Component settings the Material theme has no slot for; widgets read them from here. */
+export const ComponentTheme = {
+  appBar: {
+    background: AppColors.white,
+    title: poppins(600, 18, AppColors.textPrimary),
+    icon: AppColors.textPrimary,
+  },
+  card: { background: AppColors.white, elevation: 2, radius: 16 },
+  input: {
+    fill: AppColors.inputFill,
+    label: AppColors.textSecondary,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    radius: 16,
+    border: AppColors.inputBorder,
+    focusedBorderWidth: 2,
+    borderWidth: 1,
+    errorBorder: AppColors.error,
+  },
+  filledButton: {
+    background: AppColors.primary,
+    foreground: AppColors.white,
+    paddingHorizontal: 24,
+    paddingVertical: 14,
+    radius: 16,
+    text: poppins(600, 16),
+  },
+  textButton: {
+    foreground: AppColors.primary,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    text: poppins(500, 14),
+  },
+  outlinedButton: {
+    foreground: AppColors.primary,
+    border: AppColors.primary,
+    paddingHorizontal: 24,
+    paddingVertical: 14,
+    radius: 16,
+    text: poppins(600, 16),
+  },
+  bottomNavigation: {
+    background: AppColors.white,
+    elevation: 8,
+    selected: AppColors.primary,
+    unselected: AppColors.textSecondary,
+    selectedLabel: poppins(600, 12),
+    unselectedLabel: poppins(400, 12),
+  },
+  divider: { color: AppColors.divider, thickness: 1 },
+} as const;
+
+export const AppTheme = {
+  get lightTheme(): MD3Theme {
+    lightTheme ??= {
+      ...MD3LightTheme,
+      roundness: 4,
+      colors: {
+        ...MD3LightTheme.colors,
+        primary: AppColors.primary,
+        onPrimary: AppColors.onPrimary,
+        secondary: AppColors.secondary,
+        onSecondary: AppColors.onSecondary,
+        error: AppColors.error,
+        onError: AppColors.onError,
+        surface: AppColors.surface,
+        onSurface: AppColors.onSurface,
+        background: AppColors.surface,
+        onBackground: AppColors.onSurface,
+        outline: AppColors.inputBorder,
+        onSurfaceVariant: AppColors.textSecondary,
+      },
+      fonts: buildFonts(),
+    };
+    return lightTheme;
+  },
+};

@@ -1,0 +1,22 @@
+/** The app's colour tokens. */
+export const AppColors = {
+  primary: '#7B3DBD',
+  onPrimary: '#FFFFFF',
+  secondary: '#2AA3E0',
+  onSecondary: '#000000',
+  error: '#EF4444',
+  onError: '#FFFFFF',
+  surface: '#FFFFFF',
+  onSurface: '#000000',
+  pageBackground: '#FAFAFF',
+  textPrimary: '#1F1F2E',
+  textSecondary: '#6B6B7D',
+  inputBorder: '#E5E7EB',
+  inputFill: '#FAFAFF',
+  divider: '#E8E8E8',
+  success: '#16A34A',
+  warning: '#F59E0B',
+  white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
+} as const;

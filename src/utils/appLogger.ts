@@ -1,0 +1,140 @@
+type Level = 'debug' | 'info' | 'warning' | 'error';
+
+const LEVEL_RANK: Record<Level, number> = { debug: 0, info: 1, warning: 2, error: 3 };
+const LEVEL_EMOJI: Record<Level, string> = {
+  debug: '🐛',
+  info: '💡',
+  warning: '⚠️',
+  error: '⛔',
+};
+const MIN_LEVEL: Level = 'info';
+const LINE_WIDTH = 120;
+const STACK_FRAMES = 8;
+
+const TOP = '┌' + '─'.repeat(LINE_WIDTH - 1);
+const MIDDLE = '├' + '┄'.repeat(LINE_WIDTH - 1);
+const BOTTOM = '└' + '─'.repeat(LINE_WIDTH - 1);
+
+// Indonesian mobile numbers in either spelling; logs keep only enough to tell them apart.
+const PHONE_PATTERN = /(\+?62|\b0)(8\d{2})\d{4,9}(\d{3})\b/g;
+
+export function maskPhones(text: string): string {
+  return text.replace(PHONE_PATTERN, (_m, prefix: string, head: string, tail: string) => {
+    return `${prefix}${head}****${tail}`;
+  });
+}
+
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, '0');
+}
+
+function timeOfDay(date: Date): string {
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
+}
+
+function elapsed(ms: number): string {
+  const totalSeconds = Math.floor(ms / 1000);
+  const hours = Math.floor(totalSeconds / 3600);
+  const minutes = Math.floor((totalSeconds % 3600) / 60);
+  const seconds = totalSeconds % 60;
+  return `${hours}:${pad(minutes)}:${pad(seconds)}.${pad(ms % 1000, 3)}`;
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
+  if (typeof error === 'string') return error;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+function stackFrames(stack: string | undefined): string[] {
+  const lines = (stack ?? new Error().stack ?? '')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line.startsWith('at ') || /@|:\d+/.test(line));
+  return lines.slice(0, STACK_FRAMES).map((line, index) => `#${index}   ${line}`);
+}
+
+function stackOf(error: unknown, stackTrace?: string): string | undefined {
+  if (stackTrace) return stackTrace;
+  if (error instanceof Error) return error.stack;
+  return undefined;
+}
+
+class PrettyLogger {
+  private readonly startedAt = Date.now();
+
+  /** Replaced in tests to capture records. */
+  output: (record: string) => void = (record) => console.log(record);
+
+  log(level: Level, message: string, error?: unknown, stackTrace?: string): void {
+    if (LEVEL_RANK[level] < LEVEL_RANK[MIN_LEVEL]) return;
+    try {
+      const now = new Date();
+      const sections: string[][] = [];
+      if (error !== undefined) {
+        sections.push([errorText(error)]);
+        sections.push(stackFrames(stackOf(error, stackTrace)));
+      }
+      sections.push([`${timeOfDay(now)} (+${elapsed(now.getTime() - this.startedAt)})`]);
+      const emoji = LEVEL_EMOJI[level];
+      sections.push(
+        maskPhones(message)
+          .split('\n')
+          .map((line) => `${emoji} ${line}`),
+      );
+      const body = sections
+        .filter((section) => section.length > 0)
+        .map((section) => section.map((line) => `│ ${maskPhones(line)}`).join('\n'))
+        .join(`\n${MIDDLE}\n`);
+      this.output(`${TOP}\n${body}\n${BOTTOM}`);
+    } catch {
+      // Logging must never break its caller.
+    }
+  }
+}
+
+let logger: PrettyLogger | undefined;
+
+function instance(): PrettyLogger {
+  logger ??= new PrettyLogger();
+  return logger;
+}
+
+export const AppLogger = {
+  d(message: string): void {
+    instance().log('debug', message);
+  },
+  i(message: string): void {
+    instance().log('info', message);
+  },
+  w(message: string): void {
+    instance().log('warning', message);
+  },
+  e(message: string, options: { error?: unknown; stackTrace?: string } = {}): void {
+    instance().log('error', message, options.error ?? undefined, options.stackTrace);
+  },
+  /** Sends every record to `sink` instead of the console; gives the function that restores it. */
+  captureForTests(sink: (record: string) => void): () => void {
+    const target = instance();
+    const previous = target.output;
+    target.output = sink;
+    return () => {
+      target.output = previous;
+    };
+  },
+};
+
+/** The message lines of one record, without the box, emoji or time stamp. */
+export function messageOfRecord(record: string): string {
+  const prefixes = Object.values(LEVEL_EMOJI).map((emoji) => `│ ${emoji} `);
+  return record
+    .split('\n')
+    .map((line) => (prefixes.find((prefix) => line.startsWith(prefix)) ? line : undefined))
+    .filter((line): line is string => line !== undefined)
+    .map((line) => line.slice(line.indexOf(' ', 2) + 1))
+    .join('\n');
+}

@@ -1,0 +1,46 @@
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { ErrorHandler, type SnackTone } from '@/app/errorHandler';
+import { useWatch } from '@/core/state/useWatch';
+import { AppColors } from '@/theme/colors';
+import { poppins } from '@/theme/typography';
+
+const TONE_COLOR: Record<SnackTone, string> = {
+  success: AppColors.success,
+  neutral: AppColors.warning,
+  error: AppColors.error,
+  info: AppColors.textPrimary,
+};
+
+/** Draws the app's one snack bar. */
+export function SnackBarHost() {
+  const messenger = ErrorHandler.scaffoldMessengerKey;
+  const current = useWatch(messenger, (m) => m.current);
+  useEffect(() => {
+    if (!current) return;
+    const timer = setTimeout(() => messenger.hide(current.id), current.durationMs);
+    return () => clearTimeout(timer);
+  }, [current, messenger]);
+  return (
+    <Snackbar
+      visible={current !== undefined}
+      onDismiss={() => messenger.hide(current?.id)}
+      duration={Number.MAX_SAFE_INTEGER}
+      style={[styles.bar, { backgroundColor: TONE_COLOR[current?.tone ?? 'info'] }]}
+      action={
+        current?.action
+          ? { label: current.action.label, onPress: current.action.onPress }
+          : undefined
+      }
+      testID="snack-bar"
+    >
+      {current?.message ?? ''}
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { ...poppins(500, 14) },
+});

@@ -1,0 +1,4 @@
+// Placeholder until the bottom sheet lands.
+export function SheetHost() {
+  return null;
+}

@@ -1,0 +1,28 @@
+import { Environment } from '@/config/environment';
+import { ApiService } from '@/services/apiService';
+
+import { startDevBackend, type DevBackend } from '../dev-backend/server';
+
+/**
+ * Starts the dev backend in-process on a free port for the tests of one file, points the app
+ * at it and stops it afterwards. Call at the top of a describe block or file.
+ */
+export function withDevBackend(): { readonly current: DevBackend } {
+  const holder: { current?: DevBackend } = {};
+  beforeAll(async () => {
+    holder.current = await startDevBackend();
+    Environment.setBaseUrlForTests(holder.current.apiUrl);
+    ApiService.init();
+  });
+  beforeEach(() => holder.current?.ctx.reset());
+  afterAll(async () => {
+    await holder.current?.close();
+    Environment.setBaseUrlForTests(undefined);
+  });
+  return {
+    get current() {
+      if (!holder.current) throw new Error('Dev backend not started');
+      return holder.current;
+    },
+  };
+}
