@@ -19,6 +19,7 @@ export async function startDevBackend(
 ): Promise<DevBackend> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
   let state: DevState = createState();
+  let stores = new Map<string, unknown>();
   const io = createRealtime(app.server, () => state);
   const ctx: DevContext = {
     get state() {
@@ -27,6 +28,11 @@ export async function startDevBackend(
     io,
     reset() {
       state = createState();
+      stores = new Map();
+    },
+    store<T>(name: string, seed: () => T): T {
+      if (!stores.has(name)) stores.set(name, seed());
+      return stores.get(name) as T;
     },
   };
 

@@ -8,6 +8,11 @@ export interface DevContext {
   io: SocketServer;
   /** Replaces the state with a fresh seeded copy (journeys start from it). */
   reset(): void;
+  /**
+   * A named piece of state owned by one route family, seeded on first use after each reset.
+   * Families that share data import the owner's accessor (see stores/).
+   */
+  store<T>(name: string, seed: () => T): T;
 }
 
 export type DevRoutes = (app: FastifyInstance, ctx: DevContext) => void;

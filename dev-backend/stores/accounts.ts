@@ -1,0 +1,87 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DevContext } from '../routes/types';
+
+/** A customer account of the dev backend. Passwords are demo data, kept only in memory. */
+export interface DevCustomer {
+  id: number;
+  name: string;
+  phone: string;
+  email: string;
+  password: string;
+  avatar: string | null;
+  walletBalance: number;
+  isVerified: boolean;
+  createdAt: string;
+  extra: Record<string, unknown>;
+}
+
+export interface AccountsStore {
+  customers: DevCustomer[];
+  /** bearer token → customer id */
+  tokens: Map<string, number>;
+  nextId: number;
+}
+
+/** The seeded demo customer; journeys and tests sign in with it. */
+export const DEMO_CUSTOMER = {
+  phone: '6281234567890',
+  password: 'rahasia123',
+  name: 'Sari Wulandari',
+} as const;
+
+export function accountsStore(ctx: DevContext): AccountsStore {
+  return ctx.store<AccountsStore>('accounts', () => ({
+    customers: [
+      {
+        id: 1,
+        name: DEMO_CUSTOMER.name,
+        phone: DEMO_CUSTOMER.phone,
+        email: 'sari@example.com',
+        password: DEMO_CUSTOMER.password,
+        avatar: null,
+        walletBalance: 150000,
+        isVerified: true,
+        createdAt: '2025-01-15T08:00:00.000Z',
+        extra: {},
+      },
+    ],
+    tokens: new Map(),
+    nextId: 2,
+  }));
+}
+
+export function issueToken(ctx: DevContext, customerId: number): string {
+  const token = `dev_${randomBytes(24).toString('hex')}`;
+  accountsStore(ctx).tokens.set(token, customerId);
+  return token;
+}
+
+export function findCustomerByPhone(ctx: DevContext, phone: string): DevCustomer | undefined {
+  return accountsStore(ctx).customers.find((c) => c.phone === phone);
+}
+
+/** The customer behind the request's bearer token, or undefined. */
+export function customerOf(ctx: DevContext, request: FastifyRequest): DevCustomer | undefined {
+  const header = request.headers.authorization ?? '';
+  const match = /^Bearer (.+)$/.exec(header);
+  if (!match) return undefined;
+  const id = accountsStore(ctx).tokens.get(match[1]);
+  return accountsStore(ctx).customers.find((c) => c.id === id);
+}
+
+/** Answers 401 and gives undefined when the request carries no valid customer token. */
+export function requireCustomer(
+  ctx: DevContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): DevCustomer | undefined {
+  const customer = customerOf(ctx, request);
+  if (!customer) {
+    void reply.code(401).send({ success: false, message: 'Sesi berakhir, silakan masuk kembali' });
+    return undefined;
+  }
+  return customer;
+}
