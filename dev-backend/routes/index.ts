@@ -1,6 +1,15 @@
+import { addressRoutes } from './addresses';
 import { devRoutes } from './dev';
+import { geocodingRoutes } from './geocoding';
+import { profileRoutes } from './profile';
 import { settingsRoutes } from './settings';
 import type { DevRoutes } from './types';
 
 /** Every route family of the dev backend, all mounted under /api/v1. */
-export const allRoutes: DevRoutes[] = [devRoutes, settingsRoutes];
+export const allRoutes: DevRoutes[] = [
+  devRoutes,
+  settingsRoutes,
+  profileRoutes,
+  addressRoutes,
+  geocodingRoutes,
+];

@@ -1,0 +1,146 @@
+import { randomBytes } from 'node:crypto';
+
+import multipart from '@fastify/multipart';
+
+import { accountsStore, requireCustomer, type DevCustomer } from '../stores/accounts';
+import { trustLevelData, trustLevelsStore } from '../stores/trustLevels';
+import type { DevContext, DevRoutes } from './types';
+
+const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
+const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp']);
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+interface StoredFile {
+  mimeType: string;
+  data: Buffer;
+}
+
+interface ProfileStore {
+  /** file name → uploaded avatar, served back under /files/avatars/. */
+  avatars: Map<string, StoredFile>;
+  /** customer id → VelPoint balance. */
+  points: Map<number, number>;
+}
+
+function profileStore(ctx: DevContext): ProfileStore {
+  return ctx.store<ProfileStore>('profile', () => ({
+    avatars: new Map(),
+    points: new Map([[1, 12500]]),
+  }));
+}
+
+/** The user object of "/auth" answers. */
+export function customerJson(customer: DevCustomer): Record<string, unknown> {
+  return {
+    id: customer.id,
+    name: customer.name,
+    email: customer.email || null,
+    phone: customer.phone,
+    role: 'customer',
+    status: 'active',
+    avatar: customer.avatar,
+    wallet_balance: customer.walletBalance,
+    created_at: customer.createdAt,
+    updated_at: new Date().toISOString(),
+    ...customer.extra,
+  };
+}
+
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+};
+
+/** Profile edits, avatar upload, trust level and VelPoint balance of the signed-in customer. */
+export const profileRoutes: DevRoutes = (app, ctx) => {
+  app.get('/customer/trust-level', async (request, reply) => {
+    const store = trustLevelsStore(ctx);
+    store.requests += 1;
+    const override = store.override;
+    if (override) {
+      if (override.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+      return reply.code(override.status).send(override.body);
+    }
+    const customer = requireCustomer(ctx, request, reply);
+    if (!customer) return reply;
+    return { success: true, data: trustLevelData(ctx, customer) };
+  });
+
+  app.get('/customer/vel-point/summary', async (request, reply) => {
+    const customer = requireCustomer(ctx, request, reply);
+    if (!customer) return reply;
+    const points = profileStore(ctx).points.get(customer.id) ?? 0;
+    return { success: true, data: { points, audience: 'customer' } };
+  });
+
+  app.put<{ Body: { name?: unknown; email?: unknown } }>(
+    '/auth/update-profile',
+    async (request, reply) => {
+      const customer = requireCustomer(ctx, request, reply);
+      if (!customer) return reply;
+      const body = request.body ?? {};
+      const name = typeof body.name === 'string' ? body.name.trim() : '';
+      if (name.length < 3) {
+        return reply.code(422).send({ success: false, message: 'Nama minimal 3 karakter' });
+      }
+      let email = customer.email;
+      if (body.email !== undefined && body.email !== null) {
+        email = typeof body.email === 'string' ? body.email.trim() : '';
+        if (!EMAIL_PATTERN.test(email)) {
+          return reply.code(422).send({ success: false, message: 'Format email tidak valid' });
+        }
+        const taken = accountsStore(ctx).customers.some(
+          (other) => other.id !== customer.id && other.email.toLowerCase() === email.toLowerCase(),
+        );
+        if (taken) {
+          return reply.code(422).send({ success: false, message: 'Email sudah digunakan' });
+        }
+      }
+      customer.name = name;
+      customer.email = email;
+      return { success: true, message: 'Profil berhasil diperbarui', data: customerJson(customer) };
+    },
+  );
+
+  // Multipart parsing stays inside this scope so other families can register it too.
+  void app.register(async (scope) => {
+    await scope.register(multipart, { limits: { fileSize: MAX_AVATAR_BYTES, files: 1 } });
+
+    scope.post('/auth/upload-avatar', async (request, reply) => {
+      const customer = requireCustomer(ctx, request, reply);
+      if (!customer) return reply;
+      if (!request.isMultipart()) {
+        return reply.code(422).send({ success: false, message: 'File avatar wajib diunggah' });
+      }
+      const part = await request.file();
+      if (!part || part.fieldname !== 'avatar') {
+        return reply.code(422).send({ success: false, message: 'File avatar wajib diunggah' });
+      }
+      if (!IMAGE_TYPES.has(part.mimetype)) {
+        await part.toBuffer().catch(() => undefined);
+        return reply.code(422).send({ success: false, message: 'Format gambar tidak didukung' });
+      }
+      let data: Buffer;
+      try {
+        data = await part.toBuffer();
+      } catch {
+        return reply.code(413).send({ success: false, message: 'Ukuran gambar maksimal 5 MB' });
+      }
+      const name = `${customer.id}-${randomBytes(6).toString('hex')}.${EXTENSIONS[part.mimetype]}`;
+      profileStore(ctx).avatars.set(name, { mimeType: part.mimetype, data });
+      customer.avatar = `/api/v1/files/avatars/${name}`;
+      return {
+        success: true,
+        message: 'Foto profil berhasil diperbarui',
+        data: customerJson(customer),
+      };
+    });
+  });
+
+  app.get<{ Params: { name: string } }>('/files/avatars/:name', async (request, reply) => {
+    const file = profileStore(ctx).avatars.get(request.params.name);
+    if (!file) return reply.code(404).send({ success: false, message: 'File tidak ditemukan' });
+    return reply.header('content-type', file.mimeType).send(file.data);
+  });
+};
