@@ -1,4 +1,4 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import {
   addressesOf,
@@ -8,7 +8,7 @@ import {
   type DevAddress,
 } from '../stores/addresses';
 import { requireCustomer } from '../stores/accounts';
-import type { DevRoutes } from './types';
+import type { DevContext, DevRoutes } from './types';
 
 type AddressBody = Record<string, unknown> | undefined;
 
@@ -47,7 +47,34 @@ function readBody(body: AddressBody):
 }
 
 /** The customer's address book: at most two addresses, one of them the main one. */
-export const addressRoutes: DevRoutes = (app, ctx) => {
+export const addressRoutes: DevRoutes = (api, ctx) => {
+  // Own scope, so the test hook below sees only this family's requests.
+  void api.register(async (app) => addressScope(app, ctx));
+};
+
+function addressScope(app: FastifyInstance, ctx: DevContext): void {
+  // DELETE and set-primary carry the JSON content type with no body; servers take that as none.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = Object.assign(new Error('Format permintaan tidak valid'), { statusCode: 400 });
+      done(error, undefined);
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const store = addressesStore(ctx);
+    const answer = store.nextAnswer;
+    if (!answer) return;
+    store.nextAnswer = undefined;
+    if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+    return reply.code(answer.status).send(answer.body);
+  });
+
   const findOwn = (customerId: number, rawId: string): DevAddress | undefined => {
     const id = Number(rawId);
     return addressesOf(ctx, customerId).find((a) => a.id === id);
@@ -125,4 +152,4 @@ export const addressRoutes: DevRoutes = (app, ctx) => {
       return { success: true, message: 'Alamat utama berhasil diubah', data: addressJson(record) };
     },
   );
-};
+}

@@ -18,6 +18,8 @@ export interface DevAddress {
 export interface AddressesStore {
   addresses: DevAddress[];
   nextId: number;
+  /** When set, the next address request gets exactly this answer (tests drive odd answers). */
+  nextAnswer?: { status: number; body: unknown; delayMs?: number };
 }
 
 export const MAX_ADDRESSES = 2;

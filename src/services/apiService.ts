@@ -7,7 +7,8 @@ import axios, {
 import { Environment } from '@/config/environment';
 import { CustomerToken } from '@/core/auth/customerToken';
 
-const TIMEOUT_MS = 30_000;
+/** The customer client's time limit; services with clients of their own use it too. */
+export const CUSTOMER_TIMEOUT_MS = 30_000;
 
 /** Adds the customer's bearer header at the moment of each request. */
 export function withCustomerBearer(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -23,7 +24,7 @@ export function withCustomerBearer(config: InternalAxiosRequestConfig): Internal
 export function createCustomerClient(baseURL = Environment.baseUrl): AxiosInstance {
   const client = axios.create({
     baseURL,
-    timeout: TIMEOUT_MS,
+    timeout: CUSTOMER_TIMEOUT_MS,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   });
   client.interceptors.request.use(withCustomerBearer);
@@ -34,7 +35,7 @@ let client: AxiosInstance | undefined;
 
 function instance(): AxiosInstance {
   client ??= axios.create({
-    timeout: TIMEOUT_MS,
+    timeout: CUSTOMER_TIMEOUT_MS,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   });
   return client;

@@ -1,13 +1,15 @@
 import axios, { isAxiosError, type AxiosInstance } from 'axios';
 
 import { Environment } from '@/config/environment';
+import { CUSTOMER_TIMEOUT_MS } from '@/services/apiService';
 
 type SettingsMap = Record<string, unknown>;
 
 let client: AxiosInstance | undefined;
 
 function http(): AxiosInstance {
-  client ??= axios.create();
+  // No bearer header; the customer client's limit, so a dead network cannot hang its callers.
+  client ??= axios.create({ timeout: CUSTOMER_TIMEOUT_MS });
   return client;
 }
 

@@ -91,7 +91,9 @@ describe('TrustLevelService.getTrustLevel', () => {
 
   it('gives up after 10 seconds without an answer', async () => {
     // Only the timers are faked: the request itself still travels over the loopback.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime'],
+    });
     try {
       override(200, { success: true, data: {} }, 60_000);
       let settled = false;

@@ -1,0 +1,45 @@
+/**
+ * A saved address, kept as the map the backend sent ("id", "label", "address", "detail",
+ * "notes", "latitude", "longitude", "is_primary"); readers in other features take extra keys
+ * such as "full_address" from it.
+ */
+export type AddressRecord = Readonly<Record<string, unknown>>;
+
+/** What the address form sends on create and update. */
+export interface AddressWriteBody {
+  label: string;
+  address: string;
+  detail: string;
+  latitude: number;
+  longitude: number;
+  notes: string | null;
+}
+
+/** Only `true` and the integer 1 mark the main address; the text "1" does not. */
+export function isPrimaryAddress(record: AddressRecord): boolean {
+  return record.is_primary === true || record.is_primary === 1;
+}
+
+/** The record's "id" as an integer (a whole-number text counts), or undefined. */
+export function addressId(record: AddressRecord): number | undefined {
+  const id = record.id;
+  if (typeof id === 'number') return Number.isInteger(id) ? id : undefined;
+  if (typeof id === 'string' && /^\d+$/.test(id)) return Number(id);
+  return undefined;
+}
+
+/** A coordinate as a number: numbers as they are, texts parsed as decimals. */
+export function addressCoordinate(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value.trim());
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+/** A text field of the record, empty when missing or not a text. */
+export function addressText(record: AddressRecord, key: string): string {
+  const value = record[key];
+  return typeof value === 'string' ? value : '';
+}

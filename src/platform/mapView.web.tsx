@@ -1,0 +1,132 @@
+import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+
+import { AccountColors } from '@/theme/accountColors';
+import { AppColors } from '@/theme/colors';
+import { poppins } from '@/theme/typography';
+
+import { coordinateAtPoint } from './mapProjection';
+import type { CameraState, MapHandle, MapViewProps } from './mapTypes';
+
+export type { CameraState, LatLng, MapGestures, MapHandle, MapViewProps } from './mapTypes';
+
+// Its own default camera: all of Indonesia.
+const DEFAULT_CAMERA: CameraState = { center: { latitude: -2.5, longitude: 118 }, zoom: 4 };
+const DEFAULT_SIZE = { width: 360, height: 300 };
+const GRID_LINES = [1, 2, 3, 4, 5];
+
+/** No map service on the web build: the token has nothing to configure. */
+export function setMapAccessToken(_token: string): void {}
+
+/**
+ * A plain stand-in for the map on the web build: no tiles, but the same camera operations and
+ * reports, and a tap picks the coordinate under the finger (Web Mercator, like the real map).
+ */
+export function MapView({
+  initialCamera,
+  style,
+  onMapCreated,
+  onMapIdle,
+  onTap,
+  testID,
+}: MapViewProps) {
+  const [initial] = useState<CameraState>(initialCamera ?? DEFAULT_CAMERA);
+  const camera = useRef<CameraState>(initial);
+  const [shown, setShown] = useState<CameraState>(initial);
+  const size = useRef(DEFAULT_SIZE);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const idle = useRef(onMapIdle);
+  useEffect(() => {
+    idle.current = onMapIdle;
+  });
+
+  const handle = useMemo<MapHandle>(() => {
+    const moveTo = (next: CameraState, durationMs: number) => {
+      camera.current = next;
+      setShown(next);
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        idle.current?.();
+      }, durationMs);
+      timers.current.add(timer);
+    };
+    return {
+      async flyTo(center, { zoom, durationMs }) {
+        moveTo({ center, zoom: zoom ?? camera.current.zoom }, durationMs);
+      },
+      async setZoom(zoom) {
+        moveTo({ center: camera.current.center, zoom }, 0);
+      },
+      async getCameraState() {
+        return camera.current;
+      },
+      async setGestures() {},
+      async hideOrnaments() {},
+    };
+  }, []);
+
+  const announce = useEffectEvent((created: MapHandle) => onMapCreated(created));
+  useEffect(() => {
+    announce(handle);
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, [handle]);
+
+  const onPress = (event: GestureResponderEvent) => {
+    const { locationX, locationY } = event.nativeEvent;
+    onTap?.(coordinateAtPoint(camera.current, { x: locationX, y: locationY }, size.current));
+  };
+
+  return (
+    <Pressable
+      style={[styles.map, style]}
+      onPress={onPress}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        if (width > 0 && height > 0) size.current = { width, height };
+      }}
+      accessibilityRole="button"
+      accessibilityLabel="Peta, tap untuk memilih titik"
+      testID={testID}
+    >
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        {GRID_LINES.map((line) => (
+          <View key={`h${line}`} style={[styles.horizontal, { top: `${line * 16.6}%` }]} />
+        ))}
+        {GRID_LINES.map((line) => (
+          <View key={`v${line}`} style={[styles.vertical, { left: `${line * 16.6}%` }]} />
+        ))}
+        <Text style={styles.caption}>
+          {`${shown.center.latitude.toFixed(5)}, ${shown.center.longitude.toFixed(5)} · zoom ${Math.round(shown.zoom)}`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { backgroundColor: AccountColors.mapPlaceholder, overflow: 'hidden' },
+  horizontal: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 1,
+    backgroundColor: AccountColors.mapGrid,
+  },
+  vertical: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 1,
+    backgroundColor: AccountColors.mapGrid,
+  },
+  caption: {
+    ...poppins(500, 10, AppColors.textSecondary),
+    position: 'absolute',
+    right: 8,
+    bottom: 6,
+  },
+});
