@@ -11,8 +11,10 @@ import { initializeFirebase, registerBackgroundMessageHandler } from '@/platform
 import { systemBars } from '@/platform/systemBars';
 import { ApiService } from '@/services/apiService';
 import { SecureStorageService } from '@/services/secureStorageService';
+import { SocketService } from '@/services/socketService';
 import { StorageMigration } from '@/services/storageMigration';
 import { StorageService } from '@/services/storageService';
+import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
 import {
   CallKitService,
   CallNotification,
@@ -20,8 +22,6 @@ import {
   firebaseMessagingBackgroundHandler,
   MitraNotificationService,
   NotificationService,
-  SocketService,
-  StoreDeepLinkService,
   VoiceCallController,
 } from '@/standIns/services';
 import { AppLogger } from '@/utils/appLogger';

@@ -1,0 +1,18 @@
+import { navigatorKey } from './navigatorKey';
+
+/** What a screen hands to work that outlives an await: whether the screen is still shown. */
+export interface ScreenContext {
+  readonly mounted: boolean;
+}
+
+/** The root navigator's context, for work that starts outside a screen; none before it is up. */
+export function rootNavigatorContext(
+  key: { isReady(): boolean } | undefined = navigatorKey,
+): ScreenContext | undefined {
+  if (!key?.isReady()) return undefined;
+  return {
+    get mounted() {
+      return key.isReady();
+    },
+  };
+}
