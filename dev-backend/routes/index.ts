@@ -1,7 +1,13 @@
 import { devRoutes } from './dev';
+import { playListingRoutes } from './playListing';
 import { realtimeRoutes } from './realtime';
 import { settingsRoutes } from './settings';
 import type { DevRoutes } from './types';
 
 /** Every route family of the dev backend, all mounted under /api/v1. */
-export const allRoutes: DevRoutes[] = [devRoutes, settingsRoutes, realtimeRoutes];
+export const allRoutes: DevRoutes[] = [
+  devRoutes,
+  settingsRoutes,
+  realtimeRoutes,
+  playListingRoutes,
+];
