@@ -1,3 +1,5 @@
+import { useEffect, useRef, useState } from 'react';
+
 import { navigatorKey } from './navigatorKey';
 
 /** What a screen hands to work that outlives an await: whether the screen is still shown. */
@@ -15,4 +17,21 @@ export function rootNavigatorContext(
       return key.isReady();
     },
   };
+}
+
+/** A screen's own context: mounted from its first effect until it unmounts. */
+export function useScreenContext(): ScreenContext {
+  const mounted = useRef(false);
+  const [context] = useState<ScreenContext>(() => ({
+    get mounted() {
+      return mounted.current;
+    },
+  }));
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return context;
 }
