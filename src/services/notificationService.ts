@@ -1,23 +1,11 @@
-import { navigatorKey } from '@/app/navigation/navigatorKey';
-import { appHolderScope } from '@/app/appHolders';
 import { localNotifications, type NotificationPermission } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { StorageService } from '@/services/storageService';
-import { MenuInquiryChatScreenSlot, ChatScreenSlot } from '@/standIns/chatScreens';
-import { AuthProvider, OrderProvider } from '@/standIns/holders';
-import { DigitalTransactionNotifier, MerchantViolationNotifier } from '@/standIns/notifiers';
-import { CallNotification, VoiceCallController } from '@/standIns/services';
 import { AppLogger } from '@/utils/appLogger';
 import { TimeLimitError, withTimeLimit } from '@/utils/timeLimit';
 
 import { FIXED_CHANNELS, storedChannelFeedback } from './notifications/customerChannel';
-import {
-  asText,
-  readInteger,
-  readPushMessage,
-  typeOf,
-  type PushData,
-} from './notifications/payload';
+import { handleForegroundMessage, processNotificationData } from './notifications/foreground';
 import {
   applyCustomerChannel,
   channelIdForDisplay,
@@ -93,21 +81,6 @@ async function runInitialize(): Promise<void> {
   } catch (error) {
     AppLogger.e(`❌ Failed to initialize NotificationService: ${String(error)}`, { error });
   }
-}
-
-/** Starts an open screen's reload; its failure is the screen's, not the push's. */
-function reloadScreen(label: string, reload: () => Promise<void> | void): void {
-  try {
-    Promise.resolve(reload()).catch((error: unknown) => {
-      AppLogger.w(`[FCM] ${label} reload failed: ${String(error)}`);
-    });
-  } catch (error) {
-    AppLogger.w(`[FCM] ${label} reload failed: ${String(error)}`);
-  }
-}
-
-function rootHasContext(): boolean {
-  return navigatorKey.isReady();
 }
 
 /** The customer workspace's pushes and local notifications. */
@@ -233,95 +206,11 @@ export const NotificationService = {
   _showLocalNotification: (message: unknown) => presentRemoteMessage(message, { foreground: true }),
 
   /** A push while the application is in front: show, stay quiet, or only refresh, by type. */
-  async _handleForegroundMessage(raw: unknown): Promise<void> {
-    try {
-      const message = readPushMessage(raw, 'foreground');
-      const { data } = message;
-      AppLogger.i(
-        `🔔 Foreground message ${message.messageId ?? 'no id'}: ` +
-          `${message.notification?.title ?? ''} / ${message.notification?.body ?? ''} ` +
-          JSON.stringify(data),
-      );
-      const type = typeOf(data);
-      switch (type) {
-        case 'voice_call':
-          await VoiceCallController.instance.handlePush({ ...data });
-          return;
-        case 'voice_call_ended':
-          await CallNotification.dismissFromPush({ ...data });
-          return;
-        case 'chat_message': {
-          const orderId = readInteger(data.orderId);
-          const chatType = asText(data.chatType) ?? '';
-          if (orderId !== undefined && NotificationService.isViewingChat(chatType, orderId)) {
-            AppLogger.i('💬 Chat terbuka, notifikasi tidak ditampilkan');
-            return;
-          }
-          await NotificationService._showLocalNotification(message);
-          return;
-        }
-        case 'digital_transaction':
-          DigitalTransactionNotifier.notifyUpdate({ ...data });
-          return;
-        case 'menu_inquiry_reply': {
-          reloadScreen('chat list', () => ChatScreenSlot.current?.loadInquiries());
-          reloadScreen('menu inquiry', () => MenuInquiryChatScreenSlot.current?.load());
-          const merchantId = readInteger(data.merchantId);
-          const onScreen =
-            merchantId !== undefined &&
-            MenuInquiryChatScreenSlot.current !== undefined &&
-            MenuInquiryChatScreenSlot.merchantId === merchantId;
-          if (!onScreen) await NotificationService._showLocalNotification(message);
-          return;
-        }
-        default:
-          if (type === 'merchant_violation' || type === 'merchant_sanction') {
-            MerchantViolationNotifier.bump();
-          }
-          await NotificationService._showLocalNotification(message);
-          await NotificationService._processNotificationData(data);
-      }
-    } catch (error) {
-      AppLogger.e(`❌ Error handling foreground message: ${String(error)}`, { error });
-    }
-  },
-
-  async _processNotificationData(data: PushData): Promise<void> {
-    try {
-      const type = typeOf(data);
-      switch (type) {
-        case 'order_status':
-          AppLogger.i(
-            `📦 Order ${asText(data.orderId) ?? '-'} status ${asText(data.status) ?? '-'}`,
-          );
-          if (!rootHasContext()) return;
-          try {
-            await appHolderScope().read(OrderProvider).refreshOrders();
-          } catch (error) {
-            AppLogger.w(`OrderProvider refresh skipped: ${String(error)}`);
-          }
-          return;
-        case 'wallet_transaction':
-          AppLogger.i(
-            `💰 Wallet ${asText(data.transactionType) ?? '-'} amount ${asText(data.amount) ?? '-'}`,
-          );
-          if (!rootHasContext()) return;
-          try {
-            await appHolderScope().read(AuthProvider).fetchWalletBalance();
-          } catch (error) {
-            AppLogger.w(`Wallet refresh skipped: ${String(error)}`);
-          }
-          return;
-        case 'promo':
-          AppLogger.i(`🎁 Promo: ${asText(data.title) ?? ''}`);
-          return;
-        default:
-          AppLogger.i(`Unknown notification type: ${type ?? 'none'}`);
-      }
-    } catch (error) {
-      AppLogger.e(`❌ Error processing notification data: ${String(error)}`, { error });
-    }
-  },
+  _handleForegroundMessage: (raw: unknown) =>
+    handleForegroundMessage(raw, (chatType, orderId) =>
+      NotificationService.isViewingChat(chatType, orderId),
+    ),
+  _processNotificationData: processNotificationData,
 
   _handleNotificationTap: handleNotificationTap,
   _handleInitialMessage: handleInitialMessage,

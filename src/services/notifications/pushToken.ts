@@ -23,10 +23,6 @@ export function requestFcmToken(): Promise<string | undefined> {
   return withTimeLimit(pushMessaging.getToken(), TOKEN_LIMIT_MS, 'getToken');
 }
 
-export function currentPushToken(): string | undefined {
-  return tokenInMemory;
-}
-
 async function keep(token: string): Promise<void> {
   tokenInMemory = token;
   await SecureStorageService.saveFCMToken(token);
