@@ -10,6 +10,8 @@ import { installUncaughtErrorHandler } from '@/platform/errorHooks';
 import { initializeFirebase, registerBackgroundMessageHandler } from '@/platform/firebase';
 import { systemBars } from '@/platform/systemBars';
 import { ApiService } from '@/services/apiService';
+import { firebaseMessagingBackgroundHandler } from '@/services/notifications/backgroundHandler';
+import { NotificationService } from '@/services/notificationService';
 import { SecureStorageService } from '@/services/secureStorageService';
 import { SocketService } from '@/services/socketService';
 import { StorageMigration } from '@/services/storageMigration';
@@ -19,9 +21,7 @@ import {
   CallKitService,
   CallNotification,
   ChatService,
-  firebaseMessagingBackgroundHandler,
   MitraNotificationService,
-  NotificationService,
   VoiceCallController,
 } from '@/standIns/services';
 import { AppLogger } from '@/utils/appLogger';

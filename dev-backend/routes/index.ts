@@ -1,4 +1,5 @@
 import { devRoutes } from './dev';
+import { notificationRoutes } from './notifications';
 import { playListingRoutes } from './playListing';
 import { realtimeRoutes } from './realtime';
 import { settingsRoutes } from './settings';
@@ -8,6 +9,7 @@ import type { DevRoutes } from './types';
 export const allRoutes: DevRoutes[] = [
   devRoutes,
   settingsRoutes,
+  notificationRoutes,
   realtimeRoutes,
   playListingRoutes,
 ];

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenContext } from '@/app/navigation/screenContext';
+import { NotificationService } from '@/services/notificationService';
 import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
@@ -71,6 +72,13 @@ export function ChatDetailScreen(props: {
   chatType: string;
   isOnline: boolean;
 }) {
+  const { orderId, chatType } = props;
+  // The conversation on screen keeps its own pushes quiet.
+  useEffect(() => {
+    NotificationService.viewingOrderId = orderId;
+    NotificationService.viewingChatType = chatType;
+    return () => NotificationService.clearViewingChat(chatType, orderId);
+  }, [orderId, chatType]);
   return (
     <Placeholder
       title={props.driverName}
