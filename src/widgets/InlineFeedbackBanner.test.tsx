@@ -9,9 +9,13 @@ function Host() {
     title: 'Saldo VelPay tidak cukup',
     message: 'Top up saldo VelPay terlebih dahulu untuk melanjutkan transaksi.',
   });
-  return error
-    ? InlineFeedbackBanner.error(error.title, error.message, () => setError(null))
-    : null;
+  return error ? (
+    <InlineFeedbackBanner.error
+      title={error.title}
+      message={error.message}
+      onDismiss={() => setError(null)}
+    />
+  ) : null;
 }
 
 describe('InlineFeedbackBanner', () => {

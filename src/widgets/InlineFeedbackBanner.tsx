@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { type ReactElement } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitColors } from '@/theme/kitColors';
@@ -50,19 +50,13 @@ function InlineFeedbackBannerView({ type, title, message, onDismiss }: InlineFee
   );
 }
 
-function error(title: string, message: string, onDismiss?: () => void): ReactElement {
-  return (
-    <InlineFeedbackBannerView
-      type={InlineFeedbackType.error}
-      title={title}
-      message={message}
-      onDismiss={onDismiss}
-    />
-  );
+/** A banner of type `error`. */
+function ErrorBanner(props: Omit<InlineFeedbackBannerProps, 'type'>) {
+  return <InlineFeedbackBannerView type={InlineFeedbackType.error} {...props} />;
 }
 
-/** The inline message card of a form or flow; `InlineFeedbackBanner.error(...)` for errors. */
-export const InlineFeedbackBanner = Object.assign(InlineFeedbackBannerView, { error });
+/** The inline message card of a form or flow; `<InlineFeedbackBanner.error …/>` for errors. */
+export const InlineFeedbackBanner = Object.assign(InlineFeedbackBannerView, { error: ErrorBanner });
 
 const styles = StyleSheet.create({
   card: {
