@@ -10,18 +10,18 @@ import { installUncaughtErrorHandler } from '@/platform/errorHooks';
 import { initializeFirebase, registerBackgroundMessageHandler } from '@/platform/firebase';
 import { systemBars } from '@/platform/systemBars';
 import { ApiService } from '@/services/apiService';
+import { firebaseMessagingBackgroundHandler } from '@/services/notifications/backgroundHandler';
+import { NotificationService } from '@/services/notificationService';
 import { SecureStorageService } from '@/services/secureStorageService';
+import { SocketService } from '@/services/socketService';
 import { StorageMigration } from '@/services/storageMigration';
 import { StorageService } from '@/services/storageService';
+import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
 import {
   CallKitService,
   CallNotification,
   ChatService,
-  firebaseMessagingBackgroundHandler,
   MitraNotificationService,
-  NotificationService,
-  SocketService,
-  StoreDeepLinkService,
   VoiceCallController,
 } from '@/standIns/services';
 import { AppLogger } from '@/utils/appLogger';

@@ -1,7 +1,10 @@
 import { addressRoutes } from './addresses';
 import { devRoutes } from './dev';
 import { geocodingRoutes } from './geocoding';
+import { notificationRoutes } from './notifications';
+import { playListingRoutes } from './playListing';
 import { profileRoutes } from './profile';
+import { realtimeRoutes } from './realtime';
 import { settingsRoutes } from './settings';
 import type { DevRoutes } from './types';
 
@@ -12,4 +15,7 @@ export const allRoutes: DevRoutes[] = [
   profileRoutes,
   addressRoutes,
   geocodingRoutes,
+  notificationRoutes,
+  realtimeRoutes,
+  playListingRoutes,
 ];

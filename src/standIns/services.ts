@@ -2,17 +2,11 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
+import { AppLogger } from '@/utils/appLogger';
 
 type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 // Stand-ins of services whose features have not landed. Each does the least its callers need.
-
-/** Stand-in: the customer live channel. */
-export const SocketService = {
-  init(): void {},
-  connect(): void {},
-  addConnectListener(_listener: () => void): void {},
-};
 
 /** Stand-in: the customer chat service. */
 export const ChatService = {
@@ -20,11 +14,6 @@ export const ChatService = {
     init(): void {},
   },
   setChatProvider(_holder: unknown): void {},
-};
-
-/** Stand-in: customer push notifications. */
-export const NotificationService = {
-  async initialize(): Promise<void> {},
 };
 
 /** Stand-in: the partner chat service. */
@@ -39,11 +28,13 @@ export const MitraNotificationService = {
   async navigateFromNotification(_payload: Record<string, unknown>): Promise<void> {},
 };
 
-/** Stand-in: store links that open a merchant's storefront. */
-export const StoreDeepLinkService = {
-  navigatorKey: undefined as NavigatorKey | undefined,
-  instance: {
-    async init(): Promise<void> {},
+/** Stand-in: opens a merchant's storefront from a share slug, once the storefronts land. */
+export const BannerNavigation = {
+  async openMerchantByShareSlug(
+    _context: { readonly mounted: boolean },
+    slug: string,
+  ): Promise<void> {
+    AppLogger.i(`[BannerNavigation] Storefront for "${slug.trim().toLowerCase()}" not built yet`);
   },
 };
 
@@ -52,13 +43,24 @@ export const VoiceCallController = {
   navigatorKey: undefined as NavigatorKey | undefined,
   instance: {
     bind(): void {},
+    async handlePush(_data: Record<string, unknown>, _options: { ring?: boolean } = {}) {},
   },
 };
 export const CallNotification = {
   async consumeLaunch(): Promise<void> {},
+  /** True when the tapped notification was a call's; the stand-in knows no call payloads. */
+  async handleResponse(_response: { actionId?: string; payload?: string }): Promise<boolean> {
+    return false;
+  },
+  async showFromPush(_data: Record<string, unknown>): Promise<void> {},
+  async dismissFromPush(
+    _data: Record<string, unknown>,
+    _options: { background?: boolean } = {},
+  ): Promise<void> {},
 };
 export const CallKitService = {
   async init(): Promise<void> {},
+  async registerForCustomer(_pushToken: string): Promise<void> {},
 };
 
 /** Stand-in: which workspace's root is shown. */
@@ -85,8 +87,3 @@ export class WorkspaceSessionManager extends ChangeNotifier {
   async refreshMitraLinkStatus(): Promise<void> {}
   async switchToMitra(): Promise<void> {}
 }
-
-/** Stand-in: the background push handler. */
-export async function firebaseMessagingBackgroundHandler(_message: {
-  data?: Record<string, unknown>;
-}): Promise<void> {}

@@ -20,7 +20,7 @@ import { AddressFlow } from '@/services/addressFlow';
 import { AddressService, AddressServiceException } from '@/services/addressService';
 import { MapboxGeocodingService } from '@/services/mapboxGeocodingService';
 import { PermissionService } from '@/standIns/permissionService';
-import { CleanAppBar } from '@/standIns/screenKit';
+import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
