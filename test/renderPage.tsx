@@ -14,6 +14,7 @@ import { PageRoute } from '@/app/navigation/PageRoute';
 import { ProviderScope, type HolderScope } from '@/core/state/holderScope';
 import { AppTheme } from '@/theme/appTheme';
 import { AppLogger } from '@/utils/appLogger';
+import { SheetHost } from '@/widgets/sheet/SheetHost';
 import { SnackBarHost } from '@/widgets/SnackBarHost';
 
 const Stack = createNativeStackNavigator();
@@ -53,6 +54,7 @@ export async function renderPage<T = unknown>(
               <Stack.Screen name="page" component={PageRoute as never} />
             </Stack.Navigator>
           </NavigationContainer>
+          <SheetHost />
           <SnackBarHost />
         </SafeAreaProvider>
       </PaperProvider>

@@ -5,6 +5,7 @@ import { Button, HelperText, TextInput } from 'react-native-paper';
 
 import { showSnackBar } from '@/app/errorHandler';
 import { AppNavigator } from '@/app/navigation/appNavigator';
+import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import {
   addressCoordinate,
@@ -25,7 +26,6 @@ import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { coordinateText, formatDegrees } from '@/utils/coordinates';
-import { useMounted } from '@/utils/useMounted';
 
 import { AddressMapCard } from './AddressMapCard';
 
@@ -65,7 +65,7 @@ export interface AddAddressScreenProps {
 export function AddAddressScreen({ address }: AddAddressScreenProps) {
   const editing = address !== undefined;
   const config = useHolder(PlatformConfigProvider);
-  const mounted = useMounted();
+  const screenContext = useScreenContext();
 
   const [label, setLabel] = useState(() => addressText(address ?? {}, 'label'));
   const [detail, setDetail] = useState(() => addressText(address ?? {}, 'detail'));
@@ -116,7 +116,7 @@ export function AddAddressScreen({ address }: AddAddressScreenProps) {
   };
 
   const getAddressFromLatLng = async (point: LatLng) => {
-    if (!mounted.current) return;
+    if (!screenContext.mounted) return;
     // Lookups can overlap; only the newest pick's answer may become the address text.
     const request = ++lookupId.current;
     setResolving(true);
@@ -126,15 +126,15 @@ export function AddAddressScreen({ address }: AddAddressScreenProps) {
         point.latitude,
         point.longitude,
       );
-      if (!mounted.current || request !== lookupId.current) return;
+      if (!screenContext.mounted || request !== lookupId.current) return;
       setResolvedText(text);
     } catch {
-      if (!mounted.current || request !== lookupId.current) return;
+      if (!screenContext.mounted || request !== lookupId.current) return;
       setResolvedText(
         `Lat: ${formatDegrees(point.latitude, 6)}, Lng: ${formatDegrees(point.longitude, 6)}`,
       );
     } finally {
-      if (mounted.current && request === lookupId.current) setResolving(false);
+      if (screenContext.mounted && request === lookupId.current) setResolving(false);
     }
   };
 
@@ -177,7 +177,7 @@ export function AddAddressScreen({ address }: AddAddressScreenProps) {
           'Lokasi perangkat tidak dapat ditemukan. Tap peta untuk memilih titik.',
         );
       }
-      if (!mounted.current) return;
+      if (!screenContext.mounted) return;
       const point = { latitude: position.latitude, longitude: position.longitude };
       setPicked(point);
       let zoom: number = AddressFormTiming.pickZoom;
@@ -193,10 +193,10 @@ export function AddAddressScreen({ address }: AddAddressScreenProps) {
       void getAddressFromLatLng(point);
     } catch (error) {
       // No fix: the point picked before stays (or none, and saving asks for one).
-      if (mounted.current) showSnackBar(`Error: ${errorText(error)}`, { tone: 'error' });
+      if (screenContext.mounted) showSnackBar(`Error: ${errorText(error)}`, { tone: 'error' });
     } finally {
       locatingRef.current = false;
-      if (mounted.current) setLocating(false);
+      if (screenContext.mounted) setLocating(false);
     }
   };
 
@@ -258,11 +258,11 @@ export function AddAddressScreen({ address }: AddAddressScreenProps) {
     lookupTimer.current = setTimeout(() => {
       lookupTimer.current = undefined;
       const handle = map.current;
-      if (!handle || !mounted.current || moving.current) return;
+      if (!handle || !screenContext.mounted || moving.current) return;
       void (async () => {
         try {
           const camera = await handle.getCameraState();
-          if (!mounted.current) return;
+          if (!screenContext.mounted) return;
           setPicked(camera.center);
           void getAddressFromLatLng(camera.center);
         } catch {
@@ -322,7 +322,7 @@ export function AddAddressScreen({ address }: AddAddressScreenProps) {
       } else {
         await service.createAddress(body);
       }
-      if (!mounted.current) return;
+      if (!screenContext.mounted) return;
       showSnackBar(editing ? 'Alamat berhasil diperbarui' : 'Alamat berhasil disimpan', {
         tone: 'success',
       });
@@ -330,10 +330,10 @@ export function AddAddressScreen({ address }: AddAddressScreenProps) {
       if (editing) AppNavigator.pop(true);
       else AppNavigator.popToFirst();
     } catch (error) {
-      if (mounted.current) showSnackBar(`Error: ${errorText(error)}`, { tone: 'error' });
+      if (screenContext.mounted) showSnackBar(`Error: ${errorText(error)}`, { tone: 'error' });
     } finally {
       savingRef.current = false;
-      if (mounted.current) setSaving(false);
+      if (screenContext.mounted) setSaving(false);
     }
   };
 

@@ -5,6 +5,7 @@ import { Button, Dialog, FAB, Portal } from 'react-native-paper';
 
 import { showSnackBar } from '@/app/errorHandler';
 import { AppNavigator } from '@/app/navigation/appNavigator';
+import { useScreenContext } from '@/app/navigation/screenContext';
 import { addressId, isPrimaryAddress, type AddressRecord } from '@/models/address';
 import { AddressService } from '@/services/addressService';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
@@ -12,7 +13,6 @@ import { PageSkeleton, SkeletonBox } from '@/widgets/PageSkeleton';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
-import { useMounted } from '@/utils/useMounted';
 
 import { AddAddressScreen } from './AddAddressScreen';
 import { AddressCard, type AddressMenuAction } from './AddressCard';
@@ -29,13 +29,13 @@ export function AddressListScreen() {
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [confirmDelete, setConfirmDelete] = useState<((yes: boolean) => void) | undefined>();
-  const mounted = useMounted();
+  const screenContext = useScreenContext();
   const latestLoad = useRef(0);
 
   /** Fetches the list and shows it; only the newest of overlapping loads is shown. */
   const fetchAddresses = () => {
     const load = ++latestLoad.current;
-    const current = () => mounted.current && load === latestLoad.current;
+    const current = () => screenContext.mounted && load === latestLoad.current;
     service.getAddresses().then(
       (list) => {
         if (!current()) return;
@@ -65,7 +65,7 @@ export function AddressListScreen() {
       return;
     }
     const saved = await AppNavigator.push<boolean>(() => <AddAddressScreen address={address} />);
-    if (saved === true && mounted.current) loadAddresses();
+    if (saved === true && screenContext.mounted) loadAddresses();
   };
 
   const askDelete = () =>
@@ -80,22 +80,22 @@ export function AddressListScreen() {
     if (!(await askDelete())) return;
     try {
       await service.deleteAddress(id);
-      if (!mounted.current) return;
+      if (!screenContext.mounted) return;
       loadAddresses();
       showSnackBar('Alamat berhasil dihapus', { tone: 'success' });
     } catch (error) {
-      if (mounted.current) showSnackBar(`Error: ${errorText(error)}`, { tone: 'error' });
+      if (screenContext.mounted) showSnackBar(`Error: ${errorText(error)}`, { tone: 'error' });
     }
   };
 
   const setPrimaryAddress = async (id: number) => {
     try {
       await service.setPrimaryAddress(id);
-      if (!mounted.current) return;
+      if (!screenContext.mounted) return;
       loadAddresses();
       showSnackBar('Alamat utama berhasil diubah', { tone: 'success' });
     } catch (error) {
-      if (mounted.current) showSnackBar(`Error: ${errorText(error)}`, { tone: 'error' });
+      if (screenContext.mounted) showSnackBar(`Error: ${errorText(error)}`, { tone: 'error' });
     }
   };
 
