@@ -1,0 +1,56 @@
+import React, { useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+const PRESSED_SCALE = 0.975;
+const DOWN_MS = 140;
+const UP_MS = 220;
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface SoftPressableProps {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel: string;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * A card that shrinks a little while pressed and springs back when released; its action runs
+ * once the spring-back has finished, and not at all for a cancelled press.
+ */
+export function SoftPressable({
+  onPress,
+  style,
+  accessibilityLabel,
+  testID,
+  children,
+}: SoftPressableProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+
+  const animateTo = (toValue: number, duration: number, easing: (t: number) => number) =>
+    Animated.timing(scale, { toValue, duration, easing, useNativeDriver });
+
+  return (
+    <Pressable
+      onPressIn={() => animateTo(PRESSED_SCALE, DOWN_MS, Easing.out(Easing.quad)).start()}
+      onPressOut={() => animateTo(1, UP_MS, Easing.out(Easing.cubic)).start()}
+      onPress={() =>
+        animateTo(1, UP_MS, Easing.out(Easing.cubic)).start(({ finished }) => {
+          if (finished) onPress();
+        })
+      }
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
+    </Pressable>
+  );
+}

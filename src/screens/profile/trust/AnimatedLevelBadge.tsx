@@ -1,0 +1,112 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { withOpacity } from '@/theme/accountColors';
+
+const AREA = 92;
+const CYCLE_MS = 2000;
+const RING_MIN = 56;
+const RING_GROWTH = 36;
+const RING_WIDTH = 1.6;
+const RING_OPACITY = 0.35;
+const BADGE = 64;
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+
+/** One ring of the pulse: grows from 56 to 92 px and fades out as its phase goes 0 → 1. */
+function LevelPulseRing({
+  phase,
+  color,
+}: {
+  phase: Animated.AnimatedInterpolation<number> | Animated.Value;
+  color: string;
+}) {
+  const size = phase.interpolate({
+    inputRange: [0, 1],
+    outputRange: [RING_MIN, RING_MIN + RING_GROWTH],
+  });
+  const opacity = phase.interpolate({ inputRange: [0, 1], outputRange: [RING_OPACITY, 0] });
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[
+        styles.ring,
+        {
+          width: size,
+          height: size,
+          borderRadius: Animated.divide(size, 2),
+          borderColor: color,
+          opacity,
+        },
+      ]}
+    />
+  );
+}
+
+/** The level's icon in a breathing circle with two pulse rings half a cycle apart. */
+export function AnimatedLevelBadge({
+  icon,
+  color,
+  isCurrent,
+}: {
+  icon: IconName;
+  color: string;
+  isCurrent: boolean;
+}) {
+  const [t] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(t, {
+        toValue: 1,
+        duration: CYCLE_MS,
+        easing: Easing.linear,
+        // Ring sizes are layout values, which the native driver cannot animate.
+        useNativeDriver: false,
+      }),
+      { resetBeforeIteration: true },
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [t]);
+
+  const shifted = t.interpolate({
+    inputRange: [0, 0.5, 0.5, 1],
+    outputRange: [0.5, 1, 0, 0.5],
+  });
+  const a = isCurrent ? 0.08 : 0.05;
+  const scale = t.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1 - a, 1, 1 - a] });
+
+  return (
+    <View style={styles.area} accessibilityElementsHidden importantForAccessibility="no">
+      <LevelPulseRing phase={t} color={color} />
+      <LevelPulseRing phase={shifted} color={color} />
+      <Animated.View
+        style={[
+          styles.badge,
+          { backgroundColor: withOpacity(color, 0.12), transform: [{ scale }] },
+        ]}
+      >
+        <MaterialIcons name={icon} size={30} color={color} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    width: AREA,
+    height: AREA,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  ring: { position: 'absolute', borderWidth: RING_WIDTH },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
