@@ -28,6 +28,7 @@ import {
 } from '@/standIns/services';
 import { StoreUpdateGuard } from '@/standIns/StoreUpdateGuard';
 import { AppTheme } from '@/theme/appTheme';
+import { AlertDialogHost } from '@/widgets/dialog/AlertDialogHost';
 import { SheetHost } from '@/widgets/sheet/SheetHost';
 import { SnackBarHost } from '@/widgets/SnackBarHost';
 import { SystemNavBarGuard } from '@/widgets/SystemNavBarGuard';
@@ -131,6 +132,7 @@ export function MyApp() {
                 </Stack.Navigator>
               </NavigationContainer>
               <SheetHost />
+              <AlertDialogHost />
               <SnackBarHost />
             </SafeAreaProvider>
           </PaperProvider>
