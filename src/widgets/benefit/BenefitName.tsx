@@ -1,5 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -35,10 +34,10 @@ export interface BenefitNameProps {
 
 const ELLIPSIZE = { ellipsis: 'tail', clip: 'clip' } as const;
 const DEFAULT_FONT_SIZE = 14;
-// The shine spans 70% of the name and sweeps from a fifth before it to a fifth past it.
-const SHINE_WIDTH = 0.7;
-const SHINE_FROM = -0.2;
-const SHINE_TO = 1.2;
+// The highlight's peak, as a fraction of the name's width, at the start and the end of a
+// sweep: a gradient 0.7 wide running from 0.2 before the name to 1.2, peaking at its third.
+const PEAK_FROM = -0.2 + 0.7 / 3;
+const PEAK_TO = 1.2 + 0.7 / 3;
 
 /** The decorated name's style: the caller's, at least 15 high, heavy, in the gold fill. */
 export function decoratedNameStyle(style: StyleProp<TextStyle>): TextStyle {
@@ -113,39 +112,42 @@ function DecoratedName({
   }, [progress]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const translateX = useMemo(
+  const peak = useMemo(
     () =>
       progress.interpolate({
         inputRange: [0, 1],
-        outputRange: [SHINE_FROM * width, SHINE_TO * width],
+        outputRange: [PEAK_FROM * width, PEAK_TO * width],
       }),
     [progress, width],
   );
+  const text = benefitText(businessName, benefit);
+  const ellipsizeMode = overflow ? ELLIPSIZE[overflow] : undefined;
+  const alignedStyle = textAlign ? [textStyle, { textAlign }] : textStyle;
 
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.name} onLayout={onLayout}>
-        <Text
-          style={textAlign ? [textStyle, { textAlign }] : textStyle}
-          numberOfLines={maxLines}
-          ellipsizeMode={overflow ? ELLIPSIZE[overflow] : undefined}
-        >
-          {benefitText(businessName, benefit)}
+        <Text style={alignedStyle} numberOfLines={maxLines} ellipsizeMode={ellipsizeMode}>
+          {text}
         </Text>
-        {width > 0 ? (
-          <Animated.View
-            pointerEvents="none"
-            style={[styles.shine, { width: width * SHINE_WIDTH, transform: [{ translateX }] }]}
-          >
-            <LinearGradient
-              colors={BenefitTheme.shine}
-              locations={BenefitTheme.shineStops}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-              style={StyleSheet.absoluteFill}
-            />
-          </Animated.View>
-        ) : null}
+        {width > 0
+          ? BenefitTheme.shineBands.map((band) => (
+              <ShineBand
+                key={band.color}
+                peak={peak}
+                nameWidth={width}
+                bandWidth={band.width * width}
+              >
+                <Text
+                  style={[alignedStyle, { color: band.color }, styles.noOutline]}
+                  numberOfLines={maxLines}
+                  ellipsizeMode={ellipsizeMode}
+                >
+                  {text}
+                </Text>
+              </ShineBand>
+            ))
+          : null}
       </View>
       {showEmblem ? (
         <BenefitEmblem
@@ -160,8 +162,40 @@ function DecoratedName({
   );
 }
 
+/** A window over the name that follows the highlight; its copy of the name stays in place. */
+function ShineBand({
+  peak,
+  nameWidth,
+  bandWidth,
+  children,
+}: {
+  peak: Animated.AnimatedInterpolation<number>;
+  nameWidth: number;
+  bandWidth: number;
+  children: ReactNode;
+}) {
+  const left = useMemo(() => Animated.add(peak, -bandWidth / 2), [peak, bandWidth]);
+  const counter = useMemo(() => Animated.multiply(left, -1), [left]);
+  return (
+    <Animated.View
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={[styles.band, { width: bandWidth, transform: [{ translateX: left }] }]}
+    >
+      <Animated.View
+        style={[styles.copy, { width: nameWidth, transform: [{ translateX: counter }] }]}
+      >
+        {children}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   name: { flexShrink: 1, overflow: 'hidden' },
-  shine: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  band: { position: 'absolute', top: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  copy: { position: 'absolute', top: 0, left: 0 },
+  noOutline: { textShadowRadius: 0, textShadowColor: 'transparent' },
 });

@@ -4,14 +4,14 @@ export const BenefitTheme = {
   gold: '#D4A017',
   outline: '#8A5A00',
   outlineWidth: 1.3,
-  /** The sweeping highlight, drawn translucent over the gold name. */
-  shine: [
-    'rgba(255, 246, 213, 0)',
-    'rgba(255, 246, 213, 0.85)',
-    'rgba(240, 193, 74, 0.45)',
-    'rgba(212, 160, 23, 0)',
+  /**
+   * The sweeping shine: copies of the name in lighter golds, seen through windows that move
+   * with the highlight, so only the letters light up. Widths are fractions of the name's width.
+   */
+  shineBands: [
+    { color: '#F0C14A', width: 0.36 },
+    { color: '#FFF6D5', width: 0.14 },
   ],
-  shineStops: [0, 1 / 3, 2 / 3, 1],
   shinePeriodMs: 1800,
   minFontSize: 15,
   lineHeight: 1.15,
