@@ -8,6 +8,7 @@ import { Preferences } from '@/platform/preferences';
 import { AppLogger, messageOfRecord } from '@/utils/appLogger';
 
 import { withDevBackend } from '../test/devBackend';
+import STARTUP_LOG_LINES from '../test/fixtures/startupLogLines.json';
 
 withDevBackend();
 
@@ -23,25 +24,8 @@ afterEach(() => restore());
 describe('start-up without a Firebase configuration', () => {
   it('runs every step in order, skips notifications and shows the root', async () => {
     await runStartup();
-    const expected = [
-      '⚠️ Firebase not configured: ',
-      '   Push notifications will be disabled',
-      '   Add google-services.json to enable notifications',
-      'Environment initialized: ',
-      'Backend connection test completed',
-      'Storage service initialized',
-      'Secure storage service initialized',
-      'Storage migration completed',
-      'API service initialized',
-      'Mitra API/storage initialized',
-      'Socket service initialized',
-      'Chat service listeners registered',
-      'Socket connecting...',
-      '⚠️ Notification service skipped (Firebase not configured)',
-      'Store deep link service initialized',
-    ];
     let previous = -1;
-    for (const line of expected) {
+    for (const line of STARTUP_LOG_LINES) {
       const index = logs.findIndex((entry, i) => i > previous && entry.startsWith(line));
       expect({ line, found: index > previous }).toEqual({ line, found: true });
       previous = index;

@@ -5,4 +5,4 @@ export type PermissionStatus =
   'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
 
 /** The permissions asked through the system's runtime permission dialog. */
-export type RuntimePermission = 'camera' | 'notification';
+export type RuntimePermission = 'camera';

@@ -2,8 +2,8 @@ import type { PermissionStatus, RuntimePermission } from './runtimePermissionTyp
 
 export type { PermissionStatus, RuntimePermission };
 
-// The web build shows no system permission dialogs: camera scanning falls back to typed codes
-// and pushes are not configured there, so every permission reads as denied.
+// The web build shows no system permission dialogs (camera scanning falls back to typed
+// codes there), so every permission reads as denied.
 export const runtimePermissions = {
   async status(_permission: RuntimePermission): Promise<PermissionStatus> {
     return 'denied';

@@ -12,7 +12,7 @@ import { awaitPermissionRequest, PermissionService } from './permissionService';
 import { FAKE_POSITION, nativeFakes } from '../../test/nativeFakes';
 
 const CAMERA = PermissionsAndroid.PERMISSIONS.CAMERA;
-const NOTIFICATIONS = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
+const DENIED = 0;
 
 let logs: string[];
 let restoreLogger: () => void;
@@ -35,21 +35,25 @@ afterEach(() => {
 
 describe('requestAllPermissions', () => {
   it('asks on the first start only; later starts read the states without a dialog', async () => {
+    nativeFakes.notifee.authorizationStatus = DENIED;
     nativeFakes.runtimePermissionAnswers.set(CAMERA, 'denied');
+    const dialogs = () =>
+      nativeFakes.notifee.permissionRequests + nativeFakes.runtimePermissionRequests.length;
 
     const first = await PermissionService.requestAllPermissions({ includeLocation: false });
     expect(first).toEqual({ location: 'denied', camera: 'denied', notification: 'granted' });
-    expect(nativeFakes.runtimePermissionRequests).toEqual([NOTIFICATIONS, CAMERA]);
+    expect(nativeFakes.notifee.permissionRequests).toBe(1);
+    expect(nativeFakes.runtimePermissionRequests).toEqual([CAMERA]);
     expect(PermissionService.hasAskedPermissions()).toBe(true);
 
     const second = await PermissionService.requestAllPermissions({ includeLocation: false });
-    expect(nativeFakes.runtimePermissionRequests).toHaveLength(2);
+    expect(dialogs()).toBe(2);
     // The check reads location as it stands, even though this run did not ask for it.
     expect(second).toEqual({ location: 'granted', camera: 'denied', notification: 'granted' });
     expect(logs).toContain('Permissions already requested, checking status...');
 
     await PermissionService.requestAllPermissions({ forceRequest: true, includeLocation: false });
-    expect(nativeFakes.runtimePermissionRequests).toHaveLength(4);
+    expect(dialogs()).toBe(4);
   });
 
   it.each<{
@@ -105,7 +109,7 @@ describe('requestAllPermissions', () => {
 
   it('gives denied 3 s after a request that never answers while the app stays in front', async () => {
     jest.useFakeTimers();
-    nativeFakes.runtimePermissionAnswers.set(NOTIFICATIONS, 'hang');
+    nativeFakes.runtimePermissionAnswers.set(CAMERA, 'hang');
 
     let results: unknown;
     void PermissionService.requestAllPermissions({ includeLocation: false }).then((r) => {
@@ -115,7 +119,7 @@ describe('requestAllPermissions', () => {
     expect(results).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
 
-    expect(results).toEqual({ location: 'denied', camera: 'granted', notification: 'denied' });
+    expect(results).toEqual({ location: 'denied', camera: 'denied', notification: 'granted' });
     expect(PermissionService.hasAskedPermissions()).toBe(true);
   });
 

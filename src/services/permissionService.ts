@@ -1,5 +1,5 @@
-import { openAppSettings } from '@/platform/appSettings';
 import { currentLifecycleState } from '@/platform/lifecycle';
+import { localNotifications } from '@/platform/localNotifications';
 import { deviceLocation, type DevicePosition, type LocationPermission } from '@/platform/location';
 import { runtimePermissions, type PermissionStatus } from '@/platform/runtimePermissions';
 import { StorageService } from '@/services/storageService';
@@ -80,6 +80,12 @@ export async function awaitPermissionRequest<T>(request: Promise<T>, fallback: T
   }
 }
 
+// The notification permission belongs to the local notification service, which also knows
+// Android versions before 13, where it is no runtime permission.
+function notificationStatus(): Promise<PermissionStatus> {
+  return localNotifications.permission();
+}
+
 async function requestLocationPermission(): Promise<PermissionStatus> {
   try {
     if (!(await deviceLocation.isServiceEnabled())) {
@@ -124,11 +130,11 @@ export const PermissionService = {
       if (includeLocation) results.location = await requestLocationPermission();
 
       // A restricted notification permission cannot be changed by a dialog; it counts as given.
-      if ((await runtimePermissions.status('notification')) === 'restricted') {
+      if ((await notificationStatus()) === 'restricted') {
         results.notification = 'granted';
       } else {
         results.notification = await awaitPermissionRequest(
-          runtimePermissions.request('notification'),
+          localNotifications.requestPermission(),
           'denied',
         );
       }
@@ -156,7 +162,7 @@ export const PermissionService = {
     try {
       results.location = statusOfLocation(await deviceLocation.checkPermission());
       results.camera = await runtimePermissions.status('camera');
-      results.notification = await runtimePermissions.status('notification');
+      results.notification = await notificationStatus();
     } catch (error) {
       AppLogger.e(`❌ Error checking permissions: ${errorText(error)}`, { error });
     }
@@ -213,6 +219,7 @@ export const PermissionService = {
       dismissValue: false,
       testID: 'location-denied-dialog',
     });
-    if (open) await openAppSettings();
+    // The same system page as the notification settings: this application's own.
+    if (open) await localNotifications.openAppSettings();
   },
 };

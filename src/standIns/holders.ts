@@ -9,6 +9,7 @@ export class AuthProvider extends ChangeNotifier {
     this.initializing ??= Promise.resolve();
     return this.initializing;
   }
+  async fetchWalletBalance(): Promise<void> {}
 }
 
 /** Stand-in: local cart holder. */
