@@ -1,15 +1,15 @@
 import * as Location from 'expo-location';
 
-import {
-  LocationTimeoutError,
-  type DevicePosition,
-  type LocationPermission,
-  type PositionAccuracy,
-  type PositionRequest,
+import { withTimeLimit } from '@/utils/timeLimit';
+
+import type {
+  DevicePosition,
+  LocationPermission,
+  PositionAccuracy,
+  PositionRequest,
 } from './locationTypes';
 
 export type { DevicePosition, LocationPermission, PositionAccuracy, PositionRequest };
-export { LocationTimeoutError };
 
 const ACCURACY: Record<PositionAccuracy, Location.LocationAccuracy> = {
   low: Location.Accuracy.Low,
@@ -37,23 +37,6 @@ function positionOf(location: Location.LocationObject): DevicePosition {
   };
 }
 
-function withTimeLimit<T>(request: Promise<T>, timeLimitMs: number | undefined): Promise<T> {
-  if (timeLimitMs === undefined) return request;
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new LocationTimeoutError(timeLimitMs)), timeLimitMs);
-    request.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 /** Device location through the fused location provider. */
 export const deviceLocation = {
   /** Whether the device's location service (GPS) is switched on. */
@@ -71,15 +54,16 @@ export const deviceLocation = {
   },
 
   async getCurrentPosition(request: PositionRequest): Promise<DevicePosition> {
-    const location = await withTimeLimit(
-      Location.getCurrentPositionAsync({
-        accuracy: ACCURACY[request.accuracy],
-        distanceInterval: request.distanceFilter,
-        // The caller explains a switched-off GPS itself; no system dialog mid-request.
-        mayShowUserSettingsDialog: false,
-      }),
-      request.timeLimitMs,
-    );
+    const pending = Location.getCurrentPositionAsync({
+      accuracy: ACCURACY[request.accuracy],
+      distanceInterval: request.distanceFilter,
+      // The caller explains a switched-off GPS itself; no system dialog mid-request.
+      mayShowUserSettingsDialog: false,
+    });
+    const location =
+      request.timeLimitMs === undefined
+        ? await pending
+        : await withTimeLimit(pending, request.timeLimitMs, 'Location request');
     return positionOf(location);
   },
 

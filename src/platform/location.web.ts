@@ -1,13 +1,13 @@
-import {
-  LocationTimeoutError,
-  type DevicePosition,
-  type LocationPermission,
-  type PositionAccuracy,
-  type PositionRequest,
+import { TimeLimitError } from '@/utils/timeLimit';
+
+import type {
+  DevicePosition,
+  LocationPermission,
+  PositionAccuracy,
+  PositionRequest,
 } from './locationTypes';
 
 export type { DevicePosition, LocationPermission, PositionAccuracy, PositionRequest };
-export { LocationTimeoutError };
 
 // The browser's geolocation; a browser without it answers "unavailable" and never throws
 // from the permission reads.
@@ -86,7 +86,7 @@ export const deviceLocation = {
     } catch (error) {
       const failure = error as GeolocationPositionError | Error;
       if ('code' in failure && failure.code === 3 && request.timeLimitMs !== undefined) {
-        throw new LocationTimeoutError(request.timeLimitMs);
+        throw new TimeLimitError('Location request', request.timeLimitMs);
       }
       throw new Error(failure.message || 'Location is unavailable');
     }

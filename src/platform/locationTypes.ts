@@ -24,13 +24,6 @@ export interface PositionRequest {
   accuracy: PositionAccuracy;
   /** Metres the device must move before an update counts. */
   distanceFilter?: number;
-  /** The request fails with `LocationTimeoutError` after this many milliseconds. */
+  /** The request fails with a `TimeLimitError` after this many milliseconds. */
   timeLimitMs?: number;
-}
-
-export class LocationTimeoutError extends Error {
-  constructor(timeLimitMs: number) {
-    super(`Location request timed out after ${timeLimitMs} ms`);
-    this.name = 'LocationTimeoutError';
-  }
 }
