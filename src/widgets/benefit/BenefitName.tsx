@@ -40,7 +40,7 @@ const PEAK_FROM = -0.2 + 0.7 / 3;
 const PEAK_TO = 1.2 + 0.7 / 3;
 
 /** The decorated name's style: the caller's, at least 15 high, heavy, in the gold fill. */
-export function decoratedNameStyle(style: StyleProp<TextStyle>): TextStyle {
+function decoratedNameStyle(style: StyleProp<TextStyle>): TextStyle {
   const base = StyleSheet.flatten(style) ?? {};
   const fontSize = Math.max(base.fontSize ?? DEFAULT_FONT_SIZE, BenefitTheme.minFontSize);
   return {
@@ -57,7 +57,7 @@ export function decoratedNameStyle(style: StyleProp<TextStyle>): TextStyle {
   };
 }
 
-export function benefitEmblemHeight(fontSize: number): number {
+function benefitEmblemHeight(fontSize: number): number {
   const scaled = Math.max(fontSize, BenefitTheme.minFontSize) * BenefitTheme.emblemScale;
   return Math.min(Math.max(scaled, BenefitTheme.emblemMin), BenefitTheme.emblemMax);
 }
