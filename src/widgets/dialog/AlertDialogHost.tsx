@@ -12,21 +12,21 @@ import { alertDialogs } from './alertDialog';
 export function AlertDialogHost() {
   const current = useWatch(alertDialogs, (queue) => queue.current);
   if (!current) return null;
-  const { id, spec } = current;
+  const { id, options } = current;
   return (
     <Portal>
       <Dialog
         visible
         onDismiss={() => alertDialogs.dismiss(id)}
         style={styles.dialog}
-        testID={spec.testID}
+        testID={options.testID}
       >
-        <Dialog.Title style={styles.title}>{spec.title}</Dialog.Title>
+        <Dialog.Title style={styles.title}>{options.title}</Dialog.Title>
         <Dialog.Content>
-          <Text style={styles.message}>{spec.message}</Text>
+          <Text style={styles.message}>{options.message}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          {spec.actions.map((action) => (
+          {options.actions.map((action) => (
             <Button
               key={action.label}
               mode={action.variant === 'raised' ? 'contained' : 'text'}

@@ -9,7 +9,7 @@ export interface AlertDialogAction<T> {
   testID?: string;
 }
 
-export interface AlertDialogSpec<T> {
+export interface AlertDialogOptions<T> {
   title: string;
   message: string;
   actions: readonly AlertDialogAction<T>[];
@@ -20,7 +20,7 @@ export interface AlertDialogSpec<T> {
 
 export interface OpenAlertDialog {
   id: number;
-  spec: AlertDialogSpec<unknown>;
+  options: AlertDialogOptions<unknown>;
 }
 
 interface Pending extends OpenAlertDialog {
@@ -36,11 +36,11 @@ class AlertDialogQueue extends ChangeNotifier {
     return this.queue[0];
   }
 
-  show<T>(spec: AlertDialogSpec<T>): Promise<T> {
+  show<T>(options: AlertDialogOptions<T>): Promise<T> {
     return new Promise<T>((resolve) => {
       this.queue.push({
         id: this.nextId++,
-        spec: spec as AlertDialogSpec<unknown>,
+        options: options as AlertDialogOptions<unknown>,
         settle: resolve as (value: unknown) => void,
       });
       if (this.queue.length === 1) this.notifyListeners();
@@ -57,13 +57,13 @@ class AlertDialogQueue extends ChangeNotifier {
 
   dismiss(id: number): void {
     const head = this.queue[0];
-    if (head?.id === id) this.close(id, head.spec.dismissValue);
+    if (head?.id === id) this.close(id, head.options.dismissValue);
   }
 }
 
 export const alertDialogs = new AlertDialogQueue();
 
 /** Shows an alert dialog and completes with the value of the action that closed it. */
-export function showAlertDialog<T>(spec: AlertDialogSpec<T>): Promise<T> {
-  return alertDialogs.show(spec);
+export function showAlertDialog<T>(options: AlertDialogOptions<T>): Promise<T> {
+  return alertDialogs.show(options);
 }
