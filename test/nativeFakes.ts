@@ -15,22 +15,6 @@ export const nativeFakes = {
     delete: undefined as Error | undefined,
   },
   secureReadFailuresLeft: 0,
-  // ── Account pages: location, image picking ──
-  location: {
-    permission: 'granted' as 'granted' | 'denied' | 'deniedForever',
-    /** What the permission dialog answers when asked. */
-    requestAnswer: 'granted' as 'granted' | 'denied' | 'deniedForever',
-    requests: 0,
-    position: { latitude: -6.1754, longitude: 106.8272 } as
-      { latitude: number; longitude: number } | undefined,
-  },
-  imagePicker: {
-    /** The next pick's answer: a file, a cancel, or a failure. */
-    next: { uri: 'file:///cache/picked.jpg', width: 1600, height: 1200 } as
-      { uri: string; width: number; height: number } | 'cancel' | Error,
-    calls: [] as { source: 'gallery' | 'camera'; options: Record<string, unknown> }[],
-    resized: [] as { uri: string; actions: unknown[]; options: Record<string, unknown> }[],
-  },
 
   // --- Incoming links (expo-linking) and Play in-app updates -----------------------------
   links: {
@@ -57,7 +41,56 @@ export const nativeFakes = {
   },
   messaging: freshMessagingFake(),
   notifee: freshNotifeeFake(),
+
+  // ── Location and runtime permissions ──
+  location: freshLocationFake(),
+  /** Android runtime permission states by permission name; absent means not granted. */
+  runtimePermissions: new Map<string, FakeRuntimeAnswer>(),
+  /** What a request of that permission answers; absent grants it, 'hang' never answers. */
+  runtimePermissionAnswers: new Map<string, FakeRuntimeAnswer | 'hang' | Error>(),
+  /** Permission names in the order their system dialogs were shown. */
+  runtimePermissionRequests: [] as string[],
+
+  // ── Account pages: image picking ──
+  imagePicker: {
+    /** The next pick's answer: a file, a cancel, or a failure. */
+    next: { uri: 'file:///cache/picked.jpg', width: 1600, height: 1200 } as
+      { uri: string; width: number; height: number } | 'cancel' | Error,
+    calls: [] as { source: 'gallery' | 'camera'; options: Record<string, unknown> }[],
+    resized: [] as { uri: string; actions: unknown[]; options: Record<string, unknown> }[],
+  },
 };
+
+export type FakeRuntimeAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+export interface FakeLocationPermission {
+  status: 'granted' | 'denied' | 'undetermined';
+  canAskAgain: boolean;
+}
+
+export interface FakeLocationObject {
+  coords: { latitude: number; longitude: number; accuracy: number | null };
+  timestamp: number;
+}
+
+export const FAKE_POSITION: FakeLocationObject = {
+  coords: { latitude: -6.1754, longitude: 106.8272, accuracy: 5 },
+  timestamp: 1_700_000_000_000,
+};
+
+function freshLocationFake() {
+  return {
+    servicesEnabled: true,
+    permission: { status: 'granted', canAskAgain: true } as FakeLocationPermission,
+    /** What the next permission request answers (and becomes); 'hang' never answers. */
+    requestAnswer: { status: 'granted', canAskAgain: true } as FakeLocationPermission | 'hang',
+    /** Outcomes of the next position requests, in order; when empty a fix comes at once. */
+    positions: [] as (FakeLocationObject | Error | 'hang')[],
+    lastKnown: null as FakeLocationObject | null,
+    permissionRequests: 0,
+    positionRequests: 0,
+  };
+}
 
 export function resetNativeFakes(): void {
   nativeFakes.secureStore.clear();
@@ -65,13 +98,6 @@ export function resetNativeFakes(): void {
   nativeFakes.secureStoreFailure.write = undefined;
   nativeFakes.secureStoreFailure.delete = undefined;
   nativeFakes.secureReadFailuresLeft = 0;
-  nativeFakes.location.permission = 'granted';
-  nativeFakes.location.requestAnswer = 'granted';
-  nativeFakes.location.requests = 0;
-  nativeFakes.location.position = { latitude: -6.1754, longitude: 106.8272 };
-  nativeFakes.imagePicker.next = { uri: 'file:///cache/picked.jpg', width: 1600, height: 1200 };
-  nativeFakes.imagePicker.calls = [];
-  nativeFakes.imagePicker.resized = [];
   nativeFakes.links.initial = null;
   nativeFakes.links.initialFailure = undefined;
   nativeFakes.links.listeners.clear();
@@ -87,6 +113,13 @@ export function resetNativeFakes(): void {
   // Observers stay: the wrapper subscribes once per module load, as on a device.
   const { foreground, background } = nativeFakes.notifee;
   nativeFakes.notifee = { ...freshNotifeeFake(), foreground, background };
+  nativeFakes.location = freshLocationFake();
+  nativeFakes.runtimePermissions.clear();
+  nativeFakes.runtimePermissionAnswers.clear();
+  nativeFakes.runtimePermissionRequests = [];
+  nativeFakes.imagePicker.next = { uri: 'file:///cache/picked.jpg', width: 1600, height: 1200 };
+  nativeFakes.imagePicker.calls = [];
+  nativeFakes.imagePicker.resized = [];
 }
 
 export function installNativeFakes(): void {
@@ -182,31 +215,65 @@ export function installNativeFakes(): void {
     return { __esModule: true, default: FakeInAppUpdates };
   });
 
-  // ── Account pages: location, map, image picking ──
+  // ── Location and runtime permissions ──
   jest.mock('expo-location', () => {
-    const { nativeFakes: fakes } = require('./nativeFakes');
-    const answer = (state: string) => ({
-      granted: state === 'granted',
-      status: state === 'granted' ? 'granted' : 'denied',
-      canAskAgain: state !== 'deniedForever',
+    const { nativeFakes: fakes, FAKE_POSITION: fix } = require('./nativeFakes');
+    const never = () => new Promise(() => undefined);
+    const response = (permission: FakeLocationPermission) => ({
+      ...permission,
+      granted: permission.status === 'granted',
       expires: 'never',
     });
     return {
       Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
-      getForegroundPermissionsAsync: jest.fn(async () => answer(fakes.location.permission)),
+      hasServicesEnabledAsync: jest.fn(async () => fakes.location.servicesEnabled),
+      getForegroundPermissionsAsync: jest.fn(async () => response(fakes.location.permission)),
       requestForegroundPermissionsAsync: jest.fn(async () => {
-        fakes.location.requests += 1;
-        fakes.location.permission = fakes.location.requestAnswer;
-        return answer(fakes.location.permission);
+        fakes.location.permissionRequests += 1;
+        const answer = fakes.location.requestAnswer;
+        if (answer === 'hang') return never();
+        fakes.location.permission = answer;
+        return response(answer);
       }),
-      hasServicesEnabledAsync: jest.fn(async () => true),
       getCurrentPositionAsync: jest.fn(async () => {
-        const position = fakes.location.position;
-        if (!position) throw new Error('Current location is unavailable');
-        return { coords: { ...position, accuracy: 5 }, timestamp: Date.now() };
+        fakes.location.positionRequests += 1;
+        const next = fakes.location.positions.shift() ?? fix;
+        if (next === 'hang') return never();
+        if (next instanceof Error) throw next;
+        return next;
       }),
+      getLastKnownPositionAsync: jest.fn(async () => fakes.location.lastKnown),
     };
   });
+
+  jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => {
+    const { nativeFakes: fakes } = require('./nativeFakes');
+    const request = (permission: string) => {
+      fakes.runtimePermissionRequests.push(permission);
+      const answer = fakes.runtimePermissionAnswers.get(permission) ?? 'granted';
+      if (answer === 'hang') return new Promise(() => undefined);
+      if (answer instanceof Error) return Promise.reject(answer);
+      fakes.runtimePermissions.set(permission, answer);
+      return Promise.resolve(answer);
+    };
+    return {
+      __esModule: true,
+      default: {
+        checkPermission: jest.fn(async (permission: string) => {
+          return fakes.runtimePermissions.get(permission) === 'granted';
+        }),
+        requestPermission: jest.fn(request),
+        shouldShowRequestPermissionRationale: jest.fn(async () => false),
+        requestMultiplePermissions: jest.fn(async (permissions: string[]) => {
+          const answers: Record<string, unknown> = {};
+          for (const permission of permissions) answers[permission] = await request(permission);
+          return answers;
+        }),
+      },
+    };
+  });
+
+  // ── Account pages: map and image picking ──
   // The map wrapper runs its web binding under Jest: a plain view whose taps pick a point.
   jest.mock('@/platform/mapView', () => jest.requireActual('@/platform/mapView.web'));
   jest.mock('expo-image-picker', () => {
@@ -222,15 +289,7 @@ export function installNativeFakes(): void {
           assets: [{ ...next, mimeType: 'image/jpeg', fileName: 'picked.jpg', type: 'image' }],
         };
       });
-    return {
-      launchImageLibraryAsync: pick('gallery'),
-      launchCameraAsync: pick('camera'),
-      requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-      requestMediaLibraryPermissionsAsync: jest.fn(async () => ({
-        granted: true,
-        status: 'granted',
-      })),
-    };
+    return { launchImageLibraryAsync: pick('gallery'), launchCameraAsync: pick('camera') };
   });
   jest.mock('expo-image-manipulator', () => {
     const { nativeFakes: fakes } = require('./nativeFakes');
@@ -262,7 +321,6 @@ export function installNativeFakes(): void {
       },
     };
   });
-  jest.mock('@/platform/imageUpload', () => jest.requireActual('@/platform/imageUpload.web'));
 
   beforeEach(() => {
     resetNativeFakes();

@@ -27,6 +27,7 @@ import {
   WorkspaceSessionManager,
 } from '@/standIns/services';
 import { AppTheme } from '@/theme/appTheme';
+import { AlertDialogHost } from '@/widgets/dialog/AlertDialogHost';
 import { SheetHost } from '@/widgets/sheet/SheetHost';
 import { StoreUpdateGuard } from '@/widgets/storeUpdate/StoreUpdateGuard';
 import { SnackBarHost } from '@/widgets/SnackBarHost';
@@ -131,6 +132,7 @@ export function MyApp() {
                 </Stack.Navigator>
               </NavigationContainer>
               <SheetHost />
+              <AlertDialogHost />
               <SnackBarHost />
             </SafeAreaProvider>
           </PaperProvider>

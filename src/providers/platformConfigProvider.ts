@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@/core/state/changeNotifier';
 import { SettingService } from '@/services/settingService';
 import { SocketService } from '@/services/socketService';
 import { AppLogger } from '@/utils/appLogger';
+import { phoneIsOfficial } from '@/utils/benefit';
 import { decodePayloadMap, isPayloadMap, type PayloadMap } from '@/utils/livePayload';
 
 type SettingsMap = Record<string, unknown>;
@@ -69,6 +70,12 @@ export class PlatformConfigProvider extends ChangeNotifier {
       this._loading = false;
       this.notifyListeners();
     }
+  }
+
+  /** Whether the number is one of the "official_phones" setting; false while that is no list. */
+  isOfficialPhone(phone: string | null | undefined): boolean {
+    const officialPhones = this._settings.official_phones;
+    return Array.isArray(officialPhones) && phoneIsOfficial(officialPhones, phone);
   }
 
   mapboxToken(): string | undefined {

@@ -7,7 +7,7 @@ import { CustomerToken } from '@/core/auth/customerToken';
 import type { AddressRecord } from '@/models/address';
 import { coordinateAtPoint } from '@/platform/mapProjection';
 import { AddressFlow } from '@/services/addressFlow';
-import { PermissionService } from '@/standIns/permissionService';
+import { PermissionService } from '@/services/permissionService';
 
 import { demoPlace, geocodingStore, pointKey } from '../../../dev-backend/routes/geocoding';
 import { issueToken } from '../../../dev-backend/stores/accounts';
@@ -123,30 +123,35 @@ describe('adding an address', () => {
     expect(AppNavigator.canPop()).toBe(true);
   });
 
+  const ASK = { status: 'undetermined', canAskAgain: true } as const;
+  const REFUSED = { status: 'denied', canAskAgain: true } as const;
+  const BLOCKED = { status: 'denied', canAskAgain: false } as const;
+  const GRANTED = { status: 'granted', canAskAgain: true } as const;
+
   it.each([
-    ['refused', 'denied', 'denied', 1, 'Error: Exception: Location permission denied'],
+    ['refused', ASK, REFUSED, 1, 'Error: Exception: Location permission denied'],
     [
       'refused for good when asked',
-      'denied',
-      'deniedForever',
+      REFUSED,
+      BLOCKED,
       1,
       'Error: Exception: Location permission permanently denied',
     ],
     [
       'refused for good before',
-      'deniedForever',
-      'granted',
+      BLOCKED,
+      GRANTED,
       0,
       'Error: Exception: Location permission permanently denied',
     ],
   ] as const)(
     'with the location permission %s it sets no point and holds the save',
     async (_label, permission, answer, requests, message) => {
-      nativeFakes.location.permission = permission;
-      nativeFakes.location.requestAnswer = answer;
+      nativeFakes.location.permission = { ...permission };
+      nativeFakes.location.requestAnswer = { ...answer };
       await openForm();
       await waitFor(() => expect(currentSnack()).toEqual({ message, tone: 'error' }));
-      expect(nativeFakes.location.requests).toBe(requests);
+      expect(nativeFakes.location.permissionRequests).toBe(requests);
       expect(screen.queryByTestId('address-coordinates')).toBeNull();
 
       await typeFields({ label: 'Rumah', detail: 'Jalan Mawar 1' });
@@ -157,7 +162,7 @@ describe('adding an address', () => {
   );
 
   it('picks the tapped point, and a newer pick is not overwritten by an older answer', async () => {
-    nativeFakes.location.permission = 'deniedForever';
+    nativeFakes.location.permission = { status: 'denied', canAskAgain: false };
     await openForm();
     await waitFor(() => expect(currentSnack()?.tone).toBe('error'));
 
@@ -220,7 +225,8 @@ describe('editing an address', () => {
     expect(screen.getByTestId('address-label-input').props.value).toBe('Kos');
     expect(screen.getByText('Jalan Lama 7')).toBeTruthy();
     expect(screen.getByText('-6.20000, 106.81000')).toBeTruthy();
-    expect(nativeFakes.location.requests).toBe(0);
+    expect(nativeFakes.location.permissionRequests).toBe(0);
+    expect(nativeFakes.location.positionRequests).toBe(0);
 
     await typeFields({ detail: 'Kamar 14' });
     await act(async () => fireEvent.press(screen.getByText('Perbarui Alamat')));

@@ -14,13 +14,13 @@ import {
   type AddressRecord,
   type AddressWriteBody,
 } from '@/models/address';
-import { DeviceLocation } from '@/platform/deviceLocation';
+import { deviceLocation, type LocationPermission } from '@/platform/location';
 import { setMapAccessToken, type LatLng, type MapHandle } from '@/platform/mapView';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { AddressFlow } from '@/services/addressFlow';
 import { AddressService, AddressServiceException } from '@/services/addressService';
 import { MapboxGeocodingService } from '@/services/mapboxGeocodingService';
-import { PermissionService } from '@/standIns/permissionService';
+import { PermissionService } from '@/services/permissionService';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
@@ -46,6 +46,11 @@ const QUICK_LABELS = ['Rumah', 'Kantor', 'Kos', 'Lainnya'];
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** Not granted, but the system may still ask (a browser without location counts too). */
+function isDenied(permission: LocationPermission): boolean {
+  return permission === 'denied' || permission === 'unavailable';
 }
 
 function pointOf(record: AddressRecord | undefined): LatLng | undefined {
@@ -161,10 +166,10 @@ export function AddAddressScreen({ address }: AddAddressScreenProps) {
     locatingRef.current = true;
     setLocating(true);
     try {
-      let permission = await DeviceLocation.permission();
-      if (permission === 'denied') {
-        permission = await DeviceLocation.requestPermission();
-        if (permission === 'denied') {
+      let permission = await deviceLocation.checkPermission();
+      if (isDenied(permission)) {
+        permission = await deviceLocation.requestPermission();
+        if (isDenied(permission)) {
           throw new AddressServiceException('Location permission denied');
         }
       }
