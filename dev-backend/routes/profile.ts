@@ -18,11 +18,11 @@ interface StoredFile {
 interface ProfileStore {
   /** file name → uploaded avatar, served back under /files/avatars/. */
   avatars: Map<string, StoredFile>;
-  /** customer id → VelPoint balance. */
-  points: Map<number, number>;
+  /** customer id → VelPoint balance, sent as stored (tests store odd spellings). */
+  points: Map<number, unknown>;
 }
 
-function profileStore(ctx: DevContext): ProfileStore {
+export function profileStore(ctx: DevContext): ProfileStore {
   return ctx.store<ProfileStore>('profile', () => ({
     avatars: new Map(),
     points: new Map([[1, 12500]]),
