@@ -70,7 +70,8 @@ export const profileRoutes: DevRoutes = (app, ctx) => {
   app.get('/customer/vel-point/summary', async (request, reply) => {
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
-    const points = profileStore(ctx).points.get(customer.id) ?? 0;
+    const store = profileStore(ctx).points;
+    const points = store.has(customer.id) ? store.get(customer.id) : 0;
     return { success: true, data: { points, audience: 'customer' } };
   });
 
