@@ -85,5 +85,10 @@ export class WorkspaceSessionManager extends ChangeNotifier {
   }
 
   async refreshMitraLinkStatus(): Promise<void> {}
-  async switchToMitra(): Promise<void> {}
+  async switchToMitra(_context?: unknown): Promise<void> {
+    AppLogger.i('[Workspace] Partner workspace is not available yet');
+  }
+  async switchToMitraStaffLogin(_context?: unknown): Promise<void> {
+    AppLogger.i('[Workspace] Partner staff sign-in is not available yet');
+  }
 }
