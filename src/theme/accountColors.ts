@@ -35,6 +35,20 @@ export const TrustLevelColors = {
   other: '#64748B',
 } as const;
 
+/** Tints of the profile menu's picture tiles. */
+export const MenuPictureColors = {
+  partner: '#7B3DBD',
+  fresh: '#16A34A',
+  address: '#EF4444',
+  security: '#2563EB',
+  orders: '#F59E0B',
+  wallet: '#7C3AED',
+  points: '#EAB308',
+  notifications: '#0EA5E9',
+  help: '#14B8A6',
+  other: '#6B6B7D',
+} as const;
+
 /** A colour with an opacity from 0 to 1, for tinted circles and shadows. */
 export function withOpacity(hex: string, opacity: number): string {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255)

@@ -1,0 +1,303 @@
+import React, { useEffect, useEffectEvent, useState } from 'react';
+import { ActivityIndicator, Modal, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
+
+import { AppNavigator } from '@/app/navigation/appNavigator';
+import { useScreenContext } from '@/app/navigation/screenContext';
+import { useHolder } from '@/core/state/holderScope';
+import { useWatch } from '@/core/state/useWatch';
+import {
+  canUseCachedMitraForCustomer,
+  customerMitraEntrySubtitle,
+  customerMitraEntryTitle,
+} from '@/core/workspace/mitraEntry';
+import { AuthProvider } from '@/providers/authProvider';
+import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
+import { loadVelPointBalance, VelEventAudience } from '@/services/velPointService';
+import {
+  HelpSupportScreen,
+  LoginScreen,
+  NotificationSettingsScreen,
+  SecuritySettingsScreen,
+} from '@/standIns/accountScreens';
+import { ChatProvider, MitraAuthProvider } from '@/standIns/holders';
+import { WorkspaceSessionManager } from '@/standIns/services';
+import { AccountColors } from '@/theme/accountColors';
+import { AppColors } from '@/theme/colors';
+import { poppins } from '@/theme/typography';
+import { AppLogger } from '@/utils/appLogger';
+import { CleanAppBar } from '@/widgets/CleanAppBar';
+import { showAppBottomSheet } from '@/widgets/sheet/showAppBottomSheet';
+
+import { AddressListScreen } from './AddressListScreen';
+import { EditProfileScreen } from './EditProfileScreen';
+import { EntranceBlock } from './EntranceBlock';
+import { ProfileCard } from './ProfileCard';
+import { ProfileMenuSection, type MenuItemData } from './ProfileMenuSection';
+import { ProfileLoadingView, SignedOutView } from './ProfileStateViews';
+import { SignOutSheet } from './SignOutSheet';
+import { softPush } from './softPush';
+import { showTrustLevelInfo } from './trust/showTrustLevelInfo';
+import { TrustLevelCard } from './trust/TrustLevelCard';
+import { useTrustLevel } from './trust/useTrustLevel';
+import { useEntrance } from './useEntrance';
+
+const VELPOINT_PICTURE = 'assets/images/layanan_favorit/velpoint.png';
+
+/** "Saldo 12.500 VelPoint", or the neutral text without a balance. */
+export function velPointText(balance: number | undefined): string {
+  if (balance === undefined) return 'Saldo poin dan riwayat transaksi';
+  const digits = String(Math.abs(balance)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `Saldo ${balance < 0 ? '-' : ''}${digits} VelPoint`;
+}
+
+/** Pages of features that have not landed yet: the tap is logged and opens nothing. */
+function notAvailableYet(screen: string): void {
+  AppLogger.i(`[Profile] ${screen} is not available yet`);
+}
+
+export interface ProfileScreenProps {
+  /** Switches the main screen to its orders tab; absent when opened through "/profile". */
+  onOpenOrdersTab?: () => void;
+}
+
+/** The customer's account tab. */
+export function ProfileScreen({ onOpenOrdersTab }: ProfileScreenProps) {
+  const screen = useScreenContext();
+  const auth = useHolder(AuthProvider);
+  const mitra = useHolder(MitraAuthProvider);
+  const workspace = useHolder(WorkspaceSessionManager);
+  const config = useHolder(PlatformConfigProvider);
+  const chat = useHolder(ChatProvider);
+  useWatch(auth);
+  useWatch(mitra);
+  useWatch(workspace);
+  useWatch(config);
+
+  const { info, loading, loadTrustLevel } = useTrustLevel(screen);
+  const [points, setPoints] = useState<number | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+  const [signingOut, setSigningOut] = useState(false);
+  const entrance = useEntrance();
+
+  const loadPoints = async (): Promise<void> => {
+    const balance = await loadVelPointBalance(VelEventAudience.customer);
+    if (screen.mounted) setPoints(balance);
+  };
+
+  const start = useEffectEvent(() => {
+    // Right after the start: both loads side by side.
+    const task = setTimeout(() => {
+      void loadTrustLevel();
+      void loadPoints();
+    }, 0);
+    const frame = requestAnimationFrame(() => {
+      if (!screen.mounted) return;
+      entrance.play();
+      void workspace.refreshMitraLinkStatus();
+    });
+    return () => {
+      clearTimeout(task);
+      cancelAnimationFrame(frame);
+      entrance.stop();
+    };
+  });
+  useEffect(() => start(), []);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    entrance.play();
+    await Promise.all([loadTrustLevel(), loadPoints()]);
+    if (screen.mounted) setRefreshing(false);
+  };
+
+  const signOut = async () => {
+    const confirmed = await showAppBottomSheet<boolean>((close) => <SignOutSheet close={close} />, {
+      backgroundColor: 'transparent',
+      isScrollControlled: true,
+    });
+    if (confirmed !== true) return;
+    if (screen.mounted) setSigningOut(true);
+    try {
+      chat.clear();
+      await auth.logout();
+    } catch (error) {
+      AppLogger.e(`Logout error: ${String(error)}`, { error });
+    }
+    AppNavigator.replaceAll(() => <LoginScreen />);
+  };
+
+  if (auth.isLoading) return <ProfileLoadingView />;
+  const user = auth.user;
+  if (!user) {
+    return <SignedOutView onLogin={() => AppNavigator.replaceAll(() => <LoginScreen />)} />;
+  }
+
+  const mitraUser = mitra.user;
+  const usable = canUseCachedMitraForCustomer(
+    user.phone,
+    mitraUser !== undefined && mitra.isLinkedSession,
+    mitraUser?.phone,
+    mitra.sessionSource,
+  );
+  const linkStatus = workspace.linkStatus;
+
+  const accountItems: MenuItemData[] = [
+    {
+      picture: 'mode_mitra.png',
+      title: customerMitraEntryTitle(usable, linkStatus),
+      subtitle: customerMitraEntrySubtitle(usable, linkStatus),
+      onTap: () => void workspace.switchToMitra(screen),
+      testID: 'profile-menu-mitra',
+    },
+    {
+      picture: 'mitra_fresh.png',
+      title: 'Mitra VelFresh',
+      subtitle: 'Masuk dengan akun pengelola pasar',
+      onTap: () => void workspace.switchToMitraStaffLogin(screen),
+    },
+    {
+      picture: 'alamat.png',
+      title: 'Alamat Saya',
+      subtitle: 'Titik antar & label lokasi favorit',
+      onTap: () => void softPush(() => <AddressListScreen />),
+      testID: 'profile-menu-addresses',
+    },
+    {
+      picture: 'keamanan.png',
+      title: 'Keamanan',
+      subtitle: 'Password · biometrik · PIN digital',
+      onTap: () => void softPush(() => <SecuritySettingsScreen />),
+    },
+  ];
+  const activityItems: MenuItemData[] = [
+    {
+      picture: 'pesanan.png',
+      title: 'Pesanan Saya',
+      subtitle: 'Riwayat semua layanan Velmaro',
+      onTap: () => (onOpenOrdersTab ? onOpenOrdersTab() : notAvailableYet('OrdersScreen')),
+    },
+    {
+      picture: 'velpay_riwayat.png',
+      title: 'Riwayat VelPay',
+      subtitle: 'Top up, bayar, dan mutasi VelPay',
+      onTap: () => notAvailableYet('TransactionHistoryScreen'),
+    },
+    {
+      picture: VELPOINT_PICTURE,
+      title: 'VelPoint',
+      subtitle: velPointText(points),
+      onTap: () => notAvailableYet('VelPointScreen'),
+    },
+  ];
+  const settingItems: MenuItemData[] = [
+    {
+      picture: 'notifikasi.png',
+      title: 'Notifikasi',
+      subtitle: 'Pesanan, promo, dan pesan masuk',
+      onTap: () => void softPush(() => <NotificationSettingsScreen />),
+    },
+    {
+      picture: 'bantuan.png',
+      title: 'Bantuan & Dukungan',
+      subtitle: 'FAQ dan hubungi tim Velmaro',
+      onTap: () => void softPush(() => <HelpSupportScreen />),
+    },
+  ];
+
+  return (
+    <View style={styles.page} testID="profile-screen">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            colors={[AppColors.primary]}
+            tintColor={AppColors.primary}
+            progressBackgroundColor={AppColors.white}
+          />
+        }
+        testID="profile-scroll"
+      >
+        <EntranceBlock progress={entrance.progress} start={0} end={0.42}>
+          <View style={styles.header}>
+            <View style={styles.titleBlock}>
+              {CleanAppBar.titleBlock('Akun', 'Profil dan preferensi')}
+            </View>
+            <ProfileCard
+              name={user.name}
+              email={user.email}
+              phone={user.phone}
+              avatar={user.avatar}
+              benefit={user.benefit}
+              isOfficialPhone={config.isOfficialPhone(user.phone)}
+              onEdit={() => void softPush(() => <EditProfileScreen />)}
+            />
+            <View style={styles.trustGap} />
+            <TrustLevelCard
+              info={info}
+              loading={loading}
+              onReload={() => void loadTrustLevel()}
+              onOpen={(record) => void showTrustLevelInfo(record)}
+            />
+          </View>
+        </EntranceBlock>
+        <View style={styles.sections}>
+          <EntranceBlock progress={entrance.progress} start={0.18} end={0.55}>
+            <ProfileMenuSection title="Akun & Keamanan" items={accountItems} />
+          </EntranceBlock>
+          <EntranceBlock progress={entrance.progress} start={0.26} end={0.64}>
+            <ProfileMenuSection title="Aktivitas" items={activityItems} />
+          </EntranceBlock>
+          <EntranceBlock progress={entrance.progress} start={0.34} end={0.72}>
+            <ProfileMenuSection title="Pengaturan" items={settingItems} />
+          </EntranceBlock>
+          <EntranceBlock progress={entrance.progress} start={0.44} end={0.86}>
+            <Pressable
+              onPress={() => void signOut()}
+              style={styles.signOut}
+              accessibilityRole="button"
+              accessibilityLabel="Keluar dari akun"
+              testID="profile-sign-out"
+            >
+              <Text style={styles.signOutText}>Keluar dari akun</Text>
+            </Pressable>
+          </EntranceBlock>
+        </View>
+        <View style={styles.endSpace} />
+      </ScrollView>
+      <Modal transparent visible={signingOut} onRequestClose={() => undefined}>
+        <View style={styles.blocking} testID="sign-out-progress">
+          <ActivityIndicator size="large" color={AppColors.white} />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AccountColors.pageBackground },
+  content: { flexGrow: 1 },
+  header: {
+    backgroundColor: AppColors.white,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 16,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+  },
+  titleBlock: { paddingHorizontal: 4, paddingBottom: 12 },
+  trustGap: { height: 8 },
+  sections: { paddingHorizontal: 16, paddingTop: 14, gap: 14 },
+  signOut: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  signOutText: { ...poppins(600, 13.5, AccountColors.danger) },
+  endSpace: { height: 110 },
+  blocking: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AccountColors.overlay,
+  },
+});
