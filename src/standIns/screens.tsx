@@ -8,6 +8,8 @@ import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
 
+import { MainTabs } from './MainTabs';
+
 // Stand-in screens behind the named routes until their features land.
 
 function Placeholder({
@@ -35,7 +37,7 @@ export function MainScreen({ initialTab }: { initialTab: number }) {
       .consumePending(context)
       .catch((error: unknown) => AppLogger.w(`Store deep link open failed: ${String(error)}`));
   }, [context]);
-  return <Placeholder title="Beranda" detail={`tab ${initialTab}`} testID="main-screen" />;
+  return <MainTabs initialTab={initialTab} />;
 }
 
 export function OrdersScreen({ initialTab }: { initialTab?: number }) {
@@ -46,10 +48,6 @@ export function OrdersScreen({ initialTab }: { initialTab?: number }) {
       testID="orders-screen"
     />
   );
-}
-
-export function ProfileScreen() {
-  return <Placeholder title="Akun" testID="profile-screen" />;
 }
 
 export function DigitalTransactionDetailScreen(props: {

@@ -1,6 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
 
 import { showSnackBar } from '@/app/errorHandler';
@@ -10,7 +18,7 @@ import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { pickImage, type ImageSource, type PickedImage } from '@/platform/imagePicker';
 import { NetworkImage } from '@/platform/networkImage';
-import { AuthProvider } from '@/providers/authProvider';
+import { AuthProvider } from '@/standIns/holders';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
@@ -125,7 +133,11 @@ export function EditProfileScreen() {
                 accessibilityLabel="Foto yang dipilih"
               />
             ) : avatarUrl ? (
-              <NetworkImage uri={avatarUrl} style={styles.photoImage} accessibilityLabel="Foto profil" />
+              <NetworkImage
+                uri={avatarUrl}
+                style={styles.photoImage}
+                accessibilityLabel="Foto profil"
+              />
             ) : (
               <MaterialIcons name="person" size={48} color={AppColors.primary} />
             )}

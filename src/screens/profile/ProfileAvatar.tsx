@@ -43,7 +43,9 @@ export function ProfileAvatar({
             }}
             testID="profile-avatar-image"
           />
-          {loadingUrl === url ? <ActivityIndicator size="small" color={AccountColors.initial} /> : null}
+          {loadingUrl === url ? (
+            <ActivityIndicator size="small" color={AccountColors.initial} />
+          ) : null}
         </>
       ) : (
         <Text style={styles.initial}>{avatarInitial(name)}</Text>

@@ -1,6 +1,14 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, Modal, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Pressable, Text } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { useScreenContext } from '@/app/navigation/screenContext';
@@ -11,7 +19,6 @@ import {
   customerMitraEntrySubtitle,
   customerMitraEntryTitle,
 } from '@/core/workspace/mitraEntry';
-import { AuthProvider } from '@/providers/authProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { loadVelPointBalance, VelEventAudience } from '@/services/velPointService';
 import {
@@ -20,7 +27,7 @@ import {
   NotificationSettingsScreen,
   SecuritySettingsScreen,
 } from '@/standIns/accountScreens';
-import { ChatProvider, MitraAuthProvider } from '@/standIns/holders';
+import { AuthProvider, ChatProvider, MitraAuthProvider } from '@/standIns/holders';
 import { WorkspaceSessionManager } from '@/standIns/services';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';

@@ -1,0 +1,66 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import { AppColors } from '@/theme/colors';
+import { poppins } from '@/theme/typography';
+
+// Stand-in: the main screen's tabs until the home catalogue lands; only the account tab is real.
+
+const TABS = ['Beranda', 'Pesanan', 'Chat', 'Dompet', 'Akun'] as const;
+const ACCOUNT_TAB = 4;
+const ORDERS_TAB = 1;
+
+export function MainTabs({ initialTab }: { initialTab: number }) {
+  const [tab, setTab] = useState(
+    Number.isInteger(initialTab) && initialTab >= 0 && initialTab < TABS.length ? initialTab : 0,
+  );
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page} testID="main-screen">
+      <View style={styles.body}>
+        {tab === ACCOUNT_TAB ? (
+          <ProfileScreen onOpenOrdersTab={() => setTab(ORDERS_TAB)} />
+        ) : (
+          <View style={styles.placeholder} testID={`main-tab-content-${tab}`}>
+            <Text style={styles.title}>{TABS[tab]}</Text>
+            <Text style={styles.detail}>{`tab ${tab}`}</Text>
+          </View>
+        )}
+      </View>
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+        {TABS.map((label, index) => (
+          <Pressable
+            key={label}
+            onPress={() => setTab(index)}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === index }}
+            accessibilityLabel={label}
+            testID={`main-tab-${index}`}
+          >
+            <Text style={[styles.tabText, tab === index ? styles.tabSelected : null]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  body: { flex: 1 },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { ...poppins(600, 18, AppColors.textPrimary) },
+  detail: { ...poppins(400, 12, AppColors.textSecondary) },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.white,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.divider,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tabText: { ...poppins(400, 12, AppColors.textSecondary) },
+  tabSelected: { ...poppins(600, 12, AppColors.primary) },
+});
