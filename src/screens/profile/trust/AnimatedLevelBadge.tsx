@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '@/theme/accountColors';
 
@@ -11,6 +11,7 @@ const RING_GROWTH = 36;
 const RING_WIDTH = 1.6;
 const RING_OPACITY = 0.35;
 const BADGE = 64;
+const useNativeDriver = Platform.OS !== 'web';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -22,24 +23,16 @@ function LevelPulseRing({
   phase: Animated.AnimatedInterpolation<number> | Animated.Value;
   color: string;
 }) {
-  const size = phase.interpolate({
+  // Drawn at full size and scaled, so the native driver can run it.
+  const scale = phase.interpolate({
     inputRange: [0, 1],
-    outputRange: [RING_MIN, RING_MIN + RING_GROWTH],
+    outputRange: [RING_MIN / AREA, (RING_MIN + RING_GROWTH) / AREA],
   });
   const opacity = phase.interpolate({ inputRange: [0, 1], outputRange: [RING_OPACITY, 0] });
   return (
     <Animated.View
       pointerEvents="none"
-      style={[
-        styles.ring,
-        {
-          width: size,
-          height: size,
-          borderRadius: Animated.divide(size, 2),
-          borderColor: color,
-          opacity,
-        },
-      ]}
+      style={[styles.ring, { borderColor: color, opacity, transform: [{ scale }] }]}
     />
   );
 }
@@ -61,8 +54,7 @@ export function AnimatedLevelBadge({
         toValue: 1,
         duration: CYCLE_MS,
         easing: Easing.linear,
-        // Ring sizes are layout values, which the native driver cannot animate.
-        useNativeDriver: false,
+        useNativeDriver,
       }),
       { resetBeforeIteration: true },
     );
@@ -101,7 +93,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  ring: { position: 'absolute', borderWidth: RING_WIDTH },
+  ring: {
+    position: 'absolute',
+    width: AREA,
+    height: AREA,
+    borderRadius: AREA / 2,
+    borderWidth: RING_WIDTH,
+  },
   badge: {
     width: BADGE,
     height: BADGE,

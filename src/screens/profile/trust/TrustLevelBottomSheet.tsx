@@ -2,7 +2,6 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  FlatList,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -48,7 +47,8 @@ export function TrustLevelBottomSheet({
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(Math.min(screenWidth, TABLET_SHEET_WIDTH));
   const [currentPage, setCurrentPage] = useState(initialPage);
-  const pager = useRef<FlatList<MemberLevelRule>>(null);
+  const pager = useRef<ScrollView>(null);
+  const opened = useRef(false);
   const pageColor = getLevelColor(levels[currentPage]?.level ?? '');
 
   const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -74,33 +74,33 @@ export function TrustLevelBottomSheet({
           {`${currentPage + 1}/${levels.length}`}
         </Text>
       </View>
-      <FlatList
+      <ScrollView
         ref={pager}
-        data={levels as MemberLevelRule[]}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        initialScrollIndex={initialPage}
-        getItemLayout={(_data, index) => ({
-          length: pageWidth,
-          offset: pageWidth * index,
-          index,
-        })}
-        keyExtractor={(rule, index) => `${rule.level}-${index}`}
         onMomentumScrollEnd={onSettle}
-        extraData={pageWidth}
+        onContentSizeChange={() => {
+          // Opens on the customer's page once the pages have their width.
+          if (!opened.current && pageWidth > 0) {
+            opened.current = true;
+            pager.current?.scrollTo({ x: initialPage * pageWidth, animated: false });
+          }
+        }}
         style={styles.pager}
         testID="trust-level-pages"
-        renderItem={({ item, index }) => (
+      >
+        {levels.map((rule, index) => (
           <LevelPage
-            rule={item}
+            key={`${rule.level}-${index}`}
+            rule={rule}
             width={pageWidth}
             isCurrent={index === currentIndex}
-            showRequirement={index !== currentIndex && index > currentIndex}
+            showRequirement={index > currentIndex}
             info={info}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.dots}>
         {levels.map((rule, index) => (
           <Dot
@@ -115,6 +115,7 @@ export function TrustLevelBottomSheet({
         style={styles.close}
         accessibilityRole="button"
         accessibilityLabel="Tutup"
+        testID="trust-sheet-close"
       >
         <Text style={styles.closeText}>Tutup</Text>
       </Pressable>

@@ -104,6 +104,7 @@ function ProgressBar({ value, color }: { value: number; color: string }) {
   return (
     <View
       style={styles.track}
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target * 100) }}
     >
