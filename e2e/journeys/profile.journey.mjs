@@ -1,0 +1,101 @@
+// A customer signs in, adds an address by picking a point on the map, changes the name, and
+// finds both again after the app restarts.
+const PHONE = '81234567890';
+const PASSWORD = 'rahasia123';
+const NEW_NAME = 'Sari Wulandari Putri';
+
+// The outside reverse-geocoding hosts answer from the dev backend's stand-ins.
+const GEOCODING = [
+  ['https://nominatim.openstreetmap.org/', '/dev/geo/nominatim/'],
+  ['https://api.mapbox.com/', '/dev/geo/mapbox/'],
+];
+
+async function fill(page, testId, text) {
+  const target = page.getByTestId(testId);
+  await target.waitFor();
+  const tag = await target.evaluate((node) => node.tagName.toLowerCase());
+  const input = tag === 'input' || tag === 'textarea' ? target : target.locator('input, textarea');
+  await input.first().fill(text);
+}
+
+async function signIn(page) {
+  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+  await fill(page, 'phone-field', PHONE);
+  await fill(page, 'password-field', PASSWORD);
+  await page.getByTestId('login-submit').click();
+}
+
+async function openAccountTab(page) {
+  await page.getByTestId('main-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('main-tab-4').click();
+  await page.getByTestId('profile-screen').waitFor();
+}
+
+export default {
+  name: 'a customer adds an address on the map and renames themself, and both survive a restart',
+  async run({ page, backend, step }) {
+    for (const [host, standIn] of GEOCODING) {
+      await page.route(`${host}**`, async (route) => {
+        const url = route.request().url().replace(host, `${backend.apiUrl}${standIn}`);
+        const response = await fetch(url);
+        await route.fulfill({
+          status: response.status,
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': '*' },
+          body: await response.text(),
+        });
+      });
+    }
+
+    step('sign in');
+    await signIn(page);
+
+    step('open the account tab');
+    await openAccountTab(page);
+    await page.getByText('Sari Wulandari', { exact: true }).waitFor();
+
+    step('open the address book');
+    await page.getByTestId('profile-menu-addresses').click();
+    await page.getByText('Belum ada alamat').waitFor();
+    await page.getByTestId('address-add-empty').click();
+
+    step('pick a point on the map');
+    await page.getByTestId('add-address-screen').waitFor();
+    const map = page.getByTestId('address-map');
+    await map.waitFor();
+    const box = await map.boundingBox();
+    if (!box) throw new Error('The map has no size');
+    await page.mouse.click(box.x + box.width * 0.62, box.y + box.height * 0.4);
+    await page.getByTestId('address-coordinates').waitFor();
+    const detected = page.getByTestId('detected-address').getByText(/Jalan .*\(OSM\)/);
+    await detected.waitFor({ timeout: 15_000 });
+
+    step('save the address');
+    await page.getByLabel('Label Rumah').click();
+    await fill(page, 'address-detail-input', 'Pagar hitam, samping warung');
+    await page.getByTestId('address-save').click();
+    await page.getByText('Alamat berhasil disimpan').waitFor();
+    await page.getByTestId('profile-screen').waitFor();
+
+    step('change the name');
+    await page.getByTestId('profile-edit').click();
+    await page.getByTestId('edit-profile-screen').waitFor();
+    await fill(page, 'edit-profile-name', NEW_NAME);
+    await page.getByTestId('edit-profile-save').click();
+    await page.getByText('Profil berhasil diperbarui').waitFor();
+    await page.getByTestId('edit-profile-screen').waitFor({ state: 'detached' });
+    await page.getByText(NEW_NAME, { exact: true }).waitFor();
+
+    step('restart the app');
+    await page.reload();
+    await openAccountTab(page);
+
+    step('see the new name and the saved address');
+    await page.getByText(NEW_NAME, { exact: true }).waitFor();
+    await page.getByTestId('profile-menu-addresses').click();
+    await page.getByTestId('address-list-screen').waitFor();
+    await page.getByText('Rumah', { exact: true }).waitFor();
+    await page.getByText('Pagar hitam, samping warung').waitFor();
+    await page.getByText('Utama').waitFor();
+  },
+};
