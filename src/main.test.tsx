@@ -5,6 +5,7 @@ import { AppRoot } from '@/app/AppRoot';
 import { startupState } from '@/app/startupState';
 import { runStartup } from '@/main';
 import { Preferences } from '@/platform/preferences';
+import { SocketService } from '@/standIns/services';
 import { AppLogger, messageOfRecord } from '@/utils/appLogger';
 
 import { withDevBackend } from '../test/devBackend';
@@ -18,7 +19,10 @@ beforeEach(() => {
   restore = AppLogger.captureForTests((record) => logs.push(messageOfRecord(record)));
   startupState.set({ kind: 'starting' });
 });
-afterEach(() => restore());
+afterEach(() => {
+  SocketService.reset();
+  restore();
+});
 
 describe('start-up without a Firebase configuration', () => {
   it('runs every step in order, skips notifications and shows the root', async () => {

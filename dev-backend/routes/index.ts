@@ -1,6 +1,13 @@
+import { customerAccountRoutes } from './customerAccount';
+import { customerAuthRoutes } from './customerAuth';
 import { devRoutes } from './dev';
 import { settingsRoutes } from './settings';
 import type { DevRoutes } from './types';
 
 /** Every route family of the dev backend, all mounted under /api/v1. */
-export const allRoutes: DevRoutes[] = [devRoutes, settingsRoutes];
+export const allRoutes: DevRoutes[] = [
+  devRoutes,
+  settingsRoutes,
+  customerAuthRoutes,
+  customerAccountRoutes,
+];

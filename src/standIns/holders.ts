@@ -2,15 +2,6 @@ import { ChangeNotifier } from '@/core/state/changeNotifier';
 
 // Stand-in holders of the shared scope; their features replace them.
 
-/** Stand-in: the customer session. */
-export class AuthProvider extends ChangeNotifier {
-  private initializing: Promise<void> | undefined;
-  init(): Promise<void> {
-    this.initializing ??= Promise.resolve();
-    return this.initializing;
-  }
-}
-
 /** Stand-in: local cart holder. */
 export class CartProvider extends ChangeNotifier {}
 /** Stand-in: nearby menus and popular merchants. */

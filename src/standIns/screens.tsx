@@ -80,3 +80,13 @@ const styles = StyleSheet.create({
   title: { ...poppins(600, 18, AppColors.textPrimary) },
   detail: { ...poppins(400, 12, AppColors.textSecondary) },
 });
+
+/** Stand-in: the complete-profile page that the order gate opens. */
+export function CompleteProfileScreen() {
+  return <Placeholder title="Lengkapi data" testID="complete-profile-screen" />;
+}
+
+/** Stand-in: the forgotten-password flow. */
+export function ForgotPasswordScreen() {
+  return <Placeholder title="Lupa Password" testID="forgot-password-screen" />;
+}
