@@ -9,6 +9,7 @@ import { SocketService } from '@/standIns/services';
 import { AppLogger, messageOfRecord } from '@/utils/appLogger';
 
 import { withDevBackend } from '../test/devBackend';
+import STARTUP_LOG_LINES from '../test/fixtures/startupLogLines.json';
 
 withDevBackend();
 
@@ -27,25 +28,8 @@ afterEach(() => {
 describe('start-up without a Firebase configuration', () => {
   it('runs every step in order, skips notifications and shows the root', async () => {
     await runStartup();
-    const expected = [
-      '⚠️ Firebase not configured: ',
-      '   Push notifications will be disabled',
-      '   Add google-services.json to enable notifications',
-      'Environment initialized: ',
-      'Backend connection test completed',
-      'Storage service initialized',
-      'Secure storage service initialized',
-      'Storage migration completed',
-      'API service initialized',
-      'Mitra API/storage initialized',
-      'Socket service initialized',
-      'Chat service listeners registered',
-      'Socket connecting...',
-      '⚠️ Notification service skipped (Firebase not configured)',
-      'Store deep link service initialized',
-    ];
     let previous = -1;
-    for (const line of expected) {
+    for (const line of STARTUP_LOG_LINES) {
       const index = logs.findIndex((entry, i) => i > previous && entry.startsWith(line));
       expect({ line, found: index > previous }).toEqual({ line, found: true });
       previous = index;

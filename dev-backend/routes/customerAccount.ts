@@ -3,7 +3,7 @@ import { authFlowsStore, cannedAnswer, normalizePhone } from '../stores/authFlow
 import { detectRegion } from '../stores/serviceOffices';
 import type { DevRoutes } from './types';
 
-/** The signed-in customer's balance, push token and biometric switch, and the coverage check. */
+/** The signed-in customer's balance, biometric switch and wallet history, and the coverage check. */
 export const customerAccountRoutes: DevRoutes = (app, ctx) => {
   app.get('/customer/wallet-balance', async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
@@ -11,21 +11,6 @@ export const customerAccountRoutes: DevRoutes = (app, ctx) => {
     if (!customer) return reply;
     return { success: true, data: { walletBalance: customer.walletBalance } };
   });
-
-  app.post<{ Body: { fcmToken?: unknown } | null }>(
-    '/customer/fcm-token',
-    async (request, reply) => {
-      if (await cannedAnswer(ctx, request, reply)) return reply;
-      const customer = requireCustomer(ctx, request, reply);
-      if (!customer) return reply;
-      const token = request.body?.fcmToken;
-      if (typeof token !== 'string' || !token) {
-        return reply.code(422).send({ success: false, message: 'fcmToken wajib diisi' });
-      }
-      authFlowsStore(ctx).fcmTokens.set(customer.id, token);
-      return { success: true, message: 'FCM token updated' };
-    },
-  );
 
   for (const [path, enabled] of [
     ['/customer/biometric/enable', true],

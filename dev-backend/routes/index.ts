@@ -1,6 +1,7 @@
 import { customerAccountRoutes } from './customerAccount';
 import { customerAuthRoutes } from './customerAuth';
 import { devRoutes } from './dev';
+import { notificationRoutes } from './notifications';
 import { settingsRoutes } from './settings';
 import type { DevRoutes } from './types';
 
@@ -8,6 +9,7 @@ import type { DevRoutes } from './types';
 export const allRoutes: DevRoutes[] = [
   devRoutes,
   settingsRoutes,
+  notificationRoutes,
   customerAuthRoutes,
   customerAccountRoutes,
 ];

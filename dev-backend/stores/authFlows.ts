@@ -30,8 +30,6 @@ export interface AuthFlowsStore {
   pendingPhoneChanges: Map<number, string>;
   /** customer id → biometric sign-in switched on at the server */
   biometric: Map<number, boolean>;
-  /** customer id → the push token last sent */
-  fcmTokens: Map<number, string>;
   otpChannels: string[];
   /** "METHOD /path" → the answer the next request gets */
   nextAnswers: Map<string, DevNextAnswer>;
@@ -49,7 +47,6 @@ export function authFlowsStore(ctx: DevContext): AuthFlowsStore {
     verifiedPhones: new Map(),
     pendingPhoneChanges: new Map(),
     biometric: new Map(),
-    fcmTokens: new Map(),
     otpChannels: ['whatsapp', 'sms'],
     nextAnswers: new Map(),
     hits: new Map(),

@@ -1,22 +1,10 @@
 // A new user opens the app: the start-up sequence logs its steps in order and the first screen shows.
-const STARTUP_LINES = [
-  '⚠️ Firebase not configured: ',
-  '   Push notifications will be disabled',
-  '   Add google-services.json to enable notifications',
-  'Environment initialized: ',
-  'Backend connection test completed',
-  'Storage service initialized',
-  '🔐 SecureStorageService initialized',
-  'Secure storage service initialized',
-  'Storage migration completed',
-  'API service initialized',
-  'Mitra API/storage initialized',
-  'Socket service initialized',
-  'Chat service listeners registered',
-  'Socket connecting...',
-  '⚠️ Notification service skipped (Firebase not configured)',
-  'Store deep link service initialized',
-];
+import fs from 'node:fs';
+
+// The same order the Jest start-up test checks.
+const STARTUP_LINES = JSON.parse(
+  fs.readFileSync(new URL('../../test/fixtures/startupLogLines.json', import.meta.url), 'utf8'),
+);
 
 export default {
   name: 'a new user opens the app and start-up reaches the first screen',

@@ -5,7 +5,8 @@ import { AuthProvider } from '@/providers/authProvider';
 import { AuthService } from '@/services/authService';
 import { SecureStorageService } from '@/services/secureStorageService';
 import { StorageService } from '@/services/storageService';
-import { NotificationService, SocketService } from '@/standIns/services';
+import { NotificationService } from '@/services/notificationService';
+import { SocketService } from '@/standIns/services';
 
 import { DEMO_CUSTOMER, accountsStore, issueToken } from '../../dev-backend/stores/accounts';
 import { authFlowsStore } from '../../dev-backend/stores/authFlows';
@@ -23,6 +24,8 @@ beforeEach(async () => {
   await StorageService.init();
   await SecureStorageService.init();
   CustomerToken.clear();
+  // This device has no push service; the retries would only add their pauses.
+  jest.spyOn(NotificationService, 'syncTokenWithRetry').mockResolvedValue(false);
 });
 afterEach(() => {
   SocketService.reset();

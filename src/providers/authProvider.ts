@@ -8,7 +8,8 @@ import { AuthService, SessionStatus, type CheckPhoneResult } from '@/services/au
 import { BiometricService } from '@/services/biometricService';
 import { SecureStorageService } from '@/services/secureStorageService';
 import { StorageService } from '@/services/storageService';
-import { NotificationService, SocketService } from '@/standIns/services';
+import { NotificationService } from '@/services/notificationService';
+import { SocketService } from '@/standIns/services';
 import { AppLogger } from '@/utils/appLogger';
 
 const RESUME_CHECK_INTERVAL_MS = 120_000;

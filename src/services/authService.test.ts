@@ -6,6 +6,7 @@ import { StorageService } from '@/services/storageService';
 
 import { DEMO_CUSTOMER, issueToken, accountsStore } from '../../dev-backend/stores/accounts';
 import { authFlowsStore } from '../../dev-backend/stores/authFlows';
+import { notificationsStore } from '../../dev-backend/routes/notifications';
 import {
   hitsOf,
   queueAnswer,
@@ -21,6 +22,8 @@ const backend = withDevBackend();
 const logs = captureLogs();
 const NEW_PHONE = '6281299990000';
 const IN_AREA = { latitude: -6.18, longitude: 106.83 };
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   CustomerToken.clear();
@@ -441,23 +444,21 @@ describe('customer calls', () => {
       success: true,
       message: 'FCM token updated',
     });
-    expect(authFlowsStore(backend.current.ctx).fcmTokens.get(1)).toBe('push-1');
+    expect(notificationsStore(backend.current.ctx).tokens.get(1)).toBe('push-1');
   });
 
-  it.each([
-    ['signed out', undefined, 'Sesi berakhir, silakan masuk kembali'],
-    [
-      'a body without a flag',
-      { data: {} },
-      'Error: MalformedAnswer: Malformed server answer: "success" is not a boolean',
-    ],
-  ])('updateFCMToken %s', async (label, body, message) => {
-    if (body) {
-      signInAsDemo();
-      queueAnswer(backend.current, 'POST /customer/fcm-token', 200, body);
-    }
-    expect(await AuthService.updateFCMToken('push-1')).toEqual({ success: false, message });
-    expect(label).toBeTruthy();
+  it('updateFCMToken reports a refusal and a malformed answer', async () => {
+    expect(await AuthService.updateFCMToken('push-1')).toEqual({
+      success: false,
+      message: 'Sesi berakhir, silakan masuk kembali',
+    });
+    jest
+      .spyOn(ApiService, 'post')
+      .mockResolvedValueOnce({ status: 200, data: { data: {} } } as never);
+    expect(await AuthService.updateFCMToken('push-1')).toEqual({
+      success: false,
+      message: 'Error: MalformedAnswer: Malformed server answer: "success" is not a boolean',
+    });
   });
 
   it('updateProfile trims and leaves out an e-mail of blanks', async () => {
