@@ -39,7 +39,8 @@ describe('start-up without a Firebase configuration', () => {
     expect(startupState.phase.kind).toBe('ready');
 
     render(<AppRoot />);
-    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    // The splash restores the (absent) session and opens the sign-in screen.
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
   });
 
   it('offers a retry instead of no root when the preference store cannot be opened', async () => {
@@ -56,7 +57,8 @@ describe('start-up without a Firebase configuration', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(startupState.phase.kind).toBe('ready');
-    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    // The splash restores the (absent) session and opens the sign-in screen.
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
     open.mockRestore();
   });
 });

@@ -13,7 +13,7 @@ import { authFlowsStore } from '../../dev-backend/stores/authFlows';
 import { hitsOf, queueAnswer, UNREACHABLE_URL, withBaseUrl } from '../../test/backendControls';
 import { withDevBackend } from '../../test/devBackend';
 import { nativeFakes } from '../../test/nativeFakes';
-import { captureLogs } from '../../test/quietLogs';
+import { captureLogs } from '../../test/logCapture';
 
 const backend = withDevBackend();
 captureLogs();

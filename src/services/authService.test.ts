@@ -16,7 +16,7 @@ import {
 } from '../../test/backendControls';
 import { withDevBackend } from '../../test/devBackend';
 import { nativeFakes } from '../../test/nativeFakes';
-import { captureLogs } from '../../test/quietLogs';
+import { captureLogs } from '../../test/logCapture';
 
 const backend = withDevBackend();
 const logs = captureLogs();
@@ -69,7 +69,7 @@ describe('AuthService.login', () => {
       deviceId: expect.stringMatching(/^[0-9a-f]{64}$/),
       deviceName: 'Samsung SM-A155F',
     });
-    const logged = logs.lines.join('\n');
+    const logged = logs.text();
     expect(logged).not.toContain(DEMO_CUSTOMER.password);
     expect(logged).not.toContain(stored.token);
     post.mockRestore();

@@ -8,7 +8,7 @@ import { authFlowsStore } from '../../dev-backend/stores/authFlows';
 import { queueAnswer } from '../../test/backendControls';
 import { withDevBackend } from '../../test/devBackend';
 import { nativeFakes } from '../../test/nativeFakes';
-import { captureLogs } from '../../test/quietLogs';
+import { captureLogs } from '../../test/logCapture';
 
 const backend = withDevBackend();
 const logs = captureLogs();
@@ -39,7 +39,7 @@ describe('enabling and disabling', () => {
     expect(nativeFakes.secureStore.get(GUARDED_KEY)).toBe(DEMO_CUSTOMER.password);
     expect(nativeFakes.secureStoreGuarded.has(GUARDED_KEY)).toBe(true);
     expect(nativeFakes.secureStore.has('biometric_password')).toBe(false);
-    expect(logs.lines.join('\n')).not.toContain(DEMO_CUSTOMER.password);
+    expect(logs.text()).not.toContain(DEMO_CUSTOMER.password);
   });
 
   it('without a guarding platform keeps it as a plain encrypted entry', async () => {
@@ -178,7 +178,7 @@ describe('reading the device', () => {
     nativeFakes.biometrics.answers.push('lockout');
     expect(await BiometricService.authenticateForOperation('konfirmasi pembayaran')).toBe(false);
     expect(nativeFakes.biometrics.prompts).toEqual(['Authenticate to konfirmasi pembayaran']);
-    expect(logs.lines.some((line) => line.includes('locked out'))).toBe(true);
+    expect(logs.lines().some((line) => line.includes('locked out'))).toBe(true);
   });
 });
 

@@ -2,7 +2,7 @@ import { ServiceOfficeService } from '@/services/serviceOfficeService';
 
 import { queueAnswer, UNREACHABLE_URL, withBaseUrl } from '../../test/backendControls';
 import { withDevBackend } from '../../test/devBackend';
-import { captureLogs } from '../../test/quietLogs';
+import { captureLogs } from '../../test/logCapture';
 
 const backend = withDevBackend();
 const logs = captureLogs();
@@ -27,7 +27,7 @@ describe('ServiceOfficeService.detectRegion', () => {
   ])('answers nothing on %s and logs it', async (_label, status, body) => {
     queueAnswer(backend.current, 'GET /service-offices/detect-region', status, body);
     expect(await ServiceOfficeService.detectRegion(-6.18, 106.83)).toBeUndefined();
-    expect(logs.lines.some((line) => line.startsWith('Detect region error: '))).toBe(true);
+    expect(logs.lines().some((line) => line.startsWith('Detect region error: '))).toBe(true);
   });
 
   it('answers nothing without a network', async () => {

@@ -5,7 +5,7 @@ import { User } from '@/models/user';
 import { AuthProvider } from '@/providers/authProvider';
 import { AddressService } from '@/standIns/services';
 
-import { captureLogs } from '../../../test/quietLogs';
+import { captureLogs } from '../../../test/logCapture';
 
 captureLogs();
 

@@ -3,7 +3,7 @@ import { SessionVault } from '@/core/session/sessionVault';
 import { Preferences } from '@/platform/preferences';
 
 import { nativeFakes } from '../../../test/nativeFakes';
-import { captureLogs } from '../../../test/quietLogs';
+import { captureLogs } from '../../../test/logCapture';
 
 captureLogs();
 

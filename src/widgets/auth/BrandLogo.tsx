@@ -1,0 +1,35 @@
+import React from 'react';
+import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+export interface BrandLogoProps {
+  size: number;
+}
+
+/** The Velmaro mark: a white "V" on the brand gradient, in a rounded square. */
+export function BrandLogo({ size }: BrandLogoProps) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 72 72"
+      accessibilityLabel="Velmaro"
+      testID="brand-logo"
+    >
+      <Defs>
+        <LinearGradient id="brand" x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor="#9B5DE5" />
+          <Stop offset="1" stopColor="#6A2FAF" />
+        </LinearGradient>
+      </Defs>
+      <Rect width={72} height={72} rx={18} fill="url(#brand)" />
+      <Path
+        d="M20 22 L36 52 L52 22"
+        stroke="#FFFFFF"
+        strokeWidth={8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
