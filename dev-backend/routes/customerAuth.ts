@@ -361,9 +361,11 @@ export const customerAuthRoutes: DevRoutes = (app, ctx) => {
         ? accountsStore(ctx).customers.find((c) => c.id === body.customerId)
         : findCustomerByPhone(ctx, normalizePhone(body.phone));
     if (!customer) return refuse(reply, 404, 'Customer tidak ditemukan');
-    revokeTokensOf(ctx, customer.id);
     const rooms = [`customer:${customer.id}`, `user:${customer.id}`];
     const delivered = (await ctx.io.in(rooms).fetchSockets()).length;
+    // A dry run only tells how many of the customer's sockets would hear it.
+    if (body.dryRun === true) return { success: true, data: { delivered } };
+    revokeTokensOf(ctx, customer.id);
     ctx.io.to(rooms).emit('force-logout', {
       reason: text(body.reason) || 'Sesi Anda telah berakhir',
       userId: customer.id,

@@ -174,7 +174,7 @@ export function RegisterScreen() {
                 void checkLocation();
               }}
             />
-            <AuthPhoneField controller={phone} />
+            <AuthPhoneField controller={phone} testID="register-phone-field" />
             <AuthPrimaryButton
               label="Kirim Kode OTP"
               isLoading={submitting}

@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   brandRow: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 10 },
   brandName: { ...poppins(700, 18, AuthColors.brandWordmark) },
   tagline: { ...poppins(400, 11, AuthColors.textMuted) },
-  titles: { position: 'absolute', left: 20, right: 140, bottom: 44, gap: 4 },
+  titles: { position: 'absolute', left: 20, right: 20, bottom: 44, gap: 4 },
   title: { ...poppins(700, 22, AuthColors.textDark) },
   subtitle: { ...poppins(400, 13, AuthColors.textMuted) },
   card: {

@@ -107,6 +107,8 @@ const styles = StyleSheet.create({
     color: 'transparent',
     fontSize: 1,
     borderWidth: 0,
+    // The web draws a focus ring around the invisible field; the boxes show focus instead.
+    outlineWidth: 0,
   },
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
   box: {
