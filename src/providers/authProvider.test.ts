@@ -169,7 +169,8 @@ describe('signing out', () => {
   async function signedIn(): Promise<AuthProvider> {
     const auth = new AuthProvider();
     expect(await auth.login(DEMO_CUSTOMER.password, DEMO_CUSTOMER.phone)).toBe(true);
-    await until(() => SocketService.isConnected);
+    // Connected once the server has heard the customer come online.
+    await until(() => received('customer:online').length > 0);
     return auth;
   }
 

@@ -62,9 +62,6 @@ export const SocketService = {
     liveSocket?.removeAllListeners();
     liveSocket = undefined;
   },
-  get isConnected(): boolean {
-    return liveConnected();
-  },
   emit(event: string, payload: Record<string, unknown>): void {
     liveSocket?.emit(event, payload);
   },
