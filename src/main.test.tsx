@@ -5,7 +5,7 @@ import { AppRoot } from '@/app/AppRoot';
 import { startupState } from '@/app/startupState';
 import { runStartup } from '@/main';
 import { Preferences } from '@/platform/preferences';
-import { SocketService } from '@/standIns/services';
+import { SocketService } from '@/services/socketService';
 import { AppLogger, messageOfRecord } from '@/utils/appLogger';
 
 import { withDevBackend } from '../test/devBackend';

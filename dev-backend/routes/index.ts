@@ -2,6 +2,8 @@ import { customerAccountRoutes } from './customerAccount';
 import { customerAuthRoutes } from './customerAuth';
 import { devRoutes } from './dev';
 import { notificationRoutes } from './notifications';
+import { playListingRoutes } from './playListing';
+import { realtimeRoutes } from './realtime';
 import { settingsRoutes } from './settings';
 import type { DevRoutes } from './types';
 
@@ -12,4 +14,6 @@ export const allRoutes: DevRoutes[] = [
   notificationRoutes,
   customerAuthRoutes,
   customerAccountRoutes,
+  realtimeRoutes,
+  playListingRoutes,
 ];

@@ -6,7 +6,7 @@ import { AuthService } from '@/services/authService';
 import { SecureStorageService } from '@/services/secureStorageService';
 import { StorageService } from '@/services/storageService';
 import { NotificationService } from '@/services/notificationService';
-import { SocketService } from '@/standIns/services';
+import { SocketService } from '@/services/socketService';
 
 import { DEMO_CUSTOMER, accountsStore, issueToken } from '../../dev-backend/stores/accounts';
 import { authFlowsStore } from '../../dev-backend/stores/authFlows';

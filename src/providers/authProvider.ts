@@ -9,7 +9,7 @@ import { BiometricService } from '@/services/biometricService';
 import { SecureStorageService } from '@/services/secureStorageService';
 import { StorageService } from '@/services/storageService';
 import { NotificationService } from '@/services/notificationService';
-import { SocketService } from '@/standIns/services';
+import { SocketService } from '@/services/socketService';
 import { AppLogger } from '@/utils/appLogger';
 
 const RESUME_CHECK_INTERVAL_MS = 120_000;

@@ -8,11 +8,14 @@ import { onLifecycleChange } from '@/platform/lifecycle';
 import { AuthProvider } from '@/providers/authProvider';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { ChatProvider } from '@/standIns/holders';
-import { SocketService } from '@/standIns/services';
+import { SocketService } from '@/services/socketService';
 
+import { useScreenContext } from '@/app/navigation/screenContext';
 import { NotificationService } from '@/services/notificationService';
+import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
+import { AppLogger } from '@/utils/appLogger';
 
 // Stand-in screens behind the named routes until their features land.
 
@@ -42,6 +45,14 @@ export function MainScreen({ initialTab }: { initialTab: number }) {
   const chat = useHolder(ChatProvider);
   const user = useWatch(auth, (a) => a.user);
   const [signingOut, setSigningOut] = useState(false);
+  const context = useScreenContext();
+
+  // A store link that started the app opens once the customer reaches the main screen.
+  useEffect(() => {
+    StoreDeepLinkService.instance
+      .consumePending(context)
+      .catch((error: unknown) => AppLogger.w(`Store deep link open failed: ${String(error)}`));
+  }, [context]);
 
   useEffect(() => {
     SocketService.listenForceLogout(() => {

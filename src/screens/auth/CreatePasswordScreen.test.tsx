@@ -6,7 +6,7 @@ import { AuthProvider } from '@/providers/authProvider';
 import { NotificationService } from '@/services/notificationService';
 import { SecureStorageService } from '@/services/secureStorageService';
 import { StorageService } from '@/services/storageService';
-import { SocketService } from '@/standIns/services';
+import { SocketService } from '@/services/socketService';
 
 import { issueOtp } from '../../../dev-backend/stores/authFlows';
 import { hitsOf } from '../../../test/backendControls';

@@ -6,7 +6,7 @@ import { SessionEndNotice } from '@/core/session/sessionEndNotice';
 import { NotificationService } from '@/services/notificationService';
 import { SecureStorageService } from '@/services/secureStorageService';
 import { StorageService } from '@/services/storageService';
-import { SocketService } from '@/standIns/services';
+import { SocketService } from '@/services/socketService';
 
 import { DEMO_CUSTOMER } from '../../../dev-backend/stores/accounts';
 import { hitsOf } from '../../../test/backendControls';

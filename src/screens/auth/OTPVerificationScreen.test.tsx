@@ -5,7 +5,7 @@ import { ErrorHandler } from '@/app/errorHandler';
 import { NotificationService } from '@/services/notificationService';
 import { SecureStorageService } from '@/services/secureStorageService';
 import { StorageService } from '@/services/storageService';
-import { SocketService } from '@/standIns/services';
+import { SocketService } from '@/services/socketService';
 
 import { authFlowsStore, issueOtp } from '../../../dev-backend/stores/authFlows';
 import { hitsOf } from '../../../test/backendControls';

@@ -5,7 +5,8 @@ import { ErrorHandler } from '@/app/errorHandler';
 import { NotificationService } from '@/services/notificationService';
 import { SecureStorageService } from '@/services/secureStorageService';
 import { StorageService } from '@/services/storageService';
-import { PermissionService, SocketService, type DevicePosition } from '@/standIns/services';
+import { PermissionService, type DevicePosition } from '@/services/permissionService';
+import { SocketService } from '@/services/socketService';
 
 import { authFlowsStore } from '../../../dev-backend/stores/authFlows';
 import { hitsOf, queueAnswer } from '../../../test/backendControls';
@@ -19,8 +20,22 @@ import { RegisterScreen } from './RegisterScreen';
 const backend = withDevBackend();
 captureLogs();
 
-const IN_AREA: DevicePosition = { latitude: -6.18, longitude: 106.83 };
-const FAR_AWAY: DevicePosition = { latitude: -7.8, longitude: 110.36 };
+function at(latitude: number, longitude: number): DevicePosition {
+  return {
+    latitude,
+    longitude,
+    accuracy: 5,
+    altitude: null,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+    timestamp: 1_700_000_000_000,
+    isMocked: false,
+  };
+}
+
+const IN_AREA = at(-6.18, 106.83);
+const FAR_AWAY = at(-7.8, 110.36);
 const NEW_NUMBER = '81299990000';
 
 beforeEach(async () => {
@@ -127,14 +142,18 @@ describe('the coverage check', () => {
       .spyOn(PermissionService, 'checkAllPermissions')
       .mockResolvedValue({ location: 'denied', camera: 'denied', notification: 'denied' });
     arrange();
-    const settings = jest.spyOn(PermissionService, 'showOpenSettingsDialog');
+    const settings = jest
+      .spyOn(PermissionService, 'showOpenSettingsDialog')
+      .mockResolvedValue(undefined);
     await openRegister();
     expect(screen.getByText(message)).toBeTruthy();
     expect(settings).toHaveBeenCalledTimes(message.includes('permanen') ? 1 : 0);
   });
 
   it('without a GPS fix shows the GPS dialog and its message', async () => {
-    const dialog = jest.spyOn(PermissionService, 'showLocationServiceDisabledDialog');
+    const dialog = jest
+      .spyOn(PermissionService, 'showLocationServiceDisabledDialog')
+      .mockResolvedValue(undefined);
     await openRegister(null);
     expect(dialog).toHaveBeenCalledTimes(1);
     expect(screen.getByText('GPS tidak aktif. Aktifkan lokasi lalu coba lagi.')).toBeTruthy();

@@ -8,7 +8,7 @@ import { useHolder } from '@/core/state/holderScope';
 import { AuthProvider } from '@/providers/authProvider';
 import { AuthService } from '@/services/authService';
 import { ServiceOfficeService } from '@/services/serviceOfficeService';
-import { PermissionService, type DevicePosition } from '@/standIns/services';
+import { PermissionService, type DevicePosition } from '@/services/permissionService';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
 import { PhoneUtils } from '@/utils/phoneUtils';
