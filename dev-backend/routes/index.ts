@@ -1,4 +1,6 @@
 import { addressRoutes } from './addresses';
+import { customerAccountRoutes } from './customerAccount';
+import { customerAuthRoutes } from './customerAuth';
 import { devRoutes } from './dev';
 import { geocodingRoutes } from './geocoding';
 import { notificationRoutes } from './notifications';
@@ -16,6 +18,8 @@ export const allRoutes: DevRoutes[] = [
   addressRoutes,
   geocodingRoutes,
   notificationRoutes,
+  customerAuthRoutes,
+  customerAccountRoutes,
   realtimeRoutes,
   playListingRoutes,
 ];

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import multipart from '@fastify/multipart';
 
-import { accountsStore, requireCustomer, type DevCustomer } from '../stores/accounts';
+import { accountsStore, customerUserJson, requireCustomer } from '../stores/accounts';
 import { trustLevelData, trustLevelsStore } from '../stores/trustLevels';
 import type { DevContext, DevRoutes } from './types';
 
@@ -27,23 +27,6 @@ export function profileStore(ctx: DevContext): ProfileStore {
     avatars: new Map(),
     points: new Map([[1, 12500]]),
   }));
-}
-
-/** The user object of "/auth" answers. */
-export function customerJson(customer: DevCustomer): Record<string, unknown> {
-  return {
-    id: customer.id,
-    name: customer.name,
-    email: customer.email || null,
-    phone: customer.phone,
-    role: 'customer',
-    status: 'active',
-    avatar: customer.avatar,
-    wallet_balance: customer.walletBalance,
-    created_at: customer.createdAt,
-    updated_at: new Date().toISOString(),
-    ...customer.extra,
-  };
 }
 
 const EXTENSIONS: Record<string, string> = {
@@ -100,7 +83,7 @@ export const profileRoutes: DevRoutes = (app, ctx) => {
       }
       customer.name = name;
       customer.email = email;
-      return { success: true, message: 'Profil berhasil diperbarui', data: customerJson(customer) };
+      return { success: true, message: 'Profil berhasil diperbarui', data: customerUserJson(customer) };
     },
   );
 
@@ -134,7 +117,7 @@ export const profileRoutes: DevRoutes = (app, ctx) => {
       return {
         success: true,
         message: 'Foto profil berhasil diperbarui',
-        data: customerJson(customer),
+        data: customerUserJson(customer),
       };
     });
   });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,13 +6,15 @@ import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
-// Stand-in: the main screen's tabs until the home catalogue lands; only the account tab is real.
+// Stand-in: the main screen's tabs until the home catalogue lands; the account tab is the real
+// profile tab, the home tab shows what the main screen stand-in gives it.
 
 const TABS = ['Beranda', 'Pesanan', 'Chat', 'Dompet', 'Akun'] as const;
+const HOME_TAB = 0;
 const ACCOUNT_TAB = 4;
 const ORDERS_TAB = 1;
 
-export function MainTabs({ initialTab }: { initialTab: number }) {
+export function MainTabs({ initialTab, home }: { initialTab: number; home: ReactNode }) {
   const [tab, setTab] = useState(
     Number.isInteger(initialTab) && initialTab >= 0 && initialTab < TABS.length ? initialTab : 0,
   );
@@ -22,6 +24,8 @@ export function MainTabs({ initialTab }: { initialTab: number }) {
       <View style={styles.body}>
         {tab === ACCOUNT_TAB ? (
           <ProfileScreen onOpenOrdersTab={() => setTab(ORDERS_TAB)} />
+        ) : tab === HOME_TAB ? (
+          home
         ) : (
           <View style={styles.placeholder} testID={`main-tab-content-${tab}`}>
             <Text style={styles.title}>{TABS[tab]}</Text>

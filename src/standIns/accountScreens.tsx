@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 
-// Stand-ins of the account pages other features build, under the names the profile tab opens.
+// Stand-ins of the account pages another feature builds, under the names the profile tab opens.
 // Replace the imports with the real screens when they land and delete this file.
 
 function StandInPage({ title, testID }: { title: string; testID: string }) {
@@ -32,21 +31,6 @@ export function NotificationSettingsScreen() {
 /** Stand-in: the help and support page. */
 export function HelpSupportScreen() {
   return <StandInPage title="Bantuan & Dukungan" testID="help-support-screen" />;
-}
-
-/** Stand-in: the customer sign-in screen. */
-export function LoginScreen() {
-  return <StandInPage title="Masuk" testID="login-screen" />;
-}
-
-/** Stand-in: the mark after one of the platform's official numbers. */
-export function OfficialPhoneBadge({ isOfficial }: { isOfficial: boolean }) {
-  if (!isOfficial) return null;
-  return (
-    <View accessibilityLabel="Nomor resmi" testID="official-phone-badge">
-      <MaterialIcons name="verified" size={16} color={AppColors.primary} />
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({

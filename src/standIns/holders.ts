@@ -1,35 +1,6 @@
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 
-import type { User } from './session';
-
 // Stand-in holders of the shared scope; their features replace them.
-
-/** Stand-in: the customer session. */
-export class AuthProvider extends ChangeNotifier {
-  private initializing: Promise<void> | undefined;
-  get user(): User | undefined {
-    return undefined;
-  }
-  get isLoading(): boolean {
-    return false;
-  }
-  get errorMessage(): string | undefined {
-    return undefined;
-  }
-  init(): Promise<void> {
-    this.initializing ??= Promise.resolve();
-    return this.initializing;
-  }
-  async fetchWalletBalance(): Promise<void> {}
-  async refreshUser(): Promise<void> {}
-  async logout(): Promise<void> {}
-  async updateProfile(_email: string, _name: string): Promise<boolean> {
-    return false;
-  }
-  async uploadAvatar(_file: { uri: string; type?: string }): Promise<boolean> {
-    return false;
-  }
-}
 
 /** Stand-in: local cart holder. */
 export class CartProvider extends ChangeNotifier {}

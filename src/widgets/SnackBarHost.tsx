@@ -14,10 +14,6 @@ const TONE_COLOR: Record<SnackTone, string> = {
   info: AppColors.textPrimary,
 };
 
-// Paper's own timer must never fire: the host hides the message after its own duration. Timers
-// above 2^31 - 1 ms overflow and fire at once, so this is the longest one that waits.
-const NEVER_MS = 2_147_483_647;
-
 /** Draws the app's one snack bar. */
 export function SnackBarHost() {
   const messenger = ErrorHandler.scaffoldMessengerKey;
@@ -31,7 +27,9 @@ export function SnackBarHost() {
     <Snackbar
       visible={current !== undefined}
       onDismiss={() => messenger.hide(current?.id)}
-      duration={NEVER_MS}
+      // Paper's own timer is off (only an infinite duration turns it off; a huge finite one
+      // overflows the platform timer and fires at once); the effect above times the bar.
+      duration={Number.POSITIVE_INFINITY}
       style={[styles.bar, { backgroundColor: TONE_COLOR[current?.tone ?? 'info'] }]}
       action={
         current?.action

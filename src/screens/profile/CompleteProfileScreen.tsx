@@ -4,9 +4,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { useScreenContext } from '@/app/navigation/screenContext';
-import { OrderProfileRules, type ProfileItem } from '@/standIns/session';
+import { OrderProfileRules, type ProfileItem } from '@/core/profile/orderProfileRules';
 import { useHolder } from '@/core/state/holderScope';
-import { AuthProvider } from '@/standIns/holders';
+import { AuthProvider } from '@/providers/authProvider';
 import { AddressService } from '@/services/addressService';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';

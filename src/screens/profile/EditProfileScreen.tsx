@@ -18,7 +18,7 @@ import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { pickImage, type ImageSource, type PickedImage } from '@/platform/imagePicker';
 import { NetworkImage } from '@/platform/networkImage';
-import { AuthProvider } from '@/standIns/holders';
+import { AuthProvider } from '@/providers/authProvider';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';

@@ -5,9 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
+import { OfficialPhoneBadge } from '@/widgets/auth/OfficialPhoneBadge';
 import { BenefitName } from '@/widgets/benefit/BenefitName';
-
-import { OfficialPhoneBadge } from '@/standIns/accountScreens';
 
 import { ProfileAvatar } from './ProfileAvatar';
 

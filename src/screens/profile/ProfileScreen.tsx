@@ -19,15 +19,16 @@ import {
   customerMitraEntrySubtitle,
   customerMitraEntryTitle,
 } from '@/core/workspace/mitraEntry';
+import { AuthProvider } from '@/providers/authProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { loadVelPointBalance, VelEventAudience } from '@/services/velPointService';
+import { LoginScreen } from '@/screens/auth/LoginScreen';
 import {
   HelpSupportScreen,
-  LoginScreen,
   NotificationSettingsScreen,
   SecuritySettingsScreen,
 } from '@/standIns/accountScreens';
-import { AuthProvider, ChatProvider, MitraAuthProvider } from '@/standIns/holders';
+import { ChatProvider, MitraAuthProvider } from '@/standIns/holders';
 import { WorkspaceSessionManager } from '@/standIns/services';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';

@@ -1,22 +1,11 @@
-// Stand-ins of the customer session's record and rules, in the shapes the session gives them,
-// until it lands. Replace the imports with '@/models/user' and '@/core/profile/orderProfileGate'.
-
-/** Stand-in: the signed-in customer. */
-export interface User {
-  id: number;
-  name: string;
-  email?: string;
-  phone: string;
-  avatar?: string;
-  benefit?: Record<string, unknown>;
-}
+// The gate's rule, on its own so the completion page can use it without the gate.
 
 export type ProfileItem = 'name' | 'email' | 'address';
 
 const PLACEHOLDER_NAME = /^cust_\d+$/i;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/u;
 
-/** Stand-in: what a profile still lacks before an order. */
+/** What a profile still lacks before an order: a proper name, a valid e-mail, an address. */
 export const OrderProfileRules = {
   missing(
     email: string | undefined | null,
