@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -16,6 +16,9 @@ import { AppTheme } from '@/theme/appTheme';
 import { AppLogger } from '@/utils/appLogger';
 import { SheetHost } from '@/widgets/sheet/SheetHost';
 import { SnackBarHost } from '@/widgets/SnackBarHost';
+
+// Pages here talk to the dev backend over real HTTP and slide sheets in and out.
+configure({ asyncUtilTimeout: 4000 });
 
 const Stack = createNativeStackNavigator();
 
