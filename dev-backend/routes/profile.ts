@@ -83,7 +83,11 @@ export const profileRoutes: DevRoutes = (app, ctx) => {
       }
       customer.name = name;
       customer.email = email;
-      return { success: true, message: 'Profil berhasil diperbarui', data: customerUserJson(customer) };
+      return {
+        success: true,
+        message: 'Profil berhasil diperbarui',
+        data: customerUserJson(customer),
+      };
     },
   );
 
