@@ -15,6 +15,23 @@ const DEFAULT_CAMERA: CameraState = { center: { latitude: -2.5, longitude: 118 }
 const DEFAULT_SIZE = { width: 360, height: 300 };
 const GRID_LINES = [1, 2, 3, 4, 5];
 
+/**
+ * Where the tap landed inside the view. The browser's click has the offset within the target
+ * (children take no pointer events, so that is this view); a responder event has its location.
+ */
+function pointInView(event: GestureResponderEvent): { x: number; y: number } | undefined {
+  const native = event.nativeEvent as GestureResponderEvent['nativeEvent'] & {
+    offsetX?: number;
+    offsetY?: number;
+  };
+  const x = Number.isFinite(native.locationX) ? native.locationX : native.offsetX;
+  const y = Number.isFinite(native.locationY) ? native.locationY : native.offsetY;
+  if (x === undefined || y === undefined || !Number.isFinite(x) || !Number.isFinite(y)) {
+    return undefined;
+  }
+  return { x, y };
+}
+
 /** No map service on the web build: the token has nothing to configure. */
 export function setMapAccessToken(_token: string): void {}
 
@@ -76,8 +93,8 @@ export function MapView({
   }, [handle]);
 
   const onPress = (event: GestureResponderEvent) => {
-    const { locationX, locationY } = event.nativeEvent;
-    onTap?.(coordinateAtPoint(camera.current, { x: locationX, y: locationY }, size.current));
+    const point = pointInView(event);
+    if (point) onTap?.(coordinateAtPoint(camera.current, point, size.current));
   };
 
   return (
@@ -127,6 +144,6 @@ const styles = StyleSheet.create({
     ...poppins(500, 10, AppColors.textSecondary),
     position: 'absolute',
     right: 8,
-    bottom: 6,
+    top: 8,
   },
 });

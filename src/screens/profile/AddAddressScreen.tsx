@@ -250,6 +250,7 @@ export function AddAddressScreen({ address }: AddAddressScreenProps) {
   };
 
   const onMapTap = async (point: LatLng) => {
+    if (!Number.isFinite(point.latitude) || !Number.isFinite(point.longitude)) return;
     touchedMap.current = true;
     setPicked(point);
     await flyToSelected(point);

@@ -97,7 +97,9 @@ describe('AddressListScreen', () => {
     await waitFor(() =>
       expect(addressesOf(backend.current.ctx, 1).map((a) => a.is_primary)).toEqual([false, true]),
     );
-    await act(async () => fireEvent.press(screen.getByLabelText('Menu alamat Rumah')));
+    // The reload shows the new main address; then "Rumah" can become the main one again.
+    const menu = await screen.findByLabelText('Menu alamat Rumah');
+    await act(async () => fireEvent.press(menu));
     expect(await screen.findByRole('menuitem', { name: 'Jadikan utama' })).toBeTruthy();
     expect(AddressFlow.revision.value).toBe(revision);
   });

@@ -9,6 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { useScreenContext } from '@/app/navigation/screenContext';
@@ -87,6 +88,7 @@ export function ProfileScreen({ onOpenOrdersTab }: ProfileScreenProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [signingOut, setSigningOut] = useState(false);
   const entrance = useEntrance();
+  const insets = useSafeAreaInsets();
 
   const loadPoints = async (): Promise<void> => {
     const balance = await loadVelPointBalance(VelEventAudience.customer);
@@ -230,10 +232,10 @@ export function ProfileScreen({ onOpenOrdersTab }: ProfileScreenProps) {
         testID="profile-scroll"
       >
         <EntranceBlock progress={entrance.progress} start={0} end={0.42}>
-          <View style={styles.header}>
-            <View style={styles.titleBlock}>
-              {CleanAppBar.titleBlock('Akun', 'Profil dan preferensi')}
-            </View>
+          <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
+            {CleanAppBar.titleBlock('Akun', 'Profil dan preferensi')}
+          </View>
+          <View style={styles.cards}>
             <ProfileCard
               name={user.name}
               email={user.email}
@@ -290,13 +292,10 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   header: {
     backgroundColor: AppColors.white,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 16,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
+    paddingHorizontal: 20,
+    paddingBottom: 12,
   },
-  titleBlock: { paddingHorizontal: 4, paddingBottom: 12 },
+  cards: { paddingHorizontal: 16, paddingTop: 14 },
   trustGap: { height: 8 },
   sections: { paddingHorizontal: 16, paddingTop: 14, gap: 14 },
   signOut: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 10 },

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
@@ -12,9 +13,12 @@ const ROWS = [0, 1, 2, 3, 4];
 
 /** The tab while the session is still loading. */
 export function ProfileLoadingView() {
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.loadingPage} testID="profile-loading">
-      <View style={styles.header}>{CleanAppBar.titleBlock('Akun', 'Profil dan preferensi')}</View>
+      <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
+        {CleanAppBar.titleBlock('Akun', 'Profil dan preferensi')}
+      </View>
       <PageSkeleton>
         <View style={styles.skeletonCard}>
           <View style={styles.profileRow}>
@@ -63,7 +67,7 @@ export function SignedOutView({ onLogin }: { onLogin: () => void }) {
 
 const styles = StyleSheet.create({
   loadingPage: { flex: 1, backgroundColor: AccountColors.loadingBackground },
-  header: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 12 },
+  header: { paddingHorizontal: 20, paddingBottom: 12 },
   skeletonCard: {
     backgroundColor: AppColors.white,
     borderRadius: 18,
