@@ -17,9 +17,12 @@ export function PageRoute({ route }: NativeStackScreenProps<RootStackParamList, 
   useEffect(
     () => () => {
       // A remount of the same route (dev tools, strict mode) must not settle the page early.
-      const stillShown = navigatorKey
-        .getRootState()
-        ?.routes.some((r) => (r.params as { pageId?: string } | undefined)?.pageId === pageId);
+      // Once the container itself is gone, so is the page.
+      const stillShown =
+        navigatorKey.isReady() &&
+        navigatorKey
+          .getRootState()
+          ?.routes.some((r) => (r.params as { pageId?: string } | undefined)?.pageId === pageId);
       if (!stillShown) releasePage(pageId);
     },
     [pageId],
