@@ -1,6 +1,7 @@
+import { accountPagesRoutes } from './accountPages';
 import { devRoutes } from './dev';
 import { settingsRoutes } from './settings';
 import type { DevRoutes } from './types';
 
 /** Every route family of the dev backend, all mounted under /api/v1. */
-export const allRoutes: DevRoutes[] = [devRoutes, settingsRoutes];
+export const allRoutes: DevRoutes[] = [devRoutes, settingsRoutes, accountPagesRoutes];
