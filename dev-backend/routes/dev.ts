@@ -1,4 +1,11 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import type { DevRoutes } from './types';
+
+interface StatusQuery {
+  message?: string;
+  delayMs?: string;
+}
 
 const STATUS_MESSAGES: Record<number, string> = {
   400: 'Permintaan tidak valid',
@@ -15,21 +22,24 @@ const STATUS_MESSAGES: Record<number, string> = {
  * echoes what a request carried, and resets the seeded data.
  */
 export const devRoutes: DevRoutes = (app, ctx) => {
-  app.all<{ Params: { code: string }; Querystring: { message?: string; delayMs?: string } }>(
-    '/dev/status/:code',
-    async (request, reply) => {
-      const code = Number(request.params.code);
-      if (!Number.isInteger(code) || code < 200 || code > 599) {
-        return reply.code(422).send({ success: false, message: 'Kode status tidak valid' });
-      }
-      const delay = Number(request.query.delayMs ?? 0);
-      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, Math.min(delay, 60_000)));
-      if (code === 429) reply.header('retry-after', '30');
-      if (code >= 200 && code < 300) return reply.code(code).send({ success: true, data: {} });
-      const message = request.query.message ?? STATUS_MESSAGES[code] ?? 'Terjadi kesalahan';
-      return reply.code(code).send({ success: false, message });
-    },
-  );
+  const answerWithStatus = async (
+    request: FastifyRequest<{ Params: { code: string }; Querystring: StatusQuery }>,
+    reply: FastifyReply,
+  ) => {
+    const code = Number(request.params.code);
+    if (!Number.isInteger(code) || code < 200 || code > 599) {
+      return reply.code(422).send({ success: false, message: 'Kode status tidak valid' });
+    }
+    const delay = Number(request.query.delayMs ?? 0);
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, Math.min(delay, 60_000)));
+    if (code === 429) reply.header('retry-after', '30');
+    if (code >= 200 && code < 300) return reply.code(code).send({ success: true, data: {} });
+    const message = request.query.message ?? STATUS_MESSAGES[code] ?? 'Terjadi kesalahan';
+    return reply.code(code).send({ success: false, message });
+  };
+  // The sub-path form lets a client that appends its own path (the start-up probe) be driven.
+  app.all('/dev/status/:code', answerWithStatus);
+  app.all('/dev/status/:code/*', answerWithStatus);
 
   app.all('/dev/echo', async (request) => ({
     success: true,

@@ -1,0 +1,44 @@
+import { AppLogger, maskPhones, messageOfRecord } from '@/utils/appLogger';
+
+describe('AppLogger', () => {
+  let records: string[] = [];
+  let restore: () => void = () => undefined;
+  beforeEach(() => {
+    records = [];
+    restore = AppLogger.captureForTests((record) => records.push(record));
+  });
+  afterEach(() => restore());
+
+  it('discards debug lines and prints info, warning and error in a box', () => {
+    AppLogger.d('hidden detail');
+    AppLogger.i('[Test] shown');
+    AppLogger.w('careful');
+    AppLogger.e('broken', { error: new Error('boom') });
+    expect(records).toHaveLength(3);
+    const [info, , error] = records;
+    const lines = info.split('\n');
+    expect(lines[0]).toMatch(/^┌─+$/);
+    expect(lines[lines.length - 1]).toMatch(/^└─+$/);
+    expect(lines.slice(1, -1).every((line) => line.startsWith('│ ') || line.startsWith('├'))).toBe(
+      true,
+    );
+    expect(info).toMatch(/│ \d\d:\d\d:\d\d\.\d{3} \(\+\d+:\d\d:\d\d\.\d{3}\)/);
+    expect(messageOfRecord(info)).toBe('[Test] shown');
+    expect(error).toContain('Error: boom');
+    expect(error).toMatch(/#0 {3}at /);
+    // No colour codes anywhere.
+    expect(records.join('')).not.toMatch(/\u001b\[/);
+  });
+
+  it('shortens phone numbers in messages', () => {
+    AppLogger.i('Login for 6281234567890 and 081234567890');
+    expect(messageOfRecord(records[0])).toBe('Login for 62812****890 and 0812****890');
+  });
+
+  it.each([
+    ['+6281234567890', '+62812****890'],
+    ['order 12345678', 'order 12345678'],
+  ])('maskPhones(%s)', (input, expected) => {
+    expect(maskPhones(input)).toBe(expected);
+  });
+});
