@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppHolderScope } from '@/app/appHolders';
+import { ErrorHandler } from '@/app/errorHandler';
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { navigatorKey } from '@/app/navigation/navigatorKey';
 import { PageRoute } from '@/app/navigation/PageRoute';
@@ -37,6 +38,8 @@ export async function renderPage<T = unknown>(
   options: { scope?: HolderScope } = {},
 ) {
   const scope = options.scope ?? createAppHolderScope();
+  // A snack bar left by an earlier test would not be this page's.
+  ErrorHandler.scaffoldMessengerKey.hide();
   const utils = render(
     <ProviderScope scope={scope}>
       <PaperProvider theme={AppTheme.lightTheme}>

@@ -27,7 +27,8 @@ export function SnackBarHost() {
     <Snackbar
       visible={current !== undefined}
       onDismiss={() => messenger.hide(current?.id)}
-      duration={Number.MAX_SAFE_INTEGER}
+      // The host times the message itself; a finite huge value overflows the timer and fires at once.
+      duration={Number.POSITIVE_INFINITY}
       style={[styles.bar, { backgroundColor: TONE_COLOR[current?.tone ?? 'info'] }]}
       action={
         current?.action
