@@ -10,6 +10,8 @@ import { installUncaughtErrorHandler } from '@/platform/errorHooks';
 import { initializeFirebase, registerBackgroundMessageHandler } from '@/platform/firebase';
 import { systemBars } from '@/platform/systemBars';
 import { ApiService } from '@/services/apiService';
+import { firebaseMessagingBackgroundHandler } from '@/services/notifications/backgroundHandler';
+import { NotificationService } from '@/services/notificationService';
 import { SecureStorageService } from '@/services/secureStorageService';
 import { StorageMigration } from '@/services/storageMigration';
 import { StorageService } from '@/services/storageService';
@@ -17,9 +19,7 @@ import {
   CallKitService,
   CallNotification,
   ChatService,
-  firebaseMessagingBackgroundHandler,
   MitraNotificationService,
-  NotificationService,
   SocketService,
   StoreDeepLinkService,
   VoiceCallController,

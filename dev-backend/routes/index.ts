@@ -1,7 +1,13 @@
 import { accountPagesRoutes } from './accountPages';
 import { devRoutes } from './dev';
+import { notificationRoutes } from './notifications';
 import { settingsRoutes } from './settings';
 import type { DevRoutes } from './types';
 
 /** Every route family of the dev backend, all mounted under /api/v1. */
-export const allRoutes: DevRoutes[] = [devRoutes, settingsRoutes, accountPagesRoutes];
+export const allRoutes: DevRoutes[] = [
+  devRoutes,
+  settingsRoutes,
+  notificationRoutes,
+  accountPagesRoutes,
+];

@@ -48,6 +48,8 @@ export class AuthProvider extends ChangeNotifier {
     await BiometricService.updateStoredPhone(phone);
     this.notifyListeners();
   }
+
+  async fetchWalletBalance(): Promise<void> {}
 }
 
 /** Stand-in: local cart holder. */

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NotificationService } from '@/services/notificationService';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
@@ -61,6 +62,13 @@ export function ChatDetailScreen(props: {
   chatType: string;
   isOnline: boolean;
 }) {
+  const { orderId, chatType } = props;
+  // The conversation on screen keeps its own pushes quiet.
+  useEffect(() => {
+    NotificationService.viewingOrderId = orderId;
+    NotificationService.viewingChatType = chatType;
+    return () => NotificationService.clearViewingChat(chatType, orderId);
+  }, [orderId, chatType]);
   return (
     <Placeholder
       title={props.driverName}

@@ -22,11 +22,6 @@ export const ChatService = {
   setChatProvider(_holder: unknown): void {},
 };
 
-/** Stand-in: customer push notifications. */
-export const NotificationService = {
-  async initialize(): Promise<void> {},
-};
-
 /** Stand-in: the partner chat service. */
 export const MitraChatService = {
   setChatProvider(_holder: unknown): void {},
@@ -52,13 +47,24 @@ export const VoiceCallController = {
   navigatorKey: undefined as NavigatorKey | undefined,
   instance: {
     bind(): void {},
+    async handlePush(_data: Record<string, unknown>, _options: { ring?: boolean } = {}) {},
   },
 };
 export const CallNotification = {
   async consumeLaunch(): Promise<void> {},
+  /** True when the tapped notification was a call's; the stand-in knows no call payloads. */
+  async handleResponse(_response: { actionId?: string; payload?: string }): Promise<boolean> {
+    return false;
+  },
+  async showFromPush(_data: Record<string, unknown>): Promise<void> {},
+  async dismissFromPush(
+    _data: Record<string, unknown>,
+    _options: { background?: boolean } = {},
+  ): Promise<void> {},
 };
 export const CallKitService = {
   async init(): Promise<void> {},
+  async registerForCustomer(_pushToken: string): Promise<void> {},
 };
 
 /** Stand-in: which workspace's root is shown. */
@@ -85,8 +91,3 @@ export class WorkspaceSessionManager extends ChangeNotifier {
   async refreshMitraLinkStatus(): Promise<void> {}
   async switchToMitra(): Promise<void> {}
 }
-
-/** Stand-in: the background push handler. */
-export async function firebaseMessagingBackgroundHandler(_message: {
-  data?: Record<string, unknown>;
-}): Promise<void> {}

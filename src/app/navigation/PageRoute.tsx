@@ -17,7 +17,6 @@ export function PageRoute({ route }: NativeStackScreenProps<RootStackParamList, 
   useEffect(
     () => () => {
       // A remount of the same route (dev tools, strict mode) must not settle the page early.
-      // Once the container itself is gone, so is the page.
       const stillShown =
         navigatorKey.isReady() &&
         navigatorKey

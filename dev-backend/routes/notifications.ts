@@ -1,0 +1,102 @@
+import { requireCustomer } from '../stores/accounts';
+import type { DevContext, DevRoutes } from './types';
+
+export type FcmTokenAnswer = 'accept' | 'refuse' | 'fail';
+
+export interface NotificationsStore {
+  /** customer id → the push token last saved */
+  tokens: Map<number, string>;
+  /** Every push-token request that passed the sign-in check, oldest first. */
+  requests: { method: 'POST' | 'DELETE'; customerId: number; fcmToken?: unknown }[];
+  /** How the next push-token requests are answered; `remaining` undefined means all of them. */
+  answer: { mode: FcmTokenAnswer; remaining?: number };
+}
+
+export function notificationsStore(ctx: DevContext): NotificationsStore {
+  return ctx.store<NotificationsStore>('notifications', () => ({
+    tokens: new Map(),
+    requests: [],
+    answer: { mode: 'accept' },
+  }));
+}
+
+/** Sets how the next `times` push-token requests (all, when omitted) are answered. */
+export function setFcmTokenAnswer(ctx: DevContext, mode: FcmTokenAnswer, times?: number): void {
+  notificationsStore(ctx).answer = { mode, remaining: times };
+}
+
+function nextAnswer(store: NotificationsStore): FcmTokenAnswer {
+  const { answer } = store;
+  if (answer.mode === 'accept') return 'accept';
+  const mode = answer.mode;
+  if (answer.remaining !== undefined) {
+    answer.remaining -= 1;
+    if (answer.remaining <= 0) store.answer = { mode: 'accept' };
+  }
+  return mode;
+}
+
+const REFUSED = { success: false, message: 'Token notifikasi ditolak' };
+const FAILED = { success: false, message: 'Server sedang bermasalah' };
+
+/** The customer's push token: saved at every sign-in and refresh, removed on request. */
+export const notificationRoutes: DevRoutes = (app, ctx) => {
+  app.post<{ Body: { fcmToken?: unknown } | null }>(
+    '/customer/fcm-token',
+    async (request, reply) => {
+      const customer = requireCustomer(ctx, request, reply);
+      if (!customer) return reply;
+      const store = notificationsStore(ctx);
+      const fcmToken = request.body?.fcmToken;
+      store.requests.push({ method: 'POST', customerId: customer.id, fcmToken });
+      const answer = nextAnswer(store);
+      if (answer === 'refuse') return REFUSED;
+      if (answer === 'fail') return reply.code(500).send(FAILED);
+      if (typeof fcmToken !== 'string' || fcmToken.trim() === '') {
+        return reply.code(422).send({ success: false, message: 'fcmToken wajib diisi' });
+      }
+      store.tokens.set(customer.id, fcmToken);
+      return { success: true, message: 'FCM token updated' };
+    },
+  );
+
+  app.delete('/customer/fcm-token', async (request, reply) => {
+    const customer = requireCustomer(ctx, request, reply);
+    if (!customer) return reply;
+    const store = notificationsStore(ctx);
+    store.requests.push({ method: 'DELETE', customerId: customer.id });
+    const answer = nextAnswer(store);
+    if (answer === 'refuse') return REFUSED;
+    if (answer === 'fail') return reply.code(500).send(FAILED);
+    store.tokens.delete(customer.id);
+    return { success: true, message: 'FCM token removed' };
+  });
+
+  // Test controls.
+  app.post<{ Body: { mode?: unknown; times?: unknown } | null }>(
+    '/dev/notifications/fcm-token/answer',
+    async (request, reply) => {
+      const mode = request.body?.mode;
+      const times = request.body?.times;
+      if (mode !== 'accept' && mode !== 'refuse' && mode !== 'fail') {
+        return reply.code(422).send({ success: false, message: 'mode: accept, refuse atau fail' });
+      }
+      if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
+        return reply.code(422).send({ success: false, message: 'times harus bilangan bulat > 0' });
+      }
+      setFcmTokenAnswer(ctx, mode, times as number | undefined);
+      return { success: true };
+    },
+  );
+
+  app.get('/dev/notifications/fcm-tokens', async () => {
+    const store = notificationsStore(ctx);
+    return {
+      success: true,
+      data: {
+        tokens: [...store.tokens].map(([customerId, fcmToken]) => ({ customerId, fcmToken })),
+        requests: store.requests,
+      },
+    };
+  });
+};

@@ -1,0 +1,134 @@
+import type { ReactElement } from 'react';
+
+import { ChangeNotifier } from '@/core/state/changeNotifier';
+import { AppLogger } from '@/utils/appLogger';
+
+export interface SheetSettings {
+  backgroundColor?: string;
+  barrierColor?: string;
+  enableDrag?: boolean;
+  isDismissible?: boolean;
+  isScrollControlled?: boolean;
+  showDragHandle?: boolean;
+  useSafeArea?: boolean;
+}
+
+export type SheetClose<T = unknown> = (value?: T) => void;
+
+export interface SheetEntry {
+  readonly id: number;
+  readonly build: (close: SheetClose) => ReactElement;
+  readonly settings: SheetSettings;
+  readonly close: SheetClose;
+  /** Set once the sheet was asked to close; its slide-down is running. */
+  readonly closing: boolean;
+  readonly result: unknown;
+}
+
+/**
+ * The open sheets, bottom first. A sheet's promise completes only after its close animation
+ * ended, and a sheet opened while another is sliding away waits for it, so the next sheet or
+ * page never appears under a closing one.
+ */
+class SheetStack extends ChangeNotifier {
+  private _entries: readonly SheetEntry[] = [];
+  private waiting: SheetEntry[] = [];
+  private readonly settles = new Map<number, (value: unknown) => void>();
+  private nextId = 1;
+  private hosts = 0;
+
+  get entries(): readonly SheetEntry[] {
+    return this._entries;
+  }
+
+  /** Called by the host on mount; the returned function detaches it. */
+  attachHost(): () => void {
+    this.hosts += 1;
+    return () => {
+      this.hosts -= 1;
+      if (this.hosts === 0) this.settleAll();
+    };
+  }
+
+  open<T>(
+    build: (close: SheetClose<T>) => ReactElement,
+    settings: SheetSettings,
+  ): Promise<T | undefined> {
+    if (this.hosts === 0) {
+      AppLogger.w('[BottomSheet] No sheet host is mounted; the sheet was not shown');
+      return Promise.resolve(undefined);
+    }
+    const id = this.nextId++;
+    const done = new Promise<T | undefined>((resolve) => {
+      this.settles.set(id, resolve as (value: unknown) => void);
+    });
+    const entry: SheetEntry = {
+      id,
+      build: build as (close: SheetClose) => ReactElement,
+      settings,
+      close: (value?: unknown) => this.requestClose(id, value),
+      closing: false,
+      result: undefined,
+    };
+    if (this._entries.some((e) => e.closing)) {
+      this.waiting.push(entry);
+    } else {
+      this._entries = [...this._entries, entry];
+      this.notifyListeners();
+    }
+    return done;
+  }
+
+  requestClose(id: number, value?: unknown): void {
+    const waitingIndex = this.waiting.findIndex((e) => e.id === id);
+    if (waitingIndex >= 0) {
+      this.waiting.splice(waitingIndex, 1);
+      this.settle(id, value);
+      return;
+    }
+    const entry = this._entries.find((e) => e.id === id);
+    if (!entry || entry.closing) return;
+    this._entries = this._entries.map((e) =>
+      e.id === id ? { ...e, closing: true, result: value } : e,
+    );
+    this.notifyListeners();
+  }
+
+  /** The sheet's close animation ended: remove it and complete its promise. */
+  finish(id: number): void {
+    const entry = this._entries.find((e) => e.id === id);
+    if (!entry) return;
+    this._entries = this._entries.filter((e) => e.id !== id);
+    if (!this._entries.some((e) => e.closing) && this.waiting.length > 0) {
+      this._entries = [...this._entries, ...this.waiting];
+      this.waiting = [];
+    }
+    this.notifyListeners();
+    this.settle(id, entry.result);
+  }
+
+  /** Android back: dismisses the top sheet. True when a sheet took the press. */
+  dismissTop(): boolean {
+    if (this._entries.length === 0) return false;
+    const top = [...this._entries].reverse().find((e) => !e.closing);
+    if (top) this.requestClose(top.id, undefined);
+    // A press during a slide-down is swallowed too, so it never pops the page underneath.
+    return true;
+  }
+
+  private settle(id: number, value: unknown): void {
+    const resolve = this.settles.get(id);
+    this.settles.delete(id);
+    resolve?.(value);
+  }
+
+  private settleAll(): void {
+    const ids = [...this._entries, ...this.waiting].map((e) => e.id);
+    this._entries = [];
+    this.waiting = [];
+    for (const id of ids) this.settle(id, undefined);
+    this.notifyListeners();
+  }
+}
+
+export const sheetStack = new SheetStack();

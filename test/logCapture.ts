@@ -1,0 +1,19 @@
+import { AppLogger, messageOfRecord } from '@/utils/appLogger';
+
+/**
+ * Collects the app's log messages for the tests of one file, one list per test.
+ * `lines()` gives the message text of each record, oldest first.
+ */
+export function captureLogs(): { lines(): string[]; text(): string } {
+  let records: string[] = [];
+  let restore: (() => void) | undefined;
+  beforeEach(() => {
+    records = [];
+    restore = AppLogger.captureForTests((record) => records.push(record));
+  });
+  afterEach(() => restore?.());
+  return {
+    lines: () => records.map(messageOfRecord),
+    text: () => records.map(messageOfRecord).join('\n'),
+  };
+}
