@@ -5,6 +5,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Firebase's plugins need google-services.json; without it the build takes the no-push road.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
 const hasFirebase = fs.existsSync(path.resolve(__dirname, googleServicesFile));
+// Store links ("/toko/<slug>") on the product's web domain open the app.
+const webDomain = (process.env.EXPO_PUBLIC_WEB_DOMAIN || 'velmaro.id').trim().toLowerCase();
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -25,6 +27,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.RECORD_AUDIO',
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.USE_BIOMETRIC',
+    ],
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [webDomain, `www.${webDomain}`].map((host) => ({
+          scheme: 'https',
+          host,
+          pathPrefix: '/toko',
+        })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
     ],
   },
   plugins: [

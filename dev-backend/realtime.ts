@@ -4,23 +4,41 @@ import { Server as SocketServer } from 'socket.io';
 
 import type { DevState } from './state';
 
-/** The Socket.IO channel: records every event it receives. */
+/**
+ * The Socket.IO channel: records every connection (with the token it presented) and every
+ * event it receives, and puts sockets in the rooms the client joins.
+ */
 export function createRealtime(server: HttpServer, state: () => DevState): SocketServer {
   const io = new SocketServer(server, {
     cors: { origin: '*' },
     transports: ['websocket', 'polling'],
   });
   io.on('connection', (socket) => {
+    const auth: unknown = socket.handshake.auth;
+    const token = isRecord(auth) && typeof auth.token === 'string' ? auth.token : null;
+    state().connections.push({ socketId: socket.id, token, at: new Date().toISOString() });
     socket.onAny((event: string, payload: unknown) => {
       state().received.push({ event, payload, socketId: socket.id });
-      if (event === 'join' && isRecord(payload)) {
-        const type = String(payload.type ?? payload.userType ?? '');
-        const id = String(payload.id ?? payload.userId ?? '');
-        if (type && id) void socket.join(`${type}:${id}`);
-      }
+      const room = roomOf(event, payload);
+      if (room) void socket.join(room);
     });
   });
   return io;
+}
+
+/** The room a join event asks for: "customer:7" for a customer join, "order:12" for an order. */
+function roomOf(event: string, payload: unknown): string | undefined {
+  if (!isRecord(payload)) return undefined;
+  if (event === 'join') {
+    const type = String(payload.type ?? payload.userType ?? '');
+    const id = String(payload.id ?? payload.userId ?? '');
+    return type && id ? `${type}:${id}` : undefined;
+  }
+  if (event === 'join-order-room') {
+    const id = String(payload.orderId ?? payload.order_id ?? '');
+    return id ? `order:${id}` : undefined;
+  }
+  return undefined;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

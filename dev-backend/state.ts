@@ -3,6 +3,8 @@ export interface DevState {
   settings: Record<string, unknown>;
   /** What the Socket.IO server received, newest last (tests read it). */
   received: { event: string; payload: unknown; socketId: string }[];
+  /** Every Socket.IO connection, oldest first, with the token its handshake carried. */
+  connections: { socketId: string; token: string | null; at: string }[];
 }
 
 export function seedSettings(): Record<string, unknown> {
@@ -44,5 +46,5 @@ export function seedSettings(): Record<string, unknown> {
 }
 
 export function createState(): DevState {
-  return { settings: seedSettings(), received: [] };
+  return { settings: seedSettings(), received: [], connections: [] };
 }

@@ -13,15 +13,15 @@ import { ApiService } from '@/services/apiService';
 import { firebaseMessagingBackgroundHandler } from '@/services/notifications/backgroundHandler';
 import { NotificationService } from '@/services/notificationService';
 import { SecureStorageService } from '@/services/secureStorageService';
+import { SocketService } from '@/services/socketService';
 import { StorageMigration } from '@/services/storageMigration';
 import { StorageService } from '@/services/storageService';
+import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
 import {
   CallKitService,
   CallNotification,
   ChatService,
   MitraNotificationService,
-  SocketService,
-  StoreDeepLinkService,
   VoiceCallController,
 } from '@/standIns/services';
 import { AppLogger } from '@/utils/appLogger';

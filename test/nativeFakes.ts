@@ -3,6 +3,9 @@
  * Small in-memory fakes of the native libraries. Each keeps its state in `nativeFakes` so a
  * test can inspect or break it; `resetNativeFakes` runs before every test.
  */
+type MockResultListener = (result: unknown) => void;
+type MockLinkListener = (event: { url: string }) => void;
+
 export const nativeFakes = {
   secureStore: new Map<string, string>(),
   /** When set, the next secure-store calls of that kind throw it (then it stays set). */
@@ -12,9 +15,73 @@ export const nativeFakes = {
     delete: undefined as Error | undefined,
   },
   secureReadFailuresLeft: 0,
+
+  // --- Incoming links (expo-linking) and Play in-app updates -----------------------------
+  links: {
+    initial: null as string | null,
+    /** When set, reading the initial link throws it. */
+    initialFailure: undefined as Error | undefined,
+    listeners: new Set<MockLinkListener>(),
+    /** Delivers a link to the app as the platform would while it runs. */
+    emit(url: string): void {
+      for (const listener of [...nativeFakes.links.listeners]) listener({ url });
+    },
+  },
+  inAppUpdate: {
+    /** Play's answer: updateAvailability 0 unknown, 1 none, 2 available, 3 in progress. */
+    info: { updateAvailability: 1, isImmediateUpdateAllowed: false, versionCode: 1 } as Record<
+      string,
+      unknown
+    >,
+    /** When set, asking Play throws it (not installed from Play). */
+    failure: undefined as Error | undefined,
+    /** What the immediate flow ends with: 4 installed, 6 cancelled. */
+    result: 6,
+    startedUpdates: 0,
+  },
   messaging: freshMessagingFake(),
   notifee: freshNotifeeFake(),
+
+  // ── Location and runtime permissions ──
+  location: freshLocationFake(),
+  /** Android runtime permission states by permission name; absent means not granted. */
+  runtimePermissions: new Map<string, FakeRuntimeAnswer>(),
+  /** What a request of that permission answers; absent grants it, 'hang' never answers. */
+  runtimePermissionAnswers: new Map<string, FakeRuntimeAnswer | 'hang' | Error>(),
+  /** Permission names in the order their system dialogs were shown. */
+  runtimePermissionRequests: [] as string[],
 };
+
+export type FakeRuntimeAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+export interface FakeLocationPermission {
+  status: 'granted' | 'denied' | 'undetermined';
+  canAskAgain: boolean;
+}
+
+export interface FakeLocationObject {
+  coords: { latitude: number; longitude: number; accuracy: number | null };
+  timestamp: number;
+}
+
+export const FAKE_POSITION: FakeLocationObject = {
+  coords: { latitude: -6.1754, longitude: 106.8272, accuracy: 5 },
+  timestamp: 1_700_000_000_000,
+};
+
+function freshLocationFake() {
+  return {
+    servicesEnabled: true,
+    permission: { status: 'granted', canAskAgain: true } as FakeLocationPermission,
+    /** What the next permission request answers (and becomes); 'hang' never answers. */
+    requestAnswer: { status: 'granted', canAskAgain: true } as FakeLocationPermission | 'hang',
+    /** Outcomes of the next position requests, in order; when empty a fix comes at once. */
+    positions: [] as (FakeLocationObject | Error | 'hang')[],
+    lastKnown: null as FakeLocationObject | null,
+    permissionRequests: 0,
+    positionRequests: 0,
+  };
+}
 
 export function resetNativeFakes(): void {
   nativeFakes.secureStore.clear();
@@ -22,10 +89,25 @@ export function resetNativeFakes(): void {
   nativeFakes.secureStoreFailure.write = undefined;
   nativeFakes.secureStoreFailure.delete = undefined;
   nativeFakes.secureReadFailuresLeft = 0;
+  nativeFakes.links.initial = null;
+  nativeFakes.links.initialFailure = undefined;
+  nativeFakes.links.listeners.clear();
+  nativeFakes.inAppUpdate.info = {
+    updateAvailability: 1,
+    isImmediateUpdateAllowed: false,
+    versionCode: 1,
+  };
+  nativeFakes.inAppUpdate.failure = undefined;
+  nativeFakes.inAppUpdate.result = 6;
+  nativeFakes.inAppUpdate.startedUpdates = 0;
   nativeFakes.messaging = freshMessagingFake();
   // Observers stay: the wrapper subscribes once per module load, as on a device.
   const { foreground, background } = nativeFakes.notifee;
   nativeFakes.notifee = { ...freshNotifeeFake(), foreground, background };
+  nativeFakes.location = freshLocationFake();
+  nativeFakes.runtimePermissions.clear();
+  nativeFakes.runtimePermissionAnswers.clear();
+  nativeFakes.runtimePermissionRequests = [];
 }
 
 export function installNativeFakes(): void {
@@ -80,6 +162,104 @@ export function installNativeFakes(): void {
     require('./nativeFakes').fakeMessagingModule(),
   );
   jest.mock('@notifee/react-native', () => require('./nativeFakes').fakeNotifeeModule());
+
+  // --- Incoming links (expo-linking) and Play in-app updates -----------------------------
+  jest.mock('expo-linking', () => {
+    const { nativeFakes: fakes } = require('./nativeFakes');
+    return {
+      getInitialURL: jest.fn(async () => {
+        if (fakes.links.initialFailure) throw fakes.links.initialFailure;
+        return fakes.links.initial;
+      }),
+      addEventListener: jest.fn((_type: string, listener: MockLinkListener) => {
+        fakes.links.listeners.add(listener);
+        return { remove: () => fakes.links.listeners.delete(listener) };
+      }),
+    };
+  });
+  jest.mock('sp-react-native-in-app-updates', () => {
+    const { nativeFakes: fakes } = require('./nativeFakes');
+    class FakeInAppUpdates {
+      private readonly resultListeners = new Set<MockResultListener>();
+      async checkNeedsUpdate() {
+        if (fakes.inAppUpdate.failure) throw fakes.inAppUpdate.failure;
+        return { shouldUpdate: false, other: { ...fakes.inAppUpdate.info } };
+      }
+      async startUpdate() {
+        fakes.inAppUpdate.startedUpdates += 1;
+        // The native side answers through the result event once Play's screen closes.
+        setTimeout(() => {
+          for (const listener of [...this.resultListeners])
+            listener(String(fakes.inAppUpdate.result));
+        }, 0);
+      }
+      addIntentSelectionListener(listener: MockResultListener) {
+        this.resultListeners.add(listener);
+      }
+      removeIntentSelectionListener(listener: MockResultListener) {
+        this.resultListeners.delete(listener);
+      }
+    }
+    return { __esModule: true, default: FakeInAppUpdates };
+  });
+
+  // ── Location and runtime permissions ──
+  jest.mock('expo-location', () => {
+    const { nativeFakes: fakes, FAKE_POSITION: fix } = require('./nativeFakes');
+    const never = () => new Promise(() => undefined);
+    const response = (permission: FakeLocationPermission) => ({
+      ...permission,
+      granted: permission.status === 'granted',
+      expires: 'never',
+    });
+    return {
+      Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+      hasServicesEnabledAsync: jest.fn(async () => fakes.location.servicesEnabled),
+      getForegroundPermissionsAsync: jest.fn(async () => response(fakes.location.permission)),
+      requestForegroundPermissionsAsync: jest.fn(async () => {
+        fakes.location.permissionRequests += 1;
+        const answer = fakes.location.requestAnswer;
+        if (answer === 'hang') return never();
+        fakes.location.permission = answer;
+        return response(answer);
+      }),
+      getCurrentPositionAsync: jest.fn(async () => {
+        fakes.location.positionRequests += 1;
+        const next = fakes.location.positions.shift() ?? fix;
+        if (next === 'hang') return never();
+        if (next instanceof Error) throw next;
+        return next;
+      }),
+      getLastKnownPositionAsync: jest.fn(async () => fakes.location.lastKnown),
+    };
+  });
+
+  jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => {
+    const { nativeFakes: fakes } = require('./nativeFakes');
+    const request = (permission: string) => {
+      fakes.runtimePermissionRequests.push(permission);
+      const answer = fakes.runtimePermissionAnswers.get(permission) ?? 'granted';
+      if (answer === 'hang') return new Promise(() => undefined);
+      if (answer instanceof Error) return Promise.reject(answer);
+      fakes.runtimePermissions.set(permission, answer);
+      return Promise.resolve(answer);
+    };
+    return {
+      __esModule: true,
+      default: {
+        checkPermission: jest.fn(async (permission: string) => {
+          return fakes.runtimePermissions.get(permission) === 'granted';
+        }),
+        requestPermission: jest.fn(request),
+        shouldShowRequestPermissionRationale: jest.fn(async () => false),
+        requestMultiplePermissions: jest.fn(async (permissions: string[]) => {
+          const answers: Record<string, unknown> = {};
+          for (const permission of permissions) answers[permission] = await request(permission);
+          return answers;
+        }),
+      },
+    };
+  });
 
   beforeEach(() => {
     resetNativeFakes();

@@ -14,6 +14,7 @@ import { PageRoute } from '@/app/navigation/PageRoute';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { ProviderScope, type HolderScope } from '@/core/state/holderScope';
 import { AppTheme } from '@/theme/appTheme';
+import { AlertDialogHost } from '@/widgets/dialog/AlertDialogHost';
 import { SheetHost } from '@/widgets/sheet/SheetHost';
 import { SnackBarHost } from '@/widgets/SnackBarHost';
 
@@ -51,6 +52,7 @@ export async function renderPage<T = unknown>(
             </Stack.Navigator>
           </NavigationContainer>
           <SheetHost />
+          <AlertDialogHost />
           <SnackBarHost />
         </SafeAreaProvider>
       </PaperProvider>

@@ -1,6 +1,8 @@
 import { accountPagesRoutes } from './accountPages';
 import { devRoutes } from './dev';
 import { notificationRoutes } from './notifications';
+import { playListingRoutes } from './playListing';
+import { realtimeRoutes } from './realtime';
 import { settingsRoutes } from './settings';
 import type { DevRoutes } from './types';
 
@@ -9,5 +11,7 @@ export const allRoutes: DevRoutes[] = [
   devRoutes,
   settingsRoutes,
   notificationRoutes,
+  realtimeRoutes,
+  playListingRoutes,
   accountPagesRoutes,
 ];

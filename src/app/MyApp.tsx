@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNotificationDispatcher } from '@/core/notifications/appNotificationDispatcher';
 import { ProviderScope, useHolderScope, type HolderScope } from '@/core/state/holderScope';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
+import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
 import { ChatProvider, MitraChatProvider } from '@/standIns/holders';
 import {
   ChatDetailScreen,
@@ -22,13 +23,13 @@ import {
   ChatService,
   MitraChatService,
   MitraNotificationService,
-  StoreDeepLinkService,
   VoiceCallController,
   WorkspaceSessionManager,
 } from '@/standIns/services';
-import { StoreUpdateGuard } from '@/standIns/StoreUpdateGuard';
 import { AppTheme } from '@/theme/appTheme';
+import { AlertDialogHost } from '@/widgets/dialog/AlertDialogHost';
 import { SheetHost } from '@/widgets/sheet/SheetHost';
+import { StoreUpdateGuard } from '@/widgets/storeUpdate/StoreUpdateGuard';
 import { SnackBarHost } from '@/widgets/SnackBarHost';
 import { SystemNavBarGuard } from '@/widgets/SystemNavBarGuard';
 
@@ -131,6 +132,7 @@ export function MyApp() {
                 </Stack.Navigator>
               </NavigationContainer>
               <SheetHost />
+              <AlertDialogHost />
               <SnackBarHost />
             </SafeAreaProvider>
           </PaperProvider>

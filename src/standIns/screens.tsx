@@ -1,9 +1,12 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useScreenContext } from '@/app/navigation/screenContext';
 import { NotificationService } from '@/services/notificationService';
+import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
+import { AppLogger } from '@/utils/appLogger';
 
 // Stand-in screens behind the named routes until their features land.
 
@@ -25,6 +28,13 @@ function Placeholder({
 }
 
 export function MainScreen({ initialTab }: { initialTab: number }) {
+  const context = useScreenContext();
+  // A store link that started the app opens once the customer reaches the main screen.
+  useEffect(() => {
+    StoreDeepLinkService.instance
+      .consumePending(context)
+      .catch((error: unknown) => AppLogger.w(`Store deep link open failed: ${String(error)}`));
+  }, [context]);
   return <Placeholder title="Beranda" detail={`tab ${initialTab}`} testID="main-screen" />;
 }
 

@@ -2,17 +2,11 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
+import { AppLogger } from '@/utils/appLogger';
 
 type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 // Stand-ins of services whose features have not landed. Each does the least its callers need.
-
-/** Stand-in: the customer live channel. */
-export const SocketService = {
-  init(): void {},
-  connect(): void {},
-  addConnectListener(_listener: () => void): void {},
-};
 
 /** Stand-in: the customer chat service. */
 export const ChatService = {
@@ -34,11 +28,13 @@ export const MitraNotificationService = {
   async navigateFromNotification(_payload: Record<string, unknown>): Promise<void> {},
 };
 
-/** Stand-in: store links that open a merchant's storefront. */
-export const StoreDeepLinkService = {
-  navigatorKey: undefined as NavigatorKey | undefined,
-  instance: {
-    async init(): Promise<void> {},
+/** Stand-in: opens a merchant's storefront from a share slug, once the storefronts land. */
+export const BannerNavigation = {
+  async openMerchantByShareSlug(
+    _context: { readonly mounted: boolean },
+    slug: string,
+  ): Promise<void> {
+    AppLogger.i(`[BannerNavigation] Storefront for "${slug.trim().toLowerCase()}" not built yet`);
   },
 };
 

@@ -5,7 +5,7 @@ import { AppNavigator } from '@/app/navigation/appNavigator';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
-import { CleanAppBar } from './screenKit';
+import { CleanAppBar } from '@/widgets/CleanAppBar';
 
 // Stand-ins of the wallet's transaction-PIN screens until they land.
 

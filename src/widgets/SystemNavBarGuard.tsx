@@ -48,23 +48,35 @@ export function usePageKeyboardInset(): number {
 export function SystemNavBarGuard({ children }: { children?: ReactNode }) {
   const insets = useSafeAreaInsets();
   const inset = insets.bottom;
-  const pageInsets = useMemo<EdgeInsets>(() => ({ ...insets, bottom: 0 }), [insets]);
+  const tall = inset >= TALL_NAV_BAR;
+  const pageInsets = useMemo<EdgeInsets>(
+    () => (tall ? { ...insets, bottom: 0 } : insets),
+    [insets, tall],
+  );
   const content = children ?? <View style={styles.empty} />;
-  if (inset < TALL_NAV_BAR) return <>{content}</>;
+  // One tree for both cases, so a rotation that moves the bar to the side keeps the page's state.
   return (
-    <View style={styles.column} testID="system-nav-bar-guard">
+    <View
+      style={[styles.column, tall && styles.guarded]}
+      testID={tall ? 'system-nav-bar-guard' : undefined}
+    >
       <View style={styles.content}>
         <SafeAreaInsetsContext.Provider value={pageInsets}>
-          <NavBarInsetContext.Provider value={inset}>{content}</NavBarInsetContext.Provider>
+          <NavBarInsetContext.Provider value={tall ? inset : 0}>
+            {content}
+          </NavBarInsetContext.Provider>
         </SafeAreaInsetsContext.Provider>
       </View>
-      <View style={[styles.strip, { height: inset }]} testID="system-nav-bar-strip" />
+      {tall ? (
+        <View style={[styles.strip, { height: inset }]} testID="system-nav-bar-strip" />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, backgroundColor: AppColors.white },
+  column: { flex: 1 },
+  guarded: { backgroundColor: AppColors.white },
   content: { flex: 1 },
   strip: { backgroundColor: AppColors.white },
   empty: { width: 0, height: 0 },

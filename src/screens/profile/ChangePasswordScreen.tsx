@@ -7,7 +7,7 @@ import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { replaceBiometricPassword } from '@/services/biometricPasswordSync';
 import { AuthProvider } from '@/standIns/holders';
-import { CleanAppBar } from '@/standIns/screenKit';
+import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { useIsMounted } from '@/utils/useIsMounted';
 
 import { PrimaryButton } from './components/PrimaryButton';

@@ -8,7 +8,7 @@ import { AppNavigator } from '@/app/navigation/appNavigator';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { AuthProvider } from '@/standIns/holders';
-import { CleanAppBar } from '@/standIns/screenKit';
+import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { AuthService } from '@/standIns/sessionServices';
 import { OtpChannelSheet } from '@/standIns/signInKit';
 import { AppColors } from '@/theme/colors';

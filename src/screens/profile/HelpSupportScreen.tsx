@@ -15,7 +15,7 @@ import {
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { CleanAppBar } from '@/standIns/screenKit';
+import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 

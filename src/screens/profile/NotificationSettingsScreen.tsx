@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { onLifecycleChange } from '@/platform/lifecycle';
 import { NotificationService } from '@/services/notificationService';
 import { StorageService } from '@/services/storageService';
-import { CleanAppBar, SkeletonFormPage } from '@/standIns/screenKit';
+import { CleanAppBar } from '@/widgets/CleanAppBar';
+import { SkeletonFormPage } from '@/widgets/SkeletonPages';
 import { AppLogger } from '@/utils/appLogger';
 import { useIsMounted } from '@/utils/useIsMounted';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
-import { isOfficialPhone, OfficialPhoneBadge } from '@/standIns/officialPhone';
+import { OfficialPhoneBadge } from '@/standIns/officialPhone';
 
 import { LegalPage } from './legal/LegalPage';
 import { PRIVACY_POLICY } from './legal/privacyPolicyContent';
@@ -19,7 +19,7 @@ export function PrivacyPolicyScreen() {
       icon="privacy-tip"
       noticeIcon="info-outline"
       renderContactTrailing={(value) => (
-        <OfficialPhoneBadge isOfficial={isOfficialPhone(config, value)} />
+        <OfficialPhoneBadge isOfficial={config.isOfficialPhone(value)} />
       )}
     />
   );

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showSnackBar } from '@/app/errorHandler';
@@ -8,15 +8,16 @@ import { useWatch } from '@/core/state/useWatch';
 import { TransactionPinSecureStore } from '@/services/transactionPinSecureStore';
 import { TransactionPinService } from '@/services/transactionPinService';
 import { AuthProvider } from '@/standIns/holders';
-import { CleanAppBar, SkeletonFormPage } from '@/standIns/screenKit';
+import { CleanAppBar } from '@/widgets/CleanAppBar';
+import { SkeletonFormPage } from '@/widgets/SkeletonPages';
 import { BiometricService } from '@/standIns/sessionServices';
 import { showTransactionPinSheet, TransactionPinSettingsScreen } from '@/standIns/transactionPin';
 import { AppColors } from '@/theme/colors';
 import { AppLogger } from '@/utils/appLogger';
 import { useIsMounted } from '@/utils/useIsMounted';
+import { showAlertDialog } from '@/widgets/dialog/alertDialog';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { ConfirmDialog } from './components/ConfirmDialog';
 import { ChangePhoneScreen } from './ChangePhoneScreen';
 import { maskedPhone } from './security/maskedPhone';
 import { ProtectBanner } from './security/ProtectBanner';
@@ -39,8 +40,6 @@ export function SecuritySettingsScreen() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [state, setState] = useState<SecuritySettingsState>(INITIAL);
-  const [confirming, setConfirming] = useState(false);
-  const confirmAnswer = useRef<((ok: boolean) => void) | undefined>(undefined);
   const name = state.biometricName;
 
   const load = useCallback(async () => {
@@ -65,16 +64,15 @@ export function SecuritySettingsScreen() {
   };
 
   const askDisable = () =>
-    new Promise<boolean>((resolve) => {
-      confirmAnswer.current = resolve;
-      setConfirming(true);
+    showAlertDialog<boolean>({
+      title: `Nonaktifkan ${name}?`,
+      message: `Anda perlu memasukkan password untuk login setelah ${name} dinonaktifkan.`,
+      actions: [
+        { label: 'Batal', value: false, variant: 'text' },
+        { label: 'Nonaktifkan', value: true, variant: 'danger' },
+      ],
+      dismissValue: false,
     });
-
-  const answerDisable = (ok: boolean) => {
-    setConfirming(false);
-    confirmAnswer.current?.(ok);
-    confirmAnswer.current = undefined;
-  };
 
   const toggleBiometric = async (value: boolean) => {
     const user = auth.user;
@@ -249,14 +247,6 @@ export function SecuritySettingsScreen() {
           />
         </ScrollView>
       )}
-      <ConfirmDialog
-        visible={confirming}
-        title={`Nonaktifkan ${name}?`}
-        message={`Anda perlu memasukkan password untuk login setelah ${name} dinonaktifkan.`}
-        cancelLabel="Batal"
-        confirmLabel="Nonaktifkan"
-        onAnswer={answerDisable}
-      />
     </View>
   );
 }

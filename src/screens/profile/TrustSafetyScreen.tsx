@@ -3,7 +3,7 @@ import React, { type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
-import { CleanAppBar } from '@/standIns/screenKit';
+import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 

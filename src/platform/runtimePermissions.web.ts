@@ -1,0 +1,14 @@
+import type { PermissionStatus, RuntimePermission } from './runtimePermissionTypes';
+
+export type { PermissionStatus, RuntimePermission };
+
+// The web build shows no system permission dialogs (camera scanning falls back to typed
+// codes there), so every permission reads as denied.
+export const runtimePermissions = {
+  async status(_permission: RuntimePermission): Promise<PermissionStatus> {
+    return 'denied';
+  },
+  async request(_permission: RuntimePermission): Promise<PermissionStatus> {
+    return 'denied';
+  },
+};

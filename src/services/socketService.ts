@@ -1,0 +1,478 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { Environment } from '@/config/environment';
+import { CustomerToken } from '@/core/auth/customerToken';
+import { AppLogger } from '@/utils/appLogger';
+
+import { SocketEvents } from './socketEvents';
+import { SocketReconnectPolicy } from './socketReconnectPolicy';
+
+/** A live-event handler: it gets the event's payload as the server sent it (any JSON value). */
+export type SocketHandler = (payload: unknown) => unknown;
+export type SocketConnectCallback = () => unknown;
+
+const ENSURE_CONNECTED_TIMEOUT_MS = 6000;
+const PAYLOAD_LOG_LIMIT = 500;
+
+// These two reach their handlers only through a dispatcher that first calls the holder's hook.
+const DISPATCHED_EVENTS = [SocketEvents.platformVerticals, SocketEvents.bannersUpdated] as const;
+type DispatchedEvent = (typeof DISPATCHED_EVENTS)[number];
+
+function isDispatched(event: string): event is DispatchedEvent {
+  return (DISPATCHED_EVENTS as readonly string[]).includes(event);
+}
+
+interface BoundListener {
+  handler: SocketHandler | undefined;
+  listener: (...args: unknown[]) => void;
+}
+
+let socket: Socket | undefined;
+let connected = false;
+let manual = false;
+let rememberedUserId: number | undefined;
+const eventHandlers = new Map<string, SocketHandler[]>();
+const connectCallbacks: SocketConnectCallback[] = [];
+const hooks: Record<DispatchedEvent, SocketHandler | undefined> = {
+  'platform:verticals': undefined,
+  'banners:updated': undefined,
+};
+// The listeners this service put on the current socket, so it removes exactly its own.
+let bound = new Map<string, BoundListener[]>();
+const policy = new SocketReconnectPolicy(() => SocketService.connect());
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function describe(payload: unknown): string {
+  let text: string;
+  try {
+    text = typeof payload === 'string' ? payload : (JSON.stringify(payload) ?? String(payload));
+  } catch {
+    text = String(payload);
+  }
+  return text.length > PAYLOAD_LOG_LIMIT ? `${text.slice(0, PAYLOAD_LOG_LIMIT)}…` : text;
+}
+
+/** Runs one subscriber; whatever it throws or rejects with is logged, never passed on. */
+function deliver(event: string, handler: SocketHandler, payload: unknown): void {
+  const report = (error: unknown) =>
+    AppLogger.w(
+      `[Socket] Handler for ${event} failed; payload ignored (${describe(payload)}): ${errorText(error)}`,
+    );
+  try {
+    const result = handler(payload);
+    if (result && typeof (result as PromiseLike<unknown>).then === 'function') {
+      (result as PromiseLike<unknown>).then(undefined, report);
+    }
+  } catch (error) {
+    report(error);
+  }
+}
+
+function runConnectCallbacks(): void {
+  for (const callback of [...connectCallbacks]) {
+    try {
+      const result = callback();
+      if (result && typeof (result as PromiseLike<unknown>).then === 'function') {
+        (result as PromiseLike<unknown>).then(undefined, (error: unknown) =>
+          AppLogger.w(`[Socket] Connect callback failed: ${errorText(error)}`),
+        );
+      }
+    } catch (error) {
+      AppLogger.w(`[Socket] Connect callback failed: ${errorText(error)}`);
+    }
+  }
+}
+
+function isConnected(): boolean {
+  return socket !== undefined && connected;
+}
+
+function unbindEvent(event: string): void {
+  const entries = bound.get(event);
+  if (!entries) return;
+  bound.delete(event);
+  for (const entry of entries) socket?.off(event, entry.listener);
+}
+
+function track(event: string, entry: BoundListener): void {
+  const entries = bound.get(event);
+  if (entries) entries.push(entry);
+  else bound.set(event, [entry]);
+}
+
+function bindHandler(event: string, handler: SocketHandler): void {
+  // The dispatcher already calls every stored handler of its event; binding one directly
+  // as well would deliver the event to it twice.
+  if (!socket || isDispatched(event)) return;
+  const listener = (...args: unknown[]) => deliver(event, handler, args[0]);
+  socket.on(event, listener);
+  track(event, { handler, listener });
+}
+
+function dispatch(event: DispatchedEvent, payload: unknown): void {
+  AppLogger.i(`[Socket] ${event} received`);
+  const hook = hooks[event];
+  if (hook) deliver(event, hook, payload);
+  for (const handler of [...(eventHandlers.get(event) ?? [])]) deliver(event, handler, payload);
+}
+
+function bindDispatchers(): void {
+  if (!socket) return;
+  for (const event of DISPATCHED_EVENTS) {
+    unbindEvent(event);
+    const listener = (...args: unknown[]) => dispatch(event, args[0]);
+    socket.on(event, listener);
+    track(event, { handler: undefined, listener });
+    AppLogger.i(`[Socket] listening for ${event}`);
+  }
+}
+
+function reRegisterHandlers(): void {
+  const events = [...eventHandlers.keys()];
+  AppLogger.i(`[Socket] Re-registering handlers for ${events.length} events: ${events.join(', ')}`);
+  for (const event of events) unbindEvent(event);
+  for (const event of events) {
+    for (const handler of eventHandlers.get(event) ?? []) bindHandler(event, handler);
+  }
+  AppLogger.i('[Socket] ✅ All handlers re-registered');
+  bindDispatchers();
+}
+
+function scheduleReconnect(): void {
+  if (manual) return;
+  policy.schedule();
+}
+
+function onConnect(): void {
+  connected = true;
+  policy.reset();
+  AppLogger.i(`[Socket] ✅ Connected: ${socket?.id ?? ''}`);
+  const userId = rememberedUserId;
+  if (userId !== undefined) {
+    socket?.emit(SocketEvents.join, { userType: 'user', userId });
+    socket?.emit(SocketEvents.join, { userType: 'customer', userId });
+    socket?.emit(SocketEvents.customerOnline, { userId });
+    AppLogger.i(`[Socket] 📡 Auto-joined rooms: user_${userId}, customer_${userId}`);
+  }
+  reRegisterHandlers();
+  bindDispatchers();
+  runConnectCallbacks();
+}
+
+function onDisconnect(reason: unknown): void {
+  connected = false;
+  AppLogger.i(`[Socket] ❌ Disconnected: ${String(reason)} (manual: ${manual})`);
+  scheduleReconnect();
+}
+
+function onConnectError(error: unknown): void {
+  AppLogger.w(`[Socket] Connection error: ${errorText(error)}`);
+  scheduleReconnect();
+}
+
+function createSocket(url: string): Socket {
+  return io(url, {
+    transports: ['websocket'],
+    autoConnect: false,
+    reconnectionDelay: 2000,
+    reconnectionDelayMax: 10000,
+    timeout: 10000,
+    // Each init builds its own connection, so a reset closes it for good.
+    forceNew: true,
+    // Read at every connection attempt (reconnects included), so a sign-in or a refreshed
+    // token reaches the server without rebuilding the socket.
+    auth: (send) => send({ token: CustomerToken.current ?? null }),
+  });
+}
+
+function disposeSocket(target: Socket): void {
+  try {
+    target.removeAllListeners();
+    target.io.removeAllListeners();
+    target.disconnect();
+  } catch {
+    // Disposing a broken socket must not stop the reset.
+  }
+}
+
+function listenWithLog(event: string, label: string, listener: SocketHandler): void {
+  SocketService.on(event, (payload) => {
+    AppLogger.d(`📦 [Socket] ${label}: ${describe(payload)}`);
+    return listener(payload);
+  });
+}
+
+/**
+ * The customer workspace's one live connection. Handlers registered through `on` are kept in a
+ * registry and bound again after every connect and every reset, so features register once.
+ */
+export const SocketService = {
+  get isConnected(): boolean {
+    return isConnected();
+  },
+
+  init(): void {
+    if (socket) {
+      AppLogger.i('[Socket] Already initialized');
+      bindDispatchers();
+      return;
+    }
+    let created: Socket | undefined;
+    try {
+      const url = Environment.socketUrl;
+      created = createSocket(url);
+      socket = created;
+      AppLogger.i(`[Socket] Initialized: ${url}`);
+      created.on('connect', onConnect);
+      created.on('disconnect', onDisconnect);
+      created.on('connect_error', onConnectError);
+      created.io.on('error', (error) => AppLogger.d(`[Socket] Error: ${errorText(error)}`));
+      bindDispatchers();
+      created.io.on('reconnect', (attempt) => AppLogger.i(`[Socket] Reconnected (${attempt})`));
+      created.io.on('reconnect_attempt', (attempt) =>
+        AppLogger.d(`[Socket] Client reconnect attempt ${attempt}`),
+      );
+      created.io.on('reconnect_error', (error) =>
+        AppLogger.d(`[Socket] Client reconnect error: ${errorText(error)}`),
+      );
+      created.io.on('reconnect_failed', () => {
+        AppLogger.e('[Socket] Reconnection failed after all attempts');
+        scheduleReconnect();
+      });
+    } catch (error) {
+      AppLogger.w(`[Socket] Init error: ${errorText(error)}`);
+      if (created) disposeSocket(created);
+      socket = undefined;
+      bound = new Map();
+    }
+  },
+
+  connect(): void {
+    if (!socket) SocketService.init();
+    if (!socket) return;
+    if (isConnected()) {
+      AppLogger.i('[Socket] Already connected');
+      bindDispatchers();
+      return;
+    }
+    manual = false;
+    try {
+      socket.connect();
+      AppLogger.i('[Socket] Connecting...');
+    } catch (error) {
+      AppLogger.w(`[Socket] Connect error: ${errorText(error)}`);
+      scheduleReconnect();
+    }
+  },
+
+  async ensureConnected(): Promise<boolean> {
+    if (socket?.connected) {
+      connected = true;
+      return true;
+    }
+    manual = false;
+    policy.reset();
+    SocketService.init();
+    const current = socket;
+    if (!current) return false;
+    if (current.connected) {
+      connected = true;
+      return true;
+    }
+    return new Promise<boolean>((resolve) => {
+      let settled = false;
+      const finish = (value: boolean) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        SocketService.removeConnectListener(onConnected);
+        resolve(value);
+      };
+      const onConnected = () => finish(true);
+      const timer = setTimeout(
+        () => finish(socket?.connected === true),
+        ENSURE_CONNECTED_TIMEOUT_MS,
+      );
+      SocketService.addConnectListener(onConnected);
+      SocketService.connect();
+    });
+  },
+
+  disconnect(): void {
+    if (!socket) return;
+    manual = true;
+    policy.reset();
+    try {
+      socket.disconnect();
+    } catch (error) {
+      AppLogger.w(`[Socket] Disconnect error: ${errorText(error)}`);
+    }
+    connected = false;
+    AppLogger.i('[Socket] Disconnected manually');
+  },
+
+  /** Drops the connection for a workspace switch; handlers, callbacks and hooks stay. */
+  reset(): void {
+    SocketService.disconnect();
+    if (socket) disposeSocket(socket);
+    socket = undefined;
+    bound = new Map();
+    connected = false;
+    AppLogger.i('[Socket] Reset for workspace switch');
+  },
+
+  emit(event: string, data: Record<string, unknown>): void {
+    socket?.emit(event, data);
+    AppLogger.d(`📤 [Socket] Emitted: ${event}`);
+  },
+
+  on(event: string, handler: SocketHandler): void {
+    const list = eventHandlers.get(event);
+    if (list) list.push(handler);
+    else eventHandlers.set(event, [handler]);
+    if (socket) {
+      bindHandler(event, handler);
+      AppLogger.i(`👂 [Socket] Registered listener for: ${event}`);
+    } else {
+      AppLogger.i(
+        `⏳ [Socket] Queued listener for: ${event} (will register when socket initialized)`,
+      );
+    }
+  },
+
+  off(event: string): void {
+    eventHandlers.delete(event);
+    // A dispatched event keeps its dispatcher (the holder's hook still needs it).
+    if (!isDispatched(event)) unbindEvent(event);
+    AppLogger.i(`🔇 [Socket] Removed listeners for: ${event}`);
+  },
+
+  removeHandler(event: string, handler: SocketHandler): void {
+    const list = eventHandlers.get(event);
+    if (list) {
+      const index = list.indexOf(handler);
+      if (index >= 0) list.splice(index, 1);
+      if (list.length === 0) eventHandlers.delete(event);
+    }
+    const entries = bound.get(event);
+    const entryIndex = entries?.findIndex((entry) => entry.handler === handler) ?? -1;
+    if (entries && entryIndex >= 0) {
+      const [entry] = entries.splice(entryIndex, 1);
+      socket?.off(event, entry.listener);
+      if (entries.length === 0) bound.delete(event);
+    }
+  },
+
+  addConnectListener(callback: SocketConnectCallback): void {
+    if (!connectCallbacks.includes(callback)) connectCallbacks.push(callback);
+  },
+
+  removeConnectListener(callback: SocketConnectCallback): void {
+    const index = connectCallbacks.indexOf(callback);
+    if (index >= 0) connectCallbacks.splice(index, 1);
+  },
+
+  /** The platform-settings holder's hook, called first by the "platform:verticals" dispatcher. */
+  setPlatformSettingsHook(hook: SocketHandler | undefined): void {
+    hooks[SocketEvents.platformVerticals] = hook;
+  },
+
+  /** The banner holder's hook, called first by the "banners:updated" dispatcher. */
+  setBannerHook(hook: SocketHandler | undefined): void {
+    hooks[SocketEvents.bannersUpdated] = hook;
+  },
+
+  joinRoom(userType: string, userId: number): void {
+    rememberedUserId = userId;
+    if (isConnected()) {
+      SocketService.emit(SocketEvents.join, { userType, userId });
+    } else {
+      AppLogger.i(`⏳ [Socket] Queued room join: ${userType}_${userId} (will join on connect)`);
+    }
+  },
+
+  joinCustomerRooms(userId: number): void {
+    SocketService.joinRoom('user', userId);
+    SocketService.joinRoom('customer', userId);
+    SocketService.emitCustomerOnline(userId);
+  },
+
+  emitCustomerOnline(userId: number): void {
+    if (isConnected()) SocketService.emit(SocketEvents.customerOnline, { userId });
+  },
+
+  emitCustomerOffline(userId: number): void {
+    if (isConnected()) SocketService.emit(SocketEvents.customerOffline, { userId });
+  },
+
+  joinOrderRoom(orderId: number): void {
+    if (isConnected()) SocketService.emit(SocketEvents.joinOrderRoom, { orderId });
+  },
+
+  listenOrderDriverAssigned(listener: SocketHandler): void {
+    listenWithLog(SocketEvents.orderDriverAssigned, 'Driver assigned', listener);
+  },
+
+  listenOrderStatusUpdate(listener: SocketHandler): void {
+    listenWithLog(SocketEvents.orderStatusChange, 'Order status update', listener);
+  },
+
+  listenDigitalTransactionUpdate(listener: SocketHandler): void {
+    listenWithLog(SocketEvents.digitalTransactionUpdate, 'Digital transaction update', listener);
+  },
+
+  listenWalletBalanceUpdate(listener: SocketHandler): void {
+    listenWithLog(SocketEvents.walletBalanceUpdate, 'Wallet balance update', listener);
+  },
+
+  listenForceLogout(listener: SocketHandler): void {
+    SocketService.on(SocketEvents.forceLogout, listener);
+  },
+
+  listenPlatformVerticals(listener: SocketHandler): void {
+    listenWithLog(SocketEvents.platformVerticals, 'Platform verticals', listener);
+  },
+
+  listenBannersUpdated(listener: SocketHandler): void {
+    listenWithLog(SocketEvents.bannersUpdated, 'Banners updated', listener);
+  },
+
+  removeDigitalTransactionUpdateListener(): void {
+    SocketService.off(SocketEvents.digitalTransactionUpdate);
+  },
+
+  removeWalletBalanceUpdateListener(): void {
+    SocketService.off(SocketEvents.walletBalanceUpdate);
+  },
+
+  removeForceLogoutListener(): void {
+    SocketService.off(SocketEvents.forceLogout);
+  },
+
+  /** Forgets everything, registry included; tests start each case from a fresh service. */
+  resetForTests(): void {
+    SocketService.reset();
+    eventHandlers.clear();
+    connectCallbacks.length = 0;
+    hooks[SocketEvents.platformVerticals] = undefined;
+    hooks[SocketEvents.bannersUpdated] = undefined;
+    rememberedUserId = undefined;
+    manual = false;
+    policy.reset();
+  },
+
+  get connectCallbackCount(): number {
+    return connectCallbacks.length;
+  },
+
+  get reconnectAttempts(): number {
+    return policy.attemptCount;
+  },
+
+  get reconnectScheduled(): boolean {
+    return policy.isScheduled;
+  },
+};

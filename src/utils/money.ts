@@ -1,0 +1,13 @@
+/** Rounds to the nearest whole number, halves away from zero (-2.5 gives -3). */
+export function roundHalfAwayFromZero(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** Whole rupiah as "Rp 12.500"; negative amounts as "-Rp 1.000". */
+export function formatRupiah(amount: number | null | undefined): string {
+  const rounded =
+    typeof amount === 'number' && Number.isFinite(amount) ? roundHalfAwayFromZero(amount) : 0;
+  const digits = Math.abs(rounded).toFixed(0);
+  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `${rounded < 0 ? '-' : ''}Rp ${grouped}`;
+}

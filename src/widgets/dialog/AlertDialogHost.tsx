@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { useWatch } from '@/core/state/useWatch';
+import { AppColors } from '@/theme/colors';
+import { poppins } from '@/theme/typography';
+
+import { alertDialogs } from './alertDialog';
+
+/** Draws the current alert dialog over every page. */
+export function AlertDialogHost() {
+  const current = useWatch(alertDialogs, (queue) => queue.current);
+  if (!current) return null;
+  const { id, options } = current;
+  return (
+    <Portal>
+      <Dialog
+        visible
+        onDismiss={() => alertDialogs.dismiss(id)}
+        style={styles.dialog}
+        testID={options.testID}
+      >
+        <Dialog.Title style={styles.title}>{options.title}</Dialog.Title>
+        <Dialog.Content>
+          <Text style={styles.message}>{options.message}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          {options.actions.map((action) => (
+            <Button
+              key={action.label}
+              mode={action.variant === 'raised' ? 'contained' : 'text'}
+              textColor={action.variant === 'danger' ? AppColors.error : undefined}
+              onPress={() => alertDialogs.close(id, action.value)}
+              accessibilityLabel={action.label}
+              labelStyle={styles.actionLabel}
+              testID={action.testID}
+            >
+              {action.label}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: AppColors.white },
+  title: { ...poppins(600, 18, AppColors.textPrimary) },
+  message: { ...poppins(400, 14, AppColors.textSecondary) },
+  actionLabel: { ...poppins(600, 14) },
+});
