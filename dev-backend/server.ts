@@ -36,6 +36,21 @@ export async function startDevBackend(
     },
   };
 
+  // Clients post "no body" with the JSON content type (a refresh, a biometric switch); a real
+  // server takes that as an empty body, so this one does too.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch (error) {
+      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
+    }
+  });
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     if (error.validation) {
       return reply.code(422).send({ success: false, message: error.message });

@@ -5,6 +5,7 @@ import { AppRoot } from '@/app/AppRoot';
 import { startupState } from '@/app/startupState';
 import { runStartup } from '@/main';
 import { Preferences } from '@/platform/preferences';
+import { SocketService } from '@/services/socketService';
 import { AppLogger, messageOfRecord } from '@/utils/appLogger';
 
 import { withDevBackend } from '../test/devBackend';
@@ -19,7 +20,10 @@ beforeEach(() => {
   restore = AppLogger.captureForTests((record) => logs.push(messageOfRecord(record)));
   startupState.set({ kind: 'starting' });
 });
-afterEach(() => restore());
+afterEach(() => {
+  SocketService.reset();
+  restore();
+});
 
 describe('start-up without a Firebase configuration', () => {
   it('runs every step in order, skips notifications and shows the root', async () => {
@@ -35,7 +39,8 @@ describe('start-up without a Firebase configuration', () => {
     expect(startupState.phase.kind).toBe('ready');
 
     render(<AppRoot />);
-    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    // The splash restores the (absent) session and opens the sign-in screen.
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
   });
 
   it('offers a retry instead of no root when the preference store cannot be opened', async () => {
@@ -52,7 +57,8 @@ describe('start-up without a Firebase configuration', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(startupState.phase.kind).toBe('ready');
-    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    // The splash restores the (absent) session and opens the sign-in screen.
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
     open.mockRestore();
   });
 });

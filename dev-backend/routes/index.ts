@@ -1,4 +1,6 @@
 import { accountPagesRoutes } from './accountPages';
+import { customerAccountRoutes } from './customerAccount';
+import { customerAuthRoutes } from './customerAuth';
 import { devRoutes } from './dev';
 import { notificationRoutes } from './notifications';
 import { playListingRoutes } from './playListing';
@@ -11,6 +13,8 @@ export const allRoutes: DevRoutes[] = [
   devRoutes,
   settingsRoutes,
   notificationRoutes,
+  customerAuthRoutes,
+  customerAccountRoutes,
   realtimeRoutes,
   playListingRoutes,
   accountPagesRoutes,

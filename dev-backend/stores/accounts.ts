@@ -85,3 +85,32 @@ export function requireCustomer(
   }
   return customer;
 }
+
+/** The bearer token a request carries, or undefined. */
+export function tokenOf(request: FastifyRequest): string | undefined {
+  const match = /^Bearer (.+)$/.exec(request.headers.authorization ?? '');
+  return match?.[1];
+}
+
+/** Ends every session of a customer (forced logout, password reset). */
+export function revokeTokensOf(ctx: DevContext, customerId: number): void {
+  const { tokens } = accountsStore(ctx);
+  for (const [token, id] of tokens) if (id === customerId) tokens.delete(token);
+}
+
+/** The customer's user object as "/auth" answers carry it. */
+export function customerUserJson(customer: DevCustomer): Record<string, unknown> {
+  return {
+    id: customer.id,
+    name: customer.name,
+    email: customer.email || null,
+    phone: customer.phone,
+    role: 'customer',
+    status: 'active',
+    avatar: customer.avatar,
+    wallet_balance: customer.walletBalance,
+    created_at: customer.createdAt,
+    updated_at: customer.createdAt,
+    ...customer.extra,
+  };
+}

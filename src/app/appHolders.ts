@@ -1,7 +1,7 @@
 import { HolderScope } from '@/core/state/holderScope';
+import { AuthProvider } from '@/providers/authProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import {
-  AuthProvider,
   BannerProvider,
   CartProvider,
   ChatProvider,

@@ -1,9 +1,14 @@
 import * as SecureStore from 'expo-secure-store';
 
 export interface SecureWriteOptions {
-  /** Release the value only after a biometric check, where the device offers one. */
+  /**
+   * Release the value only after a biometric check, where the device offers one. Such entries
+   * need a keychain of their own (`keychainService`): the platform binds them to a key that
+   * requires the check for every read and write.
+   */
   requireAuthentication?: boolean;
   authenticationPrompt?: string;
+  keychainService?: string;
 }
 
 /** The encrypted store (Android Keystore-backed). */
@@ -14,8 +19,8 @@ export const secureStore = {
   write(key: string, value: string, options: SecureWriteOptions = {}): Promise<void> {
     return SecureStore.setItemAsync(key, value, options);
   },
-  delete(key: string): Promise<void> {
-    return SecureStore.deleteItemAsync(key);
+  delete(key: string, options: SecureWriteOptions = {}): Promise<void> {
+    return SecureStore.deleteItemAsync(key, options);
   },
   canUseAuthentication(): boolean {
     return SecureStore.canUseBiometricAuthentication();

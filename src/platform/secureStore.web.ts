@@ -6,15 +6,19 @@ const PREFIX = 'secure:';
 
 export type { SecureWriteOptions };
 
+function storageKey(key: string, options: SecureWriteOptions): string {
+  return options.keychainService ? `${PREFIX}${options.keychainService}:${key}` : PREFIX + key;
+}
+
 export const secureStore = {
-  async read(key: string, _options: SecureWriteOptions = {}): Promise<string | null> {
-    return globalThis.localStorage?.getItem(PREFIX + key) ?? null;
+  async read(key: string, options: SecureWriteOptions = {}): Promise<string | null> {
+    return globalThis.localStorage?.getItem(storageKey(key, options)) ?? null;
   },
-  async write(key: string, value: string, _options: SecureWriteOptions = {}): Promise<void> {
-    globalThis.localStorage?.setItem(PREFIX + key, value);
+  async write(key: string, value: string, options: SecureWriteOptions = {}): Promise<void> {
+    globalThis.localStorage?.setItem(storageKey(key, options), value);
   },
-  async delete(key: string): Promise<void> {
-    globalThis.localStorage?.removeItem(PREFIX + key);
+  async delete(key: string, options: SecureWriteOptions = {}): Promise<void> {
+    globalThis.localStorage?.removeItem(storageKey(key, options));
   },
   canUseAuthentication(): boolean {
     return false;

@@ -100,9 +100,9 @@ export const SecureStorageService = {
       '❌ Failed to save secure string: ',
     ),
 
-  deleteString: (key: string) =>
+  deleteString: (key: string, options?: SecureWriteOptions) =>
     deleteQuietly(
-      () => secureStore.delete(key),
+      () => secureStore.delete(key, options),
       `🔐 Secure string deleted: ${key}`,
       '❌ Failed to delete secure string: ',
     ),

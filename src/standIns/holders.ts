@@ -1,56 +1,6 @@
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 
-import { AuthService, BiometricService } from './sessionServices';
-
 // Stand-in holders of the shared scope; their features replace them.
-
-/** Stand-in: the signed-in customer record. */
-export interface User {
-  id: number;
-  name: string;
-  phone: string;
-}
-
-/** Stand-in: the customer session. */
-export class AuthProvider extends ChangeNotifier {
-  private initializing: Promise<void> | undefined;
-  user: User | undefined;
-  isLoading = false;
-  errorMessage: string | undefined;
-  lastLoginPassword: string | undefined;
-
-  init(): Promise<void> {
-    this.initializing ??= Promise.resolve();
-    return this.initializing;
-  }
-
-  /** Stand-in for a password sign-in's effect on the holder. */
-  adoptSession(user: User, password?: string): void {
-    this.user = user;
-    this.lastLoginPassword = password;
-    this.notifyListeners();
-  }
-
-  async changePassword(currentPassword: string, newPassword: string): Promise<boolean> {
-    this.isLoading = true;
-    this.errorMessage = undefined;
-    this.notifyListeners();
-    const result = await AuthService.changePassword(currentPassword, newPassword);
-    this.isLoading = false;
-    this.errorMessage = result.success ? undefined : (result.message ?? undefined);
-    this.notifyListeners();
-    return result.success;
-  }
-
-  async applyPhoneChange(phone: string): Promise<void> {
-    if (!this.user || !phone) return;
-    this.user = { ...this.user, phone };
-    await BiometricService.updateStoredPhone(phone);
-    this.notifyListeners();
-  }
-
-  async fetchWalletBalance(): Promise<void> {}
-}
 
 /** Stand-in: local cart holder. */
 export class CartProvider extends ChangeNotifier {}

@@ -1,5 +1,14 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppNavigator } from '@/app/navigation/appNavigator';
+import { useHolder } from '@/core/state/holderScope';
+import { useWatch } from '@/core/state/useWatch';
+import { onLifecycleChange } from '@/platform/lifecycle';
+import { AuthProvider } from '@/providers/authProvider';
+import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { ChatProvider } from '@/standIns/holders';
+import { SocketService } from '@/services/socketService';
 
 import { useScreenContext } from '@/app/navigation/screenContext';
 import { NotificationService } from '@/services/notificationService';
@@ -27,15 +36,62 @@ function Placeholder({
   );
 }
 
+/**
+ * Stand-in: the customer shell, only what the session road needs: the signed-in name, a
+ * sign-out, the forced-logout event and the resume check. Without a user it returns to sign-in.
+ */
 export function MainScreen({ initialTab }: { initialTab: number }) {
+  const auth = useHolder(AuthProvider);
+  const chat = useHolder(ChatProvider);
+  const user = useWatch(auth, (a) => a.user);
+  const [signingOut, setSigningOut] = useState(false);
   const context = useScreenContext();
+
   // A store link that started the app opens once the customer reaches the main screen.
   useEffect(() => {
     StoreDeepLinkService.instance
       .consumePending(context)
       .catch((error: unknown) => AppLogger.w(`Store deep link open failed: ${String(error)}`));
   }, [context]);
-  return <Placeholder title="Beranda" detail={`tab ${initialTab}`} testID="main-screen" />;
+
+  useEffect(() => {
+    SocketService.listenForceLogout(() => {
+      void auth.clearSession({ showSessionEndedNotice: true }).then(() => chat.clear());
+    });
+    const stop = onLifecycleChange((state) => {
+      if (state === 'resumed') void auth.refreshSessionOnResume();
+    });
+    return () => {
+      SocketService.removeForceLogoutListener();
+      stop();
+    };
+  }, [auth, chat]);
+
+  useEffect(() => {
+    if (!user) AppNavigator.replaceAll(() => <LoginScreen />);
+  }, [user]);
+
+  return (
+    <View style={styles.page} testID="main-screen">
+      <Text style={styles.title}>Beranda</Text>
+      <Text style={styles.detail} testID="main-user-name">
+        {user ? `Halo, ${user.name}` : ''}
+      </Text>
+      <Text style={styles.detail}>{`tab ${initialTab}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        disabled={signingOut}
+        onPress={() => {
+          setSigningOut(true);
+          void auth.logout();
+        }}
+        style={styles.action}
+        testID="main-sign-out"
+      >
+        <Text style={styles.actionLabel}>Keluar</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 export function OrdersScreen({ initialTab }: { initialTab?: number }) {
@@ -97,4 +153,18 @@ const styles = StyleSheet.create({
   },
   title: { ...poppins(600, 18, AppColors.textPrimary) },
   detail: { ...poppins(400, 12, AppColors.textSecondary) },
+  action: {
+    marginTop: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: AppColors.primary,
+  },
+  actionLabel: { ...poppins(600, 14, AppColors.primary) },
 });
+
+/** Stand-in: the complete-profile page that the order gate opens. */
+export function CompleteProfileScreen() {
+  return <Placeholder title="Lengkapi data" testID="complete-profile-screen" />;
+}

@@ -2,6 +2,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
+import { ApiService } from '@/services/apiService';
 import { AppLogger } from '@/utils/appLogger';
 
 type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -86,4 +87,12 @@ export class WorkspaceSessionManager extends ChangeNotifier {
 
   async refreshMitraLinkStatus(): Promise<void> {}
   async switchToMitra(): Promise<void> {}
+}
+
+/** Stand-in: the customer's saved addresses. */
+export class AddressService {
+  async getAddresses(): Promise<unknown[]> {
+    const response = await ApiService.get<{ data?: unknown }>('/customer/addresses');
+    return Array.isArray(response.data.data) ? response.data.data : [];
+  }
 }

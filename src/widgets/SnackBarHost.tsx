@@ -27,7 +27,8 @@ export function SnackBarHost() {
     <Snackbar
       visible={current !== undefined}
       onDismiss={() => messenger.hide(current?.id)}
-      // The host times the message itself; a finite huge value overflows the timer and fires at once.
+      // Paper's own timer is off (only an infinite duration turns it off; a huge finite one
+      // overflows the platform timer and fires at once); the effect above times the bar.
       duration={Number.POSITIVE_INFINITY}
       style={[styles.bar, { backgroundColor: TONE_COLOR[current?.tone ?? 'info'] }]}
       action={

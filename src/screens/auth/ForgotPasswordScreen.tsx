@@ -1,46 +1,45 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showSnackBar } from '@/app/errorHandler';
 import { AppNavigator } from '@/app/navigation/appNavigator';
-import { AuthService, PhoneUtils, Validators } from '@/standIns/sessionServices';
-import {
-  AuthBannerTones,
-  AuthInfoBanner,
-  AuthLinkRow,
-  AuthPhoneField,
-  AuthPrimaryButton,
-  AuthScreenLayout,
-  OtpChannelSheet,
-} from '@/standIns/signInKit';
-import { AppColors } from '@/theme/colors';
-import { useIsMounted } from '@/utils/useIsMounted';
+import { AuthService } from '@/services/authService';
+import { PhoneUtils } from '@/utils/phoneUtils';
+import { useMounted } from '@/utils/useMounted';
+import { toneBanner } from '@/widgets/auth/AuthInfoBanner';
+import { AuthLinkRow } from '@/widgets/auth/AuthLinkRow';
+import { AuthPhoneField } from '@/widgets/auth/AuthPhoneField';
+import { AuthPrimaryButton } from '@/widgets/auth/AuthPrimaryButton';
+import { AuthScreenLayout } from '@/widgets/auth/AuthScreenLayout';
+import { AuthColors } from '@/widgets/auth/authTheme';
+import { OtpChannelSheet } from '@/widgets/auth/OtpChannelSheet';
+import { FormContext, useFormController } from '@/widgets/form/formController';
+import { useTextController } from '@/widgets/form/textController';
 
+import { RESET_STEP_LABELS } from './resetCountdown';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
-
-export const RESET_STEP_LABELS = ['Nomor Handphone', 'Reset Password'];
 
 /** Step 1 of the password reset: a registered phone number gets a reset code. */
 export function ForgotPasswordScreen() {
-  const isMounted = useIsMounted();
-  const [phone, setPhone] = useState('');
-  const [phoneError, setPhoneError] = useState<string | undefined>(undefined);
+  const form = useFormController();
+  const phone = useTextController();
+  const mounted = useMounted();
   const [busy, setBusy] = useState(false);
+  const running = useRef(false);
 
-  const sendOtp = async () => {
-    const error = Validators.validatePhone(phone);
-    setPhoneError(error);
-    if (error) return;
+  const handleSendOTP = async () => {
+    if (running.current || !form.validate()) return;
+    running.current = true;
     setBusy(true);
     try {
-      const international = PhoneUtils.toInternational(phone);
+      const international = PhoneUtils.toInternational(phone.text);
       const channels = await AuthService.otpChannels();
-      if (!isMounted()) return;
+      if (!mounted()) return;
       const choice = await OtpChannelSheet.choose(channels);
-      if (!isMounted() || choice.cancelled) return;
+      if (!mounted() || choice.cancelled) return;
       const result = await AuthService.requestPasswordReset(international, choice.channel);
-      if (!isMounted()) return;
+      if (!mounted()) return;
       if (result.success === true) {
         void AppNavigator.push(() => (
           <ResetPasswordScreen phone={international} channel={choice.channel} />
@@ -49,9 +48,10 @@ export function ForgotPasswordScreen() {
         showSnackBar(result.message || 'Gagal mengirim OTP', { tone: 'error' });
       }
     } catch (error) {
-      if (isMounted()) showSnackBar(`Terjadi kesalahan: ${String(error)}`, { tone: 'error' });
+      if (mounted()) showSnackBar(`Terjadi kesalahan: ${String(error)}`, { tone: 'error' });
     } finally {
-      if (isMounted()) setBusy(false);
+      running.current = false;
+      if (mounted()) setBusy(false);
     }
   };
 
@@ -72,25 +72,28 @@ export function ForgotPasswordScreen() {
           onTap={() => AppNavigator.pop()}
         />
       }
-    >
-      <View style={styles.form}>
-        <View style={styles.iconCircle}>
-          <MaterialIcons name="lock-reset" size={34} color={AppColors.primary} />
-        </View>
-        <AuthPhoneField value={phone} onChangeText={setPhone} error={phoneError} />
-        <AuthPrimaryButton
-          label="Kirim Kode OTP"
-          isLoading={busy}
-          onPress={() => void sendOtp()}
-          testID="send-reset-otp"
-        />
-        <AuthInfoBanner
-          message="Kode OTP reset password dikirim ke nomor terdaftar."
-          icon="info-outline"
-          {...AuthBannerTones.information}
-        />
-      </View>
-    </AuthScreenLayout>
+      child={
+        <FormContext.Provider value={form}>
+          <View style={styles.form} testID="forgot-password-screen">
+            <View style={styles.iconCircle}>
+              <MaterialIcons name="lock-reset" size={34} color={AuthColors.brand} />
+            </View>
+            <AuthPhoneField controller={phone} />
+            <AuthPrimaryButton
+              label="Kirim Kode OTP"
+              isLoading={busy}
+              onPressed={() => void handleSendOTP()}
+              testID="send-reset-otp"
+            />
+            {toneBanner(
+              'information',
+              'info-outline',
+              'Kode OTP reset password dikirim ke nomor terdaftar.',
+            )}
+          </View>
+        </FormContext.Provider>
+      }
+    />
   );
 }
 
@@ -101,7 +104,7 @@ const styles = StyleSheet.create({
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: '#F5F3FF',
+    backgroundColor: AuthColors.brandTint,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,27 +1,26 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { showSnackBar } from '@/app/errorHandler';
 import { AppNavigator } from '@/app/navigation/appNavigator';
-import { replaceBiometricPassword } from '@/services/biometricPasswordSync';
-import { AuthService, PhoneUtils, Validators } from '@/standIns/sessionServices';
-import {
-  AuthPasswordField,
-  AuthPrimaryButton,
-  AuthScreenLayout,
-  LoginScreen,
-  OtpChannelSheet,
-  OtpPinInput,
-} from '@/standIns/signInKit';
-import { AppColors } from '@/theme/colors';
+import { AuthService } from '@/services/authService';
 import { poppins } from '@/theme/typography';
-import { useIsMounted } from '@/utils/useIsMounted';
+import { PhoneUtils } from '@/utils/phoneUtils';
+import { useMounted } from '@/utils/useMounted';
+import { Validators } from '@/utils/validators';
+import { AuthPasswordField } from '@/widgets/auth/AuthPasswordField';
+import { AuthPrimaryButton } from '@/widgets/auth/AuthPrimaryButton';
+import { AuthScreenLayout } from '@/widgets/auth/AuthScreenLayout';
+import { AuthColors } from '@/widgets/auth/authTheme';
+import { OtpChannelSheet } from '@/widgets/auth/OtpChannelSheet';
+import { OtpPinInput } from '@/widgets/auth/OtpPinInput';
+import { FormContext, useFormController } from '@/widgets/form/formController';
+import { useTextController } from '@/widgets/form/textController';
 
-import { PrimaryButton } from '../profile/components/PrimaryButton';
-import { RESET_STEP_LABELS } from './ForgotPasswordScreen';
-import { useResendCountdown } from './resetCountdown';
+import { LoginScreen } from './LoginScreen';
+import { RESET_STEP_LABELS, useResendCountdown } from './resetCountdown';
 
 export interface ResetPasswordScreenProps {
   /** International digits, "62" and the national number. */
@@ -31,12 +30,13 @@ export interface ResetPasswordScreenProps {
 
 /** Step 2 of the password reset: the code and a new password, then a fresh sign-in. */
 export function ResetPasswordScreen({ phone, channel }: ResetPasswordScreenProps) {
-  const isMounted = useIsMounted();
-  const [code, setCode] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [errors, setErrors] = useState<{ password?: string; confirmation?: string }>({});
+  const mounted = useMounted();
+  const form = useFormController();
+  const code = useTextController();
+  const password = useTextController();
+  const confirmation = useTextController();
   const [busy, setBusy] = useState(false);
+  const running = useRef(false);
   const [currentChannel, setCurrentChannel] = useState(channel);
   const [succeeded, setSucceeded] = useState(false);
   const countdown = useResendCountdown();
@@ -44,41 +44,38 @@ export function ResetPasswordScreen({ phone, channel }: ResetPasswordScreenProps
 
   useEffect(() => start(), [start]);
 
-  const submit = async () => {
-    if (code.length !== 6) {
+  const handleResetPassword = async () => {
+    if (code.text.length !== 6) {
       showSnackBar('Masukkan 6 digit kode OTP', { tone: 'error' });
       return;
     }
-    const found = {
-      password: Validators.validatePassword(password),
-      confirmation: Validators.validateConfirmPassword(confirmation, password),
-    };
-    setErrors(found);
-    if (found.password || found.confirmation) return;
+    if (running.current || !form.validate()) return;
+    running.current = true;
     setBusy(true);
     try {
-      const result = await AuthService.resetPassword(password, code.trim(), phone);
-      if (result.success === true) await replaceBiometricPassword(password, { phone });
-      if (!isMounted()) return;
+      // A biometric sign-in kept for this number follows the new password (AuthService).
+      const result = await AuthService.resetPassword(phone, code.text.trim(), password.text);
+      if (!mounted()) return;
       if (result.success === true) setSucceeded(true);
       else showSnackBar(result.message || 'Gagal reset password', { tone: 'error' });
     } catch (error) {
-      if (isMounted()) showSnackBar(`Terjadi kesalahan: ${String(error)}`, { tone: 'error' });
+      if (mounted()) showSnackBar(`Terjadi kesalahan: ${String(error)}`, { tone: 'error' });
     } finally {
-      if (isMounted()) setBusy(false);
+      running.current = false;
+      if (mounted()) setBusy(false);
     }
   };
 
-  const resend = async () => {
+  const handleResendOTP = async () => {
     if (!countdown.canResend) return;
     try {
       const channels = await AuthService.otpChannels();
-      if (!isMounted()) return;
+      if (!mounted()) return;
       const choice = await OtpChannelSheet.choose(channels);
-      if (!isMounted() || choice.cancelled) return;
+      if (!mounted() || choice.cancelled) return;
       start();
       const result = await AuthService.requestPasswordReset(phone, choice.channel);
-      if (!isMounted()) return;
+      if (!mounted()) return;
       if (result.success === true) {
         setCurrentChannel(choice.channel);
         showSnackBar(`Kode OTP telah dikirim ulang ke ${OtpChannelSheet.label(choice.channel)}`, {
@@ -88,7 +85,7 @@ export function ResetPasswordScreen({ phone, channel }: ResetPasswordScreenProps
         showSnackBar(result.message || 'Gagal mengirim OTP', { tone: 'error' });
       }
     } catch (error) {
-      if (isMounted()) showSnackBar(`Terjadi kesalahan: ${String(error)}`, { tone: 'error' });
+      if (mounted()) showSnackBar(`Terjadi kesalahan: ${String(error)}`, { tone: 'error' });
     }
   };
 
@@ -108,63 +105,70 @@ export function ResetPasswordScreen({ phone, channel }: ResetPasswordScreenProps
         formTitle="Buat Password Baru"
         formSubtitle={`OTP dikirim ke ${OtpChannelSheet.label(currentChannel)} ${PhoneUtils.formatForDisplay(phone)}`}
         onBack={() => AppNavigator.pop()}
-      >
-        <View style={styles.form}>
-          <Text style={styles.caption}>Kode OTP</Text>
-          {/* Completing the sixth digit submits nothing: the button does. */}
-          <OtpPinInput value={code} onChangeText={setCode} onCompleted={() => undefined} />
-          <View style={styles.resendRow}>
-            <Text style={styles.resendPrompt}>Tidak menerima kode? </Text>
-            {countdown.canResend ? (
-              <Text
-                accessibilityRole="button"
-                onPress={() => void resend()}
-                style={styles.resendLink}
-              >
-                Kirim Ulang
-              </Text>
-            ) : (
-              <Text style={styles.resendWait}>{`Kirim ulang (${countdown.seconds} d)`}</Text>
-            )}
-          </View>
-          <AuthPasswordField
-            label="Password Baru"
-            hint="Minimal 6 karakter"
-            value={password}
-            onChangeText={setPassword}
-            error={errors.password}
-            showStrength
-            testID="reset-new-password"
-          />
-          <AuthPasswordField
-            label="Konfirmasi Password Baru"
-            hint="Ketik ulang password baru"
-            value={confirmation}
-            onChangeText={setConfirmation}
-            error={errors.confirmation}
-            showStrength={false}
-            testID="reset-confirm-password"
-          />
-          <AuthPrimaryButton
-            label="Simpan Password Baru"
-            isLoading={busy}
-            onPress={() => void submit()}
-            testID="save-reset-password"
-          />
-        </View>
-      </AuthScreenLayout>
+        child={
+          <FormContext.Provider value={form}>
+            <View style={styles.form} testID="reset-password-screen">
+              <Text style={styles.caption}>Kode OTP</Text>
+              {/* Completing the sixth digit submits nothing: the button does. */}
+              <OtpPinInput controller={code} onCompleted={() => undefined} testID="reset-code" />
+              <View style={styles.resendRow}>
+                <Text style={styles.resendPrompt}>Tidak menerima kode? </Text>
+                {countdown.canResend ? (
+                  <Text
+                    accessibilityRole="button"
+                    onPress={() => void handleResendOTP()}
+                    style={styles.resendLink}
+                  >
+                    Kirim Ulang
+                  </Text>
+                ) : (
+                  <Text style={styles.resendWait}>{`Kirim ulang (${countdown.seconds} d)`}</Text>
+                )}
+              </View>
+              <AuthPasswordField
+                controller={password}
+                label="Password Baru"
+                hint="Minimal 6 karakter"
+                showStrength
+                testID="reset-new-password"
+              />
+              <AuthPasswordField
+                controller={confirmation}
+                label="Konfirmasi Password Baru"
+                hint="Ketik ulang password baru"
+                validator={(value) => Validators.validateConfirmPassword(value, password.text)}
+                showStrength={false}
+                testID="reset-confirm-password"
+              />
+              <AuthPrimaryButton
+                label="Simpan Password Baru"
+                isLoading={busy}
+                onPressed={() => void handleResetPassword()}
+                testID="save-reset-password"
+              />
+            </View>
+          </FormContext.Provider>
+        }
+      />
       <Portal>
         <Dialog visible={succeeded} dismissable={false} style={styles.dialog}>
-          <Dialog.Content style={styles.dialogContent}>
-            <View style={styles.successCircle}>
-              <MaterialIcons name="check" size={36} color={AppColors.success} />
+          <View style={styles.dialogBody} testID="reset-success-dialog">
+            <View style={styles.check}>
+              <MaterialIcons name="check" size={36} color={AuthColors.success} />
             </View>
-            <Text style={styles.dialogTitle}>Password Berhasil Diubah!</Text>
+            <Text style={styles.dialogTitle} accessibilityRole="header">
+              Password Berhasil Diubah!
+            </Text>
             <Text style={styles.dialogText}>Silakan login dengan password baru Anda.</Text>
-            <View style={styles.dialogButton}>
-              <PrimaryButton label="Login Sekarang" onPress={signInAgain} />
-            </View>
-          </Dialog.Content>
+            <Pressable
+              accessibilityRole="button"
+              onPress={signInAgain}
+              style={styles.dialogButton}
+              testID="reset-sign-in"
+            >
+              <Text style={styles.dialogButtonLabel}>Login Sekarang</Text>
+            </Pressable>
+          </View>
         </Dialog>
       </Portal>
     </>
@@ -173,27 +177,31 @@ export function ResetPasswordScreen({ phone, channel }: ResetPasswordScreenProps
 
 const styles = StyleSheet.create({
   form: { gap: 14 },
-  caption: { ...poppins(600, 13, AppColors.textPrimary) },
+  caption: { ...poppins(600, 13, AuthColors.textDark) },
   resendRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-  resendPrompt: { ...poppins(400, 13, AppColors.textSecondary) },
+  resendPrompt: { ...poppins(400, 13, AuthColors.textMuted) },
   resendWait: { ...poppins(500, 13, '#9CA3AF') },
-  resendLink: { ...poppins(600, 13, AppColors.primary) },
-  dialog: { borderRadius: 16, backgroundColor: AppColors.white },
-  dialogContent: { alignItems: 'center', paddingTop: 24 },
-  successCircle: {
+  resendLink: { ...poppins(600, 13, AuthColors.brand) },
+  dialog: { borderRadius: 16, backgroundColor: AuthColors.white },
+  dialogBody: { alignItems: 'center', gap: 12, padding: 24 },
+  check: {
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#DCFCE7',
+    backgroundColor: AuthColors.successDisc,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
   },
-  dialogTitle: { ...poppins(700, 18, AppColors.textPrimary), textAlign: 'center' },
-  dialogText: {
-    ...poppins(400, 14, AppColors.textSecondary),
-    textAlign: 'center',
+  dialogTitle: { ...poppins(700, 18, AuthColors.textDark), textAlign: 'center' },
+  dialogText: { ...poppins(400, 14, AuthColors.textMuted), textAlign: 'center' },
+  dialogButton: {
+    alignSelf: 'stretch',
+    height: 50,
+    borderRadius: 14,
+    backgroundColor: AuthColors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
     marginTop: 8,
   },
-  dialogButton: { alignSelf: 'stretch', marginTop: 20 },
+  dialogButtonLabel: { ...poppins(600, 15, AuthColors.white) },
 });

@@ -2,6 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 export const RESEND_SECONDS = 60;
 
+/** The two steps of the password reset, as the step indicator names them. */
+export const RESET_STEP_LABELS = ['Nomor Handphone', 'Reset Password'] as const;
+
 /**
  * The resend countdown of the reset page: it shows 60 down to 0, and the tick after reaching
  * 0 stops the timer and allows a resend (61 seconds after each start).

@@ -2,27 +2,28 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppHolderScope } from '@/app/appHolders';
-import { CustomerToken } from '@/core/auth/customerToken';
-import { secureStore } from '@/platform/secureStore';
+import { BiometricService } from '@/services/biometricService';
 import { ApiService } from '@/services/apiService';
 
-import { accountsStore } from '../../../dev-backend/stores/accounts';
-import { signInDemoCustomer } from '../../../test/customerSession';
+import { accountsStore, DEMO_CUSTOMER } from '../../../dev-backend/stores/accounts';
+import { endCustomerSession, signInDemoCustomer } from '../../../test/customerSession';
 import { withDevBackend } from '../../../test/devBackend';
+import { nativeFakes } from '../../../test/nativeFakes';
 import { currentRouteName, renderPage } from '../../../test/pageHarness';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 const backend = withDevBackend();
 
 afterEach(() => {
-  CustomerToken.clear();
+  endCustomerSession();
   jest.restoreAllMocks();
 });
 
 async function openSignedIn() {
   const scope = createAppHolderScope();
-  await signInDemoCustomer(backend.current, scope);
+  const auth = await signInDemoCustomer(backend.current, scope);
   await renderPage(() => <ChangePasswordScreen />, { scope });
+  return auth;
 }
 
 function fill(current: string, next: string, confirmation: string) {
@@ -61,16 +62,21 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('changes the password, refreshes the biometric entry and closes the page', async () => {
-    await secureStore.write('biometric_enabled', 'true');
-    await secureStore.write('biometric_user_id', '1');
-    await secureStore.write('biometric_phone', '6281234567890');
-    await secureStore.write('biometric_password', 'rahasia123');
-    await openSignedIn();
+    const scope = createAppHolderScope();
+    const auth = await signInDemoCustomer(backend.current, scope);
+    nativeFakes.biometrics.answers.push(true);
+    await BiometricService.enableBiometric('rahasia123', DEMO_CUSTOMER.phone, 'x', '1');
+    await renderPage(() => <ChangePasswordScreen />, { scope });
     fill('rahasia123', 'barubaru1', 'barubaru1');
     expect(await screen.findByText('Password berhasil diubah')).toBeTruthy();
     await waitFor(() => expect(currentRouteName()).toBe('start'));
     expect(demoPassword()).toBe('barubaru1');
-    expect(await secureStore.read('biometric_password')).toBe('barubaru1');
+    expect(await BiometricService.readStoredPassword()).toEqual({
+      kind: 'found',
+      password: 'barubaru1',
+    });
+    // Switching biometrics on later in this run uses the new password too.
+    expect(auth.lastLoginPassword).toBe('barubaru1');
   });
 
   it('keeps the page and the typing when the backend refuses the current password', async () => {

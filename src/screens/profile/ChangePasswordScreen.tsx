@@ -5,10 +5,9 @@ import { showSnackBar } from '@/app/errorHandler';
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
-import { replaceBiometricPassword } from '@/services/biometricPasswordSync';
-import { AuthProvider } from '@/standIns/holders';
+import { AuthProvider } from '@/providers/authProvider';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
-import { useIsMounted } from '@/utils/useIsMounted';
+import { useMounted } from '@/utils/useMounted';
 
 import { PrimaryButton } from './components/PrimaryButton';
 import {
@@ -40,7 +39,7 @@ const FIELDS: { key: Field; label: string; hint: string; testID: string }[] = [
 export function ChangePasswordScreen() {
   const auth = useHolder(AuthProvider);
   const isLoading = useWatch(auth, (a) => a.isLoading);
-  const isMounted = useIsMounted();
+  const isMounted = useMounted();
   const [form, setForm] = useState<ChangePasswordForm>({ current: '', next: '', confirmation: '' });
   const [errors, setErrors] = useState<ChangePasswordErrors>({});
   const [obscured, setObscured] = useState<Record<Field, boolean>>({
@@ -53,14 +52,8 @@ export function ChangePasswordScreen() {
     const found = validateChangePassword(form);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
+    // The session also moves the biometric sign-in entry to the new password.
     const ok = await auth.changePassword(form.current, form.next);
-    if (ok) {
-      const user = auth.user;
-      await replaceBiometricPassword(form.next, {
-        userId: user ? String(user.id) : undefined,
-        phone: user?.phone,
-      });
-    }
     if (!isMounted()) return;
     if (ok) {
       showSnackBar('Password berhasil diubah', { tone: 'success' });

@@ -2,22 +2,29 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppHolderScope } from '@/app/appHolders';
-import { CustomerToken } from '@/core/auth/customerToken';
-import { secureStore } from '@/platform/secureStore';
+import { BiometricService } from '@/services/biometricService';
 import { ApiService } from '@/services/apiService';
 
-import { accountPagesStore } from '../../../dev-backend/routes/accountPages';
 import { accountsStore, DEMO_CUSTOMER } from '../../../dev-backend/stores/accounts';
-import { devCodes, signInDemoCustomer } from '../../../test/customerSession';
+import { partnerAccounts } from '../../../dev-backend/stores/partnerAccounts';
+import {
+  devCode,
+  endCustomerSession,
+  offerChannels,
+  signInDemoCustomer,
+} from '../../../test/customerSession';
 import { withDevBackend } from '../../../test/devBackend';
+import { nativeFakes } from '../../../test/nativeFakes';
 import { renderPage } from '../../../test/pageHarness';
 import { ChangePhoneScreen } from './ChangePhoneScreen';
 import { readPendingPhoneChange } from './phone/changePhoneRules';
 
 const backend = withDevBackend();
 
+beforeEach(() => offerChannels(backend.current, ['whatsapp']));
+
 afterEach(() => {
-  CustomerToken.clear();
+  endCustomerSession();
   jest.restoreAllMocks();
 });
 
@@ -65,12 +72,13 @@ describe('ChangePhoneScreen form', () => {
 
 describe('ChangePhoneScreen code and done steps', () => {
   it('counts one merchant and one driver, then moves the session to the new number', async () => {
-    await secureStore.write('biometric_phone', DEMO_CUSTOMER.phone);
-    accountPagesStore(backend.current.ctx).partnerAccounts.push(
+    partnerAccounts(backend.current.ctx).push(
       { kind: 'merchant', id: 7, name: 'Warung Sari', phone: DEMO_CUSTOMER.phone },
       { kind: 'driver', id: 9, name: 'Sari Driver', phone: DEMO_CUSTOMER.phone },
     );
     const { auth, result } = await openSignedIn();
+    nativeFakes.biometrics.answers.push(true);
+    await BiometricService.enableBiometric(DEMO_CUSTOMER.password, DEMO_CUSTOMER.phone, 'x', '1');
     submitForm('081298765432', DEMO_CUSTOMER.password);
     expect(
       await screen.findByText(
@@ -84,8 +92,8 @@ describe('ChangePhoneScreen code and done steps', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ganti nomor' }));
     expect(screen.getByText('Masukkan kode OTP dari WhatsApp')).toBeTruthy();
 
-    const { phoneChange } = await devCodes(backend.current, DEMO_CUSTOMER.phone);
-    fireEvent.changeText(screen.getByTestId('phone-change-code'), phoneChange ?? '');
+    const code = await devCode(backend.current, '6281298765432', 'phone-change');
+    fireEvent.changeText(screen.getByTestId('phone-change-code'), code);
     fireEvent.press(screen.getByRole('button', { name: 'Ganti nomor' }));
     expect(
       await screen.findByText(
@@ -94,7 +102,7 @@ describe('ChangePhoneScreen code and done steps', () => {
     ).toBeTruthy();
     expect(auth.user?.phone).toBe('6281298765432');
     expect(accountsStore(backend.current.ctx).customers[0].phone).toBe('6281298765432');
-    expect(await secureStore.read('biometric_phone')).toBe('6281298765432');
+    expect(await BiometricService.authenticateAndGetPhone()).toBe('6281298765432');
 
     fireEvent.press(screen.getByRole('button', { name: 'Selesai' }));
     await expect(result).resolves.toBe(true);
@@ -111,9 +119,14 @@ describe('ChangePhoneScreen code and done steps', () => {
   it('reports a wrong code inline and stays on the code step', async () => {
     await openSignedIn();
     submitForm('081298765432', DEMO_CUSTOMER.password);
-    fireEvent.changeText(await screen.findByTestId('phone-change-code'), '0000');
+    const code = await devCode(backend.current, '6281298765432', 'phone-change');
+    fireEvent.changeText(
+      await screen.findByTestId('phone-change-code'),
+      code === '000000' ? '111111' : '000000',
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Ganti nomor' }));
-    expect(await screen.findByText('Kode OTP salah atau sudah kedaluwarsa')).toBeTruthy();
+    expect(await screen.findByTestId('phone-change-message')).toBeTruthy();
+    expect(accountsStore(backend.current.ctx).customers[0].phone).toBe(DEMO_CUSTOMER.phone);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Ganti nomor' })).toBeTruthy());
   });
 });

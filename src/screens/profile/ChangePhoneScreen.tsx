@@ -7,13 +7,13 @@ import { showSnackBar } from '@/app/errorHandler';
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
-import { AuthProvider } from '@/standIns/holders';
+import { AuthProvider } from '@/providers/authProvider';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
-import { AuthService } from '@/standIns/sessionServices';
-import { OtpChannelSheet } from '@/standIns/signInKit';
+import { AuthService } from '@/services/authService';
+import { OtpChannelSheet } from '@/widgets/auth/OtpChannelSheet';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
-import { useIsMounted } from '@/utils/useIsMounted';
+import { useMounted } from '@/utils/useMounted';
 
 import { PrimaryButton } from './components/PrimaryButton';
 import {
@@ -44,7 +44,7 @@ function messageText(message: unknown): string | undefined {
 export function ChangePhoneScreen() {
   const auth = useHolder(AuthProvider);
   const currentPhone = useWatch(auth, (a) => a.user?.phone);
-  const isMounted = useIsMounted();
+  const isMounted = useMounted();
   const countdown = usePhoneChangeCountdown();
 
   const [step, setStep] = useState<Step>('form');
@@ -92,14 +92,14 @@ export function ChangePhoneScreen() {
       return;
     }
     const result = await AuthService.requestPhoneChange(
-      choice.channel,
       newPhoneInput.trim(),
       password,
+      choice.channel,
     );
     if (!isMounted()) return;
     setBusy(false);
     if (result.success === true) {
-      applyPending((result.data as Record<string, unknown>) ?? {});
+      applyPending(result.data);
       setStep('otp');
       setChannel(choice.channel);
       countdown.start();
@@ -121,7 +121,7 @@ export function ChangePhoneScreen() {
     if (!isMounted()) return;
     setBusy(false);
     if (result.success === true) {
-      const data = (result.data as Record<string, unknown>) ?? {};
+      const data = result.data;
       applyPending(data);
       setChannel(choice.channel);
       countdown.start();
@@ -144,7 +144,7 @@ export function ChangePhoneScreen() {
     const result = await AuthService.confirmPhoneChange(typed);
     if (!isMounted()) return;
     if (result.success === true) {
-      const phone = confirmedPhone((result.data as Record<string, unknown>) ?? {}, pendingPhone);
+      const phone = confirmedPhone(result.data, pendingPhone);
       await auth.applyPhoneChange(phone);
       if (!isMounted()) return;
       countdown.cancel();

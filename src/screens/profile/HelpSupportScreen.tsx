@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
-  Image,
   LayoutAnimation,
   Platform,
   Pressable,
@@ -15,6 +14,7 @@ import {
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { BrandLogo } from '@/widgets/auth/BrandLogo';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
@@ -25,7 +25,6 @@ import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { TermsOfServiceScreen } from './TermsOfServiceScreen';
 
 const FALLBACK_VERSION = 'v1.0.9';
-const logo = require('../../../assets/images/logo.png');
 
 function readVersion(): string {
   try {
@@ -199,7 +198,9 @@ function LegalChip({ label, onPress }: { label: string; onPress: () => void }) {
 function AppInfoFooter({ version }: { version: string }) {
   return (
     <View style={styles.footer}>
-      <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+      <View style={styles.logo}>
+        <BrandLogo size={28} />
+      </View>
       <Text style={styles.productName}>Velmaro</Text>
       <Text style={styles.version}>{version}</Text>
     </View>

@@ -7,7 +7,7 @@ import { StorageService } from '@/services/storageService';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { SkeletonFormPage } from '@/widgets/SkeletonPages';
 import { AppLogger } from '@/utils/appLogger';
-import { useIsMounted } from '@/utils/useIsMounted';
+import { useMounted } from '@/utils/useMounted';
 
 import {
   notificationCardStyles,
@@ -43,7 +43,7 @@ async function adoptDeviceFeedback(): Promise<{ sound: boolean; vibration: boole
 
 /** The system permission, order and promo pushes, and the channel's sound and vibration. */
 export function NotificationSettingsScreen() {
-  const isMounted = useIsMounted();
+  const isMounted = useMounted();
   const [loading, setLoading] = useState(true);
   const [choices, setChoices] = useState<Choices>(INITIAL);
   const busy = useRef(false);

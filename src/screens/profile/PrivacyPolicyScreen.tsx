@@ -3,7 +3,7 @@ import React from 'react';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
-import { OfficialPhoneBadge } from '@/standIns/officialPhone';
+import { OfficialPhoneBadge } from '@/widgets/auth/OfficialPhoneBadge';
 
 import { LegalPage } from './legal/LegalPage';
 import { PRIVACY_POLICY } from './legal/privacyPolicyContent';

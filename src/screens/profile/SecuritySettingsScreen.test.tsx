@@ -5,12 +5,18 @@ import { createAppHolderScope } from '@/app/appHolders';
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { secureStore } from '@/platform/secureStore';
-import { BiometricService } from '@/standIns/sessionServices';
+import { BiometricService } from '@/services/biometricService';
 
-import { accountPagesStore } from '../../../dev-backend/routes/accountPages';
-import { accountsStore } from '../../../dev-backend/stores/accounts';
-import { signInDemoCustomer } from '../../../test/customerSession';
+import { transactionPins } from '../../../dev-backend/routes/accountPages';
+import { DEMO_CUSTOMER, issueToken } from '../../../dev-backend/stores/accounts';
+import { authFlowsStore } from '../../../dev-backend/stores/authFlows';
+import {
+  endCustomerSession,
+  restoreDemoSession,
+  signInDemoCustomer,
+} from '../../../test/customerSession';
 import { withDevBackend } from '../../../test/devBackend';
+import { nativeFakes } from '../../../test/nativeFakes';
 import { renderPage } from '../../../test/pageHarness';
 import { maskedPhone } from './security/maskedPhone';
 import { SecuritySettingsScreen } from './SecuritySettingsScreen';
@@ -18,7 +24,7 @@ import { SecuritySettingsScreen } from './SecuritySettingsScreen';
 const backend = withDevBackend();
 
 afterEach(() => {
-  CustomerToken.clear();
+  endCustomerSession();
   jest.restoreAllMocks();
 });
 
@@ -37,14 +43,26 @@ describe('maskedPhone', () => {
 });
 
 async function openSecurity(options: { password?: boolean; supported?: boolean } = {}) {
-  jest.spyOn(BiometricService, 'isDeviceSupported').mockResolvedValue(options.supported ?? true);
-  jest.spyOn(BiometricService, 'getBiometricTypeName').mockResolvedValue('Fingerprint');
+  if (options.supported === false) {
+    nativeFakes.biometrics.hasHardware = false;
+    nativeFakes.biometrics.enrolledLevel = 0;
+  }
   const scope = createAppHolderScope();
-  const auth = await signInDemoCustomer(backend.current, scope);
-  if (options.password === false) auth.lastLoginPassword = undefined;
+  const auth =
+    options.password === false
+      ? await restoreDemoSession(backend.current, scope)
+      : await signInDemoCustomer(backend.current, scope);
   await renderPage(() => <SecuritySettingsScreen />, { scope });
   await screen.findByText('Lindungi akun Anda');
   return auth;
+}
+
+/** Biometric sign-in switched on earlier with the demo password. */
+async function biometricSignInOn(payment?: boolean) {
+  CustomerToken.set(issueToken(backend.current.ctx, 1));
+  nativeFakes.biometrics.answers.push(true);
+  await BiometricService.enableBiometric(DEMO_CUSTOMER.password, DEMO_CUSTOMER.phone, 'x', '1');
+  if (payment !== undefined) await BiometricService.setBiometricForPayment(payment);
 }
 
 /** The switch's position as the native view gets it. */
@@ -53,14 +71,11 @@ function switchIsOn(testID: string): boolean {
   return Boolean(props.value ?? props.on);
 }
 
-const customer = () => accountsStore(backend.current.ctx).customers[0];
+const serverBiometric = () => authFlowsStore(backend.current.ctx).biometric.get(1) ?? false;
 
 describe('SecuritySettingsScreen', () => {
   it('shows the masked phone and the PIN card as the backend reports it', async () => {
-    accountPagesStore(backend.current.ctx).transactionPins.set(1, {
-      isSet: true,
-      updatedAt: null,
-    });
+    transactionPins(backend.current.ctx).set(1, { isSet: true, updatedAt: null });
     await openSecurity();
     expect(screen.getByText('62812****7890')).toBeTruthy();
     expect(screen.getByText('Aktif untuk pembayaran digital via VelPay')).toBeTruthy();
@@ -73,63 +88,66 @@ describe('SecuritySettingsScreen', () => {
     expect(screen.queryByTestId('biometric-login-switch')).toBeNull();
   });
 
-  it('asks for a fresh sign-in when no password sign-in happened in this run', async () => {
-    await openSecurity({ password: false });
-    fireEvent(screen.getByTestId('biometric-login-switch'), 'valueChange', true);
-    expect(
-      await screen.findByText('Silakan logout dan login kembali untuk mengaktifkan biometric'),
-    ).toBeTruthy();
-    expect(customer().extra.biometricEnabled).toBeUndefined();
-  });
+  it.each([true, false])(
+    'asks for a fresh sign-in when no password sign-in happened in this run (to %s)',
+    async (value) => {
+      if (!value) await biometricSignInOn();
+      await openSecurity({ password: false });
+      fireEvent(screen.getByTestId('biometric-login-switch'), 'valueChange', value);
+      expect(
+        await screen.findByText('Silakan logout dan login kembali untuk mengaktifkan biometric'),
+      ).toBeTruthy();
+      expect(serverBiometric()).toBe(!value);
+    },
+  );
 
   it('turns biometric sign-in on, stores the sign-in entry and shows the payment switch', async () => {
     await openSecurity();
+    nativeFakes.biometrics.answers.push(true);
     fireEvent(screen.getByTestId('biometric-login-switch'), 'valueChange', true);
     expect(await screen.findByText('Fingerprint berhasil diaktifkan')).toBeTruthy();
-    expect(customer().extra.biometricEnabled).toBe(true);
-    expect(await secureStore.read('biometric_phone')).toBe('6281234567890');
+    expect(nativeFakes.biometrics.prompts).toEqual(['Autentikasi untuk mengaktifkan Fingerprint']);
+    expect(serverBiometric()).toBe(true);
+    expect(await BiometricService.readStoredPassword()).toEqual({
+      kind: 'found',
+      password: DEMO_CUSTOMER.password,
+    });
     expect(screen.getByText('Fingerprint untuk pembayaran')).toBeTruthy();
   });
 
-  it('reports a refused enable and leaves the switch off', async () => {
+  it('reports a cancelled prompt and leaves the switch off', async () => {
     await openSecurity();
-    jest.spyOn(BiometricService, 'enableBiometric').mockResolvedValue(false);
+    nativeFakes.biometrics.answers.push('user_cancel');
     fireEvent(screen.getByTestId('biometric-login-switch'), 'valueChange', true);
     expect(await screen.findByText('Gagal mengaktifkan Fingerprint')).toBeTruthy();
     expect(switchIsOn('biometric-login-switch')).toBe(false);
     expect(screen.queryByTestId('biometric-payment-switch')).toBeNull();
+    expect(serverBiometric()).toBe(false);
   });
 
   it('turns biometric sign-in off only after the confirmation and keeps the payment choice', async () => {
-    customer().extra.biometricEnabled = true;
-    await secureStore.write('biometric_enabled', 'true');
-    await secureStore.write('biometric_password', 'rahasia123');
-    await secureStore.write('biometric_payment_enabled', 'true');
+    await biometricSignInOn(true);
     await openSecurity();
     expect(screen.getByText('Fingerprint untuk pembayaran')).toBeTruthy();
 
     fireEvent(screen.getByTestId('biometric-login-switch'), 'valueChange', false);
-    fireEvent.press(await screen.findByText('Batal'));
-    await waitFor(() => expect(switchIsOn('biometric-login-switch')).toBe(true));
-    expect(customer().extra.biometricEnabled).toBe(true);
+    expect(await screen.findByText('Nonaktifkan Fingerprint?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
+    await waitFor(() => expect(screen.queryByText('Nonaktifkan Fingerprint?')).toBeNull());
+    expect(serverBiometric()).toBe(true);
 
     fireEvent(screen.getByTestId('biometric-login-switch'), 'valueChange', false);
-    fireEvent.press(await screen.findByText('Nonaktifkan'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Nonaktifkan' }));
     expect(await screen.findByText('Fingerprint berhasil dinonaktifkan')).toBeTruthy();
-    expect(customer().extra.biometricEnabled).toBe(false);
+    expect(serverBiometric()).toBe(false);
     expect(screen.queryByText('Fingerprint untuk pembayaran')).toBeNull();
-    expect(await secureStore.read('biometric_password')).toBeNull();
+    expect(await BiometricService.readStoredPassword()).toEqual({ kind: 'missing' });
     expect(await secureStore.read('biometric_payment_enabled')).toBe('true');
   });
 
   it('links the PIN once before biometric payment, and stores nothing when closed', async () => {
-    accountPagesStore(backend.current.ctx).transactionPins.set(1, {
-      isSet: true,
-      updatedAt: null,
-    });
-    customer().extra.biometricEnabled = true;
-    await secureStore.write('biometric_enabled', 'true');
-    await secureStore.write('biometric_payment_enabled', 'false');
+    transactionPins(backend.current.ctx).set(1, { isSet: true, updatedAt: null });
+    await biometricSignInOn(false);
     await openSecurity();
 
     fireEvent(screen.getByTestId('biometric-payment-switch'), 'valueChange', true);
@@ -143,13 +161,11 @@ describe('SecuritySettingsScreen', () => {
     fireEvent.changeText(await screen.findByTestId('transaction-pin-entry'), '246810');
     expect(await screen.findByText('Fingerprint untuk pembayaran diaktifkan')).toBeTruthy();
     expect(await secureStore.read('transaction_pin_1')).toBe('246810');
-    expect(await secureStore.read('biometric_payment_enabled')).toBe('true');
+    expect(await BiometricService.shouldUseBiometricForPayment()).toBe(true);
   });
 
   it('turns biometric payment on without a PIN when none is set', async () => {
-    customer().extra.biometricEnabled = true;
-    await secureStore.write('biometric_enabled', 'true');
-    await secureStore.write('biometric_payment_enabled', 'false');
+    await biometricSignInOn(false);
     await openSecurity();
     fireEvent(screen.getByTestId('biometric-payment-switch'), 'valueChange', true);
     expect(await screen.findByText('Fingerprint untuk pembayaran diaktifkan')).toBeTruthy();

@@ -7,14 +7,14 @@ import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { TransactionPinSecureStore } from '@/services/transactionPinSecureStore';
 import { TransactionPinService } from '@/services/transactionPinService';
-import { AuthProvider } from '@/standIns/holders';
+import { AuthProvider } from '@/providers/authProvider';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { SkeletonFormPage } from '@/widgets/SkeletonPages';
-import { BiometricService } from '@/standIns/sessionServices';
+import { BiometricService } from '@/services/biometricService';
 import { showTransactionPinSheet, TransactionPinSettingsScreen } from '@/standIns/transactionPin';
 import { AppColors } from '@/theme/colors';
 import { AppLogger } from '@/utils/appLogger';
-import { useIsMounted } from '@/utils/useIsMounted';
+import { useMounted } from '@/utils/useMounted';
 import { showAlertDialog } from '@/widgets/dialog/alertDialog';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
@@ -36,7 +36,7 @@ const INITIAL: SecuritySettingsState = {
 export function SecuritySettingsScreen() {
   const auth = useHolder(AuthProvider);
   const phone = useWatch(auth, (a) => a.user?.phone);
-  const isMounted = useIsMounted();
+  const isMounted = useMounted();
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [state, setState] = useState<SecuritySettingsState>(INITIAL);

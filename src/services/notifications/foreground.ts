@@ -1,7 +1,8 @@
 import { appHolderScope } from '@/app/appHolders';
 import { navigatorKey } from '@/app/navigation/navigatorKey';
 import { ChatScreenSlot, MenuInquiryChatScreenSlot } from '@/standIns/chatScreens';
-import { AuthProvider, OrderProvider } from '@/standIns/holders';
+import { AuthProvider } from '@/providers/authProvider';
+import { OrderProvider } from '@/standIns/holders';
 import { DigitalTransactionNotifier, MerchantViolationNotifier } from '@/standIns/notifiers';
 import { CallNotification, VoiceCallController } from '@/standIns/services';
 import { AppLogger } from '@/utils/appLogger';

@@ -30,7 +30,7 @@ export function InfoBox(props: {
 export function ErrorText({ text }: { text: string | undefined }) {
   if (!text) return null;
   return (
-    <Text style={styles.error} accessibilityLiveRegion="polite">
+    <Text style={styles.error} accessibilityLiveRegion="polite" testID="phone-change-message">
       {text}
     </Text>
   );

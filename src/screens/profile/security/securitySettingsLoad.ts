@@ -1,5 +1,6 @@
 import { TransactionPinService } from '@/services/transactionPinService';
-import { BiometricService, CustomerService } from '@/standIns/sessionServices';
+import { BiometricService } from '@/services/biometricService';
+import { CustomerService } from '@/services/customerService';
 import { AppLogger } from '@/utils/appLogger';
 
 export interface SecuritySettingsState {

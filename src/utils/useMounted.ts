@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-/** A function telling whether the component is still shown; read it after every await. */
-export function useIsMounted(): () => boolean {
+/** A check for after an await: false once the component has gone. */
+export function useMounted(): () => boolean {
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;

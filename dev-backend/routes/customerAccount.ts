@@ -1,0 +1,83 @@
+import { findCustomerByPhone, requireCustomer } from '../stores/accounts';
+import { authFlowsStore, cannedAnswer, normalizePhone } from '../stores/authFlows';
+import { detectRegion } from '../stores/serviceOffices';
+import type { DevRoutes } from './types';
+
+/** The signed-in customer's balance, biometric switch and wallet history, and the coverage check. */
+export const customerAccountRoutes: DevRoutes = (app, ctx) => {
+  app.get('/customer/wallet-balance', async (request, reply) => {
+    if (await cannedAnswer(ctx, request, reply)) return reply;
+    const customer = requireCustomer(ctx, request, reply);
+    if (!customer) return reply;
+    return { success: true, data: { walletBalance: customer.walletBalance } };
+  });
+
+  for (const [path, enabled] of [
+    ['/customer/biometric/enable', true],
+    ['/customer/biometric/disable', false],
+  ] as const) {
+    app.post(path, async (request, reply) => {
+      if (await cannedAnswer(ctx, request, reply)) return reply;
+      const customer = requireCustomer(ctx, request, reply);
+      if (!customer) return reply;
+      authFlowsStore(ctx).biometric.set(customer.id, enabled);
+      return {
+        success: true,
+        message: enabled ? 'Biometrik diaktifkan' : 'Biometrik dinonaktifkan',
+      };
+    });
+  }
+
+  app.get('/customer/biometric/status', async (request, reply) => {
+    if (await cannedAnswer(ctx, request, reply)) return reply;
+    const customer = requireCustomer(ctx, request, reply);
+    if (!customer) return reply;
+    const enabled = authFlowsStore(ctx).biometric.get(customer.id) ?? false;
+    return { success: true, data: { biometric_enabled: enabled } };
+  });
+
+  app.get<{ Querystring: { phone?: string } }>(
+    '/customer/biometric/check',
+    async (request, reply) => {
+      if (await cannedAnswer(ctx, request, reply)) return reply;
+      const customer = findCustomerByPhone(ctx, normalizePhone(request.query.phone));
+      const enabled = customer ? (authFlowsStore(ctx).biometric.get(customer.id) ?? false) : false;
+      return { success: true, data: { biometric_enabled: enabled } };
+    },
+  );
+
+  app.get<{ Querystring: { page?: string; limit?: string } }>(
+    '/customer/wallet/transactions',
+    async (request, reply) => {
+      if (await cannedAnswer(ctx, request, reply)) return reply;
+      const customer = requireCustomer(ctx, request, reply);
+      if (!customer) return reply;
+      const page = Math.max(1, Number(request.query.page ?? 1) || 1);
+      const limit = Math.max(1, Math.min(100, Number(request.query.limit ?? 20) || 20));
+      return {
+        success: true,
+        data: { transactions: [], pagination: { page, limit, total: 0, hasMore: false } },
+      };
+    },
+  );
+
+  app.get<{ Querystring: { latitude?: string; longitude?: string } }>(
+    '/service-offices/detect-region',
+    async (request, reply) => {
+      if (await cannedAnswer(ctx, request, reply)) return reply;
+      const latitude = Number(request.query.latitude);
+      const longitude = Number(request.query.longitude);
+      if (
+        request.query.latitude === undefined ||
+        request.query.longitude === undefined ||
+        !Number.isFinite(latitude) ||
+        !Number.isFinite(longitude) ||
+        Math.abs(latitude) > 90 ||
+        Math.abs(longitude) > 180
+      ) {
+        return reply.code(422).send({ success: false, message: 'Koordinat tidak valid' });
+      }
+      return { success: true, data: detectRegion(ctx, latitude, longitude) };
+    },
+  );
+};

@@ -1,0 +1,40 @@
+// A signed-in customer is signed out by the backend: the app returns to the sign-in screen and
+// says why, once.
+const DEMO = { national: '81234567890', phone: '6281234567890', password: 'rahasia123' };
+const NOTE = 'Sesi mode ini berakhir, masuk lagi untuk melanjutkan.';
+
+export default {
+  name: 'a forced logout from the backend returns to sign-in with the notice shown once',
+  async run({ page, backend, step, waitForLog }) {
+    step('sign in');
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByTestId('phone-field').fill(DEMO.national);
+    await page.getByTestId('password-field').fill(DEMO.password);
+    await page.getByTestId('login-submit').click();
+    await page.getByText('Halo, Sari Wulandari').waitFor();
+
+    step('live channel joined');
+    await waitForLog('[Auth] ✅ Socket connected');
+    const deadline = Date.now() + 10_000;
+    let delivered = 0;
+    while (delivered === 0 && Date.now() < deadline) {
+      const answer = await backend.post('/dev/force-logout', { phone: DEMO.phone, dryRun: true });
+      delivered = answer.data?.delivered ?? 0;
+      if (delivered === 0) await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    if (delivered === 0) throw new Error('The customer never joined its live rooms');
+
+    step('forced logout');
+    await backend.post('/dev/force-logout', { phone: DEMO.phone });
+
+    step('back on sign-in with the note');
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByText(NOTE).waitFor();
+
+    step('the note shows once');
+    await page.reload();
+    await page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    if (await page.getByText(NOTE).isVisible()) throw new Error('The note was shown twice');
+  },
+};

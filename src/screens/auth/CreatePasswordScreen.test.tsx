@@ -1,0 +1,96 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { ErrorHandler } from '@/app/errorHandler';
+import { AuthProvider } from '@/providers/authProvider';
+import { NotificationService } from '@/services/notificationService';
+import { SecureStorageService } from '@/services/secureStorageService';
+import { StorageService } from '@/services/storageService';
+import { SocketService } from '@/services/socketService';
+
+import { issueOtp } from '../../../dev-backend/stores/authFlows';
+import { hitsOf } from '../../../test/backendControls';
+import { withDevBackend } from '../../../test/devBackend';
+import { captureLogs } from '../../../test/logCapture';
+import { renderPage, settle, snackText } from '../../../test/screenHarness';
+import { CreatePasswordScreen } from './CreatePasswordScreen';
+
+const backend = withDevBackend();
+captureLogs();
+const PHONE = '6281299990000';
+
+beforeEach(async () => {
+  await StorageService.init();
+  await SecureStorageService.init();
+  jest.spyOn(NotificationService, 'syncTokenWithRetry').mockResolvedValue(false);
+});
+afterEach(() => {
+  SocketService.reset();
+  ErrorHandler.scaffoldMessengerKey.hide();
+  jest.restoreAllMocks();
+});
+
+async function openStep(prepared: boolean) {
+  const scope = await renderPage(() => <CreatePasswordScreen />);
+  if (prepared) {
+    const auth = scope.read(AuthProvider);
+    const code = issueOtp(backend.current.ctx, 'register', PHONE, 'sms').code;
+    await auth.verifyOTP(code, PHONE);
+    auth.setRegistrationLocation(-6.18, 106.83);
+  }
+  await settle();
+}
+
+function fill(password: string, confirmation: string) {
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+  fireEvent.changeText(screen.getByLabelText('Konfirmasi Password'), confirmation);
+}
+
+describe('create password', () => {
+  it.each([
+    ['', '', ['Password tidak boleh kosong', 'Konfirmasi password tidak boleh kosong']],
+    ['abc', 'abc', ['Password minimal 6 karakter']],
+    ['rahasia9', 'rahasia8', ['Password tidak cocok']],
+  ])('%j and %j are refused in place', async (password, confirmation, messages) => {
+    await openStep(true);
+    fill(password, confirmation);
+    fireEvent.press(screen.getByTestId('create-password-submit'));
+    for (const message of messages) expect(await screen.findByText(message)).toBeTruthy();
+    expect(hitsOf(backend.current, 'POST /auth/set-password')).toBe(0);
+  });
+
+  it('a password changed after its confirmation no longer matches', async () => {
+    await openStep(true);
+    fill('rahasia9', 'rahasia9');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'rahasia10');
+    fireEvent.press(screen.getByTestId('create-password-submit'));
+    expect(await screen.findByText('Password tidak cocok')).toBeTruthy();
+  });
+
+  it('advises the strength without blocking', async () => {
+    await openStep(true);
+    expect(screen.queryByTestId('password-strength')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Password'), 'abcdef');
+    expect(screen.getByText('Kekuatan password: Cukup')).toBeTruthy();
+  });
+
+  it('without a verified phone says so and sends nothing', async () => {
+    await openStep(false);
+    fill('rahasia9', 'rahasia9');
+    fireEvent.press(screen.getByTestId('create-password-submit'));
+    await waitFor(() => expect(snackText()).toBe('Phone number not verified'));
+    expect(hitsOf(backend.current, 'POST /auth/set-password')).toBe(0);
+  });
+
+  it('creates the account once, greets, and opens the main screen', async () => {
+    await openStep(true);
+    fill('rahasia9', 'rahasia9');
+    fireEvent.press(screen.getByTestId('create-password-submit'));
+    fireEvent.press(screen.getByTestId('create-password-submit'));
+    expect(await screen.findByText('Akun Berhasil Dibuat!')).toBeTruthy();
+    expect(hitsOf(backend.current, 'POST /auth/set-password')).toBe(1);
+    fireEvent.press(screen.getByText('Mulai Velmaro'));
+    expect(await screen.findByText(/^Halo, cust_\d+$/)).toBeTruthy();
+    expect(StorageService.getLastLoggedPhone()).toBeUndefined();
+  });
+});

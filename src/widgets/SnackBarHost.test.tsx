@@ -1,0 +1,31 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ErrorHandler, showSnackBar } from '@/app/errorHandler';
+
+import { SnackBarHost } from './SnackBarHost';
+
+afterEach(() => ErrorHandler.scaffoldMessengerKey.hide());
+
+describe('SnackBarHost', () => {
+  it('keeps a message for its whole duration, then hides it', async () => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 412, height: 915 },
+          insets: { top: 0, right: 0, bottom: 0, left: 0 },
+        }}
+      >
+        <SnackBarHost />
+      </SafeAreaProvider>,
+    );
+    act(() => showSnackBar('Kode OTP salah', { tone: 'error', durationMs: 1500 }));
+    // Past the show animation: the bar must not be dismissed by the library's own timer.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(ErrorHandler.scaffoldMessengerKey.current?.message).toBe('Kode OTP salah');
+    expect(screen.getByText('Kode OTP salah')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(ErrorHandler.scaffoldMessengerKey.current).toBeUndefined();
+  });
+});

@@ -1,0 +1,127 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useWatch } from '@/core/state/useWatch';
+import { poppins } from '@/theme/typography';
+import { useMounted } from '@/utils/useMounted';
+import type { TextController } from '@/widgets/form/textController';
+
+import { AuthColors } from './authTheme';
+
+const LENGTH = 6;
+
+export interface OtpPinInputProps {
+  controller: TextController;
+  /** Receives the code once all six digits are there. */
+  onCompleted: (code: string) => void;
+  autoFocus?: boolean;
+  testID?: string;
+}
+
+/** Only digits, at most six, whatever was typed or pasted. */
+export function cleanCode(text: string): string {
+  return text.replace(/\D/g, '').slice(0, LENGTH);
+}
+
+/**
+ * Six boxes over one invisible field: a tap anywhere focuses the field, paste and the
+ * keyboard's one-time-code suggestion fill every box at once.
+ */
+export function OtpPinInput({
+  controller,
+  onCompleted,
+  autoFocus = true,
+  testID,
+}: OtpPinInputProps) {
+  const code = useWatch(controller, (c) => c.text);
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  const mounted = useMounted();
+  const completed = useRef(onCompleted);
+  useEffect(() => {
+    completed.current = onCompleted;
+  });
+
+  const onChanged = (text: string) => {
+    const digits = cleanCode(text);
+    controller.setText(digits);
+    if (digits.length === LENGTH) {
+      input.current?.blur();
+      // After this frame, so the sixth digit shows before the code goes out.
+      setTimeout(() => {
+        if (mounted()) completed.current(digits);
+      }, 0);
+    }
+  };
+
+  const active = Math.min(code.length, LENGTH - 1);
+  return (
+    <View style={styles.stack}>
+      <TextInput
+        ref={input}
+        value={code}
+        onChangeText={onChanged}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        autoFocus={autoFocus}
+        caretHidden
+        autoCorrect={false}
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={styles.hiddenInput}
+        accessibilityLabel="Kode OTP"
+        testID={testID ?? 'otp-input'}
+      />
+      <View style={styles.boxes} pointerEvents="none">
+        {Array.from({ length: LENGTH }, (_, i) => {
+          const digit = code[i];
+          const isActive = focused && i === active;
+          return (
+            <View
+              key={i}
+              style={[
+                styles.box,
+                isActive ? styles.boxActive : digit ? styles.boxFilled : styles.boxEmpty,
+              ]}
+              testID={`otp-box-${i}`}
+            >
+              <Text style={digit ? styles.digit : styles.placeholder}>{digit ?? '–'}</Text>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { height: 52, justifyContent: 'center' },
+  hiddenInput: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    color: 'transparent',
+    fontSize: 1,
+    borderWidth: 0,
+    // The web draws a focus ring around the invisible field; the boxes show focus instead.
+    outlineWidth: 0,
+  },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between' },
+  box: {
+    width: 46,
+    height: 52,
+    borderRadius: 12,
+    backgroundColor: AuthColors.fieldFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxActive: { borderWidth: 1.5, borderColor: AuthColors.brand },
+  boxFilled: { borderWidth: 1, borderColor: 'rgba(123,61,189,0.35)' },
+  boxEmpty: { borderWidth: 1, borderColor: AuthColors.fieldBorder },
+  digit: { ...poppins(700, 22, AuthColors.textDark) },
+  placeholder: { ...poppins(400, 22, AuthColors.fieldBorder) },
+});
