@@ -42,6 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   },
   plugins: [
+    './plugins/withLinkQueries',
     'expo-font',
     'expo-secure-store',
     'expo-location',

@@ -19,6 +19,7 @@ import {
   PHONE_PATTERN,
   VERIFIED_TTL_MS,
 } from '../stores/authFlows';
+import { linkedPartnerAccounts, maskPhone, movePartnerAccounts } from '../stores/partnerAccounts';
 import { detectRegion } from '../stores/serviceOffices';
 import type { DevContext, DevRoutes } from './types';
 
@@ -250,7 +251,13 @@ export const customerAuthRoutes: DevRoutes = (app, ctx) => {
       return {
         success: true,
         message: `Kode OTP telah dikirim ke nomor baru via ${CHANNEL_LABEL[channel]}`,
-        data: { newPhone, channel, expiresIn: 300 },
+        data: {
+          newPhone,
+          newPhoneMasked: maskPhone(newPhone),
+          channel,
+          expiresIn: 300,
+          linked: linkedPartnerAccounts(ctx, customer.phone),
+        },
       };
     }),
   );
@@ -264,9 +271,14 @@ export const customerAuthRoutes: DevRoutes = (app, ctx) => {
       if (!pending) return refuse(reply, 400, 'Tidak ada permintaan ganti nomor');
       const refusal = consumeOtp(ctx, 'phone-change', pending, request.body?.otp);
       if (refusal) return refuse(reply, 400, refusal);
+      movePartnerAccounts(ctx, customer.phone, pending);
       customer.phone = pending;
       authFlowsStore(ctx).pendingPhoneChanges.delete(customer.id);
-      return { success: true, message: 'Nomor HP berhasil diganti', data: { phone: pending } };
+      return {
+        success: true,
+        message: 'Nomor HP berhasil diganti',
+        data: { phone: pending, user: customerUserJson(customer) },
+      };
     }),
   );
 
@@ -283,7 +295,13 @@ export const customerAuthRoutes: DevRoutes = (app, ctx) => {
       return {
         success: true,
         message: `Kode OTP telah dikirim ulang via ${CHANNEL_LABEL[channel]}`,
-        data: { newPhone: pending, channel, expiresIn: 300 },
+        data: {
+          newPhone: pending,
+          newPhoneMasked: maskPhone(pending),
+          channel,
+          expiresIn: 300,
+          linked: linkedPartnerAccounts(ctx, customer.phone),
+        },
       };
     }),
   );

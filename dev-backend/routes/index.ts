@@ -1,3 +1,4 @@
+import { accountPagesRoutes } from './accountPages';
 import { addressRoutes } from './addresses';
 import { customerAccountRoutes } from './customerAccount';
 import { customerAuthRoutes } from './customerAuth';
@@ -22,4 +23,5 @@ export const allRoutes: DevRoutes[] = [
   customerAccountRoutes,
   realtimeRoutes,
   playListingRoutes,
+  accountPagesRoutes,
 ];

@@ -166,8 +166,3 @@ const styles = StyleSheet.create({
   },
   actionLabel: { ...poppins(600, 14, AppColors.primary) },
 });
-
-/** Stand-in: the forgotten-password flow. */
-export function ForgotPasswordScreen() {
-  return <Placeholder title="Lupa Password" testID="forgot-password-screen" />;
-}

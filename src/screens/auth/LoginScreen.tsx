@@ -13,7 +13,7 @@ import { AuthProvider } from '@/providers/authProvider';
 import { BiometricService } from '@/services/biometricService';
 import { CustomerService } from '@/services/customerService';
 import { StorageService } from '@/services/storageService';
-import { ForgotPasswordScreen, MainScreen } from '@/standIns/screens';
+import { MainScreen } from '@/standIns/screens';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
 import { useMounted } from '@/utils/useMounted';
@@ -27,6 +27,7 @@ import { FormContext, useFormController, useFormField } from '@/widgets/form/for
 import { useTextController, type TextController } from '@/widgets/form/textController';
 import { Validators } from '@/utils/validators';
 
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginBackdrop } from './LoginBackdrop';
 import { RegisterScreen } from './RegisterScreen';
 

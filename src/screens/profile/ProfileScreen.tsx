@@ -24,11 +24,6 @@ import { AuthProvider } from '@/providers/authProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { loadVelPointBalance, VelEventAudience } from '@/services/velPointService';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
-import {
-  HelpSupportScreen,
-  NotificationSettingsScreen,
-  SecuritySettingsScreen,
-} from '@/standIns/accountScreens';
 import { ChatProvider, MitraAuthProvider } from '@/standIns/holders';
 import { WorkspaceSessionManager } from '@/standIns/services';
 import { AccountColors } from '@/theme/accountColors';
@@ -41,9 +36,12 @@ import { showAppBottomSheet } from '@/widgets/sheet/showAppBottomSheet';
 import { AddressListScreen } from './AddressListScreen';
 import { EditProfileScreen } from './EditProfileScreen';
 import { EntranceBlock } from './EntranceBlock';
+import { HelpSupportScreen } from './HelpSupportScreen';
+import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 import { ProfileCard } from './ProfileCard';
 import { ProfileMenuSection, type MenuItemData } from './ProfileMenuSection';
 import { ProfileLoadingView, SignedOutView } from './ProfileStateViews';
+import { SecuritySettingsScreen } from './SecuritySettingsScreen';
 import { SignOutSheet } from './SignOutSheet';
 import { softPush } from './softPush';
 import { showTrustLevelInfo } from './trust/showTrustLevelInfo';

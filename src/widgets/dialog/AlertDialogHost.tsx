@@ -30,6 +30,7 @@ export function AlertDialogHost() {
             <Button
               key={action.label}
               mode={action.variant === 'raised' ? 'contained' : 'text'}
+              textColor={action.variant === 'danger' ? AppColors.error : undefined}
               onPress={() => alertDialogs.close(id, action.value)}
               accessibilityLabel={action.label}
               labelStyle={styles.actionLabel}

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 
-export type AlertDialogActionVariant = 'text' | 'raised';
+/** `danger` is a text button in the error colour, for actions that switch something off. */
+export type AlertDialogActionVariant = 'text' | 'raised' | 'danger';
 
 export interface AlertDialogAction<T> {
   label: string;

@@ -1,0 +1,25 @@
+import { requireCustomer } from '../stores/accounts';
+import type { DevContext, DevRoutes } from './types';
+
+export interface TransactionPinState {
+  isSet: boolean;
+  updatedAt: string | null;
+}
+
+/** customer id → transaction PIN state; the wallet's PIN routes will write it. */
+export function transactionPins(ctx: DevContext): Map<number, TransactionPinState> {
+  return ctx.store('transactionPins', () => new Map<number, TransactionPinState>());
+}
+
+/** What the security page reads besides the session's routes: the transaction PIN status. */
+export const accountPagesRoutes: DevRoutes = (app, ctx) => {
+  app.get('/customer/transaction-pin/status', async (request, reply) => {
+    const customer = requireCustomer(ctx, request, reply);
+    if (!customer) return reply;
+    const pin = transactionPins(ctx).get(customer.id);
+    return {
+      success: true,
+      data: { is_set: pin?.isSet ?? false, updated_at: pin?.updatedAt ?? null },
+    };
+  });
+};

@@ -1,0 +1,70 @@
+// A signed-in customer changes the password on the security page, signs out, and can sign in
+// with the new password only; the old one is refused.
+const PHONE = '81234567890';
+const OLD_PASSWORD = 'rahasia123';
+const NEW_PASSWORD = 'sandiBaru77';
+
+async function fill(page, testId, text) {
+  const target = page.getByTestId(testId);
+  await target.waitFor();
+  const tag = await target.evaluate((node) => node.tagName.toLowerCase());
+  const input = tag === 'input' || tag === 'textarea' ? target : target.locator('input, textarea');
+  await input.first().fill(text);
+}
+
+async function signIn(page, password) {
+  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+  await fill(page, 'phone-field', PHONE);
+  await fill(page, 'password-field', password);
+  await page.getByTestId('login-submit').click();
+}
+
+export default {
+  name: 'change the password, sign out, sign in with the new one; the old one is refused',
+  async run({ page, logs, step }) {
+    step('sign in with the demo password');
+    await signIn(page, OLD_PASSWORD);
+
+    step('open the security page from the account tab');
+    await page.getByTestId('main-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('main-tab-4').click();
+    await page.getByTestId('profile-screen').waitFor();
+    await page.getByText('Keamanan', { exact: true }).click();
+    await page.getByTestId('security-change-password').click();
+
+    step('a new password equal to the current one is refused on the device');
+    await fill(page, 'current-password', OLD_PASSWORD);
+    await fill(page, 'new-password', OLD_PASSWORD);
+    await fill(page, 'confirm-password', OLD_PASSWORD);
+    await page.getByTestId('save-new-password').click();
+    await page.getByText('Password baru harus berbeda').waitFor();
+
+    step('change the password');
+    await fill(page, 'new-password', NEW_PASSWORD);
+    await fill(page, 'confirm-password', NEW_PASSWORD);
+    await page.getByTestId('save-new-password').click();
+    await page.getByText('Password berhasil diubah').waitFor();
+    await page.getByTestId('security-change-password').waitFor();
+
+    step('sign out from the account tab');
+    await page.getByRole('button', { name: 'Kembali' }).last().click();
+    await page.getByTestId('profile-sign-out').click();
+    await page.getByText('Ya, Keluar').click();
+
+    step('the old password is refused');
+    await signIn(page, OLD_PASSWORD);
+    await page.getByText('Nomor HP atau password salah').waitFor();
+    if (await page.getByTestId('main-screen').isVisible()) {
+      throw new Error('The old password still signed in');
+    }
+
+    step('the new password signs in');
+    await fill(page, 'password-field', NEW_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('main-screen').waitFor({ timeout: 30_000 });
+
+    if (logs.some((line) => line.includes(NEW_PASSWORD) || line.includes(OLD_PASSWORD))) {
+      throw new Error('A password reached the log');
+    }
+  },
+};
