@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -13,18 +12,16 @@ import {
 } from 'react-native';
 
 import type { MemberLevelRule, TrustLevelInfo } from '@/models/trustLevel';
-import { AccountColors, withOpacity } from '@/theme/accountColors';
+import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
-import { AnimatedLevelBadge } from './AnimatedLevelBadge';
-import { getLevelColor, trustLevelIcon } from './trustLevelStyle';
+import { LevelPage } from './LevelPage';
+import { getLevelColor } from './trustLevelStyle';
 
 const MAX_HEIGHT_SHARE = 0.82;
 const TABLET_SHEET_WIDTH = 600;
 const DOT_MS = 220;
-
-type IconName = keyof typeof MaterialIcons.glyphMap;
 
 export interface TrustLevelBottomSheetProps {
   info: TrustLevelInfo;
@@ -123,105 +120,6 @@ export function TrustLevelBottomSheet({
   );
 }
 
-function LevelPage({
-  rule,
-  width,
-  isCurrent,
-  showRequirement,
-  info,
-}: {
-  rule: MemberLevelRule;
-  width: number;
-  isCurrent: boolean;
-  showRequirement: boolean;
-  info: TrustLevelInfo;
-}) {
-  const color = getLevelColor(rule.level);
-  const progress = info.progressToNext;
-  return (
-    <ScrollView
-      style={{ width }}
-      contentContainerStyle={styles.page}
-      nestedScrollEnabled
-      accessibilityLabel={`Level ${rule.name}`}
-    >
-      <AnimatedLevelBadge icon={trustLevelIcon(rule.level)} color={color} isCurrent={isCurrent} />
-      <Text style={[styles.levelName, { color }]}>{rule.name}</Text>
-      {isCurrent ? <Text style={styles.currentText}>Level Anda saat ini</Text> : null}
-      <View style={styles.benefits}>
-        <BenefitRow
-          icon="payments"
-          color={color}
-          label="Limit COD"
-          value={rule.formattedCODLimit}
-        />
-        <BenefitRow
-          icon="shopping-bag"
-          color={color}
-          label="Pesanan COD bersamaan"
-          value={`${rule.maxConcurrentOrders} pesanan`}
-        />
-        <BenefitRow
-          icon="block"
-          flipped
-          color={color}
-          label="Batal setelah driver terima"
-          value={rule.formattedPenalty}
-        />
-      </View>
-      {showRequirement && rule.requirementText !== '' ? (
-        <HintCard icon="flag" text={rule.requirementText} />
-      ) : null}
-      {isCurrent && progress ? (
-        <HintCard
-          icon="rocket-launch"
-          text={
-            progress.hint ?? `Selesaikan ${progress.ordersRemaining} pesanan lagi untuk naik level`
-          }
-        />
-      ) : null}
-    </ScrollView>
-  );
-}
-
-function BenefitRow({
-  icon,
-  color,
-  label,
-  value,
-  flipped = false,
-}: {
-  icon: IconName;
-  color: string;
-  label: string;
-  value: string;
-  flipped?: boolean;
-}) {
-  return (
-    <View style={styles.benefitRow}>
-      <View style={[styles.benefitIcon, { backgroundColor: withOpacity(color, 0.1) }]}>
-        <MaterialIcons
-          name={icon}
-          size={16}
-          color={color}
-          style={flipped ? styles.flipped : undefined}
-        />
-      </View>
-      <Text style={styles.benefitLabel}>{label}</Text>
-      <Text style={styles.benefitValue}>{value}</Text>
-    </View>
-  );
-}
-
-function HintCard({ icon, text }: { icon: IconName; text: string }) {
-  return (
-    <View style={styles.hint}>
-      <MaterialIcons name={icon} size={18} color={AccountColors.hintIcon} />
-      <Text style={styles.hintText}>{text}</Text>
-    </View>
-  );
-}
-
 function Dot({ active, color }: { active: boolean; color: string }) {
   const [width] = useState(() => new Animated.Value(active ? 18 : 7));
   useEffect(() => {
@@ -266,41 +164,6 @@ const styles = StyleSheet.create({
   title: { ...poppins(700, 18, AppColors.textPrimary) },
   counter: { ...poppins(600, 12) },
   pager: { flexGrow: 0 },
-  page: { paddingHorizontal: 20, paddingBottom: 8 },
-  levelName: { ...poppins(700, 18), textAlign: 'center', marginTop: 12 },
-  currentText: {
-    ...poppins(600, 12, AccountColors.currentLevel),
-    textAlign: 'center',
-    marginTop: 6,
-  },
-  benefits: {
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    padding: 14,
-    marginTop: 16,
-    gap: 10,
-  },
-  benefitRow: { flexDirection: 'row', alignItems: 'center' },
-  benefitIcon: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
-  flipped: { transform: [{ scaleX: -1 }] },
-  benefitLabel: { ...poppins(400, 13, AppColors.textSecondary), flex: 1 },
-  benefitValue: { ...poppins(700, 13, AppColors.textPrimary) },
-  hint: {
-    flexDirection: 'row',
-    gap: 10,
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    padding: 14,
-    marginTop: 8,
-  },
-  hintText: { ...poppins(400, 12.5, AppColors.textSecondary), lineHeight: 12.5 * 1.4, flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 3, marginTop: 8 },
   dot: { height: 7, borderRadius: 3.5 },
   close: {
