@@ -96,6 +96,16 @@ describe('the sign-in form', () => {
   });
 });
 
+describe('the forgotten-password link', () => {
+  it('opens the reset flow, and back returns to the sign-in', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByText('Lupa Password?'));
+    expect(await screen.findByText('Nomor Terdaftar')).toBeTruthy();
+    fireEvent.press(screen.getByText('Kembali ke Login'));
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+  });
+});
+
 describe('the session-ended note', () => {
   it('shows once after the server ended the session', async () => {
     await SessionEndNotice.markCustomer();
