@@ -12,7 +12,8 @@ import { serveStatic } from './lib/staticServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 5;
-const FIRST_SCREEN_TEXT = process.env.BENCH_TEXT ?? 'Velmaro';
+// The splash shows the brand until the session is restored, then sign-in takes over.
+const FIRST_SCREEN_IDS = ['splash-screen', 'login-screen'];
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -35,7 +36,9 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const started = Date.now();
     await page.goto(served.url);
-    await page.getByText(FIRST_SCREEN_TEXT, { exact: true }).first().waitFor({ timeout: 60_000 });
+    const [first, ...rest] = FIRST_SCREEN_IDS.map((id) => page.getByTestId(id));
+    const anyFirstScreen = rest.reduce((locator, next) => locator.or(next), first);
+    await anyFirstScreen.first().waitFor({ timeout: 60_000 });
     times.push(Date.now() - started);
     await context.close();
   }
