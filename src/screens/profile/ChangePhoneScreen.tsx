@@ -25,13 +25,8 @@ import {
   validateAccountPassword,
   validateNewPhone,
 } from './phone/changePhoneRules';
-import {
-  DecoratedInput,
-  ErrorText,
-  FieldError,
-  FieldLabel,
-  InfoBox,
-} from './phone/ChangePhoneParts';
+import { ErrorText, FieldLabel, InfoBox } from './phone/ChangePhoneParts';
+import { DecoratedInput, FieldError } from './components/DecoratedInput';
 import { usePhoneChangeCountdown } from './phone/usePhoneChangeCountdown';
 
 type Step = 'form' | 'otp' | 'done';
