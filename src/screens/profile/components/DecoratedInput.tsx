@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { type ReactNode, useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
@@ -38,6 +38,24 @@ export function DecoratedInput(
       />
       {trailing}
     </View>
+  );
+}
+
+/** The eye button at the end of a password input: open eye while the text is hidden. */
+export function ObscureToggle({ obscured, onToggle }: { obscured: boolean; onToggle: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={obscured ? 'Tampilkan password' : 'Sembunyikan password'}
+      onPress={onToggle}
+      hitSlop={8}
+    >
+      <MaterialIcons
+        name={obscured ? 'visibility' : 'visibility-off'}
+        size={20}
+        color={AppColors.textSecondary}
+      />
+    </Pressable>
   );
 }
 

@@ -1,11 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
-import { DecoratedInput, FieldError } from '../components/DecoratedInput';
+import { DecoratedInput, FieldError, ObscureToggle } from '../components/DecoratedInput';
 
 export interface PasswordFieldProps {
   label: string;
@@ -34,20 +33,7 @@ export function PasswordField(props: PasswordFieldProps) {
         autoCapitalize="none"
         autoCorrect={false}
         testID={props.testID}
-        trailing={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={props.obscured ? 'Tampilkan password' : 'Sembunyikan password'}
-            onPress={props.onToggleObscured}
-            hitSlop={8}
-          >
-            <MaterialIcons
-              name={props.obscured ? 'visibility' : 'visibility-off'}
-              size={20}
-              color={AppColors.textSecondary}
-            />
-          </Pressable>
-        }
+        trailing={<ObscureToggle obscured={props.obscured} onToggle={props.onToggleObscured} />}
       />
       <FieldError text={props.error} />
     </View>
