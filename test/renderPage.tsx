@@ -11,16 +11,19 @@ import { ErrorHandler } from '@/app/errorHandler';
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { navigatorKey } from '@/app/navigation/navigatorKey';
 import { PageRoute } from '@/app/navigation/PageRoute';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { ProviderScope, type HolderScope } from '@/core/state/holderScope';
 import { AppTheme } from '@/theme/appTheme';
 import { AppLogger } from '@/utils/appLogger';
+import { AlertDialogHost } from '@/widgets/dialog/AlertDialogHost';
 import { SheetHost } from '@/widgets/sheet/SheetHost';
 import { SnackBarHost } from '@/widgets/SnackBarHost';
 
 // Pages here talk to the dev backend over real HTTP and slide sheets in and out.
 configure({ asyncUtilTimeout: 4000 });
 
-const Stack = createNativeStackNavigator();
+type HarnessList = RootStackParamList & { start: undefined };
+const Stack = createNativeStackNavigator<HarnessList>();
 
 // Screen tests read the log through captureForTests when they need it; the console stays quiet.
 let restoreLog: (() => void) | undefined;
@@ -30,34 +33,42 @@ beforeEach(() => {
 afterEach(() => restoreLog?.());
 
 const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
+  frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function FirstRoute() {
-  return <Text testID="first-route">first route</Text>;
+function StartPage() {
+  return <Text testID="first-route">Halaman awal</Text>;
 }
 
 /**
- * Renders the app's navigator with a plain first route and pushes the page on top of it, the
- * way screens are opened in the app. Gives the holder scope and the page's pending result.
+ * Renders the app's navigator, holder scope, theme and hosts as the root would, with a plain
+ * first page, and pushes the page under test on top so back arrows, pops and pushed results
+ * behave as in the app. With `onlyRoute` the page replaces the first one instead, as a page
+ * opened with replaceAll is. Gives the scope and the page's pending result.
  */
 export async function renderPage<T = unknown>(
   build: () => ReactElement,
-  options: { scope?: HolderScope } = {},
-): Promise<{ scope: HolderScope; result: Promise<T | undefined> }> {
+  options: { scope?: HolderScope; onlyRoute?: boolean } = {},
+) {
   const scope = options.scope ?? createAppHolderScope();
-  render(
+  // A snack bar left by an earlier test would not be this page's.
+  ErrorHandler.scaffoldMessengerKey.hide();
+  const utils = render(
     <ProviderScope scope={scope}>
       <PaperProvider theme={AppTheme.lightTheme}>
         <SafeAreaProvider initialMetrics={METRICS}>
           <NavigationContainer ref={navigatorKey}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="first" component={FirstRoute} />
-              <Stack.Screen name="page" component={PageRoute as never} />
+            <Stack.Navigator
+              initialRouteName="start"
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
+              <Stack.Screen name="start" component={StartPage} />
+              <Stack.Screen name="page" component={PageRoute} />
             </Stack.Navigator>
           </NavigationContainer>
           <SheetHost />
+          <AlertDialogHost />
           <SnackBarHost />
         </SafeAreaProvider>
       </PaperProvider>
@@ -66,15 +77,37 @@ export async function renderPage<T = unknown>(
   await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
   let result!: Promise<T | undefined>;
   await act(async () => {
-    result = AppNavigator.push<T>(build);
+    if (options.onlyRoute) {
+      AppNavigator.replaceAll(build);
+      result = Promise.resolve(undefined);
+    } else {
+      result = AppNavigator.push<T>(build);
+    }
   });
-  return { scope, result };
+  return { ...utils, scope, result };
 }
 
-/** The message of the snack bar shown now, if any. */
+/** The name of the route on top of the stack. */
+export function currentRouteName(): string | undefined {
+  return navigatorKey.getCurrentRoute()?.name;
+}
+
+export function isOnFirstRoute(): boolean {
+  return screen.queryByTestId('first-route') !== null && !AppNavigator.canPop();
+}
+
+/** The snack bar shown now, if any. */
 export function currentSnack(): { message: string; tone: string } | undefined {
   const current = ErrorHandler.scaffoldMessengerKey.current;
   return current ? { message: current.message, tone: current.tone } : undefined;
+}
+
+export function snackText(): string | undefined {
+  return currentSnack()?.message;
+}
+
+export function snackTone(): string | undefined {
+  return currentSnack()?.tone;
 }
 
 /** Clears the app's one snack bar between tests. */
@@ -82,6 +115,9 @@ export function clearSnack(): void {
   ErrorHandler.scaffoldMessengerKey.hide();
 }
 
-export function isOnFirstRoute(): boolean {
-  return screen.queryByTestId('first-route') !== null && !AppNavigator.canPop();
+/** Lets pending promises and effects run. */
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
 }

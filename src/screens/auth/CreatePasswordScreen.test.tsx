@@ -12,7 +12,7 @@ import { issueOtp } from '../../../dev-backend/stores/authFlows';
 import { hitsOf } from '../../../test/backendControls';
 import { withDevBackend } from '../../../test/devBackend';
 import { captureLogs } from '../../../test/logCapture';
-import { renderPage, settle, snackText } from '../../../test/screenHarness';
+import { renderPage, settle, snackText } from '../../../test/renderPage';
 import { CreatePasswordScreen } from './CreatePasswordScreen';
 
 const backend = withDevBackend();
@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 async function openStep(prepared: boolean) {
-  const scope = await renderPage(() => <CreatePasswordScreen />);
+  const { scope } = await renderPage(() => <CreatePasswordScreen />, { onlyRoute: true });
   if (prepared) {
     const auth = scope.read(AuthProvider);
     const code = issueOtp(backend.current.ctx, 'register', PHONE, 'sms').code;

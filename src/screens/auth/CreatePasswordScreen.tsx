@@ -1,7 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { showSnackBar } from '@/app/errorHandler';
 import { AppNavigator } from '@/app/navigation/appNavigator';
@@ -9,14 +7,13 @@ import { useBackGestureConsumed } from '@/app/navigation/useBackGestureConsumed'
 import { useHolder } from '@/core/state/holderScope';
 import { AuthProvider } from '@/providers/authProvider';
 import { MainScreen } from '@/standIns/screens';
-import { poppins } from '@/theme/typography';
 import { useMounted } from '@/utils/useMounted';
 import { Validators } from '@/utils/validators';
 import { toneBanner } from '@/widgets/auth/AuthInfoBanner';
 import { AuthPasswordField } from '@/widgets/auth/AuthPasswordField';
 import { AuthPrimaryButton } from '@/widgets/auth/AuthPrimaryButton';
 import { AuthScreenLayout } from '@/widgets/auth/AuthScreenLayout';
-import { AuthColors } from '@/widgets/auth/authTheme';
+import { AuthSuccessDialog } from '@/widgets/auth/AuthSuccessDialog';
 import { FormContext, useFormController } from '@/widgets/form/formController';
 import { useTextController } from '@/widgets/form/textController';
 
@@ -99,53 +96,21 @@ export function CreatePasswordScreen() {
           </FormContext.Provider>
         }
       />
-      <Portal>
-        <Dialog visible={greeting} dismissable={false} style={styles.dialog}>
-          <View style={styles.dialogBody} testID="welcome-dialog">
-            <View style={styles.check}>
-              <MaterialIcons name="check" size={36} color={AuthColors.success} />
-            </View>
-            <Text style={styles.dialogTitle} accessibilityRole="header">
-              Akun Berhasil Dibuat!
-            </Text>
-            <Text style={styles.dialogText}>Selamat datang di Velmaro. Yuk mulai pesan!</Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={start}
-              style={styles.dialogButton}
-              testID="welcome-start"
-            >
-              <Text style={styles.dialogButtonLabel}>Mulai Velmaro</Text>
-            </Pressable>
-          </View>
-        </Dialog>
-      </Portal>
+      <AuthSuccessDialog
+        visible={greeting}
+        title="Akun Berhasil Dibuat!"
+        message="Selamat datang di Velmaro. Yuk mulai pesan!"
+        actionLabel="Mulai Velmaro"
+        onAction={start}
+        discSize={72}
+        cornerRadius={24}
+        testID="welcome-dialog"
+        actionTestID="welcome-start"
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   form: { gap: 16 },
-  dialog: { borderRadius: 24, backgroundColor: AuthColors.white },
-  dialogBody: { alignItems: 'center', gap: 12, padding: 24 },
-  check: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    backgroundColor: AuthColors.successDisc,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialogTitle: { ...poppins(700, 18, AuthColors.textDark), textAlign: 'center' },
-  dialogText: { ...poppins(400, 14, AuthColors.textMuted), textAlign: 'center' },
-  dialogButton: {
-    alignSelf: 'stretch',
-    height: 50,
-    borderRadius: 14,
-    backgroundColor: AuthColors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  dialogButtonLabel: { ...poppins(600, 15, AuthColors.white) },
 });

@@ -13,7 +13,7 @@ import { hitsOf } from '../../../test/backendControls';
 import { withDevBackend } from '../../../test/devBackend';
 import { captureLogs } from '../../../test/logCapture';
 import { nativeFakes } from '../../../test/nativeFakes';
-import { renderPage, settle, snackText, snackTone } from '../../../test/screenHarness';
+import { renderPage, settle, snackText, snackTone } from '../../../test/renderPage';
 import { LoginScreen } from './LoginScreen';
 
 const backend = withDevBackend();
@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 async function openLogin() {
-  const scope = await renderPage(() => <LoginScreen />);
+  const { scope } = await renderPage(() => <LoginScreen />, { onlyRoute: true });
   // The start hook's reads (last number, biometrics, notice) finish before the test acts.
   await settle(50);
   return scope;

@@ -11,7 +11,7 @@ import { authFlowsStore, issueOtp } from '../../../dev-backend/stores/authFlows'
 import { hitsOf } from '../../../test/backendControls';
 import { withDevBackend } from '../../../test/devBackend';
 import { captureLogs } from '../../../test/logCapture';
-import { renderPage, settle, snackText, snackTone } from '../../../test/screenHarness';
+import { renderPage, settle, snackText, snackTone } from '../../../test/renderPage';
 import { OTPVerificationScreen } from './OTPVerificationScreen';
 
 const backend = withDevBackend();
@@ -31,7 +31,9 @@ afterEach(() => {
 });
 
 async function openOtp(channel?: string) {
-  await renderPage(() => <OTPVerificationScreen phone={PHONE} channel={channel} />);
+  await renderPage(() => <OTPVerificationScreen phone={PHONE} channel={channel} />, {
+    onlyRoute: true,
+  });
   await settle();
 }
 

@@ -12,7 +12,7 @@ import { authFlowsStore } from '../../../dev-backend/stores/authFlows';
 import { hitsOf, queueAnswer } from '../../../test/backendControls';
 import { withDevBackend } from '../../../test/devBackend';
 import { captureLogs } from '../../../test/logCapture';
-import { renderPage, settle, snackText } from '../../../test/screenHarness';
+import { renderPage, settle, snackText } from '../../../test/renderPage';
 import { coverageText, readRegion } from './registrationRegion';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
@@ -63,7 +63,7 @@ function sendButton() {
 /** `null` stands for a device that gives no position. */
 async function openRegister(position: DevicePosition | null = IN_AREA) {
   positionAt(position ?? undefined);
-  await renderPage(() => <RegisterScreen />);
+  await renderPage(() => <RegisterScreen />, { onlyRoute: true });
   await locationChecked();
 }
 
@@ -92,7 +92,7 @@ describe('the coverage check', () => {
     jest
       .spyOn(PermissionService, 'getCurrentPositionWithRetry')
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    await renderPage(() => <RegisterScreen />);
+    await renderPage(() => <RegisterScreen />, { onlyRoute: true });
     fireEvent.changeText(screen.getByLabelText('Nomor Handphone'), NEW_NUMBER);
     expect(screen.getByText('Memverifikasi area layanan...')).toBeTruthy();
     expect(sendButton()).toBeDisabled();
@@ -219,7 +219,7 @@ describe('sending the code', () => {
 
   it('an existing customer gets the sheet; another number stays, the login road pops', async () => {
     positionAt(IN_AREA);
-    await renderPage(() => <LoginScreen />);
+    await renderPage(() => <LoginScreen />, { onlyRoute: true });
     await settle(50);
     fireEvent.press(screen.getByText('Daftar Sekarang'));
     await locationChecked();

@@ -10,7 +10,7 @@ import { accountsStore, DEMO_CUSTOMER, issueToken } from '../../../dev-backend/s
 import { devCode, offerChannels } from '../../../test/customerSession';
 import { withDevBackend } from '../../../test/devBackend';
 import { nativeFakes } from '../../../test/nativeFakes';
-import { renderPage } from '../../../test/pageHarness';
+import { renderPage } from '../../../test/renderPage';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 

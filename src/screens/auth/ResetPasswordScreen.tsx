@@ -1,7 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { showSnackBar } from '@/app/errorHandler';
 import { AppNavigator } from '@/app/navigation/appNavigator';
@@ -13,6 +11,7 @@ import { Validators } from '@/utils/validators';
 import { AuthPasswordField } from '@/widgets/auth/AuthPasswordField';
 import { AuthPrimaryButton } from '@/widgets/auth/AuthPrimaryButton';
 import { AuthScreenLayout } from '@/widgets/auth/AuthScreenLayout';
+import { AuthSuccessDialog } from '@/widgets/auth/AuthSuccessDialog';
 import { AuthColors } from '@/widgets/auth/authTheme';
 import { OtpChannelSheet } from '@/widgets/auth/OtpChannelSheet';
 import { OtpPinInput } from '@/widgets/auth/OtpPinInput';
@@ -150,27 +149,17 @@ export function ResetPasswordScreen({ phone, channel }: ResetPasswordScreenProps
           </FormContext.Provider>
         }
       />
-      <Portal>
-        <Dialog visible={succeeded} dismissable={false} style={styles.dialog}>
-          <View style={styles.dialogBody} testID="reset-success-dialog">
-            <View style={styles.check}>
-              <MaterialIcons name="check" size={36} color={AuthColors.success} />
-            </View>
-            <Text style={styles.dialogTitle} accessibilityRole="header">
-              Password Berhasil Diubah!
-            </Text>
-            <Text style={styles.dialogText}>Silakan login dengan password baru Anda.</Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={signInAgain}
-              style={styles.dialogButton}
-              testID="reset-sign-in"
-            >
-              <Text style={styles.dialogButtonLabel}>Login Sekarang</Text>
-            </Pressable>
-          </View>
-        </Dialog>
-      </Portal>
+      <AuthSuccessDialog
+        visible={succeeded}
+        title="Password Berhasil Diubah!"
+        message="Silakan login dengan password baru Anda."
+        actionLabel="Login Sekarang"
+        onAction={signInAgain}
+        discSize={64}
+        cornerRadius={16}
+        testID="reset-success-dialog"
+        actionTestID="reset-sign-in"
+      />
     </>
   );
 }
@@ -182,26 +171,4 @@ const styles = StyleSheet.create({
   resendPrompt: { ...poppins(400, 13, AuthColors.textMuted) },
   resendWait: { ...poppins(500, 13, '#9CA3AF') },
   resendLink: { ...poppins(600, 13, AuthColors.brand) },
-  dialog: { borderRadius: 16, backgroundColor: AuthColors.white },
-  dialogBody: { alignItems: 'center', gap: 12, padding: 24 },
-  check: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: AuthColors.successDisc,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialogTitle: { ...poppins(700, 18, AuthColors.textDark), textAlign: 'center' },
-  dialogText: { ...poppins(400, 14, AuthColors.textMuted), textAlign: 'center' },
-  dialogButton: {
-    alignSelf: 'stretch',
-    height: 50,
-    borderRadius: 14,
-    backgroundColor: AuthColors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  dialogButtonLabel: { ...poppins(600, 15, AuthColors.white) },
 });

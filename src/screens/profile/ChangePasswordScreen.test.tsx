@@ -9,7 +9,7 @@ import { accountsStore, DEMO_CUSTOMER } from '../../../dev-backend/stores/accoun
 import { endCustomerSession, signInDemoCustomer } from '../../../test/customerSession';
 import { withDevBackend } from '../../../test/devBackend';
 import { nativeFakes } from '../../../test/nativeFakes';
-import { currentRouteName, renderPage } from '../../../test/pageHarness';
+import { currentRouteName, renderPage } from '../../../test/renderPage';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 const backend = withDevBackend();

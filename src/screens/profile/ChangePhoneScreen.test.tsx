@@ -15,7 +15,7 @@ import {
 } from '../../../test/customerSession';
 import { withDevBackend } from '../../../test/devBackend';
 import { nativeFakes } from '../../../test/nativeFakes';
-import { renderPage } from '../../../test/pageHarness';
+import { renderPage } from '../../../test/renderPage';
 import { ChangePhoneScreen } from './ChangePhoneScreen';
 import { readPendingPhoneChange } from './phone/changePhoneRules';
 

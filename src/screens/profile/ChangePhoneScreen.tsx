@@ -25,13 +25,8 @@ import {
   validateAccountPassword,
   validateNewPhone,
 } from './phone/changePhoneRules';
-import {
-  DecoratedInput,
-  ErrorText,
-  FieldError,
-  FieldLabel,
-  InfoBox,
-} from './phone/ChangePhoneParts';
+import { ErrorText, FieldLabel, InfoBox } from './phone/ChangePhoneParts';
+import { DecoratedInput, FieldError, ObscureToggle } from './components/DecoratedInput';
 import { usePhoneChangeCountdown } from './phone/usePhoneChangeCountdown';
 
 type Step = 'form' | 'otp' | 'done';
@@ -210,18 +205,10 @@ export function ChangePhoneScreen() {
                 hasError={fieldErrors.password !== undefined}
                 testID="phone-change-password"
                 trailing={
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={obscured ? 'Tampilkan password' : 'Sembunyikan password'}
-                    onPress={() => setObscured((value) => !value)}
-                    hitSlop={8}
-                  >
-                    <MaterialIcons
-                      name={obscured ? 'visibility' : 'visibility-off'}
-                      size={20}
-                      color={AppColors.textSecondary}
-                    />
-                  </Pressable>
+                  <ObscureToggle
+                    obscured={obscured}
+                    onToggle={() => setObscured((value) => !value)}
+                  />
                 }
               />
               <FieldError text={fieldErrors.password} />

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { urlLauncher } from '@/platform/urlLauncher';
 
-import { renderPage } from '../../../test/pageHarness';
+import { renderPage } from '../../../test/renderPage';
 import { HelpSupportScreen } from './HelpSupportScreen';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.2.0' }));

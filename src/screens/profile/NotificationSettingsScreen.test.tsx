@@ -4,7 +4,7 @@ import React from 'react';
 import { StorageService } from '@/services/storageService';
 
 import { nativeFakes } from '../../../test/nativeFakes';
-import { renderPage } from '../../../test/pageHarness';
+import { renderPage } from '../../../test/renderPage';
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 
 jest.mock('@/platform/lifecycle', () => {

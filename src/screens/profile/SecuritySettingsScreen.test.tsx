@@ -17,7 +17,7 @@ import {
 } from '../../../test/customerSession';
 import { withDevBackend } from '../../../test/devBackend';
 import { nativeFakes } from '../../../test/nativeFakes';
-import { renderPage } from '../../../test/pageHarness';
+import { renderPage } from '../../../test/renderPage';
 import { maskedPhone } from './security/maskedPhone';
 import { SecuritySettingsScreen } from './SecuritySettingsScreen';
 

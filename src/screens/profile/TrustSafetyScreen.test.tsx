@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { withDevBackend } from '../../../test/devBackend';
-import { renderPage } from '../../../test/pageHarness';
+import { renderPage } from '../../../test/renderPage';
 import { TrustSafetyScreen } from './TrustSafetyScreen';
 
 // The privacy page loads the platform settings.

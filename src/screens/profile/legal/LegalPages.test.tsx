@@ -4,7 +4,7 @@ import React from 'react';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 
 import { withDevBackend } from '../../../../test/devBackend';
-import { renderPage } from '../../../../test/pageHarness';
+import { renderPage } from '../../../../test/renderPage';
 import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen';
 import { TermsOfServiceScreen } from '../TermsOfServiceScreen';
 

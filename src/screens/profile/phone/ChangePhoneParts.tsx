@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { type ReactNode, useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
@@ -36,47 +36,6 @@ export function ErrorText({ text }: { text: string | undefined }) {
   );
 }
 
-/** The pages' input look: white fill, no frame until focused (purple) or in error (red). */
-export function DecoratedInput(
-  props: TextInputProps & {
-    icon?: keyof typeof MaterialIcons.glyphMap;
-    trailing?: ReactNode;
-    hasError?: boolean;
-  },
-) {
-  const { icon, trailing, hasError, style, onFocus, onBlur, ...input } = props;
-  const [focused, setFocused] = useState(false);
-  const borderColor = hasError
-    ? AppColors.error
-    : focused
-      ? AppColors.primary
-      : AppColors.transparent;
-  return (
-    <View style={[styles.field, { borderColor }]}>
-      {icon ? <MaterialIcons name={icon} size={20} color={AppColors.textSecondary} /> : null}
-      <TextInput
-        placeholderTextColor="#9CA3AF"
-        {...input}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
-        style={[styles.input, style]}
-      />
-      {trailing}
-    </View>
-  );
-}
-
-export function FieldError({ text }: { text: string | undefined }) {
-  if (!text) return null;
-  return <Text style={styles.fieldError}>{text}</Text>;
-}
-
 const styles = StyleSheet.create({
   label: { ...poppins(600, 13, AppColors.textSecondary), marginBottom: 8 },
   infoBox: {
@@ -99,15 +58,4 @@ const styles = StyleSheet.create({
   infoTitle: { ...poppins(700, 14, AppColors.textPrimary), marginBottom: 4 },
   infoText: { ...poppins(400, 12.5, AppColors.textSecondary), lineHeight: 12.5 * 1.45 },
   error: { ...poppins(500, 12.5, AppColors.error), marginTop: 12 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    backgroundColor: AppColors.white,
-    borderRadius: 14,
-    borderWidth: 1.5,
-    paddingHorizontal: 14,
-  },
-  input: { ...poppins(400, 14, AppColors.textPrimary), flex: 1, paddingVertical: 14 },
-  fieldError: { ...poppins(400, 12, AppColors.error), marginTop: 6 },
 });

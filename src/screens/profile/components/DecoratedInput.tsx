@@ -1,0 +1,79 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { AppColors } from '@/theme/colors';
+import { poppins } from '@/theme/typography';
+
+/** The pages' input look: white fill, no frame until focused (purple) or in error (red). */
+export function DecoratedInput(
+  props: TextInputProps & {
+    icon?: keyof typeof MaterialIcons.glyphMap;
+    trailing?: ReactNode;
+    hasError?: boolean;
+  },
+) {
+  const { icon, trailing, hasError, style, onFocus, onBlur, ...input } = props;
+  const [focused, setFocused] = useState(false);
+  const borderColor = hasError
+    ? AppColors.error
+    : focused
+      ? AppColors.primary
+      : AppColors.transparent;
+  return (
+    <View style={[styles.field, { borderColor }]}>
+      {icon ? <MaterialIcons name={icon} size={20} color={AppColors.textSecondary} /> : null}
+      <TextInput
+        placeholderTextColor="#9CA3AF"
+        {...input}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        style={[styles.input, style]}
+      />
+      {trailing}
+    </View>
+  );
+}
+
+/** The eye button at the end of a password input: open eye while the text is hidden. */
+export function ObscureToggle({ obscured, onToggle }: { obscured: boolean; onToggle: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={obscured ? 'Tampilkan password' : 'Sembunyikan password'}
+      onPress={onToggle}
+      hitSlop={8}
+    >
+      <MaterialIcons
+        name={obscured ? 'visibility' : 'visibility-off'}
+        size={20}
+        color={AppColors.textSecondary}
+      />
+    </Pressable>
+  );
+}
+
+export function FieldError({ text }: { text: string | undefined }) {
+  if (!text) return null;
+  return <Text style={styles.fieldError}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: AppColors.white,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    paddingHorizontal: 14,
+  },
+  input: { ...poppins(400, 14, AppColors.textPrimary), flex: 1, paddingVertical: 14 },
+  fieldError: { ...poppins(400, 12, AppColors.error), marginTop: 6 },
+});
