@@ -10,14 +10,12 @@ import { createAppHolderScope } from '@/app/appHolders';
 import { ErrorHandler } from '@/app/errorHandler';
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { navigatorKey } from '@/app/navigation/navigatorKey';
+import { AppOverlays } from '@/app/AppOverlays';
 import { PageRoute } from '@/app/navigation/PageRoute';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { ProviderScope, type HolderScope } from '@/core/state/holderScope';
 import { AppTheme } from '@/theme/appTheme';
 import { AppLogger } from '@/utils/appLogger';
-import { AlertDialogHost } from '@/widgets/dialog/AlertDialogHost';
-import { SheetHost } from '@/widgets/sheet/SheetHost';
-import { SnackBarHost } from '@/widgets/SnackBarHost';
 
 // Pages here talk to the dev backend over real HTTP and slide sheets in and out.
 configure({ asyncUtilTimeout: 4000 });
@@ -67,9 +65,7 @@ export async function renderPage<T = unknown>(
               <Stack.Screen name="page" component={PageRoute} />
             </Stack.Navigator>
           </NavigationContainer>
-          <SheetHost />
-          <AlertDialogHost />
-          <SnackBarHost />
+          <AppOverlays />
         </SafeAreaProvider>
       </PaperProvider>
     </ProviderScope>,

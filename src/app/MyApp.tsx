@@ -27,13 +27,11 @@ import {
   WorkspaceSessionManager,
 } from '@/standIns/services';
 import { AppTheme } from '@/theme/appTheme';
-import { AlertDialogHost } from '@/widgets/dialog/AlertDialogHost';
-import { SheetHost } from '@/widgets/sheet/SheetHost';
 import { StoreUpdateGuard } from '@/widgets/storeUpdate/StoreUpdateGuard';
-import { SnackBarHost } from '@/widgets/SnackBarHost';
 import { SystemNavBarGuard } from '@/widgets/SystemNavBarGuard';
 
 import { appHolderScope } from './appHolders';
+import { AppOverlays } from './AppOverlays';
 import { PageRoute } from './navigation/PageRoute';
 import { navigatorKey } from './navigation/navigatorKey';
 import {
@@ -131,9 +129,7 @@ export function MyApp() {
                   <Stack.Screen name="page" component={PageRoute} />
                 </Stack.Navigator>
               </NavigationContainer>
-              <SheetHost />
-              <AlertDialogHost />
-              <SnackBarHost />
+              <AppOverlays />
             </SafeAreaProvider>
           </PaperProvider>
         </StoreUpdateGuard>

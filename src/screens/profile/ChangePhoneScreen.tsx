@@ -71,6 +71,33 @@ export function ChangePhoneScreen() {
     return { channel: choice.channel };
   };
 
+  /**
+   * Asks for a channel, then sends through it with the page busy; gives the accepted answer,
+   * or undefined after a dismissed sheet, a closed page or a refusal (shown in place).
+   */
+  const sendThroughChosenChannel = async <R extends { success?: unknown; message?: unknown }>(
+    send: (channel: string | undefined) => Promise<R>,
+  ): Promise<
+    { result: Extract<R, { success: true }>; channel: string | undefined } | undefined
+  > => {
+    setBusy(true);
+    setMessage(undefined);
+    const choice = await chooseChannel();
+    if (!isMounted()) return undefined;
+    if (!choice) {
+      setBusy(false);
+      return undefined;
+    }
+    const result = await send(choice.channel);
+    if (!isMounted()) return undefined;
+    setBusy(false);
+    if (result.success === true) {
+      return { result: result as Extract<R, { success: true }>, channel: choice.channel };
+    }
+    setMessage(messageText(result.message));
+    return undefined;
+  };
+
   const request = async () => {
     const errors = {
       phone: validateNewPhone(newPhoneInput),
@@ -78,54 +105,28 @@ export function ChangePhoneScreen() {
     };
     setFieldErrors(errors);
     if (errors.phone || errors.password) return;
-    setBusy(true);
-    setMessage(undefined);
-    const choice = await chooseChannel();
-    if (!isMounted()) return;
-    if (!choice) {
-      setBusy(false);
-      return;
-    }
-    const result = await AuthService.requestPhoneChange(
-      newPhoneInput.trim(),
-      password,
-      choice.channel,
+    const sent = await sendThroughChosenChannel((channel) =>
+      AuthService.requestPhoneChange(newPhoneInput.trim(), password, channel),
     );
-    if (!isMounted()) return;
-    setBusy(false);
-    if (result.success === true) {
-      applyPending(result.data);
-      setStep('otp');
-      setChannel(choice.channel);
-      countdown.start();
-    } else {
-      setMessage(messageText(result.message));
-    }
+    if (!sent) return;
+    applyPending(sent.result.data);
+    setStep('otp');
+    setChannel(sent.channel);
+    countdown.start();
   };
 
   const resend = async () => {
-    setBusy(true);
-    setMessage(undefined);
-    const choice = await chooseChannel();
-    if (!isMounted()) return;
-    if (!choice) {
-      setBusy(false);
-      return;
-    }
-    const result = await AuthService.resendPhoneChangeOtp(choice.channel);
-    if (!isMounted()) return;
-    setBusy(false);
-    if (result.success === true) {
-      const data = result.data;
-      applyPending(data);
-      setChannel(choice.channel);
-      countdown.start();
-      showSnackBar(`Kode OTP dikirim ulang ke ${readPendingPhoneChange(data).newPhoneMasked}`, {
-        tone: 'success',
-      });
-    } else {
-      setMessage(messageText(result.message));
-    }
+    const sent = await sendThroughChosenChannel((channel) =>
+      AuthService.resendPhoneChangeOtp(channel),
+    );
+    if (!sent) return;
+    const data = sent.result.data;
+    applyPending(data);
+    setChannel(sent.channel);
+    countdown.start();
+    showSnackBar(`Kode OTP dikirim ulang ke ${readPendingPhoneChange(data).newPhoneMasked}`, {
+      tone: 'success',
+    });
   };
 
   const confirm = async () => {
