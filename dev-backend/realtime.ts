@@ -1,6 +1,6 @@
 import type { Server as HttpServer } from 'node:http';
 
-import { Server as SocketServer } from 'socket.io';
+import { Server as SocketServer, type Socket } from 'socket.io';
 
 import type { DevState } from './state';
 
@@ -21,9 +21,17 @@ export function createRealtime(server: HttpServer, state: () => DevState): Socke
       state().received.push({ event, payload, socketId: socket.id });
       const room = roomOf(event, payload);
       if (room) void socket.join(room);
+      leaveRoom(socket, event, payload);
     });
   });
   return io;
+}
+
+/** "leave" takes the socket out of the room that the same "join" payload put it in. */
+function leaveRoom(socket: Socket, event: string, payload: unknown): void {
+  if (event !== 'leave') return;
+  const room = roomOf('join', payload);
+  if (room) void socket.leave(room);
 }
 
 /** The room a join event asks for: "customer:7" for a customer join, "order:12" for an order. */
