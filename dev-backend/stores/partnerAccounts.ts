@@ -109,7 +109,7 @@ export const DEMO_PARTNERS = {
   },
 } as const satisfies Record<string, DevPartnerAccount>;
 
-interface PartnerSession {
+export interface PartnerSession {
   account: DevPartnerAccount;
   deviceId: string;
   deviceName: string;
@@ -182,9 +182,17 @@ export function issuePartnerToken(
   return token;
 }
 
+/** The partner session a bearer token opened, with the device it named. */
+export function partnerSessionOf(
+  ctx: DevContext,
+  token: string | null | undefined,
+): PartnerSession | undefined {
+  return token ? partnersStore(ctx).tokens.get(token) : undefined;
+}
+
 /** The partner account a bearer token belongs to (the live channel's handshake reads it too). */
 export function partnerByToken(ctx: DevContext, token: string | null | undefined) {
-  return token ? partnersStore(ctx).tokens.get(token)?.account : undefined;
+  return partnerSessionOf(ctx, token)?.account;
 }
 
 /** Answers 401 and gives undefined when the request carries no valid partner token. */
