@@ -1,6 +1,7 @@
 import type { Socket } from 'socket.io-client';
 
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
+import { runGuarded } from '@/services/socketSupport';
 
 /** A live-event handler: it gets the event's payload as the server sent it (any JSON value). */
 export type MitraSocketHandler = (payload: unknown) => unknown;
@@ -16,16 +17,10 @@ function errorText(error: unknown): string {
 
 /** Runs one handler; what it throws or rejects with is logged (never the payload), not passed on. */
 function deliver(event: string, handler: MitraSocketHandler, payload: unknown): void {
-  const report = (error: unknown) =>
-    MitraAppLogger.w(`[Socket] Handler for ${event} failed: ${errorText(error)}`);
-  try {
-    const result = handler(payload);
-    if (result && typeof (result as PromiseLike<unknown>).then === 'function') {
-      (result as PromiseLike<unknown>).then(undefined, report);
-    }
-  } catch (error) {
-    report(error);
-  }
+  runGuarded(
+    () => handler(payload),
+    (error) => MitraAppLogger.w(`[Socket] Handler for ${event} failed: ${errorText(error)}`),
+  );
 }
 
 /**

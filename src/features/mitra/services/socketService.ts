@@ -4,6 +4,7 @@ import { Environment } from '@/config/environment';
 import { SessionVault } from '@/core/session/sessionVault';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { SocketReconnectPolicy } from '@/services/socketReconnectPolicy';
+import { disposeSocket, runGuarded, waitForConnect } from '@/services/socketSupport';
 
 import { MitraSocketEvents } from './socketEvents';
 import { SocketHandlerRegistry, type MitraSocketHandler } from './socketHandlerRegistry';
@@ -35,16 +36,7 @@ function scheduleReconnect(): void {
 function runConnectCallbacks(): void {
   const report = (error: unknown) =>
     MitraAppLogger.w(`[Socket] Connect callback failed: ${errorText(error)}`);
-  for (const callback of [...connectCallbacks]) {
-    try {
-      const result = callback();
-      if (result && typeof (result as PromiseLike<unknown>).then === 'function') {
-        (result as PromiseLike<unknown>).then(undefined, report);
-      }
-    } catch (error) {
-      report(error);
-    }
-  }
+  for (const callback of [...connectCallbacks]) runGuarded(callback, report);
 }
 
 function onConnect(): void {
@@ -97,33 +89,6 @@ function bindLifecycle(created: Socket): void {
   created.io.on('reconnect_failed', () => {
     MitraAppLogger.e('[Socket] ❌ Reconnection failed after all attempts');
     scheduleReconnect();
-  });
-}
-
-function disposeSocket(target: Socket): void {
-  try {
-    target.removeAllListeners();
-    target.io.removeAllListeners();
-    target.disconnect();
-  } catch {
-    // Disposing a broken socket must not stop the reset.
-  }
-}
-
-function waitForConnect(): Promise<boolean> {
-  return new Promise<boolean>((resolve) => {
-    let settled = false;
-    const finish = (value: boolean) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      MitraSocketService.removeConnectListener(onConnected);
-      resolve(value);
-    };
-    const onConnected = () => finish(true);
-    const timer = setTimeout(() => finish(socket?.connected === true), ENSURE_CONNECTED_TIMEOUT_MS);
-    MitraSocketService.addConnectListener(onConnected);
-    MitraSocketService.connect();
   });
 }
 
@@ -196,7 +161,11 @@ export const MitraSocketService = {
       connected = true;
       return true;
     }
-    return waitForConnect();
+    return waitForConnect(
+      MitraSocketService,
+      () => socket?.connected === true,
+      ENSURE_CONNECTED_TIMEOUT_MS,
+    );
   },
 
   disconnect(): void {
