@@ -1,5 +1,7 @@
 import { accountPagesRoutes } from './accountPages';
 import { addressRoutes } from './addresses';
+import { catalogueRoutes, merchantRoutes } from './catalogue';
+import { catalogueControlRoutes } from './catalogueControls';
 import { customerAccountRoutes } from './customerAccount';
 import { customerAuthRoutes } from './customerAuth';
 import { devRoutes } from './dev';
@@ -24,4 +26,7 @@ export const allRoutes: DevRoutes[] = [
   realtimeRoutes,
   playListingRoutes,
   accountPagesRoutes,
+  catalogueRoutes,
+  merchantRoutes,
+  catalogueControlRoutes,
 ];
