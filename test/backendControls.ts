@@ -12,13 +12,20 @@ export function queueAnswer(
   route: string,
   status: number,
   body?: unknown,
+  delayMs?: number,
 ): void {
-  authFlowsStore(backend.ctx).nextAnswers.set(route, { status, body });
+  authFlowsStore(backend.ctx).nextAnswers.set(route, { status, body, delayMs });
 }
 
 /** How many requests the route has seen since the last reset. */
 export function hitsOf(backend: DevBackend, route: string): number {
   return authFlowsStore(backend.ctx).hits.get(route) ?? 0;
+}
+
+/** The query of the route's last request as sent, as ordered pairs. */
+export function lastQueryOf(backend: DevBackend, route: string): [string, string][] | undefined {
+  const query = authFlowsStore(backend.ctx).lastQueries.get(route);
+  return query === undefined ? undefined : [...new URLSearchParams(query)];
 }
 
 /** Runs `work` with the app pointed at `url`, then points it back at the dev backend. */

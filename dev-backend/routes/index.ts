@@ -1,5 +1,7 @@
 import { accountPagesRoutes } from './accountPages';
 import { addressRoutes } from './addresses';
+import { catalogueRoutes, merchantRoutes } from './catalogue';
+import { catalogueControlRoutes } from './catalogueControls';
 import { customerAccountRoutes } from './customerAccount';
 import { customerAuthRoutes } from './customerAuth';
 import { devRoutes } from './dev';
@@ -26,4 +28,7 @@ export const allRoutes: DevRoutes[] = [
   playListingRoutes,
   accountPagesRoutes,
   mitraLinkRoutes,
+  catalogueRoutes,
+  merchantRoutes,
+  catalogueControlRoutes,
 ];
