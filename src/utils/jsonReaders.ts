@@ -57,7 +57,10 @@ export function copyOfMap(value: unknown): JsonMap {
 }
 
 /** A table's own entry for a key sent by the server; inherited names ("toString") find nothing. */
-export function lookup<T>(table: Readonly<Record<string, T>>, key: string | undefined): T | undefined {
+export function lookup<T>(
+  table: Readonly<Record<string, T>>,
+  key: string | undefined,
+): T | undefined {
   return key !== undefined && Object.prototype.hasOwnProperty.call(table, key)
     ? table[key]
     : undefined;

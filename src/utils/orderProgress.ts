@@ -1,6 +1,6 @@
 import { orderStatusOf, type CustomerOrderRecord } from '@/models/customerOrder';
 import { StayOrderInfo } from '@/models/stayOrderInfo';
-import type { MaterialIconName } from '@/theme/materialIcon';
+import type { MaterialIconName } from '@/theme/verticalTheme';
 
 import { lookup } from './jsonReaders';
 import { cardKind, resolveServiceType, type OrderCardKind } from './orderReaders';
@@ -39,7 +39,11 @@ export const ProgressSteps = {
     ['on_the_way', 'directions-car'],
     ['delivered', 'flag'],
   ),
-  service: steps(['confirmed', 'check-circle-outline'], ['working', 'handyman'], ['done', 'check-circle']),
+  service: steps(
+    ['confirmed', 'check-circle-outline'],
+    ['working', 'handyman'],
+    ['done', 'check-circle'],
+  ),
   stay: steps(
     ['pending', 'hourglass-top'],
     ['preparing', 'cleaning-services'],

@@ -5,7 +5,7 @@ import {
   type CustomerOrderRecord,
 } from '@/models/customerOrder';
 import { StayOrderInfo } from '@/models/stayOrderInfo';
-import type { MaterialIconName } from '@/theme/materialIcon';
+import type { MaterialIconName } from '@/theme/verticalTheme';
 
 import { firstPresent, isJsonMap, lookup, parseWholeNumber, textOf } from './jsonReaders';
 import { roundHalfAwayFromZero } from './money';
@@ -109,7 +109,9 @@ function driverField(order: CustomerOrderRecord, flatKey: string, driverKey: str
 /** The destination of a courier order: metadata first, then the record's drop-off address. */
 function courierDestination(order: CustomerOrderRecord): string | undefined {
   const meta = orderMetadataOf(order);
-  return nonEmpty(firstPresent(meta, 'destinationAddress', 'deliveryAddress') ?? order.deliveryAddress);
+  return nonEmpty(
+    firstPresent(meta, 'destinationAddress', 'deliveryAddress') ?? order.deliveryAddress,
+  );
 }
 
 function weightPart(value: unknown): string | undefined {

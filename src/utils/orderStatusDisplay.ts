@@ -1,6 +1,6 @@
 import { orderStatusOf, type CustomerOrderRecord } from '@/models/customerOrder';
 import { StayOrderInfo, StaySubscriptionPhase } from '@/models/stayOrderInfo';
-import type { MaterialIconName } from '@/theme/materialIcon';
+import type { MaterialIconName } from '@/theme/verticalTheme';
 import { MaterialPalette, withOpacity, type PaletteName } from '@/theme/materialPalette';
 
 import { lookup } from './jsonReaders';
@@ -46,7 +46,12 @@ const STAY_PHASES: Record<StaySubscriptionPhase, Badge> = {
     'accent',
     true,
   ),
-  [StaySubscriptionPhase.readyForCheckIn]: badge('Kamar Siap — Silakan Datang', 'key', 'blue', true),
+  [StaySubscriptionPhase.readyForCheckIn]: badge(
+    'Kamar Siap — Silakan Datang',
+    'key',
+    'blue',
+    true,
+  ),
   [StaySubscriptionPhase.active]: badge('Sedang Menginap', 'bed', 'green', true),
   [StaySubscriptionPhase.completed]: badge('Selesai', 'check-circle', 'greyLight', false),
 };
