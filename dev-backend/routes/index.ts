@@ -2,12 +2,17 @@ import { accountPagesRoutes } from './accountPages';
 import { addressRoutes } from './addresses';
 import { customerAccountRoutes } from './customerAccount';
 import { customerAuthRoutes } from './customerAuth';
+import { customerOrderRoutes } from './customerOrders';
 import { devRoutes } from './dev';
+import { digitalHistoryRoutes } from './digitalHistory';
 import { geocodingRoutes } from './geocoding';
 import { notificationRoutes } from './notifications';
+import { orderActionRoutes } from './orderActions';
+import { orderControlRoutes } from './orderControls';
 import { playListingRoutes } from './playListing';
 import { profileRoutes } from './profile';
 import { realtimeRoutes } from './realtime';
+import { rideCourierRoutes } from './rideCourier';
 import { settingsRoutes } from './settings';
 import type { DevRoutes } from './types';
 
@@ -24,4 +29,9 @@ export const allRoutes: DevRoutes[] = [
   realtimeRoutes,
   playListingRoutes,
   accountPagesRoutes,
+  customerOrderRoutes,
+  orderActionRoutes,
+  rideCourierRoutes,
+  orderControlRoutes,
+  digitalHistoryRoutes,
 ];
