@@ -2,17 +2,13 @@ import { accountPagesRoutes } from './accountPages';
 import { addressRoutes } from './addresses';
 import { customerAccountRoutes } from './customerAccount';
 import { customerAuthRoutes } from './customerAuth';
-import { customerOrderRoutes } from './customerOrders';
 import { devRoutes } from './dev';
-import { digitalHistoryRoutes } from './digitalHistory';
 import { geocodingRoutes } from './geocoding';
 import { notificationRoutes } from './notifications';
-import { orderActionRoutes } from './orderActions';
-import { orderControlRoutes } from './orderControls';
+import { orderRoutes } from './orderFamily';
 import { playListingRoutes } from './playListing';
 import { profileRoutes } from './profile';
 import { realtimeRoutes } from './realtime';
-import { rideCourierRoutes } from './rideCourier';
 import { settingsRoutes } from './settings';
 import type { DevRoutes } from './types';
 
@@ -29,9 +25,5 @@ export const allRoutes: DevRoutes[] = [
   realtimeRoutes,
   playListingRoutes,
   accountPagesRoutes,
-  customerOrderRoutes,
-  orderActionRoutes,
-  rideCourierRoutes,
-  orderControlRoutes,
-  digitalHistoryRoutes,
+  orderRoutes,
 ];

@@ -14,9 +14,20 @@ export interface DevOrder {
   handoff?: { qrToken: string; qrPin: string; expiresAt: string };
 }
 
+/** One request the order routes received, as tests read it back. */
+export interface OrderRequestRecord {
+  /** "METHOD /route/:pattern" */
+  route: string;
+  /** The path with its query string, as sent. */
+  url: string;
+  body: unknown;
+}
+
 export interface OrdersStore {
   orders: DevOrder[];
   nextId: number;
+  /** The order routes' requests, newest last. */
+  requests: OrderRequestRecord[];
 }
 
 export const FINAL_STATUSES = new Set(['delivered', 'cancelled', 'expired']);
@@ -27,7 +38,8 @@ const HANDOFF_TTL_MS = 10 * 60_000;
 export function ordersStore(ctx: DevContext): OrdersStore {
   return ctx.store<OrdersStore>('orders', () => {
     const orders = demoOrders(Date.now());
-    return { orders, nextId: Math.max(0, ...orders.map((o) => Number(o.record.id))) + 1 };
+    const nextId = Math.max(0, ...orders.map((o) => Number(o.record.id))) + 1;
+    return { orders, nextId, requests: [] };
   });
 }
 
