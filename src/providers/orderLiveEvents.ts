@@ -4,7 +4,8 @@ import { isJsonMap, parseWholeNumber, textOf } from '@/utils/jsonReaders';
 
 const TAG = '[OrderProvider]';
 
-function describe(payload: unknown): string {
+/** A payload's text for the log (the logger hides hand-over codes and phones). */
+export function describe(payload: unknown): string {
   return textOf(payload) ?? String(payload);
 }
 

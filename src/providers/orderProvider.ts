@@ -9,15 +9,16 @@ import { AppLogger } from '@/utils/appLogger';
 import { isJsonMap, parseWholeNumber, textOf, type JsonMap } from '@/utils/jsonReaders';
 import { UnifiedOrderUtil, type UnifiedOrderRow } from '@/utils/unifiedOrderUtil';
 
-import { applyDriverAssigned, applyStatusChange, findStoredOrder } from './orderLiveEvents';
+import {
+  applyDriverAssigned,
+  applyStatusChange,
+  describe,
+  findStoredOrder,
+} from './orderLiveEvents';
 
 const TAG = '[OrderProvider]';
 const DIGITAL_PAGE_SIZE = 200;
 const CLOSED_STATUSES = new Set(['delivered', 'cancelled', 'expired']);
-
-function describe(payload: unknown): string {
-  return textOf(payload) ?? String(payload);
-}
 
 type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
@@ -146,39 +147,34 @@ export class OrderProvider extends ChangeNotifier {
 
   /** The arrival code's envelope; a failure is kept in `error` and raised again. */
   async confirmArrival(orderId: number): Promise<JsonMap> {
-    let envelope: JsonMap;
-    try {
-      envelope = await this.service.confirmArrival(orderId);
-    } catch (error) {
-      this._error = String(error);
-      this.changed();
-      throw error;
-    }
-    const order = findStoredOrder(this.records, orderId);
-    if (order) {
+    const envelope = await this.recorded(() => this.service.confirmArrival(orderId));
+    this.patchStored(orderId, (order) => {
       const data = isJsonMap(envelope.data) ? envelope.data : {};
       order.qrToken = data.qrToken;
       order.qrPin = data.qrPin;
       order.qrExpiresAt = data.expiresAt;
-      this.changed();
-    }
+    });
     return envelope;
   }
 
   async cancelOrder(orderId: number, reason: string): Promise<boolean> {
-    return this.act(
-      () => this.service.cancelOrder(orderId, reason),
-      orderId,
-      (order) => (order.status = 'cancelled'),
-    );
+    try {
+      await this.recorded(() => this.service.cancelOrder(orderId, reason));
+    } catch {
+      return false;
+    }
+    this.patchStored(orderId, (order) => (order.status = 'cancelled'));
+    return true;
   }
 
   async submitReview(fields: SubmitReviewFields): Promise<boolean> {
-    return this.act(
-      () => this.service.submitReview(fields),
-      fields.orderId,
-      (order) => (order.hasReview = true),
-    );
+    try {
+      await this.recorded(() => this.service.submitReview(fields));
+    } catch {
+      return false;
+    }
+    this.patchStored(fields.orderId, (order) => (order.hasReview = true));
+    return true;
   }
 
   /** Forgets everything of the signed-in customer; a load still running is dropped. */
@@ -192,24 +188,23 @@ export class OrderProvider extends ChangeNotifier {
     this.changed();
   }
 
-  private async act(
-    call: () => Promise<unknown>,
-    orderId: number,
-    patch: (order: CustomerOrderRecord) => void,
-  ): Promise<boolean> {
+  /** Runs a service call; its failure is kept in `error` as text, notified and raised again. */
+  private async recorded<T>(call: () => Promise<T>): Promise<T> {
     try {
-      await call();
+      return await call();
     } catch (error) {
       this._error = String(error);
       this.changed();
-      return false;
+      throw error;
     }
+  }
+
+  /** Changes a stored order and notifies; an order that is not stored changes nothing. */
+  private patchStored(orderId: number, patch: (order: CustomerOrderRecord) => void): void {
     const order = findStoredOrder(this.records, orderId);
-    if (order) {
-      patch(order);
-      this.changed();
-    }
-    return true;
+    if (!order) return;
+    patch(order);
+    this.changed();
   }
 
   private joinOpenOrderRooms(): void {
