@@ -1,6 +1,6 @@
 import type { Server as HttpServer } from 'node:http';
 
-import { Server as SocketServer } from 'socket.io';
+import { Server as SocketServer, type Socket } from 'socket.io';
 
 import type { DevContext } from './routes/types';
 import { accountsStore } from './stores/accounts';
@@ -23,6 +23,7 @@ export function createRealtime(server: HttpServer, context: () => DevContext): S
       context().state.received.push({ event, payload, socketId: socket.id });
       const room = roomOf(event, payload);
       if (room && mayJoin(context(), token, room)) void socket.join(room);
+      leaveRoom(socket, event, payload);
     });
   });
   return io;
@@ -34,6 +35,13 @@ function mayJoin(ctx: DevContext, token: string | null, room: string): boolean {
   if (kind !== 'order') return true;
   const customerId = token ? accountsStore(ctx).tokens.get(token) : undefined;
   return mayJoinOrderRoom(ctx, customerId, Number(id));
+}
+
+/** "leave" takes the socket out of the room that the same "join" payload put it in. */
+function leaveRoom(socket: Socket, event: string, payload: unknown): void {
+  if (event !== 'leave') return;
+  const room = roomOf('join', payload);
+  if (room) void socket.leave(room);
 }
 
 /** The room a join event asks for: "customer:7" for a customer join, "order:12" for an order. */

@@ -1,4 +1,5 @@
 import { Environment } from '@/config/environment';
+import { MitraApiService } from '@/features/mitra/services/apiService';
 import { ApiService } from '@/services/apiService';
 
 import type { DevBackend } from '../dev-backend/server';
@@ -29,11 +30,13 @@ export async function withBaseUrl<T>(
 ): Promise<T> {
   Environment.setBaseUrlForTests(url);
   ApiService.init();
+  MitraApiService.init();
   try {
     return await work();
   } finally {
     Environment.setBaseUrlForTests(backend.apiUrl);
     ApiService.init();
+    MitraApiService.init();
   }
 }
 

@@ -1,4 +1,5 @@
 import { Environment } from '@/config/environment';
+import { MitraApiService } from '@/features/mitra/services/apiService';
 import { ApiService } from '@/services/apiService';
 
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
@@ -13,6 +14,7 @@ export function withDevBackend(): { readonly current: DevBackend } {
     holder.current = await startDevBackend();
     Environment.setBaseUrlForTests(holder.current.apiUrl);
     ApiService.init();
+    MitraApiService.init();
   });
   beforeEach(() => holder.current?.ctx.reset());
   afterAll(async () => {

@@ -1,17 +1,20 @@
+import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { AppLogger, messageOfRecord } from '@/utils/appLogger';
 
 /**
- * Collects the app's log messages for the tests of one file, one list per test.
+ * Collects the app's log messages (customer and partner loggers) for the tests of one file, one
+ * list per test.
  * `lines()` gives the message text of each record, oldest first.
  */
 export function captureLogs(): { lines(): string[]; text(): string } {
   let records: string[] = [];
-  let restore: (() => void) | undefined;
+  let restores: (() => void)[] = [];
   beforeEach(() => {
     records = [];
-    restore = AppLogger.captureForTests((record) => records.push(record));
+    const sink = (record: string) => void records.push(record);
+    restores = [AppLogger.captureForTests(sink), MitraAppLogger.captureForTests(sink)];
   });
-  afterEach(() => restore?.());
+  afterEach(() => restores.forEach((restore) => restore()));
   return {
     lines: () => records.map(messageOfRecord),
     text: () => records.map(messageOfRecord).join('\n'),

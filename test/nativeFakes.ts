@@ -223,8 +223,14 @@ export function installNativeFakes(): void {
     return { getRandomBytes: (count: number) => new Uint8Array(randomBytes(count)) };
   });
 
-  jest.mock('expo-device', () => ({ brand: 'Samsung', modelName: 'SM-A155F', osBuildId: 'UP1A' }));
+  jest.mock('expo-device', () => ({
+    brand: 'Samsung',
+    modelName: 'SM-A155F',
+    designName: 'a15',
+    osBuildId: 'UP1A',
+  }));
   jest.mock('expo-application', () => ({
+    getAndroidId: jest.fn(() => 'a1b2c3d4e5f60718'),
     nativeApplicationVersion: '1.0.0',
     nativeBuildVersion: '1',
     applicationId: 'com.delivery.velmaro',

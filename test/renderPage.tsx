@@ -14,6 +14,7 @@ import { AppOverlays } from '@/app/AppOverlays';
 import { PageRoute } from '@/app/navigation/PageRoute';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { ProviderScope, type HolderScope } from '@/core/state/holderScope';
+import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { AppTheme } from '@/theme/appTheme';
 import { AppLogger } from '@/utils/appLogger';
 
@@ -24,11 +25,13 @@ type HarnessList = RootStackParamList & { start: undefined };
 const Stack = createNativeStackNavigator<HarnessList>();
 
 // Screen tests read the log through captureForTests when they need it; the console stays quiet.
-let restoreLog: (() => void) | undefined;
+let restoreLogs: (() => void)[] = [];
 beforeEach(() => {
-  restoreLog = AppLogger.captureForTests(() => undefined);
+  restoreLogs = [AppLogger, MitraAppLogger].map((logger) =>
+    logger.captureForTests(() => undefined),
+  );
 });
-afterEach(() => restoreLog?.());
+afterEach(() => restoreLogs.forEach((restore) => restore()));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 412, height: 915 },

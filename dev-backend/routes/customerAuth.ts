@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 
 import {
   accountsStore,
@@ -12,12 +12,12 @@ import {
 } from '../stores/accounts';
 import {
   authFlowsStore,
-  cannedAnswer,
   consumeOtp,
   issueOtp,
   normalizePhone,
   PHONE_PATTERN,
   VERIFIED_TTL_MS,
+  withCanned,
 } from '../stores/authFlows';
 import { linkedPartnerAccounts, maskPhone, movePartnerAccounts } from '../stores/partnerAccounts';
 import { detectRegion } from '../stores/serviceOffices';
@@ -46,17 +46,6 @@ function sessionAnswer(ctx: DevContext, customer: DevCustomer, message: string) 
     success: true,
     message,
     data: { token: issueToken(ctx, customer.id), user: customerUserJson(customer) },
-  };
-}
-
-/** Wraps a handler so a test's canned answer for the route goes out in its place. */
-function withCanned<B>(
-  ctx: DevContext,
-  handler: (request: FastifyRequest<{ Body: B }>, reply: FastifyReply) => Promise<unknown>,
-) {
-  return async (request: FastifyRequest<{ Body: B }>, reply: FastifyReply) => {
-    if (await cannedAnswer(ctx, request, reply)) return reply;
-    return handler(request, reply);
   };
 }
 

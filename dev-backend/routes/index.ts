@@ -4,6 +4,7 @@ import { customerAccountRoutes } from './customerAccount';
 import { customerAuthRoutes } from './customerAuth';
 import { devRoutes } from './dev';
 import { geocodingRoutes } from './geocoding';
+import { mitraLinkRoutes } from './mitraLink';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orderFamily';
 import { playListingRoutes } from './playListing';
@@ -25,5 +26,6 @@ export const allRoutes: DevRoutes[] = [
   realtimeRoutes,
   playListingRoutes,
   accountPagesRoutes,
+  mitraLinkRoutes,
   orderRoutes,
 ];

@@ -32,6 +32,32 @@ export const DEMO_CUSTOMER = {
   name: 'Sari Wulandari',
 } as const;
 
+/**
+ * Further demo customers, each named by the partner account its phone carries (see
+ * stores/partnerAccounts.ts): Budi an active food merchant, Rina a pending application, Agus an
+ * active driver, Dewi a partner with two types, Joko a jasa merchant, Maya a shop. Sari has none.
+ */
+export const LINKED_DEMO_CUSTOMERS = [
+  { id: 2, name: 'Budi Santoso', phone: '6281311110001', email: 'budi.santoso@example.com' },
+  { id: 3, name: 'Rina Marlina', phone: '6281311110002', email: 'rina@example.com' },
+  { id: 4, name: 'Agus Pratama', phone: '6281311110003', email: 'agus@example.com' },
+  { id: 5, name: 'Dewi Lestari', phone: '6281311110004', email: 'dewi@example.com' },
+  { id: 6, name: 'Joko Widodo', phone: '6281311110005', email: 'joko@example.com' },
+  { id: 7, name: 'Maya Sari', phone: '6281311110006', email: 'maya@example.com' },
+] as const;
+
+function linkedDemoCustomer(seed: (typeof LINKED_DEMO_CUSTOMERS)[number]): DevCustomer {
+  return {
+    ...seed,
+    password: DEMO_CUSTOMER.password,
+    avatar: null,
+    walletBalance: 50000,
+    isVerified: true,
+    createdAt: '2025-02-01T08:00:00.000Z',
+    extra: {},
+  };
+}
+
 export function accountsStore(ctx: DevContext): AccountsStore {
   return ctx.store<AccountsStore>('accounts', () => ({
     customers: [
@@ -47,9 +73,10 @@ export function accountsStore(ctx: DevContext): AccountsStore {
         createdAt: '2025-01-15T08:00:00.000Z',
         extra: {},
       },
+      ...LINKED_DEMO_CUSTOMERS.map(linkedDemoCustomer),
     ],
     tokens: new Map(),
-    nextId: 2,
+    nextId: LINKED_DEMO_CUSTOMERS.length + 2,
   }));
 }
 

@@ -132,3 +132,14 @@ export async function cannedAnswer(
   else await reply.code(answer.status).send(answer.body);
   return true;
 }
+
+/** Wraps a handler so a test's canned answer for the route goes out in its place. */
+export function withCanned<B>(
+  ctx: DevContext,
+  handler: (request: FastifyRequest<{ Body: B }>, reply: FastifyReply) => Promise<unknown>,
+) {
+  return async (request: FastifyRequest<{ Body: B }>, reply: FastifyReply) => {
+    if (await cannedAnswer(ctx, request, reply)) return reply;
+    return handler(request, reply);
+  };
+}

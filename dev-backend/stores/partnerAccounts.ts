@@ -1,15 +1,153 @@
-import type { DevContext } from '../routes/types';
+import { randomBytes } from 'node:crypto';
 
-/** A partner (mitra) account registered on a phone number; a phone change moves it along. */
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DevContext } from '../routes/types';
+import { DEMO_CUSTOMER, tokenOf } from './accounts';
+
+export type PartnerStatus = 'pending' | 'active';
+
+/**
+ * A partner (mitra) account registered on a phone number; a phone change moves it along. The
+ * customer with the same phone is linked to it; a staff account signs in on its own.
+ */
 export interface DevPartnerAccount {
   kind: 'merchant' | 'driver';
+  /** The merchant id or the driver id. */
   id: number;
   name: string;
   phone: string;
+  /** Absent counts as active. */
+  status?: PartnerStatus;
+  /** The partner user record's id; the merchant or driver id when absent. */
+  userId?: number;
+  /** Set for accounts on the newer "/mitra" endpoints. */
+  mitraId?: number;
+  mitraTypes?: string[];
+  activeMitraType?: string;
+  businessName?: string;
+  /** A market staff account: signs in with its own phone and password, never linked. */
+  staff?: boolean;
+  password?: string;
+  email?: string;
+  vehicleType?: string;
+  vehicleNumber?: string;
+  walletBalance?: number;
+  createdAt?: string;
+}
+
+/** The seeded partner accounts; phones match the linked demo customers of stores/accounts.ts. */
+export const DEMO_PARTNERS = {
+  food: {
+    kind: 'merchant',
+    id: 101,
+    userId: 301,
+    name: 'Budi Santoso',
+    phone: '6281311110001',
+    businessName: 'Warung Budi',
+    mitraTypes: ['food'],
+  },
+  pendingShop: {
+    kind: 'merchant',
+    id: 102,
+    userId: 302,
+    name: 'Rina Marlina',
+    phone: '6281311110002',
+    businessName: 'Toko Rina',
+    mitraTypes: ['shop'],
+    status: 'pending',
+  },
+  driver: {
+    kind: 'driver',
+    id: 201,
+    userId: 303,
+    name: 'Agus Pratama',
+    phone: '6281311110003',
+    mitraTypes: ['oto'],
+    vehicleType: 'motor',
+    vehicleNumber: 'B 1234 XYZ',
+  },
+  twoTypes: {
+    kind: 'merchant',
+    id: 103,
+    userId: 304,
+    mitraId: 900,
+    name: 'Dewi Lestari',
+    phone: '6281311110004',
+    businessName: 'Dapur Dewi',
+    mitraTypes: ['food', 'fresh_food'],
+    activeMitraType: 'food',
+  },
+  jasa: {
+    kind: 'merchant',
+    id: 104,
+    userId: 305,
+    name: 'Joko Widodo',
+    phone: '6281311110005',
+    businessName: 'Jasa Bersih Joko',
+    mitraTypes: ['jasa'],
+  },
+  shop: {
+    kind: 'merchant',
+    id: 105,
+    userId: 306,
+    name: 'Maya Sari',
+    phone: '6281311110006',
+    businessName: 'Toko Maya',
+    mitraTypes: ['shop'],
+  },
+  marketStaff: {
+    kind: 'merchant',
+    id: 106,
+    userId: 307,
+    name: 'Staf Pasar Segar',
+    phone: '6281399990001',
+    businessName: 'Pasar Segar',
+    mitraTypes: ['fresh_food'],
+    staff: true,
+    password: DEMO_CUSTOMER.password,
+  },
+} as const satisfies Record<string, DevPartnerAccount>;
+
+export interface PartnerSession {
+  account: DevPartnerAccount;
+  deviceId: string;
+  deviceName: string;
+}
+
+interface PartnersStore {
+  accounts: DevPartnerAccount[];
+  /** partner bearer token → session */
+  tokens: Map<string, PartnerSession>;
+}
+
+function partnersStore(ctx: DevContext): PartnersStore {
+  return ctx.store<PartnersStore>('partnerAccounts', () => ({
+    accounts: Object.values(DEMO_PARTNERS).map((seed) => ({
+      ...seed,
+      mitraTypes: [...seed.mitraTypes],
+    })),
+    tokens: new Map(),
+  }));
 }
 
 export function partnerAccounts(ctx: DevContext): DevPartnerAccount[] {
-  return ctx.store<DevPartnerAccount[]>('partnerAccounts', () => []);
+  return partnersStore(ctx).accounts;
+}
+
+export const partnerStatusOf = (account: DevPartnerAccount): PartnerStatus =>
+  account.status ?? 'active';
+
+/** The accounts a customer's phone is linked to (staff accounts never are). */
+export function linkedPartnersOf(ctx: DevContext, phone: string): DevPartnerAccount[] {
+  return partnerAccounts(ctx).filter((account) => account.phone === phone && !account.staff);
+}
+
+/** "active" when one linked account is active, "pending" when one waits, else "none". */
+export function linkStatusOf(ctx: DevContext, phone: string): PartnerStatus | 'none' {
+  const linked = linkedPartnersOf(ctx, phone);
+  if (linked.some((account) => partnerStatusOf(account) === 'active')) return 'active';
+  return linked.length > 0 ? 'pending' : 'none';
 }
 
 /** The partner accounts on a number, as the phone-change answers list them. */
@@ -28,6 +166,76 @@ export function movePartnerAccounts(ctx: DevContext, from: string, to: string): 
     moved += 1;
   }
   return moved;
+}
+
+export function issuePartnerToken(
+  ctx: DevContext,
+  account: DevPartnerAccount,
+  device: { deviceId?: string; deviceName?: string } = {},
+): string {
+  const token = `mitra_${randomBytes(24).toString('hex')}`;
+  partnersStore(ctx).tokens.set(token, {
+    account,
+    deviceId: device.deviceId ?? '',
+    deviceName: device.deviceName ?? '',
+  });
+  return token;
+}
+
+/** The partner session a bearer token opened, with the device it named. */
+export function partnerSessionOf(
+  ctx: DevContext,
+  token: string | null | undefined,
+): PartnerSession | undefined {
+  return token ? partnersStore(ctx).tokens.get(token) : undefined;
+}
+
+/** The partner account a bearer token belongs to (the live channel's handshake reads it too). */
+export function partnerByToken(ctx: DevContext, token: string | null | undefined) {
+  return partnerSessionOf(ctx, token)?.account;
+}
+
+/** Answers 401 and gives undefined when the request carries no valid partner token. */
+export function requirePartner(
+  ctx: DevContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): DevPartnerAccount | undefined {
+  const account = partnerByToken(ctx, tokenOf(request));
+  if (!account) {
+    void reply.code(401).send({ success: false, message: 'Sesi mitra berakhir, silakan masuk' });
+    return undefined;
+  }
+  return account;
+}
+
+/** The partner user record as the partner routes send it. */
+export function partnerUserJson(account: DevPartnerAccount): Record<string, unknown> {
+  const driver = account.kind === 'driver';
+  const types = account.mitraTypes ?? [driver ? 'oto' : 'food'];
+  return {
+    id: account.userId ?? account.id,
+    mitraId: account.mitraId ?? null,
+    merchantId: driver ? null : account.id,
+    driverId: driver ? account.id : null,
+    name: account.name,
+    email: account.email ?? '',
+    phone: account.phone,
+    role: account.kind,
+    merchantType: driver ? null : types[0],
+    mitraTypes: types,
+    activeMitraType: account.activeMitraType ?? types[0],
+    businessName: driver ? null : (account.businessName ?? account.name),
+    status: partnerStatusOf(account),
+    is_active: partnerStatusOf(account) === 'active',
+    is_online: false,
+    is_verified: true,
+    wallet_balance: account.walletBalance ?? 0,
+    vehicle_type: driver ? (account.vehicleType ?? 'motor') : null,
+    vehicle_number: driver ? (account.vehicleNumber ?? null) : null,
+    can_ride: driver,
+    created_at: account.createdAt ?? '2025-02-01T08:00:00.000Z',
+  };
 }
 
 /** "6281298765432" shows as "6281******432". */

@@ -5,6 +5,8 @@ import { Platform } from 'react-native';
 export interface DeviceModelInfo {
   brand: string;
   model: string;
+  /** The industrial design name (Android's Build.DEVICE), empty when unknown. */
+  device: string;
 }
 
 export const deviceInfo = {
@@ -13,7 +15,11 @@ export const deviceInfo = {
     const brand = Device.brand;
     const model = Device.modelName;
     if (!brand && !model) throw new Error('Device information unavailable');
-    return { brand: brand ?? '', model: model ?? '' };
+    return { brand: brand ?? '', model: model ?? '', device: Device.designName ?? '' };
+  },
+  /** Android's per-device, per-app-signing-key identifier; throws where there is none. */
+  androidId(): string {
+    return Application.getAndroidId();
   },
   platform(): string {
     return Platform.OS;

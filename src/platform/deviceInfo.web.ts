@@ -5,7 +5,10 @@ export type { DeviceModelInfo };
 // Fixed development values: the browser does not tell the handset.
 export const deviceInfo = {
   model(): DeviceModelInfo {
-    return { brand: 'Web', model: 'Browser' };
+    return { brand: 'Web', model: 'Browser', device: 'browser' };
+  },
+  androidId(): string {
+    return 'web-development';
   },
   platform(): string {
     return 'web';

@@ -6,6 +6,7 @@ import { AppLogger } from '@/utils/appLogger';
 
 import { SocketEvents } from './socketEvents';
 import { SocketReconnectPolicy } from './socketReconnectPolicy';
+import { disposeSocket, runGuarded, waitForConnect } from './socketSupport';
 
 /** A live-event handler: it gets the event's payload as the server sent it (any JSON value). */
 export type SocketHandler = (payload: unknown) => unknown;
@@ -72,18 +73,9 @@ function deliver(event: string, handler: SocketHandler, payload: unknown): void 
 }
 
 function runConnectCallbacks(): void {
-  for (const callback of [...connectCallbacks]) {
-    try {
-      const result = callback();
-      if (result && typeof (result as PromiseLike<unknown>).then === 'function') {
-        (result as PromiseLike<unknown>).then(undefined, (error: unknown) =>
-          AppLogger.w(`[Socket] Connect callback failed: ${errorText(error)}`),
-        );
-      }
-    } catch (error) {
-      AppLogger.w(`[Socket] Connect callback failed: ${errorText(error)}`);
-    }
-  }
+  const report = (error: unknown) =>
+    AppLogger.w(`[Socket] Connect callback failed: ${errorText(error)}`);
+  for (const callback of [...connectCallbacks]) runGuarded(callback, report);
 }
 
 function isConnected(): boolean {
@@ -188,16 +180,6 @@ function createSocket(url: string): Socket {
   });
 }
 
-function disposeSocket(target: Socket): void {
-  try {
-    target.removeAllListeners();
-    target.io.removeAllListeners();
-    target.disconnect();
-  } catch {
-    // Disposing a broken socket must not stop the reset.
-  }
-}
-
 function listenWithLog(event: string, label: string, listener: SocketHandler): void {
   SocketService.on(event, (payload) => {
     AppLogger.d(`📦 [Socket] ${label}: ${describe(payload)}`);
@@ -282,23 +264,11 @@ export const SocketService = {
       connected = true;
       return true;
     }
-    return new Promise<boolean>((resolve) => {
-      let settled = false;
-      const finish = (value: boolean) => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        SocketService.removeConnectListener(onConnected);
-        resolve(value);
-      };
-      const onConnected = () => finish(true);
-      const timer = setTimeout(
-        () => finish(socket?.connected === true),
-        ENSURE_CONNECTED_TIMEOUT_MS,
-      );
-      SocketService.addConnectListener(onConnected);
-      SocketService.connect();
-    });
+    return waitForConnect(
+      SocketService,
+      () => socket?.connected === true,
+      ENSURE_CONNECTED_TIMEOUT_MS,
+    );
   },
 
   disconnect(): void {

@@ -106,36 +106,48 @@ class PrettyLogger {
   }
 }
 
-let logger: PrettyLogger | undefined;
-
-function instance(): PrettyLogger {
-  logger ??= new PrettyLogger();
-  return logger;
+export interface LogFacade {
+  d(message: string): void;
+  i(message: string): void;
+  w(message: string): void;
+  e(message: string, options?: { error?: unknown; stackTrace?: string }): void;
+  /** Sends every record to `sink` instead of the console; gives the function that restores it. */
+  captureForTests(sink: (record: string) => void): () => void;
 }
 
-export const AppLogger = {
-  d(message: string): void {
-    instance().log('debug', message);
-  },
-  i(message: string): void {
-    instance().log('info', message);
-  },
-  w(message: string): void {
-    instance().log('warning', message);
-  },
-  e(message: string, options: { error?: unknown; stackTrace?: string } = {}): void {
-    instance().log('error', message, options.error ?? undefined, options.stackTrace);
-  },
-  /** Sends every record to `sink` instead of the console; gives the function that restores it. */
-  captureForTests(sink: (record: string) => void): () => void {
-    const target = instance();
-    const previous = target.output;
-    target.output = sink;
-    return () => {
-      target.output = previous;
-    };
-  },
-};
+/** A logging facade over a logger instance of its own, created on first use. */
+export function createLogFacade(): LogFacade {
+  let logger: PrettyLogger | undefined;
+  const instance = (): PrettyLogger => {
+    logger ??= new PrettyLogger();
+    return logger;
+  };
+  return {
+    d(message) {
+      instance().log('debug', message);
+    },
+    i(message) {
+      instance().log('info', message);
+    },
+    w(message) {
+      instance().log('warning', message);
+    },
+    e(message, options = {}) {
+      instance().log('error', message, options.error ?? undefined, options.stackTrace);
+    },
+    captureForTests(sink) {
+      const target = instance();
+      const previous = target.output;
+      target.output = sink;
+      return () => {
+        target.output = previous;
+      };
+    },
+  };
+}
+
+/** The customer side's logger. */
+export const AppLogger: LogFacade = createLogFacade();
 
 /** The message lines of one record, without the box, emoji or time stamp. */
 export function messageOfRecord(record: string): string {

@@ -19,7 +19,7 @@ import {
   canUseCachedMitraForCustomer,
   customerMitraEntrySubtitle,
   customerMitraEntryTitle,
-} from '@/core/workspace/mitraEntry';
+} from '@/core/workspace/mitraLinkRules';
 import { AuthProvider } from '@/providers/authProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { loadVelPointBalance, VelEventAudience } from '@/services/velPointService';

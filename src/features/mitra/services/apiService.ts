@@ -1,41 +1,106 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, {
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { Environment } from '@/config/environment';
-import { readSecure } from '@/core/session/secureRead';
-import { AppLogger } from '@/utils/appLogger';
+import { SessionVault } from '@/core/session/sessionVault';
+import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 
 const TIMEOUT_MS = 10_000;
-const MITRA_TOKEN_KEY = 'mitra_auth_token';
+const TOO_MANY_REQUESTS = 429;
 
 let client: AxiosInstance | undefined;
 let installed = false;
 
-/** The partner workspace's HTTP client: 10 s limits, partner bearer token read per request. */
-export const MitraApiService = {
-  get client(): AxiosInstance {
-    client ??= axios.create({
-      timeout: TIMEOUT_MS,
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    });
-    return client;
-  },
+function instance(): AxiosInstance {
+  client ??= axios.create({
+    timeout: TIMEOUT_MS,
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  });
+  return client;
+}
 
+function bodyText(body: unknown): string {
+  if (typeof body === 'string') return body;
+  try {
+    return JSON.stringify(body) ?? String(body);
+  } catch {
+    return String(body);
+  }
+}
+
+/**
+ * The live partner token is read for every request, so activating another session slot or
+ * signing in takes effect on the next request without rebuilding the client.
+ */
+async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const path = config.url ?? '';
+  const token = await SessionVault.getMitraToken();
+  if (token === undefined) {
+    MitraAppLogger.w(`⚠️ No token found for ${path}`);
+  } else {
+    config.headers.set('Authorization', `Bearer ${token}`);
+    MitraAppLogger.d('🔑 Token added to request');
+  }
+  MitraAppLogger.d(`🔵 ${(config.method ?? 'get').toUpperCase()} ${path}`);
+  return config;
+}
+
+function onResponse(response: AxiosResponse): AxiosResponse {
+  MitraAppLogger.d(`✅ ${response.status} ${response.config.url ?? ''}`);
+  return response;
+}
+
+/** Logs and passes the error on unchanged: callers decide; nothing retries or signs out. */
+function onError(error: unknown): Promise<never> {
+  if (!isAxiosError(error)) return Promise.reject(error);
+  const path = error.config?.url ?? '';
+  const response = error.response;
+  if (!response) {
+    const detail = error.message || String(error.cause ?? error);
+    MitraAppLogger.w(`⚠️ ${error.code ?? error.name} ${path}: ${detail}`);
+    return Promise.reject(error);
+  }
+  MitraAppLogger.e(`❌ ${response.status} ${path}`);
+  MitraAppLogger.e(`   Error: ${bodyText(response.data)}`);
+  if (response.status === TOO_MANY_REQUESTS) {
+    const retryAfter: unknown = response.headers['retry-after'];
+    const shown = retryAfter === undefined || retryAfter === null ? 'unknown' : String(retryAfter);
+    MitraAppLogger.w(`⏱️  Rate limit exceeded. Retry after: ${shown}`);
+  }
+  return Promise.reject(error);
+}
+
+/** The partner workspace's one HTTP client: 10 s limits, the live partner bearer token. */
+export const MitraApiService = {
   init(): void {
-    const http = MitraApiService.client;
+    const http = instance();
     http.defaults.baseURL = Environment.baseUrl;
     if (installed) return;
     installed = true;
-    http.interceptors.request.use(async (config) => {
-      const token = await readSecure(MITRA_TOKEN_KEY);
-      if (token) config.headers.set('Authorization', `Bearer ${token}`);
-      return config;
-    });
-    http.interceptors.response.use(
-      (response) => {
-        AppLogger.d(`[MitraApi] ${response.status} ${response.config.url ?? ''}`);
-        return response;
-      },
-      (error: unknown) => Promise.reject(error),
-    );
+    http.interceptors.request.use(onRequest);
+    http.interceptors.response.use(onResponse, onError);
+  },
+
+  get<T = unknown>(
+    path: string,
+    queryParameters?: Record<string, unknown>,
+  ): Promise<AxiosResponse<T>> {
+    return instance().get<T>(path, { params: queryParameters });
+  },
+
+  post<T = unknown>(path: string, data?: unknown): Promise<AxiosResponse<T>> {
+    return instance().post<T>(path, data);
+  },
+
+  put<T = unknown>(path: string, data?: unknown): Promise<AxiosResponse<T>> {
+    return instance().put<T>(path, data);
+  },
+
+  delete<T = unknown>(path: string): Promise<AxiosResponse<T>> {
+    return instance().delete<T>(path);
   },
 };
