@@ -8,6 +8,7 @@ import { devRoutes } from './dev';
 import { geocodingRoutes } from './geocoding';
 import { mitraLinkRoutes } from './mitraLink';
 import { notificationRoutes } from './notifications';
+import { orderRoutes } from './orderFamily';
 import { playListingRoutes } from './playListing';
 import { profileRoutes } from './profile';
 import { realtimeRoutes } from './realtime';
@@ -31,4 +32,5 @@ export const allRoutes: DevRoutes[] = [
   catalogueRoutes,
   merchantRoutes,
   catalogueControlRoutes,
+  orderRoutes,
 ];

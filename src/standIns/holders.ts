@@ -4,10 +4,6 @@ import { ChangeNotifier } from '@/core/state/changeNotifier';
 
 /** Stand-in: local cart holder. */
 export class CartProvider extends ChangeNotifier {}
-/** Stand-in: cached customer orders. */
-export class OrderProvider extends ChangeNotifier {
-  async refreshOrders(_options: { status?: string } = {}): Promise<void> {}
-}
 /** Stand-in: active banners. */
 export class BannerProvider extends ChangeNotifier {}
 /** Stand-in: active promo codes. */
