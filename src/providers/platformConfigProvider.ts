@@ -2,7 +2,8 @@ import { ChangeNotifier } from '@/core/state/changeNotifier';
 import { SettingService } from '@/services/settingService';
 import { SocketService } from '@/services/socketService';
 import { AppLogger } from '@/utils/appLogger';
-import { phoneIsOfficial } from '@/utils/benefit';
+import { benefitTextOf, phoneIsOfficial } from '@/utils/benefit';
+import { textEntries } from '@/utils/listEntries';
 import { decodePayloadMap, isPayloadMap, type PayloadMap } from '@/utils/livePayload';
 
 type SettingsMap = Record<string, unknown>;
@@ -52,7 +53,7 @@ export class PlatformConfigProvider extends ChangeNotifier {
 
   get enabledVerticals(): string[] {
     const list = this._settings.enabled_verticals;
-    return Array.isArray(list) ? list.map(String) : [];
+    return Array.isArray(list) ? list.filter((key): key is string => typeof key === 'string') : [];
   }
 
   async load(options: { force?: boolean } = {}): Promise<void> {
@@ -60,7 +61,14 @@ export class PlatformConfigProvider extends ChangeNotifier {
     this._loading = true;
     this.notifyListeners();
     try {
-      this._settings = await SettingService.getPublicSettings();
+      const settings = await SettingService.getPublicSettings();
+      if (Array.isArray(settings.enabled_verticals)) {
+        settings.enabled_verticals = textEntries(
+          settings.enabled_verticals,
+          '[PlatformConfig] enabled_verticals',
+        );
+      }
+      this._settings = settings;
       this._loadedAt = new Date();
       AppLogger.i(`Platform config loaded: verticals=${this.enabledVerticals.join(',')}`);
     } catch (error) {
@@ -80,8 +88,7 @@ export class PlatformConfigProvider extends ChangeNotifier {
 
   mapboxToken(): string | undefined {
     const raw = this._settings.mapbox_token;
-    if (raw === undefined || raw === null) return undefined;
-    const token = String(raw).trim();
+    const token = benefitTextOf(raw).trim();
     if (!token || token.startsWith('***') || token === '****') return undefined;
     return token;
   }
