@@ -11,6 +11,7 @@ import { StorageService } from '@/services/storageService';
 import { NotificationService } from '@/services/notificationService';
 import { SocketService } from '@/services/socketService';
 import { AppLogger } from '@/utils/appLogger';
+import { coordinateText } from '@/utils/coordinates';
 
 const RESUME_CHECK_INTERVAL_MS = 120_000;
 
@@ -462,7 +463,8 @@ export class AuthProvider extends ChangeNotifier {
     this._registrationLatitude = latitude;
     this._registrationLongitude = longitude;
     this.notifyListeners();
-    AppLogger.i(`📍 Stored registration location: (${latitude}, ${longitude})`);
+    // A position is personal data: debug only, and never finer than about 100 m.
+    AppLogger.d(`📍 Stored registration location: (${coordinateText(latitude, longitude, 3)})`);
   }
 
   clearRegistrationLocation(): void {

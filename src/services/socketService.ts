@@ -3,6 +3,7 @@ import { io, type Socket } from 'socket.io-client';
 import { Environment } from '@/config/environment';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { AppLogger } from '@/utils/appLogger';
+import { dataShape } from '@/utils/logShape';
 
 import { SocketEvents } from './socketEvents';
 import { SocketReconnectPolicy } from './socketReconnectPolicy';
@@ -12,7 +13,6 @@ export type SocketHandler = (payload: unknown) => unknown;
 export type SocketConnectCallback = () => unknown;
 
 const ENSURE_CONNECTED_TIMEOUT_MS = 6000;
-const PAYLOAD_LOG_LIMIT = 500;
 
 // These two reach their handlers only through a dispatcher that first calls the holder's hook.
 const DISPATCHED_EVENTS = [SocketEvents.platformVerticals, SocketEvents.bannersUpdated] as const;
@@ -45,21 +45,11 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function describe(payload: unknown): string {
-  let text: string;
-  try {
-    text = typeof payload === 'string' ? payload : (JSON.stringify(payload) ?? String(payload));
-  } catch {
-    text = String(payload);
-  }
-  return text.length > PAYLOAD_LOG_LIMIT ? `${text.slice(0, PAYLOAD_LOG_LIMIT)}…` : text;
-}
-
 /** Runs one subscriber; whatever it throws or rejects with is logged, never passed on. */
 function deliver(event: string, handler: SocketHandler, payload: unknown): void {
   const report = (error: unknown) =>
     AppLogger.w(
-      `[Socket] Handler for ${event} failed; payload ignored (${describe(payload)}): ${errorText(error)}`,
+      `[Socket] Handler for ${event} failed; payload ignored (${dataShape(payload)}): ${errorText(error)}`,
     );
   try {
     const result = handler(payload);
@@ -200,7 +190,7 @@ function disposeSocket(target: Socket): void {
 
 function listenWithLog(event: string, label: string, listener: SocketHandler): void {
   SocketService.on(event, (payload) => {
-    AppLogger.d(`📦 [Socket] ${label}: ${describe(payload)}`);
+    AppLogger.d(`📦 [Socket] ${label}: ${dataShape(payload)}`);
     return listener(payload);
   });
 }
