@@ -31,6 +31,8 @@ let socket: Socket | undefined;
 let connected = false;
 let manual = false;
 let rememberedUserId: number | undefined;
+// The token the current connection's handshake carried: the server knows a socket only by it.
+let handshakeToken: string | null = null;
 const eventHandlers = new Map<string, SocketHandler[]>();
 const connectCallbacks: SocketConnectCallback[] = [];
 const hooks: Record<DispatchedEvent, SocketHandler | undefined> = {
@@ -136,7 +138,29 @@ function scheduleReconnect(): void {
   policy.schedule();
 }
 
+/** Opened before the sign-in: the server took the socket as anonymous and lets it join nothing. */
+function anonymousSinceSignIn(): boolean {
+  return handshakeToken === null && CustomerToken.current !== undefined;
+}
+
+/** Closes and reopens the connection so its handshake carries the current token. */
+function reconnectWithCurrentToken(): void {
+  const current = socket;
+  if (!current) return;
+  AppLogger.i('[Socket] Signed in since the connection opened; reconnecting with the session');
+  // Our own disconnect: no back-off timer.
+  manual = true;
+  current.disconnect();
+  connected = false;
+  manual = false;
+  current.connect();
+}
+
 function onConnect(): void {
+  if (anonymousSinceSignIn()) {
+    reconnectWithCurrentToken();
+    return;
+  }
   connected = true;
   policy.reset();
   AppLogger.i(`[Socket] ✅ Connected: ${socket?.id ?? ''}`);
@@ -174,7 +198,10 @@ function createSocket(url: string): Socket {
     forceNew: true,
     // Read at every connection attempt (reconnects included), so a sign-in or a refreshed
     // token reaches the server without rebuilding the socket.
-    auth: (send) => send({ token: CustomerToken.current ?? null }),
+    auth: (send) => {
+      handshakeToken = CustomerToken.current ?? null;
+      send({ token: handshakeToken });
+    },
   });
 }
 
@@ -244,6 +271,10 @@ export const SocketService = {
     if (!socket) SocketService.init();
     if (!socket) return;
     if (isConnected()) {
+      if (anonymousSinceSignIn()) {
+        reconnectWithCurrentToken();
+        return;
+      }
       AppLogger.i('[Socket] Already connected');
       bindDispatchers();
       return;
@@ -311,6 +342,7 @@ export const SocketService = {
     socket = undefined;
     bound = new Map();
     connected = false;
+    handshakeToken = null;
     AppLogger.i('[Socket] Reset for workspace switch');
   },
 
