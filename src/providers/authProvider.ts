@@ -1,4 +1,5 @@
 import { CustomerToken } from '@/core/auth/customerToken';
+import { SessionCheck } from '@/core/auth/sessionCheck';
 import { SessionEndNotice } from '@/core/session/sessionEndNotice';
 import { SessionVault } from '@/core/session/sessionVault';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
@@ -28,6 +29,9 @@ export class AuthProvider extends ChangeNotifier {
   private restoring: Promise<void> | undefined;
   /** Bumped whenever a session begins or ends; a slow answer for an older one is dropped. */
   private sessionEpoch = 0;
+  /** The validation running now; every caller shares it, so one runs at a time. */
+  private validating: Promise<void> | undefined;
+  private uninstallCheck: (() => void) | undefined;
 
   constructor(private readonly now: () => number = Date.now) {
     super();
@@ -95,6 +99,7 @@ export class AuthProvider extends ChangeNotifier {
         if (parsed) {
           this._user = parsed;
           this.sessionEpoch += 1;
+          this.watchSession();
           this.connectSocket();
           void this.sendFCMToken();
           await this.validateSessionInBackground();
@@ -138,6 +143,7 @@ export class AuthProvider extends ChangeNotifier {
         const user = User.fromJson(result.user);
         this._user = user;
         this.sessionEpoch += 1;
+        this.watchSession();
         await this.cacheUser(user);
         return true;
       } catch (error) {
@@ -151,7 +157,29 @@ export class AuthProvider extends ChangeNotifier {
     return false;
   }
 
-  private async validateSessionInBackground(): Promise<void> {
+  /**
+   * Lets a refused call or the live channel coming back validate the session at once (not held
+   * by the resume throttle), so a session ended elsewhere does not stay half alive.
+   */
+  private watchSession(): void {
+    this.uninstallCheck?.();
+    this.uninstallCheck = SessionCheck.install((reason) => {
+      if (!this._user) return;
+      AppLogger.i(`[Auth] Validating the session now: ${reason}`);
+      this.validateSessionInBackground().catch((error: unknown) =>
+        AppLogger.e('[Auth] Session validation failed', { error }),
+      );
+    });
+  }
+
+  private validateSessionInBackground(): Promise<void> {
+    this.validating ??= this.runValidation().finally(() => {
+      this.validating = undefined;
+    });
+    return this.validating;
+  }
+
+  private async runValidation(): Promise<void> {
     const epoch = this.sessionEpoch;
     const status = await AuthService.validateSession();
     if (epoch !== this.sessionEpoch) return;
@@ -203,6 +231,7 @@ export class AuthProvider extends ChangeNotifier {
   ): Promise<void> {
     const { notify = true, rejectedByServer = false } = options;
     this.sessionEpoch += 1;
+    this.stopWatchingSession();
     if (this._user) SocketService.emitCustomerOffline(this._user.id);
     SocketService.reset();
     await SecureStorageService.clearAll();
@@ -231,6 +260,7 @@ export class AuthProvider extends ChangeNotifier {
       AppLogger.w(`[Auth] Push token not deleted: ${String(error)}`);
     }
     this.sessionEpoch += 1;
+    this.stopWatchingSession();
     if (this._user) SocketService.emitCustomerOffline(this._user.id);
     SocketService.disconnect();
     try {
@@ -264,7 +294,13 @@ export class AuthProvider extends ChangeNotifier {
     this.sessionEpoch += 1;
     this._user = user;
     this._errorMessage = undefined;
+    this.watchSession();
     this.connectSocket();
+  }
+
+  private stopWatchingSession(): void {
+    this.uninstallCheck?.();
+    this.uninstallCheck = undefined;
   }
 
   async login(password: string, phone: string): Promise<boolean> {

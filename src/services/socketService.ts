@@ -2,6 +2,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { Environment } from '@/config/environment';
 import { CustomerToken } from '@/core/auth/customerToken';
+import { SessionCheck } from '@/core/auth/sessionCheck';
 import { AppLogger } from '@/utils/appLogger';
 import { dataShape } from '@/utils/logShape';
 
@@ -33,6 +34,8 @@ let manual = false;
 let rememberedUserId: number | undefined;
 // The token the current connection's handshake carried: the server knows a socket only by it.
 let handshakeToken: string | null = null;
+// Set when the connection dropped without being asked to; events sent meanwhile are lost.
+let lostConnection = false;
 const eventHandlers = new Map<string, SocketHandler[]>();
 const connectCallbacks: SocketConnectCallback[] = [];
 const hooks: Record<DispatchedEvent, SocketHandler | undefined> = {
@@ -164,6 +167,8 @@ function onConnect(): void {
   connected = true;
   policy.reset();
   AppLogger.i(`[Socket] ✅ Connected: ${socket?.id ?? ''}`);
+  const cameBack = lostConnection;
+  lostConnection = false;
   const userId = rememberedUserId;
   if (userId !== undefined) {
     socket?.emit(SocketEvents.join, { userType: 'user', userId });
@@ -174,16 +179,24 @@ function onConnect(): void {
   reRegisterHandlers();
   bindDispatchers();
   runConnectCallbacks();
+  // A "force-logout" sent while the channel was down never arrives; the session tells.
+  if (cameBack) SessionCheck.request('live channel reconnected');
 }
 
 function onDisconnect(reason: unknown): void {
   connected = false;
+  if (!manual) lostConnection = true;
   AppLogger.i(`[Socket] ❌ Disconnected: ${String(reason)} (manual: ${manual})`);
   scheduleReconnect();
 }
 
 function onConnectError(error: unknown): void {
   AppLogger.w(`[Socket] Connection error: ${errorText(error)}`);
+  // The server itself refused the handshake (the client stops its own retries then): the
+  // session it presented may have ended.
+  if (socket && !socket.active && handshakeToken !== null) {
+    SessionCheck.request('live channel refused the session');
+  }
   scheduleReconnect();
 }
 
@@ -325,6 +338,7 @@ export const SocketService = {
   disconnect(): void {
     if (!socket) return;
     manual = true;
+    lostConnection = false;
     policy.reset();
     try {
       socket.disconnect();
@@ -343,6 +357,7 @@ export const SocketService = {
     bound = new Map();
     connected = false;
     handshakeToken = null;
+    lostConnection = false;
     AppLogger.i('[Socket] Reset for workspace switch');
   },
 
