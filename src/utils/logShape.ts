@@ -1,4 +1,4 @@
-import { isPayloadMap } from '@/utils/livePayload';
+import { decodePayloadMap } from '@/utils/livePayload';
 
 const ID_KEY = /^(id|type)$|Id$|_id$/;
 const MAX_ID_LENGTH = 40;
@@ -16,16 +16,9 @@ function idText(value: unknown): string | undefined {
  * names of its other keys, never their values (chat text, amounts, serial numbers, codes).
  */
 export function dataShape(value: unknown): string {
-  let data = value;
-  if (typeof value === 'string') {
-    try {
-      data = JSON.parse(value);
-    } catch {
-      return `a text of ${value.length} characters`;
-    }
-  }
-  if (Array.isArray(data)) return `a list of ${data.length}`;
-  if (!isPayloadMap(data)) return data === null ? 'null' : `a ${typeof data}`;
+  const decoded = decodePayloadMap(value);
+  if (!decoded.ok) return decoded.reason;
+  const data = decoded.map;
   const ids: string[] = [];
   const others: string[] = [];
   for (const [key, entry] of Object.entries(data)) {
