@@ -1,6 +1,6 @@
 // What the app's console must never show during a journey: the passwords, codes, PINs and tokens
-// it sent or received (harvested from its own requests and answers), unmasked phone numbers and
-// positions.
+// it sent or received (harvested from its own requests and answers, plus any a journey lists in
+// its `secrets`), unmasked phone numbers and positions.
 
 const SECRET_KEYS = new Set([
   'password',
