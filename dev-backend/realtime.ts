@@ -6,35 +6,64 @@ import type { DevContext } from './routes/types';
 import { accountsStore } from './stores/accounts';
 import { mayJoinOrderRoom } from './stores/orders';
 
+/** Refused at the handshake as the REST routes refuse a dead token. */
+const SESSION_ENDED = 'Sesi berakhir, silakan masuk kembali';
+
 /**
- * The Socket.IO channel: records every connection (with the token it presented) and every
- * event it receives, and puts sockets in the rooms the client joins.
+ * The Socket.IO channel. Like the real server it checks the token at the handshake: none is an
+ * anonymous socket (it hears broadcasts only), an unknown or revoked one is refused. A socket
+ * joins only its own customer's rooms, and an order room only for that customer's orders.
+ * Every connection and every event received is recorded for the tests.
  */
 export function createRealtime(server: HttpServer, context: () => DevContext): SocketServer {
   const io = new SocketServer(server, {
     cors: { origin: '*' },
     transports: ['websocket', 'polling'],
   });
+  io.use((socket, next) => {
+    const token = tokenOf(socket.handshake.auth);
+    if (token === null) return next();
+    const customerId = accountsStore(context()).tokens.get(token);
+    if (customerId === undefined) {
+      return next(Object.assign(new Error(SESSION_ENDED), { data: { status: 401 } }));
+    }
+    socket.data.customerId = customerId;
+    next();
+  });
   io.on('connection', (socket) => {
-    const auth: unknown = socket.handshake.auth;
-    const token = isRecord(auth) && typeof auth.token === 'string' ? auth.token : null;
-    context().state.connections.push({ socketId: socket.id, token, at: new Date().toISOString() });
+    const state = context().state;
+    state.connections.push({
+      socketId: socket.id,
+      token: tokenOf(socket.handshake.auth),
+      customerId: customerOf(socket) ?? null,
+      at: new Date().toISOString(),
+    });
     socket.onAny((event: string, payload: unknown) => {
       context().state.received.push({ event, payload, socketId: socket.id });
       const room = roomOf(event, payload);
-      if (room && mayJoin(context(), token, room)) void socket.join(room);
+      if (room && mayJoin(context(), customerOf(socket), room)) void socket.join(room);
       leaveRoom(socket, event, payload);
     });
   });
   return io;
 }
 
-/** An order room only for an order of the customer whose token the handshake carried. */
-function mayJoin(ctx: DevContext, token: string | null, room: string): boolean {
+function tokenOf(auth: unknown): string | null {
+  return isRecord(auth) && typeof auth.token === 'string' && auth.token ? auth.token : null;
+}
+
+function customerOf(socket: Socket): number | undefined {
+  const id: unknown = socket.data.customerId;
+  return typeof id === 'number' ? id : undefined;
+}
+
+/** A customer's own "user" and "customer" rooms, and the rooms of its own orders. */
+function mayJoin(ctx: DevContext, customerId: number | undefined, room: string): boolean {
+  if (customerId === undefined) return false;
   const [kind, id] = room.split(':');
-  if (kind !== 'order') return true;
-  const customerId = token ? accountsStore(ctx).tokens.get(token) : undefined;
-  return mayJoinOrderRoom(ctx, customerId, Number(id));
+  if (kind === 'user' || kind === 'customer') return id === String(customerId);
+  if (kind === 'order') return mayJoinOrderRoom(ctx, customerId, Number(id));
+  return false;
 }
 
 /** "leave" takes the socket out of the room that the same "join" payload put it in. */

@@ -3,8 +3,11 @@ export interface DevState {
   settings: Record<string, unknown>;
   /** What the Socket.IO server received, newest last (tests read it). */
   received: { event: string; payload: unknown; socketId: string }[];
-  /** Every Socket.IO connection, oldest first, with the token its handshake carried. */
-  connections: { socketId: string; token: string | null; at: string }[];
+  /**
+   * Every Socket.IO connection the handshake accepted, oldest first, with the token it carried
+   * and the customer that token belongs to (null for an anonymous socket).
+   */
+  connections: { socketId: string; token: string | null; customerId: number | null; at: string }[];
 }
 
 export function seedSettings(): Record<string, unknown> {

@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { startBackendProcess } from './lib/backend.mjs';
 import { buildWeb } from './lib/build.mjs';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
+import { findLeaks, watchSecrets } from './lib/logPrivacy.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -63,6 +64,7 @@ try {
     await backend.reset();
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
+    const secrets = watchSecrets(page, context);
     const logs = [];
     page.on('console', (message) => logs.push(message.text()));
     page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
@@ -81,6 +83,12 @@ try {
         },
         waitForLog: (text, timeout = 15_000) => waitForLog(logs, text, timeout),
       });
+      current = 'the log holds no secret';
+      const leaks = findLeaks(logs, secrets, journey.secrets ?? []);
+      if (leaks.length > 0) {
+        const more = leaks.length > 1 ? ` (and ${leaks.length - 1} more)` : '';
+        throw new Error(`The log shows ${leaks[0]}${more}`);
+      }
       passed += 1;
       console.log(`  ✓ ${name} (${Date.now() - started} ms)`);
     } catch (error) {

@@ -2,6 +2,8 @@
 // strictly: a present value of the wrong JSON type throws, and the whole response is unusable.
 // Ladder rows (`MemberLevelRule`) read leniently and never throw.
 
+import { mapEntries } from '@/utils/listEntries';
+
 type JsonMap = Record<string, unknown>;
 
 export class TrustLevelFormatError extends Error {
@@ -316,7 +318,9 @@ export class TrustLevelInfo {
     const progress = strictMap(json, 'progressToNext');
     const rawLevels = json.levels;
     const levels = Array.isArray(rawLevels)
-      ? rawLevels.filter(isMap).map((row) => MemberLevelRule.fromJson(row))
+      ? mapEntries(rawLevels, '[TrustLevel] Member levels').map((row) =>
+          MemberLevelRule.fromJson(row),
+        )
       : [];
     return new TrustLevelInfo(
       strictInt(json, 'userId', 0),

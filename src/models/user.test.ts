@@ -72,6 +72,10 @@ describe('User.fromJson', () => {
     ['a numeric avatar', { id: 1, avatar: 3 }],
     ['a balance that is no number', { id: 1, wallet_balance: 'banyak' }],
     ['an empty balance text', { id: 1, wallet_balance: '' }],
+    ['a balance text past the number range', { id: 1, wallet_balance: '1e400' }],
+    ['a negative balance text past the number range', { id: 1, walletBalance: '-1e400' }],
+    ['an infinite balance', { id: 1, wallet_balance: Infinity }],
+    ['a balance that is not a number', { id: 1, wallet_balance: NaN }],
   ])('fails on %s', (_label, json) => {
     expect(() => User.fromJson(json)).toThrow();
   });

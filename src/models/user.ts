@@ -34,12 +34,16 @@ function optionalText(json: JsonMap, key: string): string | undefined {
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
-/** A balance as the server sends it: a number, or a decimal number written as text. */
+/**
+ * A balance as the server sends it: a finite number, or a decimal number written as text.
+ * A text past the number range ("1e400") is as unreadable as any other.
+ */
 export function parseBalance(value: unknown): number {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   const text = String(value).trim();
-  if (!DECIMAL.test(text)) throw new TypeError(`Invalid balance: ${String(value)}`);
-  return Number(text);
+  const parsed = DECIMAL.test(text) ? Number(text) : NaN;
+  if (!Number.isFinite(parsed)) throw new TypeError(`Invalid balance: ${String(value)}`);
+  return parsed;
 }
 
 function firstPresent(json: JsonMap, ...keys: string[]): unknown {

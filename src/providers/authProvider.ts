@@ -1,4 +1,5 @@
 import { CustomerToken } from '@/core/auth/customerToken';
+import { SessionCheck } from '@/core/auth/sessionCheck';
 import { SessionEndNotice } from '@/core/session/sessionEndNotice';
 import { SessionVault } from '@/core/session/sessionVault';
 import { SessionResets } from '@/core/session/sessionResets';
@@ -12,6 +13,7 @@ import { StorageService } from '@/services/storageService';
 import { NotificationService } from '@/services/notificationService';
 import { SocketService } from '@/services/socketService';
 import { AppLogger } from '@/utils/appLogger';
+import { coordinateText } from '@/utils/coordinates';
 
 const RESUME_CHECK_INTERVAL_MS = 120_000;
 
@@ -28,6 +30,9 @@ export class AuthProvider extends ChangeNotifier {
   private restoring: Promise<void> | undefined;
   /** Bumped whenever a session begins or ends; a slow answer for an older one is dropped. */
   private sessionEpoch = 0;
+  /** The validation running now; every caller shares it, so one runs at a time. */
+  private validating: Promise<void> | undefined;
+  private uninstallCheck: (() => void) | undefined;
 
   constructor(private readonly now: () => number = Date.now) {
     super();
@@ -95,6 +100,7 @@ export class AuthProvider extends ChangeNotifier {
         if (parsed) {
           this._user = parsed;
           this.sessionEpoch += 1;
+          this.watchSession();
           this.connectSocket();
           void this.sendFCMToken();
           await this.validateSessionInBackground();
@@ -138,6 +144,7 @@ export class AuthProvider extends ChangeNotifier {
         const user = User.fromJson(result.user);
         this._user = user;
         this.sessionEpoch += 1;
+        this.watchSession();
         await this.cacheUser(user);
         return true;
       } catch (error) {
@@ -151,7 +158,29 @@ export class AuthProvider extends ChangeNotifier {
     return false;
   }
 
-  private async validateSessionInBackground(): Promise<void> {
+  /**
+   * Lets a refused call or the live channel coming back validate the session at once (not held
+   * by the resume throttle), so a session ended elsewhere does not stay half alive.
+   */
+  private watchSession(): void {
+    this.uninstallCheck?.();
+    this.uninstallCheck = SessionCheck.install((reason) => {
+      if (!this._user) return;
+      AppLogger.i(`[Auth] Validating the session now: ${reason}`);
+      this.validateSessionInBackground().catch((error: unknown) =>
+        AppLogger.e('[Auth] Session validation failed', { error }),
+      );
+    });
+  }
+
+  private validateSessionInBackground(): Promise<void> {
+    this.validating ??= this.runValidation().finally(() => {
+      this.validating = undefined;
+    });
+    return this.validating;
+  }
+
+  private async runValidation(): Promise<void> {
     const epoch = this.sessionEpoch;
     const status = await AuthService.validateSession();
     if (epoch !== this.sessionEpoch) return;
@@ -203,6 +232,7 @@ export class AuthProvider extends ChangeNotifier {
   ): Promise<void> {
     const { notify = true, rejectedByServer = false } = options;
     this.sessionEpoch += 1;
+    this.stopWatchingSession();
     if (this._user) SocketService.emitCustomerOffline(this._user.id);
     SocketService.reset();
     await SecureStorageService.clearAll();
@@ -232,6 +262,7 @@ export class AuthProvider extends ChangeNotifier {
       AppLogger.w(`[Auth] Push token not deleted: ${String(error)}`);
     }
     this.sessionEpoch += 1;
+    this.stopWatchingSession();
     if (this._user) SocketService.emitCustomerOffline(this._user.id);
     SocketService.disconnect();
     try {
@@ -266,7 +297,13 @@ export class AuthProvider extends ChangeNotifier {
     this.sessionEpoch += 1;
     this._user = user;
     this._errorMessage = undefined;
+    this.watchSession();
     this.connectSocket();
+  }
+
+  private stopWatchingSession(): void {
+    this.uninstallCheck?.();
+    this.uninstallCheck = undefined;
   }
 
   async login(password: string, phone: string): Promise<boolean> {
@@ -465,7 +502,8 @@ export class AuthProvider extends ChangeNotifier {
     this._registrationLatitude = latitude;
     this._registrationLongitude = longitude;
     this.notifyListeners();
-    AppLogger.i(`📍 Stored registration location: (${latitude}, ${longitude})`);
+    // A position is personal data: debug only, and never finer than about 100 m.
+    AppLogger.d(`📍 Stored registration location: (${coordinateText(latitude, longitude, 3)})`);
   }
 
   clearRegistrationLocation(): void {

@@ -5,6 +5,7 @@ import { SocketService } from '@/services/socketService';
 import { AppLogger } from '@/utils/appLogger';
 import { phoneIsOfficial } from '@/utils/benefit';
 import { firstPresent } from '@/utils/jsonReaders';
+import { textEntries } from '@/utils/listEntries';
 import { decodePayloadMap, isPayloadMap } from '@/utils/livePayload';
 
 import {
@@ -80,7 +81,14 @@ export class PlatformConfigProvider extends ChangeNotifier {
     this._loading = true;
     this.notifyListeners();
     try {
-      this._settings = await SettingService.getPublicSettings();
+      const settings = await SettingService.getPublicSettings();
+      if (Array.isArray(settings.enabled_verticals)) {
+        settings.enabled_verticals = textEntries(
+          settings.enabled_verticals,
+          '[PlatformConfig] enabled_verticals',
+        );
+      }
+      this._settings = settings;
       this._loadedAt = new Date();
       this._applyMapboxToken();
       AppLogger.i(

@@ -4,6 +4,7 @@ import { Environment } from '@/config/environment';
 import type { AddressRecord, AddressWriteBody } from '@/models/address';
 import { createCustomerClient } from '@/services/apiService';
 import { ServiceException } from '@/services/serviceCall';
+import { mapEntries } from '@/utils/listEntries';
 
 /** A failed address call; its text reads "Exception: " and the reason, as screens show it. */
 export class AddressServiceException extends ServiceException {
@@ -55,7 +56,7 @@ export class AddressService {
       if (!Array.isArray(data)) {
         throw new TypeError('Unexpected address response: "data" is not a list');
       }
-      return data as AddressRecord[];
+      return mapEntries(data, '[AddressService] Address list');
     });
   }
 

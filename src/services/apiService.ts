@@ -1,4 +1,5 @@
 import axios, {
+  isAxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -6,6 +7,7 @@ import axios, {
 
 import { Environment } from '@/config/environment';
 import { CustomerToken } from '@/core/auth/customerToken';
+import { SessionCheck } from '@/core/auth/sessionCheck';
 
 /** The customer client's time limit; services with clients of their own use it too. */
 export const CUSTOMER_TIMEOUT_MS = 30_000;
@@ -15,6 +17,20 @@ export function withCustomerBearer(config: InternalAxiosRequestConfig): Internal
   const token = CustomerToken.current;
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   return config;
+}
+
+/**
+ * Passes every failure on unchanged; a 401 to a call that carried the current token also asks
+ * the session to validate itself, since it may have been ended elsewhere.
+ */
+export function reportRefusedSession(error: unknown): Promise<never> {
+  if (isAxiosError(error) && error.response?.status === 401 && error.config) {
+    const header = error.config.headers?.get?.('Authorization');
+    const sent = typeof header === 'string' ? /^Bearer (.+)$/.exec(header)?.[1] : undefined;
+    const path = (error.config.url ?? '').split('?')[0];
+    SessionCheck.refused(sent, `${(error.config.method ?? 'get').toUpperCase()} ${path}`);
+  }
+  return Promise.reject(error);
 }
 
 /**
@@ -28,6 +44,7 @@ export function createCustomerClient(baseURL = Environment.baseUrl): AxiosInstan
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   });
   client.interceptors.request.use(withCustomerBearer);
+  client.interceptors.response.use(undefined, reportRefusedSession);
   return client;
 }
 
@@ -49,6 +66,7 @@ export const ApiService = {
     http.defaults.baseURL = Environment.baseUrl;
     if (!interceptorInstalled) {
       http.interceptors.request.use(withCustomerBearer);
+      http.interceptors.response.use(undefined, reportRefusedSession);
       interceptorInstalled = true;
     }
   },

@@ -17,6 +17,7 @@ import { SecureStorageService } from '@/services/secureStorageService';
 import { StorageService } from '@/services/storageService';
 import { AppLogger } from '@/utils/appLogger';
 import { DeviceHelper } from '@/utils/deviceHelper';
+import { textEntries } from '@/utils/listEntries';
 
 export enum SessionStatus {
   valid = 'valid',
@@ -206,7 +207,9 @@ export const AuthService = {
       const data = isMap(body) ? body.data : undefined;
       const channels = isMap(data) ? data.channels : undefined;
       if (!Array.isArray(channels)) return [];
-      return channels.map(String).filter((c) => c === 'whatsapp' || c === 'sms');
+      return textEntries(channels, '[AuthService] OTP channels').filter(
+        (c) => c === 'whatsapp' || c === 'sms',
+      );
     } catch (error) {
       AppLogger.w(`[AuthService] OTP channels unavailable: ${classifyFailure(error).kind}`);
       return [];
@@ -221,6 +224,9 @@ export const AuthService = {
         role: 'customer',
         ...(channel ? { channel } : {}),
       });
+      if (refusedExplicitly(response.data)) {
+        return { success: false, message: messageOf(response.data) ?? texts.fallback };
+      }
       return { success: true, message: messageOf(response.data) ?? null };
     } catch (error) {
       return fail(error, texts, 'sendOTP');
@@ -228,9 +234,11 @@ export const AuthService = {
   },
 
   async verifyOTP(phone: string, otp: string): Promise<VerifyOtpResult> {
+    const fallback = 'Verifikasi OTP gagal';
     try {
       const response = await ApiService.post('/auth/verify-otp', { phone, otp, role: 'customer' });
       const body = response.data;
+      if (refusedExplicitly(body)) return { success: false, message: messageOf(body) ?? fallback };
       const data = isMap(body) ? body.data : undefined;
       const verified = isMap(data) && typeof data.phone === 'string' ? data.phone : phone;
       return {
@@ -239,7 +247,7 @@ export const AuthService = {
         phone: verified,
       };
     } catch (error) {
-      return fail(error, { fallback: 'Verifikasi OTP gagal' }, 'verifyOTP');
+      return fail(error, { fallback }, 'verifyOTP');
     }
   },
 
@@ -473,6 +481,11 @@ export const AuthService = {
     );
   },
 };
+
+/** A 2xx body that says "success": false is a refusal, even where the flag is otherwise unread. */
+function refusedExplicitly(body: unknown): boolean {
+  return isMap(body) && body.success === false;
+}
 
 function isRejection(status: number | null | undefined): boolean {
   return status === 401 || status === 403;

@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { messageOf, strictFlag, type JsonMap, isMap } from '@/services/apiFailure';
 import { ApiService } from '@/services/apiService';
 import { AppLogger } from '@/utils/appLogger';
+import { dataShape } from '@/utils/logShape';
 
 export type CustomerResult<T extends object = object> =
   ({ success: true } & T) | ({ success: false; message: string } & Partial<T>);
@@ -84,7 +85,7 @@ export const CustomerService = {
         page,
         limit: PAGE_SIZE,
       });
-      AppLogger.d(`[CustomerService] ${response.status} ${JSON.stringify(response.data)}`);
+      AppLogger.d(`[CustomerService] ${response.status} ${dataShape(response.data)}`);
       if (strictFlag(response.data)) return { success: true, data: response.data.data };
       return {
         success: false,

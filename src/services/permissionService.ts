@@ -4,6 +4,7 @@ import { deviceLocation, type DevicePosition, type LocationPermission } from '@/
 import { runtimePermissions, type PermissionStatus } from '@/platform/runtimePermissions';
 import { StorageService } from '@/services/storageService';
 import { AppLogger } from '@/utils/appLogger';
+import { coordinateText } from '@/utils/coordinates';
 import { showAlertDialog } from '@/widgets/dialog/alertDialog';
 
 export type { DevicePosition, PermissionStatus };
@@ -179,7 +180,8 @@ export const PermissionService = {
           distanceFilter: 0,
           timeLimitMs: GPS_TIME_LIMIT_MS,
         });
-        AppLogger.i(`✅ GPS: ${position.latitude}, ${position.longitude}`);
+        // A position is personal data: debug only, and never finer than about 100 m.
+        AppLogger.d(`✅ GPS: ${coordinateText(position.latitude, position.longitude, 3)}`);
         return position;
       } catch (error) {
         AppLogger.w(`GPS attempt ${attempt} failed: ${errorText(error)}`);

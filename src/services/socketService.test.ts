@@ -3,6 +3,7 @@ import { CustomerToken } from '@/core/auth/customerToken';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { AppLogger, messageOfRecord } from '@/utils/appLogger';
 
+import { issueToken } from '../../dev-backend/stores/accounts';
 import { withDevBackend } from '../../test/devBackend';
 import { SocketService } from './socketService';
 import { MAX_RECONNECT_ATTEMPTS, SocketReconnectPolicy } from './socketReconnectPolicy';
@@ -175,17 +176,18 @@ describe('SocketService against the dev backend', () => {
   });
 
   it('presents the current token at every connection attempt', async () => {
-    CustomerToken.set('token-before-sign-in');
+    // The server refuses tokens it never issued, so these are real ones.
+    const [first, refreshed] = [
+      issueToken(backend.current.ctx, 1),
+      issueToken(backend.current.ctx, 1),
+    ];
+    CustomerToken.set(first);
     await SocketService.ensureConnected();
-    CustomerToken.set('token-after-refresh');
+    CustomerToken.set(refreshed);
     await dropAndAwaitReconnect();
     CustomerToken.clear();
     await dropAndAwaitReconnect();
-    expect(connections().map((c) => c.token)).toEqual([
-      'token-before-sign-in',
-      'token-after-refresh',
-      null,
-    ]);
+    expect(connections().map((c) => c.token)).toEqual([first, refreshed, null]);
   });
 
   it('brings the channel back after a server-side disconnect and resets the back-off', async () => {

@@ -2,7 +2,9 @@ import { io, type Socket } from 'socket.io-client';
 
 import { Environment } from '@/config/environment';
 import { CustomerToken } from '@/core/auth/customerToken';
+import { SessionCheck } from '@/core/auth/sessionCheck';
 import { AppLogger } from '@/utils/appLogger';
+import { dataShape } from '@/utils/logShape';
 
 import { SocketEvents } from './socketEvents';
 import { SocketReconnectPolicy } from './socketReconnectPolicy';
@@ -13,7 +15,6 @@ export type SocketHandler = (payload: unknown) => unknown;
 export type SocketConnectCallback = () => unknown;
 
 const ENSURE_CONNECTED_TIMEOUT_MS = 6000;
-const PAYLOAD_LOG_LIMIT = 500;
 
 // These two reach their handlers only through a dispatcher that first calls the holder's hook.
 const DISPATCHED_EVENTS = [SocketEvents.platformVerticals, SocketEvents.bannersUpdated] as const;
@@ -32,6 +33,10 @@ let socket: Socket | undefined;
 let connected = false;
 let manual = false;
 let rememberedUserId: number | undefined;
+// The token the current connection's handshake carried: the server knows a socket only by it.
+let handshakeToken: string | null = null;
+// Set when the connection dropped without being asked to; events sent meanwhile are lost.
+let lostConnection = false;
 const eventHandlers = new Map<string, SocketHandler[]>();
 const connectCallbacks: SocketConnectCallback[] = [];
 const hooks: Record<DispatchedEvent, SocketHandler | undefined> = {
@@ -46,21 +51,11 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function describe(payload: unknown): string {
-  let text: string;
-  try {
-    text = typeof payload === 'string' ? payload : (JSON.stringify(payload) ?? String(payload));
-  } catch {
-    text = String(payload);
-  }
-  return text.length > PAYLOAD_LOG_LIMIT ? `${text.slice(0, PAYLOAD_LOG_LIMIT)}…` : text;
-}
-
 /** Runs one subscriber; whatever it throws or rejects with is logged, never passed on. */
 function deliver(event: string, handler: SocketHandler, payload: unknown): void {
   const report = (error: unknown) =>
     AppLogger.w(
-      `[Socket] Handler for ${event} failed; payload ignored (${describe(payload)}): ${errorText(error)}`,
+      `[Socket] Handler for ${event} failed; payload ignored (${dataShape(payload)}): ${errorText(error)}`,
     );
   try {
     const result = handler(payload);
@@ -138,10 +133,34 @@ function scheduleReconnect(): void {
   policy.schedule();
 }
 
+/** Opened before the sign-in: the server took the socket as anonymous and lets it join nothing. */
+function anonymousSinceSignIn(): boolean {
+  return handshakeToken === null && CustomerToken.current !== undefined;
+}
+
+/** Closes and reopens the connection so its handshake carries the current token. */
+function reconnectWithCurrentToken(): void {
+  const current = socket;
+  if (!current) return;
+  AppLogger.i('[Socket] Signed in since the connection opened; reconnecting with the session');
+  // Our own disconnect: no back-off timer.
+  manual = true;
+  current.disconnect();
+  connected = false;
+  manual = false;
+  current.connect();
+}
+
 function onConnect(): void {
+  if (anonymousSinceSignIn()) {
+    reconnectWithCurrentToken();
+    return;
+  }
   connected = true;
   policy.reset();
   AppLogger.i(`[Socket] ✅ Connected: ${socket?.id ?? ''}`);
+  const cameBack = lostConnection;
+  lostConnection = false;
   const userId = rememberedUserId;
   if (userId !== undefined) {
     socket?.emit(SocketEvents.join, { userType: 'user', userId });
@@ -152,16 +171,24 @@ function onConnect(): void {
   reRegisterHandlers();
   bindDispatchers();
   runConnectCallbacks();
+  // A "force-logout" sent while the channel was down never arrives; the session tells.
+  if (cameBack) SessionCheck.request('live channel reconnected');
 }
 
 function onDisconnect(reason: unknown): void {
   connected = false;
+  if (!manual) lostConnection = true;
   AppLogger.i(`[Socket] ❌ Disconnected: ${String(reason)} (manual: ${manual})`);
   scheduleReconnect();
 }
 
 function onConnectError(error: unknown): void {
   AppLogger.w(`[Socket] Connection error: ${errorText(error)}`);
+  // The server itself refused the handshake (the client stops its own retries then): the
+  // session it presented may have ended.
+  if (socket && !socket.active && handshakeToken !== null) {
+    SessionCheck.request('live channel refused the session');
+  }
   scheduleReconnect();
 }
 
@@ -176,13 +203,16 @@ function createSocket(url: string): Socket {
     forceNew: true,
     // Read at every connection attempt (reconnects included), so a sign-in or a refreshed
     // token reaches the server without rebuilding the socket.
-    auth: (send) => send({ token: CustomerToken.current ?? null }),
+    auth: (send) => {
+      handshakeToken = CustomerToken.current ?? null;
+      send({ token: handshakeToken });
+    },
   });
 }
 
 function listenWithLog(event: string, label: string, listener: SocketHandler): void {
   SocketService.on(event, (payload) => {
-    AppLogger.d(`📦 [Socket] ${label}: ${describe(payload)}`);
+    AppLogger.d(`📦 [Socket] ${label}: ${dataShape(payload)}`);
     return listener(payload);
   });
 }
@@ -236,6 +266,10 @@ export const SocketService = {
     if (!socket) SocketService.init();
     if (!socket) return;
     if (isConnected()) {
+      if (anonymousSinceSignIn()) {
+        reconnectWithCurrentToken();
+        return;
+      }
       AppLogger.i('[Socket] Already connected');
       bindDispatchers();
       return;
@@ -274,6 +308,7 @@ export const SocketService = {
   disconnect(): void {
     if (!socket) return;
     manual = true;
+    lostConnection = false;
     policy.reset();
     try {
       socket.disconnect();
@@ -291,6 +326,8 @@ export const SocketService = {
     socket = undefined;
     bound = new Map();
     connected = false;
+    handshakeToken = null;
+    lostConnection = false;
     AppLogger.i('[Socket] Reset for workspace switch');
   },
 

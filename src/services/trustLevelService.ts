@@ -1,4 +1,5 @@
 import { Environment } from '@/config/environment';
+import { SessionCheck } from '@/core/auth/sessionCheck';
 import { TrustLevelInfo } from '@/models/trustLevel';
 
 const TIMEOUT_MS = 10_000;
@@ -25,6 +26,7 @@ export const TrustLevelService = {
         signal: controller.signal,
       });
       if (response.status !== 200) {
+        if (response.status === 401) SessionCheck.refused(token, 'GET /customer/trust-level');
         await response.body?.cancel().catch(() => undefined);
         return undefined;
       }

@@ -1,4 +1,5 @@
-type Level = 'debug' | 'info' | 'warning' | 'error';
+export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
+type Level = LogLevel;
 
 const LEVEL_RANK: Record<Level, number> = { debug: 0, info: 1, warning: 2, error: 3 };
 const LEVEL_EMOJI: Record<Level, string> = {
@@ -15,13 +16,23 @@ const TOP = '┌' + '─'.repeat(LINE_WIDTH - 1);
 const MIDDLE = '├' + '┄'.repeat(LINE_WIDTH - 1);
 const BOTTOM = '└' + '─'.repeat(LINE_WIDTH - 1);
 
-// Indonesian mobile numbers in either spelling; logs keep only enough to tell them apart.
-const PHONE_PATTERN = /(\+?62|\b0)(8\d{2})\d{4,9}(\d{3})\b/g;
+// Indonesian mobile numbers however they are written: "62", "+62", "0" or no prefix, with
+// blanks, dashes, dots or brackets between the digits. Logs keep only enough to tell them apart.
+const GAP = '[\\s().-]{0,2}';
+const PHONE_PATTERN = new RegExp(
+  `(^|[^\\d+])((?:\\+?62|0)${GAP})?(8(?:${GAP}\\d){8,11})(?!\\d)`,
+  'g',
+);
 
 export function maskPhones(text: string): string {
-  return text.replace(PHONE_PATTERN, (_m, prefix: string, head: string, tail: string) => {
-    return `${prefix}${head}****${tail}`;
-  });
+  return text.replace(
+    PHONE_PATTERN,
+    (_match, lead: string, prefix: string | undefined, rest: string) => {
+      const written = (prefix ?? '').replace(/[^\d+]/g, '');
+      const digits = rest.replace(/\D/g, '');
+      return `${lead}${written}${digits.slice(0, 3)}****${digits.slice(-3)}`;
+    },
+  );
 }
 
 // The door hand-over code and PIN, as JSON ("qrPin":"123456") or as a map's text (qrPin: 123456).
@@ -78,9 +89,11 @@ class PrettyLogger {
 
   /** Replaced in tests to capture records. */
   output: (record: string) => void = (record) => console.log(record);
+  /** Lowered only by tests, to show that debug lines leak nothing either. */
+  minLevel: Level = MIN_LEVEL;
 
   log(level: Level, message: string, error?: unknown, stackTrace?: string): void {
-    if (LEVEL_RANK[level] < LEVEL_RANK[MIN_LEVEL]) return;
+    if (LEVEL_RANK[level] < LEVEL_RANK[this.minLevel]) return;
     try {
       const now = new Date();
       const sections: string[][] = [];
@@ -111,8 +124,11 @@ export interface LogFacade {
   i(message: string): void;
   w(message: string): void;
   e(message: string, options?: { error?: unknown; stackTrace?: string }): void;
-  /** Sends every record to `sink` instead of the console; gives the function that restores it. */
-  captureForTests(sink: (record: string) => void): () => void;
+  /**
+   * Sends every record to `sink` instead of the console, optionally down to a lower level;
+   * gives the function that restores both.
+   */
+  captureForTests(sink: (record: string) => void, minLevel?: LogLevel): () => void;
 }
 
 /** A logging facade over a logger instance of its own, created on first use. */
@@ -135,12 +151,14 @@ export function createLogFacade(): LogFacade {
     e(message, options = {}) {
       instance().log('error', message, options.error ?? undefined, options.stackTrace);
     },
-    captureForTests(sink) {
+    captureForTests(sink, minLevel = MIN_LEVEL) {
       const target = instance();
-      const previous = target.output;
+      const previous = { output: target.output, minLevel: target.minLevel };
       target.output = sink;
+      target.minLevel = minLevel;
       return () => {
-        target.output = previous;
+        target.output = previous.output;
+        target.minLevel = previous.minLevel;
       };
     },
   };

@@ -11,6 +11,7 @@ import { ServiceOfficeService } from '@/services/serviceOfficeService';
 import { PermissionService, type DevicePosition } from '@/services/permissionService';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
+import { coordinateText } from '@/utils/coordinates';
 import { PhoneUtils } from '@/utils/phoneUtils';
 import { useMounted } from '@/utils/useMounted';
 import { AlreadyRegisteredSheet } from '@/widgets/auth/AlreadyRegisteredSheet';
@@ -77,7 +78,9 @@ export function RegisterScreen() {
           if (current()) await PermissionService.showLocationServiceDisabledDialog();
           next.locationError = 'GPS tidak aktif. Aktifkan lokasi lalu coba lagi.';
         } else {
-          AppLogger.d(`✅ Got location: ${position.latitude}, ${position.longitude}`);
+          AppLogger.d(
+            `✅ Got location: ${coordinateText(position.latitude, position.longitude, 3)}`,
+          );
           const region = await ServiceOfficeService.detectRegion(
             position.latitude,
             position.longitude,

@@ -1,3 +1,5 @@
+import { benefitTextOf } from '@/utils/benefit';
+
 type JsonMap = Record<string, unknown>;
 
 export interface RegionCheck {
@@ -31,8 +33,7 @@ export function readRegion(region: JsonMap | undefined): RegionCheck {
   }
   const inCoverage = region.inCoverage === true;
   const office = isMap(region.office) ? region.office : undefined;
-  const officeName =
-    office && office.name !== undefined && office.name !== null ? String(office.name) : undefined;
+  const officeName = (office ? benefitTextOf(office.name) : '') || undefined;
   const officeDistance = office ? numberOf(office.distance) : undefined;
   const serviceRadius = office ? numberOf(office.serviceRadius) : undefined;
   if (inCoverage) return { inCoverage, officeName, officeDistance, serviceRadius };

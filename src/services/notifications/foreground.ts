@@ -6,6 +6,7 @@ import { OrderProvider } from '@/providers/orderProvider';
 import { DigitalTransactionNotifier, MerchantViolationNotifier } from '@/standIns/notifiers';
 import { CallNotification, VoiceCallController } from '@/standIns/services';
 import { AppLogger } from '@/utils/appLogger';
+import { dataShape } from '@/utils/logShape';
 
 import { asText, readInteger, readPushMessage, typeOf, type PushData } from './payload';
 import { presentRemoteMessage } from './presentation';
@@ -33,11 +34,8 @@ export async function handleForegroundMessage(
   try {
     const message = readPushMessage(raw, 'foreground');
     const { data } = message;
-    AppLogger.i(
-      `🔔 Foreground message ${message.messageId ?? 'no id'}: ` +
-        `${message.notification?.title ?? ''} / ${message.notification?.body ?? ''} ` +
-        JSON.stringify(data),
-    );
+    // Titles, bodies and data values carry chat text, amounts and codes: never logged.
+    AppLogger.i(`🔔 Foreground message ${message.messageId ?? 'no id'}: ${dataShape(data)}`);
     const type = typeOf(data);
     switch (type) {
       case 'voice_call':
@@ -97,9 +95,7 @@ export async function processNotificationData(data: PushData): Promise<void> {
         }
         return;
       case 'wallet_transaction':
-        AppLogger.i(
-          `💰 Wallet ${asText(data.transactionType) ?? '-'} amount ${asText(data.amount) ?? '-'}`,
-        );
+        AppLogger.i(`💰 Wallet ${asText(data.transactionType) ?? '-'} movement`);
         if (!rootHasContext()) return;
         try {
           await appHolderScope().read(AuthProvider).fetchWalletBalance();
@@ -108,7 +104,7 @@ export async function processNotificationData(data: PushData): Promise<void> {
         }
         return;
       case 'promo':
-        AppLogger.i(`🎁 Promo: ${asText(data.title) ?? ''}`);
+        AppLogger.i(`🎁 Promo ${asText(data.promoId) ?? '-'}`);
         return;
       default:
         AppLogger.i(`Unknown notification type: ${type ?? 'none'}`);

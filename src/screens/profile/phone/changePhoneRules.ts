@@ -1,3 +1,6 @@
+import { benefitTextOf } from '@/utils/benefit';
+import { mapEntries } from '@/utils/listEntries';
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -32,7 +35,9 @@ export function readPendingPhoneChange(data: Record<string, unknown>): PendingPh
   if (isRecord(linked)) {
     for (const key of ['merchants', 'drivers']) {
       const list = linked[key];
-      if (Array.isArray(list)) linkedCount += list.length;
+      if (Array.isArray(list)) {
+        linkedCount += mapEntries(list, `[ChangePhone] Linked ${key}`).length;
+      }
     }
   }
   return {
@@ -45,8 +50,8 @@ export function readPendingPhoneChange(data: Record<string, unknown>): PendingPh
 /** The number now on the account: the confirmation's user phone, else the pending one. */
 export function confirmedPhone(data: Record<string, unknown>, fallback: string): string {
   const user = data.user;
-  if (isRecord(user) && user.phone !== undefined && user.phone !== null) return String(user.phone);
-  return fallback;
+  const phone = isRecord(user) ? benefitTextOf(user.phone) : '';
+  return phone || fallback;
 }
 
 export function otpStepText(linkedCount: number): string {
