@@ -75,6 +75,9 @@ export const nativeFakes = {
     calls: [] as { source: 'gallery' | 'camera'; options: Record<string, unknown> }[],
     resized: [] as { uri: string; actions: unknown[]; options: Record<string, unknown> }[],
   },
+
+  // ── Wallet: the system clipboard ──
+  clipboard: { text: '' },
 };
 
 /** The fake secure store's key for an entry, by its keychain. */
@@ -152,6 +155,7 @@ export function resetNativeFakes(): void {
   nativeFakes.imagePicker.next = { uri: 'file:///cache/picked.jpg', width: 1600, height: 1200 };
   nativeFakes.imagePicker.calls = [];
   nativeFakes.imagePicker.resized = [];
+  nativeFakes.clipboard.text = '';
 }
 
 type MockSecureOptions = { keychainService?: string; requireAuthentication?: boolean };
@@ -358,6 +362,16 @@ export function installNativeFakes(): void {
         };
       });
     return { launchImageLibraryAsync: pick('gallery'), launchCameraAsync: pick('camera') };
+  });
+  jest.mock('expo-clipboard', () => {
+    const { nativeFakes: fakes } = require('./nativeFakes');
+    return {
+      setStringAsync: jest.fn(async (text: string) => {
+        fakes.clipboard.text = text;
+        return true;
+      }),
+      getStringAsync: jest.fn(async () => fakes.clipboard.text),
+    };
   });
   jest.mock('expo-image-manipulator', () => {
     const { nativeFakes: fakes } = require('./nativeFakes');

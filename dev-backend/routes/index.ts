@@ -10,6 +10,7 @@ import { profileRoutes } from './profile';
 import { realtimeRoutes } from './realtime';
 import { settingsRoutes } from './settings';
 import type { DevRoutes } from './types';
+import { walletRoutes } from './wallet';
 
 /** Every route family of the dev backend, all mounted under /api/v1. */
 export const allRoutes: DevRoutes[] = [
@@ -24,4 +25,5 @@ export const allRoutes: DevRoutes[] = [
   realtimeRoutes,
   playListingRoutes,
   accountPagesRoutes,
+  walletRoutes,
 ];
