@@ -77,7 +77,8 @@ export function useTopupPanel(
   const currentRef = useRef<TopupRecord | undefined>(undefined);
   /** Bumped whenever another record takes the panel; older answers are dropped. */
   const generation = useRef(0);
-  const polling = useRef(false);
+  /** The generation whose poll is in flight; a replaced record's late poll blocks nothing. */
+  const pollingFor = useRef<number | undefined>(undefined);
   const creatingRef = useRef(false);
   const timers = useRef<{
     tick?: ReturnType<typeof setInterval>;
@@ -105,8 +106,8 @@ export function useTopupPanel(
   };
 
   const refresh = async (id: unknown, asked: number) => {
-    if (id === null || id === undefined || polling.current) return;
-    polling.current = true;
+    if (id === null || id === undefined || pollingFor.current === asked) return;
+    pollingFor.current = asked;
     try {
       const answer = await WalletTopupService.status(kind, id);
       if (!mounted() || answer.kind !== 'record') return;
@@ -115,7 +116,7 @@ export function useTopupPanel(
       if (statusOf(answer.record) !== 'open') stopWatching();
       setCurrent(answer.record);
     } finally {
-      polling.current = false;
+      if (pollingFor.current === asked) pollingFor.current = undefined;
     }
   };
 
