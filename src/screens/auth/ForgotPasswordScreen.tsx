@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -76,7 +76,7 @@ export function ForgotPasswordScreen() {
         <FormContext.Provider value={form}>
           <View style={styles.form} testID="forgot-password-screen">
             <View style={styles.iconCircle}>
-              <MaterialIcons name="lock-reset" size={34} color={AuthColors.brand} />
+              <MaterialCommunityIcons name="lock-reset" size={34} color={AuthColors.brand} />
             </View>
             <AuthPhoneField controller={phone} />
             <AuthPrimaryButton
@@ -87,7 +87,7 @@ export function ForgotPasswordScreen() {
             />
             {toneBanner(
               'information',
-              'info-outline',
+              'information-outline',
               'Kode OTP reset password dikirim ke nomor terdaftar.',
             )}
           </View>

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -138,7 +138,7 @@ export function OTPVerificationScreen({ phone, channel }: OTPVerificationScreenP
       child={
         <View style={styles.form} testID="otp-screen">
           <View style={styles.disc}>
-            <MaterialIcons name="sms" size={30} color={AuthColors.brand} />
+            <MaterialCommunityIcons name="message-processing" size={30} color={AuthColors.brand} />
           </View>
           <OtpPinInput controller={code} onCompleted={() => void handleVerify()} />
           {codeError ? (

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -33,7 +33,7 @@ export function AddressCard({ address, isPrimary, onTap, onMenu }: AddressCardPr
     >
       <View style={styles.header}>
         <View style={styles.iconCircle}>
-          <MaterialIcons name="place" size={18} color={AppColors.primary} />
+          <MaterialCommunityIcons name="map-marker" size={18} color={AppColors.primary} />
         </View>
         <Text style={styles.label} numberOfLines={1}>
           {label}

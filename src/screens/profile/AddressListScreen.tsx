@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, FAB, Portal } from 'react-native-paper';
@@ -135,7 +135,7 @@ export function AddressListScreen() {
       ) : addresses.length === 0 ? (
         <View style={styles.empty}>
           <View style={styles.emptyBadge}>
-            <MaterialIcons name="location-off" size={32} color={AppColors.primary} />
+            <MaterialCommunityIcons name="map-marker-off" size={32} color={AppColors.primary} />
           </View>
           <Text style={styles.emptyTitle}>Belum ada alamat</Text>
           <Text style={styles.emptyText}>Tambah alamat untuk mempercepat checkout.</Text>

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import {
   ActivityIndicator,
@@ -139,7 +139,7 @@ export function EditProfileScreen() {
                 accessibilityLabel="Foto profil"
               />
             ) : (
-              <MaterialIcons name="person" size={48} color={AppColors.primary} />
+              <MaterialCommunityIcons name="account" size={48} color={AppColors.primary} />
             )}
           </View>
           <Pressable
@@ -153,7 +153,7 @@ export function EditProfileScreen() {
             {busy ? (
               <ActivityIndicator size={14} color={AppColors.white} />
             ) : (
-              <MaterialIcons name="camera-alt" size={16} color={AppColors.white} />
+              <MaterialCommunityIcons name="camera" size={16} color={AppColors.white} />
             )}
           </Pressable>
         </View>

@@ -16,8 +16,8 @@ export function PrivacyPolicyScreen() {
   return (
     <LegalPage
       document={PRIVACY_POLICY}
-      icon="privacy-tip"
-      noticeIcon="info-outline"
+      icon="shield-lock-outline"
+      noticeIcon="information-outline"
       renderContactTrailing={(value) => (
         <OfficialPhoneBadge isOfficial={config.isOfficialPhone(value)} />
       )}

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -58,7 +58,7 @@ export function ProfileCard(props: ProfileCardProps) {
         accessibilityLabel="Edit profil"
         testID="profile-edit"
       >
-        <MaterialIcons name="edit" size={18} color={AccountColors.editIcon} />
+        <MaterialCommunityIcons name="pencil" size={18} color={AccountColors.editIcon} />
       </Pressable>
     </View>
   );

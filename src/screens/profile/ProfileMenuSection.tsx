@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -38,7 +38,7 @@ export function ProfileMenuSection({ title, items }: { title: string; items: Men
             <Text style={styles.title}>{item.title}</Text>
             <Text style={styles.subtitle}>{item.subtitle}</Text>
           </View>
-          <MaterialIcons name="chevron-right" size={22} color={AccountColors.chevron} />
+          <MaterialCommunityIcons name="chevron-right" size={22} color={AccountColors.chevron} />
         </SoftPressable>
       ))}
     </View>

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -35,7 +35,9 @@ export function AuthPasswordField(props: AuthPasswordFieldProps) {
         hint={props.hint}
         error={error}
         onEdited={edited}
-        prefix={<MaterialIcons name="lock-outline" size={20} color={AuthColors.textMuted} />}
+        prefix={
+          <MaterialCommunityIcons name="lock-outline" size={20} color={AuthColors.textMuted} />
+        }
         suffix={
           <Pressable
             accessibilityRole="button"
@@ -43,8 +45,8 @@ export function AuthPasswordField(props: AuthPasswordFieldProps) {
             onPress={() => setObscure((value) => !value)}
             hitSlop={8}
           >
-            <MaterialIcons
-              name={obscure ? 'visibility' : 'visibility-off'}
+            <MaterialCommunityIcons
+              name={obscure ? 'eye' : 'eye-off'}
               size={20}
               color={AuthColors.textMuted}
             />

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -83,7 +83,7 @@ function StepDot({
     >
       {isDone ? (
         <View testID={`step-done-${number}`}>
-          <MaterialIcons name="check" size={16} color={AuthColors.white} />
+          <MaterialCommunityIcons name="check" size={16} color={AuthColors.white} />
         </View>
       ) : (
         <Text

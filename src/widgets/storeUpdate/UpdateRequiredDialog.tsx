@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -50,7 +50,11 @@ export function UpdateRequiredDialog({
           testID="update-required-dialog"
         >
           <View style={styles.titleRow}>
-            <MaterialIcons name="system-update" size={24} color={AppColors.primary} />
+            <MaterialCommunityIcons
+              name="cellphone-arrow-down"
+              size={24}
+              color={AppColors.primary}
+            />
             <Text style={styles.title}>Pembaruan Diperlukan</Text>
           </View>
           <Text style={styles.message}>{updateRequiredMessage(appName, status)}</Text>

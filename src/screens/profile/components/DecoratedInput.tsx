@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -8,7 +8,7 @@ import { poppins } from '@/theme/typography';
 /** The pages' input look: white fill, no frame until focused (purple) or in error (red). */
 export function DecoratedInput(
   props: TextInputProps & {
-    icon?: keyof typeof MaterialIcons.glyphMap;
+    icon?: keyof typeof MaterialCommunityIcons.glyphMap;
     trailing?: ReactNode;
     hasError?: boolean;
   },
@@ -22,7 +22,9 @@ export function DecoratedInput(
       : AppColors.transparent;
   return (
     <View style={[styles.field, { borderColor }]}>
-      {icon ? <MaterialIcons name={icon} size={20} color={AppColors.textSecondary} /> : null}
+      {icon ? (
+        <MaterialCommunityIcons name={icon} size={20} color={AppColors.textSecondary} />
+      ) : null}
       <TextInput
         placeholderTextColor="#9CA3AF"
         {...input}
@@ -50,8 +52,8 @@ export function ObscureToggle({ obscured, onToggle }: { obscured: boolean; onTog
       onPress={onToggle}
       hitSlop={8}
     >
-      <MaterialIcons
-        name={obscured ? 'visibility' : 'visibility-off'}
+      <MaterialCommunityIcons
+        name={obscured ? 'eye' : 'eye-off'}
         size={20}
         color={AppColors.textSecondary}
       />

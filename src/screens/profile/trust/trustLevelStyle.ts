@@ -1,15 +1,15 @@
-import type { MaterialIcons } from '@expo/vector-icons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { TrustLevelColors } from '@/theme/accountColors';
 
-type IconName = keyof typeof MaterialIcons.glyphMap;
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 const ICONS: Record<string, IconName> = {
-  newbie: 'auto-awesome',
+  newbie: 'creation',
   junior: 'trending-up',
-  regular: 'verified',
-  trusted: 'workspace-premium',
-  vip: 'diamond',
+  regular: 'check-decagram',
+  trusted: 'certificate',
+  vip: 'diamond-stone',
 };
 
 /** The colour of a level key; keys outside the ladder take the neutral grey. */
