@@ -24,14 +24,14 @@ module.exports = defineConfig([
             {
               name: '@expo/vector-icons',
               message:
-                "Use the one icon family: import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'.",
+                "Use the one icon family by its path: import MaterialIcons from '@expo/vector-icons/MaterialIcons'.",
             },
           ],
           patterns: [
             {
-              regex: '^@expo/vector-icons/(?!MaterialCommunityIcons$)',
+              regex: '^@expo/vector-icons/(?!MaterialIcons$)',
               message:
-                'MaterialCommunityIcons is the one icon family (react-native-paper loads it anyway).',
+                'MaterialIcons is the one icon family; paper components draw theirs with it too (src/theme/paperIcon.tsx).',
             },
           ],
         },

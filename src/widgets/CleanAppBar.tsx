@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
@@ -136,7 +136,7 @@ function BackArrow({ onPress }: { onPress: () => void }) {
       hitSlop={4}
       testID="app-bar-back"
     >
-      <MaterialCommunityIcons name="arrow-left" size={22} color={AppColors.textPrimary} />
+      <MaterialIcons name="arrow-back" size={22} color={AppColors.textPrimary} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,8 +17,8 @@ export interface InlineFeedbackBannerProps {
 }
 
 // Every kind is drawn in the error colours for now; the table keeps the kinds apart.
-const ICON: Record<InlineFeedbackType, keyof typeof MaterialCommunityIcons.glyphMap> = {
-  [InlineFeedbackType.error]: 'alert-circle-outline',
+const ICON: Record<InlineFeedbackType, keyof typeof MaterialIcons.glyphMap> = {
+  [InlineFeedbackType.error]: 'error-outline',
 };
 
 function InlineFeedbackBannerView({ type, title, message, onDismiss }: InlineFeedbackBannerProps) {
@@ -29,7 +29,7 @@ function InlineFeedbackBannerView({ type, title, message, onDismiss }: InlineFee
       accessibilityLiveRegion="polite"
       testID="inline-feedback-banner"
     >
-      <MaterialCommunityIcons name={ICON[type]} size={22} color={KitColors.feedbackErrorIcon} />
+      <MaterialIcons name={ICON[type]} size={22} color={KitColors.feedbackErrorIcon} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.message}>{message}</Text>
@@ -43,7 +43,7 @@ function InlineFeedbackBannerView({ type, title, message, onDismiss }: InlineFee
           accessibilityLabel="Tutup pesan"
           testID="inline-feedback-dismiss"
         >
-          <MaterialCommunityIcons name="close" size={18} color={KitColors.feedbackErrorText} />
+          <MaterialIcons name="close" size={18} color={KitColors.feedbackErrorText} />
         </Pressable>
       ) : null}
     </View>

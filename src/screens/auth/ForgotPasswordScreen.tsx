@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -76,7 +76,7 @@ export function ForgotPasswordScreen() {
         <FormContext.Provider value={form}>
           <View style={styles.form} testID="forgot-password-screen">
             <View style={styles.iconCircle}>
-              <MaterialCommunityIcons name="lock-reset" size={34} color={AuthColors.brand} />
+              <MaterialIcons name="lock-reset" size={34} color={AuthColors.brand} />
             </View>
             <AuthPhoneField controller={phone} />
             <AuthPrimaryButton
@@ -87,7 +87,7 @@ export function ForgotPasswordScreen() {
             />
             {toneBanner(
               'information',
-              'information-outline',
+              'info-outline',
               'Kode OTP reset password dikirim ke nomor terdaftar.',
             )}
           </View>

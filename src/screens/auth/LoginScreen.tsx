@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -195,8 +195,8 @@ export function LoginScreen() {
           ) : (
             <>
               <Text style={styles.primaryLabel}>Masuk</Text>
-              <MaterialCommunityIcons
-                name="arrow-right"
+              <MaterialIcons
+                name="arrow-forward"
                 size={20}
                 color={AuthColors.white}
                 style={styles.primaryArrow}
@@ -213,8 +213,8 @@ export function LoginScreen() {
           style={[styles.outlined, isLoading && styles.outlinedDisabled]}
           testID="login-biometric"
         >
-          <MaterialCommunityIcons
-            name={biometric.typeName === 'Face ID' ? 'face-recognition' : 'fingerprint'}
+          <MaterialIcons
+            name={biometric.typeName === 'Face ID' ? 'face' : 'fingerprint'}
             size={22}
             color={AuthColors.brand}
           />
@@ -227,7 +227,7 @@ export function LoginScreen() {
           style={styles.outlined}
           testID="login-register"
         >
-          <MaterialCommunityIcons name="account-plus-outline" size={22} color={AuthColors.brand} />
+          <MaterialIcons name="person-add-alt" size={22} color={AuthColors.brand} />
           <Text style={styles.outlinedLabel}>Daftar Sekarang</Text>
         </Pressable>
       </ScrollView>
@@ -253,8 +253,8 @@ function LoginPhoneField({ controller }: { controller: TextController }) {
 
 const FEATURES = [
   { label: 'Aman', icon: 'shield' },
-  { label: 'Cepat', icon: 'flash' },
-  { label: 'Banyak Promo', icon: 'gift' },
+  { label: 'Cepat', icon: 'flash-on' },
+  { label: 'Banyak Promo', icon: 'card-giftcard' },
 ] as const;
 
 function FeatureRow() {
@@ -269,7 +269,7 @@ function FeatureRow() {
         {FEATURES.map((feature) => (
           <View key={feature.label} style={styles.tile}>
             <View style={styles.tileIcon}>
-              <MaterialCommunityIcons name={feature.icon} size={22} color={AuthColors.brand} />
+              <MaterialIcons name={feature.icon} size={22} color={AuthColors.brand} />
             </View>
             <Text style={styles.tileLabel}>{feature.label}</Text>
           </View>

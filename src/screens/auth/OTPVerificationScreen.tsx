@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -138,7 +138,7 @@ export function OTPVerificationScreen({ phone, channel }: OTPVerificationScreenP
       child={
         <View style={styles.form} testID="otp-screen">
           <View style={styles.disc}>
-            <MaterialCommunityIcons name="message-processing" size={30} color={AuthColors.brand} />
+            <MaterialIcons name="sms" size={30} color={AuthColors.brand} />
           </View>
           <OtpPinInput controller={code} onCompleted={() => void handleVerify()} />
           {codeError ? (

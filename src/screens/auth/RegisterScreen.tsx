@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -183,7 +183,7 @@ export function RegisterScreen() {
             />
             {toneBanner(
               'information',
-              'information-outline',
+              'info-outline',
               'Kode OTP dikirim ke nomor ini. Pastikan nomor aktif dan dapat menerima pesan.',
             )}
           </View>
@@ -210,7 +210,7 @@ function LocationStatus({ state, onRetry }: { state: LocationState; onRetry: () 
       <View style={styles.status}>
         {toneBanner(
           'error',
-          'map-marker-off',
+          'location-off',
           state.locationError ?? 'Lokasi di luar area layanan. Pendaftaran tidak tersedia.',
           'location-error',
         )}
@@ -220,13 +220,13 @@ function LocationStatus({ state, onRetry }: { state: LocationState; onRetry: () 
           style={styles.retry}
           testID="location-retry"
         >
-          <MaterialCommunityIcons name="refresh" size={18} color={AuthColors.brand} />
+          <MaterialIcons name="refresh" size={18} color={AuthColors.brand} />
           <Text style={styles.retryLabel}>Cek Lokasi Lagi</Text>
         </Pressable>
       </View>
     );
   }
-  return toneBanner('success', 'map-marker', coverageText(state), 'location-ok');
+  return toneBanner('success', 'location-on', coverageText(state), 'location-ok');
 }
 
 const styles = StyleSheet.create({

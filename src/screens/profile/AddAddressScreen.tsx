@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
@@ -146,7 +146,7 @@ export function AddAddressScreen({ address }: AddAddressScreenProps) {
         <View style={styles.form}>
           {pick.resolvedText !== '' || pick.resolving ? (
             <View style={styles.detectedCard} testID="detected-address">
-              <MaterialCommunityIcons name="crosshairs-gps" size={18} color={AppColors.primary} />
+              <MaterialIcons name="my-location" size={18} color={AppColors.primary} />
               <View style={styles.detectedBody}>
                 <Text style={styles.detectedTitle}>Lokasi terdeteksi</Text>
                 <Text style={styles.detectedText}>
@@ -216,11 +216,7 @@ export function AddAddressScreen({ address }: AddAddressScreenProps) {
 
           {pick.picked ? (
             <View style={styles.coordinates} testID="address-coordinates">
-              <MaterialCommunityIcons
-                name="crosshairs-gps"
-                size={14}
-                color={AppColors.textSecondary}
-              />
+              <MaterialIcons name="gps-fixed" size={14} color={AppColors.textSecondary} />
               <Text style={styles.coordinatesText}>
                 {coordinateText(pick.picked.latitude, pick.picked.longitude, 5)}
               </Text>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -33,7 +33,7 @@ export function AddressCard({ address, isPrimary, onTap, onMenu }: AddressCardPr
     >
       <View style={styles.header}>
         <View style={styles.iconCircle}>
-          <MaterialCommunityIcons name="map-marker" size={18} color={AppColors.primary} />
+          <MaterialIcons name="place" size={18} color={AppColors.primary} />
         </View>
         <Text style={styles.label} numberOfLines={1}>
           {label}

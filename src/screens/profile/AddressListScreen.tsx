@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, FAB, Portal } from 'react-native-paper';
@@ -135,7 +135,7 @@ export function AddressListScreen() {
       ) : addresses.length === 0 ? (
         <View style={styles.empty}>
           <View style={styles.emptyBadge}>
-            <MaterialCommunityIcons name="map-marker-off" size={32} color={AppColors.primary} />
+            <MaterialIcons name="location-off" size={32} color={AppColors.primary} />
           </View>
           <Text style={styles.emptyTitle}>Belum ada alamat</Text>
           <Text style={styles.emptyText}>Tambah alamat untuk mempercepat checkout.</Text>
@@ -168,7 +168,7 @@ export function AddressListScreen() {
       )}
       {!loading && addresses.length > 0 && canAdd ? (
         <FAB
-          icon="plus"
+          icon="add"
           color={AppColors.white}
           style={styles.fab}
           onPress={() => void navigateToAddAddress()}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import {
   ActivityIndicator,
@@ -59,21 +59,21 @@ export function AddressMapCard(props: AddressMapCardProps) {
       />
       <View pointerEvents="none" style={styles.pinLayer}>
         <View style={styles.pinDisc}>
-          <MaterialCommunityIcons name="map-marker" size={22} color={AppColors.white} />
+          <MaterialIcons name="place" size={22} color={AppColors.white} />
         </View>
         <View style={styles.pinDot} />
       </View>
       <View pointerEvents="none" style={styles.hint}>
-        <MaterialCommunityIcons name="gesture-tap" size={14} color={AppColors.textPrimary} />
+        <MaterialIcons name="touch-app" size={14} color={AppColors.textPrimary} />
         <Text style={styles.hintText}>Geser, cubit, atau tap</Text>
       </View>
       <View style={styles.zoom}>
-        <MapButton icon="plus" label="Perbesar peta" onPress={() => props.onZoom(1)} />
-        <MapButton icon="minus" label="Perkecil peta" onPress={() => props.onZoom(-1)} />
+        <MapButton icon="add" label="Perbesar peta" onPress={() => props.onZoom(1)} />
+        <MapButton icon="remove" label="Perkecil peta" onPress={() => props.onZoom(-1)} />
       </View>
       <View style={styles.myLocation}>
         <MapButton
-          icon="crosshairs-gps"
+          icon="my-location"
           label="Gunakan lokasi saya"
           busy={props.locating}
           onPress={props.onMyLocation}
@@ -91,7 +91,7 @@ function MapButton({
   onPress,
   testID,
 }: {
-  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  icon: keyof typeof MaterialIcons.glyphMap;
   label: string;
   busy?: boolean;
   onPress: () => void;
@@ -109,7 +109,7 @@ function MapButton({
       {busy ? (
         <ActivityIndicator size={18} color={AppColors.primary} />
       ) : (
-        <MaterialCommunityIcons name={icon} size={20} color={AppColors.textPrimary} />
+        <MaterialIcons name={icon} size={20} color={AppColors.textPrimary} />
       )}
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -170,7 +170,7 @@ export function ChangePhoneScreen() {
           {step === 'form' ? (
             <>
               <InfoBox
-                icon="cellphone"
+                icon="phone-android"
                 title={`Nomor sekarang: ${currentPhone || '-'}`}
                 text="Kode OTP dikirim ke nomor baru. Jika WhatsApp dan SMS sama-sama aktif, Anda memilih channel-nya. Nomor lama mendapat pemberitahuan setelah nomor diganti."
               />
@@ -227,7 +227,7 @@ export function ChangePhoneScreen() {
           {step === 'otp' ? (
             <>
               <InfoBox
-                icon="chat-outline"
+                icon="chat-bubble-outline"
                 title={`Cek ${OtpChannelSheet.label(channel)} di ${maskedNewPhone}`}
                 text={otpStepText(linkedCount)}
               />
@@ -266,7 +266,7 @@ export function ChangePhoneScreen() {
 
           {step === 'done' ? (
             <View style={styles.done}>
-              <MaterialCommunityIcons name="check-decagram" size={72} color={AppColors.success} />
+              <MaterialIcons name="verified" size={72} color={AppColors.success} />
               <Text style={styles.doneTitle}>Nomor handphone berhasil diganti</Text>
               <Text style={styles.doneText}>{doneText(maskedNewPhone, linkedCount)}</Text>
               <View style={styles.doneButton}>

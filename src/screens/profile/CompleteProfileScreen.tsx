@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,7 +15,7 @@ import { CleanAppBar } from '@/widgets/CleanAppBar';
 
 import { AddAddressScreen, EditProfileScreen } from './lazyScreens';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type IconName = keyof typeof MaterialIcons.glyphMap;
 
 const ALL_MISSING: readonly ProfileItem[] = ['name', 'email', 'address'];
 
@@ -93,7 +93,7 @@ export function CompleteProfileScreen() {
             </Text>
           </View>
           <StepCard
-            icon="account"
+            icon="person"
             title="Nama lengkap"
             subtitle={nameDone ? (user?.name ?? '') : 'Belum diisi'}
             done={nameDone}
@@ -107,7 +107,7 @@ export function CompleteProfileScreen() {
             onTap={() => void openNameAndEmail()}
           />
           <StepCard
-            icon="map-marker"
+            icon="place"
             title="Alamat"
             subtitle={addressDone ? 'Sudah tersimpan' : 'Belum ada alamat'}
             done={addressDone}
@@ -151,7 +151,7 @@ function StepCard({
       accessibilityLabel={`${title}: ${subtitle}`}
       accessibilityState={{ checked: done }}
     >
-      <MaterialCommunityIcons name={icon} size={22} color={tone} />
+      <MaterialIcons name={icon} size={22} color={tone} />
       <View style={styles.stepTexts}>
         <Text style={styles.stepTitle}>{title}</Text>
         <Text
@@ -162,7 +162,7 @@ function StepCard({
           {subtitle}
         </Text>
       </View>
-      <MaterialCommunityIcons
+      <MaterialIcons
         name={done ? 'check-circle' : 'chevron-right'}
         size={22}
         color={done ? AccountColors.done : AccountColors.chevron}

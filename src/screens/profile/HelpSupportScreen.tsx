@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
@@ -68,9 +68,9 @@ export function HelpSupportScreen() {
         <SectionLabel label="Hubungi kami" />
         <View style={styles.row}>
           <ContactChip icon="phone" color="#059669" label="Telepon" onPress={makePhoneCall} />
-          <ContactChip icon="email-outline" color="#4F8CFF" label="Email" onPress={sendEmail} />
+          <ContactChip icon="mail-outline" color="#4F8CFF" label="Email" onPress={sendEmail} />
           <ContactChip
-            icon="chat-outline"
+            icon="chat-bubble-outline"
             color="#0D9488"
             label="WhatsApp"
             onPress={openWhatsApp}
@@ -115,7 +115,7 @@ function SectionLabel({ label }: { label: string }) {
 }
 
 function ContactChip(props: {
-  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  icon: keyof typeof MaterialIcons.glyphMap;
   color: string;
   label: string;
   onPress: () => Promise<void>;
@@ -129,7 +129,7 @@ function ContactChip(props: {
       style={styles.contactChip}
     >
       <View style={[styles.contactCircle, { backgroundColor: `${props.color}1F` }]}>
-        <MaterialCommunityIcons name={props.icon} size={20} color={props.color} />
+        <MaterialIcons name={props.icon} size={20} color={props.color} />
       </View>
       <Text style={styles.contactLabel}>{props.label}</Text>
     </Pressable>
@@ -167,8 +167,8 @@ function FaqCard(props: {
       <View style={styles.faqRow}>
         <Text style={styles.question}>{props.question}</Text>
         <Animated.View style={{ transform: [{ rotate }] }}>
-          <MaterialCommunityIcons
-            name="chevron-down"
+          <MaterialIcons
+            name="keyboard-arrow-down"
             size={22}
             color={props.isOpen ? AppColors.primary : AppColors.textSecondary}
           />
@@ -189,7 +189,7 @@ function LegalChip({ label, onPress }: { label: string; onPress: () => void }) {
       style={styles.legalChip}
     >
       <Text style={styles.legalLabel}>{label}</Text>
-      <MaterialCommunityIcons name="open-in-new" size={14} color={AppColors.textSecondary} />
+      <MaterialIcons name="open-in-new" size={14} color={AppColors.textSecondary} />
     </Pressable>
   );
 }

@@ -1,22 +1,22 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MenuPictureColors, withOpacity } from '@/theme/accountColors';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type IconName = keyof typeof MaterialIcons.glyphMap;
 
 // The menu's pictures are drawn as tinted icon tiles; the keys are the pictures' file names.
 const PICTURES: Record<string, { icon: IconName; color: string }> = {
   'mode_mitra.png': { icon: 'storefront', color: MenuPictureColors.partner },
-  'mitra_fresh.png': { icon: 'cart', color: MenuPictureColors.fresh },
-  'alamat.png': { icon: 'map-marker', color: MenuPictureColors.address },
+  'mitra_fresh.png': { icon: 'local-grocery-store', color: MenuPictureColors.fresh },
+  'alamat.png': { icon: 'place', color: MenuPictureColors.address },
   'keamanan.png': { icon: 'shield', color: MenuPictureColors.security },
-  'pesanan.png': { icon: 'receipt-text', color: MenuPictureColors.orders },
-  'velpay_riwayat.png': { icon: 'wallet', color: MenuPictureColors.wallet },
-  'velpoint.png': { icon: 'star-circle', color: MenuPictureColors.points },
-  'notifikasi.png': { icon: 'bell', color: MenuPictureColors.notifications },
-  'bantuan.png': { icon: 'face-agent', color: MenuPictureColors.help },
+  'pesanan.png': { icon: 'receipt-long', color: MenuPictureColors.orders },
+  'velpay_riwayat.png': { icon: 'account-balance-wallet', color: MenuPictureColors.wallet },
+  'velpoint.png': { icon: 'stars', color: MenuPictureColors.points },
+  'notifikasi.png': { icon: 'notifications', color: MenuPictureColors.notifications },
+  'bantuan.png': { icon: 'support-agent', color: MenuPictureColors.help },
 };
 
 const FALLBACK = { icon: 'apps' as IconName, color: MenuPictureColors.other };
@@ -26,7 +26,7 @@ export function MenuPicture({ name }: { name: string }) {
   const picture = PICTURES[name.split('/').pop() ?? name] ?? FALLBACK;
   return (
     <View style={[styles.tile, { backgroundColor: withOpacity(picture.color, 0.12) }]}>
-      <MaterialCommunityIcons name={picture.icon} size={24} color={picture.color} />
+      <MaterialIcons name={picture.icon} size={24} color={picture.color} />
     </View>
   );
 }

@@ -177,7 +177,7 @@ export function NotificationSettingsScreen() {
           {!allowed ? <OsWarningCard onEnable={() => void onOsToggled(true)} /> : null}
           <SectionLabel label="Izin perangkat" />
           <ToggleCard
-            icon="bell-ring"
+            icon="notifications-active"
             title="Notifikasi sistem"
             subtitle={allowed ? 'Izin perangkat aktif' : 'Izin perangkat nonaktif'}
             value={allowed}
@@ -187,7 +187,7 @@ export function NotificationSettingsScreen() {
           <SettingsLinkCard onPress={() => void NotificationService.openOsNotificationSettings()} />
           <SectionLabel label="Jenis notifikasi" />
           <ToggleCard
-            icon="receipt-text"
+            icon="receipt-long"
             title="Update pesanan"
             subtitle="Notifikasi FCM status pesanan"
             value={choices.orderUpdates}
@@ -196,7 +196,7 @@ export function NotificationSettingsScreen() {
             testID="notification-order-switch"
           />
           <ToggleCard
-            icon="tag"
+            icon="local-offer"
             title="Promo & penawaran"
             subtitle="Notifikasi FCM promo Velmaro"
             value={choices.promo}
@@ -206,7 +206,7 @@ export function NotificationSettingsScreen() {
           />
           <SectionLabel label="Suara & getar" />
           <ToggleCard
-            icon="volume-high"
+            icon="volume-up"
             title="Suara"
             subtitle="Suara kanal notifikasi perangkat"
             value={choices.sound}
@@ -215,7 +215,7 @@ export function NotificationSettingsScreen() {
             testID="notification-sound-switch"
           />
           <ToggleCard
-            icon="vibrate"
+            icon="vibration"
             title="Getar"
             subtitle="Getar kanal notifikasi perangkat"
             value={choices.vibration}

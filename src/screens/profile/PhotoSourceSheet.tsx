@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import type { ImageSource } from '@/platform/imagePicker';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type IconName = keyof typeof MaterialIcons.glyphMap;
 
 function Row({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
   return (
@@ -16,7 +16,7 @@ function Row({ icon, label, onPress }: { icon: IconName; label: string; onPress:
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <MaterialCommunityIcons name={icon} size={22} color={AppColors.primary} />
+      <MaterialIcons name={icon} size={22} color={AppColors.primary} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -32,8 +32,8 @@ export function PhotoSourceSheet({
 }) {
   return (
     <View style={styles.sheet} testID="photo-source-sheet">
-      <Row icon="image-multiple" label="Pilih dari Galeri" onPress={() => onChoose('gallery')} />
-      <Row icon="camera" label="Ambil Foto" onPress={() => onChoose('camera')} />
+      <Row icon="photo-library" label="Pilih dari Galeri" onPress={() => onChoose('gallery')} />
+      <Row icon="photo-camera" label="Ambil Foto" onPress={() => onChoose('camera')} />
       <Row icon="cancel" label="Batal" onPress={onCancel} />
     </View>
   );

@@ -16,8 +16,8 @@ export function PrivacyPolicyScreen() {
   return (
     <LegalPage
       document={PRIVACY_POLICY}
-      icon="shield-lock-outline"
-      noticeIcon="information-outline"
+      icon="privacy-tip"
+      noticeIcon="info-outline"
       renderContactTrailing={(value) => (
         <OfficialPhoneBadge isOfficial={config.isOfficialPhone(value)} />
       )}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -58,7 +58,7 @@ export function ProfileCard(props: ProfileCardProps) {
         accessibilityLabel="Edit profil"
         testID="profile-edit"
       >
-        <MaterialCommunityIcons name="pencil" size={18} color={AccountColors.editIcon} />
+        <MaterialIcons name="edit" size={18} color={AccountColors.editIcon} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -38,7 +38,7 @@ export function ProfileMenuSection({ title, items }: { title: string; items: Men
             <Text style={styles.title}>{item.title}</Text>
             <Text style={styles.subtitle}>{item.subtitle}</Text>
           </View>
-          <MaterialCommunityIcons name="chevron-right" size={22} color={AccountColors.chevron} />
+          <MaterialIcons name="chevron-right" size={22} color={AccountColors.chevron} />
         </SoftPressable>
       ))}
     </View>

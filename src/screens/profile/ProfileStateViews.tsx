@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -50,7 +50,7 @@ export function ProfileLoadingView() {
 export function SignedOutView({ onLogin }: { onLogin: () => void }) {
   return (
     <View style={styles.signedOut} testID="profile-signed-out">
-      <MaterialCommunityIcons name="account-off" size={80} color={AccountColors.muted} />
+      <MaterialIcons name="person-off" size={80} color={AccountColors.muted} />
       <Text style={styles.title}>Belum Login</Text>
       <Text style={styles.text}>Silakan login terlebih dahulu untuk melihat profil</Text>
       <Pressable

@@ -183,7 +183,7 @@ export function SecuritySettingsScreen() {
             testID="security-change-password"
           />
           <NavCard
-            icon="cellphone"
+            icon="phone-android"
             title="Nomor Handphone"
             subtitle={maskedPhone(phone)}
             badge="Ganti"
@@ -191,7 +191,7 @@ export function SecuritySettingsScreen() {
             testID="security-change-phone"
           />
           <NavCard
-            icon={state.pinSet ? 'shield-check' : 'dialpad'}
+            icon={state.pinSet ? 'verified-user' : 'pin'}
             title="PIN transaksi"
             subtitle={
               state.pinSet
@@ -215,7 +215,7 @@ export function SecuritySettingsScreen() {
               />
               {state.loginEnabled ? (
                 <ToggleCard
-                  icon="cash-multiple"
+                  icon="payments"
                   title={`${name} untuk pembayaran`}
                   subtitle="Konfirmasi checkout dan transaksi digital"
                   value={state.paymentEnabled}
@@ -230,17 +230,17 @@ export function SecuritySettingsScreen() {
 
           <SectionLabel label="Tips" />
           <TipCard
-            icon="form-textbox-password"
+            icon="password"
             title="Gunakan password yang kuat"
             text="Kombinasikan huruf besar, kecil, angka, dan simbol"
           />
           <TipCard
-            icon="cancel"
+            icon="block"
             title="Jangan bagikan akun"
             text="Password, PIN, dan OTP hanya untuk Anda"
           />
           <TipCard
-            icon="cellphone-arrow-down"
+            icon="system-update"
             title="Perbarui aplikasi"
             text="Dapatkan perbaikan keamanan terbaru"
           />

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +12,7 @@ export function SignOutSheet({ close }: { close: (confirmed?: boolean) => void }
     <View style={styles.sheet} testID="sign-out-sheet">
       <View style={styles.handle} />
       <View style={styles.iconCircle}>
-        <MaterialCommunityIcons name="logout" size={26} color={AccountColors.danger} />
+        <MaterialIcons name="logout" size={26} color={AccountColors.danger} />
       </View>
       <Text style={styles.title}>Keluar dari Akun?</Text>
       <Text style={styles.text}>{'Kamu akan keluar dari akun ini.\nYakin ingin melanjutkan?'}</Text>

@@ -6,6 +6,6 @@ import { TERMS_OF_SERVICE } from './legal/termsOfServiceContent';
 /** The customer terms of service, in Indonesian or English. */
 export function TermsOfServiceScreen() {
   return (
-    <LegalPage document={TERMS_OF_SERVICE} icon="file-document" noticeIcon="check-circle-outline" />
+    <LegalPage document={TERMS_OF_SERVICE} icon="description" noticeIcon="check-circle-outline" />
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,23 +12,19 @@ import { HelpSupportScreen, PrivacyPolicyScreen, SecuritySettingsScreen } from '
 const shieldPicture = require('../../../assets/images/layanan_favorit/aman.png');
 const PURPLE = AppColors.primary;
 
-const GUARD_POINTS: {
-  icon: keyof typeof MaterialCommunityIcons.glyphMap;
-  title: string;
-  text: string;
-}[] = [
+const GUARD_POINTS: { icon: keyof typeof MaterialIcons.glyphMap; title: string; text: string }[] = [
   {
-    icon: 'wallet',
+    icon: 'account-balance-wallet',
     title: 'Saldo VelPay terlindungi',
     text: 'Setiap pembayaran lewat verifikasi akun. Saldo hanya bergerak setelah transaksi sah.',
   },
   {
-    icon: 'dialpad',
+    icon: 'pin',
     title: 'PIN & biometrik',
     text: 'Aktifkan PIN transaksi dan sidik jari supaya orang lain tidak bisa memakai saldo Anda.',
   },
   {
-    icon: 'face-agent',
+    icon: 'support-agent',
     title: 'Bantuan jika ada kendala',
     text: 'Tim Velmaro siap membantu jika transaksi bermasalah, tertahan, atau terasa mencurigakan.',
   },
@@ -87,14 +83,14 @@ export function TrustSafetyScreen() {
 }
 
 function GuardPoint(props: {
-  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  icon: keyof typeof MaterialIcons.glyphMap;
   title: string;
   text: string;
 }) {
   return (
     <View style={styles.guard}>
       <View style={styles.guardIcon}>
-        <MaterialCommunityIcons name={props.icon} size={18} color={PURPLE} />
+        <MaterialIcons name={props.icon} size={18} color={PURPLE} />
       </View>
       <View style={styles.guardTexts}>
         <Text style={styles.guardTitle}>{props.title}</Text>
@@ -117,7 +113,7 @@ function ActionTile(props: { title: string; subtitle: string; onPress: () => voi
         <Text style={styles.tileTitle}>{props.title}</Text>
         <Text style={styles.tileSubtitle}>{props.subtitle}</Text>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={22} color={PURPLE} />
+      <MaterialIcons name="chevron-right" size={22} color={PURPLE} />
     </Pressable>
   );
 }

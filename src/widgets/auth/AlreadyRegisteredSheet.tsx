@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -30,14 +30,14 @@ function AlreadyRegisteredContent(props: {
     <View style={styles.sheet} testID="already-registered-sheet">
       <View style={styles.dragBar} />
       <View style={styles.disc}>
-        <MaterialCommunityIcons name="account-off" size={32} color={AuthColors.caution} />
+        <MaterialIcons name="person-off" size={32} color={AuthColors.caution} />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         Nomor Sudah Terdaftar
       </Text>
       <Text style={styles.message}>{props.message}</Text>
       <View style={styles.numberBox}>
-        <MaterialCommunityIcons name="phone" size={20} color={AuthColors.textMuted} />
+        <MaterialIcons name="phone" size={20} color={AuthColors.textMuted} />
         <View>
           <Text style={styles.caption}>Nomor yang dimasukkan</Text>
           <Text style={styles.number}>{PhoneUtils.formatForDisplay(props.phone)}</Text>

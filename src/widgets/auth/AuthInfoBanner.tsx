@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { poppins } from '@/theme/typography';
 
 import { AuthBannerTones, type AuthBannerTone } from './authTheme';
 
-export type AuthIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type AuthIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface AuthInfoBannerProps {
   message: string;
@@ -28,7 +28,7 @@ export function AuthInfoBanner(props: AuthInfoBannerProps) {
       ]}
       testID={props.testID}
     >
-      <MaterialCommunityIcons name={props.icon} size={20} color={props.iconColor} />
+      <MaterialIcons name={props.icon} size={20} color={props.iconColor} />
       <Text style={[styles.message, { color: props.textColor }]}>{props.message}</Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -35,9 +35,7 @@ export function AuthPasswordField(props: AuthPasswordFieldProps) {
         hint={props.hint}
         error={error}
         onEdited={edited}
-        prefix={
-          <MaterialCommunityIcons name="lock-outline" size={20} color={AuthColors.textMuted} />
-        }
+        prefix={<MaterialIcons name="lock-outline" size={20} color={AuthColors.textMuted} />}
         suffix={
           <Pressable
             accessibilityRole="button"
@@ -45,8 +43,8 @@ export function AuthPasswordField(props: AuthPasswordFieldProps) {
             onPress={() => setObscure((value) => !value)}
             hitSlop={8}
           >
-            <MaterialCommunityIcons
-              name={obscure ? 'eye' : 'eye-off'}
+            <MaterialIcons
+              name={obscure ? 'visibility' : 'visibility-off'}
               size={20}
               color={AuthColors.textMuted}
             />

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -53,7 +53,7 @@ export function AuthScreenLayout(props: AuthScreenLayoutProps) {
               style={[styles.back, { top: insets.top + 12 }]}
               testID="auth-back"
             >
-              <MaterialCommunityIcons name="arrow-left" size={22} color={AuthColors.textDark} />
+              <MaterialIcons name="arrow-back" size={22} color={AuthColors.textDark} />
             </Pressable>
           ) : null}
           <View style={[styles.brandRow, { top: insets.top + 14, left: props.onBack ? 56 : 20 }]}>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -83,7 +83,7 @@ function StepDot({
     >
       {isDone ? (
         <View testID={`step-done-${number}`}>
-          <MaterialCommunityIcons name="check" size={16} color={AuthColors.white} />
+          <MaterialIcons name="check" size={16} color={AuthColors.white} />
         </View>
       ) : (
         <Text

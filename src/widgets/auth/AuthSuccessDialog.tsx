@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
@@ -32,7 +32,7 @@ export function AuthSuccessDialog(props: AuthSuccessDialogProps) {
       >
         <View style={styles.body} testID={props.testID}>
           <View style={[styles.check, disc]}>
-            <MaterialCommunityIcons name="check" size={36} color={AuthColors.success} />
+            <MaterialIcons name="check" size={36} color={AuthColors.success} />
           </View>
           <Text style={styles.title} accessibilityRole="header">
             {props.title}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ export function OfficialPhoneBadge({ isOfficial }: OfficialPhoneBadgeProps) {
   if (!isOfficial) return null;
   return (
     <View style={styles.badge} accessibilityLabel="Nomor resmi" testID="official-phone-badge">
-      <MaterialCommunityIcons name="check-decagram" size={16} color={AuthColors.officialBadge} />
+      <MaterialIcons name="verified" size={16} color={AuthColors.officialBadge} />
     </View>
   );
 }

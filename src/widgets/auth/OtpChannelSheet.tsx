@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -51,7 +51,7 @@ function ChannelChoices({ onPick }: { onPick: (channel: OtpChannel) => void }) {
         Pilih salah satu. Kirim ulang nanti tetap bisa berganti channel.
       </Text>
       <ChannelTile icon="chat" label="Kirim via WhatsApp" onPress={() => onPick('whatsapp')} />
-      <ChannelTile icon="message-processing" label="Kirim via SMS" onPress={() => onPick('sms')} />
+      <ChannelTile icon="sms" label="Kirim via SMS" onPress={() => onPick('sms')} />
     </View>
   );
 }
@@ -64,9 +64,9 @@ function ChannelTile(props: { icon: AuthIconName; label: string; onPress: () => 
       onPress={props.onPress}
       style={styles.tile}
     >
-      <MaterialCommunityIcons name={props.icon} size={22} color={AuthColors.brand} />
+      <MaterialIcons name={props.icon} size={22} color={AuthColors.brand} />
       <Text style={styles.tileLabel}>{props.label}</Text>
-      <MaterialCommunityIcons name="chevron-right" size={22} color={AuthColors.textFaint} />
+      <MaterialIcons name="chevron-right" size={22} color={AuthColors.textFaint} />
     </Pressable>
   );
 }

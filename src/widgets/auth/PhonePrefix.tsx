@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +12,7 @@ export function PhonePrefix() {
     <View style={styles.prefix} accessibilityElementsHidden importantForAccessibility="no">
       <Text style={styles.flag}>🇮🇩</Text>
       <Text style={styles.code}>+62</Text>
-      <MaterialCommunityIcons name="chevron-down" size={18} color={AuthColors.textMuted} />
+      <MaterialIcons name="keyboard-arrow-down" size={18} color={AuthColors.textMuted} />
       <View style={styles.divider} />
     </View>
   );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -50,11 +50,7 @@ export function UpdateRequiredDialog({
           testID="update-required-dialog"
         >
           <View style={styles.titleRow}>
-            <MaterialCommunityIcons
-              name="cellphone-arrow-down"
-              size={24}
-              color={AppColors.primary}
-            />
+            <MaterialIcons name="system-update" size={24} color={AppColors.primary} />
             <Text style={styles.title}>Pembaruan Diperlukan</Text>
           </View>
           <Text style={styles.message}>{updateRequiredMessage(appName, status)}</Text>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -8,7 +8,7 @@ import { poppins } from '@/theme/typography';
 /** The pages' input look: white fill, no frame until focused (purple) or in error (red). */
 export function DecoratedInput(
   props: TextInputProps & {
-    icon?: keyof typeof MaterialCommunityIcons.glyphMap;
+    icon?: keyof typeof MaterialIcons.glyphMap;
     trailing?: ReactNode;
     hasError?: boolean;
   },
@@ -22,9 +22,7 @@ export function DecoratedInput(
       : AppColors.transparent;
   return (
     <View style={[styles.field, { borderColor }]}>
-      {icon ? (
-        <MaterialCommunityIcons name={icon} size={20} color={AppColors.textSecondary} />
-      ) : null}
+      {icon ? <MaterialIcons name={icon} size={20} color={AppColors.textSecondary} /> : null}
       <TextInput
         placeholderTextColor="#9CA3AF"
         {...input}
@@ -52,8 +50,8 @@ export function ObscureToggle({ obscured, onToggle }: { obscured: boolean; onTog
       onPress={onToggle}
       hitSlop={8}
     >
-      <MaterialCommunityIcons
-        name={obscured ? 'eye' : 'eye-off'}
+      <MaterialIcons
+        name={obscured ? 'visibility' : 'visibility-off'}
         size={20}
         color={AppColors.textSecondary}
       />

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,8 +13,8 @@ const PURPLE = AppColors.primary;
 
 export interface LegalPageProps {
   document: LegalDocument;
-  icon: keyof typeof MaterialCommunityIcons.glyphMap;
-  noticeIcon: keyof typeof MaterialCommunityIcons.glyphMap;
+  icon: keyof typeof MaterialIcons.glyphMap;
+  noticeIcon: keyof typeof MaterialIcons.glyphMap;
   /** Draws something after a contact value (the privacy page's verified mark). */
   renderContactTrailing?: (value: string) => React.ReactNode;
 }
@@ -71,7 +71,7 @@ export function LegalPage({ document, icon, noticeIcon, renderContactTrailing }:
               onPress={() => AppNavigator.pop()}
               style={styles.back}
             >
-              <MaterialCommunityIcons name="arrow-left" size={24} color={AppColors.white} />
+              <MaterialIcons name="arrow-back" size={24} color={AppColors.white} />
             </Pressable>
           ) : null}
           <Text style={styles.barTitle} numberOfLines={1} accessibilityRole="header">
@@ -93,7 +93,7 @@ export function LegalPage({ document, icon, noticeIcon, renderContactTrailing }:
         <View style={styles.card}>
           <View style={styles.header}>
             <View style={styles.iconTile}>
-              <MaterialCommunityIcons name={icon} size={48} color={PURPLE} />
+              <MaterialIcons name={icon} size={48} color={PURPLE} />
             </View>
             <Text style={styles.title}>{t(document.title)}</Text>
             <Text style={styles.date}>{t(document.updated)}</Text>
@@ -112,7 +112,7 @@ export function LegalPage({ document, icon, noticeIcon, renderContactTrailing }:
             </View>
           ))}
           <View style={styles.notice}>
-            <MaterialCommunityIcons name={noticeIcon} size={20} color={PURPLE} />
+            <MaterialIcons name={noticeIcon} size={20} color={PURPLE} />
             <Text style={styles.noticeText}>{t(document.notice)}</Text>
           </View>
         </View>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +9,7 @@ export function OsWarningCard({ onEnable }: { onEnable: () => void }) {
   return (
     <View style={styles.warning}>
       <View style={styles.warningRow}>
-        <MaterialCommunityIcons name="bell-off" size={24} color="#EA580C" />
+        <MaterialIcons name="notifications-off" size={24} color="#EA580C" />
         <View style={styles.texts}>
           <Text style={styles.title}>Notifikasi perangkat nonaktif</Text>
           <Text style={styles.subtitle}>
@@ -40,7 +40,7 @@ export function SettingsLinkCard({ onPress }: { onPress: () => void }) {
       style={[styles.card, styles.link]}
     >
       <Text style={styles.linkText}>Buka pengaturan perangkat</Text>
-      <MaterialCommunityIcons name="open-in-new" size={18} color={AppColors.primary} />
+      <MaterialIcons name="open-in-new" size={18} color={AppColors.primary} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,14 +10,14 @@ export function FieldLabel({ text }: { text: string }) {
 }
 
 export function InfoBox(props: {
-  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  icon: keyof typeof MaterialIcons.glyphMap;
   title: string;
   text: string;
 }) {
   return (
     <View style={styles.infoBox}>
       <View style={styles.infoIcon}>
-        <MaterialCommunityIcons name={props.icon} size={20} color={AppColors.primary} />
+        <MaterialIcons name={props.icon} size={20} color={AppColors.primary} />
       </View>
       <View style={styles.infoBody}>
         <Text style={styles.infoTitle}>{props.title}</Text>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
@@ -31,7 +31,7 @@ function AnimatedShield() {
       <PulseRing progress={progress} phase={0.15} />
       <PulseRing progress={progress} phase={0.65} />
       <Animated.View style={[styles.shieldCircle, { transform: [{ scale }] }]}>
-        <MaterialCommunityIcons name="shield" size={26} color={AppColors.white} />
+        <MaterialIcons name="shield" size={26} color={AppColors.white} />
       </Animated.View>
     </View>
   );

@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type IconName = keyof typeof MaterialIcons.glyphMap;
 
 export function SectionLabel({ label }: { label: string }) {
   return <Text style={styles.sectionLabel}>{label}</Text>;
@@ -14,7 +14,7 @@ export function SectionLabel({ label }: { label: string }) {
 function CardIcon({ icon, color = AppColors.primary }: { icon: IconName; color?: string }) {
   return (
     <View style={[styles.icon, { backgroundColor: `${color}1A` }]}>
-      <MaterialCommunityIcons name={icon} size={20} color={color} />
+      <MaterialIcons name={icon} size={20} color={color} />
     </View>
   );
 }
@@ -46,7 +46,7 @@ export function NavCard(props: {
           <Text style={styles.badgeText}>{props.badge}</Text>
         </View>
       ) : null}
-      <MaterialCommunityIcons name="chevron-right" size={22} color="#9CA3AF" />
+      <MaterialIcons name="chevron-right" size={22} color="#9CA3AF" />
     </Pressable>
   );
 }
@@ -84,7 +84,7 @@ export function ToggleCard(props: {
 export function InfoCard() {
   return (
     <View style={[styles.card, styles.infoCard]}>
-      <MaterialCommunityIcons name="information-outline" size={22} color="#D97706" />
+      <MaterialIcons name="info-outline" size={22} color="#D97706" />
       <View style={styles.texts}>
         <Text style={styles.title}>Tidak tersedia</Text>
         <Text style={styles.subtitle}>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ const RING_OPACITY = 0.35;
 const BADGE = 64;
 const useNativeDriver = Platform.OS !== 'web';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type IconName = keyof typeof MaterialIcons.glyphMap;
 
 /** One ring of the pulse: grows from 56 to 92 px and fades out as its phase goes 0 → 1. */
 function LevelPulseRing({
@@ -79,7 +79,7 @@ export function AnimatedLevelBadge({
           { backgroundColor: withOpacity(color, 0.12), transform: [{ scale }] },
         ]}
       >
-        <MaterialCommunityIcons name={icon} size={30} color={color} />
+        <MaterialIcons name={icon} size={30} color={color} />
       </Animated.View>
     </View>
   );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { poppins } from '@/theme/typography';
 import { AnimatedLevelBadge } from './AnimatedLevelBadge';
 import { getLevelColor, trustLevelIcon } from './trustLevelStyle';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type IconName = keyof typeof MaterialIcons.glyphMap;
 
 /** One level of the ladder: its badge, name, benefits and the hint towards it. */
 export function LevelPage({
@@ -40,19 +40,19 @@ export function LevelPage({
       {isCurrent ? <Text style={styles.currentText}>Level Anda saat ini</Text> : null}
       <View style={styles.benefits}>
         <BenefitRow
-          icon="cash-multiple"
+          icon="payments"
           color={color}
           label="Limit COD"
           value={rule.formattedCODLimit}
         />
         <BenefitRow
-          icon="shopping"
+          icon="shopping-bag"
           color={color}
           label="Pesanan COD bersamaan"
           value={`${rule.maxConcurrentOrders} pesanan`}
         />
         <BenefitRow
-          icon="cancel"
+          icon="block"
           flipped
           color={color}
           label="Batal setelah driver terima"
@@ -90,7 +90,7 @@ function BenefitRow({
   return (
     <View style={styles.benefitRow}>
       <View style={[styles.benefitIcon, { backgroundColor: withOpacity(color, 0.1) }]}>
-        <MaterialCommunityIcons
+        <MaterialIcons
           name={icon}
           size={16}
           color={color}
@@ -106,7 +106,7 @@ function BenefitRow({
 function HintCard({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.hint}>
-      <MaterialCommunityIcons name={icon} size={18} color={AccountColors.hintIcon} />
+      <MaterialIcons name={icon} size={18} color={AccountColors.hintIcon} />
       <Text style={styles.hintText}>{text}</Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -34,7 +34,7 @@ export function TrustLevelCard({ info, loading, onReload, onOpen }: TrustLevelCa
   if (!info) {
     return (
       <View style={[styles.card, styles.emptyCard]} testID="trust-card-empty">
-        <MaterialCommunityIcons name="information-outline" size={36} color={AccountColors.muted} />
+        <MaterialIcons name="info-outline" size={36} color={AccountColors.muted} />
         <Text style={styles.emptyText}>Status belum tersedia</Text>
         <Pressable
           onPress={onReload}
@@ -42,7 +42,7 @@ export function TrustLevelCard({ info, loading, onReload, onOpen }: TrustLevelCa
           accessibilityRole="button"
           accessibilityLabel="Muat ulang"
         >
-          <MaterialCommunityIcons name="refresh" size={18} color={AccountColors.reloadAccent} />
+          <MaterialIcons name="refresh" size={18} color={AccountColors.reloadAccent} />
           <Text style={styles.reloadText}>Muat ulang</Text>
         </Pressable>
       </View>
@@ -61,7 +61,7 @@ export function TrustLevelCard({ info, loading, onReload, onOpen }: TrustLevelCa
     >
       <View style={styles.row}>
         <View style={[styles.levelCircle, { backgroundColor: withOpacity(color, 0.12) }]}>
-          <MaterialCommunityIcons name={trustLevelIcon(level.level)} size={18} color={color} />
+          <MaterialIcons name={trustLevelIcon(level.level)} size={18} color={color} />
         </View>
         <View style={styles.levelText}>
           <Text style={styles.levelName} numberOfLines={1}>
@@ -72,7 +72,7 @@ export function TrustLevelCard({ info, loading, onReload, onOpen }: TrustLevelCa
           </Text>
         </View>
         <Text style={styles.completed}>{`${info.statistics.completedOrders} selesai`}</Text>
-        <MaterialCommunityIcons name="chevron-right" size={20} color={AccountColors.chevron} />
+        <MaterialIcons name="chevron-right" size={20} color={AccountColors.chevron} />
       </View>
       {next && progress ? (
         <>

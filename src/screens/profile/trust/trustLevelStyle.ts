@@ -1,15 +1,15 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { TrustLevelColors } from '@/theme/accountColors';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type IconName = keyof typeof MaterialIcons.glyphMap;
 
 const ICONS: Record<string, IconName> = {
-  newbie: 'creation',
+  newbie: 'auto-awesome',
   junior: 'trending-up',
-  regular: 'check-decagram',
-  trusted: 'certificate',
-  vip: 'diamond-stone',
+  regular: 'verified',
+  trusted: 'workspace-premium',
+  vip: 'diamond',
 };
 
 /** The colour of a level key; keys outside the ladder take the neutral grey. */
