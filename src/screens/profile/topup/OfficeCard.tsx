@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -59,7 +59,7 @@ export function OfficeCard({ office }: { office: ServiceOffice }) {
     <OfficeAction
       label="WhatsApp"
       filled={!directions}
-      leading={(color) => <MaterialCommunityIcons name="whatsapp" size={15} color={color} />}
+      leading={(color) => <MaterialIcons name="chat" size={15} color={color} />}
       onPress={() => void openLink(whatsAppUrl(office.phone), 'Tidak dapat membuka WhatsApp')}
       testID="office-whatsapp"
     />

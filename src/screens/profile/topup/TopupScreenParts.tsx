@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -28,7 +28,7 @@ export function TopupBalanceCard({ balance, line }: { balance: number; line: str
 
 function methodIcon(key: string): React.ReactNode {
   const color = WalletColors.textSecondary;
-  if (key === 'driver') return <MaterialCommunityIcons name="motorbike" size={18} color={color} />;
+  if (key === 'driver') return <MaterialIcons name="two-wheeler" size={18} color={color} />;
   if (key === 'online')
     return <MaterialIcons name="account-balance-wallet" size={18} color={color} />;
   return <MaterialIcons name="storefront" size={18} color={color} />;
