@@ -39,6 +39,7 @@ import {
   HelpSupportScreen,
   NotificationSettingsScreen,
   SecuritySettingsScreen,
+  TransactionHistoryScreen,
 } from './lazyScreens';
 import { EntranceBlock } from './EntranceBlock';
 import { ProfileCard } from './ProfileCard';
@@ -191,7 +192,8 @@ export function ProfileScreen({ onOpenOrdersTab }: ProfileScreenProps) {
       picture: 'velpay_riwayat.png',
       title: 'Riwayat VelPay',
       subtitle: 'Top up, bayar, dan mutasi VelPay',
-      onTap: () => notAvailableYet('TransactionHistoryScreen'),
+      onTap: () => void softPush(() => <TransactionHistoryScreen />),
+      testID: 'profile-menu-wallet-history',
     },
     {
       picture: VELPOINT_PICTURE,
