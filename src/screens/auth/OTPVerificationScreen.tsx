@@ -22,7 +22,7 @@ import { OtpPinInput } from '@/widgets/auth/OtpPinInput';
 import { useTextController } from '@/widgets/form/textController';
 
 import { CreatePasswordScreen } from './lazyScreens';
-import { REGISTRATION_STEPS } from './RegisterScreen';
+import { REGISTRATION_STEPS } from './registrationSteps';
 
 const RESEND_AFTER_S = 60;
 

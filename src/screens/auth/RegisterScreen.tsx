@@ -26,8 +26,7 @@ import { useTextController } from '@/widgets/form/textController';
 
 import { OTPVerificationScreen } from './lazyScreens';
 import { coverageText, readRegion } from './registrationRegion';
-
-export const REGISTRATION_STEPS = ['Nomor Handphone', 'Verifikasi', 'Password'] as const;
+import { REGISTRATION_STEPS } from './registrationSteps';
 
 interface LocationState {
   locating: boolean;
