@@ -2,17 +2,20 @@ import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import { ProfileScreen } from '@/screens/profile/lazyScreens';
+import { WalletScreen } from '@/screens/wallet/lazyScreens';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
 // Stand-in: the main screen's tabs until the home catalogue lands; the account tab is the real
-// profile tab, the home tab shows what the main screen stand-in gives it.
+// profile tab and the VelPay tab the real wallet tab; the home tab shows what the main screen
+// stand-in gives it.
 
-const TABS = ['Beranda', 'Pesanan', 'Chat', 'Dompet', 'Akun'] as const;
+const TABS = ['Beranda', 'Pesanan', 'Chat', 'VelPay', 'Akun'] as const;
 const HOME_TAB = 0;
 const ACCOUNT_TAB = 4;
 const ORDERS_TAB = 1;
+const WALLET_TAB = 3;
 
 export function MainTabs({ initialTab, home }: { initialTab: number; home: ReactNode }) {
   const [tab, setTab] = useState(
@@ -24,6 +27,8 @@ export function MainTabs({ initialTab, home }: { initialTab: number; home: React
       <View style={styles.body}>
         {tab === ACCOUNT_TAB ? (
           <ProfileScreen onOpenOrdersTab={() => setTab(ORDERS_TAB)} />
+        ) : tab === WALLET_TAB ? (
+          <WalletScreen />
         ) : tab === HOME_TAB ? (
           home
         ) : (

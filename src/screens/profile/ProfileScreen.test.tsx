@@ -161,18 +161,19 @@ describe('the menu', () => {
 
   it('logs the pages that are not there yet instead of opening them', async () => {
     await openTab();
-    for (const title of ['Pesanan Saya', 'Riwayat VelPay']) {
-      fireEvent.press(screen.getByRole('button', { name: title }));
-    }
+    fireEvent.press(screen.getByRole('button', { name: 'Pesanan Saya' }));
     await waitFor(() =>
       expect(logs.lines()).toEqual(
-        expect.arrayContaining([
-          '[Profile] OrdersScreen is not available yet',
-          '[Profile] TransactionHistoryScreen is not available yet',
-        ]),
+        expect.arrayContaining(['[Profile] OrdersScreen is not available yet']),
       ),
     );
     expect(screen.getByTestId('profile-screen')).toBeTruthy();
+  });
+
+  it('opens the wallet history', async () => {
+    await openTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Riwayat VelPay' }));
+    expect(await screen.findByTestId('wallet-history-screen')).toBeTruthy();
   });
 });
 

@@ -33,15 +33,18 @@ import { AppLogger } from '@/utils/appLogger';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { showAppBottomSheet } from '@/widgets/sheet/showAppBottomSheet';
 
-import { AddressListScreen } from './AddressListScreen';
-import { EditProfileScreen } from './EditProfileScreen';
+import {
+  AddressListScreen,
+  EditProfileScreen,
+  HelpSupportScreen,
+  NotificationSettingsScreen,
+  SecuritySettingsScreen,
+  TransactionHistoryScreen,
+} from './lazyScreens';
 import { EntranceBlock } from './EntranceBlock';
-import { HelpSupportScreen } from './HelpSupportScreen';
-import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 import { ProfileCard } from './ProfileCard';
 import { ProfileMenuSection, type MenuItemData } from './ProfileMenuSection';
 import { ProfileLoadingView, SignedOutView } from './ProfileStateViews';
-import { SecuritySettingsScreen } from './SecuritySettingsScreen';
 import { SignOutSheet } from './SignOutSheet';
 import { softPush } from './softPush';
 import { showTrustLevelInfo } from './trust/showTrustLevelInfo';
@@ -189,7 +192,8 @@ export function ProfileScreen({ onOpenOrdersTab }: ProfileScreenProps) {
       picture: 'velpay_riwayat.png',
       title: 'Riwayat VelPay',
       subtitle: 'Top up, bayar, dan mutasi VelPay',
-      onTap: () => notAvailableYet('TransactionHistoryScreen'),
+      onTap: () => void softPush(() => <TransactionHistoryScreen />),
+      testID: 'profile-menu-wallet-history',
     },
     {
       picture: VELPOINT_PICTURE,

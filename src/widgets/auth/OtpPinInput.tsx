@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useWatch } from '@/core/state/useWatch';
 import { poppins } from '@/theme/typography';
@@ -15,6 +15,9 @@ export interface OtpPinInputProps {
   /** Receives the code once all six digits are there. */
   onCompleted: (code: string) => void;
   autoFocus?: boolean;
+  /** Each typed digit shows as a dot (a PIN). */
+  masked?: boolean;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -31,6 +34,8 @@ export function OtpPinInput({
   controller,
   onCompleted,
   autoFocus = true,
+  masked = false,
+  accessibilityLabel = 'Kode OTP',
   testID,
 }: OtpPinInputProps) {
   const code = useWatch(controller, (c) => c.text);
@@ -71,7 +76,9 @@ export function OtpPinInput({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={styles.hiddenInput}
-        accessibilityLabel="Kode OTP"
+        accessibilityLabel={accessibilityLabel}
+        // Keeps the PIN out of the keyboard's learning; the browser would frame a password field.
+        secureTextEntry={masked && Platform.OS !== 'web'}
         testID={testID ?? 'otp-input'}
       />
       <View style={styles.boxes} pointerEvents="none">
@@ -87,7 +94,9 @@ export function OtpPinInput({
               ]}
               testID={`otp-box-${i}`}
             >
-              <Text style={digit ? styles.digit : styles.placeholder}>{digit ?? '–'}</Text>
+              <Text style={digit ? styles.digit : styles.placeholder}>
+                {digit ? (masked ? '•' : digit) : '–'}
+              </Text>
             </View>
           );
         })}
