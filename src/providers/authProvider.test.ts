@@ -3,7 +3,6 @@ import { SessionEndNotice } from '@/core/session/sessionEndNotice';
 import { User } from '@/models/user';
 import { AuthProvider } from '@/providers/authProvider';
 import { AuthService } from '@/services/authService';
-import { SecureStorageService } from '@/services/secureStorageService';
 import { StorageService } from '@/services/storageService';
 import { NotificationService } from '@/services/notificationService';
 import { SocketService } from '@/services/socketService';
@@ -11,27 +10,12 @@ import { SocketService } from '@/services/socketService';
 import { DEMO_CUSTOMER, accountsStore, issueToken } from '../../dev-backend/stores/accounts';
 import { authFlowsStore } from '../../dev-backend/stores/authFlows';
 import { hitsOf, queueAnswer, UNREACHABLE_URL, withBaseUrl } from '../../test/backendControls';
-import { withDevBackend } from '../../test/devBackend';
+import { withCustomerTestSession } from '../../test/customerTestSession';
 import { nativeFakes } from '../../test/nativeFakes';
-import { captureLogs } from '../../test/logCapture';
 
-const backend = withDevBackend();
-captureLogs();
+const { backend } = withCustomerTestSession();
 
 const CACHED = JSON.stringify({ id: 1, name: 'Sari (cache)', phone: DEMO_CUSTOMER.phone });
-
-beforeEach(async () => {
-  await StorageService.init();
-  await SecureStorageService.init();
-  CustomerToken.clear();
-  // This device has no push service; the retries would only add their pauses.
-  jest.spyOn(NotificationService, 'syncTokenWithRetry').mockResolvedValue(false);
-});
-afterEach(() => {
-  SocketService.reset();
-  CustomerToken.clear();
-  jest.restoreAllMocks();
-});
 
 function storeSession(token: string, userJson = CACHED): void {
   nativeFakes.secureStore.set('auth_token', token);

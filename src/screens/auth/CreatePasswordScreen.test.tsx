@@ -1,34 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ErrorHandler } from '@/app/errorHandler';
 import { AuthProvider } from '@/providers/authProvider';
-import { NotificationService } from '@/services/notificationService';
-import { SecureStorageService } from '@/services/secureStorageService';
 import { StorageService } from '@/services/storageService';
-import { SocketService } from '@/services/socketService';
 
 import { issueOtp } from '../../../dev-backend/stores/authFlows';
 import { hitsOf } from '../../../test/backendControls';
-import { withDevBackend } from '../../../test/devBackend';
-import { captureLogs } from '../../../test/logCapture';
+import { withCustomerTestSession } from '../../../test/customerTestSession';
 import { renderPage, settle, snackText } from '../../../test/renderPage';
 import { CreatePasswordScreen } from './CreatePasswordScreen';
 
-const backend = withDevBackend();
-captureLogs();
+const { backend } = withCustomerTestSession();
 const PHONE = '6281299990000';
-
-beforeEach(async () => {
-  await StorageService.init();
-  await SecureStorageService.init();
-  jest.spyOn(NotificationService, 'syncTokenWithRetry').mockResolvedValue(false);
-});
-afterEach(() => {
-  SocketService.reset();
-  ErrorHandler.scaffoldMessengerKey.hide();
-  jest.restoreAllMocks();
-});
 
 async function openStep(prepared: boolean) {
   const { scope } = await renderPage(() => <CreatePasswordScreen />, { onlyRoute: true });

@@ -1,33 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { ErrorHandler } from '@/app/errorHandler';
-import { NotificationService } from '@/services/notificationService';
-import { SecureStorageService } from '@/services/secureStorageService';
-import { StorageService } from '@/services/storageService';
-import { SocketService } from '@/services/socketService';
-
 import { authFlowsStore, issueOtp } from '../../../dev-backend/stores/authFlows';
 import { hitsOf } from '../../../test/backendControls';
-import { withDevBackend } from '../../../test/devBackend';
-import { captureLogs } from '../../../test/logCapture';
+import { withCustomerTestSession } from '../../../test/customerTestSession';
 import { renderPage, settle, snackText, snackTone } from '../../../test/renderPage';
 import { OTPVerificationScreen } from './OTPVerificationScreen';
 
-const backend = withDevBackend();
-captureLogs();
+const { backend } = withCustomerTestSession();
 const PHONE = '6281299990000';
 
-beforeEach(async () => {
-  await StorageService.init();
-  await SecureStorageService.init();
-  jest.spyOn(NotificationService, 'syncTokenWithRetry').mockResolvedValue(false);
-});
 afterEach(() => {
   jest.useRealTimers();
-  SocketService.reset();
-  ErrorHandler.scaffoldMessengerKey.hide();
-  jest.restoreAllMocks();
 });
 
 async function openOtp(channel?: string) {

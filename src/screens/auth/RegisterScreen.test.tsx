@@ -1,24 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ErrorHandler } from '@/app/errorHandler';
-import { NotificationService } from '@/services/notificationService';
-import { SecureStorageService } from '@/services/secureStorageService';
-import { StorageService } from '@/services/storageService';
 import { PermissionService, type DevicePosition } from '@/services/permissionService';
-import { SocketService } from '@/services/socketService';
 
 import { authFlowsStore } from '../../../dev-backend/stores/authFlows';
 import { hitsOf, queueAnswer } from '../../../test/backendControls';
-import { withDevBackend } from '../../../test/devBackend';
-import { captureLogs } from '../../../test/logCapture';
+import { withCustomerTestSession } from '../../../test/customerTestSession';
 import { renderPage, settle, snackText } from '../../../test/renderPage';
 import { coverageText, readRegion } from './registrationRegion';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
 
-const backend = withDevBackend();
-captureLogs();
+const { backend } = withCustomerTestSession();
 
 function at(latitude: number, longitude: number): DevicePosition {
   return {
@@ -39,17 +32,9 @@ const FAR_AWAY = at(-7.8, 110.36);
 const NEW_NUMBER = '81299990000';
 
 beforeEach(async () => {
-  await StorageService.init();
-  await SecureStorageService.init();
-  jest.spyOn(NotificationService, 'syncTokenWithRetry').mockResolvedValue(false);
   jest
     .spyOn(PermissionService, 'checkAllPermissions')
     .mockResolvedValue({ location: 'granted', camera: 'granted', notification: 'granted' });
-});
-afterEach(() => {
-  SocketService.reset();
-  ErrorHandler.scaffoldMessengerKey.hide();
-  jest.restoreAllMocks();
 });
 
 function positionAt(position: DevicePosition | undefined) {

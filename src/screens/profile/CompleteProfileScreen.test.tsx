@@ -4,30 +4,14 @@ import React from 'react';
 import { createAppHolderScope } from '@/app/appHolders';
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { AuthProvider } from '@/providers/authProvider';
-import { NotificationService } from '@/services/notificationService';
-import { SecureStorageService } from '@/services/secureStorageService';
-import { SocketService } from '@/services/socketService';
-import { StorageService } from '@/services/storageService';
 
 import { accountsStore, DEMO_CUSTOMER } from '../../../dev-backend/stores/accounts';
 import { addressesStore, seedAddress } from '../../../dev-backend/stores/addresses';
-import { withDevBackend } from '../../../test/devBackend';
-import { captureLogs } from '../../../test/logCapture';
+import { withCustomerTestSession } from '../../../test/customerTestSession';
 import { renderPage } from '../../../test/renderPage';
 import { CompleteProfileScreen } from './CompleteProfileScreen';
 
-const backend = withDevBackend();
-captureLogs();
-
-beforeEach(async () => {
-  await StorageService.init();
-  await SecureStorageService.init();
-  jest.spyOn(NotificationService, 'syncTokenWithRetry').mockResolvedValue(false);
-});
-afterEach(() => {
-  SocketService.reset();
-  jest.restoreAllMocks();
-});
+const { backend } = withCustomerTestSession();
 
 async function openPage() {
   const scope = createAppHolderScope();
