@@ -30,7 +30,10 @@ export function SnackBarHost() {
       // Paper's own timer is off (only an infinite duration turns it off; a huge finite one
       // overflows the platform timer and fires at once); the effect above times the bar.
       duration={Number.POSITIVE_INFINITY}
-      style={[styles.bar, { backgroundColor: TONE_COLOR[current?.tone ?? 'info'] }]}
+      style={[
+        styles.bar,
+        { backgroundColor: current?.color ?? TONE_COLOR[current?.tone ?? 'info'] },
+      ]}
       action={
         current?.action
           ? { label: current.action.label, onPress: current.action.onPress }

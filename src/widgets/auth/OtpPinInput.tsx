@@ -44,6 +44,9 @@ export function OtpPinInput({
 
   const onChanged = (text: string) => {
     const digits = cleanCode(text);
+    // The field takes only digits and at most six: a key that leaves the code as it was is no
+    // edit, so it must not send the same code again.
+    if (digits === controller.text) return;
     controller.setText(digits);
     if (digits.length === LENGTH) {
       input.current?.blur();
