@@ -72,6 +72,32 @@ describe('restoring the session', () => {
     );
   });
 
+  it('a repaired user that cannot be stored leaves the customer signed out, not half in', async () => {
+    storeSession(issueToken(backend.current.ctx, 1), 'not json');
+    nativeFakes.secureStoreFailure.write = new Error('disk full');
+    const auth = new AuthProvider();
+    await auth.init();
+    expect(auth.user).toBeUndefined();
+    expect(auth.errorMessage).toBe('Gagal memuat data pengguna');
+    expect(CustomerToken.current).toBeUndefined();
+    expect(received('customer:online')).toHaveLength(0);
+  });
+
+  it('does not wait for the push-token sync', async () => {
+    let finishSync: (synced: boolean) => void = () => undefined;
+    jest
+      .spyOn(NotificationService, 'syncTokenWithRetry')
+      .mockReturnValue(new Promise((resolve) => (finishSync = resolve)));
+    storeSession(issueToken(backend.current.ctx, 1));
+    const auth = new AuthProvider();
+    const done = jest.fn();
+    const restoring = auth.init().then(done);
+    await until(() => done.mock.calls.length > 0);
+    expect(auth.user?.name).toBe(DEMO_CUSTOMER.name);
+    finishSync(false);
+    await restoring;
+  });
+
   it('an unreadable cached user with a refused profile ends signed out with the notice, in two notifications', async () => {
     storeSession('revoked-token', 'not json');
     const auth = new AuthProvider();
@@ -212,14 +238,12 @@ describe('signing out', () => {
     expect(CustomerToken.current).toBeUndefined();
   });
 
-  it('clearSession sets the notice only when asked to', async () => {
+  it('clearSession ends the session without the session-ended notice', async () => {
     const auth = await signedIn();
     await auth.clearSession();
     expect(auth.user).toBeUndefined();
+    expect(nativeFakes.secureStore.has('auth_token')).toBe(false);
     expect(await SessionEndNotice.consumeCustomer()).toBe(false);
-    await auth.login(DEMO_CUSTOMER.password, DEMO_CUSTOMER.phone);
-    await auth.clearSession({ showSessionEndedNotice: true });
-    expect(await SessionEndNotice.consumeCustomer()).toBe(true);
   });
 });
 

@@ -58,7 +58,7 @@ export function MainScreen({ initialTab }: { initialTab: number }) {
 
   useEffect(() => {
     SocketService.listenForceLogout(() => {
-      void auth.clearSession({ showSessionEndedNotice: true }).then(() => chat.clear());
+      void auth.clearSession().then(() => chat.clear());
     });
     const stop = onLifecycleChange((state) => {
       if (state === 'resumed') void auth.refreshSessionOnResume();
