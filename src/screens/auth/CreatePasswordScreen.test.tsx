@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
+import { AppNavigator } from '@/app/navigation/appNavigator';
 import { AuthProvider } from '@/providers/authProvider';
 import { StorageService } from '@/services/storageService';
 
@@ -63,6 +65,20 @@ describe('create password', () => {
     fireEvent.press(screen.getByTestId('create-password-submit'));
     await waitFor(() => expect(snackText()).toBe('Phone number not verified'));
     expect(hitsOf(backend.current, 'POST /auth/set-password')).toBe(0);
+  });
+
+  it('a fault that ends after the step closed shows nothing', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    jest
+      .spyOn(AuthProvider.prototype, 'updatePassword')
+      .mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    await openStep(true);
+    fill('rahasia9', 'rahasia9');
+    fireEvent.press(screen.getByTestId('create-password-submit'));
+    await act(async () => AppNavigator.replaceAll(() => <Text>Halaman lain</Text>));
+    await act(async () => fail(new Error('socket closed')));
+    await settle(50);
+    expect(snackText()).toBeUndefined();
   });
 
   it('creates the account once, greets, and opens the main screen', async () => {

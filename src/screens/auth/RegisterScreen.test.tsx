@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
+import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AuthService } from '@/services/authService';
 import { PermissionService, type DevicePosition } from '@/services/permissionService';
 
 import { authFlowsStore } from '../../../dev-backend/stores/authFlows';
@@ -70,6 +73,21 @@ async function submitNumber(number = NEW_NUMBER) {
   fireEvent.press(sendButton());
   await settle(50);
 }
+
+describe('a screen that closed', () => {
+  it('shows no fault that ends after it', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    jest
+      .spyOn(AuthService, 'otpChannels')
+      .mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    await openRegister();
+    await submitNumber();
+    await act(async () => AppNavigator.replaceAll(() => <Text>Halaman lain</Text>));
+    await act(async () => fail(new Error('socket closed')));
+    await settle(50);
+    expect(snackText()).toBeUndefined();
+  });
+});
 
 describe('the coverage check', () => {
   it('holds "Kirim Kode OTP" until the area check has placed the device inside', async () => {
