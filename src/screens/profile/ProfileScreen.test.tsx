@@ -143,18 +143,18 @@ describe('the menu', () => {
     expect(screen.getByText('Tim kami sedang meninjau pendaftaran')).toBeTruthy();
   });
 
+  it('opened through "/profile", "Pesanan Saya" pushes the orders screen', async () => {
+    await openTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Pesanan Saya' }));
+    expect(await screen.findByTestId('orders-screen')).toBeTruthy();
+    expect(screen.queryByText(/tab \d/)).toBeNull();
+  });
+
   it('logs the pages that are not there yet instead of opening them', async () => {
     await openTab();
-    for (const title of ['Pesanan Saya', 'Riwayat VelPay']) {
-      fireEvent.press(screen.getByRole('button', { name: title }));
-    }
+    fireEvent.press(screen.getByRole('button', { name: 'Riwayat VelPay' }));
     await waitFor(() =>
-      expect(logs.lines()).toEqual(
-        expect.arrayContaining([
-          '[Profile] OrdersScreen is not available yet',
-          '[Profile] TransactionHistoryScreen is not available yet',
-        ]),
-      ),
+      expect(logs.lines()).toContain('[Profile] TransactionHistoryScreen is not available yet'),
     );
     expect(screen.getByTestId('profile-screen')).toBeTruthy();
   });
