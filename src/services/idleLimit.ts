@@ -7,6 +7,14 @@ interface Watch {
 
 const watches = new WeakMap<object, Watch>();
 
+/**
+ * axios's fetch transport can report upload progress only by re-streaming the body, which not
+ * every fetch accepts; the app's own transport (XHR, on Android and the web) reports it as is.
+ */
+function viaFetch(adapter: unknown): boolean {
+  return adapter === 'fetch' || (Array.isArray(adapter) && adapter[0] === 'fetch');
+}
+
 type ProgressListener = ((event: AxiosProgressEvent) => void) | undefined;
 
 /**
@@ -39,7 +47,7 @@ export function installIdleLimit(client: AxiosInstance, limitMs: number): void {
         listener?.(event);
       };
     config.onDownloadProgress = moved(config.onDownloadProgress);
-    if (config.data !== undefined && config.data !== null) {
+    if (config.data !== undefined && config.data !== null && !viaFetch(config.adapter)) {
       config.onUploadProgress = moved(config.onUploadProgress);
     }
     config.signal = controller.signal;
