@@ -22,10 +22,23 @@ export interface SnackOptions {
 /** The one snack bar of the app; `SnackBarHost` draws what it holds. */
 class ScaffoldMessenger extends ChangeNotifier {
   private _current: SnackMessage | undefined;
+  private _bottomClearance = 0;
   private nextId = 1;
 
   get current(): SnackMessage | undefined {
     return this._current;
+  }
+
+  /** How far above the screen's bottom the bar shows: the height of a bottom bar on screen. */
+  get bottomClearance(): number {
+    return this._bottomClearance;
+  }
+
+  setBottomClearance(height: number): void {
+    const next = Math.max(0, height);
+    if (next === this._bottomClearance) return;
+    this._bottomClearance = next;
+    this.notifyListeners();
   }
 
   show(message: string, options: SnackOptions = {}): void {
