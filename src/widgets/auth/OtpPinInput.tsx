@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useWatch } from '@/core/state/useWatch';
+import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 import { useMounted } from '@/utils/useMounted';
 import type { TextController } from '@/widgets/form/textController';
@@ -110,8 +111,8 @@ const styles = StyleSheet.create({
     color: 'transparent',
     fontSize: 1,
     borderWidth: 0,
-    // The web draws a focus ring around the invisible field; the boxes show focus instead.
-    outlineWidth: 0,
+    // The boxes show focus; the browser's ring around the invisible field would not.
+    ...noBrowserFocusRing,
   },
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
   box: {
