@@ -1,0 +1,17 @@
+import React from 'react';
+
+import { AppNavigator } from '@/app/navigation/appNavigator';
+import { CheckoutScreen } from '@/standIns/CheckoutScreen';
+
+import type { MerchantMenuScreenProps } from './MerchantMenuScreen';
+import { MerchantMenuScreen } from './MerchantMenuScreen';
+
+/** Pushes the checkout of the cart as it is stored; completes when it is closed. */
+export async function openCheckout(): Promise<void> {
+  await AppNavigator.push(() => <CheckoutScreen />);
+}
+
+/** Pushes a store's storefront; completes when it is closed. */
+export async function openStorefront(props: MerchantMenuScreenProps): Promise<void> {
+  await AppNavigator.push(() => <MerchantMenuScreen {...props} />);
+}
