@@ -4,6 +4,7 @@ import { customerAccountRoutes } from './customerAccount';
 import { customerAuthRoutes } from './customerAuth';
 import { devRoutes } from './dev';
 import { geocodingRoutes } from './geocoding';
+import { menuInquiryRoutes } from './menuInquiries';
 import { notificationRoutes } from './notifications';
 import { playListingRoutes } from './playListing';
 import { profileRoutes } from './profile';
@@ -24,4 +25,5 @@ export const allRoutes: DevRoutes[] = [
   realtimeRoutes,
   playListingRoutes,
   accountPagesRoutes,
+  menuInquiryRoutes,
 ];
