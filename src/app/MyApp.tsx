@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNotificationDispatcher } from '@/core/notifications/appNotificationDispatcher';
 import { ProviderScope, useHolderScope, type HolderScope } from '@/core/state/holderScope';
-import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import { ProfileScreen } from '@/screens/profile/lazyScreens';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
 import { ChatProvider, MitraChatProvider } from '@/standIns/holders';

@@ -27,9 +27,8 @@ import { FormContext, useFormController, useFormField } from '@/widgets/form/for
 import { useTextController, type TextController } from '@/widgets/form/textController';
 import { Validators } from '@/utils/validators';
 
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { ForgotPasswordScreen, RegisterScreen } from './lazyScreens';
 import { LoginBackdrop } from './LoginBackdrop';
-import { RegisterScreen } from './RegisterScreen';
 
 const SNACK_MS = 4000;
 

@@ -21,7 +21,7 @@ import { OtpChannelSheet } from '@/widgets/auth/OtpChannelSheet';
 import { OtpPinInput } from '@/widgets/auth/OtpPinInput';
 import { useTextController } from '@/widgets/form/textController';
 
-import { CreatePasswordScreen } from './CreatePasswordScreen';
+import { CreatePasswordScreen } from './lazyScreens';
 import { REGISTRATION_STEPS } from './RegisterScreen';
 
 const RESEND_AFTER_S = 60;

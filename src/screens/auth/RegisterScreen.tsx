@@ -24,7 +24,7 @@ import { OtpChannelSheet } from '@/widgets/auth/OtpChannelSheet';
 import { FormContext, useFormController } from '@/widgets/form/formController';
 import { useTextController } from '@/widgets/form/textController';
 
-import { OTPVerificationScreen } from './OTPVerificationScreen';
+import { OTPVerificationScreen } from './lazyScreens';
 import { coverageText, readRegion } from './registrationRegion';
 
 export const REGISTRATION_STEPS = ['Nomor Handphone', 'Verifikasi', 'Password'] as const;

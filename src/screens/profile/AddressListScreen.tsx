@@ -14,7 +14,7 @@ import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
-import { AddAddressScreen } from './AddAddressScreen';
+import { AddAddressScreen } from './lazyScreens';
 import { AddressCard, type AddressMenuAction } from './AddressCard';
 
 const MAX_ADDRESSES = 2;

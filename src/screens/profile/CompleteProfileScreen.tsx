@@ -13,8 +13,7 @@ import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 
-import { AddAddressScreen } from './AddAddressScreen';
-import { EditProfileScreen } from './EditProfileScreen';
+import { AddAddressScreen, EditProfileScreen } from './lazyScreens';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
