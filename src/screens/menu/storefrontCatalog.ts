@@ -33,7 +33,7 @@ export function menuFromMerchantCatalog(
     merchant: { id: merchant.id },
   });
   // The pick-up flag is kept: it decides the pick-up tag and the pick-up fee.
-  return parsed.withStore(merchant, distance);
+  return new MenuModel({ ...parsed, merchant, distance });
 }
 
 export interface CatalogOptions {

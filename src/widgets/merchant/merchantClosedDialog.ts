@@ -1,7 +1,7 @@
 import { StorefrontColors } from '@/theme/storefrontColors';
+import { MerchantHoursUtil } from '@/utils/merchantHoursUtil';
 import { showAlertDialog } from '@/widgets/dialog/alertDialog';
 
-import { closedMessage } from './closedMessageStandIn';
 
 export interface MerchantClosedDialogOptions {
   openTime?: string | null;
@@ -16,7 +16,7 @@ export async function showMerchantClosedDialog(
 ): Promise<void> {
   const text =
     message ||
-    closedMessage(merchantName, { openTime: openTime || '-', closeTime: closeTime || '-' });
+    MerchantHoursUtil.closedMessage(merchantName, { openTime: openTime || '-', closeTime: closeTime || '-' });
   await showAlertDialog({
     title: 'Merchant Tutup',
     titleIcon: { name: 'storefront', color: StorefrontColors.closedIcon },
