@@ -7,8 +7,7 @@ import { AppLogger } from '@/utils/appLogger';
 const DEFAULT_FAILURE = 'Gagal mengirim pertanyaan';
 
 export type MenuInquiryAskResult =
-  | { success: true; inquiry: JsonMap }
-  | { success: false; message: string | undefined };
+  { success: true; inquiry: JsonMap } | { success: false; message: string | undefined };
 
 function textOf(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : String(value);

@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { WaitlistBottomSheet } from '@/screens/menu/WaitlistBottomSheet';
@@ -12,12 +12,10 @@ import { poppins } from '@/theme/typography';
  * holds a line; opens the cart sheet.
  */
 export function HomeCartBanner() {
-  const focused = useIsFocused();
   const [lines, setLines] = useState(() => TempCartService.getTotalItems());
   const refresh = useCallback(() => setLines(TempCartService.getTotalItems()), []);
-  useEffect(() => {
-    if (focused) refresh();
-  }, [focused, refresh]);
+  // Back on the home tab, the count is read again (the storefront may have changed it).
+  useFocusEffect(refresh);
   if (lines === 0) return null;
   return (
     <Pressable

@@ -14,7 +14,10 @@ export interface CategoryPillsProps {
 
 /** "Semua" and one pill per category; the chosen one is filled with the accent. */
 export function CategoryPills({ categories, selected, accent, onSelect }: CategoryPillsProps) {
-  const pills = [{ value: 'all', label: 'Semua' }, ...categories.map((c) => ({ value: c, label: c }))];
+  const pills = [
+    { value: 'all', label: 'Semua' },
+    ...categories.map((c) => ({ value: c, label: c })),
+  ];
   return (
     <ScrollView
       horizontal

@@ -23,7 +23,10 @@ export function CheckoutBar({ stores, units, amount, accent, busy, onCheckout }:
   const several = stores > 1;
   return (
     <View
-      style={[styles.bar, { borderTopColor: withOpacity(accent, 0.12), paddingBottom: 12 + insets.bottom }]}
+      style={[
+        styles.bar,
+        { borderTopColor: withOpacity(accent, 0.12), paddingBottom: 12 + insets.bottom },
+      ]}
       testID="storefront-checkout-bar"
     >
       <View style={styles.figures}>

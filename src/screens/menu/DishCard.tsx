@@ -41,7 +41,11 @@ function Placeholder({ accent, accentLight }: { accent: string; accentLight: str
   );
 }
 
-function Photo({ menu, accent, accentLight }: Pick<DishCardProps, 'menu' | 'accent' | 'accentLight'>) {
+function Photo({
+  menu,
+  accent,
+  accentLight,
+}: Pick<DishCardProps, 'menu' | 'accent' | 'accentLight'>) {
   const [failed, setFailed] = useState(false);
   const uri = AppConstants.getImageUrl(menu.image);
   if (!uri || failed) return <Placeholder accent={accent} accentLight={accentLight} />;

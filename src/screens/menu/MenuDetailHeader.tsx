@@ -42,7 +42,9 @@ export function MenuDetailHeader({ image, scrollY, onBack }: MenuDetailHeaderPro
   });
   return (
     <Animated.View style={[styles.header, { height }]} testID="menu-detail-header">
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: pictureOpacity, transform: [{ scale }] }]}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { opacity: pictureOpacity, transform: [{ scale }] }]}
+      >
         {uri && state !== 'failed' ? (
           <>
             <NetworkImage

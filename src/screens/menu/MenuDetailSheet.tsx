@@ -87,11 +87,14 @@ function MenuDetailSheetView({ menu: given, accent, onAdd }: MenuDetailSheetProp
 export const MenuDetailSheet = {
   /** Shows an item in full; a confirmed quantity goes to `onAdd` after the sheet has closed. */
   async show(menu: MenuModel, accent: string, onAdd: AddToCart): Promise<void> {
-    await showAppBottomSheet(() => <MenuDetailSheetView menu={menu} accent={accent} onAdd={onAdd} />, {
-      isScrollControlled: true,
-      // The host's white surface also fills the bottom inset under the panel.
-      backgroundColor: AppColors.white,
-    });
+    await showAppBottomSheet(
+      () => <MenuDetailSheetView menu={menu} accent={accent} onAdd={onAdd} />,
+      {
+        isScrollControlled: true,
+        // The host's white surface also fills the bottom inset under the panel.
+        backgroundColor: AppColors.white,
+      },
+    );
   },
 };
 

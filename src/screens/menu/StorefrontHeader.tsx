@@ -38,7 +38,9 @@ function chipsOf(merchant: MerchantInfo, distance: number | undefined, accent: s
     chips.push({
       key: 'halal',
       icon: merchant.isHalal ? 'verified' : 'info-outline',
-      color: merchant.isHalal ? StorefrontColors.headerHalalIcon : StorefrontColors.headerNonHalalIcon,
+      color: merchant.isHalal
+        ? StorefrontColors.headerHalalIcon
+        : StorefrontColors.headerNonHalalIcon,
       text: merchant.isHalal ? 'Halal' : 'Non Halal',
     });
   }
@@ -51,8 +53,18 @@ function chipsOf(merchant: MerchantInfo, distance: number | undefined, accent: s
     });
   }
   if (distance !== undefined) {
-    chips.push({ key: 'time', icon: 'schedule', color: accent, text: `${deliveryMinutes(distance)} min` });
-    chips.push({ key: 'distance', icon: 'near-me', color: accent, text: `${distance.toFixed(1)} km` });
+    chips.push({
+      key: 'time',
+      icon: 'schedule',
+      color: accent,
+      text: `${deliveryMinutes(distance)} min`,
+    });
+    chips.push({
+      key: 'distance',
+      icon: 'near-me',
+      color: accent,
+      text: `${distance.toFixed(1)} km`,
+    });
   }
   const hours = merchant.hoursToday ?? '';
   if (hours !== '') {
@@ -70,10 +82,19 @@ export interface StoreHeaderProps {
 }
 
 /** Who the store is: emblem, name, kind, address and its information chips. */
-export function StoreHeader({ merchant, distance, isFreshFood, accent, accentLight }: StoreHeaderProps) {
+export function StoreHeader({
+  merchant,
+  distance,
+  isFreshFood,
+  accent,
+  accentLight,
+}: StoreHeaderProps) {
   const address = (merchant.address ?? '').trim();
   return (
-    <View style={[styles.card, { borderColor: withOpacity(accent, 0.12) }]} testID="storefront-header">
+    <View
+      style={[styles.card, { borderColor: withOpacity(accent, 0.12) }]}
+      testID="storefront-header"
+    >
       <View style={styles.nameRow}>
         {benefitHasEmblem(merchant.benefit) ? (
           <View style={[styles.emblem, { backgroundColor: accentLight }]}>

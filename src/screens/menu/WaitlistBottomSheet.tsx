@@ -1,13 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { OrderProfileGate } from '@/core/profile/orderProfileGate';
 import { MerchantInfo } from '@/models/merchantInfo';
@@ -52,7 +45,6 @@ function WaitlistBottomSheetView({ onCartUpdated }: WaitlistBottomSheetProps) {
     onCartUpdated();
     if (!next || cartSheetLines(next).length === 0) close();
   };
-
 
   if (!cart) return null;
   const label = String(cart.merchantName ?? '');

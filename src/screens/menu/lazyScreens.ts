@@ -7,4 +7,7 @@ export const MerchantMenuScreen = lazyScreen(
   { skeleton: SkeletonGridPage },
 );
 export const MenuDetailScreen = lazyScreen(() => import('./MenuDetailScreen'), 'MenuDetailScreen');
-export const CheckoutScreen = lazyScreen(() => import('@/standIns/CheckoutScreen'), 'CheckoutScreen');
+export const CheckoutScreen = lazyScreen(
+  () => import('@/standIns/CheckoutScreen'),
+  'CheckoutScreen',
+);

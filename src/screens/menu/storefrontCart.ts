@@ -13,7 +13,9 @@ export function cartStoresOf(type: string): CartStore[] {
   for (const group of TempCartService.readGroups()) {
     if (!isMap(group)) continue;
     const groupType = TempCartService.canonicalType(
-      group.merchantType === undefined || group.merchantType === null ? undefined : String(group.merchantType),
+      group.merchantType === undefined || group.merchantType === null
+        ? undefined
+        : String(group.merchantType),
     );
     const id = group.merchantId;
     if (groupType !== wanted || typeof id !== 'number') continue;

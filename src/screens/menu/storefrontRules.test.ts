@@ -1,4 +1,10 @@
-import { asInt, categoriesOf, deliveryMinutes, visibleMenus, type ListedMenu } from './storefrontRules';
+import {
+  asInt,
+  categoriesOf,
+  deliveryMinutes,
+  visibleMenus,
+  type ListedMenu,
+} from './storefrontRules';
 
 const menu = (name: string, extra: Partial<ListedMenu> = {}): ListedMenu => ({
   name,

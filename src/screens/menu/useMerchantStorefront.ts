@@ -35,7 +35,12 @@ const textOf = (value: unknown): string | undefined =>
   value === undefined || value === null ? undefined : String(value);
 
 /** The storefront's data and actions: catalogue, live state, cart and the way to checkout. */
-export function useMerchantStorefront({ merchant: opened, distance, onCartUpdated, merchantType }: StorefrontArgs) {
+export function useMerchantStorefront({
+  merchant: opened,
+  distance,
+  onCartUpdated,
+  merchantType,
+}: StorefrontArgs) {
   const mounted = useMounted();
   const menuProvider = useHolder(MenuProvider);
   const providerMenus = useWatch(menuProvider, (p) => p.menus);
@@ -45,8 +50,8 @@ export function useMerchantStorefront({ merchant: opened, distance, onCartUpdate
   const [selectedCategory, setSelectedCategory] = useState('all');
   const [cartVersion, setCartVersion] = useState(0);
   const soldOutIds = useRef(new Set<number>());
-  const merchantRef = useRef(merchant);
-  merchantRef.current = merchant;
+  // The store as last refreshed, for handlers that run between renders.
+  const merchantRef = useRef(opened);
   const loadSeq = useRef(0);
   const asking = useSingleFlight<number>();
 
@@ -63,7 +68,10 @@ export function useMerchantStorefront({ merchant: opened, distance, onCartUpdate
     const answer = await MerchantBrowseService.getMerchantMenus(opened.id);
     // The newest load wins; a screen that has gone takes nothing.
     if (!mounted() || seq !== loadSeq.current) return;
-    const refreshed = refreshedMerchant(merchantRef.current, answer.success ? answer.merchant : undefined);
+    const refreshed = refreshedMerchant(
+      merchantRef.current,
+      answer.success ? answer.merchant : undefined,
+    );
     let next: MenuModel[] | undefined;
     try {
       next = catalogFromAnswer(answer, {
@@ -76,6 +84,7 @@ export function useMerchantStorefront({ merchant: opened, distance, onCartUpdate
     } catch {
       next = undefined;
     }
+    merchantRef.current = refreshed;
     setMerchant(refreshed);
     setMenus(next);
     setLoading(false);
@@ -122,11 +131,16 @@ export function useMerchantStorefront({ merchant: opened, distance, onCartUpdate
     const inquiryId = asInt(payload.inquiryId);
     const status = textOf(payload.status);
     if (status === 'sold_out' && id !== undefined) void dropSoldOut(id, inquiryId !== undefined);
-    else if (status === 'available' && id !== undefined && mounted()) showSnackBar('Masih tersedia');
+    else if (status === 'available' && id !== undefined && mounted())
+      showSnackBar('Masih tersedia');
   };
 
   useEffect(() => menuProvider.bindAvailabilityListener(), [menuProvider]);
-  useStorefrontLive({ onAvailability, onInquiryClosed, onResumeRefresh: () => void loadMerchantMenus() });
+  useStorefrontLive({
+    onAvailability,
+    onInquiryClosed,
+    onResumeRefresh: () => void loadMerchantMenus(),
+  });
   useEffect(() => {
     void loadMerchantMenus();
   }, [loadMerchantMenus]);
@@ -136,14 +150,18 @@ export function useMerchantStorefront({ merchant: opened, distance, onCartUpdate
     [menus, providerMenus, opened.id],
   );
   const categories = useMemo(() => categoriesOf(listInUse), [listInUse]);
-  const visible = useMemo(() => visibleMenus(listInUse, selectedCategory), [listInUse, selectedCategory]);
+  const visible = useMemo(
+    () => visibleMenus(listInUse, selectedCategory),
+    [listInUse, selectedCategory],
+  );
   // The cart is read anew whenever this screen changed it.
   const figures = useMemo(() => {
     void cartVersion;
     return verticalCartFigures(type);
   }, [type, cartVersion]);
 
-  const showClosedNotice = () => showSnackBar(`Toko sedang tutup. ${merchantRef.current.closedLabel}.`);
+  const showClosedNotice = () =>
+    showSnackBar(`Toko sedang tutup. ${merchantRef.current.closedLabel}.`);
 
   const addToCart = async (menu: MenuModel, quantity: number) => {
     if (merchantRef.current.isOpen === false) {
@@ -178,7 +196,8 @@ export function useMerchantStorefront({ merchant: opened, distance, onCartUpdate
     }
   };
 
-  const openMenuDetail = (menu: MenuModel) => void MenuDetailSheet.show(menu, theme.accent, addToCart);
+  const openMenuDetail = (menu: MenuModel) =>
+    void MenuDetailSheet.show(menu, theme.accent, addToCart);
 
   const updateQuantity = async (menu: MenuModel, quantity: number) => {
     if (quantity > 0) await TempCartService.updateItemQuantity(menu.id, quantity);

@@ -18,7 +18,9 @@ export interface StorefrontLiveHandlers {
  */
 export function useStorefrontLive(handlers: StorefrontLiveHandlers): void {
   const latest = useRef(handlers);
-  latest.current = handlers;
+  useEffect(() => {
+    latest.current = handlers;
+  });
 
   useEffect(() => {
     const stopLifecycle = onLifecycleChange((state) => {

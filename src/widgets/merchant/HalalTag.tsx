@@ -32,7 +32,9 @@ function HalalTagView({ halal }: HalalTagProps) {
     <View
       style={[
         styles.pill,
-        { backgroundColor: halal ? StorefrontColors.halalSurface : StorefrontColors.nonHalalSurface },
+        {
+          backgroundColor: halal ? StorefrontColors.halalSurface : StorefrontColors.nonHalalSurface,
+        },
       ]}
       testID={halal ? 'halal-tag' : 'non-halal-tag'}
     >

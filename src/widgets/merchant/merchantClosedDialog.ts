@@ -2,7 +2,6 @@ import { StorefrontColors } from '@/theme/storefrontColors';
 import { MerchantHoursUtil } from '@/utils/merchantHoursUtil';
 import { showAlertDialog } from '@/widgets/dialog/alertDialog';
 
-
 export interface MerchantClosedDialogOptions {
   openTime?: string | null;
   closeTime?: string | null;
@@ -16,12 +15,17 @@ export async function showMerchantClosedDialog(
 ): Promise<void> {
   const text =
     message ||
-    MerchantHoursUtil.closedMessage(merchantName, { openTime: openTime || '-', closeTime: closeTime || '-' });
+    MerchantHoursUtil.closedMessage(merchantName, {
+      openTime: openTime || '-',
+      closeTime: closeTime || '-',
+    });
   await showAlertDialog({
     title: 'Merchant Tutup',
     titleIcon: { name: 'storefront', color: StorefrontColors.closedIcon },
     message: text,
-    actions: [{ label: 'Mengerti', value: undefined, variant: 'text', testID: 'merchant-closed-ok' }],
+    actions: [
+      { label: 'Mengerti', value: undefined, variant: 'text', testID: 'merchant-closed-ok' },
+    ],
     dismissValue: undefined,
     testID: 'merchant-closed-dialog',
   });

@@ -42,7 +42,12 @@ describe('merchant tags', () => {
     render(
       <NameWithHalalTag
         text="Warung Sari"
-        merchant={{ businessName: 'Warung Sari', benefit: GOLD, isHalal: true, merchantType: 'food' }}
+        merchant={{
+          businessName: 'Warung Sari',
+          benefit: GOLD,
+          isHalal: true,
+          merchantType: 'food',
+        }}
         maxLines={1}
         overflow="ellipsis"
       />,
