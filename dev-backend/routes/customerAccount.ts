@@ -3,6 +3,15 @@ import { authFlowsStore, cannedAnswer, normalizePhone } from '../stores/authFlow
 import { detectRegion } from '../stores/serviceOffices';
 import type { DevRoutes } from './types';
 
+const HEAD_OFFICE = {
+  id: 1,
+  name: 'Kantor Pusat Velmaro',
+  address: 'Jl. M.H. Thamrin No. 1, Jakarta Pusat',
+  phone: '6281100000001',
+  whatsapp: '6281100000001',
+  is_head_office: true,
+};
+
 /** The signed-in customer's balance, biometric switch and wallet history, and the coverage check. */
 export const customerAccountRoutes: DevRoutes = (app, ctx) => {
   app.get('/customer/wallet-balance', async (request, reply) => {
@@ -80,4 +89,9 @@ export const customerAccountRoutes: DevRoutes = (app, ctx) => {
       return { success: true, data: detectRegion(ctx, latitude, longitude) };
     },
   );
+
+  app.get('/service-offices/head-office', async (request, reply) => {
+    if (await cannedAnswer(ctx, request, reply)) return reply;
+    return { success: true, data: HEAD_OFFICE };
+  });
 };

@@ -1,5 +1,7 @@
 import { accountPagesRoutes } from './accountPages';
 import { addressRoutes } from './addresses';
+import { catalogueRoutes, merchantRoutes } from './catalogue';
+import { catalogueControlRoutes } from './catalogueControls';
 import { customerAccountRoutes } from './customerAccount';
 import { customerAuthRoutes } from './customerAuth';
 import { devRoutes } from './dev';
@@ -25,5 +27,8 @@ export const allRoutes: DevRoutes[] = [
   realtimeRoutes,
   playListingRoutes,
   accountPagesRoutes,
+  catalogueRoutes,
+  merchantRoutes,
+  catalogueControlRoutes,
   menuInquiryRoutes,
 ];

@@ -21,7 +21,7 @@ export function serviceOfficesStore(ctx: DevContext): { offices: DevServiceOffic
   }));
 }
 
-function distanceKm(aLat: number, aLng: number, bLat: number, bLng: number): number {
+export function distanceKm(aLat: number, aLng: number, bLat: number, bLng: number): number {
   const rad = (deg: number) => (deg * Math.PI) / 180;
   const dLat = rad(bLat - aLat);
   const dLng = rad(bLng - aLng);

@@ -1,0 +1,171 @@
+import { cannedAnswer } from '../stores/authFlows';
+import {
+  catalogueStore,
+  findMenu,
+  findMerchant,
+  merchantIsOpen,
+  merchantJson,
+  menuJson,
+  positionOf,
+  sameVertical,
+  distanceTo,
+} from '../stores/catalogue';
+import type { DevRoutes } from './types';
+
+interface NearbyQuery {
+  latitude?: string;
+  longitude?: string;
+  radius?: string;
+  limit?: string;
+  category?: string;
+  merchantType?: string;
+  includeSoldOut?: string;
+  currentTime?: string;
+}
+
+const NOT_FOUND_MERCHANT = { success: false, message: 'Merchant tidak ditemukan' };
+
+/** Catalogue items near a point, the home's popular merchants, and one item. */
+export const catalogueRoutes: DevRoutes = (app, ctx) => {
+  app.get<{ Querystring: NearbyQuery }>('/menus/nearby', async (request, reply) => {
+    if (await cannedAnswer(ctx, request, reply)) return reply;
+    const position = positionOf(request.query);
+    if (!position)
+      return reply.code(422).send({ success: false, message: 'Koordinat tidak valid' });
+    const radius = Number(request.query.radius ?? 10);
+    const limit = Math.max(1, Math.min(100, Number(request.query.limit ?? 50) || 50));
+    const type = request.query.merchantType || 'food';
+    const withSoldOut = request.query.includeSoldOut === '1';
+    const store = catalogueStore(ctx);
+    const menus = store.menus
+      .map((menu) => ({ menu, merchant: findMerchant(ctx, menu.merchant_id) }))
+      .filter(({ menu, merchant }) => {
+        if (!merchant || !sameVertical(merchant.merchant_type, type)) return false;
+        if (request.query.category && menu.category !== request.query.category) return false;
+        if (!withSoldOut && !menu.is_available) return false;
+        return (distanceTo(merchant, position) ?? Infinity) <= radius;
+      })
+      .slice(0, limit)
+      .map(({ menu, merchant }) => menuJson(menu, merchant!, position));
+    return { success: true, data: { menus } };
+  });
+
+  app.get<{ Querystring: NearbyQuery & { includeClosed?: string } }>(
+    '/menus/popular',
+    async (request, reply) => {
+      if (await cannedAnswer(ctx, request, reply)) return reply;
+      const position = positionOf(request.query);
+      if (!position) {
+        return reply.code(422).send({ success: false, message: 'Koordinat tidak valid' });
+      }
+      const store = catalogueStore(ctx);
+      const withClosed = request.query.includeClosed === '1';
+      // One item-shaped entry per merchant: its best-selling available item carries the merchant.
+      const merchants = store.merchants
+        .filter((merchant) => ['food', 'fresh_food', 'shop'].includes(merchant.merchant_type))
+        .filter((merchant) => (distanceTo(merchant, position) ?? Infinity) <= 15)
+        .filter((merchant) => withClosed || merchantIsOpen(merchant))
+        .flatMap((merchant) => {
+          const top = store.menus
+            .filter((menu) => menu.merchant_id === merchant.id)
+            .sort(
+              (a, b) =>
+                Number(b.is_available) - Number(a.is_available) || b.sold_count - a.sold_count,
+            )[0];
+          return top ? [menuJson(top, merchant, position)] : [];
+        });
+      return { success: true, data: { merchants, homeLimit: store.homeLimit } };
+    },
+  );
+
+  app.get<{ Params: { id: string }; Querystring: NearbyQuery }>(
+    '/menus/:id',
+    async (request, reply) => {
+      if (await cannedAnswer(ctx, request, reply)) return reply;
+      const menu = findMenu(ctx, request.params.id);
+      const merchant = menu && findMerchant(ctx, menu.merchant_id);
+      if (!menu || !merchant) {
+        return reply.code(404).send({ success: false, message: 'Menu tidak ditemukan' });
+      }
+      return { success: true, data: menuJson(menu, merchant, positionOf(request.query)) };
+    },
+  );
+};
+
+/** A vertical's merchants, one store's catalogue, rooms and live state, and share slugs. */
+export const merchantRoutes: DevRoutes = (app, ctx) => {
+  app.get<{ Querystring: NearbyQuery }>('/customer/merchants', async (request, reply) => {
+    if (await cannedAnswer(ctx, request, reply)) return reply;
+    const position = positionOf(request.query);
+    const type = request.query.merchantType;
+    const limit = Math.max(1, Math.min(100, Number(request.query.limit ?? 50) || 50));
+    const all = catalogueStore(ctx)
+      .merchants.filter((merchant) => !type || sameVertical(merchant.merchant_type, type))
+      .map((merchant) => merchantJson(merchant, position));
+    return { success: true, data: { merchants: all.slice(0, limit), total: all.length } };
+  });
+
+  app.get<{
+    Params: { id: string };
+    Querystring: { includeClosed?: string; includeSoldOut?: string };
+  }>('/customer/merchants/:id/menus', async (request, reply) => {
+    if (await cannedAnswer(ctx, request, reply)) return reply;
+    const merchant = findMerchant(ctx, request.params.id);
+    if (!merchant) return reply.code(404).send(NOT_FOUND_MERCHANT);
+    const open = merchantIsOpen(merchant);
+    const menus =
+      !open && request.query.includeClosed !== '1'
+        ? []
+        : catalogueStore(ctx)
+            .menus.filter((menu) => menu.merchant_id === merchant.id)
+            .filter((menu) => menu.is_available || request.query.includeSoldOut === '1')
+            .map((menu) => {
+              const { merchant: _merchant, ...item } = menuJson(menu, merchant);
+              return { ...item, merchant_id: merchant.id };
+            });
+    return { success: true, data: { merchant: merchantJson(merchant), menus } };
+  });
+
+  app.get<{ Params: { id: string } }>('/customer/merchants/:id/rooms', async (request, reply) => {
+    if (await cannedAnswer(ctx, request, reply)) return reply;
+    const merchant = findMerchant(ctx, request.params.id);
+    if (!merchant) return reply.code(404).send(NOT_FOUND_MERCHANT);
+    const rooms = catalogueStore(ctx).rooms.filter((room) => room.merchant_id === merchant.id);
+    return { success: true, data: { merchant: merchantJson(merchant), rooms } };
+  });
+
+  app.get<{ Params: { id: string } }>(
+    '/customer/merchants/:id/availability',
+    async (request, reply) => {
+      if (await cannedAnswer(ctx, request, reply)) return reply;
+      const merchant = findMerchant(ctx, request.params.id);
+      if (!merchant) return reply.code(404).send(NOT_FOUND_MERCHANT);
+      const isOpen = merchantIsOpen(merchant);
+      return {
+        success: true,
+        data: {
+          isOpen,
+          businessName: merchant.business_name,
+          openTime: merchant.open_time,
+          closeTime: merchant.close_time,
+          message: isOpen
+            ? null
+            : merchant.closed_reason === 'inactive'
+              ? 'Toko sedang tidak aktif'
+              : 'Toko sedang tutup',
+        },
+      };
+    },
+  );
+
+  app.get<{ Params: { slug: string } }>(
+    '/public/merchants/by-slug/:slug',
+    async (request, reply) => {
+      if (await cannedAnswer(ctx, request, reply)) return reply;
+      const merchant = catalogueStore(ctx).merchants.find((m) => m.slug === request.params.slug);
+      if (!merchant)
+        return reply.code(404).send({ success: false, message: 'Toko tidak ditemukan' });
+      return { success: true, data: merchantJson(merchant) };
+    },
+  );
+};

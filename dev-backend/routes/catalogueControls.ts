@@ -1,0 +1,91 @@
+import { catalogueStore, findMenu, findMerchant } from '../stores/catalogue';
+import type { DevRoutes } from './types';
+
+const PALETTE = ['#E85D04', '#22C55E', '#2563EB', '#EC4899', '#6366F1', '#F97316', '#0EA5E9'];
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/**
+ * Test and journey controls of the catalogue: sell an item out or back in (with the live
+ * "menu:availability" event), force a store open or closed, switch verticals (with the live
+ * "platform:verticals" event), and small pictures for items and stores.
+ */
+export const catalogueControlRoutes: DevRoutes = (app, ctx) => {
+  app.post<{ Params: { id: string }; Body: { isAvailable?: unknown } | null }>(
+    '/dev/catalogue/menus/:id/availability',
+    async (request, reply) => {
+      const menu = findMenu(ctx, request.params.id);
+      if (!menu) return reply.code(404).send({ success: false, message: 'Menu tidak ditemukan' });
+      const isAvailable = request.body?.isAvailable;
+      if (typeof isAvailable !== 'boolean') {
+        return reply.code(422).send({ success: false, message: 'isAvailable wajib true/false' });
+      }
+      menu.is_available = isAvailable;
+      const payload = { menuId: menu.id, merchantId: menu.merchant_id, isAvailable };
+      ctx.io.emit('menu:availability', payload);
+      return { success: true, data: payload };
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: { isOpen?: unknown } | null }>(
+    '/dev/catalogue/merchants/:id/open',
+    async (request, reply) => {
+      const merchant = findMerchant(ctx, request.params.id);
+      if (!merchant) {
+        return reply.code(404).send({ success: false, message: 'Merchant tidak ditemukan' });
+      }
+      const isOpen = request.body?.isOpen;
+      if (isOpen !== null && typeof isOpen !== 'boolean') {
+        return reply.code(422).send({ success: false, message: 'isOpen wajib true/false/null' });
+      }
+      merchant.forced_open = isOpen;
+      return { success: true, data: { id: merchant.id, forcedOpen: isOpen } };
+    },
+  );
+
+  app.post<{ Body: { enabledMap?: unknown; enabledKeys?: unknown } | null }>(
+    '/dev/platform/verticals',
+    async (request, reply) => {
+      const { enabledMap, enabledKeys } = request.body ?? {};
+      const mapOk =
+        typeof enabledMap === 'object' && enabledMap !== null && !Array.isArray(enabledMap);
+      if (!mapOk && !Array.isArray(enabledKeys)) {
+        return reply
+          .code(422)
+          .send({ success: false, message: 'enabledMap atau enabledKeys wajib' });
+      }
+      if (mapOk) ctx.state.settings.vertical_enabled_map = enabledMap;
+      if (Array.isArray(enabledKeys)) ctx.state.settings.enabled_verticals = enabledKeys;
+      const payload = {
+        enabledMap: ctx.state.settings.vertical_enabled_map,
+        enabledKeys: ctx.state.settings.enabled_verticals,
+      };
+      ctx.io.emit('platform:verticals', payload);
+      return { success: true, data: payload };
+    },
+  );
+
+  app.get<{ Params: { kind: string; id: string } }>(
+    '/dev/pictures/:kind-:id.svg',
+    async (request, reply) => {
+      const id = Number(request.params.id);
+      const store = catalogueStore(ctx);
+      const name =
+        request.params.kind === 'menu'
+          ? store.menus.find((menu) => menu.id === id)?.name
+          : store.merchants.find((merchant) => merchant.id === id)?.business_name;
+      if (!name) return reply.code(404).send({ success: false, message: 'Gambar tidak ditemukan' });
+      const initials = name
+        .split(/\s+/)
+        .slice(0, 2)
+        .map((word) => word[0] ?? '')
+        .join('')
+        .toUpperCase();
+      const colour = PALETTE[id % PALETTE.length];
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><rect width="400" height="300" fill="${colour}"/><text x="200" y="175" font-family="sans-serif" font-size="96" font-weight="700" fill="#FFFFFF" text-anchor="middle">${escapeXml(initials)}</text></svg>`;
+      return reply.header('content-type', 'image/svg+xml').send(svg);
+    },
+  );
+};
