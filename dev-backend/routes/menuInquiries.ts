@@ -1,5 +1,6 @@
 import { requireCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
+import { findMenu } from '../stores/catalogue';
 import { menuInquiriesStore, type DevMenuInquiry } from '../stores/menuInquiries';
 import type { DevRoutes } from './types';
 
@@ -36,12 +37,17 @@ export const menuInquiryRoutes: DevRoutes = (app, ctx) => {
     if (!Number.isInteger(menuId) || menuId <= 0) {
       return reply.code(422).send({ success: false, message: 'Menu wajib dipilih' });
     }
+    const menu = findMenu(ctx, menuId);
+    if (!menu) return reply.code(404).send({ success: false, message: 'Menu tidak ditemukan' });
+    if (!menu.is_available) {
+      return reply.code(422).send({ success: false, message: 'Menu ini sudah habis' });
+    }
     const store = menuInquiriesStore(ctx);
     const inquiry: DevMenuInquiry = {
       id: store.nextId++,
       customerId: customer.id,
       menuId,
-      merchantId: null,
+      merchantId: menu.merchant_id,
       status: 'pending',
       createdAt: new Date().toISOString(),
     };

@@ -4,7 +4,7 @@ export interface DevMenuInquiry {
   id: number;
   customerId: number;
   menuId: number;
-  merchantId: number | null;
+  merchantId: number;
   status: 'pending' | 'available' | 'sold_out';
   createdAt: string;
 }

@@ -25,10 +25,18 @@ afterEach(() => {
 describe('MenuInquiryService.ask', () => {
   it('gives the created question', async () => {
     signIn();
-    const result = await MenuInquiryService.ask(11);
+    const result = await MenuInquiryService.ask(1001);
     expect(result).toEqual({
       success: true,
-      inquiry: expect.objectContaining({ id: 1, menuId: 11, status: 'pending' }),
+      inquiry: expect.objectContaining({ id: 1, menuId: 1001, status: 'pending' }),
+    });
+  });
+
+  it('gives the refusal of an item that is sold out', async () => {
+    signIn();
+    expect(await MenuInquiryService.ask(1004)).toEqual({
+      success: false,
+      message: 'Menu ini sudah habis',
     });
   });
 
@@ -50,16 +58,16 @@ describe('MenuInquiryService.ask', () => {
   ])('gives %s', async (_label, status, body, message) => {
     signIn();
     queueAnswer(backend.current, 'POST /customer/menu-inquiries', status, body);
-    expect(await MenuInquiryService.ask(11)).toEqual({ success: false, message });
+    expect(await MenuInquiryService.ask(1001)).toEqual({ success: false, message });
   });
 
   it('gives the server message to a signed-out customer and the default when unreachable', async () => {
-    expect(await MenuInquiryService.ask(11)).toEqual({
+    expect(await MenuInquiryService.ask(1001)).toEqual({
       success: false,
       message: 'Sesi berakhir, silakan masuk kembali',
     });
     const offline = await withBaseUrl(backend.current, UNREACHABLE_URL, () =>
-      MenuInquiryService.ask(11),
+      MenuInquiryService.ask(1001),
     );
     expect(offline).toEqual({ success: false, message: 'Gagal mengirim pertanyaan' });
   });
