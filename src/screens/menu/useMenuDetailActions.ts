@@ -9,6 +9,7 @@ import { TempCartService } from '@/services/tempCartService';
 import { errorText } from '@/utils/errorText';
 import { useMounted } from '@/utils/useMounted';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import { addToCartWithConfirm } from '@/widgets/cart/addToCartWithConfirm';
 import { showMerchantClosedDialog } from '@/widgets/merchant/merchantClosedDialog';
 
 import { openCheckout } from './storefrontEntries';
@@ -49,8 +50,9 @@ export function useMenuDetailActions(menu: MenuModel, quantity: number, note: st
     return false;
   };
 
+  /** Into the cart, after the customer agreed to replace a cart this would empty. */
   const addToCart = () =>
-    TempCartService.addItem({
+    addToCartWithConfirm({
       menuId: menu.id,
       menuName: menu.name,
       price: menu.price,
@@ -69,7 +71,7 @@ export function useMenuDetailActions(menu: MenuModel, quantity: number, note: st
     flight.run(async () => {
       if (!(await ensureMerchantOpen())) return;
       try {
-        await addToCart();
+        if (!(await addToCart())) return;
         showSnackBar(`${menu.name} ditambahkan (${TempCartService.getItemCount()} item)`, {
           tone: 'success',
           durationMs: 2000,
@@ -89,7 +91,7 @@ export function useMenuDetailActions(menu: MenuModel, quantity: number, note: st
         // Coming back from the checkout and going again must not add the item a second time.
         const inCart = TempCartService.quantityFor(merchant.id, menu.id) > 0;
         if (!addedForCheckout.current || !inCart) {
-          await addToCart();
+          if (!(await addToCart())) return;
           addedForCheckout.current = true;
         }
         await openCheckout();

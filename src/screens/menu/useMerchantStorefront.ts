@@ -16,6 +16,7 @@ import { VerticalTheme } from '@/theme/verticalTheme';
 import { errorText } from '@/utils/errorText';
 import { useMounted } from '@/utils/useMounted';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import { addToCartWithConfirm } from '@/widgets/cart/addToCartWithConfirm';
 
 import { MenuDetailSheet } from './MenuDetailSheet';
 import { catalogFromAnswer, refreshedMerchant } from './storefrontCatalog';
@@ -170,7 +171,7 @@ export function useMerchantStorefront({
     }
     try {
       const before = TempCartService.storeCountForType(type);
-      await TempCartService.addItem({
+      const added = await addToCartWithConfirm({
         merchantId: opened.id,
         merchantName: opened.businessName,
         merchantLatitude: opened.latitude ?? null,
@@ -184,6 +185,7 @@ export function useMerchantStorefront({
         quantity,
         merchantType: type,
       });
+      if (!added) return;
       const after = TempCartService.storeCountForType(type);
       if (!mounted()) return;
       refreshCart();
