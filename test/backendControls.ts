@@ -20,6 +20,12 @@ export function hitsOf(backend: DevBackend, route: string): number {
   return authFlowsStore(backend.ctx).hits.get(route) ?? 0;
 }
 
+/** The query of the route's last request as sent, as ordered pairs. */
+export function lastQueryOf(backend: DevBackend, route: string): [string, string][] | undefined {
+  const query = authFlowsStore(backend.ctx).lastQueries.get(route);
+  return query === undefined ? undefined : [...new URLSearchParams(query)];
+}
+
 /** Runs `work` with the app pointed at `url`, then points it back at the dev backend. */
 export async function withBaseUrl<T>(
   backend: DevBackend,

@@ -35,6 +35,8 @@ export interface AuthFlowsStore {
   nextAnswers: Map<string, DevNextAnswer>;
   /** "METHOD /path" → requests seen */
   hits: Map<string, number>;
+  /** "METHOD /path" → the query string of the last request, as sent */
+  lastQueries: Map<string, string>;
 }
 
 export const OTP_TTL_MS = 5 * 60_000;
@@ -50,6 +52,7 @@ export function authFlowsStore(ctx: DevContext): AuthFlowsStore {
     otpChannels: ['whatsapp', 'sms'],
     nextAnswers: new Map(),
     hits: new Map(),
+    lastQueries: new Map(),
   }));
 }
 
@@ -113,8 +116,8 @@ function routeKey(request: FastifyRequest): string {
 }
 
 /**
- * Counts the request and, when a test queued an answer for this route, sends it instead.
- * Gives true when the reply has been sent.
+ * Counts the request, keeps its query and, when a test queued an answer for this route, sends it
+ * instead. Gives true when the reply has been sent.
  */
 export async function cannedAnswer(
   ctx: DevContext,
@@ -124,6 +127,7 @@ export async function cannedAnswer(
   const store = authFlowsStore(ctx);
   const key = routeKey(request);
   store.hits.set(key, (store.hits.get(key) ?? 0) + 1);
+  store.lastQueries.set(key, request.url.split('?')[1] ?? '');
   const answer = store.nextAnswers.get(key);
   if (!answer) return false;
   store.nextAnswers.delete(key);

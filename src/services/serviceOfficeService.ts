@@ -1,15 +1,24 @@
-import type { AxiosInstance } from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 
 import { Environment } from '@/config/environment';
 import { isMap, type JsonMap } from '@/services/apiFailure';
-import { createCustomerClient } from '@/services/apiService';
+import { CUSTOMER_TIMEOUT_MS } from '@/services/apiService';
 import { AppLogger } from '@/utils/appLogger';
 
 let client: AxiosInstance | undefined;
 
 function http(): AxiosInstance {
-  client ??= createCustomerClient();
+  // No token and no base URL: public endpoints, full URL per call. The customer limit, so the
+  // out-of-coverage sheet cannot wait forever on a dead network.
+  client ??= axios.create({ timeout: CUSTOMER_TIMEOUT_MS });
   return client;
+}
+
+async function getData(path: string, params?: JsonMap): Promise<unknown> {
+  const response = await http().get(`${Environment.baseUrl}${path}`, { params });
+  const body: unknown = response.data;
+  if (!isMap(body) || body.success !== true) throw new Error('Unexpected service-office answer');
+  return body.data;
 }
 
 /** The service offices and the area each one covers. */
@@ -17,15 +26,22 @@ export const ServiceOfficeService = {
   /** The region answer for a point, or undefined on any failure. */
   async detectRegion(latitude: number, longitude: number): Promise<JsonMap | undefined> {
     try {
-      const response = await http().get(`${Environment.baseUrl}/service-offices/detect-region`, {
-        params: { latitude, longitude },
-      });
-      const body: unknown = response.data;
-      if (isMap(body) && body.success === true && isMap(body.data)) return { ...body.data };
-      throw new Error('Unexpected region answer');
+      const data = await getData('/service-offices/detect-region', { latitude, longitude });
+      if (!isMap(data)) throw new Error('Unexpected region answer');
+      return { ...data };
     } catch (error) {
       AppLogger.w(`Detect region error: ${String(error)}`);
       return undefined;
+    }
+  },
+
+  /** The head office as the server sends it (may be null), or null on any failure. */
+  async getHeadOffice(): Promise<unknown> {
+    try {
+      return (await getData('/service-offices/head-office')) ?? null;
+    } catch (error) {
+      AppLogger.w(`Get head office error: ${String(error)}`);
+      return null;
     }
   },
 };
