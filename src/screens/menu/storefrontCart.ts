@@ -10,7 +10,7 @@ export interface CartStore {
 export function cartStoresOf(type: string): CartStore[] {
   const wanted = TempCartService.canonicalType(type);
   const stores: CartStore[] = [];
-  for (const group of TempCartService.readGroups()) {
+  for (const group of TempCartService._readGroups()) {
     if (!isMap(group)) continue;
     const groupType = TempCartService.canonicalType(
       group.merchantType === undefined || group.merchantType === null

@@ -14,9 +14,6 @@ import { showMerchantClosedDialog } from '@/widgets/merchant/merchantClosedDialo
 
 import { openCheckout } from './storefrontEntries';
 
-const textOf = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : String(value);
-
 /** The checkout of the cart as it stands, behind the profile gate; the "Lihat" action. */
 async function openCurrentCheckout(): Promise<void> {
   if (!TempCartService.getTempCart()) return;
@@ -43,9 +40,9 @@ export function useMenuDetailActions(menu: MenuModel, quantity: number, note: st
     if (!mounted()) return false;
     if (MerchantService.isAcceptingOrders(answer)) return true;
     await showMerchantClosedDialog(merchant.businessName, {
-      openTime: textOf(answer.openTime),
-      closeTime: textOf(answer.closeTime),
-      message: textOf(answer.message),
+      openTime: answer.success ? answer.openTime : undefined,
+      closeTime: answer.success ? answer.closeTime : undefined,
+      message: answer.message,
     });
     return false;
   };

@@ -2,7 +2,7 @@ import type { MutableRefObject } from 'react';
 
 import { OrderProfileGate } from '@/core/profile/orderProfileGate';
 import { MerchantInfo } from '@/models/merchantInfo';
-import { MerchantService } from '@/services/merchantService';
+import { MerchantService, type MerchantAvailability } from '@/services/merchantService';
 import { TempCartService } from '@/services/tempCartService';
 import { useMounted } from '@/utils/useMounted';
 import { useSingleFlight } from '@/utils/useSingleFlight';
@@ -11,10 +11,6 @@ import { showMerchantClosedDialog } from '@/widgets/merchant/merchantClosedDialo
 import { cartStoresOf, type CartStore } from './storefrontCart';
 import { openCheckout } from './storefrontEntries';
 
-type Availability = Awaited<ReturnType<typeof MerchantService.checkAvailability>>;
-
-const textOf = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : String(value);
 
 export interface StorefrontCheckoutArgs {
   type: string;
@@ -40,11 +36,11 @@ export function useStorefrontCheckout({
   const flight = useSingleFlight();
 
   /** A store that cannot take orders: out of the cart when it said so, then the notice. */
-  const refuseStore = async (store: CartStore, answer: Availability) => {
+  const refuseStore = async (store: CartStore, answer: MerchantAvailability) => {
     const own = store.merchantId === merchantId;
     const name = own ? merchantRef.current.businessName : store.merchantName;
-    if (answer.success !== true) {
-      await showMerchantClosedDialog(name, { message: textOf(answer.message) });
+    if (!answer.success) {
+      await showMerchantClosedDialog(name, { message: answer.message });
       return;
     }
     await TempCartService.clearMerchant(store.merchantId);
@@ -53,10 +49,10 @@ export function useStorefrontCheckout({
     const label = own
       ? merchantRef.current.closedLabel
       : MerchantInfo.fromJson({ id: store.merchantId, business_name: name }).closedLabel;
-    await showMerchantClosedDialog(textOf(answer.businessName) ?? name, {
-      openTime: textOf(answer.openTime),
-      closeTime: textOf(answer.closeTime),
-      message: textOf(answer.message) ?? `Toko sedang tutup. ${label}.`,
+    await showMerchantClosedDialog(answer.businessName || name, {
+      openTime: answer.openTime,
+      closeTime: answer.closeTime,
+      message: answer.message ?? `Toko sedang tutup. ${label}.`,
     });
   };
 
