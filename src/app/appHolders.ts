@@ -1,12 +1,12 @@
 import { HolderScope } from '@/core/state/holderScope';
 import { AuthProvider } from '@/providers/authProvider';
+import { MenuProvider } from '@/providers/menuProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import {
   BannerProvider,
   CartProvider,
   ChatProvider,
   FavoriteServicesProvider,
-  MenuProvider,
   MitraAuthProvider,
   MitraChatProvider,
   MitraMenuProvider,

@@ -11,6 +11,7 @@ export const SocketEvents = {
   forceLogout: 'force-logout',
   platformVerticals: 'platform:verticals',
   bannersUpdated: 'banners:updated',
+  menuAvailability: 'menu:availability',
 } as const;
 
 export type SocketEventName = (typeof SocketEvents)[keyof typeof SocketEvents];

@@ -4,8 +4,6 @@ import { ChangeNotifier } from '@/core/state/changeNotifier';
 
 /** Stand-in: local cart holder. */
 export class CartProvider extends ChangeNotifier {}
-/** Stand-in: nearby menus and popular merchants. */
-export class MenuProvider extends ChangeNotifier {}
 /** Stand-in: cached customer orders. */
 export class OrderProvider extends ChangeNotifier {
   async refreshOrders(_options: { status?: string } = {}): Promise<void> {}
