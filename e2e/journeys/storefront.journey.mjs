@@ -1,5 +1,7 @@
 // A store link opens a storefront; the customer adds two items, changes one in the cart sheet
 // and reaches the checkout with the right lines; a double tap on the bar opens it only once.
+import { Buffer } from 'node:buffer';
+
 const PHONE = '81234567890';
 const PASSWORD = 'rahasia123';
 const WEB_DOMAIN = 'http://velmaro.id';

@@ -1,3 +1,4 @@
+import { parseWholeNumber } from '@/utils/jsonReaders';
 import { roundHalfAwayFromZero } from '@/utils/money';
 
 /** What the storefront's list rules read of a catalogue item. */
@@ -13,10 +14,8 @@ export interface ListedMenu {
  * anything else by its text ("12" but not "12.5"); none when that fails.
  */
 export function asInt(value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
-  const text = String(value).trim();
-  return /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
+  return parseWholeNumber(value);
 }
 
 /** The trimmed categories of the list, each once, in order of first appearance. */
@@ -48,9 +47,4 @@ const SPEED_KMH = 30;
 export function deliveryMinutes(distanceKm: number): number {
   const minutes = roundHalfAwayFromZero((distanceKm / SPEED_KMH) * 60);
   return Math.min(120, Math.max(5, minutes));
-}
-
-/** Whether a live "isAvailable" says available: only true or the number 1. */
-export function liveAvailable(value: unknown): boolean {
-  return value === true || value === 1;
 }

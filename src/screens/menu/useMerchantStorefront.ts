@@ -4,6 +4,7 @@ import { showSnackBar } from '@/app/errorHandler';
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
+import { readLooseFlag } from '@/models/catalogueJson';
 import type { MenuModel } from '@/models/menuModel';
 import type { MerchantInfo } from '@/models/merchantInfo';
 import { MenuProvider } from '@/providers/menuProvider';
@@ -21,7 +22,7 @@ import { addToCartWithConfirm } from '@/widgets/cart/addToCartWithConfirm';
 import { MenuDetailSheet } from './MenuDetailSheet';
 import { catalogFromAnswer, refreshedMerchant } from './storefrontCatalog';
 import { verticalCartFigures } from './storefrontCart';
-import { asInt, categoriesOf, liveAvailable, visibleMenus } from './storefrontRules';
+import { asInt, categoriesOf, visibleMenus } from './storefrontRules';
 import { useStorefrontCheckout } from './useStorefrontCheckout';
 import { useStorefrontLive } from './useStorefrontLive';
 
@@ -119,7 +120,8 @@ export function useMerchantStorefront({
     if (!isMap(payload)) return;
     const id = asInt(payload.menuId);
     if (id === undefined) return;
-    if (liveAvailable(payload.isAvailable)) {
+    // Read as the item record and the menu holder read it, so all three agree.
+    if (readLooseFlag(payload.isAvailable)) {
       if (mounted()) markAvailable(id);
     } else {
       void dropSoldOut(id, true);

@@ -11,7 +11,6 @@ import { showMerchantClosedDialog } from '@/widgets/merchant/merchantClosedDialo
 import { cartStoresOf, type CartStore } from './storefrontCart';
 import { openCheckout } from './storefrontEntries';
 
-
 export interface StorefrontCheckoutArgs {
   type: string;
   merchantId: number;
