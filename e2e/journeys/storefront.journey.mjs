@@ -4,7 +4,7 @@ import { Buffer } from 'node:buffer';
 
 const PHONE = '81234567890';
 const PASSWORD = 'rahasia123';
-const WEB_DOMAIN = 'http://velmaro.id';
+const WEB_DOMAIN = 'https://velmaro.id';
 
 async function fill(page, testId, text) {
   const target = page.getByTestId(testId);
@@ -38,7 +38,9 @@ async function addFromSheet(page, menuId, buttonText) {
   await page.getByTestId(`dish-${menuId}-buy`).click();
   const confirm = page.getByTestId('menu-detail-confirm');
   await confirm.getByText(buttonText).waitFor();
+  await page.screenshot({ path: `e2e/screenshots/storefront-sheet-${menuId}.png` });
   await confirm.click();
+  await page.getByTestId('menu-detail-sheet').waitFor({ state: 'detached' });
   await page.getByTestId(`dish-${menuId}-quantity`).getByText('1', { exact: true }).waitFor();
 }
 
@@ -49,8 +51,12 @@ async function expectText(locator, text) {
 export default {
   name: 'a store link opens its storefront; the cart fills, changes in the sheet and reaches the checkout once',
   async run({ page, context, backend, appUrl, step }) {
+    // A small phone.
+    await page.setViewportSize({ width: 360, height: 760 });
     await giveAddress(backend);
-    // The product's web domain serves this web build, so the page opens as a store link would.
+    // The product's web domain serves this web build, so the page opens as a store link would;
+    // from there the browser may reach the local dev backend.
+    await context.grantPermissions(['local-network-access'], { origin: WEB_DOMAIN });
     await context.route(`${WEB_DOMAIN}/**`, async (route) => {
       const response = await fetch(route.request().url().replace(WEB_DOMAIN, appUrl));
       await route.fulfill({
@@ -70,7 +76,7 @@ export default {
     step('the storefront of the link opens');
     const storefront = page.getByTestId('merchant-menu-screen');
     await storefront.waitFor({ timeout: 30_000 });
-    await expectText(page.getByTestId('storefront-header'), 'Warung Bu Sri');
+    await page.getByTestId('storefront-header').getByText('Warung Bu Sri').first().waitFor();
     await page.getByTestId('dish-1001').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/storefront-open.png' });
 
@@ -79,6 +85,7 @@ export default {
     await addFromSheet(page, 1002, 'Tambah · Rp 25.000');
     await expectText(page.getByTestId('storefront-checkout-label'), '2 item dipilih');
     await expectText(page.getByTestId('storefront-checkout-amount'), 'Rp 47.000');
+    await page.screenshot({ path: 'e2e/screenshots/storefront-bar.png' });
 
     step('a double tap on the bar opens the checkout once');
     await page.getByTestId('storefront-checkout').dblclick();
