@@ -37,7 +37,7 @@ export async function openStorefront(
     () => <MerchantMenuScreen merchant={storeRecord(id)} {...props} />,
     options,
   );
-  await waitFor(() => expect(screen.queryByTestId('storefront-loading')).toBeNull());
+  await waitFor(() => expect(screen.getByTestId('storefront-grid')).toBeTruthy());
   return page;
 }
 

@@ -11,7 +11,7 @@ import { withDevBackend } from '../../../test/devBackend';
 import { serverEmit } from '../../../test/liveChannel';
 import { clearSnack, settle, snackText } from '../../../test/renderPage';
 import { emptyCart, putInCart } from '../../../test/storefrontFixtures';
-import { cardIds, forceOpen, openStorefront } from '../../../test/storefrontPage';
+import { cardIds, openStorefront } from '../../../test/storefrontPage';
 
 const backend = withDevBackend();
 beforeAll(() => MaterialIcons.loadFont());
@@ -51,6 +51,8 @@ describe('MerchantMenuScreen display', () => {
     expect(cardIds()).toEqual([1003]);
     fireEvent.press(screen.getByTestId('category-all'));
     expect(cardIds()).toHaveLength(4);
+    // The list renders its cells in batches; let the last batch land inside the test.
+    await settle(100);
   });
 
   it('shows a closed store’s items without cart or question controls and refuses adding', async () => {
@@ -119,7 +121,7 @@ describe('MerchantMenuScreen live events', () => {
     expect(snackText()).toBe('Menu habis');
     expect(TempCartService.quantityFor(101, 1001)).toBe(0);
 
-    clearSnack();
+    act(() => clearSnack());
     await act(() =>
       serverEmit(backend.current, 'menu:availability', { menuId: '1001', isAvailable: 0 }),
     );
