@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { HolderScope } from '@/core/state/holderScope';
+import { alertDialogs } from '@/widgets/dialog/alertDialog';
 import { MerchantInfo } from '@/models/merchantInfo';
 import {
   MerchantMenuScreen,
@@ -68,4 +69,11 @@ export function cardIds(): number[] {
   return screen
     .queryAllByTestId(/^dish-\d+$/)
     .map((card) => Number(String(card.props.testID).slice('dish-'.length)));
+}
+
+/** Closes every alert dialog a test left open: the queue outlives the rendered tree. */
+export function closeDialogs(): void {
+  for (let open = alertDialogs.current; open; open = alertDialogs.current) {
+    alertDialogs.dismiss(open.id);
+  }
 }

@@ -10,12 +10,20 @@ import { endCustomerSession } from '../../../test/customerSession';
 import { withDevBackend } from '../../../test/devBackend';
 import { settle, snackText } from '../../../test/renderPage';
 import { emptyCart, putInCart, readyCustomer } from '../../../test/storefrontFixtures';
-import { addThroughSheet, forceOpen, openStorefront } from '../../../test/storefrontPage';
+import {
+  addThroughSheet,
+  closeDialogs,
+  forceOpen,
+  openStorefront,
+} from '../../../test/storefrontPage';
 
 const backend = withDevBackend();
 beforeAll(() => MaterialIcons.loadFont());
 beforeEach(emptyCart);
-afterEach(endCustomerSession);
+afterEach(() => {
+  act(() => closeDialogs());
+  endCustomerSession();
+});
 
 const AVAILABILITY = 'GET /customer/merchants/:id/availability';
 const ASK = 'POST /customer/menu-inquiries';
