@@ -38,8 +38,12 @@ function WaitlistBottomSheetView({ onCartUpdated }: WaitlistBottomSheetProps) {
   const loadWaitlist = useCallback(() => setCart(TempCartService.getTempCart()), []);
 
   const setQuantity = async (menuId: number, quantity: number) => {
-    if (quantity > 0) await TempCartService.updateItemQuantity(menuId, quantity);
-    else await TempCartService.removeItem(menuId);
+    try {
+      if (quantity > 0) await TempCartService.updateItemQuantity(menuId, quantity);
+      else await TempCartService.removeItem(menuId);
+    } catch (error) {
+      AppLogger.w(`[CartSheet] Quantity of menu ${menuId} not saved: ${String(error)}`);
+    }
     const next = TempCartService.getTempCart();
     if (mounted()) loadWaitlist();
     onCartUpdated();

@@ -14,6 +14,7 @@ import { MenuInquiryService } from '@/services/menuInquiryService';
 import { MerchantBrowseService } from '@/services/merchantBrowseService';
 import { TempCartService } from '@/services/tempCartService';
 import { VerticalTheme } from '@/theme/verticalTheme';
+import { AppLogger } from '@/utils/appLogger';
 import { errorText } from '@/utils/errorText';
 import { useMounted } from '@/utils/useMounted';
 import { useSingleFlight } from '@/utils/useSingleFlight';
@@ -101,7 +102,13 @@ export function useMerchantStorefront({
     async (id: number, announce: boolean) => {
       const wasNew = !soldOutIds.current.has(id);
       soldOutIds.current.add(id);
-      await TempCartService.removeItem(id);
+      try {
+        await TempCartService.removeItem(id);
+      } catch (error) {
+        AppLogger.w(
+          `[Storefront] Sold-out menu ${id} not removed from the cart: ${errorText(error)}`,
+        );
+      }
       if (!mounted()) return;
       const closed = merchantRef.current.isOpen === false;
       setMenus((list) =>
@@ -189,10 +196,11 @@ export function useMerchantStorefront({
       });
       if (!added) return;
       const after = TempCartService.storeCountForType(type);
-      if (!mounted()) return;
-      refreshCart();
-      if (after > before && after > 1) {
-        showSnackBar(`Toko ini masuk keranjang yang sama. ${after} toko, masih satu vertikal.`);
+      if (mounted()) {
+        refreshCart();
+        if (after > before && after > 1) {
+          showSnackBar(`Toko ini masuk keranjang yang sama. ${after} toko, masih satu vertikal.`);
+        }
       }
       onCartUpdated?.();
     } catch (error) {
@@ -204,8 +212,12 @@ export function useMerchantStorefront({
     void MenuDetailSheet.show(menu, theme.accent, addToCart);
 
   const updateQuantity = async (menu: MenuModel, quantity: number) => {
-    if (quantity > 0) await TempCartService.updateItemQuantity(menu.id, quantity);
-    else await TempCartService.removeItem(menu.id);
+    try {
+      if (quantity > 0) await TempCartService.updateItemQuantity(menu.id, quantity);
+      else await TempCartService.removeItem(menu.id);
+    } catch (error) {
+      AppLogger.w(`[Storefront] Quantity of menu ${menu.id} not saved: ${errorText(error)}`);
+    }
     if (mounted()) refreshCart();
     onCartUpdated?.();
   };
