@@ -65,7 +65,9 @@ describe('the flag views', () => {
       'xpress',
       'digital',
     ]);
-    expect(enabledVerticalsOf({ enabled_verticals: ['food', 3] })).toEqual(['food', '3']);
+    expect(enabledVerticalsOf({ enabled_verticals: ['food', 3, { key: 'shop' }] })).toEqual([
+      'food',
+    ]);
   });
 
   it('builds the flag map from the key list when there is none', () => {
@@ -103,6 +105,7 @@ describe('mapboxTokenOf', () => {
     ['   ', undefined],
     [null, undefined],
     [undefined, undefined],
+    [{ token: 'pk.abc' }, undefined],
   ])('%p gives %p', (value, token) => {
     expect(mapboxTokenOf({ mapbox_token: value })).toBe(token);
   });

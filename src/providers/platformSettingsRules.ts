@@ -1,3 +1,4 @@
+import { benefitTextOf } from '@/utils/benefit';
 import { parseDecimalText } from '@/utils/jsonReaders';
 import { isPayloadMap } from '@/utils/livePayload';
 
@@ -30,9 +31,11 @@ export function readFlagMap(map: Record<string, unknown>): Record<string, boolea
   return Object.fromEntries(Object.entries(map).map(([key, value]) => [key, flagIsOn(value)]));
 }
 
+/** The "enabled_verticals" texts (other entries are no vertical key), or the defaults. */
 export function enabledVerticalsOf(settings: SettingsMap): string[] {
   const list = settings.enabled_verticals;
-  return Array.isArray(list) ? list.map(String) : [...DEFAULT_ENABLED_VERTICALS];
+  if (!Array.isArray(list)) return [...DEFAULT_ENABLED_VERTICALS];
+  return list.filter((key): key is string => typeof key === 'string');
 }
 
 export function verticalEnabledMapOf(settings: SettingsMap): Record<string, boolean> {
@@ -55,9 +58,7 @@ export function verticalIsEnabled(settings: SettingsMap, key: string | null | un
 
 /** The map token, or undefined when missing, blank or masked by the backend ("***…"). */
 export function mapboxTokenOf(settings: SettingsMap): string | undefined {
-  const raw = settings.mapbox_token;
-  if (raw === undefined || raw === null) return undefined;
-  const token = String(raw).trim();
+  const token = benefitTextOf(settings.mapbox_token).trim();
   if (!token || token.startsWith('***')) return undefined;
   return token;
 }
