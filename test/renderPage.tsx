@@ -15,6 +15,7 @@ import { PageRoute } from '@/app/navigation/PageRoute';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { ProviderScope, type HolderScope } from '@/core/state/holderScope';
 import { AppTheme } from '@/theme/appTheme';
+import { paperSettings } from '@/theme/paperIcon';
 import { AppLogger } from '@/utils/appLogger';
 
 // Pages here talk to the dev backend over real HTTP and slide sheets in and out.
@@ -54,7 +55,7 @@ export async function renderPage<T = unknown>(
   ErrorHandler.scaffoldMessengerKey.hide();
   const utils = render(
     <ProviderScope scope={scope}>
-      <PaperProvider theme={AppTheme.lightTheme}>
+      <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>
         <SafeAreaProvider initialMetrics={METRICS}>
           <NavigationContainer ref={navigatorKey}>
             <Stack.Navigator

@@ -27,6 +27,7 @@ import {
   WorkspaceSessionManager,
 } from '@/standIns/services';
 import { AppTheme } from '@/theme/appTheme';
+import { paperSettings } from '@/theme/paperIcon';
 import { StoreUpdateGuard } from '@/widgets/storeUpdate/StoreUpdateGuard';
 import { SystemNavBarGuard } from '@/widgets/SystemNavBarGuard';
 
@@ -108,7 +109,7 @@ export function MyApp() {
           appleBundleId={ANDROID_PACKAGE_ID}
           appName={APP_NAME}
         >
-          <PaperProvider theme={AppTheme.lightTheme}>
+          <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>
             <SafeAreaProvider>
               <NavigationContainer
                 ref={navigatorKey}

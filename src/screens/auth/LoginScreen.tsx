@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -213,8 +213,8 @@ export function LoginScreen() {
           style={[styles.outlined, isLoading && styles.outlinedDisabled]}
           testID="login-biometric"
         >
-          <MaterialCommunityIcons
-            name={biometric.typeName === 'Face ID' ? 'face-recognition' : 'fingerprint'}
+          <MaterialIcons
+            name={biometric.typeName === 'Face ID' ? 'face' : 'fingerprint'}
             size={22}
             color={AuthColors.brand}
           />

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -22,7 +22,7 @@ import { OtpPinInput } from '@/widgets/auth/OtpPinInput';
 import { useTextController } from '@/widgets/form/textController';
 
 import { CreatePasswordScreen } from './lazyScreens';
-import { REGISTRATION_STEPS } from './RegisterScreen';
+import { REGISTRATION_STEPS } from './registrationSteps';
 
 const RESEND_AFTER_S = 60;
 

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, FAB, Portal } from 'react-native-paper';
@@ -168,7 +168,7 @@ export function AddressListScreen() {
       )}
       {!loading && addresses.length > 0 && canAdd ? (
         <FAB
-          icon="plus"
+          icon="add"
           color={AppColors.white}
           style={styles.fab}
           onPress={() => void navigateToAddAddress()}
