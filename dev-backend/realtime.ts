@@ -2,13 +2,19 @@ import type { Server as HttpServer } from 'node:http';
 
 import { Server as SocketServer, type Socket } from 'socket.io';
 
+import type { DevContext } from './routes/types';
 import type { DevState } from './state';
+import { mayJoinOrderRoom } from './stores/orders';
 
 /**
  * The Socket.IO channel: records every connection (with the token it presented) and every
  * event it receives, and puts sockets in the rooms the client joins.
  */
-export function createRealtime(server: HttpServer, state: () => DevState): SocketServer {
+export function createRealtime(
+  server: HttpServer,
+  state: () => DevState,
+  context: () => DevContext,
+): SocketServer {
   const io = new SocketServer(server, {
     cors: { origin: '*' },
     transports: ['websocket', 'polling'],
@@ -19,6 +25,7 @@ export function createRealtime(server: HttpServer, state: () => DevState): Socke
     state().connections.push({ socketId: socket.id, token, at: new Date().toISOString() });
     socket.onAny((event: string, payload: unknown) => {
       state().received.push({ event, payload, socketId: socket.id });
+      if (event === 'join-order-room' && !mayJoinOrderRoom(context(), token, payload)) return;
       const room = roomOf(event, payload);
       if (room) void socket.join(room);
       leaveRoom(socket, event, payload);

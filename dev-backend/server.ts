@@ -20,7 +20,12 @@ export async function startDevBackend(
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
   let state: DevState = createState();
   let stores = new Map<string, unknown>();
-  const io = createRealtime(app.server, () => state);
+  // The context is built below; the channel reads it only once connections arrive.
+  const io = createRealtime(
+    app.server,
+    () => state,
+    () => ctx,
+  );
   const ctx: DevContext = {
     get state() {
       return state;

@@ -12,8 +12,9 @@ export function queueAnswer(
   route: string,
   status: number,
   body?: unknown,
+  delayMs?: number,
 ): void {
-  authFlowsStore(backend.ctx).nextAnswers.set(route, { status, body });
+  authFlowsStore(backend.ctx).nextAnswers.set(route, { status, body, delayMs });
 }
 
 /** How many requests the route has seen since the last reset. */

@@ -75,6 +75,9 @@ export const nativeFakes = {
     calls: [] as { source: 'gallery' | 'camera'; options: Record<string, unknown> }[],
     resized: [] as { uri: string; actions: unknown[]; options: Record<string, unknown> }[],
   },
+
+  /** Access tokens handed to the map service, oldest first. */
+  mapAccessTokens: [] as string[],
 };
 
 /** The fake secure store's key for an entry, by its keychain. */
@@ -152,6 +155,7 @@ export function resetNativeFakes(): void {
   nativeFakes.imagePicker.next = { uri: 'file:///cache/picked.jpg', width: 1600, height: 1200 };
   nativeFakes.imagePicker.calls = [];
   nativeFakes.imagePicker.resized = [];
+  nativeFakes.mapAccessTokens = [];
 }
 
 type MockSecureOptions = { keychainService?: string; requireAuthentication?: boolean };
@@ -350,6 +354,17 @@ export function installNativeFakes(): void {
   // ── Account pages: map and image picking ──
   // The map wrapper runs its web binding under Jest: a plain view whose taps pick a point.
   jest.mock('@/platform/mapView', () => jest.requireActual('@/platform/mapView.web'));
+  jest.mock('@rnmapbox/maps', () => {
+    const { nativeFakes: fakes } = require('./nativeFakes');
+    return {
+      __esModule: true,
+      default: {
+        setAccessToken: jest.fn(async (token: string) => {
+          fakes.mapAccessTokens.push(token);
+        }),
+      },
+    };
+  });
   jest.mock('expo-image-picker', () => {
     const { nativeFakes: fakes } = require('./nativeFakes');
     const pick = (source: 'gallery' | 'camera') =>

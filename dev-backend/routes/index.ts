@@ -6,6 +6,7 @@ import { devRoutes } from './dev';
 import { geocodingRoutes } from './geocoding';
 import { mitraLinkRoutes } from './mitraLink';
 import { notificationRoutes } from './notifications';
+import { orderRoutes } from './orderFamily';
 import { playListingRoutes } from './playListing';
 import { profileRoutes } from './profile';
 import { realtimeRoutes } from './realtime';
@@ -26,4 +27,5 @@ export const allRoutes: DevRoutes[] = [
   playListingRoutes,
   accountPagesRoutes,
   mitraLinkRoutes,
+  orderRoutes,
 ];

@@ -8,10 +8,7 @@ export type { CameraState, LatLng, MapGestures, MapHandle, MapViewProps } from '
 
 const STANDARD_STYLE = 'mapbox://styles/mapbox/standard';
 
-/** Sets the access token of the map service; an empty token is ignored. */
-export function setMapAccessToken(token: string): void {
-  if (token) void Mapbox.setAccessToken(token).catch(() => undefined);
-}
+export { setMapAccessToken } from './mapAccessToken';
 
 /** The Mapbox map view with the camera operations a picking screen needs. */
 export function MapView({

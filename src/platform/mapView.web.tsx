@@ -32,8 +32,7 @@ function pointInView(event: GestureResponderEvent): { x: number; y: number } | u
   return { x, y };
 }
 
-/** No map service on the web build: the token has nothing to configure. */
-export function setMapAccessToken(_token: string): void {}
+export { setMapAccessToken } from './mapAccessToken';
 
 /**
  * A plain stand-in for the map on the web build: no tiles, but the same camera operations and

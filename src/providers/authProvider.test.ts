@@ -5,6 +5,7 @@ import { AuthProvider } from '@/providers/authProvider';
 import { AuthService } from '@/services/authService';
 import { SecureStorageService } from '@/services/secureStorageService';
 import { StorageService } from '@/services/storageService';
+import { TempCartService } from '@/services/tempCartService';
 import { NotificationService } from '@/services/notificationService';
 import { SocketService } from '@/services/socketService';
 
@@ -226,6 +227,23 @@ describe('signing out', () => {
     expect(nativeFakes.secureStore.has('auth_token')).toBe(false);
     expect(nativeFakes.secureStore.has('user_data')).toBe(false);
     expect(CustomerToken.current).toBeUndefined();
+  });
+
+  it.each([
+    ['signing out', (auth: AuthProvider) => auth.logout()],
+    ['a cleared session', (auth: AuthProvider) => auth.clearSession()],
+  ])('%s empties the cart', async (_label, end) => {
+    const auth = await signedIn();
+    await TempCartService.addItem({
+      menuId: 1,
+      menuName: 'Nasi Goreng',
+      price: 15000,
+      quantity: 1,
+      merchantId: 10,
+      merchantName: 'Warung A',
+    });
+    await end(auth);
+    expect(TempCartService.getTempCart()).toBeUndefined();
   });
 
   it('clearSession sets the notice only when asked to', async () => {

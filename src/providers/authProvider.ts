@@ -1,6 +1,7 @@
 import { CustomerToken } from '@/core/auth/customerToken';
 import { SessionEndNotice } from '@/core/session/sessionEndNotice';
 import { SessionVault } from '@/core/session/sessionVault';
+import { SessionResets } from '@/core/session/sessionResets';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import { parseBalance, User } from '@/models/user';
 import { isMap } from '@/services/apiFailure';
@@ -209,6 +210,7 @@ export class AuthProvider extends ChangeNotifier {
     this._user = undefined;
     this._lastLoginPassword = undefined;
     this._errorMessage = undefined;
+    await SessionResets.runAll();
     if (rejectedByServer) await SessionEndNotice.markCustomer();
     if (notify) this.notifyListeners();
   }
@@ -242,6 +244,7 @@ export class AuthProvider extends ChangeNotifier {
     this._user = undefined;
     this._lastLoginPassword = undefined;
     this._errorMessage = undefined;
+    await SessionResets.runAll();
     this.notifyListeners();
     AppLogger.i('[Auth] Signed out');
   }

@@ -1,25 +1,25 @@
 import { ChangeNotifier } from '@/core/state/changeNotifier';
+import { setMapAccessToken } from '@/platform/mapAccessToken';
 import { SettingService } from '@/services/settingService';
 import { SocketService } from '@/services/socketService';
 import { AppLogger } from '@/utils/appLogger';
 import { phoneIsOfficial } from '@/utils/benefit';
-import { decodePayloadMap, isPayloadMap, type PayloadMap } from '@/utils/livePayload';
+import { firstPresent } from '@/utils/jsonReaders';
+import { decodePayloadMap, isPayloadMap } from '@/utils/livePayload';
+
+import {
+  enabledVerticalsOf,
+  mapboxTokenOf,
+  readFlagMap,
+  verticalEnabledMapOf,
+  verticalIsEnabled,
+  wholeMinutes,
+} from './platformSettingsRules';
 
 type SettingsMap = Record<string, unknown>;
 
-function isOn(value: unknown): boolean {
-  return value === true || value === 'true' || value === 1;
-}
-
-function firstMap(map: PayloadMap, keys: string[]): PayloadMap | undefined {
-  for (const key of keys) if (isPayloadMap(map[key])) return map[key] as PayloadMap;
-  return undefined;
-}
-
-function firstList(map: PayloadMap, keys: string[]): unknown[] | undefined {
-  for (const key of keys) if (Array.isArray(map[key])) return map[key] as unknown[];
-  return undefined;
-}
+/** A refresh within this long of the last successful fetch does nothing. */
+export const PLATFORM_REFRESH_AFTER_MS = 60_000;
 
 /**
  * The public platform settings (enabled verticals, fees, official phones, map token), kept
@@ -31,6 +31,7 @@ export class PlatformConfigProvider extends ChangeNotifier {
   private _loading = false;
   private _loadedAt: Date | undefined;
   private realtimeRegistered = false;
+  private appliedMapboxToken: string | undefined;
 
   constructor() {
     super();
@@ -46,29 +47,74 @@ export class PlatformConfigProvider extends ChangeNotifier {
   get isLoading(): boolean {
     return this._loading;
   }
+  /** When settings were last fetched successfully. */
   get loadedAt(): Date | undefined {
     return this._loadedAt;
   }
 
   get enabledVerticals(): string[] {
-    const list = this._settings.enabled_verticals;
-    return Array.isArray(list) ? list.map(String) : [];
+    return enabledVerticalsOf(this._settings);
+  }
+
+  get verticalEnabledMap(): Record<string, boolean> {
+    return verticalEnabledMapOf(this._settings);
+  }
+
+  /** Bound, so the catalogue can take it as its availability predicate. */
+  readonly isVerticalEnabled = (key: string | null | undefined): boolean =>
+    verticalIsEnabled(this._settings, key);
+
+  get merchantResponseMinutes(): number {
+    return wholeMinutes(this._settings.merchant_response_minutes, 20);
+  }
+  get driverCancelToleranceMinutes(): number {
+    return wholeMinutes(this._settings.driver_cancel_tolerance_minutes, 10);
+  }
+  get driverCancelAfterMinutes(): number {
+    return wholeMinutes(this._settings.driver_cancel_after_minutes, 5);
   }
 
   async load(options: { force?: boolean } = {}): Promise<void> {
+    this._ensureRealtime();
     if (this._loading || (this._loaded && !options.force)) return;
     this._loading = true;
     this.notifyListeners();
     try {
       this._settings = await SettingService.getPublicSettings();
       this._loadedAt = new Date();
-      AppLogger.i(`Platform config loaded: verticals=${this.enabledVerticals.join(',')}`);
+      this._applyMapboxToken();
+      AppLogger.i(
+        `[PlatformConfig] Platform config loaded: verticals=${this.enabledVerticals.join(',')}`,
+      );
     } catch (error) {
-      AppLogger.w(`Platform config load failed: ${String(error)}`);
+      AppLogger.w(`[PlatformConfig] Platform config load failed: ${String(error)}`);
     } finally {
       this._loaded = true;
       this._loading = false;
       this.notifyListeners();
+    }
+  }
+
+  /** Fetches again when the last successful fetch is a minute old; notifies only on a change. */
+  async refreshIfStale(): Promise<void> {
+    if (!this._loadedAt) {
+      await this.load({ force: true });
+      return;
+    }
+    if (this._loading || Date.now() - this._loadedAt.getTime() < PLATFORM_REFRESH_AFTER_MS) return;
+    this._loading = true;
+    try {
+      const fetched = await SettingService.getPublicSettings();
+      this._loadedAt = new Date();
+      if (JSON.stringify(fetched) !== JSON.stringify(this._settings)) {
+        this._settings = fetched;
+        this._applyMapboxToken();
+        this.notifyListeners();
+      }
+    } catch (error) {
+      AppLogger.w(`[PlatformConfig] Platform config refresh failed: ${String(error)}`);
+    } finally {
+      this._loading = false;
     }
   }
 
@@ -79,24 +125,23 @@ export class PlatformConfigProvider extends ChangeNotifier {
   }
 
   mapboxToken(): string | undefined {
-    const raw = this._settings.mapbox_token;
-    if (raw === undefined || raw === null) return undefined;
-    const token = String(raw).trim();
-    if (!token || token.startsWith('***') || token === '****') return undefined;
-    return token;
+    return mapboxTokenOf(this._settings);
   }
 
   /** Applies a "platform:verticals" payload (a JSON text or a decoded map). */
   readonly applyVerticalPayload = (payload: unknown): void => {
+    AppLogger.i('[PlatformConfig] Platform verticals event received');
     const decoded = decodePayloadMap(payload);
     if (!decoded.ok) {
       AppLogger.w(`[PlatformConfig] platform:verticals ignored (${decoded.reason}); reloading`);
       void this.load({ force: true });
       return;
     }
-    const enabledMap = firstMap(decoded.map, ['enabledMap', 'vertical_enabled_map']);
-    const rawKeys = firstList(decoded.map, ['enabledKeys', 'enabled_verticals']);
-    if (!enabledMap && !rawKeys) {
+    const enabledMap = firstPresent(decoded.map, 'enabledMap', 'vertical_enabled_map');
+    const rawKeys = firstPresent(decoded.map, 'enabledKeys', 'enabled_verticals');
+    const hasMap = isPayloadMap(enabledMap);
+    const hasKeys = Array.isArray(rawKeys);
+    if (!hasMap && !hasKeys) {
       AppLogger.w(
         '[PlatformConfig] platform:verticals ignored (no enabled map or list); reloading',
       );
@@ -104,12 +149,8 @@ export class PlatformConfigProvider extends ChangeNotifier {
       return;
     }
     const next: SettingsMap = { ...this._settings };
-    if (enabledMap) {
-      next.vertical_enabled_map = Object.fromEntries(
-        Object.entries(enabledMap).map(([key, value]) => [key, isOn(value)]),
-      );
-    }
-    if (rawKeys) {
+    if (hasMap) next.vertical_enabled_map = readFlagMap(enabledMap);
+    if (hasKeys) {
       const keys = rawKeys.filter((key): key is string => typeof key === 'string' && key !== '');
       if (keys.length !== rawKeys.length) {
         AppLogger.w(
@@ -119,9 +160,18 @@ export class PlatformConfigProvider extends ChangeNotifier {
       next.enabled_verticals = keys;
     }
     this._settings = next;
-    AppLogger.i(`[PlatformConfig] Live verticals applied: ${this.enabledVerticals.join(',')}`);
+    AppLogger.i(`[PlatformConfig] Platform verticals realtime: ${this.enabledVerticals.join(',')}`);
     this.notifyListeners();
   };
+
+  /** Hands a new token to the map service once per changed value; a withdrawn one stays. */
+  private _applyMapboxToken(): void {
+    const token = this.mapboxToken();
+    if (!token || token === this.appliedMapboxToken) return;
+    setMapAccessToken(token);
+    this.appliedMapboxToken = token;
+    AppLogger.i('[PlatformConfig] Mapbox access token applied from platform settings');
+  }
 
   private readonly installHook = (): void => {
     SocketService.setPlatformSettingsHook(this.applyVerticalPayload);

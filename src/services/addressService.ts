@@ -3,16 +3,13 @@ import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { Environment } from '@/config/environment';
 import type { AddressRecord, AddressWriteBody } from '@/models/address';
 import { createCustomerClient } from '@/services/apiService';
+import { ServiceException } from '@/services/serviceCall';
 
 /** A failed address call; its text reads "Exception: " and the reason, as screens show it. */
-export class AddressServiceException extends Error {
+export class AddressServiceException extends ServiceException {
   constructor(reason: string) {
-    super(`Exception: ${reason}`);
+    super(reason);
     this.name = 'AddressServiceException';
-  }
-
-  override toString(): string {
-    return this.message;
   }
 }
 

@@ -1,4 +1,4 @@
-import { AppLogger, maskPhones, messageOfRecord } from '@/utils/appLogger';
+import { AppLogger, maskPhones, maskSensitive, messageOfRecord } from '@/utils/appLogger';
 
 describe('AppLogger', () => {
   let records: string[] = [];
@@ -40,5 +40,18 @@ describe('AppLogger', () => {
     ['order 12345678', 'order 12345678'],
   ])('maskPhones(%s)', (input, expected) => {
     expect(maskPhones(input)).toBe(expected);
+  });
+
+  it.each([
+    ['{"qrToken":"a1b2c3","qrPin":"123456","id":7}', '{"qrToken":"***","qrPin":"***","id":7}'],
+    ['{qr_pin: 654321, status: ready}', '{qr_pin: ***, status: ready}'],
+    ['{"recipientPhone":"6281377778888"}', '{"recipientPhone":"62813****888"}'],
+  ])('maskSensitive(%s)', (input, expected) => {
+    expect(maskSensitive(input)).toBe(expected);
+  });
+
+  it('hides hand-over codes in every record', () => {
+    AppLogger.w('[Socket] payload {"orderId":4,"qrPin":"123456"}');
+    expect(messageOfRecord(records[0])).toBe('[Socket] payload {"orderId":4,"qrPin":"***"}');
   });
 });

@@ -24,6 +24,15 @@ export function maskPhones(text: string): string {
   });
 }
 
+// The door hand-over code and PIN, as JSON ("qrPin":"123456") or as a map's text (qrPin: 123456).
+const HANDOFF_PATTERN =
+  /(["']?\b(?:qrToken|qrPin|qr_token|qr_pin)["']?\s*[:=]\s*["']?)[^"',}\s]+/gi;
+
+/** Phones shortened and hand-over codes hidden, for every line that reaches the log. */
+export function maskSensitive(text: string): string {
+  return maskPhones(text).replace(HANDOFF_PATTERN, '$1***');
+}
+
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
@@ -82,13 +91,13 @@ class PrettyLogger {
       sections.push([`${timeOfDay(now)} (+${elapsed(now.getTime() - this.startedAt)})`]);
       const emoji = LEVEL_EMOJI[level];
       sections.push(
-        maskPhones(message)
+        maskSensitive(message)
           .split('\n')
           .map((line) => `${emoji} ${line}`),
       );
       const body = sections
         .filter((section) => section.length > 0)
-        .map((section) => section.map((line) => `│ ${maskPhones(line)}`).join('\n'))
+        .map((section) => section.map((line) => `│ ${maskSensitive(line)}`).join('\n'))
         .join(`\n${MIDDLE}\n`);
       this.output(`${TOP}\n${body}\n${BOTTOM}`);
     } catch {

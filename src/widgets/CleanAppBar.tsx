@@ -126,7 +126,7 @@ function useBack(): { canGoBack: boolean; goBack: () => void } {
   return { canGoBack: AppNavigator.canPop(), goBack: () => AppNavigator.pop() };
 }
 
-function BackArrow({ onPress }: { onPress: () => void }) {
+function BackArrow({ onPress, color }: { onPress: () => void; color?: string }) {
   return (
     <Pressable
       onPress={onPress}
@@ -136,9 +136,15 @@ function BackArrow({ onPress }: { onPress: () => void }) {
       hitSlop={4}
       testID="app-bar-back"
     >
-      <MaterialIcons name="arrow-back" size={22} color={AppColors.textPrimary} />
+      <MaterialIcons name="arrow-back" size={22} color={color ?? AppColors.textPrimary} />
     </Pressable>
   );
+}
+
+/** The back arrow, shown only when there is a page to go back to. */
+function BackControl({ color }: { color?: string }) {
+  const back = useBack();
+  return back.canGoBack ? <BackArrow onPress={back.goBack} color={color} /> : null;
 }
 
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -176,6 +182,7 @@ export const CleanAppBar = Object.assign(CleanAppBarView, {
   barRow,
   typeBadge,
   preferredSize,
+  BackControl,
 });
 
 const styles = StyleSheet.create({

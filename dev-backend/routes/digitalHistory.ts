@@ -1,0 +1,35 @@
+import { requireCustomer } from '../stores/accounts';
+import { cannedAnswer } from '../stores/authFlows';
+import { digitalTransactionsOf } from '../stores/digitalTransactions';
+import { queryNumber } from './orderBodies';
+import type { DevRoutes } from './types';
+
+type Query = Record<string, string | undefined>;
+
+/** The customer's digital-product history, one page at a time. */
+export const digitalHistoryRoutes: DevRoutes = (app, ctx) => {
+  app.get<{ Querystring: Query }>(
+    '/customer/digital-products/transactions',
+    async (request, reply) => {
+      if (await cannedAnswer(ctx, request, reply)) return reply;
+      const customer = requireCustomer(ctx, request, reply);
+      if (!customer) return reply;
+      const { productGroup, serviceType } = request.query;
+      const page = Math.max(1, Math.trunc(queryNumber(request.query.page) ?? 1));
+      const limit = Math.max(1, Math.min(200, Math.trunc(queryNumber(request.query.limit) ?? 20)));
+      const all = digitalTransactionsOf(ctx, customer.id).filter(
+        (tx) =>
+          (!productGroup || tx.productGroup === productGroup) &&
+          (!serviceType || tx.serviceType === serviceType),
+      );
+      const transactions = all.slice((page - 1) * limit, page * limit);
+      return {
+        success: true,
+        data: {
+          transactions,
+          pagination: { page, limit, total: all.length, hasMore: page * limit < all.length },
+        },
+      };
+    },
+  );
+};

@@ -1,0 +1,153 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireCustomer } from '../stores/accounts';
+import { cannedAnswer } from '../stores/authFlows';
+import {
+  findCustomerOrder,
+  FINAL_STATUSES,
+  issueHandoff,
+  orderJson,
+  type DevOrder,
+} from '../stores/orders';
+import { isNumber, isRecord, pathId, refuse, type Body } from './orderBodies';
+import type { DevContext, DevRoutes } from './types';
+
+type ActionRequest = FastifyRequest<{ Params: { id: string }; Body: Body }>;
+
+// Once the parcel or the passenger is on board the order can no longer be called off.
+const CANCELLABLE = new Set(['pending', 'confirmed', 'accepted', 'preparing', 'ready', 'picking']);
+
+/** The signed-in customer's own order of the path, or undefined once a refusal was sent. */
+async function ownOrder(
+  ctx: DevContext,
+  request: ActionRequest,
+  reply: FastifyReply,
+): Promise<DevOrder | undefined> {
+  if (await cannedAnswer(ctx, request, reply)) return undefined;
+  const customer = requireCustomer(ctx, request, reply);
+  if (!customer) return undefined;
+  const id = pathId(request.params.id);
+  const order = id === undefined ? undefined : findCustomerOrder(ctx, customer.id, id);
+  if (!order) void refuse(reply, 404, 'Pesanan tidak ditemukan');
+  return order;
+}
+
+function metadataOf(order: DevOrder): Record<string, unknown> {
+  const meta = order.record.orderMetadata;
+  if (isRecord(meta)) return meta;
+  order.record.orderMetadata = {};
+  return order.record.orderMetadata as Record<string, unknown>;
+}
+
+/** What the customer does to an order: cancel, hand-over code, answers, review, check-in. */
+export const orderActionRoutes: DevRoutes = (app, ctx) => {
+  app.put<{ Params: { id: string }; Body: Body }>(
+    '/customer/orders/:id/cancel',
+    async (request, reply) => {
+      const order = await ownOrder(ctx, request, reply);
+      if (!order) return reply;
+      const reason = request.body?.cancelReason;
+      if (typeof reason !== 'string') return refuse(reply, 422, 'Alasan pembatalan wajib diisi');
+      if (!CANCELLABLE.has(String(order.record.status))) {
+        return refuse(reply, 422, 'Pesanan tidak dapat dibatalkan');
+      }
+      Object.assign(order.record, {
+        status: 'cancelled',
+        cancelledBy: 'customer',
+        cancelReason: reason,
+      });
+      return { success: true, message: 'Pesanan dibatalkan', data: orderJson(order) };
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: Body }>(
+    '/customer/orders/:id/confirm-arrival',
+    async (request, reply) => {
+      const order = await ownOrder(ctx, request, reply);
+      if (!order) return reply;
+      if (FINAL_STATUSES.has(String(order.record.status))) {
+        return refuse(reply, 422, 'Pesanan sudah selesai');
+      }
+      return { success: true, message: 'Kode serah terima dibuat', data: issueHandoff(order) };
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: Body }>(
+    '/customer/orders/:id/quantity-adjustment',
+    async (request, reply) => {
+      const order = await ownOrder(ctx, request, reply);
+      if (!order) return reply;
+      const decision = request.body?.decision;
+      if (decision !== 'accept' && decision !== 'reject') {
+        return refuse(reply, 422, 'Keputusan tidak valid');
+      }
+      const adjustment = metadataOf(order).quantityAdjustment;
+      if (!isRecord(adjustment) || adjustment.status !== 'pending_customer') {
+        return refuse(reply, 422, 'Tidak ada perubahan jumlah yang menunggu jawaban');
+      }
+      adjustment.status = decision === 'accept' ? 'accepted' : 'rejected';
+      const message = decision === 'accept' ? 'Perubahan jumlah disetujui' : 'Perubahan ditolak';
+      return { success: true, message, data: orderJson(order) };
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: Body }>(
+    '/customer/orders/:id/review',
+    async (request, reply) => {
+      const order = await ownOrder(ctx, request, reply);
+      if (!order) return reply;
+      const body = request.body ?? {};
+      const rating = body.merchantRating;
+      if (!isNumber(rating) || rating < 1 || rating > 5) {
+        return refuse(reply, 422, 'Rating harus antara 1 dan 5');
+      }
+      if (order.record.status !== 'delivered') {
+        return refuse(reply, 422, 'Pesanan belum selesai');
+      }
+      if (order.record.hasReview === true) return refuse(reply, 422, 'Ulasan sudah dikirim');
+      Object.assign(order.record, {
+        hasReview: true,
+        review: {
+          merchantRating: rating,
+          merchantReview: body.merchantReview ?? null,
+          driverRating: body.driverRating ?? null,
+          driverReview: body.driverReview ?? null,
+        },
+      });
+      return { success: true, message: 'Terima kasih atas ulasannya', data: orderJson(order) };
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: Body }>(
+    '/customer/orders/:id/confirm-check-in',
+    async (request, reply) => {
+      const order = await ownOrder(ctx, request, reply);
+      if (!order) return reply;
+      if (order.record.serviceType !== 'stay' || order.record.status !== 'ready') {
+        return refuse(reply, 422, 'Check-in belum dapat dikonfirmasi');
+      }
+      order.record.status = 'picked_up';
+      order.record.pickedUpAt = new Date().toISOString();
+      return { success: true, message: 'Check-in berhasil dikonfirmasi', data: orderJson(order) };
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: Body }>(
+    '/customer/orders/:id/xpress-drop-off',
+    async (request, reply) => {
+      const order = await ownOrder(ctx, request, reply);
+      if (!order) return reply;
+      if (order.record.serviceType !== 'xpress' || order.record.status !== 'preparing') {
+        return refuse(reply, 422, 'Paket belum dapat diserahkan di drop point');
+      }
+      const meta = metadataOf(order);
+      meta.dropOffConfirmedAt = new Date().toISOString();
+      order.record.status = 'ready';
+      return {
+        success: true,
+        message: 'Paket tercatat di drop point',
+        data: { status: 'ready', orderMetadata: { ...meta } },
+      };
+    },
+  );
+};

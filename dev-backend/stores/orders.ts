@@ -1,0 +1,144 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import type { DevContext } from '../routes/types';
+import { accountsStore } from './accounts';
+import { demoOrders } from './orderSeeds';
+
+export type OrderJson = Record<string, unknown>;
+
+/** A customer order of the dev backend: its owner and the record as the API sends it. */
+export interface DevOrder {
+  customerId: number;
+  record: OrderJson;
+  /** The arrival hand-over code, kept for the driver's scan; the list never carries it. */
+  handoff?: { qrToken: string; qrPin: string; expiresAt: string };
+}
+
+/** One request the order routes received, as tests read it back. */
+export interface OrderRequestRecord {
+  /** "METHOD /route/:pattern" */
+  route: string;
+  /** The path with its query string, as sent. */
+  url: string;
+  body: unknown;
+}
+
+export interface OrdersStore {
+  orders: DevOrder[];
+  nextId: number;
+  /** The order routes' requests, newest last. */
+  requests: OrderRequestRecord[];
+}
+
+export const FINAL_STATUSES = new Set(['delivered', 'cancelled', 'expired']);
+
+const HANDOFF_TTL_MS = 10 * 60_000;
+
+/** One order store for the customer and the partner routes. */
+export function ordersStore(ctx: DevContext): OrdersStore {
+  return ctx.store<OrdersStore>('orders', () => {
+    const orders = demoOrders(Date.now());
+    const nextId = Math.max(0, ...orders.map((o) => Number(o.record.id))) + 1;
+    return { orders, nextId, requests: [] };
+  });
+}
+
+export function findOrder(ctx: DevContext, orderId: number): DevOrder | undefined {
+  return ordersStore(ctx).orders.find((order) => order.record.id === orderId);
+}
+
+/** The order only when it belongs to the customer; another customer's order is not found. */
+export function findCustomerOrder(
+  ctx: DevContext,
+  customerId: number,
+  orderId: number,
+): DevOrder | undefined {
+  const order = findOrder(ctx, orderId);
+  return order?.customerId === customerId ? order : undefined;
+}
+
+/** A customer's orders, newest first. */
+export function ordersOf(ctx: DevContext, customerId: number): DevOrder[] {
+  return ordersStore(ctx)
+    .orders.filter((order) => order.customerId === customerId)
+    .sort((a, b) => String(b.record.createdAt).localeCompare(String(a.record.createdAt)));
+}
+
+/** Stores a new order for a customer with the next id and number; gives the stored order. */
+export function addOrder(ctx: DevContext, customerId: number, fields: OrderJson): DevOrder {
+  const store = ordersStore(ctx);
+  const id = store.nextId++;
+  const order: DevOrder = {
+    customerId,
+    record: {
+      status: 'pending',
+      hasReview: false,
+      ...fields,
+      id,
+      orderNumber: `VM-${String(id).padStart(6, '0')}`,
+      createdAt: new Date().toISOString(),
+    },
+  };
+  store.orders.push(order);
+  return order;
+}
+
+export function orderJson(order: DevOrder): OrderJson {
+  return JSON.parse(JSON.stringify(order.record)) as OrderJson;
+}
+
+/**
+ * A socket may join an order's room only for an order of the customer whose token its
+ * handshake carried; the payload names the order as "join-order-room" does.
+ */
+export function mayJoinOrderRoom(ctx: DevContext, token: string | null, payload: unknown): boolean {
+  const customerId = token ? accountsStore(ctx).tokens.get(token) : undefined;
+  const raw = isPlainRecord(payload) ? (payload.orderId ?? payload.order_id) : undefined;
+  const id = typeof raw === 'number' ? raw : Number(String(raw ?? ''));
+  if (customerId === undefined || !Number.isInteger(id)) return false;
+  return findCustomerOrder(ctx, customerId, id) !== undefined;
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The rooms that hear an order's events: the order's own and its customer's. */
+export function orderRooms(order: DevOrder): string[] {
+  return [`order:${String(order.record.id)}`, `customer:${order.customerId}`];
+}
+
+export function setOrderStatus(ctx: DevContext, order: DevOrder, status: string): void {
+  order.record.status = status;
+  const stamp = new Date().toISOString();
+  if (status === 'accepted' || status === 'confirmed') order.record.acceptedAt ??= stamp;
+  if (status === 'picked_up') order.record.pickedUpAt ??= stamp;
+  if (status === 'on_the_way') order.record.deliveringAt ??= stamp;
+  ctx.io.to(orderRooms(order)).emit('order:statusChange', {
+    orderId: order.record.id,
+    status,
+    order: orderJson(order),
+  });
+}
+
+export function assignDriver(ctx: DevContext, order: DevOrder, driver: OrderJson): void {
+  order.record.driver = driver;
+  order.record.driverId = driver.id;
+  order.record.driverName = driver.name;
+  order.record.vehicleType = driver.vehicleType;
+  order.record.vehicleNumber = driver.vehicleNumber;
+  ctx.io.to(orderRooms(order)).emit('order:driver-assigned', {
+    orderId: order.record.id,
+    driver,
+  });
+}
+
+/** A fresh arrival code for the door: a token for the QR picture and a six-digit PIN. */
+export function issueHandoff(order: DevOrder): NonNullable<DevOrder['handoff']> {
+  order.handoff = {
+    qrToken: randomBytes(16).toString('hex'),
+    qrPin: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+    expiresAt: new Date(Date.now() + HANDOFF_TTL_MS).toISOString(),
+  };
+  return order.handoff;
+}

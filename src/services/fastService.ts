@@ -1,0 +1,29 @@
+import type { AxiosInstance } from 'axios';
+
+import { requireMap } from '@/services/apiFailure';
+import { createCustomerClient } from '@/services/apiService';
+import type { JsonMap } from '@/utils/jsonReaders';
+
+import { apiUrl, looseSuccess, refusal, requireCustomerToken, wrapErrors } from './serviceCall';
+
+let client: AxiosInstance | undefined;
+
+function http(): AxiosInstance {
+  client ??= createCustomerClient();
+  return client;
+}
+
+/** Whether the instant courier serves a place. */
+export const FastService = {
+  async getReadiness(latitude: number, longitude: number): Promise<JsonMap> {
+    const fallback = 'Gagal memuat layanan VelFast';
+    return wrapErrors(fallback, async () => {
+      requireCustomerToken();
+      const response = await http().get(apiUrl('/customer/fast/readiness'), {
+        params: { latitude, longitude },
+      });
+      if (!looseSuccess(response, 200)) throw refusal(response, fallback);
+      return { ...requireMap(response.data.data, 'the readiness answer') };
+    });
+  },
+};

@@ -1,0 +1,327 @@
+import { isAxiosError, type AxiosInstance } from 'axios';
+
+import type { CustomerOrderRecord } from '@/models/customerOrder';
+import { isMap, messageOf, requireMap } from '@/services/apiFailure';
+import { createCustomerClient } from '@/services/apiService';
+import type { JsonMap } from '@/utils/jsonReaders';
+
+import {
+  presentEntries,
+  type CreateCheckoutFields,
+  type CreateOrderFields,
+  type CreateOtoRideFields,
+  type EstimateFeeOptions,
+  type EstimateOtoRideOptions,
+  type OrderResult,
+  type ServiceOrderOptions,
+  type SubmitReviewFields,
+} from './orderRequestTypes';
+import * as OtoRides from './otoRideRequests';
+import {
+  apiUrl,
+  looseSuccess,
+  refusal,
+  requireCustomerToken,
+  strictSuccess,
+  wrapErrors,
+} from './serviceCall';
+import { planServiceOrderEstimate, serviceOrderFields } from './serviceOrderBooking';
+
+const DETAIL_FAILED = 'Failed to get order detail';
+const DECISION_FAILED = 'Gagal menyimpan keputusan';
+
+function ordersPath(id?: number, action?: string): string {
+  const base = id === undefined ? '/customer/orders' : `/customer/orders/${id}`;
+  return action ? `${base}/${action}` : base;
+}
+
+function recordsOf(data: unknown): CustomerOrderRecord[] {
+  if (!Array.isArray(data)) throw new TypeError('Order list "data" is not a list');
+  return data.filter(isMap);
+}
+
+/**
+ * The customer's client of every order endpoint. Each owner creates its own instance; an
+ * instance holds nothing but its client, which has the customer client's 30 s limits.
+ */
+export class OrderService {
+  private readonly http: AxiosInstance = createCustomerClient();
+
+  async getOrders(options: { status?: string | null } = {}): Promise<CustomerOrderRecord[]> {
+    const fallback = 'Failed to get orders';
+    return wrapErrors(fallback, async () => {
+      requireCustomerToken();
+      const { status } = options;
+      const query = status && status !== 'all' ? `?status=${encodeURIComponent(status)}` : '';
+      const response = await this.http.get(apiUrl(`${ordersPath()}${query}`));
+      if (!strictSuccess(response, 200)) throw refusal(response, fallback);
+      return recordsOf(response.data.data);
+    });
+  }
+
+  /** Never raises: every failure is a result with a message. */
+  async getOrderDetail(orderId: number): Promise<OrderResult> {
+    try {
+      requireCustomerToken();
+      const response = await this.http.get(apiUrl(ordersPath(orderId)));
+      if (strictSuccess(response, 200)) return { success: true, data: response.data.data };
+      return { success: false, message: messageOf(response.data) ?? DETAIL_FAILED };
+    } catch (error) {
+      if (isAxiosError(error)) {
+        if (error.response) {
+          return { success: false, message: messageOf(error.response.data) ?? DETAIL_FAILED };
+        }
+        return { success: false, message: `Network error: ${error.message}` };
+      }
+      return { success: false, message: `${DETAIL_FAILED}: ${String(error)}` };
+    }
+  }
+
+  async createOrder(fields: CreateOrderFields): Promise<CustomerOrderRecord> {
+    const fallback = 'Failed to create order';
+    return wrapErrors(fallback, async () => {
+      requireCustomerToken();
+      const body: JsonMap = {
+        merchantId: fields.merchantId,
+        items: fields.items,
+        subtotal: fields.subtotal,
+        deliveryFee: fields.deliveryFee,
+        serviceFee: fields.serviceFee,
+        platformFee: fields.platformFee,
+        total: fields.total,
+        pickupAddress: fields.pickupAddress,
+        pickupLatitude: fields.pickupLatitude,
+        pickupLongitude: fields.pickupLongitude,
+        deliveryAddress: fields.deliveryAddress,
+        deliveryLatitude: fields.deliveryLatitude,
+        deliveryLongitude: fields.deliveryLongitude,
+        distanceKm: fields.distanceKm,
+        paymentMethod: fields.paymentMethod,
+        notes: fields.notes ?? null,
+      };
+      if (fields.orderMetadata) body.orderMetadata = fields.orderMetadata;
+      if (fields.promoCode) body.promoCode = fields.promoCode;
+      const response = await this.http.post(apiUrl(ordersPath()), body);
+      // A creation answers 201; a 200 is not one.
+      if (!strictSuccess(response, 201)) throw refusal(response, fallback);
+      return requireMap(response.data.data, 'the created order');
+    });
+  }
+
+  async createCheckout(fields: CreateCheckoutFields): Promise<JsonMap> {
+    const fallback = 'Checkout gagal';
+    return wrapErrors(fallback, async () => {
+      requireCustomerToken();
+      const body: JsonMap = {
+        merchants: fields.merchants.map(({ merchantId, items, subtotal }) => ({
+          merchantId,
+          items,
+          subtotal,
+        })),
+        deliveryAddress: fields.deliveryAddress,
+        deliveryLatitude: fields.deliveryLatitude,
+        deliveryLongitude: fields.deliveryLongitude,
+        paymentMethod: fields.paymentMethod,
+      };
+      if (fields.notes !== undefined && fields.notes !== null) body.notes = fields.notes;
+      const response = await this.http.post(apiUrl('/customer/checkouts'), body);
+      if (!looseSuccess(response, 201)) throw refusal(response, fallback);
+      return { ...requireMap(response.data.data, 'the checkout') };
+    });
+  }
+
+  async estimateDeliveryFee(
+    merchantId: number,
+    serviceType: string | null | undefined,
+    deliveryLatitude: number,
+    deliveryLongitude: number,
+    options: EstimateFeeOptions = {},
+  ): Promise<JsonMap> {
+    const fallback = 'Failed to estimate fee';
+    return wrapErrors(fallback, async () => {
+      requireCustomerToken();
+      const params = presentEntries([
+        ['merchantId', merchantId],
+        ['deliveryLatitude', deliveryLatitude],
+        ['deliveryLongitude', deliveryLongitude],
+        ['serviceType', serviceType],
+        ['subtotal', options.subtotal],
+        ['pickupLatitude', options.pickupLatitude],
+        ['pickupLongitude', options.pickupLongitude],
+        ['weightKg', options.weightKg],
+        ['packageCategory', options.packageCategory],
+        ['paymentMethod', options.paymentMethod],
+        ['menuIds', options.menuIds || undefined],
+        ['vehicleClass', options.vehicleClass || undefined],
+      ]);
+      const response = await this.http.get(apiUrl(ordersPath(undefined, 'estimate-fee')), {
+        params,
+      });
+      if (!strictSuccess(response, 200)) throw refusal(response, fallback);
+      return { ...requireMap(response.data.data, 'the fee estimate') };
+    });
+  }
+
+  /** Books a ride, home service, stay or courier order: a fee estimate, then the order. */
+  async createServiceOrder(
+    deliveryAddress: string,
+    merchantId: number,
+    notes: string | null,
+    metadata: JsonMap,
+    baseAmount: number,
+    deliveryLatitude: number,
+    deliveryLongitude: number,
+    options: ServiceOrderOptions = {},
+  ): Promise<CustomerOrderRecord> {
+    const request = {
+      deliveryAddress,
+      merchantId,
+      notes,
+      metadata,
+      baseAmount,
+      deliveryLatitude,
+      deliveryLongitude,
+      options,
+    };
+    const plan = planServiceOrderEstimate(request);
+    const estimate = await this.estimateDeliveryFee(
+      merchantId,
+      plan.type,
+      deliveryLatitude,
+      deliveryLongitude,
+      plan.options,
+    );
+    return this.createOrder(serviceOrderFields(request, plan.type, estimate));
+  }
+
+  async cancelOrder(orderId: number, reason: string): Promise<unknown> {
+    const fallback = 'Failed to cancel order';
+    return wrapErrors(fallback, async () => {
+      requireCustomerToken();
+      const response = await this.http.put(apiUrl(ordersPath(orderId, 'cancel')), {
+        cancelReason: reason,
+      });
+      if (!strictSuccess(response, 200)) throw refusal(response, fallback);
+      return response.data.data;
+    });
+  }
+
+  /** The whole answer; its "data" holds qrToken, qrPin and expiresAt. */
+  async confirmArrival(orderId: number): Promise<JsonMap> {
+    const fallback = 'Failed to generate QR code';
+    return wrapErrors(fallback, async () => {
+      requireCustomerToken();
+      const response = await this.http.post(apiUrl(ordersPath(orderId, 'confirm-arrival')));
+      if (!strictSuccess(response, 200)) throw refusal(response, fallback);
+      return response.data as JsonMap;
+    });
+  }
+
+  /** Never raises; the decision is "accept" or "reject". */
+  async respondQuantityAdjustment(orderId: number, decision: string): Promise<OrderResult> {
+    try {
+      requireCustomerToken();
+      const response = await this.http.post(apiUrl(ordersPath(orderId, 'quantity-adjustment')), {
+        decision,
+      });
+      const body: unknown = response.data;
+      if (looseSuccess(response, 200) && isMap(body)) {
+        return { success: true, data: body.data, message: messageOf(body) };
+      }
+      return { success: false, message: messageOf(body) ?? DECISION_FAILED };
+    } catch (error) {
+      const body = isAxiosError(error) ? error.response?.data : undefined;
+      return { success: false, message: messageOf(body) ?? DECISION_FAILED };
+    }
+  }
+
+  async submitReview(fields: SubmitReviewFields): Promise<unknown> {
+    const fallback = 'Failed to submit review';
+    return wrapErrors(fallback, async () => {
+      requireCustomerToken();
+      const body: JsonMap = { merchantRating: fields.merchantRating };
+      if (fields.merchantReview) body.merchantReview = fields.merchantReview;
+      if (fields.driverRating !== undefined && fields.driverRating !== null) {
+        body.driverRating = fields.driverRating;
+      }
+      if (fields.driverReview) body.driverReview = fields.driverReview;
+      const response = await this.http.post(apiUrl(ordersPath(fields.orderId, 'review')), body);
+      if (!strictSuccess(response, 200)) throw refusal(response, fallback);
+      return response.data.data;
+    });
+  }
+
+  async getStayBookings(): Promise<CustomerOrderRecord[]> {
+    const fallback = 'Gagal memuat booking stay';
+    return wrapErrors(fallback, async () => {
+      requireCustomerToken();
+      const response = await this.http.get(apiUrl(ordersPath()), {
+        params: { serviceType: 'stay' },
+      });
+      if (!strictSuccess(response, 200)) throw refusal(response, fallback);
+      return recordsOf(response.data.data);
+    });
+  }
+
+  async confirmStayCheckIn(orderId: number): Promise<JsonMap> {
+    const fallback = 'Gagal mengonfirmasi check-in';
+    return wrapErrors(fallback, async () => {
+      requireCustomerToken();
+      const response = await this.http.post(apiUrl(ordersPath(orderId, 'confirm-check-in')));
+      if (!looseSuccess(response, 200)) throw refusal(response, fallback);
+      return { ...(response.data as JsonMap) };
+    });
+  }
+
+  /** Empty without a signed-in customer; transport errors reach the caller unchanged. */
+  async listShopCategories(): Promise<JsonMap[]> {
+    try {
+      requireCustomerToken();
+    } catch {
+      return [];
+    }
+    const response = await this.http.get(apiUrl('/customer/shop-categories'));
+    const data: unknown = isMap(response.data) ? response.data.data : undefined;
+    return Array.isArray(data) ? data.filter(isMap).map((entry) => ({ ...entry })) : [];
+  }
+
+  listOtoVehicles(
+    pickupLatitude: number,
+    pickupLongitude: number,
+    tripScope: string,
+    fleetMerchantId?: number | null,
+  ): Promise<JsonMap[]> {
+    return OtoRides.listOtoVehicles(
+      this.http,
+      pickupLatitude,
+      pickupLongitude,
+      tripScope,
+      fleetMerchantId,
+    );
+  }
+
+  listOtoIntercityRoutes(pickupLatitude: number, pickupLongitude: number): Promise<JsonMap[]> {
+    return OtoRides.listOtoIntercityRoutes(this.http, pickupLatitude, pickupLongitude);
+  }
+
+  estimateOtoRide(
+    tripScope: string,
+    vehicleClass: string,
+    pickupLatitude: number,
+    pickupLongitude: number,
+    options?: EstimateOtoRideOptions,
+  ): Promise<JsonMap> {
+    return OtoRides.estimateOtoRide(
+      this.http,
+      tripScope,
+      vehicleClass,
+      pickupLatitude,
+      pickupLongitude,
+      options,
+    );
+  }
+
+  createOtoRide(fields: CreateOtoRideFields): Promise<JsonMap> {
+    return OtoRides.createOtoRide(this.http, fields);
+  }
+}

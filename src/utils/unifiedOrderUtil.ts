@@ -1,0 +1,118 @@
+import type { CustomerOrderRecord } from '@/models/customerOrder';
+
+import { isDigiflazzFailed, isDigiflazzPending, isDigiflazzSuccess } from './digiflazzStatus';
+import { Helpers } from './helpers';
+import { firstPresent, textOf, type JsonMap } from './jsonReaders';
+import { resolveServiceType } from './orderReaders';
+import { isOngoing } from './orderProgress';
+
+/** An order record or a digital transaction, copied with `_kind`, `_category` and `_sortAt`. */
+export type UnifiedOrderRow = JsonMap;
+
+export const STATUS_TABS = ['all', 'pending', 'ongoing', 'completed', 'cancelled'] as const;
+export type StatusTab = (typeof STATUS_TABS)[number];
+
+function sortTime(row: UnifiedOrderRow): number {
+  const value = row._sortAt;
+  // Rows without a time, or with one that does not parse, sink to the end.
+  if (value === undefined || value === null) return 0;
+  try {
+    const time = Helpers.parseApiDateTime(value).getTime();
+    return Number.isNaN(time) ? 0 : time;
+  } catch {
+    return 0;
+  }
+}
+
+function matchesDigital(status: string | undefined, tab: string): boolean {
+  switch (tab) {
+    case 'pending':
+      return false;
+    case 'ongoing':
+      return isDigiflazzPending(status);
+    case 'completed':
+      return isDigiflazzSuccess(status);
+    case 'cancelled':
+      return isDigiflazzFailed(status);
+    default:
+      return true;
+  }
+}
+
+function matchesService(row: UnifiedOrderRow, tab: string): boolean {
+  const status = textOf(row.status) ?? '';
+  switch (tab) {
+    case 'pending':
+      return status === 'pending';
+    case 'ongoing':
+      return isOngoing(row);
+    case 'completed':
+      return status === 'delivered';
+    case 'cancelled':
+      return status === 'cancelled' || status === 'expired';
+    default:
+      return true;
+  }
+}
+
+/** The orders tab's one list of service orders and digital transactions. */
+export const UnifiedOrderUtil = {
+  tagService(record: CustomerOrderRecord): UnifiedOrderRow {
+    return {
+      ...record,
+      _kind: 'service',
+      _category: resolveServiceType(record),
+      _sortAt: firstPresent(record, 'createdAt', 'created_at'),
+    };
+  },
+
+  tagDigital(transaction: JsonMap): UnifiedOrderRow {
+    return {
+      ...transaction,
+      _kind: 'digital',
+      _category: 'digital',
+      _sortAt: firstPresent(transaction, 'createdAt', 'created_at'),
+    };
+  },
+
+  /** Both sources tagged, newest first. */
+  mergeSorted(records: readonly CustomerOrderRecord[], transactions: readonly JsonMap[]) {
+    const rows = [
+      ...records.map(UnifiedOrderUtil.tagService),
+      ...transactions.map(UnifiedOrderUtil.tagDigital),
+    ];
+    const times = new Map(rows.map((row) => [row, sortTime(row)]));
+    return rows.sort((a, b) => (times.get(b) ?? 0) - (times.get(a) ?? 0));
+  },
+
+  isDigital(row: UnifiedOrderRow): boolean {
+    return row._kind === 'digital';
+  },
+
+  matchesStatusTab(row: UnifiedOrderRow, tab: string): boolean {
+    if (tab === 'all') return true;
+    if (UnifiedOrderUtil.isDigital(row)) return matchesDigital(textOf(row.status), tab);
+    return matchesService(row, tab);
+  },
+
+  /** "all" gives the same list back; any other tab a new list in the given order. */
+  filterByStatusTab<T extends UnifiedOrderRow>(rows: T[], tab: string): T[] {
+    if (tab === 'all') return rows;
+    return rows.filter((row) => UnifiedOrderUtil.matchesStatusTab(row, tab));
+  },
+
+  countByTabs(rows: readonly UnifiedOrderRow[]): number[] {
+    return STATUS_TABS.map((tab) =>
+      tab === 'all'
+        ? rows.length
+        : rows.filter((row) => UnifiedOrderUtil.matchesStatusTab(row, tab)).length,
+    );
+  },
+
+  matchesCategory(row: UnifiedOrderRow, category: string): boolean {
+    if (category === 'all') return true;
+    const own = textOf(row._category) ?? 'food';
+    if (category === 'food') return own === 'food' || own === 'mart';
+    return own === category;
+  },
+};
