@@ -3,18 +3,14 @@ import type { Server as HttpServer } from 'node:http';
 import { Server as SocketServer, type Socket } from 'socket.io';
 
 import type { DevContext } from './routes/types';
-import type { DevState } from './state';
+import { accountsStore } from './stores/accounts';
 import { mayJoinOrderRoom } from './stores/orders';
 
 /**
  * The Socket.IO channel: records every connection (with the token it presented) and every
  * event it receives, and puts sockets in the rooms the client joins.
  */
-export function createRealtime(
-  server: HttpServer,
-  state: () => DevState,
-  context: () => DevContext,
-): SocketServer {
+export function createRealtime(server: HttpServer, context: () => DevContext): SocketServer {
   const io = new SocketServer(server, {
     cors: { origin: '*' },
     transports: ['websocket', 'polling'],
@@ -22,16 +18,23 @@ export function createRealtime(
   io.on('connection', (socket) => {
     const auth: unknown = socket.handshake.auth;
     const token = isRecord(auth) && typeof auth.token === 'string' ? auth.token : null;
-    state().connections.push({ socketId: socket.id, token, at: new Date().toISOString() });
+    context().state.connections.push({ socketId: socket.id, token, at: new Date().toISOString() });
     socket.onAny((event: string, payload: unknown) => {
-      state().received.push({ event, payload, socketId: socket.id });
-      if (event === 'join-order-room' && !mayJoinOrderRoom(context(), token, payload)) return;
+      context().state.received.push({ event, payload, socketId: socket.id });
       const room = roomOf(event, payload);
-      if (room) void socket.join(room);
+      if (room && mayJoin(context(), token, room)) void socket.join(room);
       leaveRoom(socket, event, payload);
     });
   });
   return io;
+}
+
+/** An order room only for an order of the customer whose token the handshake carried. */
+function mayJoin(ctx: DevContext, token: string | null, room: string): boolean {
+  const [kind, id] = room.split(':');
+  if (kind !== 'order') return true;
+  const customerId = token ? accountsStore(ctx).tokens.get(token) : undefined;
+  return mayJoinOrderRoom(ctx, customerId, Number(id));
 }
 
 /** "leave" takes the socket out of the room that the same "join" payload put it in. */

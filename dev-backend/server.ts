@@ -20,12 +20,8 @@ export async function startDevBackend(
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
   let state: DevState = createState();
   let stores = new Map<string, unknown>();
-  // The context is built below; the channel reads it only once connections arrive.
-  const io = createRealtime(
-    app.server,
-    () => state,
-    () => ctx,
-  );
+  // The channel reads the context only once sockets arrive, after it exists.
+  const io = createRealtime(app.server, () => ctx);
   const ctx: DevContext = {
     get state() {
       return state;

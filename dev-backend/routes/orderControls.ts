@@ -22,11 +22,15 @@ const STATUSES = new Set([
  * room and its customer's room hear "order:statusChange" or "order:driver-assigned".
  */
 export const orderControlRoutes: DevRoutes = (app, ctx) => {
+  const orderOfPath = (raw: string) => {
+    const id = pathId(raw);
+    return id === undefined ? undefined : findOrder(ctx, id);
+  };
+
   app.post<{ Params: { id: string }; Body: Body }>(
     '/dev/orders/:id/status',
     async (request, reply) => {
-      const id = pathId(request.params.id);
-      const order = id === undefined ? undefined : findOrder(ctx, id);
+      const order = orderOfPath(request.params.id);
       if (!order) return refuse(reply, 404, 'Pesanan tidak ditemukan');
       const status = request.body?.status;
       if (typeof status !== 'string' || !STATUSES.has(status)) {
@@ -40,8 +44,7 @@ export const orderControlRoutes: DevRoutes = (app, ctx) => {
   app.post<{ Params: { id: string }; Body: Body }>(
     '/dev/orders/:id/driver',
     async (request, reply) => {
-      const id = pathId(request.params.id);
-      const order = id === undefined ? undefined : findOrder(ctx, id);
+      const order = orderOfPath(request.params.id);
       if (!order) return refuse(reply, 404, 'Pesanan tidak ditemukan');
       const body = request.body ?? {};
       const driver = isRecord(body.driver)

@@ -1,7 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { DevContext } from '../routes/types';
-import { accountsStore } from './accounts';
 import { demoOrders } from './orderSeeds';
 
 export type OrderJson = Record<string, unknown>;
@@ -87,20 +86,14 @@ export function orderJson(order: DevOrder): OrderJson {
   return JSON.parse(JSON.stringify(order.record)) as OrderJson;
 }
 
-/**
- * A socket may join an order's room only for an order of the customer whose token its
- * handshake carried; the payload names the order as "join-order-room" does.
- */
-export function mayJoinOrderRoom(ctx: DevContext, token: string | null, payload: unknown): boolean {
-  const customerId = token ? accountsStore(ctx).tokens.get(token) : undefined;
-  const raw = isPlainRecord(payload) ? (payload.orderId ?? payload.order_id) : undefined;
-  const id = typeof raw === 'number' ? raw : Number(String(raw ?? ''));
-  if (customerId === undefined || !Number.isInteger(id)) return false;
-  return findCustomerOrder(ctx, customerId, id) !== undefined;
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The live channel lets a socket join an order's room only for its own customer's orders. */
+export function mayJoinOrderRoom(
+  ctx: DevContext,
+  customerId: number | undefined,
+  orderId: number,
+): boolean {
+  if (customerId === undefined || !Number.isInteger(orderId)) return false;
+  return findCustomerOrder(ctx, customerId, orderId) !== undefined;
 }
 
 /** The rooms that hear an order's events: the order's own and its customer's. */

@@ -1,5 +1,6 @@
 import { HolderScope } from '@/core/state/holderScope';
 import { AuthProvider } from '@/providers/authProvider';
+import { OrderProvider } from '@/providers/orderProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import {
   BannerProvider,
@@ -11,7 +12,6 @@ import {
   MitraChatProvider,
   MitraMenuProvider,
   MitraOrderProvider,
-  OrderProvider,
   PromoProvider,
 } from '@/standIns/holders';
 import { WorkspaceSessionManager } from '@/standIns/services';

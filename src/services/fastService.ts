@@ -4,7 +4,7 @@ import { requireMap } from '@/services/apiFailure';
 import { createCustomerClient } from '@/services/apiService';
 import type { JsonMap } from '@/utils/jsonReaders';
 
-import { apiUrl, looseSuccess, refusal, requireCustomerToken, wrapErrors } from './serviceCall';
+import { apiUrl, customerCall, looseSuccess, refusal } from './serviceCall';
 
 let client: AxiosInstance | undefined;
 
@@ -17,8 +17,7 @@ function http(): AxiosInstance {
 export const FastService = {
   async getReadiness(latitude: number, longitude: number): Promise<JsonMap> {
     const fallback = 'Gagal memuat layanan VelFast';
-    return wrapErrors(fallback, async () => {
-      requireCustomerToken();
+    return customerCall(fallback, async () => {
       const response = await http().get(apiUrl('/customer/fast/readiness'), {
         params: { latitude, longitude },
       });

@@ -4,7 +4,7 @@ import { NotificationService } from '@/services/notificationService';
 import { firebaseMessagingBackgroundHandler } from '@/services/notifications/backgroundHandler';
 import { StorageService } from '@/services/storageService';
 import { MenuInquiryChatScreenSlot } from '@/standIns/chatScreens';
-import { OrderProvider } from '@/standIns/holders';
+import { OrderProvider } from '@/providers/orderProvider';
 import { DigitalTransactionNotifier, MerchantViolationNotifier } from '@/standIns/notifiers';
 import { CallNotification, VoiceCallController } from '@/standIns/services';
 

@@ -95,8 +95,7 @@ export interface CreateOtoRideFields {
 
 /** The never-raising answers of the detail and quantity-adjustment calls. */
 export type OrderResult =
-  | { success: true; data: unknown; message?: string }
-  | { success: false; message: string };
+  { success: true; data: unknown; message?: string } | { success: false; message: string };
 
 /** Only the given (not null) entries, in the order listed. */
 export function presentEntries(entries: [string, unknown][]): JsonMap {

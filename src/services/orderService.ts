@@ -23,7 +23,7 @@ import {
   refusal,
   requireCustomerToken,
   strictSuccess,
-  wrapErrors,
+  customerCall,
 } from './serviceCall';
 import { planServiceOrderEstimate, serviceOrderFields } from './serviceOrderBooking';
 
@@ -49,8 +49,7 @@ export class OrderService {
 
   async getOrders(options: { status?: string | null } = {}): Promise<CustomerOrderRecord[]> {
     const fallback = 'Failed to get orders';
-    return wrapErrors(fallback, async () => {
-      requireCustomerToken();
+    return customerCall(fallback, async () => {
       const { status } = options;
       const query = status && status !== 'all' ? `?status=${encodeURIComponent(status)}` : '';
       const response = await this.http.get(apiUrl(`${ordersPath()}${query}`));
@@ -79,8 +78,7 @@ export class OrderService {
 
   async createOrder(fields: CreateOrderFields): Promise<CustomerOrderRecord> {
     const fallback = 'Failed to create order';
-    return wrapErrors(fallback, async () => {
-      requireCustomerToken();
+    return customerCall(fallback, async () => {
       const body: JsonMap = {
         merchantId: fields.merchantId,
         items: fields.items,
@@ -110,8 +108,7 @@ export class OrderService {
 
   async createCheckout(fields: CreateCheckoutFields): Promise<JsonMap> {
     const fallback = 'Checkout gagal';
-    return wrapErrors(fallback, async () => {
-      requireCustomerToken();
+    return customerCall(fallback, async () => {
       const body: JsonMap = {
         merchants: fields.merchants.map(({ merchantId, items, subtotal }) => ({
           merchantId,
@@ -138,8 +135,7 @@ export class OrderService {
     options: EstimateFeeOptions = {},
   ): Promise<JsonMap> {
     const fallback = 'Failed to estimate fee';
-    return wrapErrors(fallback, async () => {
-      requireCustomerToken();
+    return customerCall(fallback, async () => {
       const params = presentEntries([
         ['merchantId', merchantId],
         ['deliveryLatitude', deliveryLatitude],
@@ -196,8 +192,7 @@ export class OrderService {
 
   async cancelOrder(orderId: number, reason: string): Promise<unknown> {
     const fallback = 'Failed to cancel order';
-    return wrapErrors(fallback, async () => {
-      requireCustomerToken();
+    return customerCall(fallback, async () => {
       const response = await this.http.put(apiUrl(ordersPath(orderId, 'cancel')), {
         cancelReason: reason,
       });
@@ -209,8 +204,7 @@ export class OrderService {
   /** The whole answer; its "data" holds qrToken, qrPin and expiresAt. */
   async confirmArrival(orderId: number): Promise<JsonMap> {
     const fallback = 'Failed to generate QR code';
-    return wrapErrors(fallback, async () => {
-      requireCustomerToken();
+    return customerCall(fallback, async () => {
       const response = await this.http.post(apiUrl(ordersPath(orderId, 'confirm-arrival')));
       if (!strictSuccess(response, 200)) throw refusal(response, fallback);
       return response.data as JsonMap;
@@ -237,8 +231,7 @@ export class OrderService {
 
   async submitReview(fields: SubmitReviewFields): Promise<unknown> {
     const fallback = 'Failed to submit review';
-    return wrapErrors(fallback, async () => {
-      requireCustomerToken();
+    return customerCall(fallback, async () => {
       const body: JsonMap = { merchantRating: fields.merchantRating };
       if (fields.merchantReview) body.merchantReview = fields.merchantReview;
       if (fields.driverRating !== undefined && fields.driverRating !== null) {
@@ -253,8 +246,7 @@ export class OrderService {
 
   async getStayBookings(): Promise<CustomerOrderRecord[]> {
     const fallback = 'Gagal memuat booking stay';
-    return wrapErrors(fallback, async () => {
-      requireCustomerToken();
+    return customerCall(fallback, async () => {
       const response = await this.http.get(apiUrl(ordersPath()), {
         params: { serviceType: 'stay' },
       });
@@ -265,8 +257,7 @@ export class OrderService {
 
   async confirmStayCheckIn(orderId: number): Promise<JsonMap> {
     const fallback = 'Gagal mengonfirmasi check-in';
-    return wrapErrors(fallback, async () => {
-      requireCustomerToken();
+    return customerCall(fallback, async () => {
       const response = await this.http.post(apiUrl(ordersPath(orderId, 'confirm-check-in')));
       if (!looseSuccess(response, 200)) throw refusal(response, fallback);
       return { ...(response.data as JsonMap) };

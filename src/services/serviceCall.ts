@@ -59,3 +59,11 @@ export async function wrapErrors<T>(fallback: string, run: () => Promise<T>): Pr
     throw new ServiceException(`Network error: ${error.message}`);
   }
 }
+
+/** Rules T and W together: no token sends nothing; failures are wrapped as above. */
+export function customerCall<T>(fallback: string, run: () => Promise<T>): Promise<T> {
+  return wrapErrors(fallback, async () => {
+    requireCustomerToken();
+    return run();
+  });
+}

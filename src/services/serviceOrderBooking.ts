@@ -2,7 +2,11 @@ import { MalformedAnswer } from '@/services/apiFailure';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
 import { resolveServiceOrderType } from '@/utils/serviceOrderType';
 
-import type { CreateOrderFields, EstimateFeeOptions, ServiceOrderOptions } from './orderRequestTypes';
+import type {
+  CreateOrderFields,
+  EstimateFeeOptions,
+  ServiceOrderOptions,
+} from './orderRequestTypes';
 
 /** A non-catalogue booking (ride, home service, lodging, courier) as its screen gives it. */
 export interface ServiceOrderRequest {

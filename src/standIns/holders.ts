@@ -6,10 +6,6 @@ import { ChangeNotifier } from '@/core/state/changeNotifier';
 export class CartProvider extends ChangeNotifier {}
 /** Stand-in: nearby menus and popular merchants. */
 export class MenuProvider extends ChangeNotifier {}
-/** Stand-in: cached customer orders. */
-export class OrderProvider extends ChangeNotifier {
-  async refreshOrders(_options: { status?: string } = {}): Promise<void> {}
-}
 /** Stand-in: active banners. */
 export class BannerProvider extends ChangeNotifier {}
 /** Stand-in: active promo codes. */

@@ -2,7 +2,7 @@ import { appHolderScope } from '@/app/appHolders';
 import { navigatorKey } from '@/app/navigation/navigatorKey';
 import { ChatScreenSlot, MenuInquiryChatScreenSlot } from '@/standIns/chatScreens';
 import { AuthProvider } from '@/providers/authProvider';
-import { OrderProvider } from '@/standIns/holders';
+import { OrderProvider } from '@/providers/orderProvider';
 import { DigitalTransactionNotifier, MerchantViolationNotifier } from '@/standIns/notifiers';
 import { CallNotification, VoiceCallController } from '@/standIns/services';
 import { AppLogger } from '@/utils/appLogger';
