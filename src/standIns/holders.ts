@@ -42,5 +42,4 @@ export class MitraAuthProvider extends ChangeNotifier {
   }
 }
 export class MitraMenuProvider extends ChangeNotifier {}
-export class MitraOrderProvider extends ChangeNotifier {}
 export class MitraChatProvider extends ChangeNotifier {}
