@@ -12,6 +12,7 @@ const TAG = '[MitraOrderProvider]';
 const NO_TABS: MerchantTabs = { newOrders: [], activeOrders: [], completedOrders: [] };
 
 const mapOf = (value: unknown): JsonMap | undefined => (isJsonMap(value) ? value : undefined);
+const statsText = (stats: JsonMap | undefined) => JSON.stringify(stats ?? null);
 
 /**
  * The partner workspace's orders: the merchant's supply orders in their three tabs, all
@@ -157,17 +158,22 @@ export class MitraOrderProvider extends MitraDriverActions {
 
   private async loadStats(period: 'all' | 'today'): Promise<void> {
     const epoch = this.epoch;
-    const label = period === 'all' ? 'merchant dashboard stats' : 'report stats';
     try {
       const result = await MitraOrderService.getDashboardStats(period);
       if (epoch !== this.epoch) return;
       if (result.success) {
-        if (period === 'all') this._dashboardStats = mapOf(result.data);
-        else this._reportStats = mapOf(result.data);
-        MitraAppLogger.d(`${TAG} 📊 Loaded ${label} (period: ${period})`);
+        const stats = mapOf(result.data);
+        if (period === 'all') this._dashboardStats = stats;
+        else this._reportStats = stats;
+        MitraAppLogger.d(
+          period === 'all'
+            ? `${TAG} 📊 Merchant Dashboard Stats loaded (all time): ${statsText(stats)}`
+            : `${TAG} 📊 Report Stats loaded (period: ${period}): ${statsText(stats)}`,
+        );
       } else {
         this.messageText = result.message;
-        MitraAppLogger.w(`${TAG} ❌ Failed to load ${label}: ${result.message ?? ''}`);
+        const what = period === 'all' ? 'merchant dashboard stats' : 'report stats';
+        MitraAppLogger.w(`${TAG} ❌ Failed to load ${what}: ${result.message ?? ''}`);
       }
     } catch (error) {
       if (epoch === this.epoch) this.messageText = unexpectedMessage(error);
