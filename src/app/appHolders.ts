@@ -1,4 +1,5 @@
 import { HolderScope } from '@/core/state/holderScope';
+import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 import { AuthProvider } from '@/providers/authProvider';
 import { MenuProvider } from '@/providers/menuProvider';
 import { OrderProvider } from '@/providers/orderProvider';
@@ -11,7 +12,6 @@ import {
   MitraAuthProvider,
   MitraChatProvider,
   MitraMenuProvider,
-  MitraOrderProvider,
   PromoProvider,
 } from '@/standIns/holders';
 import { WorkspaceSessionManager } from '@/standIns/services';

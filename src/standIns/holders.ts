@@ -40,5 +40,4 @@ export class MitraAuthProvider extends ChangeNotifier {
   }
 }
 export class MitraMenuProvider extends ChangeNotifier {}
-export class MitraOrderProvider extends ChangeNotifier {}
 export class MitraChatProvider extends ChangeNotifier {}
