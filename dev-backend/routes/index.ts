@@ -6,6 +6,7 @@ import { customerAccountRoutes } from './customerAccount';
 import { customerAuthRoutes } from './customerAuth';
 import { devRoutes } from './dev';
 import { geocodingRoutes } from './geocoding';
+import { menuInquiryRoutes } from './menuInquiries';
 import { mitraLinkRoutes } from './mitraLink';
 import { notificationRoutes } from './notifications';
 import { playListingRoutes } from './playListing';
@@ -31,4 +32,5 @@ export const allRoutes: DevRoutes[] = [
   catalogueRoutes,
   merchantRoutes,
   catalogueControlRoutes,
+  menuInquiryRoutes,
 ];
