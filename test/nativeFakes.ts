@@ -76,6 +76,9 @@ export const nativeFakes = {
     resized: [] as { uri: string; actions: unknown[]; options: Record<string, unknown> }[],
   },
 
+  // ── Wallet: the system clipboard ──
+  clipboard: { text: '' },
+
   /** Access tokens handed to the map service, oldest first. */
   mapAccessTokens: [] as string[],
 };
@@ -155,6 +158,7 @@ export function resetNativeFakes(): void {
   nativeFakes.imagePicker.next = { uri: 'file:///cache/picked.jpg', width: 1600, height: 1200 };
   nativeFakes.imagePicker.calls = [];
   nativeFakes.imagePicker.resized = [];
+  nativeFakes.clipboard.text = '';
   nativeFakes.mapAccessTokens = [];
 }
 
@@ -379,6 +383,16 @@ export function installNativeFakes(): void {
         };
       });
     return { launchImageLibraryAsync: pick('gallery'), launchCameraAsync: pick('camera') };
+  });
+  jest.mock('expo-clipboard', () => {
+    const { nativeFakes: fakes } = require('./nativeFakes');
+    return {
+      setStringAsync: jest.fn(async (text: string) => {
+        fakes.clipboard.text = text;
+        return true;
+      }),
+      getStringAsync: jest.fn(async () => fakes.clipboard.text),
+    };
   });
   jest.mock('expo-image-manipulator', () => {
     const { nativeFakes: fakes } = require('./nativeFakes');
