@@ -13,6 +13,7 @@ import { playListingRoutes } from './playListing';
 import { profileRoutes } from './profile';
 import { realtimeRoutes } from './realtime';
 import { settingsRoutes } from './settings';
+import { verticalBrowseRoutes } from './verticalBrowse';
 import type { DevRoutes } from './types';
 
 /** Every route family of the dev backend, all mounted under /api/v1. */
@@ -33,4 +34,5 @@ export const allRoutes: DevRoutes[] = [
   merchantRoutes,
   catalogueControlRoutes,
   menuInquiryRoutes,
+  verticalBrowseRoutes,
 ];
