@@ -1,5 +1,6 @@
 import { accountPagesRoutes } from './accountPages';
 import { addressRoutes } from './addresses';
+import { bannerRoutes } from './banners';
 import { catalogueRoutes, merchantRoutes } from './catalogue';
 import { catalogueControlRoutes } from './catalogueControls';
 import { customerAccountRoutes } from './customerAccount';
@@ -35,4 +36,5 @@ export const allRoutes: DevRoutes[] = [
   catalogueControlRoutes,
   menuInquiryRoutes,
   verticalBrowseRoutes,
+  bannerRoutes,
 ];
