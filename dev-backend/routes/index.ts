@@ -12,6 +12,7 @@ import { mitraLinkRoutes } from './mitraLink';
 import { notificationRoutes } from './notifications';
 import { playListingRoutes } from './playListing';
 import { profileRoutes } from './profile';
+import { promoRoutes } from './promos';
 import { realtimeRoutes } from './realtime';
 import { settingsRoutes } from './settings';
 import { verticalBrowseRoutes } from './verticalBrowse';
@@ -37,4 +38,5 @@ export const allRoutes: DevRoutes[] = [
   menuInquiryRoutes,
   verticalBrowseRoutes,
   bannerRoutes,
+  promoRoutes,
 ];
