@@ -1,7 +1,10 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { HolderScope } from '@/core/state/holderScope';
+import { SocketService } from '@/services/socketService';
+import { alertDialogs } from '@/widgets/dialog/alertDialog';
 import { MerchantInfo } from '@/models/merchantInfo';
 import {
   MerchantMenuScreen,
@@ -10,7 +13,10 @@ import {
 
 import type { DevBackend } from '../dev-backend/server';
 import { seedMerchants } from '../dev-backend/stores/catalogueSeed';
-import { renderPage } from './renderPage';
+import { CustomerToken } from '@/core/auth/customerToken';
+
+import { renderPage, settle } from './renderPage';
+import { emptyCart } from './storefrontFixtures';
 
 /** A demo store as an opener that knows only its id, name, place and vertical passes it. */
 export function storeRecord(id: number): MerchantInfo {
@@ -37,7 +43,7 @@ export async function openStorefront(
     () => <MerchantMenuScreen merchant={storeRecord(id)} {...props} />,
     options,
   );
-  await waitFor(() => expect(screen.queryByTestId('storefront-loading')).toBeNull());
+  await waitFor(() => expect(screen.getByTestId('storefront-grid')).toBeTruthy());
   return page;
 }
 
@@ -68,4 +74,26 @@ export function cardIds(): number[] {
   return screen
     .queryAllByTestId(/^dish-\d+$/)
     .map((card) => Number(String(card.props.testID).slice('dish-'.length)));
+}
+
+/** Closes every alert dialog a test left open: the queue outlives the rendered tree. */
+export function closeDialogs(): void {
+  for (let open = alertDialogs.current; open; open = alertDialogs.current) {
+    alertDialogs.dismiss(open.id);
+  }
+}
+
+/**
+ * The hooks of a storefront test file: the icon font up front, an empty cart per test, and
+ * afterwards the grid's last timed batch, open dialogs, the session and the live channel gone.
+ */
+export function storefrontTestHooks(): void {
+  beforeAll(() => MaterialIcons.loadFont());
+  beforeEach(emptyCart);
+  afterEach(async () => {
+    await settle(60);
+    act(() => closeDialogs());
+    CustomerToken.clear();
+    SocketService.resetForTests();
+  });
 }

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { WaitlistBottomSheet } from '@/screens/menu/WaitlistBottomSheet';
 import { TempCartService } from '@/services/tempCartService';
+import { AppLogger } from '@/utils/appLogger';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
@@ -19,7 +19,14 @@ export function HomeCartBanner() {
   if (lines === 0) return null;
   return (
     <Pressable
-      onPress={() => void WaitlistBottomSheet.show(refresh)}
+      // The sheet's code loads on the first tap, not with the home tab.
+      onPress={() =>
+        void import('@/screens/menu/WaitlistBottomSheet')
+          .then(({ WaitlistBottomSheet }) => WaitlistBottomSheet.show(refresh))
+          .catch((error: unknown) =>
+            AppLogger.w(`[HomeCart] Cart sheet not opened: ${String(error)}`),
+          )
+      }
       style={styles.banner}
       accessibilityRole="button"
       testID="home-cart-banner"

@@ -1,23 +1,39 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SocketService } from '@/services/socketService';
 import { TempCartService } from '@/services/tempCartService';
 import { MenuProvider } from '@/providers/menuProvider';
 import { createAppHolderScope } from '@/app/appHolders';
+import { AppResumeGate } from '@/app/appResumeGate';
 
-import { queueAnswer } from '../../../test/backendControls';
+import { hitsOf, queueAnswer } from '../../../test/backendControls';
 import { withDevBackend } from '../../../test/devBackend';
 import { serverEmit } from '../../../test/liveChannel';
 import { clearSnack, settle, snackText } from '../../../test/renderPage';
-import { emptyCart, putInCart } from '../../../test/storefrontFixtures';
-import { cardIds, forceOpen, openStorefront } from '../../../test/storefrontPage';
+import { putInCart } from '../../../test/storefrontFixtures';
+import { cardIds, openStorefront, storefrontTestHooks } from '../../../test/storefrontPage';
+
+jest.mock('@/platform/lifecycle', () => {
+  type MockListener = (mockState: string) => void;
+  const mockListeners = new Set<MockListener>();
+  return {
+    onLifecycleChange: (mockListener: MockListener) => {
+      mockListeners.add(mockListener);
+      return () => mockListeners.delete(mockListener);
+    },
+    emitLifecycle: (mockState: string) =>
+      mockListeners.forEach((mockListener) => mockListener(mockState)),
+  };
+});
+
+const { emitLifecycle } = jest.requireMock('@/platform/lifecycle') as {
+  emitLifecycle: (state: string) => void;
+};
 
 const backend = withDevBackend();
-beforeAll(() => MaterialIcons.loadFont());
-beforeEach(emptyCart);
-afterEach(() => SocketService.resetForTests());
+storefrontTestHooks();
 
+const MENUS = 'GET /customer/merchants/:id/menus';
 const card = (id: number) => within(screen.getByTestId(`dish-${id}`));
 
 async function soldOutOnServer(menuId: number) {
@@ -76,6 +92,7 @@ describe('MerchantMenuScreen display', () => {
       fireEvent.press(confirm);
     });
     await waitFor(() => expect(snackText()).toBe('Toko sedang tutup. Buka lagi pukul 17:00.'));
+    await waitFor(() => expect(screen.queryByTestId('menu-detail-sheet')).toBeNull());
     expect(TempCartService.getTempCart()).toBeUndefined();
   });
 
@@ -93,13 +110,13 @@ describe('MerchantMenuScreen display', () => {
     await scope.read(MenuProvider).loadNearbyMenus('all', -6.1754, 106.8272, {
       merchantType: 'food',
     });
-    queueAnswer(backend.current, 'GET /customer/merchants/:id/menus', 500, { success: false });
+    queueAnswer(backend.current, MENUS, 500, { success: false });
     await openStorefront(101, { merchantType: 'food' }, { scope });
     expect(cardIds().sort()).toEqual([1001, 1002, 1003]);
   });
 
   it('shows the empty state when nothing can be listed', async () => {
-    queueAnswer(backend.current, 'GET /customer/merchants/:id/menus', 500, { success: false });
+    queueAnswer(backend.current, MENUS, 500, { success: false });
     await openStorefront(101);
     expect(screen.getByText('Belum ada menu tersedia')).toBeTruthy();
     expect(screen.getByText('Toko ini belum menambahkan item untuk kategori ini')).toBeTruthy();
@@ -107,6 +124,24 @@ describe('MerchantMenuScreen display', () => {
 });
 
 describe('MerchantMenuScreen live events', () => {
+  it('reloads the catalogue on a return after a long enough absence only', async () => {
+    const gate = jest.spyOn(AppResumeGate.instance, 'shouldRefresh', 'get');
+    await openStorefront(101, { merchantType: 'food' });
+    await soldOutOnServer(1003);
+    const loads = hitsOf(backend.current, MENUS);
+
+    gate.mockReturnValue(false);
+    await act(async () => emitLifecycle('resumed'));
+    await settle(100);
+    expect(hitsOf(backend.current, MENUS)).toBe(loads);
+
+    gate.mockReturnValue(true);
+    await act(async () => emitLifecycle('resumed'));
+    await waitFor(() => expect(card(1003).getByText('Habis · pesan lain waktu')).toBeTruthy());
+    expect(hitsOf(backend.current, MENUS)).toBe(loads + 1);
+    gate.mockRestore();
+  });
+
   it('follows sold-out and available reports, announcing only a new sell-out', async () => {
     await putInCart(1001, 2);
     await SocketService.ensureConnected();
@@ -119,7 +154,7 @@ describe('MerchantMenuScreen live events', () => {
     expect(snackText()).toBe('Menu habis');
     expect(TempCartService.quantityFor(101, 1001)).toBe(0);
 
-    clearSnack();
+    act(() => clearSnack());
     await act(() =>
       serverEmit(backend.current, 'menu:availability', { menuId: '1001', isAvailable: 0 }),
     );

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -87,6 +87,7 @@ export function MerchantMenuScreen(props: MerchantMenuScreenProps) {
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.grid}
         keyboardDismissMode="on-drag"
+        testID={store.loading ? 'storefront-grid-loading' : 'storefront-grid'}
         ListHeaderComponent={
           <View style={styles.top}>
             {store.storeClosed ? <ClosedBanner closedLabel={store.merchant.closedLabel} /> : null}

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -98,7 +98,7 @@ export function StoreHeader({
       <View style={styles.nameRow}>
         {benefitHasEmblem(merchant.benefit) ? (
           <View style={[styles.emblem, { backgroundColor: accentLight }]}>
-            <BenefitEmblem benefit={merchant.benefit} size={40} />
+            <BenefitEmblem benefit={merchant.benefit} size={56} />
           </View>
         ) : null}
         <View style={styles.nameBox}>

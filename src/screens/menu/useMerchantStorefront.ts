@@ -14,6 +14,7 @@ import { MenuInquiryService } from '@/services/menuInquiryService';
 import { MerchantBrowseService } from '@/services/merchantBrowseService';
 import { TempCartService } from '@/services/tempCartService';
 import { VerticalTheme } from '@/theme/verticalTheme';
+import { AppLogger } from '@/utils/appLogger';
 import { errorText } from '@/utils/errorText';
 import { useMounted } from '@/utils/useMounted';
 import { useSingleFlight } from '@/utils/useSingleFlight';
@@ -21,7 +22,7 @@ import { addToCartWithConfirm } from '@/widgets/cart/addToCartWithConfirm';
 
 import { MenuDetailSheet } from './MenuDetailSheet';
 import { catalogFromAnswer, refreshedMerchant } from './storefrontCatalog';
-import { verticalCartFigures } from './storefrontCart';
+import { cartAdditionOf, verticalCartFigures } from './storefrontCart';
 import { asInt, categoriesOf, visibleMenus } from './storefrontRules';
 import { useStorefrontCheckout } from './useStorefrontCheckout';
 import { useStorefrontLive } from './useStorefrontLive';
@@ -101,7 +102,13 @@ export function useMerchantStorefront({
     async (id: number, announce: boolean) => {
       const wasNew = !soldOutIds.current.has(id);
       soldOutIds.current.add(id);
-      await TempCartService.removeItem(id);
+      try {
+        await TempCartService.removeItem(id);
+      } catch (error) {
+        AppLogger.w(
+          `[Storefront] Sold-out menu ${id} not removed from the cart: ${errorText(error)}`,
+        );
+      }
       if (!mounted()) return;
       const closed = merchantRef.current.isOpen === false;
       setMenus((list) =>
@@ -173,26 +180,17 @@ export function useMerchantStorefront({
     }
     try {
       const before = TempCartService.storeCountForType(type);
-      const added = await addToCartWithConfirm({
-        merchantId: opened.id,
-        merchantName: opened.businessName,
-        merchantLatitude: opened.latitude ?? null,
-        merchantLongitude: opened.longitude ?? null,
-        merchantAddress: opened.address ?? null,
-        menuId: menu.id,
-        menuName: menu.name,
-        price: menu.price,
-        image: menu.image ?? null,
-        unit: menu.unit ?? undefined,
-        quantity,
-        merchantType: type,
-      });
+      // The store as the opener gave it; no note from the storefront.
+      const added = await addToCartWithConfirm(
+        cartAdditionOf(menu, opened, { quantity, merchantType: type, unit: menu.unit }),
+      );
       if (!added) return;
       const after = TempCartService.storeCountForType(type);
-      if (!mounted()) return;
-      refreshCart();
-      if (after > before && after > 1) {
-        showSnackBar(`Toko ini masuk keranjang yang sama. ${after} toko, masih satu vertikal.`);
+      if (mounted()) {
+        refreshCart();
+        if (after > before && after > 1) {
+          showSnackBar(`Toko ini masuk keranjang yang sama. ${after} toko, masih satu vertikal.`);
+        }
       }
       onCartUpdated?.();
     } catch (error) {
@@ -204,8 +202,12 @@ export function useMerchantStorefront({
     void MenuDetailSheet.show(menu, theme.accent, addToCart);
 
   const updateQuantity = async (menu: MenuModel, quantity: number) => {
-    if (quantity > 0) await TempCartService.updateItemQuantity(menu.id, quantity);
-    else await TempCartService.removeItem(menu.id);
+    try {
+      if (quantity > 0) await TempCartService.updateItemQuantity(menu.id, quantity);
+      else await TempCartService.removeItem(menu.id);
+    } catch (error) {
+      AppLogger.w(`[Storefront] Quantity of menu ${menu.id} not saved: ${errorText(error)}`);
+    }
     if (mounted()) refreshCart();
     onCartUpdated?.();
   };
