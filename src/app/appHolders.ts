@@ -1,18 +1,18 @@
 import { HolderScope } from '@/core/state/holderScope';
 import { AuthProvider } from '@/providers/authProvider';
+import { BannerProvider } from '@/providers/bannerProvider';
+import { FavoriteServicesProvider } from '@/providers/favoriteServicesProvider';
 import { MenuProvider } from '@/providers/menuProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
+import { PromoProvider } from '@/providers/promoProvider';
 import {
-  BannerProvider,
   CartProvider,
   ChatProvider,
-  FavoriteServicesProvider,
   MitraAuthProvider,
   MitraChatProvider,
   MitraMenuProvider,
   MitraOrderProvider,
   OrderProvider,
-  PromoProvider,
 } from '@/standIns/holders';
 import { WorkspaceSessionManager } from '@/standIns/services';
 

@@ -8,12 +8,6 @@ export class CartProvider extends ChangeNotifier {}
 export class OrderProvider extends ChangeNotifier {
   async refreshOrders(_options: { status?: string } = {}): Promise<void> {}
 }
-/** Stand-in: active banners. */
-export class BannerProvider extends ChangeNotifier {}
-/** Stand-in: active promo codes. */
-export class PromoProvider extends ChangeNotifier {}
-/** Stand-in: per-user service-usage ranking. */
-export class FavoriteServicesProvider extends ChangeNotifier {}
 /** Stand-in: customer chat badge. */
 export class ChatProvider extends ChangeNotifier {
   private _unreadCount = 0;
