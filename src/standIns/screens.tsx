@@ -17,7 +17,7 @@ import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
 
-import { HomeCartBanner } from './HomeCartBanner';
+import { HomeCatalogue } from './HomeCatalogue';
 import { MainTabs } from './MainTabs';
 
 // Stand-in screens behind the named routes until their features land.
@@ -78,13 +78,13 @@ export function MainScreen({ initialTab }: { initialTab: number }) {
     <MainTabs
       initialTab={initialTab}
       home={
-        <View style={styles.page}>
+        <View style={styles.home}>
           <Text style={styles.title}>Beranda</Text>
           <Text style={styles.detail} testID="main-user-name">
             {user ? `Halo, ${user.name}` : ''}
           </Text>
           <Text style={styles.detail}>{`tab ${initialTab}`}</Text>
-          <HomeCartBanner />
+          <HomeCatalogue />
           <Pressable
             accessibilityRole="button"
             disabled={signingOut}
@@ -156,10 +156,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.pageBackground,
   },
+  home: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: 16,
+    paddingBottom: 12,
+    backgroundColor: AppColors.pageBackground,
+  },
   title: { ...poppins(600, 18, AppColors.textPrimary) },
   detail: { ...poppins(400, 12, AppColors.textSecondary) },
   action: {
-    marginTop: 24,
+    marginTop: 12,
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 14,
