@@ -1,5 +1,6 @@
 // From the home's service tiles to the food browse and from a product card to its storefront,
-// at phone width; the browse is counted as a use of the service.
+// and from the all-services sheet to the fresh-food stores, at phone width; the openings are
+// counted for the signed-in customer.
 const PHONE = '81234567890';
 const PASSWORD = 'rahasia123';
 
@@ -81,11 +82,30 @@ export default {
     await page.getByTestId('storefront-header').getByText('Bakmi Ayam Pak Min').first().waitFor();
     await page.screenshot({ path: 'e2e/screenshots/catalogue-storefront.png' });
 
-    step('back through the browse to the home, where food now counts as used');
+    step('back through the browse to the home');
     await storefront.getByTestId('app-bar-back').click();
     await storefront.waitFor({ state: 'detached' });
     await browse.getByTestId('app-bar-back').click();
     await home.waitFor();
+
+    step('the all-services sheet leads to the fresh-food stores');
+    await page.getByTestId('home-service-lainnya').click();
+    const sheet = page.getByTestId('all-services-sheet');
+    await sheet.waitFor();
+    await sheet.getByText('Semua Layanan').waitFor();
+    // The sheet has slid up.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/screenshots/catalogue-all-services.png' });
+    await sheet.getByTestId('all-services-fresh_food').click();
+    await sheet.waitFor({ state: 'detached' });
+    const fresh = page.getByTestId('food-screen');
+    await fresh.getByTestId('showcase-201').waitFor({ timeout: 20_000 });
+    // The content has faded in.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/screenshots/catalogue-fresh-showcase.png' });
+    await fresh.getByTestId('app-bar-back').click();
+    await home.waitFor();
+
     const stored = await page.evaluate(() =>
       Object.keys(window.localStorage).filter((key) =>
         key.startsWith('favorite_service_usage_v1_'),

@@ -191,7 +191,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: CatalogueColors.border,
   },
-  input: { flex: 1, ...poppins(400, 14, AppColors.textPrimary), paddingVertical: 0 },
+  // The field's own border shows focus; the browser's outline would draw a second one.
+  input: {
+    flex: 1,
+    ...poppins(400, 14, AppColors.textPrimary),
+    paddingVertical: 0,
+    outlineWidth: 0,
+  },
   list: { padding: 16, paddingBottom: 32 },
   separator: { height: 10 },
   idleHead: { marginBottom: 12, gap: 4 },
