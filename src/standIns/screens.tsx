@@ -17,7 +17,7 @@ import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
 
-import { HomeCatalogue } from './HomeCatalogue';
+import { HomeCatalogue } from './lazyHomeCatalogue';
 import { MainTabs } from './MainTabs';
 
 // Stand-in screens behind the named routes until their features land.
