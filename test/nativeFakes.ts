@@ -82,10 +82,11 @@ export const nativeFakes = {
     resized: [] as { uri: string; actions: unknown[]; options: Record<string, unknown> }[],
   },
 
-  /** Access tokens handed to the map service, oldest first. */
-  mapAccessTokens: [] as string[],
   // ── Wallet: the system clipboard ──
   clipboard: { text: '' },
+
+  /** Access tokens handed to the map service, oldest first. */
+  mapAccessTokens: [] as string[],
 };
 
 /** The fake secure store's key for an entry, by its keychain. */
@@ -165,8 +166,8 @@ export function resetNativeFakes(): void {
   nativeFakes.imagePicker.next = { uri: 'file:///cache/picked.jpg', width: 1600, height: 1200 };
   nativeFakes.imagePicker.calls = [];
   nativeFakes.imagePicker.resized = [];
-  nativeFakes.mapAccessTokens = [];
   nativeFakes.clipboard.text = '';
+  nativeFakes.mapAccessTokens = [];
 }
 
 type MockSecureOptions = { keychainService?: string; requireAuthentication?: boolean };

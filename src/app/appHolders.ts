@@ -1,18 +1,18 @@
 import { HolderScope } from '@/core/state/holderScope';
 import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 import { AuthProvider } from '@/providers/authProvider';
+import { BannerProvider } from '@/providers/bannerProvider';
+import { FavoriteServicesProvider } from '@/providers/favoriteServicesProvider';
 import { MenuProvider } from '@/providers/menuProvider';
 import { OrderProvider } from '@/providers/orderProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
+import { PromoProvider } from '@/providers/promoProvider';
 import {
-  BannerProvider,
   CartProvider,
   ChatProvider,
-  FavoriteServicesProvider,
   MitraAuthProvider,
   MitraChatProvider,
   MitraMenuProvider,
-  PromoProvider,
 } from '@/standIns/holders';
 import { WorkspaceSessionManager } from '@/standIns/services';
 
