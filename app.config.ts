@@ -48,6 +48,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-location',
     'expo-local-authentication',
     'expo-image-picker',
+    'expo-web-browser',
     '@rnmapbox/maps',
     ...(hasFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],

@@ -43,6 +43,12 @@ export const nativeFakes = {
       for (const listener of [...nativeFakes.links.listeners]) listener({ url });
     },
   },
+  /** Pages opened in the in-app browser (expo-web-browser), oldest first. */
+  inAppBrowser: {
+    opened: [] as string[],
+    /** When set, opening a page throws it, as a device without a browser does. */
+    failure: undefined as Error | undefined,
+  },
   inAppUpdate: {
     /** Play's answer: updateAvailability 0 unknown, 1 none, 2 available, 3 in progress. */
     info: { updateAvailability: 1, isImmediateUpdateAllowed: false, versionCode: 1 } as Record<
@@ -136,6 +142,8 @@ export function resetNativeFakes(): void {
   nativeFakes.links.initial = null;
   nativeFakes.links.initialFailure = undefined;
   nativeFakes.links.listeners.clear();
+  nativeFakes.inAppBrowser.opened = [];
+  nativeFakes.inAppBrowser.failure = undefined;
   nativeFakes.inAppUpdate.info = {
     updateAvailability: 1,
     isImmediateUpdateAllowed: false,
@@ -264,6 +272,16 @@ export function installNativeFakes(): void {
       addEventListener: jest.fn((_type: string, listener: MockLinkListener) => {
         fakes.links.listeners.add(listener);
         return { remove: () => fakes.links.listeners.delete(listener) };
+      }),
+    };
+  });
+  jest.mock('expo-web-browser', () => {
+    const { nativeFakes: fakes } = require('./nativeFakes');
+    return {
+      openBrowserAsync: jest.fn(async (url: string) => {
+        if (fakes.inAppBrowser.failure) throw fakes.inAppBrowser.failure;
+        fakes.inAppBrowser.opened.push(url);
+        return { type: 'opened' };
       }),
     };
   });

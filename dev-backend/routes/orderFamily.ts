@@ -1,6 +1,7 @@
 import { ordersStore } from '../stores/orders';
 import { customerOrderRoutes } from './customerOrders';
 import { digitalHistoryRoutes } from './digitalHistory';
+import { mitraOrderControlRoutes, mitraOrderRoutes } from './mitraOrderFamily';
 import { orderActionRoutes } from './orderActions';
 import { orderControlRoutes } from './orderControls';
 import { rideCourierRoutes } from './rideCourier';
@@ -25,6 +26,8 @@ export const orderRoutes: DevRoutes = (api, ctx) => {
     orderActionRoutes(app, ctx);
     rideCourierRoutes(app, ctx);
     digitalHistoryRoutes(app, ctx);
+    mitraOrderRoutes(app, ctx);
   });
   orderControlRoutes(api, ctx);
+  mitraOrderControlRoutes(api, ctx);
 };

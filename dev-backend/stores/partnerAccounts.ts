@@ -34,6 +34,9 @@ export interface DevPartnerAccount {
   vehicleNumber?: string;
   walletBalance?: number;
   createdAt?: string;
+  /** A driver whose documents were not approved yet; absent counts as verified. */
+  verified?: boolean;
+  verificationNotes?: string;
 }
 
 /** The seeded partner accounts; phones match the linked demo customers of stores/accounts.ts. */
@@ -66,6 +69,7 @@ export const DEMO_PARTNERS = {
     mitraTypes: ['oto'],
     vehicleType: 'motor',
     vehicleNumber: 'B 1234 XYZ',
+    walletBalance: 150000,
   },
   twoTypes: {
     kind: 'merchant',
@@ -229,7 +233,7 @@ export function partnerUserJson(account: DevPartnerAccount): Record<string, unkn
     status: partnerStatusOf(account),
     is_active: partnerStatusOf(account) === 'active',
     is_online: false,
-    is_verified: true,
+    is_verified: account.verified ?? true,
     wallet_balance: account.walletBalance ?? 0,
     vehicle_type: driver ? (account.vehicleType ?? 'motor') : null,
     vehicle_number: driver ? (account.vehicleNumber ?? null) : null,

@@ -93,7 +93,10 @@ export const MitraApiService = {
   },
 
   post<T = unknown>(path: string, data?: unknown): Promise<AxiosResponse<T>> {
-    return instance().post<T>(path, data);
+    // FormData goes out as multipart with the boundary the platform picks.
+    const isForm = typeof FormData !== 'undefined' && data instanceof FormData;
+    const headers = isForm ? { 'Content-Type': 'multipart/form-data' } : undefined;
+    return instance().post<T>(path, data, { headers });
   },
 
   put<T = unknown>(path: string, data?: unknown): Promise<AxiosResponse<T>> {
