@@ -1,13 +1,32 @@
+import type { ReactElement } from 'react';
+
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 
 export type SnackTone = 'success' | 'neutral' | 'error' | 'info';
+
+/** A look of its own for a snack bar (the partner kit's dark notice); the tone colour otherwise. */
+export interface SnackAppearance {
+  backgroundColor: string;
+  /** Drawn before the message, such as an icon. */
+  leading?: ReactElement;
+  actionColor?: string;
+}
 
 export interface SnackMessage {
   id: number;
   message: string;
   tone: SnackTone;
+  /** How long the bar stays; `Infinity` keeps it until it is dismissed or its action is used. */
   durationMs: number;
   action?: { label: string; onPress: () => void };
+  appearance?: SnackAppearance;
+}
+
+export interface SnackOptions {
+  tone?: SnackTone;
+  durationMs?: number;
+  action?: SnackMessage['action'];
+  appearance?: SnackAppearance;
 }
 
 /** The one snack bar of the app; `SnackBarHost` draws what it holds. */
@@ -19,16 +38,14 @@ class ScaffoldMessenger extends ChangeNotifier {
     return this._current;
   }
 
-  show(
-    message: string,
-    options: { tone?: SnackTone; durationMs?: number; action?: SnackMessage['action'] } = {},
-  ): void {
+  show(message: string, options: SnackOptions = {}): void {
     this._current = {
       id: this.nextId++,
       message,
       tone: options.tone ?? 'info',
       durationMs: options.durationMs ?? 4000,
       action: options.action,
+      appearance: options.appearance,
     };
     this.notifyListeners();
   }
@@ -46,9 +63,6 @@ export const ErrorHandler = {
 };
 
 /** Shows a snack bar: green for done, orange for a neutral outcome, red for an error. */
-export function showSnackBar(
-  message: string,
-  options?: { tone?: SnackTone; durationMs?: number; action?: SnackMessage['action'] },
-): void {
+export function showSnackBar(message: string, options?: SnackOptions): void {
   ErrorHandler.scaffoldMessengerKey.show(message, options);
 }

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { ErrorHandler, type SnackTone } from '@/app/errorHandler';
@@ -18,8 +18,9 @@ const TONE_COLOR: Record<SnackTone, string> = {
 export function SnackBarHost() {
   const messenger = ErrorHandler.scaffoldMessengerKey;
   const current = useWatch(messenger, (m) => m.current);
+  const appearance = current?.appearance;
   useEffect(() => {
-    if (!current) return;
+    if (!current || !Number.isFinite(current.durationMs)) return;
     const timer = setTimeout(() => messenger.hide(current.id), current.durationMs);
     return () => clearTimeout(timer);
   }, [current, messenger]);
@@ -30,19 +31,37 @@ export function SnackBarHost() {
       // Paper's own timer is off (only an infinite duration turns it off; a huge finite one
       // overflows the platform timer and fires at once); the effect above times the bar.
       duration={Number.POSITIVE_INFINITY}
-      style={[styles.bar, { backgroundColor: TONE_COLOR[current?.tone ?? 'info'] }]}
+      style={
+        appearance
+          ? [styles.bar, styles.custom, { backgroundColor: appearance.backgroundColor }]
+          : [styles.bar, { backgroundColor: TONE_COLOR[current?.tone ?? 'info'] }]
+      }
       action={
         current?.action
-          ? { label: current.action.label, onPress: current.action.onPress }
+          ? {
+              label: current.action.label,
+              onPress: current.action.onPress,
+              textColor: appearance?.actionColor,
+            }
           : undefined
       }
       testID="snack-bar"
     >
-      {current?.message ?? ''}
+      {appearance ? (
+        <View style={styles.customRow}>
+          {appearance.leading}
+          <Text style={styles.customText}>{current?.message ?? ''}</Text>
+        </View>
+      ) : (
+        (current?.message ?? '')
+      )}
     </Snackbar>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { ...poppins(500, 14) },
+  custom: { borderRadius: 16, margin: 16, elevation: 6 },
+  customRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  customText: { ...poppins(600, 13.5, AppColors.white), flexShrink: 1 },
 });
