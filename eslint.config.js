@@ -12,6 +12,30 @@ module.exports = defineConfig([
       'no-console': 'error',
       // axios.create is the documented default-export call.
       'import/no-named-as-default-member': 'off',
+      // Metro does not tree-shake: a package's index brings every part of it into the bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import by function: import { format } from 'date-fns/format'.",
+            },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Use the one icon family by its path: import MaterialIcons from '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+          patterns: [
+            {
+              regex: '^@expo/vector-icons/(?!MaterialIcons$)',
+              message:
+                'MaterialIcons is the one icon family; paper components draw theirs with it too (src/theme/paperIcon.tsx).',
+            },
+          ],
+        },
+      ],
     },
   },
   {

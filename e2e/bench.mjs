@@ -1,61 +1,96 @@
-// `npm run bench`: cold-load time of the web build under 4x CPU throttling, and the bundle size.
-import fs from 'node:fs';
+// `npm run bench`: the first load of this app's web export beside the empty app of
+// shared/bench-floor, built and loaded the same way in one run (fresh context, 4x CPU
+// throttling, cold loads alternating between the two): median time to the first screen, the
+// main chunk's size and the ratios to the empty app, and this app's time to the sign-in form.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
 import { startBackendProcess } from './lib/backend.mjs';
+import { buildBenchFloor, findBenchFloor } from './lib/benchFloor.mjs';
 import { buildWeb } from './lib/build.mjs';
+import { chunkSizes } from './lib/chunkSizes.mjs';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
+import { coldLoad, visibleSelector, visibleText } from './lib/loadTiming.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 5;
+const CPU_THROTTLING = 4;
+const TARGETS = { time: 1.3, gzip: 1.6 };
+
 // The splash shows the brand until the session is restored, then sign-in takes over.
-const FIRST_SCREEN_IDS = ['splash-screen', 'login-screen'];
+const APP_MARKS = {
+  firstScreen: visibleSelector('[data-testid="splash-screen"], [data-testid="login-screen"]'),
+  signInForm: visibleSelector('[data-testid="login-screen"] [data-testid="phone-field"]'),
+};
+const FLOOR_MARKS = { firstScreen: visibleText('Tambah') };
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kb = (bytes) => `${bytes} bytes (${(bytes / 1024).toFixed(0)} KiB)`;
 
 const executablePath = findChromium();
 if (!executablePath) {
   console.error('No Chromium found (PATH or CHROMIUM_PATH).');
   process.exit(1);
 }
+const floorSource = findBenchFloor(root);
+if (!floorSource) {
+  console.error('No shared/bench-floor found above the project (or set BENCH_FLOOR_DIR).');
+  process.exit(1);
+}
+
 process.chdir(root);
 const backend = await startBackendProcess(Number(process.env.E2E_BACKEND_PORT ?? 5137));
-const server = { close: async () => undefined };
+const cleanups = [async () => backend.stop()];
 try {
+  console.log('Building this app and the empty app for the web...');
   buildWeb({ apiBaseUrl: backend.apiUrl, outDir: 'dist' });
-  const served = await serveStatic(path.join(root, 'dist'));
-  server.close = served.close;
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const times = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const started = Date.now();
-    await page.goto(served.url);
-    const [first, ...rest] = FIRST_SCREEN_IDS.map((id) => page.getByTestId(id));
-    const anyFirstScreen = rest.reduce((locator, next) => locator.or(next), first);
-    await anyFirstScreen.first().waitFor({ timeout: 60_000 });
-    times.push(Date.now() - started);
-    await context.close();
+  const floor = buildBenchFloor(floorSource);
+  cleanups.push(async () => floor.remove());
+  const apps = [
+    { name: 'app', dist: path.join(root, 'dist'), marks: APP_MARKS, runs: [] },
+    { name: 'empty app', dist: floor.dist, marks: FLOOR_MARKS, runs: [] },
+  ];
+  for (const app of apps) {
+    const served = await serveStatic(app.dist);
+    cleanups.push(served.close);
+    app.url = served.url;
+    app.sizes = chunkSizes(app.dist);
   }
-  await browser.close();
-  times.sort((a, b) => a - b);
-  const bundleDir = path.join(root, 'dist', '_expo', 'static', 'js', 'web');
-  const bundle = fs
-    .readdirSync(bundleDir)
-    .filter((file) => file.startsWith('index-') && file.endsWith('.js'))
-    .map((file) => fs.statSync(path.join(bundleDir, file)).size)
-    .reduce((sum, size) => sum + size, 0);
-  console.log(
-    `first screen (median of ${RUNS} cold loads, 4x CPU throttling): ${times[Math.floor(RUNS / 2)]} ms`,
-  );
-  console.log(`runs: ${times.join(', ')} ms`);
-  console.log(`main bundle: ${bundle} bytes`);
+
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  cleanups.push(() => browser.close());
+  for (let run = 0; run < RUNS; run += 1) {
+    // Alternating (and swapping who goes first) spreads machine noise over both evenly.
+    const order = run % 2 === 0 ? apps : [...apps].reverse();
+    for (const app of order) {
+      app.runs.push(await coldLoad(browser, app.url, app.marks, { cpuThrottling: CPU_THROTTLING }));
+    }
+  }
+
+  console.log(`\nCold loads: ${RUNS} each, alternating, ${CPU_THROTTLING}x CPU throttling\n`);
+  for (const app of apps) {
+    const first = app.runs.map((r) => r.firstScreen);
+    app.firstScreen = median(first);
+    console.log(`${app.name}`);
+    console.log(`  first screen: ${app.firstScreen} ms median (runs ${first.join(', ')} ms)`);
+    if (app.marks.signInForm) {
+      const form = app.runs.map((r) => r.signInForm);
+      console.log(`  sign-in form: ${median(form)} ms median (runs ${form.join(', ')} ms)`);
+    }
+    const s = app.sizes;
+    console.log(`  main chunk: ${kb(s.mainBytes)}, gzip ${kb(s.mainGzip)}`);
+    console.log(`    loaded at start: ${s.mainFiles.join(', ')}`);
+    console.log(`  all chunks: ${s.chunkCount} files, ${kb(s.totalBytes)}`);
+  }
+  const [app, empty] = apps;
+  const timeRatio = app.firstScreen / empty.firstScreen;
+  const gzipRatio = app.sizes.mainGzip / empty.sizes.mainGzip;
+  console.log('\nagainst the empty app');
+  console.log(`  first screen: ${timeRatio.toFixed(2)}x (target ${TARGETS.time}x)`);
+  console.log(`  main chunk gzip: ${gzipRatio.toFixed(2)}x (target ${TARGETS.gzip}x)`);
 } finally {
-  await server.close();
-  backend.stop();
+  for (const cleanup of cleanups.reverse()) await cleanup();
 }

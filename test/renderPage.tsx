@@ -16,6 +16,7 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { ProviderScope, type HolderScope } from '@/core/state/holderScope';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { AppTheme } from '@/theme/appTheme';
+import { paperSettings } from '@/theme/paperIcon';
 import { AppLogger } from '@/utils/appLogger';
 
 // Pages here talk to the dev backend over real HTTP and slide sheets in and out.
@@ -57,7 +58,7 @@ export async function renderPage<T = unknown>(
   ErrorHandler.scaffoldMessengerKey.hide();
   const utils = render(
     <ProviderScope scope={scope}>
-      <PaperProvider theme={AppTheme.lightTheme}>
+      <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>
         <SafeAreaProvider initialMetrics={METRICS}>
           <NavigationContainer ref={navigatorKey}>
             <Stack.Navigator

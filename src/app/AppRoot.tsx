@@ -6,12 +6,12 @@ import {
   useFonts,
 } from '@expo-google-fonts/poppins';
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/core/state/useWatch';
 import { AppColors } from '@/theme/colors';
-import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
+import { MessagePage } from '@/widgets/MessagePage';
 
 import { MyApp } from './MyApp';
 import { startupState } from './startupState';
@@ -36,29 +36,14 @@ class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <PlainMessage
+      <MessagePage
         message="Terjadi kesalahan. Silakan coba lagi."
         actionLabel="Coba lagi"
         onAction={() => this.setState({ failed: false })}
+        testID="startup-retry"
       />
     );
   }
-}
-
-function PlainMessage(props: { message: string; actionLabel: string; onAction: () => void }) {
-  return (
-    <View style={styles.page}>
-      <Text style={styles.message}>{props.message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={props.onAction}
-        style={styles.button}
-        testID="startup-retry"
-      >
-        <Text style={styles.buttonText}>{props.actionLabel}</Text>
-      </Pressable>
-    </View>
-  );
 }
 
 /** The registered root: empty while start-up runs, then `MyApp`. */
@@ -69,10 +54,11 @@ export function AppRoot() {
   if (phase.kind === 'starting') return <View style={styles.blank} />;
   if (phase.kind === 'storageFailed') {
     return (
-      <PlainMessage
+      <MessagePage
         message="Penyimpanan perangkat tidak dapat dibuka. Tutup aplikasi lain lalu coba lagi."
         actionLabel="Coba lagi"
         onAction={phase.retry}
+        testID="startup-retry"
       />
     );
   }
@@ -85,20 +71,4 @@ export function AppRoot() {
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: AppColors.white },
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    gap: 16,
-    backgroundColor: AppColors.white,
-  },
-  message: { ...poppins(500, 16, AppColors.textPrimary), textAlign: 'center' },
-  button: {
-    backgroundColor: AppColors.primary,
-    borderRadius: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 14,
-  },
-  buttonText: { ...poppins(600, 16, AppColors.white) },
 });

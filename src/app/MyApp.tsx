@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNotificationDispatcher } from '@/core/notifications/appNotificationDispatcher';
 import { ProviderScope, useHolderScope, type HolderScope } from '@/core/state/holderScope';
-import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import { ProfileScreen } from '@/screens/profile/lazyScreens';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
 import { ChatProvider, MitraChatProvider } from '@/standIns/holders';
@@ -27,6 +27,7 @@ import {
   WorkspaceSessionManager,
 } from '@/standIns/services';
 import { AppTheme } from '@/theme/appTheme';
+import { paperSettings } from '@/theme/paperIcon';
 import { StoreUpdateGuard } from '@/widgets/storeUpdate/StoreUpdateGuard';
 import { SystemNavBarGuard } from '@/widgets/SystemNavBarGuard';
 
@@ -108,7 +109,7 @@ export function MyApp() {
           appleBundleId={ANDROID_PACKAGE_ID}
           appName={APP_NAME}
         >
-          <PaperProvider theme={AppTheme.lightTheme}>
+          <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>
             <SafeAreaProvider>
               <NavigationContainer
                 ref={navigatorKey}

@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 /**
  * The optional "benefit" object the backend attaches to users, merchants, orders, chat rooms

@@ -1,4 +1,3 @@
-import { randomHex } from '@/platform/crypto';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { Preferences } from '@/platform/preferences';
 import { AppLogger } from '@/utils/appLogger';
@@ -17,6 +16,8 @@ export const DeviceHelper = {
     if (stored) return stored;
     let identity: string;
     try {
+      // Needed at the first sign-in, not at start: the crypto code stays off the first load.
+      const { randomHex } = await import('@/platform/crypto');
       identity = randomHex(32);
     } catch (error) {
       AppLogger.w(`[DeviceHelper] Error generating device ID: ${String(error)}`);

@@ -3,7 +3,7 @@ import React from 'react';
 import { appHolderScope } from '@/app/appHolders';
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { AuthProvider } from '@/providers/authProvider';
-import { CompleteProfileScreen } from '@/screens/profile/CompleteProfileScreen';
+import { CompleteProfileScreen } from '@/screens/profile/lazyScreens';
 import { AddressService } from '@/services/addressService';
 import { AppLogger } from '@/utils/appLogger';
 

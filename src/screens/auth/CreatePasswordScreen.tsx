@@ -17,7 +17,7 @@ import { AuthSuccessDialog } from '@/widgets/auth/AuthSuccessDialog';
 import { FormContext, useFormController } from '@/widgets/form/formController';
 import { useTextController } from '@/widgets/form/textController';
 
-import { REGISTRATION_STEPS } from './RegisterScreen';
+import { REGISTRATION_STEPS } from './registrationSteps';
 
 /** Registration, last step: the password, which creates the account and signs in. */
 export function CreatePasswordScreen() {

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,7 +18,7 @@ import { FormContext, useFormController } from '@/widgets/form/formController';
 import { useTextController } from '@/widgets/form/textController';
 
 import { RESET_STEP_LABELS } from './resetCountdown';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { ResetPasswordScreen } from './lazyScreens';
 
 /** Step 1 of the password reset: a registered phone number gets a reset code. */
 export function ForgotPasswordScreen() {

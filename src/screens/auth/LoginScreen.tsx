@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,9 +27,8 @@ import { FormContext, useFormController, useFormField } from '@/widgets/form/for
 import { useTextController, type TextController } from '@/widgets/form/textController';
 import { Validators } from '@/utils/validators';
 
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { ForgotPasswordScreen, RegisterScreen } from './lazyScreens';
 import { LoginBackdrop } from './LoginBackdrop';
-import { RegisterScreen } from './RegisterScreen';
 
 const SNACK_MS = 4000;
 
@@ -214,8 +213,8 @@ export function LoginScreen() {
           style={[styles.outlined, isLoading && styles.outlinedDisabled]}
           testID="login-biometric"
         >
-          <MaterialCommunityIcons
-            name={biometric.typeName === 'Face ID' ? 'face-recognition' : 'fingerprint'}
+          <MaterialIcons
+            name={biometric.typeName === 'Face ID' ? 'face' : 'fingerprint'}
             size={22}
             color={AuthColors.brand}
           />

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -21,8 +21,8 @@ import { OtpChannelSheet } from '@/widgets/auth/OtpChannelSheet';
 import { OtpPinInput } from '@/widgets/auth/OtpPinInput';
 import { useTextController } from '@/widgets/form/textController';
 
-import { CreatePasswordScreen } from './CreatePasswordScreen';
-import { REGISTRATION_STEPS } from './RegisterScreen';
+import { CreatePasswordScreen } from './lazyScreens';
+import { REGISTRATION_STEPS } from './registrationSteps';
 
 const RESEND_AFTER_S = 60;
 

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -24,10 +24,9 @@ import { OtpChannelSheet } from '@/widgets/auth/OtpChannelSheet';
 import { FormContext, useFormController } from '@/widgets/form/formController';
 import { useTextController } from '@/widgets/form/textController';
 
-import { OTPVerificationScreen } from './OTPVerificationScreen';
+import { OTPVerificationScreen } from './lazyScreens';
 import { coverageText, readRegion } from './registrationRegion';
-
-export const REGISTRATION_STEPS = ['Nomor Handphone', 'Verifikasi', 'Password'] as const;
+import { REGISTRATION_STEPS } from './registrationSteps';
 
 interface LocationState {
   locating: boolean;

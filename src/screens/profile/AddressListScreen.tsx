@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, FAB, Portal } from 'react-native-paper';
@@ -14,7 +14,7 @@ import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
-import { AddAddressScreen } from './AddAddressScreen';
+import { AddAddressScreen } from './lazyScreens';
 import { AddressCard, type AddressMenuAction } from './AddressCard';
 
 const MAX_ADDRESSES = 2;
@@ -168,7 +168,7 @@ export function AddressListScreen() {
       )}
       {!loading && addresses.length > 0 && canAdd ? (
         <FAB
-          icon="plus"
+          icon="add"
           color={AppColors.white}
           style={styles.fab}
           onPress={() => void navigateToAddAddress()}

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -58,7 +58,7 @@ export function AddressMenu({
         accessibilityLabel={`Menu alamat ${label}`}
         hitSlop={6}
       >
-        <MaterialCommunityIcons name="dots-horizontal" size={20} color={AppColors.textSecondary} />
+        <MaterialIcons name="more-horiz" size={20} color={AppColors.textSecondary} />
       </Pressable>
       <Modal
         transparent

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,8 +13,7 @@ import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 
-import { AddAddressScreen } from './AddAddressScreen';
-import { EditProfileScreen } from './EditProfileScreen';
+import { AddAddressScreen, EditProfileScreen } from './lazyScreens';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 

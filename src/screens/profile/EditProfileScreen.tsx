@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import {
   ActivityIndicator,
@@ -164,7 +164,7 @@ export function EditProfileScreen() {
           placeholder="Masukkan nama lengkap"
           value={name}
           onChangeText={setName}
-          left={<TextInput.Icon icon="account-outline" />}
+          left={<TextInput.Icon icon="person-outline" />}
           error={errors.name !== undefined}
           style={styles.input}
           outlineStyle={styles.outline}
@@ -184,7 +184,7 @@ export function EditProfileScreen() {
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
-          left={<TextInput.Icon icon="email-outline" />}
+          left={<TextInput.Icon icon="mail-outline" />}
           error={errors.email !== undefined}
           style={styles.input}
           outlineStyle={styles.outline}
@@ -200,7 +200,7 @@ export function EditProfileScreen() {
           mode="outlined"
           value={phone}
           editable={false}
-          left={<TextInput.Icon icon="phone-outline" />}
+          left={<TextInput.Icon icon="phone" />}
           right={<TextInput.Icon icon="lock-outline" />}
           style={[styles.input, styles.readOnly]}
           outlineStyle={styles.outline}

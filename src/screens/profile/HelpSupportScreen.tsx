@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
@@ -21,8 +21,7 @@ import { poppins } from '@/theme/typography';
 
 import { HELP_FAQS, nextOpenIndex } from './help/helpFaqs';
 import { makePhoneCall, openWhatsApp, sendEmail } from './help/supportLinks';
-import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
-import { TermsOfServiceScreen } from './TermsOfServiceScreen';
+import { PrivacyPolicyScreen, TermsOfServiceScreen } from './lazyScreens';
 
 const FALLBACK_VERSION = 'v1.0.9';
 

@@ -33,15 +33,17 @@ import { AppLogger } from '@/utils/appLogger';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { showAppBottomSheet } from '@/widgets/sheet/showAppBottomSheet';
 
-import { AddressListScreen } from './AddressListScreen';
-import { EditProfileScreen } from './EditProfileScreen';
+import {
+  AddressListScreen,
+  EditProfileScreen,
+  HelpSupportScreen,
+  NotificationSettingsScreen,
+  SecuritySettingsScreen,
+} from './lazyScreens';
 import { EntranceBlock } from './EntranceBlock';
-import { HelpSupportScreen } from './HelpSupportScreen';
-import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 import { ProfileCard } from './ProfileCard';
 import { ProfileMenuSection, type MenuItemData } from './ProfileMenuSection';
 import { ProfileLoadingView, SignedOutView } from './ProfileStateViews';
-import { SecuritySettingsScreen } from './SecuritySettingsScreen';
 import { SignOutSheet } from './SignOutSheet';
 import { softPush } from './softPush';
 import { showTrustLevelInfo } from './trust/showTrustLevelInfo';

@@ -17,8 +17,7 @@ import { AppLogger } from '@/utils/appLogger';
 import { useMounted } from '@/utils/useMounted';
 import { showAlertDialog } from '@/widgets/dialog/alertDialog';
 
-import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { ChangePhoneScreen } from './ChangePhoneScreen';
+import { ChangePasswordScreen, ChangePhoneScreen } from './lazyScreens';
 import { maskedPhone } from './security/maskedPhone';
 import { ProtectBanner } from './security/ProtectBanner';
 import { InfoCard, NavCard, SectionLabel, TipCard, ToggleCard } from './security/SecurityCards';

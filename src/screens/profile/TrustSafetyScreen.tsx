@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,9 +7,7 @@ import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
-import { HelpSupportScreen } from './HelpSupportScreen';
-import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
-import { SecuritySettingsScreen } from './SecuritySettingsScreen';
+import { HelpSupportScreen, PrivacyPolicyScreen, SecuritySettingsScreen } from './lazyScreens';
 
 const shieldPicture = require('../../../assets/images/layanan_favorit/aman.png');
 const PURPLE = AppColors.primary;

@@ -1,0 +1,75 @@
+/**
+ * One cold load in a fresh browser context under CPU throttling. `marks` maps a name to a
+ * condition evaluated in the page; each gives the milliseconds from navigation start to the
+ * first moment its condition held (watched on every DOM change, so no polling load is added).
+ */
+export async function coldLoad(browser, url, marks, { cpuThrottling = 4, timeout = 60_000 } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    await page.addInitScript((sources) => {
+      const conditions = Object.fromEntries(
+        Object.entries(sources).map(([name, body]) => [name, new Function(body)]),
+      );
+      const seen = {};
+      const waiting = {};
+      window.__benchMark = (name) =>
+        name in seen ? seen[name] : new Promise((resolve) => (waiting[name] = resolve));
+      const check = () => {
+        const now = performance.now();
+        for (const [name, holds] of Object.entries(conditions)) {
+          if (name in seen || !holds()) continue;
+          seen[name] = Math.round(now);
+          waiting[name]?.(seen[name]);
+        }
+      };
+      new MutationObserver(check).observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+    }, marks);
+    await page.goto(url);
+    const result = {};
+    for (const name of Object.keys(marks)) {
+      let timer;
+      const late = new Promise((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`${name} not reached in ${timeout} ms`)),
+          timeout,
+        );
+      });
+      try {
+        result[name] = await Promise.race([
+          page.evaluate((mark) => window.__benchMark(mark), name),
+          late,
+        ]);
+      } finally {
+        clearTimeout(timer);
+      }
+    }
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Page-side condition: an element matching the selector is laid out with a size. */
+export const visibleSelector = (selector) =>
+  `return [...document.querySelectorAll(${JSON.stringify(selector)})].some((el) => {
+     const box = el.getBoundingClientRect();
+     return box.width > 0 && box.height > 0;
+   });`;
+
+/** Page-side condition: an element whose own text is exactly `text` is laid out with a size. */
+export const visibleText = (text) =>
+  `const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+     if (node.nodeValue.trim() !== ${JSON.stringify(text)}) continue;
+     const box = node.parentElement.getBoundingClientRect();
+     if (box.width > 0 && box.height > 0) return true;
+   }
+   return false;`;

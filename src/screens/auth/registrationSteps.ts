@@ -1,0 +1,2 @@
+/** The three steps of registration, shown above each of its screens. */
+export const REGISTRATION_STEPS = ['Nomor Handphone', 'Verifikasi', 'Password'] as const;

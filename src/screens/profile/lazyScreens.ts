@@ -1,0 +1,65 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { SkeletonFormPage, SkeletonListPage } from '@/widgets/SkeletonPages';
+
+const form = { skeleton: SkeletonFormPage };
+const list = { skeleton: SkeletonListPage };
+
+export const ProfileScreen = lazyScreen(() => import('./ProfileScreen'), 'ProfileScreen', list);
+export const EditProfileScreen = lazyScreen(
+  () => import('./EditProfileScreen'),
+  'EditProfileScreen',
+  form,
+);
+export const CompleteProfileScreen = lazyScreen(
+  () => import('./CompleteProfileScreen'),
+  'CompleteProfileScreen',
+  list,
+);
+export const AddressListScreen = lazyScreen(
+  () => import('./AddressListScreen'),
+  'AddressListScreen',
+  list,
+);
+export const AddAddressScreen = lazyScreen(
+  () => import('./AddAddressScreen'),
+  'AddAddressScreen',
+  form,
+);
+export const SecuritySettingsScreen = lazyScreen(
+  () => import('./SecuritySettingsScreen'),
+  'SecuritySettingsScreen',
+  list,
+);
+export const ChangePasswordScreen = lazyScreen(
+  () => import('./ChangePasswordScreen'),
+  'ChangePasswordScreen',
+  form,
+);
+export const ChangePhoneScreen = lazyScreen(
+  () => import('./ChangePhoneScreen'),
+  'ChangePhoneScreen',
+  form,
+);
+export const NotificationSettingsScreen = lazyScreen(
+  () => import('./NotificationSettingsScreen'),
+  'NotificationSettingsScreen',
+  list,
+);
+export const HelpSupportScreen = lazyScreen(
+  () => import('./HelpSupportScreen'),
+  'HelpSupportScreen',
+  list,
+);
+export const TrustSafetyScreen = lazyScreen(
+  () => import('./TrustSafetyScreen'),
+  'TrustSafetyScreen',
+  list,
+);
+export const PrivacyPolicyScreen = lazyScreen(
+  () => import('./PrivacyPolicyScreen'),
+  'PrivacyPolicyScreen',
+);
+export const TermsOfServiceScreen = lazyScreen(
+  () => import('./TermsOfServiceScreen'),
+  'TermsOfServiceScreen',
+);
