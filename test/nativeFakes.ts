@@ -78,6 +78,8 @@ export const nativeFakes = {
 
   /** Access tokens handed to the map service, oldest first. */
   mapAccessTokens: [] as string[],
+  // ── Wallet: the system clipboard ──
+  clipboard: { text: '' },
 };
 
 /** The fake secure store's key for an entry, by its keychain. */
@@ -156,6 +158,7 @@ export function resetNativeFakes(): void {
   nativeFakes.imagePicker.calls = [];
   nativeFakes.imagePicker.resized = [];
   nativeFakes.mapAccessTokens = [];
+  nativeFakes.clipboard.text = '';
 }
 
 type MockSecureOptions = { keychainService?: string; requireAuthentication?: boolean };
@@ -379,6 +382,16 @@ export function installNativeFakes(): void {
         };
       });
     return { launchImageLibraryAsync: pick('gallery'), launchCameraAsync: pick('camera') };
+  });
+  jest.mock('expo-clipboard', () => {
+    const { nativeFakes: fakes } = require('./nativeFakes');
+    return {
+      setStringAsync: jest.fn(async (text: string) => {
+        fakes.clipboard.text = text;
+        return true;
+      }),
+      getStringAsync: jest.fn(async () => fakes.clipboard.text),
+    };
   });
   jest.mock('expo-image-manipulator', () => {
     const { nativeFakes: fakes } = require('./nativeFakes');

@@ -3,6 +3,7 @@ import { authFlowsStore, cannedAnswer, normalizePhone } from '../stores/authFlow
 import { detectRegion } from '../stores/serviceOffices';
 import type { DevRoutes } from './types';
 
+<<<<<<< HEAD
 const HEAD_OFFICE = {
   id: 1,
   name: 'Kantor Pusat Velmaro',
@@ -13,6 +14,9 @@ const HEAD_OFFICE = {
 };
 
 /** The signed-in customer's balance, biometric switch and wallet history, and the coverage check. */
+=======
+/** The signed-in customer's balance and biometric switch, and the coverage check. */
+>>>>>>> issue-17
 export const customerAccountRoutes: DevRoutes = (app, ctx) => {
   app.get('/customer/wallet-balance', async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
@@ -52,21 +56,6 @@ export const customerAccountRoutes: DevRoutes = (app, ctx) => {
       const customer = findCustomerByPhone(ctx, normalizePhone(request.query.phone));
       const enabled = customer ? (authFlowsStore(ctx).biometric.get(customer.id) ?? false) : false;
       return { success: true, data: { biometric_enabled: enabled } };
-    },
-  );
-
-  app.get<{ Querystring: { page?: string; limit?: string } }>(
-    '/customer/wallet/transactions',
-    async (request, reply) => {
-      if (await cannedAnswer(ctx, request, reply)) return reply;
-      const customer = requireCustomer(ctx, request, reply);
-      if (!customer) return reply;
-      const page = Math.max(1, Number(request.query.page ?? 1) || 1);
-      const limit = Math.max(1, Math.min(100, Number(request.query.limit ?? 20) || 20));
-      return {
-        success: true,
-        data: { transactions: [], pagination: { page, limit, total: 0, hasMore: false } },
-      };
     },
   );
 
