@@ -3,7 +3,6 @@ import { authFlowsStore, cannedAnswer, normalizePhone } from '../stores/authFlow
 import { detectRegion } from '../stores/serviceOffices';
 import type { DevRoutes } from './types';
 
-<<<<<<< HEAD
 const HEAD_OFFICE = {
   id: 1,
   name: 'Kantor Pusat Velmaro',
@@ -13,10 +12,7 @@ const HEAD_OFFICE = {
   is_head_office: true,
 };
 
-/** The signed-in customer's balance, biometric switch and wallet history, and the coverage check. */
-=======
 /** The signed-in customer's balance and biometric switch, and the coverage check. */
->>>>>>> issue-17
 export const customerAccountRoutes: DevRoutes = (app, ctx) => {
   app.get('/customer/wallet-balance', async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
