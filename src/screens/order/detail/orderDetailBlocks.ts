@@ -231,6 +231,7 @@ export function paymentCard(order: CustomerOrderRecord): DetailSection {
     title: 'Pembayaran',
     icon: 'payment',
     color: OrderColors.sectionGreen,
+    accent: verticalColor(order),
     entries: [
       ...paymentRows(order).map((row): DetailEntry => ({
         kind: 'fee',

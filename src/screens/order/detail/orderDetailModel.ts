@@ -34,6 +34,8 @@ export type DetailSection =
       readonly title: string;
       readonly icon: MaterialIconName;
       readonly color: string;
+      /** The colour of item pills and payment highlights, when it differs from `color`. */
+      readonly accent?: string;
       readonly entries: readonly DetailEntry[];
     }
   | { readonly type: 'quantity'; readonly key: string }

@@ -78,6 +78,7 @@ function catalogSections(order: CustomerOrderRecord, itemWord: string): DetailSe
       title: `${itemWord} (${count} item)`,
       icon: 'shopping-bag',
       color: OrderColors.sectionPurple,
+      accent: verticalColor(order),
       entries: itemEntries(items),
     },
     ...qrSection(order),
