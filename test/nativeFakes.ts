@@ -84,6 +84,10 @@ export const nativeFakes = {
 
   /** Access tokens handed to the map service, oldest first. */
   mapAccessTokens: [] as string[],
+  // ── Wallet: the system clipboard ──
+  clipboard: { text: '' },
+  /** Haptic ticks played, oldest first ("light" or "medium"). */
+  haptics: [] as string[],
 };
 
 /** The fake secure store's key for an entry, by its keychain. */
@@ -164,6 +168,8 @@ export function resetNativeFakes(): void {
   nativeFakes.imagePicker.calls = [];
   nativeFakes.imagePicker.resized = [];
   nativeFakes.mapAccessTokens = [];
+  nativeFakes.clipboard.text = '';
+  nativeFakes.haptics = [];
 }
 
 type MockSecureOptions = { keychainService?: string; requireAuthentication?: boolean };
@@ -397,6 +403,32 @@ export function installNativeFakes(): void {
         };
       });
     return { launchImageLibraryAsync: pick('gallery'), launchCameraAsync: pick('camera') };
+  });
+  jest.mock('expo-clipboard', () => {
+    const { nativeFakes: fakes } = require('./nativeFakes');
+    return {
+      setStringAsync: jest.fn(async (text: string) => {
+        fakes.clipboard.text = text;
+        return true;
+      }),
+      getStringAsync: jest.fn(async () => fakes.clipboard.text),
+    };
+  });
+  jest.mock('expo-haptics', () => {
+    const { nativeFakes: fakes } = require('./nativeFakes');
+    const record = (tick: string) => async () => {
+      fakes.haptics.push(tick);
+    };
+    const light = record('light');
+    const medium = record('medium');
+    return {
+      AndroidHaptics: { Virtual_Key: 'virtual-key', Keyboard_Tap: 'keyboard-tap' },
+      ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },
+      performAndroidHapticsAsync: jest.fn((type: string) =>
+        type === 'virtual-key' ? light() : medium(),
+      ),
+      impactAsync: jest.fn((style: string) => (style === 'light' ? light() : medium())),
+    };
   });
   jest.mock('expo-image-manipulator', () => {
     const { nativeFakes: fakes } = require('./nativeFakes');

@@ -1,12 +1,15 @@
 import { requireCustomer } from '../stores/accounts';
+import { cannedAnswer } from '../stores/authFlows';
 import type { DevContext, DevRoutes } from './types';
 
 export interface TransactionPinState {
   isSet: boolean;
   updatedAt: string | null;
+  /** The PIN itself, for the set, change and remove checks. */
+  pin?: string;
 }
 
-/** customer id → transaction PIN state; the wallet's PIN routes will write it. */
+/** customer id → transaction PIN state; the wallet's PIN routes write it. */
 export function transactionPins(ctx: DevContext): Map<number, TransactionPinState> {
   return ctx.store('transactionPins', () => new Map<number, TransactionPinState>());
 }
@@ -14,6 +17,7 @@ export function transactionPins(ctx: DevContext): Map<number, TransactionPinStat
 /** What the security page reads besides the session's routes: the transaction PIN status. */
 export const accountPagesRoutes: DevRoutes = (app, ctx) => {
   app.get('/customer/transaction-pin/status', async (request, reply) => {
+    if (await cannedAnswer(ctx, request, reply)) return reply;
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
     const pin = transactionPins(ctx).get(customer.id);

@@ -12,7 +12,7 @@ const HEAD_OFFICE = {
   is_head_office: true,
 };
 
-/** The signed-in customer's balance, biometric switch and wallet history, and the coverage check. */
+/** The signed-in customer's balance and biometric switch, and the coverage check. */
 export const customerAccountRoutes: DevRoutes = (app, ctx) => {
   app.get('/customer/wallet-balance', async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
@@ -52,21 +52,6 @@ export const customerAccountRoutes: DevRoutes = (app, ctx) => {
       const customer = findCustomerByPhone(ctx, normalizePhone(request.query.phone));
       const enabled = customer ? (authFlowsStore(ctx).biometric.get(customer.id) ?? false) : false;
       return { success: true, data: { biometric_enabled: enabled } };
-    },
-  );
-
-  app.get<{ Querystring: { page?: string; limit?: string } }>(
-    '/customer/wallet/transactions',
-    async (request, reply) => {
-      if (await cannedAnswer(ctx, request, reply)) return reply;
-      const customer = requireCustomer(ctx, request, reply);
-      if (!customer) return reply;
-      const page = Math.max(1, Number(request.query.page ?? 1) || 1);
-      const limit = Math.max(1, Math.min(100, Number(request.query.limit ?? 20) || 20));
-      return {
-        success: true,
-        data: { transactions: [], pagination: { page, limit, total: 0, hasMore: false } },
-      };
     },
   );
 

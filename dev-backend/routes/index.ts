@@ -14,6 +14,7 @@ import { profileRoutes } from './profile';
 import { realtimeRoutes } from './realtime';
 import { settingsRoutes } from './settings';
 import type { DevRoutes } from './types';
+import { walletRoutes } from './wallet';
 
 /** Every route family of the dev backend, all mounted under /api/v1. */
 export const allRoutes: DevRoutes[] = [
@@ -33,4 +34,5 @@ export const allRoutes: DevRoutes[] = [
   merchantRoutes,
   catalogueControlRoutes,
   orderRoutes,
+  walletRoutes,
 ];

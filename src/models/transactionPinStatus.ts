@@ -1,3 +1,14 @@
+import { Helpers } from '@/utils/helpers';
+
+function parseTime(raw: unknown): Date | undefined {
+  if (raw === null || raw === undefined) return undefined;
+  try {
+    return Helpers.parseApiDateTime(String(raw));
+  } catch {
+    return undefined;
+  }
+}
+
 /** Whether the customer has a transaction PIN, and when it last changed. */
 export class TransactionPinStatus {
   constructor(
@@ -5,12 +16,8 @@ export class TransactionPinStatus {
     readonly updatedAt: Date | undefined,
   ) {}
 
+  /** Only the boolean true counts as set; a time that is not ISO-8601 is left out. */
   static fromJson(json: Record<string, unknown>): TransactionPinStatus {
-    const raw = json.updated_at ?? json.updatedAt;
-    const updatedAt = typeof raw === 'string' ? new Date(raw) : undefined;
-    return new TransactionPinStatus(
-      json.is_set === true,
-      updatedAt && !Number.isNaN(updatedAt.getTime()) ? updatedAt : undefined,
-    );
+    return new TransactionPinStatus(json.is_set === true, parseTime(json.updated_at));
   }
 }

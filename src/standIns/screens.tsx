@@ -101,16 +101,6 @@ export function MainScreen({ initialTab }: { initialTab: number }) {
   );
 }
 
-export function OrdersScreen({ initialTab }: { initialTab?: number }) {
-  return (
-    <Placeholder
-      title="Pesanan"
-      detail={initialTab === undefined ? undefined : `tab ${initialTab}`}
-      testID="orders-screen"
-    />
-  );
-}
-
 export function DigitalTransactionDetailScreen(props: {
   transactionId: number;
   fromPurchase: boolean;

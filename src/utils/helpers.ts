@@ -1,4 +1,5 @@
-const SHORT_MONTHS = [
+/** Indonesian month abbreviations, January first. */
+export const SHORT_MONTHS = [
   'Jan',
   'Feb',
   'Mar',

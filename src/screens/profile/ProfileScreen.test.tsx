@@ -144,7 +144,7 @@ describe('the menu', () => {
     expect(await screen.findByTestId('address-list-screen')).toBeTruthy();
   });
 
-  it('runs the orders-tab callback inside the main screen, and only logs without one', async () => {
+  it('runs the orders-tab callback inside the main screen', async () => {
     const onOpenOrdersTab = jest.fn();
     await openTab({ onOpenOrdersTab });
     fireEvent.press(screen.getByRole('button', { name: 'Pesanan Saya' }));
@@ -159,17 +159,18 @@ describe('the menu', () => {
     expect(screen.getByText('Tim kami sedang meninjau pendaftaran')).toBeTruthy();
   });
 
+  it('opens the orders page without the tab callback', async () => {
+    await openTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Pesanan Saya' }));
+    expect(await screen.findByTestId('orders-screen')).toBeTruthy();
+  });
+
   it('logs the pages that are not there yet instead of opening them', async () => {
     await openTab();
-    for (const title of ['Pesanan Saya', 'Riwayat VelPay']) {
-      fireEvent.press(screen.getByRole('button', { name: title }));
-    }
+    fireEvent.press(screen.getByRole('button', { name: 'Riwayat VelPay' }));
     await waitFor(() =>
       expect(logs.lines()).toEqual(
-        expect.arrayContaining([
-          '[Profile] OrdersScreen is not available yet',
-          '[Profile] TransactionHistoryScreen is not available yet',
-        ]),
+        expect.arrayContaining(['[Profile] TransactionHistoryScreen is not available yet']),
       ),
     );
     expect(screen.getByTestId('profile-screen')).toBeTruthy();

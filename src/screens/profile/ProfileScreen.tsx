@@ -24,6 +24,7 @@ import { AuthProvider } from '@/providers/authProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { loadVelPointBalance, VelEventAudience } from '@/services/velPointService';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { OrdersScreen } from '@/screens/order/lazyScreens';
 import { ChatProvider, MitraAuthProvider } from '@/standIns/holders';
 import { WorkspaceSessionManager } from '@/standIns/services';
 import { AccountColors } from '@/theme/accountColors';
@@ -185,7 +186,7 @@ export function ProfileScreen({ onOpenOrdersTab }: ProfileScreenProps) {
       picture: 'pesanan.png',
       title: 'Pesanan Saya',
       subtitle: 'Riwayat semua layanan Velmaro',
-      onTap: () => (onOpenOrdersTab ? onOpenOrdersTab() : notAvailableYet('OrdersScreen')),
+      onTap: () => (onOpenOrdersTab ? onOpenOrdersTab() : void softPush(() => <OrdersScreen />)),
     },
     {
       picture: 'velpay_riwayat.png',

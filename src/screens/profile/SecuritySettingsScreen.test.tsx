@@ -6,6 +6,7 @@ import { AppNavigator } from '@/app/navigation/appNavigator';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { secureStore } from '@/platform/secureStore';
 import { BiometricService } from '@/services/biometricService';
+import { TransactionPinSecureStore } from '@/services/transactionPinSecureStore';
 
 import { transactionPins } from '../../../dev-backend/routes/accountPages';
 import { DEMO_CUSTOMER, issueToken } from '../../../dev-backend/stores/accounts';
@@ -155,12 +156,15 @@ describe('SecuritySettingsScreen', () => {
     await act(async () => AppNavigator.pop());
     await waitFor(() => expect(screen.getByTestId('biometric-payment-switch')).toBeTruthy());
     expect(switchIsOn('biometric-payment-switch')).toBe(false);
-    expect(await secureStore.read('transaction_pin_1')).toBeNull();
+    expect(await TransactionPinSecureStore.hasStoredPin('1')).toBe(false);
 
     fireEvent(screen.getByTestId('biometric-payment-switch'), 'valueChange', true);
     fireEvent.changeText(await screen.findByTestId('transaction-pin-entry'), '246810');
     expect(await screen.findByText('Fingerprint untuk pembayaran diaktifkan')).toBeTruthy();
-    expect(await secureStore.read('transaction_pin_1')).toBe('246810');
+    expect(await TransactionPinSecureStore.releasePin('1')).toEqual({
+      kind: 'found',
+      pin: '246810',
+    });
     expect(await BiometricService.shouldUseBiometricForPayment()).toBe(true);
   });
 

@@ -11,13 +11,17 @@ import { AuthProvider } from '@/providers/authProvider';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { SkeletonFormPage } from '@/widgets/SkeletonPages';
 import { BiometricService } from '@/services/biometricService';
-import { showTransactionPinSheet, TransactionPinSettingsScreen } from '@/standIns/transactionPin';
 import { AppColors } from '@/theme/colors';
 import { AppLogger } from '@/utils/appLogger';
 import { useMounted } from '@/utils/useMounted';
 import { showAlertDialog } from '@/widgets/dialog/alertDialog';
 
-import { ChangePasswordScreen, ChangePhoneScreen } from './lazyScreens';
+import {
+  ChangePasswordScreen,
+  ChangePhoneScreen,
+  TransactionPinSettingsScreen,
+} from './lazyScreens';
+import { showTransactionPinSheet } from './pin/showTransactionPinSheet';
 import { maskedPhone } from './security/maskedPhone';
 import { ProtectBanner } from './security/ProtectBanner';
 import { InfoCard, NavCard, SectionLabel, TipCard, ToggleCard } from './security/SecurityCards';

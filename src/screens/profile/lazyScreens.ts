@@ -63,3 +63,24 @@ export const TermsOfServiceScreen = lazyScreen(
   () => import('./TermsOfServiceScreen'),
   'TermsOfServiceScreen',
 );
+export const TransactionHistoryScreen = lazyScreen(
+  () => import('./TransactionHistoryScreen'),
+  'TransactionHistoryScreen',
+  list,
+);
+export const TopUpScreen = lazyScreen(() => import('./TopUpScreen'), 'TopUpScreen', list);
+export const TransactionPinSettingsScreen = lazyScreen(
+  () => import('./pin/TransactionPinSettingsScreen'),
+  'TransactionPinSettingsScreen',
+  form,
+);
+export const TransactionPinFlowScreen = lazyScreen(
+  () => import('./pin/TransactionPinFlowScreen'),
+  'TransactionPinFlowScreen',
+  form,
+);
+export const TransactionPinVerifyScreen = lazyScreen(
+  () => import('./pin/TransactionPinVerifyScreen'),
+  'TransactionPinVerifyScreen',
+  form,
+);

@@ -15,6 +15,9 @@ export interface OtpPinInputProps {
   /** Receives the code once all six digits are there. */
   onCompleted: (code: string) => void;
   autoFocus?: boolean;
+  /** Each typed digit shows as a dot (a PIN). */
+  masked?: boolean;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -31,6 +34,8 @@ export function OtpPinInput({
   controller,
   onCompleted,
   autoFocus = true,
+  masked = false,
+  accessibilityLabel = 'Kode OTP',
   testID,
 }: OtpPinInputProps) {
   const code = useWatch(controller, (c) => c.text);
@@ -71,7 +76,8 @@ export function OtpPinInput({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={styles.hiddenInput}
-        accessibilityLabel="Kode OTP"
+        accessibilityLabel={accessibilityLabel}
+        secureTextEntry={masked}
         testID={testID ?? 'otp-input'}
       />
       <View style={styles.boxes} pointerEvents="none">
@@ -87,7 +93,9 @@ export function OtpPinInput({
               ]}
               testID={`otp-box-${i}`}
             >
-              <Text style={digit ? styles.digit : styles.placeholder}>{digit ?? '–'}</Text>
+              <Text style={digit ? styles.digit : styles.placeholder}>
+                {digit ? (masked ? '•' : digit) : '–'}
+              </Text>
             </View>
           );
         })}
