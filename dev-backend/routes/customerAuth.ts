@@ -19,6 +19,8 @@ import {
   VERIFIED_TTL_MS,
   withCanned,
 } from '../stores/authFlows';
+// The partner forms of the shared paths answer first.
+import { MitraRegistrationAnswers } from './mitraRegistration';
 import { linkedPartnerAccounts, maskPhone, movePartnerAccounts } from '../stores/partnerAccounts';
 import { detectRegion } from '../stores/serviceOffices';
 import type { DevContext, DevRoutes } from './types';
@@ -130,6 +132,7 @@ export const customerAuthRoutes: DevRoutes = (app, ctx) => {
   app.post<{ Body: Body | null }>(
     '/auth/set-password',
     withCanned(ctx, async (request, reply) => {
+      if (await MitraRegistrationAnswers.setPassword(ctx, request, reply)) return reply;
       const body = request.body ?? {};
       const phone = normalizePhone(body.phone);
       const password = text(body.password);
@@ -202,6 +205,7 @@ export const customerAuthRoutes: DevRoutes = (app, ctx) => {
   app.post<{ Body: Body | null }>(
     '/auth/change-password',
     withCanned(ctx, async (request, reply) => {
+      if (await MitraRegistrationAnswers.changePassword(ctx, request, reply)) return reply;
       const customer = requireCustomer(ctx, request, reply);
       if (!customer) return reply;
       const body = request.body ?? {};

@@ -7,6 +7,7 @@ import { customerAuthRoutes } from './customerAuth';
 import { devRoutes } from './dev';
 import { geocodingRoutes } from './geocoding';
 import { mitraLinkRoutes } from './mitraLink';
+import { mitraRegistrationRoutes } from './mitraRegistration';
 import { menuInquiryRoutes } from './menuInquiries';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orderFamily';
@@ -31,6 +32,7 @@ export const allRoutes: DevRoutes[] = [
   playListingRoutes,
   accountPagesRoutes,
   mitraLinkRoutes,
+  mitraRegistrationRoutes,
   catalogueRoutes,
   merchantRoutes,
   catalogueControlRoutes,

@@ -37,6 +37,10 @@ export interface DevPartnerAccount {
   /** A driver whose documents were not approved yet; absent counts as verified. */
   verified?: boolean;
   verificationNotes?: string;
+  /** The store's open switch; the account status decides while it was never toggled. */
+  isActive?: boolean;
+  /** Store data a partner saved (address, description, position, hours, halal label). */
+  storeInfo?: Record<string, unknown>;
 }
 
 /** The seeded partner accounts; phones match the linked demo customers of stores/accounts.ts. */
@@ -231,7 +235,7 @@ export function partnerUserJson(account: DevPartnerAccount): Record<string, unkn
     activeMitraType: account.activeMitraType ?? types[0],
     businessName: driver ? null : (account.businessName ?? account.name),
     status: partnerStatusOf(account),
-    is_active: partnerStatusOf(account) === 'active',
+    is_active: account.isActive ?? partnerStatusOf(account) === 'active',
     is_online: false,
     is_verified: account.verified ?? true,
     wallet_balance: account.walletBalance ?? 0,
@@ -239,6 +243,7 @@ export function partnerUserJson(account: DevPartnerAccount): Record<string, unkn
     vehicle_number: driver ? (account.vehicleNumber ?? null) : null,
     can_ride: driver,
     created_at: account.createdAt ?? '2025-02-01T08:00:00.000Z',
+    ...account.storeInfo,
   };
 }
 
