@@ -2,6 +2,7 @@ import type { Server as HttpServer } from 'node:http';
 
 import { Server as SocketServer, type Socket } from 'socket.io';
 
+import { acceptPartnerHandshake, mayJoinPartnerRoom } from './mitraRealtime';
 import type { DevContext } from './routes/types';
 import { accountsStore } from './stores/accounts';
 import { mayJoinOrderRoom } from './stores/orders';
@@ -24,6 +25,7 @@ export function createRealtime(server: HttpServer, context: () => DevContext): S
     const token = tokenOf(socket.handshake.auth);
     if (token === null) return next();
     const customerId = accountsStore(context()).tokens.get(token);
+    if (customerId === undefined && acceptPartnerHandshake(context(), socket, token)) return next();
     if (customerId === undefined) {
       return next(Object.assign(new Error(SESSION_ENDED), { data: { status: 401 } }));
     }
@@ -41,7 +43,9 @@ export function createRealtime(server: HttpServer, context: () => DevContext): S
     socket.onAny((event: string, payload: unknown) => {
       context().state.received.push({ event, payload, socketId: socket.id });
       const room = roomOf(event, payload);
-      if (room && mayJoin(context(), customerOf(socket), room)) void socket.join(room);
+      const allowed =
+        room && (mayJoin(context(), customerOf(socket), room) || mayJoinPartnerRoom(socket, room));
+      if (allowed) void socket.join(room);
       leaveRoom(socket, event, payload);
     });
   });

@@ -6,6 +6,7 @@ import { customerAccountRoutes } from './customerAccount';
 import { customerAuthRoutes } from './customerAuth';
 import { devRoutes } from './dev';
 import { geocodingRoutes } from './geocoding';
+import { mitraAuthRoutes } from './mitraAuth';
 import { mitraLinkRoutes } from './mitraLink';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orderFamily';
@@ -30,6 +31,7 @@ export const allRoutes: DevRoutes[] = [
   playListingRoutes,
   accountPagesRoutes,
   mitraLinkRoutes,
+  mitraAuthRoutes,
   catalogueRoutes,
   merchantRoutes,
   catalogueControlRoutes,

@@ -11,7 +11,7 @@ import { SecureStorageService } from '@/services/secureStorageService';
 import { SocketService } from '@/services/socketService';
 import { StorageService } from '@/services/storageService';
 import { ChatProvider } from '@/standIns/holders';
-import { WorkspaceSessionManager } from '@/standIns/services';
+import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
 
 import { profileStore } from '../../../dev-backend/routes/profile';
 import { accountsStore, DEMO_CUSTOMER } from '../../../dev-backend/stores/accounts';
