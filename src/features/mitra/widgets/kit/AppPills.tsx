@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppSvgIcon } from './AppSvgIcon';
@@ -18,7 +18,7 @@ export interface AppFilterPillProps {
 
 /** A filter choice; its fill and border follow the selection over 180 ms. */
 export function AppFilterPill({ label, icon, selected, onTap, color, count, testID }: AppFilterPillProps) {
-  const progress = useRef(new Animated.Value(selected ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     Animated.timing(progress, {
       toValue: selected ? 1 : 0,
