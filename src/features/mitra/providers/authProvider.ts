@@ -1,6 +1,5 @@
 import { SessionEndNotice } from '@/core/session/sessionEndNotice';
 import { SessionVault } from '@/core/session/sessionVault';
-import { ChangeNotifier } from '@/core/state/changeNotifier';
 import { resolveSlotMitraType } from '@/core/workspace/mitraLinkRules';
 import { MitraSessionSource } from '@/core/workspace/workspace';
 import { mitraResetRegistry } from '@/features/mitra/core/mitraResetRegistry';
@@ -11,6 +10,7 @@ import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { MitraChatService, MitraNotificationService } from '@/standIns/services';
 
+import { MitraAccountActions } from './accountActions';
 import { MitraLiveBindings } from './liveBindings';
 import { announceOffline, effectiveDriverId, effectiveMerchantId } from './presenceRooms';
 import { readStoredUser, refreshMitraSession, repairMitraProfile } from './sessionLoad';
@@ -25,10 +25,7 @@ const accountKey = (user: MitraUser) => `${user.role}:${user.id}`;
  * what the session holds on the partner live channel. The workspace manager loads, activates
  * and pauses it; partner screens watch it.
  */
-export class MitraAuthProvider extends ChangeNotifier {
-  private _user: MitraUser | undefined;
-  private _isLoading = false;
-  private _errorMessage: string | undefined;
+export class MitraAuthProvider extends MitraAccountActions {
   private _sessionSource: string | undefined;
   private _activeType: string | undefined;
   private startup: Promise<void> | undefined;
@@ -41,15 +38,6 @@ export class MitraAuthProvider extends ChangeNotifier {
     onWalletBalance: (amount) => this.updateWalletBalance(amount),
   });
 
-  get user(): MitraUser | undefined {
-    return this._user;
-  }
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-  get errorMessage(): string | undefined {
-    return this._errorMessage;
-  }
   get sessionSource(): string | undefined {
     return this._sessionSource;
   }
