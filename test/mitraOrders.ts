@@ -33,6 +33,11 @@ export function placeOrder(backend: DevBackend, fields: Record<string, unknown> 
   });
 }
 
+/** Empties the seeded demo orders, so a test sees only the orders it placed. */
+export function clearDemoOrders(backend: DevBackend): void {
+  ordersStore(backend.ctx).orders.length = 0;
+}
+
 /** Puts the order in the hands of the demo driver at a status, accepted some minutes ago. */
 export function holdByDriver(order: DevOrder, status: string, acceptedMinutesAgo = 0): DevOrder {
   const driver = DEMO_PARTNERS.driver;

@@ -1,6 +1,7 @@
 import { HolderScope } from '@/core/state/holderScope';
 import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
+import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 import { AuthProvider } from '@/providers/authProvider';
 import { MenuProvider } from '@/providers/menuProvider';
 import { OrderProvider } from '@/providers/orderProvider';
@@ -12,7 +13,6 @@ import {
   FavoriteServicesProvider,
   MitraChatProvider,
   MitraMenuProvider,
-  MitraOrderProvider,
   PromoProvider,
 } from '@/standIns/holders';
 

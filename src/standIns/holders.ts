@@ -24,5 +24,4 @@ export class ChatProvider extends ChangeNotifier {
 
 /** Stand-ins of the partner workspace's holders. */
 export class MitraMenuProvider extends ChangeNotifier {}
-export class MitraOrderProvider extends ChangeNotifier {}
 export class MitraChatProvider extends ChangeNotifier {}
