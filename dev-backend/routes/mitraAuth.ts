@@ -124,9 +124,18 @@ export const mitraAuthRoutes: DevRoutes = (app, ctx) => {
     }),
   );
 
-  app.post('/mitra/auth/logout', withCanned(ctx, async (request) => endSession(ctx, request)));
-  app.post('/auth/logout/merchant', withCanned(ctx, async (request) => endSession(ctx, request)));
-  app.post('/auth/logout/driver', withCanned(ctx, async (request) => endSession(ctx, request)));
+  app.post(
+    '/mitra/auth/logout',
+    withCanned(ctx, async (request) => endSession(ctx, request)),
+  );
+  app.post(
+    '/auth/logout/merchant',
+    withCanned(ctx, async (request) => endSession(ctx, request)),
+  );
+  app.post(
+    '/auth/logout/driver',
+    withCanned(ctx, async (request) => endSession(ctx, request)),
+  );
 
   // Test control: another device took the account over; its sessions end and its rooms hear it.
   app.post<{ Body: Body | null }>('/dev/mitra/force-logout', async (request, reply) => {

@@ -32,7 +32,12 @@ export const MerchantRegistry = {
   },
 };
 
-function StandInPage(props: { title: string; lines: string[]; testID: string; children?: ReactNode }) {
+function StandInPage(props: {
+  title: string;
+  lines: string[];
+  testID: string;
+  children?: ReactNode;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
@@ -53,7 +58,13 @@ function StandInPage(props: { title: string; lines: string[]; testID: string; ch
 }
 
 /** Stand-in: the merchant workspace of one module, opened on a tab. */
-export function MerchantShell({ module, initialTab }: { module: MerchantModule; initialTab: number }) {
+export function MerchantShell({
+  module,
+  initialTab,
+}: {
+  module: MerchantModule;
+  initialTab: number;
+}) {
   return (
     <StandInPage
       title={`${MitraVerticalTheme.of(module.type).label} Merchant`}
@@ -65,7 +76,9 @@ export function MerchantShell({ module, initialTab }: { module: MerchantModule; 
 
 /** Stand-in: the driver workspace, opened on a tab. */
 export function VurEvadaRuvod({ initialTab }: { initialTab: number }) {
-  return <StandInPage title="VelRide Driver" lines={[`Tab awal: ${initialTab}`]} testID="driver-shell" />;
+  return (
+    <StandInPage title="VelRide Driver" lines={[`Tab awal: ${initialTab}`]} testID="driver-shell" />
+  );
 }
 
 /** Stand-in: the page of a partner whose vertical is switched off. */

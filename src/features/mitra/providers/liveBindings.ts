@@ -31,7 +31,8 @@ function deviceNameOf(payload: unknown): string {
 }
 
 function askChat(): void {
-  const report = (error: unknown) => MitraAppLogger.w(`[Auth] Chat refresh failed: ${String(error)}`);
+  const report = (error: unknown) =>
+    MitraAppLogger.w(`[Auth] Chat refresh failed: ${String(error)}`);
   void MitraChatService.fetchChatList().catch(report);
   void MitraChatService.fetchUnreadCount().catch(report);
 }

@@ -32,7 +32,8 @@ export class PresenceRooms {
   }
 
   leaveAll(): void {
-    if (this.merchantRoom !== undefined) MitraSocketService.leaveRoom('merchant', this.merchantRoom);
+    if (this.merchantRoom !== undefined)
+      MitraSocketService.leaveRoom('merchant', this.merchantRoom);
     if (this.driverRoom !== undefined) MitraSocketService.leaveRoom('driver', this.driverRoom);
     this.merchantRoom = undefined;
     this.driverRoom = undefined;

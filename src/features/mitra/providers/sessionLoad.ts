@@ -44,7 +44,8 @@ export async function refreshMitraSession(sentToken: string): Promise<CheckOutco
     if (isRejection(error)) {
       return (await SessionVault.getMitraToken()) === sentToken ? 'rejected' : 'kept';
     }
-    if (!isAxiosError(error)) MitraAppLogger.w(`[Auth] Mitra session refresh failed: ${String(error)}`);
+    if (!isAxiosError(error))
+      MitraAppLogger.w(`[Auth] Mitra session refresh failed: ${String(error)}`);
     return 'kept';
   }
 }
@@ -62,7 +63,8 @@ export async function repairMitraProfile(): Promise<MitraUser | CheckOutcome> {
     return user;
   } catch (error) {
     if (isRejection(error)) return 'rejected';
-    if (!isAxiosError(error)) MitraAppLogger.w(`[Auth] Mitra profile repair failed: ${String(error)}`);
+    if (!isAxiosError(error))
+      MitraAppLogger.w(`[Auth] Mitra profile repair failed: ${String(error)}`);
     return 'kept';
   }
 }

@@ -132,7 +132,10 @@ export const MitraSessionCalls = {
         : '/merchant/fcm-token';
     let result: MitraResult;
     try {
-      const body = requireMap((await MitraApiService.post(path, { fcmToken: pushToken })).data, 'answer');
+      const body = requireMap(
+        (await MitraApiService.post(path, { fcmToken: pushToken })).data,
+        'answer',
+      );
       result = strictFlag(body)
         ? { success: true, message: messageOf(body) ?? 'FCM token updated' }
         : { success: false, message: messageOf(body) ?? 'Failed to update FCM token' };
@@ -154,7 +157,8 @@ export const MitraSessionCalls = {
       body = (await MitraApiService.put('/mitra/session/active-type', { activeMitraType: type }))
         .data;
     } catch (error) {
-      if (isAxiosError(error)) return failureOf(error, { fallback: 'Gagal mengganti konteks mitra' });
+      if (isAxiosError(error))
+        return failureOf(error, { fallback: 'Gagal mengganti konteks mitra' });
       throw error;
     }
     if (!isJsonMap(body) || body.success !== true) {

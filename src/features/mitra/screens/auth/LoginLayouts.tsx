@@ -22,16 +22,37 @@ const LoginColors = {
 
 const CARD_SHADOW = AppUi.shadowStyle(AppUi.softShadow({ opacity: 0.06, blur: 18 }));
 
-function GlowOrb({ size, top, left, color }: { size: number; top: number; left: number; color: string }) {
+function GlowOrb({
+  size,
+  top,
+  left,
+  color,
+}: {
+  size: number;
+  top: number;
+  left: number;
+  color: string;
+}) {
   return (
     <View
       pointerEvents="none"
-      style={[styles.orb, { width: size, height: size, borderRadius: size / 2, top, left, backgroundColor: color }]}
+      style={[
+        styles.orb,
+        { width: size, height: size, borderRadius: size / 2, top, left, backgroundColor: color },
+      ]}
     />
   );
 }
 
-function BackControl({ onLeave, top, light }: { onLeave: () => void; top: number; light: boolean }) {
+function BackControl({
+  onLeave,
+  top,
+  light,
+}: {
+  onLeave: () => void;
+  top: number;
+  light: boolean;
+}) {
   return (
     <View style={[styles.back, { top: top + 8 }]}>
       <AppIconButton
@@ -71,7 +92,9 @@ export function PartnerLoginLayout(props: PartnerLoginLayoutProps) {
         <GlowOrb size={140} top={40} left={240} color={withOpacity(KitPalette.white, 0.08)} />
         <Image source={LOGO} style={styles.logo} accessibilityLabel="Velmaro" />
         <Text style={styles.headerTitle}>Masuk Mode Mitra</Text>
-        <Text style={styles.headerLine}>Satu akun untuk VelFood, VelRide, VelShop, dan Lainnya.</Text>
+        <Text style={styles.headerLine}>
+          Satu akun untuk VelFood, VelRide, VelShop, dan Lainnya.
+        </Text>
       </LinearGradient>
       <View style={[styles.card, styles.overlap, CARD_SHADOW]}>
         <Text style={styles.cardTitle}>Selamat datang kembali</Text>

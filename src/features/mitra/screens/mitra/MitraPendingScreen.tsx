@@ -25,12 +25,16 @@ export function MitraPendingScreen() {
     >
       <View style={styles.center}>
         <View style={styles.tile}>
-          <AppSvgIcon asset="assets/icons/ui_clock.svg" color={KitPalette.partnerPurple} size={34} />
+          <AppSvgIcon
+            asset="assets/icons/ui_clock.svg"
+            color={KitPalette.partnerPurple}
+            size={34}
+          />
         </View>
         <Text style={styles.title}>Menunggu verifikasi</Text>
         <Text style={styles.text}>
-          Pendaftaran mitra dengan nomor handphone kamu sedang ditinjau. Kami akan mengaktifkan
-          Mode Mitra setelah disetujui.
+          Pendaftaran mitra dengan nomor handphone kamu sedang ditinjau. Kami akan mengaktifkan Mode
+          Mitra setelah disetujui.
         </Text>
       </View>
       <AppPrimaryButton

@@ -2,9 +2,7 @@ import { MerchantTypes } from '@/features/mitra/core/merchantTypes';
 import { MitraTypes } from '@/features/mitra/core/mitraTypes';
 
 export type MitraHomeModule =
-  | { kind: 'driver' }
-  | { kind: 'disabled'; type: string }
-  | { kind: 'merchant'; type: string };
+  { kind: 'driver' } | { kind: 'disabled'; type: string } | { kind: 'merchant'; type: string };
 
 /** Drivers and fresh-food partners keep their working shell while their vertical is off. */
 export function needsShellWhileVerticalOff(type: string): boolean {

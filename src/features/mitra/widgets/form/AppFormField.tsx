@@ -68,7 +68,12 @@ export function AppFormField({ focusNode, ...props }: AppFormFieldProps) {
   return (
     <View style={styles.field}>
       <AppFormLabel text={props.label} />
-      <FieldFrame decoration={decoration} focused={focused} hasError={!!error} multiline={multiline}>
+      <FieldFrame
+        decoration={decoration}
+        focused={focused}
+        hasError={!!error}
+        multiline={multiline}
+      >
         <TextInput
           ref={focusNode}
           value={text}

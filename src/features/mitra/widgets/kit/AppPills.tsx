@@ -17,7 +17,15 @@ export interface AppFilterPillProps {
 }
 
 /** A filter choice; its fill and border follow the selection over 180 ms. */
-export function AppFilterPill({ label, icon, selected, onTap, color, count, testID }: AppFilterPillProps) {
+export function AppFilterPill({
+  label,
+  icon,
+  selected,
+  onTap,
+  color,
+  count,
+  testID,
+}: AppFilterPillProps) {
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     Animated.timing(progress, {
@@ -45,7 +53,9 @@ export function AppFilterPill({ label, icon, selected, onTap, color, count, test
     >
       <Animated.View style={[styles.filter, { backgroundColor, borderColor }]}>
         <AppSvgIcon asset={icon} color={soft} size={16} />
-        <Text style={selected ? [styles.filterLabelOn, { color }] : styles.filterLabel}>{label}</Text>
+        <Text style={selected ? [styles.filterLabelOn, { color }] : styles.filterLabel}>
+          {label}
+        </Text>
         {count !== undefined ? (
           <Text style={[styles.count, { color: soft }]}>{String(count)}</Text>
         ) : null}

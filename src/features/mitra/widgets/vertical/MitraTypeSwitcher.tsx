@@ -19,7 +19,11 @@ export function MitraTypeSwitcher({ types, active, onChanged }: MitraTypeSwitche
   if (types.length < 2) return null;
   return (
     <View style={styles.strip} testID="mitra-type-switcher">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {types.map((type) => (
           <AppFilterPill
             key={type}
