@@ -1,18 +1,16 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
 import { MerchantTypes } from '@/features/mitra/core/merchantTypes';
 import { MitraTypes } from '@/features/mitra/core/mitraTypes';
-import { AppTonalButton } from '@/features/mitra/widgets/kit/AppButtons';
 import { AppMenuCard } from '@/features/mitra/widgets/kit/AppMenu';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { MitraVerticalTheme } from '@/features/mitra/widgets/vertical/mitraVerticalTheme';
 import { ReturnToVelmaroRow } from '@/features/mitra/widgets/ReturnToVelmaroRow';
 
-// Stand-ins of the merchant and driver roles and of the partner registration, until their
-// features land: each page shows what it was opened with and offers the way back.
+// Stand-ins of the merchant and driver roles, until their features land: each page shows what
+// it was opened with and offers the way back.
 
 /** Stand-in: a merchant module of the registry, with the indices of its tabs. */
 export interface MerchantModule {
@@ -92,47 +90,9 @@ export function VerticalDisabledScreen({ type }: { type: string }) {
   );
 }
 
-export interface MitraRegisterScreenProps {
-  customerName?: string;
-  customerPhone?: string;
-  fromCustomer: boolean;
-  onBack?: () => void;
-  onStaffLogin?: () => void;
-}
-
-/** Stand-in: the partner registration, until its issue lands. */
-export function MitraRegisterScreen(props: MitraRegisterScreenProps) {
-  const lines = [
-    `Dari akun customer: ${props.fromCustomer ? 'ya' : 'tidak'}`,
-    ...(props.customerName ? [`Nama: ${props.customerName}`] : []),
-  ];
-  return (
-    <StandInPage title="Daftar Mitra" lines={lines} testID="mitra-register-screen">
-      <View style={styles.actions}>
-        <AppTonalButton
-          label="Kembali"
-          onPressed={props.onBack ?? (() => AppNavigator.pop())}
-          color={KitPalette.partnerPurple}
-          fullWidth
-          testID="mitra-register-back"
-        />
-        {props.onStaffLogin ? (
-          <AppTonalButton
-            label="Masuk sebagai pengelola pasar"
-            onPressed={props.onStaffLogin}
-            color={KitPalette.staffGreen}
-            fullWidth
-          />
-        ) : null}
-      </View>
-    </StandInPage>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7FB' },
   content: { padding: 20, gap: 10 },
   title: { ...kitFont(800, 22, KitPalette.ink) },
   line: { ...kitFont(500, 14, KitPalette.secondary) },
-  actions: { gap: 10, marginVertical: 10 },
 });

@@ -124,10 +124,8 @@ describe('WorkspaceSessionManager.switchToMitra', () => {
     const context = await customerRoot();
     await run(() => manager.switchToMitra(context));
     expect(await screen.findByTestId(root)).toBeTruthy();
-    if (phone === DEMO_CUSTOMER.phone) {
-      expect(screen.getByText('Dari akun customer: ya')).toBeTruthy();
-      expect(screen.getByText(`Nama: ${DEMO_CUSTOMER.name}`)).toBeTruthy();
-    }
+    // The registration screen's own tests follow the customer's name and phone into the form.
+    if (phone === DEMO_CUSTOMER.phone) expect(screen.getByText('Jadi Mitra Velmaro')).toBeTruthy();
     expect(manager.linkStatus).toBe(phone === RINA ? 'pending' : 'none');
   });
 
