@@ -2,10 +2,10 @@ import type { Server as HttpServer } from 'node:http';
 
 import { Server as SocketServer, type Socket } from 'socket.io';
 
-import { acceptPartnerHandshake, mayJoinPartnerRoom } from './mitraRealtime';
 import type { DevContext } from './routes/types';
 import { accountsStore } from './stores/accounts';
 import { mayJoinOrderRoom } from './stores/orders';
+import { partnerByToken, type DevPartnerAccount } from './stores/partnerAccounts';
 
 /** Refused at the handshake as the REST routes refuse a dead token. */
 const SESSION_ENDED = 'Sesi berakhir, silakan masuk kembali';
@@ -25,11 +25,12 @@ export function createRealtime(server: HttpServer, context: () => DevContext): S
     const token = tokenOf(socket.handshake.auth);
     if (token === null) return next();
     const customerId = accountsStore(context()).tokens.get(token);
-    if (customerId === undefined && acceptPartnerHandshake(context(), socket, token)) return next();
-    if (customerId === undefined) {
+    const partner = customerId === undefined ? partnerByToken(context(), token) : undefined;
+    if (customerId === undefined && !partner) {
       return next(Object.assign(new Error(SESSION_ENDED), { data: { status: 401 } }));
     }
     socket.data.customerId = customerId;
+    socket.data.partner = partner;
     next();
   });
   io.on('connection', (socket) => {
@@ -43,9 +44,7 @@ export function createRealtime(server: HttpServer, context: () => DevContext): S
     socket.onAny((event: string, payload: unknown) => {
       context().state.received.push({ event, payload, socketId: socket.id });
       const room = roomOf(event, payload);
-      const allowed =
-        room && (mayJoin(context(), customerOf(socket), room) || mayJoinPartnerRoom(socket, room));
-      if (allowed) void socket.join(room);
+      if (room && mayJoinAs(context(), socket, room)) void socket.join(room);
       leaveRoom(socket, event, payload);
     });
   });
@@ -68,6 +67,20 @@ function mayJoin(ctx: DevContext, customerId: number | undefined, room: string):
   if (kind === 'user' || kind === 'customer') return id === String(customerId);
   if (kind === 'order') return mayJoinOrderRoom(ctx, customerId, Number(id));
   return false;
+}
+
+function mayJoinAs(ctx: DevContext, socket: Socket, room: string): boolean {
+  const partner = socket.data.partner as DevPartnerAccount | undefined;
+  return partner ? mayPartnerJoin(partner, room) : mayJoin(ctx, customerOf(socket), room);
+}
+
+/** A partner joins only rooms named by its own ids ("driver:201", "merchant:101", "mitra:9"). */
+function mayPartnerJoin(partner: DevPartnerAccount, room: string): boolean {
+  const [kind, id] = room.split(':');
+  if (kind === 'user' || kind === 'customer' || kind === 'order') return false;
+  return [partner.id, partner.userId, partner.mitraId].some(
+    (own) => own !== undefined && String(own) === id,
+  );
 }
 
 /** "leave" takes the socket out of the room that the same "join" payload put it in. */

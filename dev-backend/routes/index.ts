@@ -8,6 +8,7 @@ import { devRoutes } from './dev';
 import { geocodingRoutes } from './geocoding';
 import { mitraAuthRoutes } from './mitraAuth';
 import { mitraLinkRoutes } from './mitraLink';
+import { menuInquiryRoutes } from './menuInquiries';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orderFamily';
 import { playListingRoutes } from './playListing';
@@ -37,4 +38,5 @@ export const allRoutes: DevRoutes[] = [
   catalogueControlRoutes,
   orderRoutes,
   walletRoutes,
+  menuInquiryRoutes,
 ];

@@ -18,6 +18,8 @@ export interface SnackMessage {
   tone: SnackTone;
   /** How long the bar stays; `Infinity` keeps it until it is dismissed or its action is used. */
   durationMs: number;
+  /** A fill of its own where a page asks for one; otherwise the tone's. */
+  color?: string;
   action?: { label: string; onPress: () => void };
   appearance?: SnackAppearance;
 }
@@ -25,6 +27,7 @@ export interface SnackMessage {
 export interface SnackOptions {
   tone?: SnackTone;
   durationMs?: number;
+  color?: string;
   action?: SnackMessage['action'];
   appearance?: SnackAppearance;
 }
@@ -32,10 +35,23 @@ export interface SnackOptions {
 /** The one snack bar of the app; `SnackBarHost` draws what it holds. */
 class ScaffoldMessenger extends ChangeNotifier {
   private _current: SnackMessage | undefined;
+  private _bottomClearance = 0;
   private nextId = 1;
 
   get current(): SnackMessage | undefined {
     return this._current;
+  }
+
+  /** How far above the screen's bottom the bar shows: the height of a bottom bar on screen. */
+  get bottomClearance(): number {
+    return this._bottomClearance;
+  }
+
+  setBottomClearance(height: number): void {
+    const next = Math.max(0, height);
+    if (next === this._bottomClearance) return;
+    this._bottomClearance = next;
+    this.notifyListeners();
   }
 
   show(message: string, options: SnackOptions = {}): void {
@@ -44,6 +60,7 @@ class ScaffoldMessenger extends ChangeNotifier {
       message,
       tone: options.tone ?? 'info',
       durationMs: options.durationMs ?? 4000,
+      color: options.color,
       action: options.action,
       appearance: options.appearance,
     };

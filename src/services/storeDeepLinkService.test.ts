@@ -1,4 +1,4 @@
-import { BannerNavigation } from '@/standIns/services';
+import { BannerNavigation } from '@/standIns/bannerNavigation';
 
 import { nativeFakes } from '../../test/nativeFakes';
 import { StoreDeepLinkService } from './storeDeepLinkService';
@@ -12,6 +12,10 @@ describe('StoreDeepLinkService.slugFromUri', () => {
     ['http://velmaro.id//toko//abc/?ref=share#top', 'abc'],
     ['https://velmaro.id/toko/abc/def', 'abc'],
     ['https://velmaro.id:443/toko/toko-123', 'toko-123'],
+    ['https://velmaro.id/toko/warung%2Dbu', 'warung-bu'],
+    ['https://velmaro.id/%74oko/warung', 'warung'],
+    ['https://velmaro.id/toko/warung%2', undefined],
+    ['https://velmaro.id/toko/warung%2Fbu', undefined],
     ['https://velmaro.id/toko/warung_bu_sri', undefined],
     ['https://velmaro.id/toko/-abc', undefined],
     ['https://velmaro.id/toko/abc--def', undefined],

@@ -1,19 +1,22 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ErrorHandler } from '@/app/errorHandler';
 import { OrdersScreen } from '@/screens/order/lazyScreens';
 import { ProfileScreen } from '@/screens/profile/lazyScreens';
+import { WalletScreen } from '@/screens/wallet/lazyScreens';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
-// Stand-in: the main screen's tabs until the home catalogue lands; the orders and account tabs
-// are the real ones, the home tab shows what the main screen stand-in gives it.
+// Stand-in: the main screen's tabs until the home catalogue lands; the orders, VelPay and account
+// tabs are the real ones, the home tab shows what the main screen stand-in gives it.
 
-const TABS = ['Beranda', 'Pesanan', 'Chat', 'Dompet', 'Akun'] as const;
+const TABS = ['Beranda', 'Pesanan', 'Chat', 'VelPay', 'Akun'] as const;
 const HOME_TAB = 0;
 const ACCOUNT_TAB = 4;
 const ORDERS_TAB = 1;
+const WALLET_TAB = 3;
 
 export function MainTabs({ initialTab, home }: { initialTab: number; home: ReactNode }) {
   const [tab, setTab] = useState(
@@ -26,6 +29,8 @@ export function MainTabs({ initialTab, home }: { initialTab: number; home: React
     if (index === ORDERS_TAB) setOrdersShown(true);
     setTab(index);
   };
+  // Snack bars show above the tab bar while it is on screen.
+  useEffect(() => () => ErrorHandler.scaffoldMessengerKey.setBottomClearance(0), []);
   return (
     <View style={styles.page} testID="main-screen">
       <View style={styles.body}>
@@ -36,6 +41,8 @@ export function MainTabs({ initialTab, home }: { initialTab: number; home: React
         ) : null}
         {tab === ORDERS_TAB ? null : tab === ACCOUNT_TAB ? (
           <ProfileScreen onOpenOrdersTab={() => show(ORDERS_TAB)} />
+        ) : tab === WALLET_TAB ? (
+          <WalletScreen />
         ) : tab === HOME_TAB ? (
           home
         ) : (
@@ -45,7 +52,17 @@ export function MainTabs({ initialTab, home }: { initialTab: number; home: React
           </View>
         )}
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      <View
+        style={[styles.bar, { paddingBottom: insets.bottom }]}
+        accessibilityRole="tablist"
+        onLayout={(event) =>
+          ErrorHandler.scaffoldMessengerKey.setBottomClearance(
+            // The snack bar keeps the safe-area inset itself.
+            event.nativeEvent.layout.height - insets.bottom,
+          )
+        }
+        testID="main-tab-bar"
+      >
         {TABS.map((label, index) => (
           <Pressable
             key={label}

@@ -8,6 +8,8 @@ import { onLifecycleChange } from '@/platform/lifecycle';
 import { AuthProvider } from '@/providers/authProvider';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { ChatProvider } from '@/standIns/holders';
+import { isMap } from '@/services/apiFailure';
+import { SocketEvents } from '@/services/socketEvents';
 import { SocketService } from '@/services/socketService';
 
 import { useScreenContext } from '@/app/navigation/screenContext';
@@ -17,30 +19,19 @@ import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
 
+import { HomeCartBanner } from './HomeCartBanner';
 import { MainTabs } from './MainTabs';
+import { Placeholder, placeholderStyles } from './Placeholder';
+
+// The orders stand-in has a file of its own: the profile tab pushes it.
+export { OrdersScreen } from './OrdersScreen';
 
 // Stand-in screens behind the named routes until their features land.
 
-function Placeholder({
-  title,
-  detail,
-  testID,
-}: {
-  title: string;
-  detail?: string;
-  testID: string;
-}) {
-  return (
-    <View style={styles.page} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
-      {detail ? <Text style={styles.detail}>{detail}</Text> : null}
-    </View>
-  );
-}
-
 /**
  * Stand-in: the customer shell, only what the session road needs: the signed-in name, a
- * sign-out, the forced-logout event and the resume check. Without a user it returns to sign-in.
+ * sign-out, the forced-logout event, the live wallet balance and the resume check. Without a
+ * user it returns to sign-in.
  */
 export function MainScreen({ initialTab }: { initialTab: number }) {
   const auth = useHolder(AuthProvider);
@@ -58,13 +49,21 @@ export function MainScreen({ initialTab }: { initialTab: number }) {
 
   useEffect(() => {
     SocketService.listenForceLogout(() => {
-      void auth.clearSession({ showSessionEndedNotice: true }).then(() => chat.clear());
+      void auth.clearSession().then(() => chat.clear());
     });
+    // The live balance, so the VelPay tab follows a top-up settled elsewhere.
+    const onBalance = (payload: unknown) => {
+      if (!isMap(payload) || payload.balance === undefined || payload.balance === null) return;
+      const balance = Number(payload.balance);
+      auth.updateWalletBalance(Number.isFinite(balance) ? balance : 0);
+    };
+    SocketService.listenWalletBalanceUpdate(onBalance);
     const stop = onLifecycleChange((state) => {
       if (state === 'resumed') void auth.refreshSessionOnResume();
     });
     return () => {
       SocketService.removeForceLogoutListener();
+      SocketService.removeHandler(SocketEvents.walletBalanceUpdate, onBalance);
       stop();
     };
   }, [auth, chat]);
@@ -83,6 +82,7 @@ export function MainScreen({ initialTab }: { initialTab: number }) {
             {user ? `Halo, ${user.name}` : ''}
           </Text>
           <Text style={styles.detail}>{`tab ${initialTab}`}</Text>
+          <HomeCartBanner />
           <Pressable
             accessibilityRole="button"
             disabled={signingOut}
@@ -138,14 +138,7 @@ export function ChatDetailScreen(props: {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.pageBackground,
-  },
-  title: { ...poppins(600, 18, AppColors.textPrimary) },
-  detail: { ...poppins(400, 12, AppColors.textSecondary) },
+  ...placeholderStyles,
   action: {
     marginTop: 24,
     paddingHorizontal: 24,

@@ -19,6 +19,7 @@ export function SnackBarHost() {
   const messenger = ErrorHandler.scaffoldMessengerKey;
   const current = useWatch(messenger, (m) => m.current);
   const appearance = current?.appearance;
+  const clearance = useWatch(messenger, (m) => m.bottomClearance);
   useEffect(() => {
     if (!current || !Number.isFinite(current.durationMs)) return;
     const timer = setTimeout(() => messenger.hide(current.id), current.durationMs);
@@ -31,10 +32,12 @@ export function SnackBarHost() {
       // Paper's own timer is off (only an infinite duration turns it off; a huge finite one
       // overflows the platform timer and fires at once); the effect above times the bar.
       duration={Number.POSITIVE_INFINITY}
+      // Above a bottom tab bar, not over it.
+      wrapperStyle={{ bottom: clearance }}
       style={
         appearance
           ? [styles.bar, styles.custom, { backgroundColor: appearance.backgroundColor }]
-          : [styles.bar, { backgroundColor: TONE_COLOR[current?.tone ?? 'info'] }]
+          : [styles.bar, { backgroundColor: current?.color ?? TONE_COLOR[current?.tone ?? 'info'] }]
       }
       action={
         current?.action

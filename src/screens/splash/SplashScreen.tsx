@@ -5,10 +5,12 @@ import { AppNavigator } from '@/app/navigation/appNavigator';
 import { navigatorKey } from '@/app/navigation/navigatorKey';
 import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
+import { Workspace } from '@/core/workspace/workspace';
 import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { AuthProvider } from '@/providers/authProvider';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { NotificationService } from '@/services/notificationService';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
@@ -37,8 +39,12 @@ export function SplashScreen() {
       }
       await navigatorReady();
       if (!active) return;
-      if (await workspace.openRestoredWorkspace(screen)) return;
-      if (active) AppNavigator.replaceAll(() => <LoginScreen />);
+      const restored = await workspace.openRestoredWorkspace(screen);
+      if (!active) return;
+      if (!restored) AppNavigator.replaceAll(() => <LoginScreen />);
+      // A push that launched the app opens on top of the chosen root, never under its reset.
+      const customerHome = restored && workspace.workspace === Workspace.customer && auth.user;
+      void NotificationService.consumeLaunchNotification(customerHome ? 'customer' : undefined);
     })();
     return () => {
       active = false;

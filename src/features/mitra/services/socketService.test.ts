@@ -112,9 +112,10 @@ describe('MitraSocketService token and rooms', () => {
     expect(connections().at(-1)?.token).toBe(token);
 
     // A new token after the channel was built (an active-type switch) reaches the reconnect.
-    await MitraStorageService.saveToken('tok-after-switch');
+    const { token: afterSwitch } = await seedMitraSession(backend.current);
+    await MitraStorageService.saveToken(afterSwitch);
     await dropAndAwaitReconnect(true);
-    expect(connections().at(-1)?.token).toBe('tok-after-switch');
+    expect(connections().at(-1)?.token).toBe(afterSwitch);
 
     nativeFakes.secureStore.delete('mitra_auth_token');
     MitraSocketService.reset();
