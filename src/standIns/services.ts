@@ -1,8 +1,6 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { ChangeNotifier } from '@/core/state/changeNotifier';
-import { AppLogger } from '@/utils/appLogger';
 
 type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;
 

@@ -18,8 +18,8 @@ const TONE_COLOR: Record<SnackTone, string> = {
 export function SnackBarHost() {
   const messenger = ErrorHandler.scaffoldMessengerKey;
   const current = useWatch(messenger, (m) => m.current);
-  const clearance = useWatch(messenger, (m) => m.bottomClearance);
   const appearance = current?.appearance;
+  const clearance = useWatch(messenger, (m) => m.bottomClearance);
   useEffect(() => {
     if (!current || !Number.isFinite(current.durationMs)) return;
     const timer = setTimeout(() => messenger.hide(current.id), current.durationMs);

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -129,6 +129,19 @@ describe('WorkspaceSessionManager.switchToMitra', () => {
     expect(manager.linkStatus).toBe(phone === RINA ? 'pending' : 'none');
   });
 
+  it('leaves the pending screen only through "Kembali ke Akun"', async () => {
+    await signIn(RINA);
+    const context = await customerRoot();
+    await run(() => manager.switchToMitra(context));
+    await screen.findByTestId('mitra-pending-screen');
+    expect(screen.queryByTestId('app-header-back')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Kembali ke Akun'));
+    });
+    expect(await screen.findByTestId('main-user-name')).toBeTruthy();
+    expect(manager.workspace).toBe(Workspace.customer);
+  });
+
   it('keeps the customer workspace and tells why when the exchange answer has no token', async () => {
     await signIn(BUDI);
     queueAnswer(backend.current, EXCHANGE, 200, { success: true, data: { user: { id: 1 } } });
@@ -197,10 +210,10 @@ describe('WorkspaceSessionManager, other entries', () => {
     expect(await LastWorkspace.read()).toBeUndefined();
   });
 
-  it('is not there before the root created it', () => {
-    jest.isolateModules(() => {
-      const fresh =
-        require('./workspaceSessionManager') as typeof import('./workspaceSessionManager');
+  it('is not there before the root created it', async () => {
+    // A fresh copy of the module, before any scope created the manager.
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('./workspaceSessionManager');
       expect(() => fresh.WorkspaceSessionManager.instance).toThrow(
         'WorkspaceSessionManager has not been created',
       );

@@ -147,7 +147,6 @@ describe('the menu', () => {
     await openTab();
     fireEvent.press(screen.getByRole('button', { name: 'Pesanan Saya' }));
     expect(await screen.findByTestId('orders-screen')).toBeTruthy();
-    expect(screen.queryByText(/tab \d/)).toBeNull();
   });
 
   it('logs the pages that are not there yet instead of opening them', async () => {

@@ -5,6 +5,7 @@ import { AppNavigator } from '@/app/navigation/appNavigator';
 import { navigatorKey } from '@/app/navigation/navigatorKey';
 import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
+import { Workspace } from '@/core/workspace/workspace';
 import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { AuthProvider } from '@/providers/authProvider';
@@ -42,9 +43,8 @@ export function SplashScreen() {
       if (!active) return;
       if (!restored) AppNavigator.replaceAll(() => <LoginScreen />);
       // A push that launched the app opens on top of the chosen root, never under its reset.
-      void NotificationService.consumeLaunchNotification(
-        restored ? workspace.workspace : undefined,
-      );
+      const customerHome = restored && workspace.workspace === Workspace.customer && auth.user;
+      void NotificationService.consumeLaunchNotification(customerHome ? 'customer' : undefined);
     })();
     return () => {
       active = false;
