@@ -115,6 +115,8 @@ describe('the location step', () => {
     await waitFor(() => expect(fix).toHaveBeenCalledTimes(2));
     fireEvent.press(await screen.findByTestId('registration-location-retry'));
     expect(await screen.findByText('Lokasi siap digunakan')).toBeTruthy();
+    // The failure's snack does not stay over the page once a new check runs.
+    expect(snackText()).toBeUndefined();
     await settle(600);
     expect(screen.getByTestId('registration-step-location')).toBeTruthy();
   });

@@ -5,14 +5,15 @@ import { withOpacity } from '@/theme/accountColors';
 import type { TextController } from '@/widgets/form/textController';
 
 import { AppFormField, AppInputFormatters } from '../../widgets/form/AppFormField';
-import { AppPrimaryButton, AppTonalButton } from '../../widgets/kit/AppButtons';
+import { AppPrimaryButton } from '../../widgets/kit/AppButtons';
 import { AppSvgIcon } from '../../widgets/kit/AppSvgIcon';
-import { kitFont, KitPalette } from '../../widgets/kit/kitPalette';
+import { kitFont, KitPalette, KitTint } from '../../widgets/kit/kitPalette';
 import { MitraTypePicker } from '../../widgets/vertical/MitraTypePicker';
 import { registrationNameError, registrationPhoneError } from './registrationRules';
 
 const ChipColors = { locating: '#2563EB', missing: '#D97706', ready: '#16A34A' } as const;
 const DIGITS_ONLY = [AppInputFormatters.digitsOnly];
+const STAFF_LABEL = 'Staf operator pasar VelFresh? Masuk di sini';
 
 function StepHeading({ title, line }: { title: string; line: string }) {
   return (
@@ -92,13 +93,16 @@ export function LocationStep(props: LocationStepProps) {
         testID="registration-location-next"
       />
       {props.onStaffLogin ? (
-        <AppTonalButton
-          label="Staf operator pasar VelFresh? Masuk di sini"
-          onPressed={props.onStaffLogin}
-          color={KitPalette.staffGreen}
-          fullWidth
+        // Tonal like the kit's button, but the long label may wrap on a narrow phone.
+        <Pressable
+          onPress={props.onStaffLogin}
+          accessibilityRole="button"
+          accessibilityLabel={STAFF_LABEL}
+          style={styles.staff}
           testID="registration-staff-login"
-        />
+        >
+          <Text style={styles.staffLabel}>{STAFF_LABEL}</Text>
+        </Pressable>
       ) : null}
     </View>
   );
@@ -211,6 +215,16 @@ const styles = StyleSheet.create({
   },
   chipText: { ...kitFont(600, 13), flex: 1 },
   chipAction: { ...kitFont(800, 13), textDecorationLine: 'underline' },
+  staff: {
+    minHeight: 50,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: KitTint.tonal(KitPalette.staffGreen),
+  },
+  staffLabel: { ...kitFont(800, 14, KitPalette.staffGreen), textAlign: 'center' },
   phone: { gap: 6 },
   note: { ...kitFont(400, 12, KitPalette.secondary) },
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { ErrorHandler } from '@/app/errorHandler';
 import type { ScreenContext } from '@/app/navigation/screenContext';
 import { MitraPermissionService } from '@/features/mitra/services/permissionService';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
@@ -8,6 +9,17 @@ import { coordinateText } from '@/utils/coordinates';
 import { showAppSnack } from '../../widgets/kit/appSnack';
 
 const AUTO_ADVANCE_MS = 420;
+const LOCATION_PROBLEM = /^(Izin lokasi|Gagal mendapatkan lokasi)/;
+
+/**
+ * A location snack with an action stays until it is used; a new check shows its progress in
+ * the chip, so the old snack goes rather than cover the page's buttons.
+ */
+function dismissLocationSnack(): void {
+  const messenger = ErrorHandler.scaffoldMessengerKey;
+  const current = messenger.current;
+  if (current && LOCATION_PROBLEM.test(current.message)) messenger.hide(current.id);
+}
 
 export interface RegistrationPoint {
   readonly latitude: number;
@@ -53,6 +65,7 @@ export function useRegistrationLocation(
         });
       };
       setLocating(true);
+      dismissLocationSnack();
       try {
         const permission = await MitraPermissionService.requestLocationPermission();
         if (permission === 'permanentlyDenied') {
