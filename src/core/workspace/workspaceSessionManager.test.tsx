@@ -152,6 +152,21 @@ describe('WorkspaceSessionManager.switchToMitra', () => {
     expect(screen.getByTestId('customer-root')).toBeTruthy();
   });
 
+  it('saves a live staff session in its slot, then asks the server for the linked one', async () => {
+    const mitra = scope.read(MitraAuthProvider);
+    await run(async () => {
+      expect(await mitra.loginMitra(DEMO_CUSTOMER.password, '081399990001')).toBe(true);
+    });
+    const staffToken = await SessionVault.getMitraToken();
+    await signIn(BUDI);
+    const context = await customerRoot();
+    await run(() => manager.switchToMitra(context));
+    expect(await screen.findByTestId('merchant-shell-food')).toBeTruthy();
+    expect([hitsOf(backend.current, STATUS), hitsOf(backend.current, EXCHANGE)]).toEqual([1, 1]);
+    expect(nativeFakes.secureStore.get('mitra_staff_auth_token')).toBe(staffToken);
+    expect(mitra.sessionSource).toBe('linked');
+  });
+
   it('runs one switch for a double tap', async () => {
     await signIn(BUDI);
     const context = await customerRoot();
