@@ -179,7 +179,7 @@ export abstract class MitraAccountActions extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private refuse(message: string): false {
+  private refuse(message: string | undefined): false {
     this._errorMessage = message;
     this.notifyListeners();
     return false;
@@ -195,7 +195,7 @@ export abstract class MitraAccountActions extends ChangeNotifier {
     try {
       const result = await call();
       this._isLoading = false;
-      if (!result.success) return this.refuse(result.message ?? '');
+      if (!result.success) return this.refuse(result.message);
       this._errorMessage = undefined;
       await effect?.(result);
       this.notifyListeners();
