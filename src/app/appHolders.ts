@@ -3,17 +3,17 @@ import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManage
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 import { AuthProvider } from '@/providers/authProvider';
+import { BannerProvider } from '@/providers/bannerProvider';
+import { FavoriteServicesProvider } from '@/providers/favoriteServicesProvider';
 import { MenuProvider } from '@/providers/menuProvider';
 import { OrderProvider } from '@/providers/orderProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
+import { PromoProvider } from '@/providers/promoProvider';
 import {
-  BannerProvider,
   CartProvider,
   ChatProvider,
-  FavoriteServicesProvider,
   MitraChatProvider,
   MitraMenuProvider,
-  PromoProvider,
 } from '@/standIns/holders';
 
 /**
