@@ -84,6 +84,8 @@ export const nativeFakes = {
 
   // ── Wallet: the system clipboard ──
   clipboard: { text: '' },
+  /** Haptic ticks played, oldest first ("light", "medium" or "selection"). */
+  haptics: [] as string[],
 
   /** Access tokens handed to the map service, oldest first. */
   mapAccessTokens: [] as string[],
@@ -167,6 +169,7 @@ export function resetNativeFakes(): void {
   nativeFakes.imagePicker.calls = [];
   nativeFakes.imagePicker.resized = [];
   nativeFakes.clipboard.text = '';
+  nativeFakes.haptics = [];
   nativeFakes.mapAccessTokens = [];
 }
 
@@ -412,6 +415,31 @@ export function installNativeFakes(): void {
         return true;
       }),
       getStringAsync: jest.fn(async () => fakes.clipboard.text),
+    };
+  });
+  jest.mock('expo-haptics', () => {
+    const { nativeFakes: fakes } = require('./nativeFakes');
+    const record = (tick: string) => async () => {
+      fakes.haptics.push(tick);
+    };
+    const light = record('light');
+    const medium = record('medium');
+    const selection = record('selection');
+    const android: Record<string, () => Promise<void>> = {
+      'virtual-key': light,
+      'keyboard-tap': medium,
+      'clock-tick': selection,
+    };
+    return {
+      AndroidHaptics: {
+        Virtual_Key: 'virtual-key',
+        Keyboard_Tap: 'keyboard-tap',
+        Clock_Tick: 'clock-tick',
+      },
+      ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },
+      performAndroidHapticsAsync: jest.fn((type: string) => android[type]()),
+      impactAsync: jest.fn((style: string) => (style === 'light' ? light() : medium())),
+      selectionAsync: jest.fn(selection),
     };
   });
   jest.mock('expo-image-manipulator', () => {

@@ -7,7 +7,9 @@ import { customerAccountRoutes } from './customerAccount';
 import { customerAuthRoutes } from './customerAuth';
 import { devRoutes } from './dev';
 import { geocodingRoutes } from './geocoding';
+import { mitraAuthRoutes } from './mitraAuth';
 import { mitraLinkRoutes } from './mitraLink';
+import { mitraRegistrationRoutes } from './mitraRegistration';
 import { menuInquiryRoutes } from './menuInquiries';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orderFamily';
@@ -34,6 +36,8 @@ export const allRoutes: DevRoutes[] = [
   playListingRoutes,
   accountPagesRoutes,
   mitraLinkRoutes,
+  mitraAuthRoutes,
+  mitraRegistrationRoutes,
   catalogueRoutes,
   merchantRoutes,
   catalogueControlRoutes,

@@ -8,23 +8,19 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNotificationDispatcher } from '@/core/notifications/appNotificationDispatcher';
+import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
 import { ProviderScope, useHolderScope, type HolderScope } from '@/core/state/holderScope';
+import { OrdersScreen } from '@/screens/order/lazyScreens';
 import { ProfileScreen } from '@/screens/profile/lazyScreens';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
 import { ChatProvider, MitraChatProvider } from '@/standIns/holders';
-import {
-  ChatDetailScreen,
-  DigitalTransactionDetailScreen,
-  MainScreen,
-  OrdersScreen,
-} from '@/standIns/screens';
+import { ChatDetailScreen, DigitalTransactionDetailScreen, MainScreen } from '@/standIns/screens';
 import {
   ChatService,
   MitraChatService,
   MitraNotificationService,
   VoiceCallController,
-  WorkspaceSessionManager,
 } from '@/standIns/services';
 import { AppTheme } from '@/theme/appTheme';
 import { paperSettings } from '@/theme/paperIcon';

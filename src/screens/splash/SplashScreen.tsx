@@ -3,12 +3,14 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { navigatorKey } from '@/app/navigation/navigatorKey';
+import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
+import { Workspace } from '@/core/workspace/workspace';
+import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
+import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { AuthProvider } from '@/providers/authProvider';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { NotificationService } from '@/services/notificationService';
-import { MitraAuthProvider } from '@/standIns/holders';
-import { MainScreen } from '@/standIns/screens';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
@@ -19,11 +21,13 @@ async function navigatorReady(): Promise<void> {
 
 /**
  * Stand-in first screen until the home catalogue lands: waits for both sessions to be
- * restored, then opens the main screen or the sign-in screen.
+ * restored, then opens the workspace shown last, or the sign-in screen.
  */
 export function SplashScreen() {
   const auth = useHolder(AuthProvider);
   const mitra = useHolder(MitraAuthProvider);
+  const workspace = useHolder(WorkspaceSessionManager);
+  const screen = useScreenContext();
 
   useEffect(() => {
     let active = true;
@@ -35,15 +39,17 @@ export function SplashScreen() {
       }
       await navigatorReady();
       if (!active) return;
-      if (auth.user) AppNavigator.replaceAll(() => <MainScreen initialTab={0} />);
-      else AppNavigator.replaceAll(() => <LoginScreen />);
+      const restored = await workspace.openRestoredWorkspace(screen);
+      if (!active) return;
+      if (!restored) AppNavigator.replaceAll(() => <LoginScreen />);
       // A push that launched the app opens on top of the chosen root, never under its reset.
-      void NotificationService.consumeLaunchNotification(auth.user ? 'customer' : undefined);
+      const customerHome = restored && workspace.workspace === Workspace.customer && auth.user;
+      void NotificationService.consumeLaunchNotification(customerHome ? 'customer' : undefined);
     })();
     return () => {
       active = false;
     };
-  }, [auth, mitra]);
+  }, [auth, mitra, workspace, screen]);
 
   return (
     <View style={styles.page} testID="splash-screen">

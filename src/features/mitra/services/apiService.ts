@@ -9,7 +9,8 @@ import { Environment } from '@/config/environment';
 import { SessionVault } from '@/core/session/sessionVault';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 
-const TIMEOUT_MS = 10_000;
+/** The partner side's time limit of every request. */
+export const MITRA_TIMEOUT_MS = 10_000;
 const TOO_MANY_REQUESTS = 429;
 
 let client: AxiosInstance | undefined;
@@ -17,7 +18,7 @@ let installed = false;
 
 function instance(): AxiosInstance {
   client ??= axios.create({
-    timeout: TIMEOUT_MS,
+    timeout: MITRA_TIMEOUT_MS,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   });
   return client;
