@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
-import React from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
+import React, { useEffect, useEffectEvent, useState } from 'react';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+type ImageComponent = typeof import('expo-image').Image;
 
 export interface NetworkImageProps {
   uri: string;
@@ -10,6 +11,21 @@ export interface NetworkImageProps {
   onLoad?: () => void;
   onError?: () => void;
   testID?: string;
+}
+
+// The image library arrives with the first picture shown, not with the app's first chunk.
+let loaded: ImageComponent | undefined;
+let pending: Promise<ImageComponent> | undefined;
+
+function loadImageComponent(): Promise<ImageComponent> {
+  pending ??= import('expo-image').then(
+    (module) => (loaded = module.Image),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
 }
 
 /** A picture from the network, kept in the disk cache and scaled to cover its box. */
@@ -22,6 +38,22 @@ export function NetworkImage({
   onError,
   testID,
 }: NetworkImageProps) {
+  const [Image, setImage] = useState(() => loaded);
+  const reportError = useEffectEvent(() => onError?.());
+  useEffect(() => {
+    if (Image) return;
+    let live = true;
+    loadImageComponent().then(
+      (component) => live && setImage(() => component),
+      // Without its code the picture cannot be drawn: the caller shows its own fallback.
+      () => live && reportError(),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Image]);
+
+  if (!Image) return <View style={style as StyleProp<ViewStyle>} />;
   return (
     <Image
       source={{ uri }}

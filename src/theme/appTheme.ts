@@ -1,4 +1,5 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// DefaultTheme is paper's Material 3 light theme, under a name paper's import rewrite maps.
+import { DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { AppColors } from './colors';
 import { AppTextStyles, poppins } from './typography';
