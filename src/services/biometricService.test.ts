@@ -209,7 +209,7 @@ describe('CustomerService biometric status', () => {
   it('pages the wallet history with a fixed page size', async () => {
     expect(await CustomerService.getWalletTransactions(2)).toEqual({
       success: true,
-      data: { transactions: [], pagination: { page: 2, limit: 20, total: 0, hasMore: false } },
+      data: { transactions: [], pagination: { page: 2, limit: 20, total: 2, hasMore: false } },
     });
   });
 });

@@ -4,16 +4,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OrdersScreen } from '@/screens/order/lazyScreens';
 import { ProfileScreen } from '@/screens/profile/lazyScreens';
+import { WalletScreen } from '@/screens/wallet/lazyScreens';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
-// Stand-in: the main screen's tabs until the home catalogue lands; the orders and account tabs
-// are the real ones, the home tab shows what the main screen stand-in gives it.
+// Stand-in: the main screen's tabs until the home catalogue lands; the orders, VelPay and
+// account tabs are the real ones; the home tab shows what the main screen stand-in gives it.
 
-const TABS = ['Beranda', 'Pesanan', 'Chat', 'Dompet', 'Akun'] as const;
+const TABS = ['Beranda', 'Pesanan', 'Chat', 'VelPay', 'Akun'] as const;
 const HOME_TAB = 0;
 const ACCOUNT_TAB = 4;
 const ORDERS_TAB = 1;
+const WALLET_TAB = 3;
 
 export function MainTabs({ initialTab, home }: { initialTab: number; home: ReactNode }) {
   const [tab, setTab] = useState(
@@ -36,6 +38,8 @@ export function MainTabs({ initialTab, home }: { initialTab: number; home: React
         ) : null}
         {tab === ORDERS_TAB ? null : tab === ACCOUNT_TAB ? (
           <ProfileScreen onOpenOrdersTab={() => show(ORDERS_TAB)} />
+        ) : tab === WALLET_TAB ? (
+          <WalletScreen />
         ) : tab === HOME_TAB ? (
           home
         ) : (

@@ -8,6 +8,8 @@ import { onLifecycleChange } from '@/platform/lifecycle';
 import { AuthProvider } from '@/providers/authProvider';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { ChatProvider } from '@/standIns/holders';
+import { isMap } from '@/services/apiFailure';
+import { SocketEvents } from '@/services/socketEvents';
 import { SocketService } from '@/services/socketService';
 
 import { useScreenContext } from '@/app/navigation/screenContext';
@@ -40,7 +42,8 @@ function Placeholder({
 
 /**
  * Stand-in: the customer shell, only what the session road needs: the signed-in name, a
- * sign-out, the forced-logout event and the resume check. Without a user it returns to sign-in.
+ * sign-out, the forced-logout event, the live wallet balance and the resume check. Without a
+ * user it returns to sign-in.
  */
 export function MainScreen({ initialTab }: { initialTab: number }) {
   const auth = useHolder(AuthProvider);
@@ -60,11 +63,19 @@ export function MainScreen({ initialTab }: { initialTab: number }) {
     SocketService.listenForceLogout(() => {
       void auth.clearSession({ showSessionEndedNotice: true }).then(() => chat.clear());
     });
+    // The live balance, so the VelPay tab follows a top-up settled elsewhere.
+    const onBalance = (payload: unknown) => {
+      if (!isMap(payload) || payload.balance === undefined || payload.balance === null) return;
+      const balance = Number(payload.balance);
+      auth.updateWalletBalance(Number.isFinite(balance) ? balance : 0);
+    };
+    SocketService.listenWalletBalanceUpdate(onBalance);
     const stop = onLifecycleChange((state) => {
       if (state === 'resumed') void auth.refreshSessionOnResume();
     });
     return () => {
       SocketService.removeForceLogoutListener();
+      SocketService.removeHandler(SocketEvents.walletBalanceUpdate, onBalance);
       stop();
     };
   }, [auth, chat]);

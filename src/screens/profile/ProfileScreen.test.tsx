@@ -167,13 +167,19 @@ describe('the menu', () => {
 
   it('logs the pages that are not there yet instead of opening them', async () => {
     await openTab();
-    fireEvent.press(screen.getByRole('button', { name: 'Riwayat VelPay' }));
+    fireEvent.press(screen.getByRole('button', { name: 'VelPoint' }));
     await waitFor(() =>
       expect(logs.lines()).toEqual(
-        expect.arrayContaining(['[Profile] TransactionHistoryScreen is not available yet']),
+        expect.arrayContaining(['[Profile] VelPointScreen is not available yet']),
       ),
     );
     expect(screen.getByTestId('profile-screen')).toBeTruthy();
+  });
+
+  it('opens the wallet history', async () => {
+    await openTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Riwayat VelPay' }));
+    expect(await screen.findByTestId('wallet-history-screen')).toBeTruthy();
   });
 });
 

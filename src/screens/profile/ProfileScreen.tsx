@@ -40,6 +40,7 @@ import {
   HelpSupportScreen,
   NotificationSettingsScreen,
   SecuritySettingsScreen,
+  TransactionHistoryScreen,
 } from './lazyScreens';
 import { EntranceBlock } from './EntranceBlock';
 import { ProfileCard } from './ProfileCard';
@@ -192,7 +193,8 @@ export function ProfileScreen({ onOpenOrdersTab }: ProfileScreenProps) {
       picture: 'velpay_riwayat.png',
       title: 'Riwayat VelPay',
       subtitle: 'Top up, bayar, dan mutasi VelPay',
-      onTap: () => notAvailableYet('TransactionHistoryScreen'),
+      onTap: () => void softPush(() => <TransactionHistoryScreen />),
+      testID: 'profile-menu-wallet-history',
     },
     {
       picture: VELPOINT_PICTURE,

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useWatch } from '@/core/state/useWatch';
 import { poppins } from '@/theme/typography';
@@ -77,7 +77,8 @@ export function OtpPinInput({
         onBlur={() => setFocused(false)}
         style={styles.hiddenInput}
         accessibilityLabel={accessibilityLabel}
-        secureTextEntry={masked}
+        // Keeps the PIN out of the keyboard's learning; the browser would frame a password field.
+        secureTextEntry={masked && Platform.OS !== 'web'}
         testID={testID ?? 'otp-input'}
       />
       <View style={styles.boxes} pointerEvents="none">
