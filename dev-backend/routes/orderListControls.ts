@@ -38,6 +38,7 @@ export const orderListControlRoutes: DevRoutes = (app, ctx) => {
       const record: OrderJson = {
         id,
         orderNumber: `VM-${String(id).padStart(6, '0')}`,
+        orderId: `VM-${String(id).padStart(6, '0')}`,
         hasReview: false,
         serviceType: TYPES[i % TYPES.length],
         status: STATUSES[i % STATUSES.length],

@@ -520,6 +520,7 @@ export function demoOrders(now: number): DevOrder[] {
     record: {
       id: index + 1,
       orderNumber: `VM-${String(index + 1).padStart(6, '0')}`,
+      orderId: `VM-${String(index + 1).padStart(6, '0')}`,
       hasReview: false,
       ...fields,
     },
