@@ -1,18 +1,10 @@
 // A customer opens the orders tab, watches a waiting order move to "Selesai" when the backend
 // delivers it over the live channel, finds it again by an item's name, and sees the empty
 // "Batal" page of VelStay.
-const PHONE = '81234567890';
-const PASSWORD = 'rahasia123';
+import { fill, signInDemoCustomer } from '../lib/customerSignIn.mjs';
+
 const ITEM = 'Sate Ayam Madura';
 const SHOTS = process.env.E2E_SHOTS_DIR;
-
-async function fill(page, testId, text) {
-  const target = page.getByTestId(testId);
-  await target.waitFor();
-  const tag = await target.evaluate((node) => node.tagName.toLowerCase());
-  const input = tag === 'input' || tag === 'textarea' ? target : target.locator('input, textarea');
-  await input.first().fill(text);
-}
 
 async function shot(page, name) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -39,13 +31,9 @@ export default {
     await page.setViewportSize({ width: 360, height: 780 });
 
     step('sign in');
-    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-    await fill(page, 'phone-field', PHONE);
-    await fill(page, 'password-field', PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await signInDemoCustomer(page);
 
     step('open the orders tab');
-    await page.getByTestId('main-screen').waitFor({ timeout: 30_000 });
     await page.getByTestId('main-tab-1').click();
     await page.getByTestId('orders-screen').waitFor({ timeout: 30_000 });
     const allPage = page.getByTestId('orders-page-all');

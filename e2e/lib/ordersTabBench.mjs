@@ -1,17 +1,9 @@
 // The orders tab with a long history: after seeding many orders and digital rows, the time from
 // tapping the tab to its first card, and how many cards are mounted once the list has been
 // scrolled to its end (a virtualised list keeps that number small).
-const PHONE = '81234567890';
-const PASSWORD = 'rahasia123';
-const CARDS = '[data-testid^="order-card-"], [data-testid^="digital-order-card-"]';
+import { signInDemoCustomer } from './customerSignIn.mjs';
 
-async function fill(page, testId, text) {
-  const target = page.getByTestId(testId);
-  await target.waitFor({ timeout: 60_000 });
-  const tag = await target.evaluate((node) => node.tagName.toLowerCase());
-  const input = tag === 'input' || tag === 'textarea' ? target : target.locator('input, textarea');
-  await input.first().fill(text);
-}
+const CARDS = '[data-testid^="order-card-"], [data-testid^="digital-order-card-"]';
 
 /** Scrolls the "Semua" page's list until its end stays put; gives the cards mounted then. */
 async function scrollToEnd(page) {
@@ -40,10 +32,7 @@ export async function ordersTabRun(browser, url, backend, { orders, digital, cpu
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     await page.goto(url);
-    await fill(page, 'phone-field', PHONE);
-    await fill(page, 'password-field', PASSWORD);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('main-screen').waitFor({ timeout: 60_000 });
+    await signInDemoCustomer(page, 60_000);
     const started = Date.now();
     await page.getByTestId('main-tab-1').click();
     await page.locator(`[data-testid="orders-page-all"] :is(${CARDS})`).first().waitFor({
