@@ -1,15 +1,19 @@
 import { accountPagesRoutes } from './accountPages';
 import { addressRoutes } from './addresses';
 import { catalogueRoutes, merchantRoutes } from './catalogue';
+import { chatRoutes } from './chat';
+import { chatControlRoutes } from './chatControls';
 import { catalogueControlRoutes } from './catalogueControls';
 import { customerAccountRoutes } from './customerAccount';
 import { customerAuthRoutes } from './customerAuth';
 import { devRoutes } from './dev';
 import { geocodingRoutes } from './geocoding';
 import { mitraLinkRoutes } from './mitraLink';
+import { mitraPushRoutes } from './mitraPush';
 import { menuInquiryRoutes } from './menuInquiries';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orderFamily';
+import { partnerOrderDetailRoutes } from './partnerOrderDetail';
 import { playListingRoutes } from './playListing';
 import { profileRoutes } from './profile';
 import { realtimeRoutes } from './realtime';
@@ -37,4 +41,8 @@ export const allRoutes: DevRoutes[] = [
   orderRoutes,
   walletRoutes,
   menuInquiryRoutes,
+  chatRoutes,
+  chatControlRoutes,
+  mitraPushRoutes,
+  partnerOrderDetailRoutes,
 ];
