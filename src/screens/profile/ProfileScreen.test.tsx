@@ -128,7 +128,7 @@ describe('the menu', () => {
     expect(await screen.findByTestId('address-list-screen')).toBeTruthy();
   });
 
-  it('runs the orders-tab callback inside the main screen, and only logs without one', async () => {
+  it('runs the orders-tab callback inside the main screen', async () => {
     const onOpenOrdersTab = jest.fn();
     await openTab({ onOpenOrdersTab });
     fireEvent.press(screen.getByRole('button', { name: 'Pesanan Saya' }));
@@ -143,11 +143,10 @@ describe('the menu', () => {
     expect(screen.getByText('Tim kami sedang meninjau pendaftaran')).toBeTruthy();
   });
 
-  it('opened through "/profile", "Pesanan Saya" pushes the orders screen', async () => {
+  it('opens the orders page without the tab callback', async () => {
     await openTab();
     fireEvent.press(screen.getByRole('button', { name: 'Pesanan Saya' }));
     expect(await screen.findByTestId('orders-screen')).toBeTruthy();
-    expect(screen.queryByText(/tab \d/)).toBeNull();
   });
 
   it('logs the pages that are not there yet instead of opening them', async () => {

@@ -1,0 +1,46 @@
+// Static requires, so the bundler ships each drawing (as its markup, see metro.config.js).
+const ICONS: Readonly<Record<string, string>> = {
+  'assets/icons/food_cooking.svg': require('../../../../../assets/icons/food_cooking.svg'),
+  'assets/icons/food_home.svg': require('../../../../../assets/icons/food_home.svg'),
+  'assets/icons/food_menu.svg': require('../../../../../assets/icons/food_menu.svg'),
+  'assets/icons/food_order.svg': require('../../../../../assets/icons/food_order.svg'),
+  'assets/icons/fresh_basket.svg': require('../../../../../assets/icons/fresh_basket.svg'),
+  'assets/icons/fresh_home.svg': require('../../../../../assets/icons/fresh_home.svg'),
+  'assets/icons/fresh_leaf.svg': require('../../../../../assets/icons/fresh_leaf.svg'),
+  'assets/icons/jasa_booking.svg': require('../../../../../assets/icons/jasa_booking.svg'),
+  'assets/icons/jasa_home.svg': require('../../../../../assets/icons/jasa_home.svg'),
+  'assets/icons/jasa_service.svg': require('../../../../../assets/icons/jasa_service.svg'),
+  'assets/icons/oto_home.svg': require('../../../../../assets/icons/oto_home.svg'),
+  'assets/icons/oto_motorcycle.svg': require('../../../../../assets/icons/oto_motorcycle.svg'),
+  'assets/icons/oto_nav.svg': require('../../../../../assets/icons/oto_nav.svg'),
+  'assets/icons/receipt.svg': require('../../../../../assets/icons/receipt.svg'),
+  'assets/icons/reports.svg': require('../../../../../assets/icons/reports.svg'),
+  'assets/icons/stay_booking.svg': require('../../../../../assets/icons/stay_booking.svg'),
+  'assets/icons/stay_calendar.svg': require('../../../../../assets/icons/stay_calendar.svg'),
+  'assets/icons/stay_hotel.svg': require('../../../../../assets/icons/stay_hotel.svg'),
+  'assets/icons/stay_room.svg': require('../../../../../assets/icons/stay_room.svg'),
+  'assets/icons/ui_alert.svg': require('../../../../../assets/icons/ui_alert.svg'),
+  'assets/icons/ui_bag.svg': require('../../../../../assets/icons/ui_bag.svg'),
+  'assets/icons/ui_box.svg': require('../../../../../assets/icons/ui_box.svg'),
+  'assets/icons/ui_check_circle.svg': require('../../../../../assets/icons/ui_check_circle.svg'),
+  'assets/icons/ui_chevron_left.svg': require('../../../../../assets/icons/ui_chevron_left.svg'),
+  'assets/icons/ui_chevron_right.svg': require('../../../../../assets/icons/ui_chevron_right.svg'),
+  'assets/icons/ui_clock.svg': require('../../../../../assets/icons/ui_clock.svg'),
+  'assets/icons/ui_close.svg': require('../../../../../assets/icons/ui_close.svg'),
+  'assets/icons/ui_eye.svg': require('../../../../../assets/icons/ui_eye.svg'),
+  'assets/icons/ui_eye_off.svg': require('../../../../../assets/icons/ui_eye_off.svg'),
+  'assets/icons/ui_home.svg': require('../../../../../assets/icons/ui_home.svg'),
+  'assets/icons/ui_lock.svg': require('../../../../../assets/icons/ui_lock.svg'),
+  'assets/icons/ui_phone.svg': require('../../../../../assets/icons/ui_phone.svg'),
+  'assets/icons/ui_search.svg': require('../../../../../assets/icons/ui_search.svg'),
+  'assets/icons/ui_store.svg': require('../../../../../assets/icons/ui_store.svg'),
+  'assets/icons/wallet.svg': require('../../../../../assets/icons/wallet.svg'),
+  'assets/icons/xpress_home.svg': require('../../../../../assets/icons/xpress_home.svg'),
+  'assets/icons/xpress_package.svg': require('../../../../../assets/icons/xpress_package.svg'),
+  'assets/icons/xpress_truck.svg': require('../../../../../assets/icons/xpress_truck.svg'),
+};
+
+/** The markup of a bundled icon by its asset path; undefined for a path the app does not ship. */
+export function svgIconMarkup(asset: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(ICONS, asset) ? ICONS[asset] : undefined;
+}
