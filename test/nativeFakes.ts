@@ -86,7 +86,7 @@ export const nativeFakes = {
   mapAccessTokens: [] as string[],
   // ── Wallet: the system clipboard ──
   clipboard: { text: '' },
-  /** Haptic ticks played, oldest first ("light" or "medium"). */
+  /** Haptic ticks played, oldest first ("light", "medium" or "selection"). */
   haptics: [] as string[],
 };
 
@@ -423,13 +423,22 @@ export function installNativeFakes(): void {
     };
     const light = record('light');
     const medium = record('medium');
+    const selection = record('selection');
+    const android: Record<string, () => Promise<void>> = {
+      'virtual-key': light,
+      'keyboard-tap': medium,
+      'clock-tick': selection,
+    };
     return {
-      AndroidHaptics: { Virtual_Key: 'virtual-key', Keyboard_Tap: 'keyboard-tap' },
+      AndroidHaptics: {
+        Virtual_Key: 'virtual-key',
+        Keyboard_Tap: 'keyboard-tap',
+        Clock_Tick: 'clock-tick',
+      },
       ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },
-      performAndroidHapticsAsync: jest.fn((type: string) =>
-        type === 'virtual-key' ? light() : medium(),
-      ),
+      performAndroidHapticsAsync: jest.fn((type: string) => android[type]()),
       impactAsync: jest.fn((style: string) => (style === 'light' ? light() : medium())),
+      selectionAsync: jest.fn(selection),
     };
   });
   jest.mock('expo-image-manipulator', () => {

@@ -21,6 +21,7 @@ import {
 } from '../stores/authFlows';
 import { linkedPartnerAccounts, maskPhone, movePartnerAccounts } from '../stores/partnerAccounts';
 import { detectRegion } from '../stores/serviceOffices';
+import { MitraSharedAnswers } from './mitraShared';
 import type { DevContext, DevRoutes } from './types';
 
 type Body = Record<string, unknown>;
@@ -102,6 +103,7 @@ export const customerAuthRoutes: DevRoutes = (app, ctx) => {
   app.post<{ Body: Body | null }>(
     '/auth/send-otp',
     withCanned(ctx, async (request, reply) => {
+      if (await MitraSharedAnswers.sendOtp(ctx, request, reply)) return reply;
       const body = request.body ?? {};
       const phone = normalizePhone(body.phone);
       if (!PHONE_PATTERN.test(phone)) return refuse(reply, 422, 'Nomor HP tidak valid');
@@ -298,6 +300,7 @@ export const customerAuthRoutes: DevRoutes = (app, ctx) => {
   app.get(
     '/auth/profile',
     withCanned(ctx, async (request, reply) => {
+      if (await MitraSharedAnswers.profile(ctx, request, reply)) return reply;
       const customer = requireCustomer(ctx, request, reply);
       if (!customer) return reply;
       return { success: true, data: { user: customerUserJson(customer) } };
@@ -307,6 +310,7 @@ export const customerAuthRoutes: DevRoutes = (app, ctx) => {
   app.post(
     '/auth/session/refresh',
     withCanned(ctx, async (request, reply) => {
+      if (await MitraSharedAnswers.refresh(ctx, request, reply)) return reply;
       const customer = requireCustomer(ctx, request, reply);
       if (!customer) return reply;
       const old = tokenOf(request);

@@ -8,6 +8,7 @@ import { customerAccountRoutes } from './customerAccount';
 import { customerAuthRoutes } from './customerAuth';
 import { devRoutes } from './dev';
 import { geocodingRoutes } from './geocoding';
+import { mitraAuthRoutes } from './mitraAuth';
 import { mitraLinkRoutes } from './mitraLink';
 import { mitraPushRoutes } from './mitraPush';
 import { menuInquiryRoutes } from './menuInquiries';
@@ -35,6 +36,7 @@ export const allRoutes: DevRoutes[] = [
   playListingRoutes,
   accountPagesRoutes,
   mitraLinkRoutes,
+  mitraAuthRoutes,
   catalogueRoutes,
   merchantRoutes,
   catalogueControlRoutes,

@@ -247,3 +247,32 @@ export function maskPhone(phone: string): string {
   if (phone.length < 8) return phone;
   return `${phone.slice(0, 4)}${'*'.repeat(phone.length - 7)}${phone.slice(-3)}`;
 }
+
+/** Ends one partner session; gives the session it ended. */
+export function revokePartnerToken(
+  ctx: DevContext,
+  token: string | null | undefined,
+): PartnerSession | undefined {
+  if (!token) return undefined;
+  const { tokens } = partnersStore(ctx);
+  const session = tokens.get(token);
+  tokens.delete(token);
+  return session;
+}
+
+/** Ends every session of a partner account (another device signed in, a forced sign-out). */
+export function revokePartnerTokensOf(ctx: DevContext, account: DevPartnerAccount): number {
+  const { tokens } = partnersStore(ctx);
+  let ended = 0;
+  for (const [token, session] of [...tokens]) {
+    if (session.account !== account) continue;
+    tokens.delete(token);
+    ended += 1;
+  }
+  return ended;
+}
+
+/** The tokens issued to a partner account and still valid, oldest first (tests read them). */
+export function partnerTokensOf(ctx: DevContext, account: DevPartnerAccount): string[] {
+  return [...partnersStore(ctx).tokens].filter(([, s]) => s.account === account).map(([t]) => t);
+}

@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNotificationDispatcher } from '@/core/notifications/appNotificationDispatcher';
+import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
 import { ProviderScope, useHolderScope, type HolderScope } from '@/core/state/holderScope';
 import { OrdersScreen } from '@/screens/order/lazyScreens';
 import { ProfileScreen } from '@/screens/profile/lazyScreens';
@@ -20,7 +21,6 @@ import {
   MitraChatService,
   MitraNotificationService,
   VoiceCallController,
-  WorkspaceSessionManager,
 } from '@/standIns/services';
 import { AppTheme } from '@/theme/appTheme';
 import { paperSettings } from '@/theme/paperIcon';

@@ -1,4 +1,6 @@
 import { HolderScope } from '@/core/state/holderScope';
+import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
+import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 import { AuthProvider } from '@/providers/authProvider';
 import { MenuProvider } from '@/providers/menuProvider';
@@ -9,19 +11,18 @@ import {
   CartProvider,
   ChatProvider,
   FavoriteServicesProvider,
-  MitraAuthProvider,
   MitraChatProvider,
   MitraMenuProvider,
   PromoProvider,
 } from '@/standIns/holders';
-import { WorkspaceSessionManager } from '@/standIns/services';
 
 /**
  * The fourteen holders shared by both workspaces, in this order. Each is created on first read;
  * only the workspace switcher is created as soon as the scope is built.
  */
 export function createAppHolderScope(): HolderScope {
-  return new HolderScope()
+  const scope = new HolderScope();
+  return scope
     .declare(AuthProvider, () => new AuthProvider())
     .declare(CartProvider, () => new CartProvider())
     .declare(MenuProvider, () => new MenuProvider())
@@ -35,7 +36,7 @@ export function createAppHolderScope(): HolderScope {
       void holder.load();
       return holder;
     })
-    .declare(WorkspaceSessionManager, () => new WorkspaceSessionManager(), { eager: true })
+    .declare(WorkspaceSessionManager, () => new WorkspaceSessionManager(scope), { eager: true })
     .declare(MitraAuthProvider, () => {
       const holder = new MitraAuthProvider();
       void holder.init();

@@ -23,21 +23,5 @@ export class ChatProvider extends ChangeNotifier {
 }
 
 /** Stand-ins of the partner workspace's holders. */
-export class MitraAuthProvider extends ChangeNotifier {
-  private initializing: Promise<void> | undefined;
-  get user(): { phone?: string } | undefined {
-    return undefined;
-  }
-  get sessionSource(): string | undefined {
-    return undefined;
-  }
-  get isLinkedSession(): boolean {
-    return false;
-  }
-  init(): Promise<void> {
-    this.initializing ??= Promise.resolve();
-    return this.initializing;
-  }
-}
 export class MitraMenuProvider extends ChangeNotifier {}
 export class MitraChatProvider extends ChangeNotifier {}

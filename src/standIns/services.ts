@@ -16,15 +16,19 @@ export const ChatService = {
   setChatProvider(_holder: unknown): void {},
 };
 
-/** Stand-in: the partner chat service. */
+/** Stand-in: the partner chat service; the session's calls do nothing until it lands. */
 export const MitraChatService = {
   setChatProvider(_holder: unknown): void {},
+  async initialize(): Promise<void> {},
+  async fetchChatList(): Promise<void> {},
+  async fetchUnreadCount(): Promise<void> {},
 };
 
-/** Stand-in: partner push notifications. */
+/** Stand-in: partner push notifications; the push-token upload does nothing until it lands. */
 export const MitraNotificationService = {
   navigatorKey: undefined as NavigatorKey | undefined,
   async initialize(): Promise<void> {},
+  async sendTokenToBackend(): Promise<void> {},
   async navigateFromNotification(_payload: Record<string, unknown>): Promise<void> {},
 };
 
@@ -52,33 +56,3 @@ export const CallKitService = {
   async init(): Promise<void> {},
   async registerForCustomer(_pushToken: string): Promise<void> {},
 };
-
-/** Stand-in: which workspace's root is shown. */
-export class WorkspaceSessionManager extends ChangeNotifier {
-  private static _instance: WorkspaceSessionManager | undefined;
-  static navigatorKey: NavigatorKey | undefined;
-
-  static get instance(): WorkspaceSessionManager {
-    if (!WorkspaceSessionManager._instance) {
-      throw new Error('WorkspaceSessionManager has not been created');
-    }
-    return WorkspaceSessionManager._instance;
-  }
-
-  constructor() {
-    super();
-    WorkspaceSessionManager._instance = this;
-  }
-
-  get linkStatus(): string | undefined {
-    return undefined;
-  }
-
-  async refreshMitraLinkStatus(): Promise<void> {}
-  async switchToMitra(_context?: unknown): Promise<void> {
-    AppLogger.i('[Workspace] Partner workspace is not available yet');
-  }
-  async switchToMitraStaffLogin(_context?: unknown): Promise<void> {
-    AppLogger.i('[Workspace] Partner staff sign-in is not available yet');
-  }
-}

@@ -15,6 +15,8 @@ import { AppNavigator } from '@/app/navigation/appNavigator';
 import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
+import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
+import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import {
   canUseCachedMitraForCustomer,
   customerMitraEntrySubtitle,
@@ -25,8 +27,7 @@ import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { loadVelPointBalance, VelEventAudience } from '@/services/velPointService';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { OrdersScreen } from '@/screens/order/lazyScreens';
-import { ChatProvider, MitraAuthProvider } from '@/standIns/holders';
-import { WorkspaceSessionManager } from '@/standIns/services';
+import { ChatProvider } from '@/standIns/holders';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';

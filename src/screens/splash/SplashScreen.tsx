@@ -3,15 +3,24 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { navigatorKey } from '@/app/navigation/navigatorKey';
+import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
+import { Workspace } from '@/core/workspace/workspace';
+import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
+import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { AuthProvider } from '@/providers/authProvider';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { NotificationService } from '@/services/notificationService';
-import { MitraAuthProvider } from '@/standIns/holders';
-import { MainScreen } from '@/standIns/screens';
+import type { LaunchRoot } from '@/services/notifications/tapHandling';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
+
+/** Which workspace the splash screen opened, for the push that launched the app. */
+function launchRootOf(opened: boolean, workspace: WorkspaceSessionManager): LaunchRoot {
+  if (!opened) return undefined;
+  return workspace.workspace === Workspace.mitra ? 'mitra' : 'customer';
+}
 
 async function navigatorReady(): Promise<void> {
   while (!navigatorKey.isReady()) await new Promise((resolve) => setTimeout(resolve, 16));
@@ -19,11 +28,13 @@ async function navigatorReady(): Promise<void> {
 
 /**
  * Stand-in first screen until the home catalogue lands: waits for both sessions to be
- * restored, then opens the main screen or the sign-in screen.
+ * restored, then opens the workspace shown last, or the sign-in screen.
  */
 export function SplashScreen() {
   const auth = useHolder(AuthProvider);
   const mitra = useHolder(MitraAuthProvider);
+  const workspace = useHolder(WorkspaceSessionManager);
+  const screen = useScreenContext();
 
   useEffect(() => {
     let active = true;
@@ -35,15 +46,16 @@ export function SplashScreen() {
       }
       await navigatorReady();
       if (!active) return;
-      if (auth.user) AppNavigator.replaceAll(() => <MainScreen initialTab={0} />);
-      else AppNavigator.replaceAll(() => <LoginScreen />);
+      const opened = await workspace.openRestoredWorkspace(screen);
+      if (!opened && active) AppNavigator.replaceAll(() => <LoginScreen />);
       // A push that launched the app opens on top of the chosen root, never under its reset.
-      void NotificationService.consumeLaunchNotification(auth.user ? 'customer' : undefined);
+      if (active)
+        void NotificationService.consumeLaunchNotification(launchRootOf(opened, workspace));
     })();
     return () => {
       active = false;
     };
-  }, [auth, mitra]);
+  }, [auth, mitra, workspace, screen]);
 
   return (
     <View style={styles.page} testID="splash-screen">

@@ -51,7 +51,7 @@ export interface AppFormFieldProps {
 }
 
 /** A labelled form field; the screen reads its text from the controller. */
-export function AppFormField(props: AppFormFieldProps) {
+export function AppFormField({ focusNode, ...props }: AppFormFieldProps) {
   const { controller, validator, inputFormatters } = props;
   const text = useWatch(controller, (c) => c.text);
   const [focused, setFocused] = useState(false);
@@ -68,9 +68,14 @@ export function AppFormField(props: AppFormFieldProps) {
   return (
     <View style={styles.field}>
       <AppFormLabel text={props.label} />
-      <FieldFrame decoration={decoration} focused={focused} hasError={!!error} multiline={multiline}>
+      <FieldFrame
+        decoration={decoration}
+        focused={focused}
+        hasError={!!error}
+        multiline={multiline}
+      >
         <TextInput
-          ref={props.focusNode}
+          ref={focusNode}
           value={text}
           onChangeText={(value) => {
             const formatted = (inputFormatters ?? []).reduce((t, format) => format(t), value);

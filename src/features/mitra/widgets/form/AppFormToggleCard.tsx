@@ -15,7 +15,14 @@ export interface AppFormToggleCardProps {
 }
 
 /** A card with a switch; without `onChanged` the switch is disabled. */
-export function AppFormToggleCard({ title, subtitle, value, onChanged, color, testID }: AppFormToggleCardProps) {
+export function AppFormToggleCard({
+  title,
+  subtitle,
+  value,
+  onChanged,
+  color,
+  testID,
+}: AppFormToggleCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.texts}>

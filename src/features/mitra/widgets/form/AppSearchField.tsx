@@ -18,7 +18,13 @@ export interface AppSearchFieldProps {
 }
 
 /** A one-line search box; the clear button empties it and reports "" once. */
-export function AppSearchField({ controller, hint, color, onChanged, testID }: AppSearchFieldProps) {
+export function AppSearchField({
+  controller,
+  hint,
+  color,
+  onChanged,
+  testID,
+}: AppSearchFieldProps) {
   const text = useWatch(controller, (c) => c.text);
   const [focused, setFocused] = useState(false);
   return (
@@ -26,7 +32,9 @@ export function AppSearchField({ controller, hint, color, onChanged, testID }: A
       decoration={{
         accentColor: color,
         hint,
-        prefixIcon: <AppSvgIcon asset="assets/icons/ui_search.svg" color={KitPalette.muted} size={19} />,
+        prefixIcon: (
+          <AppSvgIcon asset="assets/icons/ui_search.svg" color={KitPalette.muted} size={19} />
+        ),
         suffixIcon: text ? (
           <AppIconButton
             icon="assets/icons/ui_close.svg"

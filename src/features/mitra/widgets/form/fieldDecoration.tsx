@@ -37,7 +37,13 @@ export interface FieldFrameProps {
 }
 
 /** The shared input look of the partner forms, the search field and the PIN entries. */
-export function FieldFrame({ decoration, focused, hasError, multiline, children }: FieldFrameProps) {
+export function FieldFrame({
+  decoration,
+  focused,
+  hasError,
+  multiline,
+  children,
+}: FieldFrameProps) {
   const border = fieldBorder(decoration.accentColor, focused, hasError);
   // The thicker focus border must not shift the text, so the inset shrinks by the same amount.
   const inset: ViewStyle = { paddingHorizontal: 16 - (border.borderWidth - 1) };

@@ -54,7 +54,14 @@ export interface AppTonalButtonProps {
   testID?: string;
 }
 
-export function AppTonalButton({ label, onPressed, icon, color, fullWidth, testID }: AppTonalButtonProps) {
+export function AppTonalButton({
+  label,
+  onPressed,
+  icon,
+  color,
+  fullWidth,
+  testID,
+}: AppTonalButtonProps) {
   const enabled = onPressed !== undefined;
   return (
     <Pressable

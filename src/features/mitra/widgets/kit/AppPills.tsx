@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppSvgIcon } from './AppSvgIcon';
@@ -17,8 +17,16 @@ export interface AppFilterPillProps {
 }
 
 /** A filter choice; its fill and border follow the selection over 180 ms. */
-export function AppFilterPill({ label, icon, selected, onTap, color, count, testID }: AppFilterPillProps) {
-  const progress = useRef(new Animated.Value(selected ? 1 : 0)).current;
+export function AppFilterPill({
+  label,
+  icon,
+  selected,
+  onTap,
+  color,
+  count,
+  testID,
+}: AppFilterPillProps) {
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     Animated.timing(progress, {
       toValue: selected ? 1 : 0,
@@ -45,7 +53,9 @@ export function AppFilterPill({ label, icon, selected, onTap, color, count, test
     >
       <Animated.View style={[styles.filter, { backgroundColor, borderColor }]}>
         <AppSvgIcon asset={icon} color={soft} size={16} />
-        <Text style={selected ? [styles.filterLabelOn, { color }] : styles.filterLabel}>{label}</Text>
+        <Text style={selected ? [styles.filterLabelOn, { color }] : styles.filterLabel}>
+          {label}
+        </Text>
         {count !== undefined ? (
           <Text style={[styles.count, { color: soft }]}>{String(count)}</Text>
         ) : null}

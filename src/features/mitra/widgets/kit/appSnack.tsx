@@ -29,7 +29,9 @@ export function showAppSnackOn(host: NoticeHost, message: string, options: AppSn
   host.hide();
   host.show(message, {
     tone: isError ? 'error' : 'success',
-    durationMs: actionLabel ? Number.POSITIVE_INFINITY : (options.durationMs ?? DEFAULT_DURATION_MS),
+    durationMs: actionLabel
+      ? Number.POSITIVE_INFINITY
+      : (options.durationMs ?? DEFAULT_DURATION_MS),
     action: actionLabel ? { label: actionLabel, onPress: () => onAction?.() } : undefined,
     appearance: {
       backgroundColor: KitPalette.ink,

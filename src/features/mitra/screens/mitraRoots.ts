@@ -1,0 +1,6 @@
+// The partner workspace's roots, loaded together in one chunk on the first partner screen: they
+// share the partner kit, which would otherwise load at start with the main chunk.
+export { MitraLoginScreen } from './auth/MitraLoginScreen';
+export { MitraHomeScreen } from './mitra/MitraHomeScreen';
+export { MitraPendingScreen } from './mitra/MitraPendingScreen';
+export { MitraRegisterScreen } from '@/standIns/mitraRoles';

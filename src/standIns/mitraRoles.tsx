@@ -1,0 +1,138 @@
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppNavigator } from '@/app/navigation/appNavigator';
+import { MerchantTypes } from '@/features/mitra/core/merchantTypes';
+import { MitraTypes } from '@/features/mitra/core/mitraTypes';
+import { AppTonalButton } from '@/features/mitra/widgets/kit/AppButtons';
+import { AppMenuCard } from '@/features/mitra/widgets/kit/AppMenu';
+import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
+import { MitraVerticalTheme } from '@/features/mitra/widgets/vertical/mitraVerticalTheme';
+import { ReturnToVelmaroRow } from '@/features/mitra/widgets/ReturnToVelmaroRow';
+
+// Stand-ins of the merchant and driver roles and of the partner registration, until their
+// features land: each page shows what it was opened with and offers the way back.
+
+/** Stand-in: a merchant module of the registry, with the indices of its tabs. */
+export interface MerchantModule {
+  readonly type: string;
+  readonly ordersTabIndex: number;
+  readonly chatTabIndex: number;
+}
+
+const MODULE_TYPES = ['food', 'stay', 'oto', 'xpress', 'fresh_food', 'jasa', 'mart', 'shop'];
+
+/** Stand-in: the merchant module registry; an unknown type gives a food module. */
+export const MerchantRegistry = {
+  resolve(type: string | null | undefined): MerchantModule {
+    const normalized = MerchantTypes.normalize(type);
+    const known = MODULE_TYPES.includes(normalized) ? normalized : 'food';
+    return Object.freeze({ type: known, ordersTabIndex: 1, chatTabIndex: 2 });
+  },
+};
+
+function StandInPage(props: {
+  title: string;
+  lines: string[];
+  testID: string;
+  children?: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }]}
+      testID={props.testID}
+    >
+      <Text style={styles.title}>{props.title}</Text>
+      {props.lines.map((line) => (
+        <Text key={line} style={styles.line}>
+          {line}
+        </Text>
+      ))}
+      {props.children}
+      <AppMenuCard caption="Akun">{[<ReturnToVelmaroRow key="return" />]}</AppMenuCard>
+    </ScrollView>
+  );
+}
+
+/** Stand-in: the merchant workspace of one module, opened on a tab. */
+export function MerchantShell({
+  module,
+  initialTab,
+}: {
+  module: MerchantModule;
+  initialTab: number;
+}) {
+  return (
+    <StandInPage
+      title={`${MitraVerticalTheme.of(module.type).label} Merchant`}
+      lines={[`Jenis: ${module.type}`, `Tab awal: ${initialTab}`]}
+      testID={`merchant-shell-${module.type}`}
+    />
+  );
+}
+
+/** Stand-in: the driver workspace, opened on a tab. */
+export function VurEvadaRuvod({ initialTab }: { initialTab: number }) {
+  return (
+    <StandInPage title="VelRide Driver" lines={[`Tab awal: ${initialTab}`]} testID="driver-shell" />
+  );
+}
+
+/** Stand-in: the page of a partner whose vertical is switched off. */
+export function VerticalDisabledScreen({ type }: { type: string }) {
+  return (
+    <StandInPage
+      title={`${MitraTypes.label(type)} sedang tidak aktif`}
+      lines={[`Jenis: ${type}`]}
+      testID={`vertical-disabled-${type}`}
+    />
+  );
+}
+
+export interface MitraRegisterScreenProps {
+  customerName?: string;
+  customerPhone?: string;
+  fromCustomer: boolean;
+  onBack?: () => void;
+  onStaffLogin?: () => void;
+}
+
+/** Stand-in: the partner registration, until its issue lands. */
+export function MitraRegisterScreen(props: MitraRegisterScreenProps) {
+  const lines = [
+    `Dari akun customer: ${props.fromCustomer ? 'ya' : 'tidak'}`,
+    ...(props.customerName ? [`Nama: ${props.customerName}`] : []),
+  ];
+  return (
+    <StandInPage title="Daftar Mitra" lines={lines} testID="mitra-register-screen">
+      <View style={styles.actions}>
+        <AppTonalButton
+          label="Kembali"
+          onPressed={props.onBack ?? (() => AppNavigator.pop())}
+          color={KitPalette.partnerPurple}
+          fullWidth
+          testID="mitra-register-back"
+        />
+        {props.onStaffLogin ? (
+          <AppTonalButton
+            label="Masuk sebagai pengelola pasar"
+            onPressed={props.onStaffLogin}
+            color={KitPalette.staffGreen}
+            fullWidth
+          />
+        ) : null}
+      </View>
+    </StandInPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7FB' },
+  content: { padding: 20, gap: 10 },
+  title: { ...kitFont(800, 22, KitPalette.ink) },
+  line: { ...kitFont(500, 14, KitPalette.secondary) },
+  actions: { gap: 10, marginVertical: 10 },
+});
