@@ -10,18 +10,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNotificationDispatcher } from '@/core/notifications/appNotificationDispatcher';
 import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
 import { ProviderScope, useHolderScope, type HolderScope } from '@/core/state/holderScope';
+import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';
+import { MitraChatService } from '@/features/mitra/services/chatService';
 import { OrdersScreen } from '@/screens/order/lazyScreens';
 import { ProfileScreen } from '@/screens/profile/lazyScreens';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
-import { ChatProvider, MitraChatProvider } from '@/standIns/holders';
+import { ChatProvider } from '@/standIns/holders';
 import { ChatDetailScreen, DigitalTransactionDetailScreen, MainScreen } from '@/standIns/screens';
-import {
-  ChatService,
-  MitraChatService,
-  MitraNotificationService,
-  VoiceCallController,
-} from '@/standIns/services';
+import { ChatService, MitraNotificationService, VoiceCallController } from '@/standIns/services';
 import { AppTheme } from '@/theme/appTheme';
 import { paperSettings } from '@/theme/paperIcon';
 import { StoreUpdateGuard } from '@/widgets/storeUpdate/StoreUpdateGuard';

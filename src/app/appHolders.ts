@@ -1,6 +1,7 @@
 import { HolderScope } from '@/core/state/holderScope';
 import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
+import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';
 import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 import { AuthProvider } from '@/providers/authProvider';
 import { MenuProvider } from '@/providers/menuProvider';
@@ -11,7 +12,6 @@ import {
   CartProvider,
   ChatProvider,
   FavoriteServicesProvider,
-  MitraChatProvider,
   MitraMenuProvider,
   PromoProvider,
 } from '@/standIns/holders';

@@ -1,8 +1,6 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
-import { ChangeNotifier } from '@/core/state/changeNotifier';
-import { AppLogger } from '@/utils/appLogger';
 
 type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -14,14 +12,6 @@ export const ChatService = {
     init(): void {},
   },
   setChatProvider(_holder: unknown): void {},
-};
-
-/** Stand-in: the partner chat service; the session's calls do nothing until it lands. */
-export const MitraChatService = {
-  setChatProvider(_holder: unknown): void {},
-  async initialize(): Promise<void> {},
-  async fetchChatList(): Promise<void> {},
-  async fetchUnreadCount(): Promise<void> {},
 };
 
 /** Stand-in: partner push notifications; the push-token upload does nothing until it lands. */

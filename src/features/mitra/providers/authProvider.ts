@@ -9,7 +9,8 @@ import { MitraUser } from '@/features/mitra/models/user';
 import { MitraSessionCalls } from '@/features/mitra/services/authSessionCalls';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
-import { MitraChatService, MitraNotificationService } from '@/standIns/services';
+import { MitraChatService } from '@/features/mitra/services/chatService';
+import { MitraNotificationService } from '@/standIns/services';
 
 import { MitraLiveBindings } from './liveBindings';
 import { announceOffline, effectiveDriverId, effectiveMerchantId } from './presenceRooms';
@@ -380,7 +381,7 @@ export class MitraAuthProvider extends ChangeNotifier {
     }
     this.notifyListeners();
     this.live.syncRooms();
-    void MitraChatService.fetchUnreadCount();
+    void MitraChatService.getUnreadCount();
   }
 
   /** Loads the profile again (wallet, verification and profile screens). */
