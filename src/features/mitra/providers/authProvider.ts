@@ -10,7 +10,7 @@ import { MitraSessionCalls } from '@/features/mitra/services/authSessionCalls';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { MitraChatService } from '@/features/mitra/services/chatService';
-import { MitraNotificationService } from '@/standIns/services';
+import { MitraNotificationService } from '@/features/mitra/services/notificationService';
 
 import { MitraLiveBindings } from './liveBindings';
 import { announceOffline, effectiveDriverId, effectiveMerchantId } from './presenceRooms';
