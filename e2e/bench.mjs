@@ -1,7 +1,8 @@
 // `npm run bench`: the first load of this app's web export beside the empty app of
 // shared/bench-floor, built and loaded the same way in one run (fresh context, 4x CPU
 // throttling, cold loads alternating between the two): median time to the first screen, the
-// main chunk's size and the ratios to the empty app, and this app's time to the sign-in form.
+// main chunk's size and the ratios to the empty app, this app's time to the sign-in form, and the
+// time from tapping "Mode Mitra" to the partner home's first frame.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,6 +14,7 @@ import { buildWeb } from './lib/build.mjs';
 import { chunkSizes } from './lib/chunkSizes.mjs';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
 import { coldLoad, visibleSelector, visibleText } from './lib/loadTiming.mjs';
+import { modeMitraSwitch } from './lib/modeMitraTiming.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -26,6 +28,8 @@ const APP_MARKS = {
   signInForm: visibleSelector('[data-testid="login-screen"] [data-testid="phone-field"]'),
 };
 const FLOOR_MARKS = { firstScreen: visibleText('Tambah') };
+// A demo customer whose phone carries an active food merchant (dev-backend/stores/accounts.ts).
+const LINKED_CUSTOMER = { phone: '81311110001', password: 'rahasia123' };
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${bytes} bytes (${(bytes / 1024).toFixed(0)} KiB)`;
@@ -86,6 +90,18 @@ try {
     console.log(`  all chunks: ${s.chunkCount} files, ${kb(s.totalBytes)}`);
   }
   const [app, empty] = apps;
+  const switches = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await backend.reset();
+    switches.push(
+      await modeMitraSwitch(browser, app.url, LINKED_CUSTOMER, { cpuThrottling: CPU_THROTTLING }),
+    );
+  }
+  console.log(
+    `\n"Mode Mitra" tap to the partner home's first frame (${CPU_THROTTLING}x CPU throttling)`,
+  );
+  console.log(`  ${median(switches)} ms median (runs ${switches.join(', ')} ms)`);
+
   const timeRatio = app.firstScreen / empty.firstScreen;
   const gzipRatio = app.sizes.mainGzip / empty.sizes.mainGzip;
   console.log('\nagainst the empty app');

@@ -9,8 +9,8 @@ import { WalletScreen } from '@/screens/wallet/lazyScreens';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
-// Stand-in: the main screen's tabs until the home catalogue lands; the orders, VelPay and
-// account tabs are the real ones, the home tab shows what the main screen stand-in gives it.
+// Stand-in: the main screen's tabs until the home catalogue lands; the orders, VelPay and account
+// tabs are the real ones, the home tab shows what the main screen stand-in gives it.
 
 const TABS = ['Beranda', 'Pesanan', 'Chat', 'VelPay', 'Akun'] as const;
 const HOME_TAB = 0;
@@ -23,14 +23,14 @@ export function MainTabs({ initialTab, home }: { initialTab: number; home: React
     Number.isInteger(initialTab) && initialTab >= 0 && initialTab < TABS.length ? initialTab : 0,
   );
   const insets = useSafeAreaInsets();
-  // Snack bars show above the tab bar while it is on screen.
-  useEffect(() => () => ErrorHandler.scaffoldMessengerKey.setBottomClearance(0), []);
   // The orders tab lives as long as the main screen once it was first shown.
   const [ordersShown, setOrdersShown] = useState(tab === ORDERS_TAB);
   const show = (index: number) => {
     if (index === ORDERS_TAB) setOrdersShown(true);
     setTab(index);
   };
+  // Snack bars show above the tab bar while it is on screen.
+  useEffect(() => () => ErrorHandler.scaffoldMessengerKey.setBottomClearance(0), []);
   return (
     <View style={styles.page} testID="main-screen">
       <View style={styles.body}>

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -131,6 +131,19 @@ describe('WorkspaceSessionManager.switchToMitra', () => {
     expect(manager.linkStatus).toBe(phone === RINA ? 'pending' : 'none');
   });
 
+  it('leaves the pending screen only through "Kembali ke Akun"', async () => {
+    await signIn(RINA);
+    const context = await customerRoot();
+    await run(() => manager.switchToMitra(context));
+    await screen.findByTestId('mitra-pending-screen');
+    expect(screen.queryByTestId('app-header-back')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Kembali ke Akun'));
+    });
+    expect(await screen.findByTestId('main-user-name')).toBeTruthy();
+    expect(manager.workspace).toBe(Workspace.customer);
+  });
+
   it('keeps the customer workspace and tells why when the exchange answer has no token', async () => {
     await signIn(BUDI);
     queueAnswer(backend.current, EXCHANGE, 200, { success: true, data: { user: { id: 1 } } });
@@ -139,6 +152,21 @@ describe('WorkspaceSessionManager.switchToMitra', () => {
     expect(snackText()).toBe('Sesi mitra tidak lengkap');
     expect(manager.workspace).toBe(Workspace.customer);
     expect(screen.getByTestId('customer-root')).toBeTruthy();
+  });
+
+  it('saves a live staff session in its slot, then asks the server for the linked one', async () => {
+    const mitra = scope.read(MitraAuthProvider);
+    await run(async () => {
+      expect(await mitra.loginMitra(DEMO_CUSTOMER.password, '081399990001')).toBe(true);
+    });
+    const staffToken = await SessionVault.getMitraToken();
+    await signIn(BUDI);
+    const context = await customerRoot();
+    await run(() => manager.switchToMitra(context));
+    expect(await screen.findByTestId('merchant-shell-food')).toBeTruthy();
+    expect([hitsOf(backend.current, STATUS), hitsOf(backend.current, EXCHANGE)]).toEqual([1, 1]);
+    expect(nativeFakes.secureStore.get('mitra_staff_auth_token')).toBe(staffToken);
+    expect(mitra.sessionSource).toBe('linked');
   });
 
   it('runs one switch for a double tap', async () => {
@@ -199,10 +227,10 @@ describe('WorkspaceSessionManager, other entries', () => {
     expect(await LastWorkspace.read()).toBeUndefined();
   });
 
-  it('is not there before the root created it', () => {
-    jest.isolateModules(() => {
-      const fresh =
-        require('./workspaceSessionManager') as typeof import('./workspaceSessionManager');
+  it('is not there before the root created it', async () => {
+    // A fresh copy of the module, before any scope created the manager.
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('./workspaceSessionManager');
       expect(() => fresh.WorkspaceSessionManager.instance).toThrow(
         'WorkspaceSessionManager has not been created',
       );

@@ -143,7 +143,7 @@ describe('the menu', () => {
     expect(screen.getByText('Tim kami sedang meninjau pendaftaran')).toBeTruthy();
   });
 
-  it('opens the orders page without the tab callback', async () => {
+  it('opened through "/profile", "Pesanan Saya" pushes the orders screen', async () => {
     await openTab();
     fireEvent.press(screen.getByRole('button', { name: 'Pesanan Saya' }));
     expect(await screen.findByTestId('orders-screen')).toBeTruthy();

@@ -11,16 +11,9 @@ import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { AuthProvider } from '@/providers/authProvider';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { NotificationService } from '@/services/notificationService';
-import type { LaunchRoot } from '@/services/notifications/tapHandling';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
-
-/** Which workspace the splash screen opened, for the push that launched the app. */
-function launchRootOf(opened: boolean, workspace: WorkspaceSessionManager): LaunchRoot {
-  if (!opened) return undefined;
-  return workspace.workspace === Workspace.mitra ? 'mitra' : 'customer';
-}
 
 async function navigatorReady(): Promise<void> {
   while (!navigatorKey.isReady()) await new Promise((resolve) => setTimeout(resolve, 16));
@@ -46,11 +39,12 @@ export function SplashScreen() {
       }
       await navigatorReady();
       if (!active) return;
-      const opened = await workspace.openRestoredWorkspace(screen);
-      if (!opened && active) AppNavigator.replaceAll(() => <LoginScreen />);
+      const restored = await workspace.openRestoredWorkspace(screen);
+      if (!active) return;
+      if (!restored) AppNavigator.replaceAll(() => <LoginScreen />);
       // A push that launched the app opens on top of the chosen root, never under its reset.
-      if (active)
-        void NotificationService.consumeLaunchNotification(launchRootOf(opened, workspace));
+      const customerHome = restored && workspace.workspace === Workspace.customer && auth.user;
+      void NotificationService.consumeLaunchNotification(customerHome ? 'customer' : undefined);
     })();
     return () => {
       active = false;

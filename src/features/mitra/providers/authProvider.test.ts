@@ -7,7 +7,6 @@ import { MitraSocketService } from '@/features/mitra/services/socketService';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 
 import {
-  DEMO_PARTNERS,
   issuePartnerToken,
   partnerAccounts,
   partnerUserJson,

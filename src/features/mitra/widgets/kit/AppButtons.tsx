@@ -38,7 +38,14 @@ export function AppPrimaryButton(props: AppPrimaryButtonProps) {
       ) : (
         <View style={styles.content}>
           {icon ? <AppSvgIcon asset={icon} color={KitPalette.white} size={18} /> : null}
-          <Text style={styles.primaryLabel}>{label}</Text>
+          <Text
+            style={styles.primaryLabel}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.8}
+          >
+            {label}
+          </Text>
         </View>
       )}
     </Pressable>
@@ -80,7 +87,14 @@ export function AppTonalButton({
     >
       <View style={styles.content}>
         {icon ? <AppSvgIcon asset={icon} color={color} size={18} /> : null}
-        <Text style={[styles.tonalLabel, { color }]}>{label}</Text>
+        <Text
+          style={[styles.tonalLabel, { color }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.8}
+        >
+          {label}
+        </Text>
       </View>
     </Pressable>
   );
@@ -127,15 +141,15 @@ const styles = StyleSheet.create({
   button: {
     height: 50,
     borderRadius: 16,
-    paddingHorizontal: 20,
+    paddingHorizontal: 14,
     alignItems: 'center',
     justifyContent: 'center',
   },
   full: { alignSelf: 'stretch' },
   hug: { alignSelf: 'flex-start' },
-  content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  primaryLabel: { ...kitFont(800, 15, KitPalette.white) },
-  tonalLabel: { ...kitFont(800, 15) },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '100%' },
+  primaryLabel: { ...kitFont(800, 15, KitPalette.white), flexShrink: 1 },
+  tonalLabel: { ...kitFont(800, 15), flexShrink: 1 },
   dimmed: { opacity: 0.5 },
   iconButton: { alignItems: 'center', justifyContent: 'center' },
 });

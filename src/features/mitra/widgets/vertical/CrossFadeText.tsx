@@ -16,11 +16,16 @@ export function CrossFadeText({ text, style, durationMs, testID }: CrossFadeText
     if (text === shown) return;
     const half = durationMs / 2;
     const out = Animated.timing(opacity, { toValue: 0, duration: half, useNativeDriver: false });
+    let faded = false;
     out.start(() => {
+      faded = true;
       setShown(text);
       Animated.timing(opacity, { toValue: 1, duration: half, useNativeDriver: false }).start();
     });
-    return () => out.stop();
+    // Stopping a finished fade-out would stop the value's fade-in that followed it.
+    return () => {
+      if (!faded) out.stop();
+    };
   }, [text, shown, opacity, durationMs]);
   return (
     <Animated.Text style={[style, { opacity }]} testID={testID}>
