@@ -113,7 +113,9 @@ describe('MitraNotificationService tap routing', () => {
     await tap({ type: 'order_ready', orderId: '5' });
     expect(await screen.findByTestId('mitra-workspace-shell')).toBeTruthy();
     expect(screen.getByTestId('driver-shell')).toBeTruthy();
-    expect(screen.getByText('Tab awal: 1')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: /^Order/ }).props.accessibilityState).toEqual({
+      selected: true,
+    });
   });
 
   it('opens the food merchant orders for a merchant whose stored record is gone', async () => {
