@@ -82,12 +82,13 @@ export const nativeFakes = {
     resized: [] as { uri: string; actions: unknown[]; options: Record<string, unknown> }[],
   },
 
-  /** Access tokens handed to the map service, oldest first. */
-  mapAccessTokens: [] as string[],
   // ── Wallet: the system clipboard ──
   clipboard: { text: '' },
   /** Haptic ticks played, oldest first ("light", "medium" or "selection"). */
   haptics: [] as string[],
+
+  /** Access tokens handed to the map service, oldest first. */
+  mapAccessTokens: [] as string[],
 };
 
 /** The fake secure store's key for an entry, by its keychain. */
@@ -167,9 +168,9 @@ export function resetNativeFakes(): void {
   nativeFakes.imagePicker.next = { uri: 'file:///cache/picked.jpg', width: 1600, height: 1200 };
   nativeFakes.imagePicker.calls = [];
   nativeFakes.imagePicker.resized = [];
-  nativeFakes.mapAccessTokens = [];
   nativeFakes.clipboard.text = '';
   nativeFakes.haptics = [];
+  nativeFakes.mapAccessTokens = [];
 }
 
 type MockSecureOptions = { keychainService?: string; requireAuthentication?: boolean };

@@ -1,5 +1,6 @@
 import { accountPagesRoutes } from './accountPages';
 import { addressRoutes } from './addresses';
+import { bannerRoutes } from './banners';
 import { catalogueRoutes, merchantRoutes } from './catalogue';
 import { chatRoutes } from './chat';
 import { chatControlRoutes } from './chatControls';
@@ -17,8 +18,10 @@ import { orderRoutes } from './orderFamily';
 import { partnerOrderDetailRoutes } from './partnerOrderDetail';
 import { playListingRoutes } from './playListing';
 import { profileRoutes } from './profile';
+import { promoRoutes } from './promos';
 import { realtimeRoutes } from './realtime';
 import { settingsRoutes } from './settings';
+import { verticalBrowseRoutes } from './verticalBrowse';
 import type { DevRoutes } from './types';
 import { walletRoutes } from './wallet';
 
@@ -43,6 +46,9 @@ export const allRoutes: DevRoutes[] = [
   orderRoutes,
   walletRoutes,
   menuInquiryRoutes,
+  verticalBrowseRoutes,
+  bannerRoutes,
+  promoRoutes,
   chatRoutes,
   chatControlRoutes,
   mitraPushRoutes,

@@ -4,17 +4,13 @@ import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';
 import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 import { AuthProvider } from '@/providers/authProvider';
+import { BannerProvider } from '@/providers/bannerProvider';
+import { FavoriteServicesProvider } from '@/providers/favoriteServicesProvider';
 import { MenuProvider } from '@/providers/menuProvider';
 import { OrderProvider } from '@/providers/orderProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
-import {
-  BannerProvider,
-  CartProvider,
-  ChatProvider,
-  FavoriteServicesProvider,
-  MitraMenuProvider,
-  PromoProvider,
-} from '@/standIns/holders';
+import { PromoProvider } from '@/providers/promoProvider';
+import { CartProvider, ChatProvider, MitraMenuProvider } from '@/standIns/holders';
 
 /**
  * The fourteen holders shared by both workspaces, in this order. Each is created on first read;

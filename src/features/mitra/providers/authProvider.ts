@@ -6,7 +6,6 @@ import { MitraSessionSource } from '@/core/workspace/workspace';
 import { mitraResetRegistry } from '@/features/mitra/core/mitraResetRegistry';
 import { isJsonMap, type JsonMap } from '@/features/mitra/models/strictJson';
 import { MitraUser } from '@/features/mitra/models/user';
-import { MitraSessionCalls } from '@/features/mitra/services/authSessionCalls';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { MitraChatService } from '@/features/mitra/services/chatService';
@@ -17,6 +16,14 @@ import { announceOffline, effectiveDriverId, effectiveMerchantId } from './prese
 import { readStoredUser, refreshMitraSession, repairMitraProfile } from './sessionLoad';
 
 const NO_TYPES: readonly string[] = Object.freeze([]);
+
+/**
+ * The account calls load on first use: start-up needs only the stored session, so the sign-in,
+ * exchange and sign-out code stays out of the first chunk.
+ */
+async function sessionCalls() {
+  return (await import('@/features/mitra/services/authSessionCalls')).MitraSessionCalls;
+}
 
 /** One account, whichever slot or sign-in brought it. */
 const accountKey = (user: MitraUser) => `${user.role}:${user.id}`;
@@ -247,11 +254,9 @@ export class MitraAuthProvider extends ChangeNotifier {
     this._errorMessage = undefined;
     this.notifyListeners();
     try {
-      const stored = await MitraSessionCalls.persistMitraSession(
-        MitraSessionSource.linked,
-        token,
-        user,
-      );
+      const stored = await (
+        await sessionCalls()
+      ).persistMitraSession(MitraSessionSource.linked, token, user);
       this._isLoading = false;
       return await this.adopt(stored);
     } catch (error) {
@@ -267,7 +272,7 @@ export class MitraAuthProvider extends ChangeNotifier {
     this._errorMessage = undefined;
     this.notifyListeners();
     try {
-      const result = await MitraSessionCalls.loginMitra(password, phone);
+      const result = await (await sessionCalls()).loginMitra(password, phone);
       this._isLoading = false;
       if (result.success) return await this.adopt(result.user);
       this._errorMessage = result.message;
@@ -315,7 +320,7 @@ export class MitraAuthProvider extends ChangeNotifier {
     try {
       if (this._user) announceOffline(this._user);
       this.live.release({ reset: true });
-      await MitraSessionCalls.logout();
+      await (await sessionCalls()).logout();
       this.clearFields();
     } catch (error) {
       MitraAppLogger.w(`[Auth] Sign-out failed, clearing locally: ${String(error)}`);
@@ -370,7 +375,7 @@ export class MitraAuthProvider extends ChangeNotifier {
       if (source) await MitraStorageService.snapshotActiveToSlot(source);
     } else {
       try {
-        const result = await MitraSessionCalls.setActiveMitraType(type);
+        const result = await (await sessionCalls()).setActiveMitraType(type);
         if (!result.success || !result.user) return;
         this._user = result.user;
         this._activeType = type;
@@ -388,7 +393,7 @@ export class MitraAuthProvider extends ChangeNotifier {
   async refreshUserData(): Promise<void> {
     if (!this._user) return;
     try {
-      const result = await MitraSessionCalls.getProfile();
+      const result = await (await sessionCalls()).getProfile();
       if (!result.success || !isJsonMap(result.data)) return;
       const user = MitraUser.fromJson(result.data);
       this._user = user;
