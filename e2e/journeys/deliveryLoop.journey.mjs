@@ -6,28 +6,12 @@
 // The customer's checkout and tracking screens have not landed yet: the test places the orders
 // as the customer over the dev backend and reads the arrival PIN from "confirm-arrival", as the
 // tracking screen's "Pesanan Sudah Tiba" would.
+import { fill, until } from '../lib/journeyHelpers.mjs';
+
 const AGUS = { national: '81311110003', phone: '081311110003' };
 const STORE = { phone: '081311110001', merchantId: 101 };
 const PASSWORD = 'rahasia123';
 const SHOTS = 'e2e/screenshots';
-
-async function until(check, label, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${label}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function fill(page, testId, text) {
-  const target = page.getByTestId(testId);
-  await target.waitFor();
-  const tag = await target.evaluate((node) => node.tagName.toLowerCase());
-  const input = tag === 'input' || tag === 'textarea' ? target : target.locator('input, textarea');
-  await input.first().fill(text);
-}
 
 /** A JSON call to the dev backend with a bearer token. */
 async function call(backend, method, path, token, body) {

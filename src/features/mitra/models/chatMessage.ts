@@ -20,7 +20,7 @@ function dateOf(value: unknown): Date {
   return new Date();
 }
 
-interface Fields {
+export interface MitraChatMessageFields {
   readonly id: number;
   readonly orderId: number;
   readonly chatType: string;
@@ -36,40 +36,19 @@ interface Fields {
   readonly senderInfo?: MitraSenderInfo;
 }
 
+// The class below gets every field of the record through this merged declaration.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface MitraChatMessage extends MitraChatMessageFields {}
+
 /**
  * One chat message. Types: "text", "image" (attachment is the picture, message a caption),
  * "audio" (attachment is the voice note, message its length in seconds) and "call" (message is
  * the JSON text of a call record).
  */
-export class MitraChatMessage implements Fields {
-  readonly id: number;
-  readonly orderId: number;
-  readonly chatType: string;
-  readonly senderId: number;
-  readonly senderType: string;
-  readonly message: string;
-  readonly messageType: string;
-  readonly attachmentUrl?: string;
-  readonly isRead: boolean;
-  readonly isVisible: boolean;
-  readonly createdAt: Date;
-  readonly updatedAt: Date;
-  readonly senderInfo?: MitraSenderInfo;
-
-  constructor(fields: Fields) {
-    this.id = fields.id;
-    this.orderId = fields.orderId;
-    this.chatType = fields.chatType;
-    this.senderId = fields.senderId;
-    this.senderType = fields.senderType;
-    this.message = fields.message;
-    this.messageType = fields.messageType;
-    this.attachmentUrl = fields.attachmentUrl;
-    this.isRead = fields.isRead;
-    this.isVisible = fields.isVisible;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-    this.senderInfo = fields.senderInfo;
+export class MitraChatMessage {
+  constructor(fields: MitraChatMessageFields) {
+    Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   /** Throws (after logging) on a value of the wrong type or a malformed date. */

@@ -25,7 +25,7 @@ export function lenientInt(value: unknown): number {
   return 0;
 }
 
-interface Fields {
+export interface MitraChatRoomFields {
   readonly orderId: number;
   readonly orderNumber: string;
   readonly chatType: string;
@@ -40,34 +40,15 @@ interface Fields {
   readonly isOnline?: boolean;
 }
 
-/** One conversation of an order (its chat type names who talks), as the chat list shows it. */
-export class MitraChatRoom implements Fields {
-  readonly orderId: number;
-  readonly orderNumber: string;
-  readonly chatType: string;
-  readonly lastMessage: string;
-  readonly lastMessageTime: Date;
-  readonly unreadCount: number;
-  readonly orderStatus: string;
-  readonly participantName?: string;
-  readonly participantPhoto?: string;
-  readonly participantPhone?: string;
-  readonly participantBenefit?: JsonMap;
-  readonly isOnline?: boolean;
+// The class below gets every field of the record through this merged declaration.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface MitraChatRoom extends MitraChatRoomFields {}
 
-  constructor(fields: Fields) {
-    this.orderId = fields.orderId;
-    this.orderNumber = fields.orderNumber;
-    this.chatType = fields.chatType;
-    this.lastMessage = fields.lastMessage;
-    this.lastMessageTime = fields.lastMessageTime;
-    this.unreadCount = fields.unreadCount;
-    this.orderStatus = fields.orderStatus;
-    this.participantName = fields.participantName;
-    this.participantPhoto = fields.participantPhoto;
-    this.participantPhone = fields.participantPhone;
-    this.participantBenefit = fields.participantBenefit;
-    this.isOnline = fields.isOnline;
+/** One conversation of an order (its chat type names who talks), as the chat list shows it. */
+export class MitraChatRoom {
+  constructor(fields: MitraChatRoomFields) {
+    Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   /** Throws on a value of the wrong type (the order id alone is read leniently). */
@@ -97,25 +78,8 @@ export class MitraChatRoom implements Fields {
     });
   }
 
-  copyWith(changes: Partial<Fields>): MitraChatRoom {
-    return new MitraChatRoom({ ...this.fields(), ...changes });
-  }
-
-  private fields(): Fields {
-    return {
-      orderId: this.orderId,
-      orderNumber: this.orderNumber,
-      chatType: this.chatType,
-      lastMessage: this.lastMessage,
-      lastMessageTime: this.lastMessageTime,
-      unreadCount: this.unreadCount,
-      orderStatus: this.orderStatus,
-      participantName: this.participantName,
-      participantPhoto: this.participantPhoto,
-      participantPhone: this.participantPhone,
-      participantBenefit: this.participantBenefit,
-      isOnline: this.isOnline,
-    };
+  copyWith(changes: Partial<MitraChatRoomFields>): MitraChatRoom {
+    return new MitraChatRoom({ ...this, ...changes });
   }
 
   toJson(): JsonMap {

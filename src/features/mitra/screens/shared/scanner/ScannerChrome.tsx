@@ -43,24 +43,23 @@ export function ScannerTopBar({
           {`Order #${orderNumber}`}
         </Text>
       </View>
-      <AppIconButton
-        icon="assets/icons/ui_power.svg"
-        color={KitPalette.white}
-        background={ON_CAMERA}
-        onTap={onTorch}
-        size={40}
-        iconSize={20}
-        tooltip="Senter"
-      />
-      <AppIconButton
-        icon="assets/icons/ui_camera_switch.svg"
-        color={KitPalette.white}
-        background={ON_CAMERA}
-        onTap={onSwitchCamera}
-        size={40}
-        iconSize={20}
-        tooltip="Ganti kamera"
-      />
+      {[
+        { icon: 'assets/icons/ui_power.svg', tooltip: 'Senter', onTap: onTorch },
+        {
+          icon: 'assets/icons/ui_camera_switch.svg',
+          tooltip: 'Ganti kamera',
+          onTap: onSwitchCamera,
+        },
+      ].map((action) => (
+        <AppIconButton
+          key={action.tooltip}
+          {...action}
+          color={KitPalette.white}
+          background={ON_CAMERA}
+          size={40}
+          iconSize={20}
+        />
+      ))}
     </View>
   );
 }
