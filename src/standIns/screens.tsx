@@ -23,7 +23,6 @@ import { HomeCatalogue } from './lazyHomeCatalogue';
 import { MainTabs } from './MainTabs';
 import { Placeholder, placeholderStyles } from './Placeholder';
 
-
 // Stand-in screens behind the named routes until their features land.
 
 /**
