@@ -48,6 +48,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-location',
     'expo-local-authentication',
     'expo-image-picker',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Izinkan Velmaro memakai kamera untuk memindai QR serah terima pesanan.',
+        recordAudioAndroid: false,
+      },
+    ],
     'expo-video',
     'expo-web-browser',
     '@rnmapbox/maps',

@@ -377,6 +377,8 @@ export function installNativeFakes(): void {
   });
 
   jest.mock('expo-video', () => require('./videoFake').fakeExpoVideo());
+  // The hand-over scanner: "unavailable" as on the web, unless a test makes a camera available.
+  jest.mock('@/platform/qrScanner', () => require('./qrScannerFake'));
 
   // ── Account pages: map and image picking ──
   // The map wrapper runs its web binding under Jest: a plain view whose taps pick a point.
@@ -475,6 +477,7 @@ export function installNativeFakes(): void {
 
   beforeEach(() => {
     resetNativeFakes();
+    require('./qrScannerFake').qrScannerFake.reset();
     const { Preferences } = require('@/platform/preferences');
     Preferences.resetForTests();
     const storage = require('@react-native-async-storage/async-storage');

@@ -2,6 +2,8 @@ import { accountPagesRoutes } from './accountPages';
 import { addressRoutes } from './addresses';
 import { bannerRoutes } from './banners';
 import { catalogueRoutes, merchantRoutes } from './catalogue';
+import { chatRoutes } from './chat';
+import { chatControlRoutes } from './chatControls';
 import { catalogueControlRoutes } from './catalogueControls';
 import { customerAccountRoutes } from './customerAccount';
 import { customerAuthRoutes } from './customerAuth';
@@ -10,9 +12,11 @@ import { geocodingRoutes } from './geocoding';
 import { mitraAuthRoutes } from './mitraAuth';
 import { mitraLinkRoutes } from './mitraLink';
 import { mitraRegistrationRoutes } from './mitraRegistration';
+import { mitraPushRoutes } from './mitraPush';
 import { menuInquiryRoutes } from './menuInquiries';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orderFamily';
+import { partnerOrderDetailRoutes } from './partnerOrderDetail';
 import { playListingRoutes } from './playListing';
 import { profileRoutes } from './profile';
 import { promoRoutes } from './promos';
@@ -47,4 +51,8 @@ export const allRoutes: DevRoutes[] = [
   verticalBrowseRoutes,
   bannerRoutes,
   promoRoutes,
+  chatRoutes,
+  chatControlRoutes,
+  mitraPushRoutes,
+  partnerOrderDetailRoutes,
 ];

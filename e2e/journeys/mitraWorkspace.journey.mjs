@@ -1,29 +1,13 @@
 // A customer linked to an active merchant enters Mode Mitra and comes back; after that customer
 // signs out, another customer on the same device never gets the first one's partner session; and
 // a market staff member signs in to the fresh-food shell.
+import { fill, until } from '../lib/journeyHelpers.mjs';
+
 const BUDI = { national: '81311110001', customerId: 2, merchantId: 101 };
 const SARI = { national: '81234567890' };
 const STAFF = { phone: '081399990001' };
 const PASSWORD = 'rahasia123';
 const SHOTS = 'e2e/screenshots';
-
-async function until(check, label, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${label}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function fill(page, testId, text) {
-  const target = page.getByTestId(testId);
-  await target.waitFor();
-  const tag = await target.evaluate((node) => node.tagName.toLowerCase());
-  const input = tag === 'input' || tag === 'textarea' ? target : target.locator('input, textarea');
-  await input.first().fill(text);
-}
 
 async function signIn(page, national) {
   await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });

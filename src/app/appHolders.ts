@@ -1,6 +1,7 @@
 import { HolderScope } from '@/core/state/holderScope';
 import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
+import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';
 import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 import { AuthProvider } from '@/providers/authProvider';
 import { BannerProvider } from '@/providers/bannerProvider';
@@ -9,12 +10,7 @@ import { MenuProvider } from '@/providers/menuProvider';
 import { OrderProvider } from '@/providers/orderProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { PromoProvider } from '@/providers/promoProvider';
-import {
-  CartProvider,
-  ChatProvider,
-  MitraChatProvider,
-  MitraMenuProvider,
-} from '@/standIns/holders';
+import { CartProvider, ChatProvider, MitraMenuProvider } from '@/standIns/holders';
 
 /**
  * The fourteen holders shared by both workspaces, in this order. Each is created on first read;

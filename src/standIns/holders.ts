@@ -16,6 +16,5 @@ export class ChatProvider extends ChangeNotifier {
   }
 }
 
-/** Stand-ins of the partner workspace's holders. */
+/** Stand-in of the partner catalogue holder. */
 export class MitraMenuProvider extends ChangeNotifier {}
-export class MitraChatProvider extends ChangeNotifier {}

@@ -72,12 +72,8 @@ export function MerchantShell({
   );
 }
 
-/** Stand-in: the driver workspace, opened on a tab. */
-export function VurEvadaRuvod({ initialTab }: { initialTab: number }) {
-  return (
-    <StandInPage title="VelRide Driver" lines={[`Tab awal: ${initialTab}`]} testID="driver-shell" />
-  );
-}
+// Stand-in: the driver workspace, with a least dashboard and order tabs.
+export { VurEvadaRuvod } from './driver/DriverShell';
 
 /** Stand-in: the page of a partner whose vertical is switched off. */
 export function VerticalDisabledScreen({ type }: { type: string }) {

@@ -14,22 +14,6 @@ export const ChatService = {
   setChatProvider(_holder: unknown): void {},
 };
 
-/** Stand-in: the partner chat service; the session's calls do nothing until it lands. */
-export const MitraChatService = {
-  setChatProvider(_holder: unknown): void {},
-  async initialize(): Promise<void> {},
-  async fetchChatList(): Promise<void> {},
-  async fetchUnreadCount(): Promise<void> {},
-};
-
-/** Stand-in: partner push notifications; the push-token upload does nothing until it lands. */
-export const MitraNotificationService = {
-  navigatorKey: undefined as NavigatorKey | undefined,
-  async initialize(): Promise<void> {},
-  async sendTokenToBackend(): Promise<void> {},
-  async navigateFromNotification(_payload: Record<string, unknown>): Promise<void> {},
-};
-
 /** Stand-ins: the voice-call engine and its notifications. */
 export const VoiceCallController = {
   navigatorKey: undefined as NavigatorKey | undefined,
@@ -51,6 +35,11 @@ export const CallNotification = {
   ): Promise<void> {},
 };
 export const CallKitService = {
+  /** The partner push token the call notifications would use; nothing else is done with it. */
+  mitraPushToken: undefined as string | undefined,
   async init(): Promise<void> {},
   async registerForCustomer(_pushToken: string): Promise<void> {},
+  async registerForMitra(pushToken: string): Promise<void> {
+    CallKitService.mitraPushToken = pushToken;
+  },
 };

@@ -7,7 +7,8 @@ import { isJsonMap, type JsonMap } from '@/features/mitra/models/strictJson';
 import { MitraUser } from '@/features/mitra/models/user';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
-import { MitraChatService, MitraNotificationService } from '@/standIns/services';
+import { MitraChatService } from '@/features/mitra/services/chatService';
+import { MitraNotificationService } from '@/features/mitra/services/notificationService';
 
 import { MitraAccountActions } from './accountActions';
 import { MitraLiveBindings } from './liveBindings';
@@ -373,7 +374,7 @@ export class MitraAuthProvider extends MitraAccountActions {
     }
     this.notifyListeners();
     this.live.syncRooms();
-    void MitraChatService.fetchUnreadCount();
+    void MitraChatService.getUnreadCount();
   }
 
   /** Loads the profile again (wallet, verification and profile screens). */

@@ -1,9 +1,9 @@
 import type { MitraUser } from '@/features/mitra/models/user';
+import { MitraChatService } from '@/features/mitra/services/chatService';
 import { DriverPresence } from '@/features/mitra/services/driverPresence';
 import { MitraSocketEvents } from '@/features/mitra/services/socketEvents';
 import { MitraSocketService } from '@/features/mitra/services/socketService';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
-import { MitraChatService } from '@/standIns/services';
 import { isPayloadMap } from '@/utils/livePayload';
 
 import { PresenceRooms } from './presenceRooms';
@@ -33,8 +33,8 @@ function deviceNameOf(payload: unknown): string {
 function askChat(): void {
   const report = (error: unknown) =>
     MitraAppLogger.w(`[Auth] Chat refresh failed: ${String(error)}`);
-  void MitraChatService.fetchChatList().catch(report);
-  void MitraChatService.fetchUnreadCount().catch(report);
+  void MitraChatService.getChatList().catch(report);
+  void MitraChatService.getUnreadCount().catch(report);
 }
 
 /**
@@ -70,11 +70,7 @@ export class MitraLiveBindings {
   async connect(): Promise<void> {
     if (!this.session.user()) return;
     await MitraSocketService.init();
-    try {
-      await MitraChatService.initialize();
-    } catch (error) {
-      MitraAppLogger.w(`[Auth] Chat service not started: ${String(error)}`);
-    }
+    MitraChatService.init();
     await DriverPresence.load();
     // Registered once however often the channel is connected again.
     MitraSocketService.removeHandler(MitraSocketEvents.forceLogout, this.onForceLogout);

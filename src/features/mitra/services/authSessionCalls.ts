@@ -6,7 +6,7 @@ import { MitraUser } from '@/features/mitra/models/user';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { MitraDeviceHelper } from '@/features/mitra/utils/deviceHelper';
 import { MalformedAnswer, messageOf, requireMap, strictFlag } from '@/services/apiFailure';
-import { MitraNotificationService } from '@/standIns/services';
+import { MitraNotificationService } from './notificationService';
 
 import { MitraApiService } from './apiService';
 import { callMitra, failureOf, type CallOptions, type MitraResult } from './mitraResult';
