@@ -8,6 +8,7 @@ import { customerAuthRoutes } from './customerAuth';
 import { devRoutes } from './dev';
 import { geocodingRoutes } from './geocoding';
 import { mitraLinkRoutes } from './mitraLink';
+import { mitraSupplyMenuRoutes } from './mitraSupplyMenu';
 import { menuInquiryRoutes } from './menuInquiries';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orderFamily';
@@ -40,6 +41,7 @@ export const allRoutes: DevRoutes[] = [
   orderRoutes,
   walletRoutes,
   menuInquiryRoutes,
+  mitraSupplyMenuRoutes,
   verticalBrowseRoutes,
   bannerRoutes,
   promoRoutes,
