@@ -1,4 +1,5 @@
 import { HolderScope } from '@/core/state/holderScope';
+import { MitraMenuProvider } from '@/features/mitra/providers/menuProvider';
 import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 import { AuthProvider } from '@/providers/authProvider';
 import { BannerProvider } from '@/providers/bannerProvider';
@@ -12,7 +13,6 @@ import {
   ChatProvider,
   MitraAuthProvider,
   MitraChatProvider,
-  MitraMenuProvider,
 } from '@/standIns/holders';
 import { WorkspaceSessionManager } from '@/standIns/services';
 

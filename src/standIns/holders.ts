@@ -33,5 +33,4 @@ export class MitraAuthProvider extends ChangeNotifier {
     return this.initializing;
   }
 }
-export class MitraMenuProvider extends ChangeNotifier {}
 export class MitraChatProvider extends ChangeNotifier {}
