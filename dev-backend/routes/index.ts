@@ -8,6 +8,7 @@ import { customerAuthRoutes } from './customerAuth';
 import { devRoutes } from './dev';
 import { geocodingRoutes } from './geocoding';
 import { mitraLinkRoutes } from './mitraLink';
+import { mitraMenuInquiryRoutes } from './mitraMenuInquiries';
 import { mitraSupplyMenuRoutes } from './mitraSupplyMenu';
 import { menuInquiryRoutes } from './menuInquiries';
 import { notificationRoutes } from './notifications';
@@ -42,6 +43,7 @@ export const allRoutes: DevRoutes[] = [
   walletRoutes,
   menuInquiryRoutes,
   mitraSupplyMenuRoutes,
+  mitraMenuInquiryRoutes,
   verticalBrowseRoutes,
   bannerRoutes,
   promoRoutes,
