@@ -10,6 +10,7 @@ import { geocodingRoutes } from './geocoding';
 import { mitraLinkRoutes } from './mitraLink';
 import { mitraMenuInquiryRoutes } from './mitraMenuInquiries';
 import { mitraSupplyMenuRoutes } from './mitraSupplyMenu';
+import { mitraSupplyStayRoutes } from './mitraSupplyStay';
 import { menuInquiryRoutes } from './menuInquiries';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orderFamily';
@@ -44,6 +45,7 @@ export const allRoutes: DevRoutes[] = [
   menuInquiryRoutes,
   mitraSupplyMenuRoutes,
   mitraMenuInquiryRoutes,
+  mitraSupplyStayRoutes,
   verticalBrowseRoutes,
   bannerRoutes,
   promoRoutes,
