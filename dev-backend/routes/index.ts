@@ -11,6 +11,7 @@ import { mitraLinkRoutes } from './mitraLink';
 import { mitraMenuInquiryRoutes } from './mitraMenuInquiries';
 import { mitraSupplyMenuRoutes } from './mitraSupplyMenu';
 import { mitraSupplyStayRoutes } from './mitraSupplyStay';
+import { mitraSupplyWalletRoutes } from './mitraSupplyWallet';
 import { menuInquiryRoutes } from './menuInquiries';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orderFamily';
@@ -46,6 +47,7 @@ export const allRoutes: DevRoutes[] = [
   mitraSupplyMenuRoutes,
   mitraMenuInquiryRoutes,
   mitraSupplyStayRoutes,
+  mitraSupplyWalletRoutes,
   verticalBrowseRoutes,
   bannerRoutes,
   promoRoutes,

@@ -17,7 +17,7 @@ export interface SupplyStore {
   photos: Map<string, StoredFile>;
   rooms: SupplyRoom[];
   nextRoomId: number;
-  withdrawals: Record<string, unknown>[];
+  withdrawals: (Record<string, unknown> & { id: number; merchantId: number; status: string })[];
   nextWithdrawalId: number;
   /** Bodies the supply routes received, for tests. */
   requests: { route: string; body: unknown; query: unknown }[];
