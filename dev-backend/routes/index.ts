@@ -9,6 +9,7 @@ import { devRoutes } from './dev';
 import { geocodingRoutes } from './geocoding';
 import { mitraLinkRoutes } from './mitraLink';
 import { mitraMenuInquiryRoutes } from './mitraMenuInquiries';
+import { mitraShareLinkRoutes } from './mitraShareLink';
 import { mitraSupplyMenuRoutes } from './mitraSupplyMenu';
 import { mitraSupplyStayRoutes } from './mitraSupplyStay';
 import { mitraSupplyWalletRoutes } from './mitraSupplyWallet';
@@ -48,6 +49,7 @@ export const allRoutes: DevRoutes[] = [
   mitraMenuInquiryRoutes,
   mitraSupplyStayRoutes,
   mitraSupplyWalletRoutes,
+  mitraShareLinkRoutes,
   verticalBrowseRoutes,
   bannerRoutes,
   promoRoutes,
