@@ -122,6 +122,8 @@ function freshLocationFake() {
     /** Outcomes of the next position requests, in order; when empty a fix comes at once. */
     positions: [] as (FakeLocationObject | Error | 'hang')[],
     lastKnown: null as FakeLocationObject | null,
+    /** What the device geocoder gives for any point, or its failure. */
+    places: [] as Record<string, string | null>[] | Error,
     permissionRequests: 0,
     positionRequests: 0,
   };
@@ -346,6 +348,11 @@ export function installNativeFakes(): void {
         return next;
       }),
       getLastKnownPositionAsync: jest.fn(async () => fakes.location.lastKnown),
+      reverseGeocodeAsync: jest.fn(async () => {
+        const places = fakes.location.places;
+        if (places instanceof Error) throw places;
+        return places;
+      }),
     };
   });
 

@@ -43,6 +43,7 @@ export function demoPlace(latitude: number, longitude: number) {
   const district = DISTRICTS[seed % DISTRICTS.length];
   return {
     name: `${street} No. ${number}`,
+    district,
     placeName: `${street} No. ${number}, ${district}, Jakarta, Indonesia`,
   };
 }
@@ -104,6 +105,12 @@ export const geocodingRoutes: DevRoutes = (app, ctx) => {
       return {
         name: place.name,
         display_name: `${place.placeName} (OSM)`,
+        address: {
+          road: place.name,
+          suburb: place.district,
+          city: 'Jakarta',
+          state: 'DKI Jakarta',
+        },
         lat: latitude,
         lon: longitude,
       };

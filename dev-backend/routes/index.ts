@@ -13,6 +13,11 @@ import { mitraAuthRoutes } from './mitraAuth';
 import { mitraLinkRoutes } from './mitraLink';
 import { mitraRegistrationRoutes } from './mitraRegistration';
 import { mitraPushRoutes } from './mitraPush';
+import { mitraMenuInquiryRoutes } from './mitraMenuInquiries';
+import { mitraShareLinkRoutes } from './mitraShareLink';
+import { mitraSupplyMenuRoutes } from './mitraSupplyMenu';
+import { mitraSupplyStayRoutes } from './mitraSupplyStay';
+import { mitraSupplyWalletRoutes } from './mitraSupplyWallet';
 import { menuInquiryRoutes } from './menuInquiries';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orderFamily';
@@ -48,6 +53,11 @@ export const allRoutes: DevRoutes[] = [
   orderRoutes,
   walletRoutes,
   menuInquiryRoutes,
+  mitraSupplyMenuRoutes,
+  mitraMenuInquiryRoutes,
+  mitraSupplyStayRoutes,
+  mitraSupplyWalletRoutes,
+  mitraShareLinkRoutes,
   verticalBrowseRoutes,
   bannerRoutes,
   promoRoutes,

@@ -1,7 +1,7 @@
 import { requireCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
 import { findMenu } from '../stores/catalogue';
-import { menuInquiriesStore, type DevMenuInquiry } from '../stores/menuInquiries';
+import { closeInquiry, menuInquiriesStore, type DevMenuInquiry } from '../stores/menuInquiries';
 import type { DevRoutes } from './types';
 
 interface AskBody {
@@ -13,7 +13,7 @@ interface AnswerBody {
   status?: unknown;
 }
 
-function inquiryJson(inquiry: DevMenuInquiry) {
+export function inquiryJson(inquiry: DevMenuInquiry) {
   return {
     id: inquiry.id,
     menuId: inquiry.menuId,
@@ -67,12 +67,7 @@ export const menuInquiryRoutes: DevRoutes = (app, ctx) => {
       if (status !== 'available' && status !== 'sold_out') {
         return reply.code(422).send({ success: false, message: 'Status tidak valid' });
       }
-      inquiry.status = status;
-      ctx.io.to(`customer:${inquiry.customerId}`).emit('menu:inquiryClosed', {
-        inquiryId: inquiry.id,
-        menuId: inquiry.menuId,
-        status,
-      });
+      closeInquiry(ctx, inquiry, status);
       return { success: true, data: inquiryJson(inquiry) };
     },
   );

@@ -15,3 +15,17 @@ export function menuInquiriesStore(ctx: DevContext): {
 } {
   return ctx.store('menuInquiries', () => ({ inquiries: [], nextId: 1 }));
 }
+
+/** Closes a question with the store's answer and tells the asking customer. */
+export function closeInquiry(
+  ctx: DevContext,
+  inquiry: DevMenuInquiry,
+  status: 'available' | 'sold_out',
+): void {
+  inquiry.status = status;
+  ctx.io.to(`customer:${inquiry.customerId}`).emit('menu:inquiryClosed', {
+    inquiryId: inquiry.id,
+    menuId: inquiry.menuId,
+    status,
+  });
+}

@@ -2,6 +2,7 @@ import { HolderScope } from '@/core/state/holderScope';
 import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';
+import { MitraMenuProvider } from '@/features/mitra/providers/menuProvider';
 import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 import { AuthProvider } from '@/providers/authProvider';
 import { BannerProvider } from '@/providers/bannerProvider';
@@ -10,7 +11,7 @@ import { MenuProvider } from '@/providers/menuProvider';
 import { OrderProvider } from '@/providers/orderProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { PromoProvider } from '@/providers/promoProvider';
-import { CartProvider, ChatProvider, MitraMenuProvider } from '@/standIns/holders';
+import { CartProvider, ChatProvider } from '@/standIns/holders';
 
 /**
  * The fourteen holders shared by both workspaces, in this order. Each is created on first read;

@@ -1,5 +1,6 @@
 import { GeocodingHosts } from '@/config/geocodingHosts';
 import { coordinateText } from '@/utils/coordinates';
+import { fetchJson } from '@/utils/fetchJson';
 
 const TIMEOUT_MS = 6_000;
 const MAPBOX_TYPES = 'poi,address,neighborhood,locality,place';
@@ -14,20 +15,8 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-async function getJson(url: string, headers?: Record<string, string>): Promise<unknown> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
-  try {
-    const response = await fetch(url, { headers, signal: controller.signal });
-    if (response.status !== 200) {
-      await response.body?.cancel().catch(() => undefined);
-      return undefined;
-    }
-    return JSON.parse(await response.text());
-  } finally {
-    clearTimeout(timer);
-  }
-}
+const getJson = (url: string, headers?: Record<string, string>) =>
+  fetchJson(url, TIMEOUT_MS, headers);
 
 async function fromMapbox(
   token: string,

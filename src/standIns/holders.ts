@@ -16,5 +16,3 @@ export class ChatProvider extends ChangeNotifier {
   }
 }
 
-/** Stand-in of the partner catalogue holder. */
-export class MitraMenuProvider extends ChangeNotifier {}

@@ -1,0 +1,39 @@
+import { closeInquiry, menuInquiriesStore } from '../stores/menuInquiries';
+import { inquiryJson } from './menuInquiries';
+import { partnerOfKind } from './mitraGuards';
+import { pathId, refuse, type Body } from './orderBodies';
+import type { DevRoutes } from './types';
+
+const ANSWERS = new Set(['available', 'sold_out']);
+
+/** The store's side of the availability questions: its open questions and its answer. */
+export const mitraMenuInquiryRoutes: DevRoutes = (app, ctx) => {
+  app.get('/mitra/supply/menu-inquiries', async (request, reply) => {
+    const merchant = await partnerOfKind(ctx, 'merchant', request, reply);
+    if (!merchant) return reply;
+    const inquiries = menuInquiriesStore(ctx).inquiries.filter(
+      (inquiry) => inquiry.merchantId === merchant.id && inquiry.status === 'pending',
+    );
+    return { success: true, data: { inquiries: inquiries.map(inquiryJson) } };
+  });
+
+  app.post<{ Params: { id: string }; Body: Body }>(
+    '/mitra/supply/menu-inquiries/:id/reply',
+    async (request, reply) => {
+      const merchant = await partnerOfKind(ctx, 'merchant', request, reply);
+      if (!merchant) return reply;
+      const id = pathId(request.params.id);
+      const inquiry = menuInquiriesStore(ctx).inquiries.find(
+        (entry) => entry.id === id && entry.merchantId === merchant.id,
+      );
+      if (!inquiry) return refuse(reply, 404, 'Pertanyaan tidak ditemukan');
+      if (inquiry.status !== 'pending') return refuse(reply, 422, 'Pertanyaan sudah ditutup');
+      const answer = request.body?.answer;
+      if (typeof answer !== 'string' || !ANSWERS.has(answer)) {
+        return refuse(reply, 422, 'Jawaban tidak valid');
+      }
+      closeInquiry(ctx, inquiry, answer as 'available' | 'sold_out');
+      return { success: true };
+    },
+  );
+};

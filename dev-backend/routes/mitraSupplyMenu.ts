@@ -1,0 +1,209 @@
+import { randomBytes } from 'node:crypto';
+
+import multipart from '@fastify/multipart';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { catalogueStore, pictureOf, type DevMenu } from '../stores/catalogue';
+import { SEED_TIME, supplyStore } from '../stores/supplyCatalogue';
+import type { DevPartnerAccount } from '../stores/partnerAccounts';
+import type { DevContext, DevRoutes } from './types';
+import { partnerOfKind } from './mitraGuards';
+import { pathId, refuse, type Body } from './orderBodies';
+
+const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+};
+
+const SHOP_CATEGORIES = [
+  { id: 1, name: 'Elektronik', parentId: null },
+  { id: 2, name: 'Fashion', parentId: null },
+  { id: 3, name: 'Aksesoris HP', parentId: 1 },
+  { id: 4, name: 'Rumah Tangga', parent_id: null },
+];
+
+export function recordSupply(ctx: DevContext, route: string, request: FastifyRequest): void {
+  supplyStore(ctx).requests.push({ route, body: request.body, query: request.query });
+}
+
+export function supplyMenuJson(ctx: DevContext, menu: DevMenu): Record<string, unknown> {
+  const times = supplyStore(ctx).menuTimes.get(menu.id);
+  return {
+    id: menu.id,
+    merchant_id: menu.merchant_id,
+    name: menu.name,
+    description: menu.description,
+    price: menu.price,
+    image: times ? times.image : pictureOf('menu', menu.id),
+    category: menu.category,
+    is_available: menu.is_available,
+    sold_count: menu.sold_count,
+    stock: menu.stock ?? 999,
+    unit: menu.unit,
+    requires_pickup: menu.requires_pickup,
+    created_at: times?.created ?? SEED_TIME,
+    updated_at: times?.updated ?? SEED_TIME,
+  };
+}
+
+const merchantOf = (ctx: DevContext, request: FastifyRequest, reply: FastifyReply) =>
+  partnerOfKind(ctx, 'merchant', request, reply);
+
+function ownMenu(ctx: DevContext, merchant: DevPartnerAccount, id: string, reply: FastifyReply) {
+  const menuId = pathId(id);
+  const menu = catalogueStore(ctx).menus.find(
+    (candidate) => candidate.id === menuId && candidate.merchant_id === merchant.id,
+  );
+  if (!menu) void refuse(reply, 404, 'Menu tidak ditemukan');
+  return menu;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isPrice = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/** The problem of an item's fields, or undefined; `partial` leaves absent fields alone. */
+function problemOf(body: Record<string, unknown>, partial: boolean): string | undefined {
+  if (!partial || body.name !== undefined) {
+    if (!isText(body.name) || !body.name.trim()) return 'Nama menu wajib diisi';
+  }
+  if (!partial || body.price !== undefined) {
+    if (!isPrice(body.price)) return 'Harga menu tidak valid';
+  }
+  if (body.is_available !== undefined && typeof body.is_available !== 'boolean') {
+    return 'Status ketersediaan tidak valid';
+  }
+  return undefined;
+}
+
+function applyFields(menu: DevMenu, body: Record<string, unknown>): void {
+  if (isText(body.name)) menu.name = body.name.trim();
+  if (isText(body.description)) menu.description = body.description;
+  if (isPrice(body.price)) menu.price = body.price;
+  if (isText(body.category)) menu.category = body.category;
+  if (typeof body.is_available === 'boolean') menu.is_available = body.is_available;
+  if (isText(body.unit)) menu.unit = body.unit;
+  if (typeof body.requires_pickup === 'boolean') menu.requires_pickup = body.requires_pickup;
+}
+
+/**
+ * The merchant's own catalogue: the same items the customer storefront reads, with item
+ * photos uploaded and served here.
+ */
+export const mitraSupplyMenuRoutes: DevRoutes = (app, ctx) => {
+  app.get('/mitra/supply/menu', async (request, reply) => {
+    const merchant = await merchantOf(ctx, request, reply);
+    if (!merchant) return reply;
+    const menus = catalogueStore(ctx).menus.filter((menu) => menu.merchant_id === merchant.id);
+    return { success: true, data: menus.map((menu) => supplyMenuJson(ctx, menu)) };
+  });
+
+  app.post<{ Body: Body }>('/mitra/supply/menu', async (request, reply) => {
+    recordSupply(ctx, 'POST /mitra/supply/menu', request);
+    const merchant = await merchantOf(ctx, request, reply);
+    if (!merchant) return reply;
+    const body = request.body ?? {};
+    const problem = problemOf(body, false);
+    if (problem) return refuse(reply, 422, problem);
+    const store = catalogueStore(ctx);
+    const menu: DevMenu = {
+      id: Math.max(0, ...store.menus.map((candidate) => candidate.id)) + 1,
+      merchant_id: merchant.id,
+      name: '',
+      description: '',
+      price: 0,
+      category: '',
+      is_available: true,
+      sold_count: 0,
+      successful_sold_count: 0,
+      stock: 999,
+      unit: null,
+      requires_pickup: false,
+    };
+    applyFields(menu, body);
+    store.menus.push(menu);
+    const now = new Date().toISOString();
+    const image = isText(body.image) ? body.image : null;
+    supplyStore(ctx).menuTimes.set(menu.id, { created: now, updated: now, image });
+    return { success: true, message: 'Menu berhasil ditambahkan', data: supplyMenuJson(ctx, menu) };
+  });
+
+  app.put<{ Params: { id: string }; Body: Body }>(
+    '/mitra/supply/menu/:id',
+    async (request, reply) => {
+      recordSupply(ctx, 'PUT /mitra/supply/menu/:id', request);
+      const merchant = await merchantOf(ctx, request, reply);
+      if (!merchant) return reply;
+      const menu = ownMenu(ctx, merchant, request.params.id, reply);
+      if (!menu) return reply;
+      const body = request.body ?? {};
+      const problem = problemOf(body, true);
+      if (problem) return refuse(reply, 422, problem);
+      applyFields(menu, body);
+      const times = supplyStore(ctx).menuTimes;
+      const before = times.get(menu.id);
+      times.set(menu.id, {
+        created: before?.created ?? SEED_TIME,
+        updated: new Date().toISOString(),
+        image: isText(body.image) ? body.image : (before?.image ?? pictureOf('menu', menu.id)),
+      });
+      return { success: true, message: 'Menu berhasil diupdate', data: supplyMenuJson(ctx, menu) };
+    },
+  );
+
+  app.delete<{ Params: { id: string } }>('/mitra/supply/menu/:id', async (request, reply) => {
+    const merchant = await merchantOf(ctx, request, reply);
+    if (!merchant) return reply;
+    const menu = ownMenu(ctx, merchant, request.params.id, reply);
+    if (!menu) return reply;
+    const store = catalogueStore(ctx);
+    store.menus = store.menus.filter((candidate) => candidate !== menu);
+    return { success: true, message: 'Menu berhasil dihapus' };
+  });
+
+  app.get('/mitra/shop-categories', async (request, reply) => {
+    if (!(await merchantOf(ctx, request, reply))) return reply;
+    return { success: true, data: SHOP_CATEGORIES };
+  });
+
+  // Multipart parsing stays inside this scope so other families can register it too.
+  void app.register(async (scope) => {
+    await scope.register(multipart, { limits: { fileSize: MAX_PHOTO_BYTES, files: 1 } });
+
+    scope.post('/mitra/supply/menu/upload-image', async (request, reply) => {
+      const merchant = await merchantOf(ctx, request, reply);
+      if (!merchant) return reply;
+      const part = request.isMultipart() ? await request.file() : undefined;
+      if (!part || part.fieldname !== 'image') {
+        return refuse(reply, 422, 'File gambar wajib diunggah');
+      }
+      const extension = EXTENSIONS[part.mimetype];
+      if (!extension) {
+        await part.toBuffer().catch(() => undefined);
+        return refuse(reply, 422, 'Format gambar tidak didukung');
+      }
+      let data: Buffer;
+      try {
+        data = await part.toBuffer();
+      } catch {
+        return refuse(reply, 413, 'Ukuran gambar maksimal 5 MB');
+      }
+      const name = `${merchant.id}-${randomBytes(6).toString('hex')}.${extension}`;
+      supplyStore(ctx).photos.set(name, { mimeType: part.mimetype, data });
+      supplyStore(ctx).requests.push({
+        route: 'POST /mitra/supply/menu/upload-image',
+        body: { fileName: part.filename, mimeType: part.mimetype },
+        query: {},
+      });
+      return { success: true, data: { url: `/api/v1/files/supply-photos/${name}` } };
+    });
+  });
+
+  app.get<{ Params: { name: string } }>('/files/supply-photos/:name', async (request, reply) => {
+    const file = supplyStore(ctx).photos.get(request.params.name);
+    if (!file) return refuse(reply, 404, 'File tidak ditemukan');
+    return reply.header('content-type', file.mimeType).send(file.data);
+  });
+};

@@ -1,0 +1,105 @@
+import { supplyStore } from '../stores/supplyCatalogue';
+import { partnerOfKind, queryInt } from './mitraGuards';
+import { recordSupply } from './mitraSupplyMenu';
+import { pathId, refuse, type Body } from './orderBodies';
+import type { DevRoutes } from './types';
+
+const MIN_WITHDRAWAL = 50_000;
+const TYPES = new Set(['income', 'withdrawal', 'adjustment']);
+
+const isText = (value: unknown): value is string => typeof value === 'string' && !!value.trim();
+
+/** The supply merchant's wallet: a balance, its history and withdrawal requests. */
+export const mitraSupplyWalletRoutes: DevRoutes = (app, ctx) => {
+  const pendingOf = (merchantId: number) =>
+    supplyStore(ctx).withdrawals.filter(
+      (entry) => entry.merchantId === merchantId && entry.status === 'pending',
+    );
+  const balanceOf = (merchantId: number, walletBalance: number | undefined) =>
+    (walletBalance ?? 750_000) -
+    pendingOf(merchantId).reduce((sum, entry) => sum + Number(entry.amount), 0);
+
+  app.get('/mitra/supply/wallet/summary', async (request, reply) => {
+    const merchant = await partnerOfKind(ctx, 'merchant', request, reply);
+    if (!merchant) return reply;
+    return {
+      success: true,
+      data: {
+        balance: balanceOf(merchant.id, merchant.walletBalance),
+        pendingWithdrawal: pendingOf(merchant.id).reduce((sum, e) => sum + Number(e.amount), 0),
+      },
+    };
+  });
+
+  app.get<{ Querystring: { page?: string; limit?: string; type?: string } }>(
+    '/mitra/supply/wallet/transactions',
+    async (request, reply) => {
+      recordSupply(ctx, 'GET /mitra/supply/wallet/transactions', request);
+      const merchant = await partnerOfKind(ctx, 'merchant', request, reply);
+      if (!merchant) return reply;
+      const { type } = request.query;
+      if (type !== undefined && !TYPES.has(type)) return refuse(reply, 422, 'Jenis tidak valid');
+      const page = queryInt(request.query.page, 1, 1, 1000);
+      const limit = queryInt(request.query.limit, 30, 1, 100);
+      if (page === undefined || limit === undefined)
+        return refuse(reply, 422, 'Halaman tidak valid');
+      return { success: true, data: { transactions: [], pagination: { page, limit, total: 0 } } };
+    },
+  );
+
+  app.get('/mitra/supply/wallet/withdrawals', async (request, reply) => {
+    const merchant = await partnerOfKind(ctx, 'merchant', request, reply);
+    if (!merchant) return reply;
+    const own = supplyStore(ctx).withdrawals.filter((entry) => entry.merchantId === merchant.id);
+    return { success: true, data: { withdrawals: own } };
+  });
+
+  app.post<{ Body: Body }>('/mitra/supply/wallet/withdrawals', async (request, reply) => {
+    recordSupply(ctx, 'POST /mitra/supply/wallet/withdrawals', request);
+    const merchant = await partnerOfKind(ctx, 'merchant', request, reply);
+    if (!merchant) return reply;
+    const body = request.body ?? {};
+    const { amount } = body;
+    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < MIN_WITHDRAWAL) {
+      return refuse(reply, 422, 'Minimal penarikan Rp 50.000');
+    }
+    if (![body.bankName, body.accountNumber, body.accountHolderName].every(isText)) {
+      return refuse(reply, 422, 'Data rekening wajib diisi');
+    }
+    if (amount > balanceOf(merchant.id, merchant.walletBalance)) {
+      return refuse(reply, 422, 'Saldo tidak mencukupi');
+    }
+    const store = supplyStore(ctx);
+    const withdrawal = {
+      id: store.nextWithdrawalId++,
+      merchantId: merchant.id,
+      amount,
+      bankName: body.bankName,
+      accountNumber: body.accountNumber,
+      accountHolderName: body.accountHolderName,
+      notes: body.notes ?? null,
+      status: 'pending',
+      createdAt: new Date().toISOString(),
+    };
+    store.withdrawals.push(withdrawal);
+    return { success: true, message: 'Permintaan penarikan berhasil diajukan', data: withdrawal };
+  });
+
+  app.post<{ Params: { id: string } }>(
+    '/mitra/supply/wallet/withdrawals/:id/cancel',
+    async (request, reply) => {
+      const merchant = await partnerOfKind(ctx, 'merchant', request, reply);
+      if (!merchant) return reply;
+      const id = pathId(request.params.id);
+      const withdrawal = supplyStore(ctx).withdrawals.find(
+        (entry) => entry.id === id && entry.merchantId === merchant.id,
+      );
+      if (!withdrawal) return refuse(reply, 404, 'Penarikan tidak ditemukan');
+      if (withdrawal.status !== 'pending') {
+        return refuse(reply, 422, 'Penarikan tidak dapat dibatalkan');
+      }
+      withdrawal.status = 'cancelled';
+      return { success: true };
+    },
+  );
+};

@@ -1,0 +1,9 @@
+import type { DevBackend } from '../dev-backend/server';
+import { supplyStore } from '../dev-backend/stores/supplyCatalogue';
+
+/** The bodies the merchant supply routes received for a route pattern ("PUT /mitra/…/:id"). */
+export function supplyBodiesOf(backend: DevBackend, route: string): unknown[] {
+  return supplyStore(backend.ctx)
+    .requests.filter((request) => request.route === route)
+    .map((request) => request.body);
+}
