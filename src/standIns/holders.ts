@@ -15,4 +15,3 @@ export class ChatProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-
