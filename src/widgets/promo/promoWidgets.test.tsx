@@ -97,7 +97,8 @@ describe('PromoDetailSheet', () => {
     });
     await waitFor(() => expect(screen.queryByTestId('promo-detail-sheet')).toBeNull());
     expect(nativeFakes.clipboard.text).toBe('hemat20');
-    expect(snackText()).toBe('Kode hemat20 disalin. Pakai di checkout.');
+    // The notice follows once the sheet has slid away.
+    await waitFor(() => expect(snackText()).toBe('Kode hemat20 disalin. Pakai di checkout.'));
     expect(promoHolder().takePendingCode()).toBe('HEMAT20');
   });
 });
