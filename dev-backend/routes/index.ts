@@ -6,6 +6,7 @@ import { customerAccountRoutes } from './customerAccount';
 import { customerAuthRoutes } from './customerAuth';
 import { devRoutes } from './dev';
 import { geocodingRoutes } from './geocoding';
+import { menuInquiryRoutes } from './menuInquiries';
 import { mitraLinkRoutes } from './mitraLink';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orderFamily';
@@ -35,4 +36,5 @@ export const allRoutes: DevRoutes[] = [
   catalogueControlRoutes,
   orderRoutes,
   walletRoutes,
+  menuInquiryRoutes,
 ];

@@ -19,6 +19,7 @@ import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
 
+import { HomeCartBanner } from './HomeCartBanner';
 import { MainTabs } from './MainTabs';
 
 // Stand-in screens behind the named routes until their features land.
@@ -94,6 +95,7 @@ export function MainScreen({ initialTab }: { initialTab: number }) {
             {user ? `Halo, ${user.name}` : ''}
           </Text>
           <Text style={styles.detail}>{`tab ${initialTab}`}</Text>
+          <HomeCartBanner />
           <Pressable
             accessibilityRole="button"
             disabled={signingOut}

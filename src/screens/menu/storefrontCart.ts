@@ -1,0 +1,43 @@
+import { isMap } from '@/services/apiFailure';
+import { TempCartService } from '@/services/tempCartService';
+
+export interface CartStore {
+  merchantId: number;
+  merchantName: string;
+}
+
+/** The stores of one vertical in the cart, in the cart's order. */
+export function cartStoresOf(type: string): CartStore[] {
+  const wanted = TempCartService.canonicalType(type);
+  const stores: CartStore[] = [];
+  for (const group of TempCartService._readGroups()) {
+    if (!isMap(group)) continue;
+    const groupType = TempCartService.canonicalType(
+      group.merchantType === undefined || group.merchantType === null
+        ? undefined
+        : String(group.merchantType),
+    );
+    const id = group.merchantId;
+    if (groupType !== wanted || typeof id !== 'number') continue;
+    stores.push({ merchantId: id, merchantName: String(group.merchantName ?? 'Toko') });
+  }
+  return stores;
+}
+
+export interface VerticalCartFigures {
+  stores: CartStore[];
+  units: number;
+  amount: number;
+}
+
+/** What the checkout bar shows: every store of this vertical in the cart, this one or another. */
+export function verticalCartFigures(type: string): VerticalCartFigures {
+  const stores = cartStoresOf(type);
+  let units = 0;
+  let amount = 0;
+  for (const store of stores) {
+    units += TempCartService.countFor(store.merchantId);
+    amount += TempCartService.subtotalFor(store.merchantId);
+  }
+  return { stores, units, amount };
+}
