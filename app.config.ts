@@ -16,7 +16,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: 'velmaro',
   userInterfaceStyle: 'light',
-  web: { name: 'Food Delivery', bundler: 'metro', output: 'single' },
+  web: { name: 'Food Delivery', lang: 'id', bundler: 'metro', output: 'single' },
   android: {
     package: 'com.delivery.velmaro',
     ...(hasFirebase ? { googleServicesFile } : {}),
@@ -48,6 +48,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-location',
     'expo-local-authentication',
     'expo-image-picker',
+    'expo-video',
     '@rnmapbox/maps',
     ...(hasFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],

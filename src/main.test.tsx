@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { AppRoot } from '@/app/AppRoot';
 import { startupState } from '@/app/startupState';
-import { runStartup } from '@/main';
+import { main, runStartup } from '@/main';
+import * as firebase from '@/platform/firebase';
 import { Preferences } from '@/platform/preferences';
 import { SocketService } from '@/services/socketService';
 import { AppLogger, messageOfRecord } from '@/utils/appLogger';
@@ -60,5 +62,44 @@ describe('start-up without a Firebase configuration', () => {
     // The splash restores the (absent) session and opens the sign-in screen.
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
     open.mockRestore();
+  });
+});
+
+describe('a launch by a data push while the app is not in front', () => {
+  it('runs only the push handler until the app comes to the front', async () => {
+    const appState = AppState as { currentState: AppStateStatus | undefined };
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const remove = jest.fn();
+    appState.currentState = 'background';
+    const listen = jest.mocked(AppState.addEventListener);
+    const usual = listen.getMockImplementation();
+    listen.mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove };
+    });
+    const register = jest
+      .spyOn(firebase, 'registerBackgroundMessageHandler')
+      .mockImplementation(() => undefined);
+    try {
+      main();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(register).toHaveBeenCalledTimes(1);
+      expect(logs.some((line) => line.startsWith('Environment initialized'))).toBe(false);
+      expect(startupState.phase.kind).toBe('starting');
+      render(<AppRoot />);
+      expect(screen.queryByTestId('splash-screen')).toBeNull();
+
+      appState.currentState = 'active';
+      await act(async () => {
+        for (const listener of listeners) listener('active');
+      });
+      await waitFor(() => expect(startupState.phase.kind).toBe('ready'));
+      expect(remove).toHaveBeenCalled();
+      expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    } finally {
+      appState.currentState = undefined;
+      if (usual) listen.mockImplementation(usual);
+      register.mockRestore();
+    }
   });
 });

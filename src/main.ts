@@ -8,6 +8,7 @@ import { MitraApiService } from '@/features/mitra/services/apiService';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { installUncaughtErrorHandler } from '@/platform/errorHooks';
 import { initializeFirebase, registerBackgroundMessageHandler } from '@/platform/firebase';
+import { launchState } from '@/platform/launchState';
 import { systemBars } from '@/platform/systemBars';
 import { ApiService } from '@/services/apiService';
 import { firebaseMessagingBackgroundHandler } from '@/services/notifications/backgroundHandler';
@@ -125,9 +126,27 @@ export async function runStartup(): Promise<void> {
   await continueFromStores();
 }
 
+/**
+ * A data push that wakes a stopped app runs this bundle in the background: only the push
+ * handler may run then. Start-up (live channel, token sync, session checks) waits until the app
+ * is in front; until then the root shows nothing.
+ */
+function startInBackground(): void {
+  try {
+    registerBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  } catch (error) {
+    AppLogger.w(`⚠️ Firebase not configured: ${String(error)}`);
+  }
+  launchState.whenInFront(() => void runStartup().catch(logUncaught));
+}
+
 /** The process entry. */
 export function main(): void {
   installUncaughtErrorHandler(logUncaught);
   registerRootComponent(AppRoot);
+  if (launchState.inBackground()) {
+    startInBackground();
+    return;
+  }
   runStartup().catch(logUncaught);
 }

@@ -361,6 +361,8 @@ export function installNativeFakes(): void {
     };
   });
 
+  jest.mock('expo-video', () => require('./videoFake').fakeExpoVideo());
+
   // ── Account pages: map and image picking ──
   // The map wrapper runs its web binding under Jest: a plain view whose taps pick a point.
   jest.mock('@/platform/mapView', () => jest.requireActual('@/platform/mapView.web'));

@@ -60,7 +60,7 @@ export async function renderPage<T = unknown>(
     <ProviderScope scope={scope}>
       <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>
         <SafeAreaProvider initialMetrics={METRICS}>
-          <NavigationContainer ref={navigatorKey}>
+          <NavigationContainer ref={navigatorKey} theme={AppTheme.navigationTheme}>
             <Stack.Navigator
               initialRouteName="start"
               screenOptions={{ headerShown: false, animation: 'none' }}

@@ -1,10 +1,10 @@
-// A signed-in customer is signed out by the backend: the app returns to the sign-in screen and
-// says why, once.
+// A signed-in customer is signed out by the backend: the app returns to the sign-in screen. The
+// session-ended note is only for a session the server rejected while checking it, so none shows.
 const DEMO = { national: '81234567890', phone: '6281234567890', password: 'rahasia123' };
 const NOTE = 'Sesi mode ini berakhir, masuk lagi untuk melanjutkan.';
 
 export default {
-  name: 'a forced logout from the backend returns to sign-in with the notice shown once',
+  name: 'a forced logout from the backend returns to sign-in without the session-ended note',
   async run({ page, backend, step, waitForLog }) {
     step('sign in');
     await page.getByTestId('login-screen').waitFor();
@@ -27,14 +27,9 @@ export default {
     step('forced logout');
     await backend.post('/dev/force-logout', { phone: DEMO.phone });
 
-    step('back on sign-in with the note');
+    step('back on sign-in, no note');
     await page.getByTestId('login-screen').waitFor();
-    await page.getByText(NOTE).waitFor();
-
-    step('the note shows once');
-    await page.reload();
-    await page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(500);
-    if (await page.getByText(NOTE).isVisible()) throw new Error('The note was shown twice');
+    if (await page.getByText(NOTE).isVisible()) throw new Error('A forced logout showed the note');
   },
 };

@@ -114,7 +114,7 @@ export function MyApp() {
               <NavigationContainer
                 ref={navigatorKey}
                 documentTitle={{ formatter: () => APP_TITLE }}
-                theme={navigationTheme}
+                theme={AppTheme.navigationTheme}
               >
                 <Stack.Navigator
                   initialRouteName="splash"
@@ -138,21 +138,3 @@ export function MyApp() {
     </ProviderScope>
   );
 }
-
-const navigationTheme = {
-  dark: false,
-  colors: {
-    primary: AppTheme.lightTheme.colors.primary,
-    background: AppTheme.lightTheme.colors.background,
-    card: AppTheme.lightTheme.colors.surface,
-    text: AppTheme.lightTheme.colors.onSurface,
-    border: AppTheme.lightTheme.colors.outline,
-    notification: AppTheme.lightTheme.colors.error,
-  },
-  fonts: {
-    regular: { fontFamily: 'Poppins_400Regular', fontWeight: '400' as const },
-    medium: { fontFamily: 'Poppins_500Medium', fontWeight: '500' as const },
-    bold: { fontFamily: 'Poppins_600SemiBold', fontWeight: '600' as const },
-    heavy: { fontFamily: 'Poppins_700Bold', fontWeight: '700' as const },
-  },
-};

@@ -7,27 +7,47 @@ export interface SnackMessage {
   message: string;
   tone: SnackTone;
   durationMs: number;
+  /** A fill of its own where a page asks for one; otherwise the tone's. */
+  color?: string;
   action?: { label: string; onPress: () => void };
+}
+
+export interface SnackOptions {
+  tone?: SnackTone;
+  durationMs?: number;
+  color?: string;
+  action?: SnackMessage['action'];
 }
 
 /** The one snack bar of the app; `SnackBarHost` draws what it holds. */
 class ScaffoldMessenger extends ChangeNotifier {
   private _current: SnackMessage | undefined;
+  private _bottomClearance = 0;
   private nextId = 1;
 
   get current(): SnackMessage | undefined {
     return this._current;
   }
 
-  show(
-    message: string,
-    options: { tone?: SnackTone; durationMs?: number; action?: SnackMessage['action'] } = {},
-  ): void {
+  /** How far above the screen's bottom the bar shows: the height of a bottom bar on screen. */
+  get bottomClearance(): number {
+    return this._bottomClearance;
+  }
+
+  setBottomClearance(height: number): void {
+    const next = Math.max(0, height);
+    if (next === this._bottomClearance) return;
+    this._bottomClearance = next;
+    this.notifyListeners();
+  }
+
+  show(message: string, options: SnackOptions = {}): void {
     this._current = {
       id: this.nextId++,
       message,
       tone: options.tone ?? 'info',
       durationMs: options.durationMs ?? 4000,
+      color: options.color,
       action: options.action,
     };
     this.notifyListeners();
@@ -46,9 +66,6 @@ export const ErrorHandler = {
 };
 
 /** Shows a snack bar: green for done, orange for a neutral outcome, red for an error. */
-export function showSnackBar(
-  message: string,
-  options?: { tone?: SnackTone; durationMs?: number; action?: SnackMessage['action'] },
-): void {
+export function showSnackBar(message: string, options?: SnackOptions): void {
   ErrorHandler.scaffoldMessengerKey.show(message, options);
 }

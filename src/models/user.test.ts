@@ -48,6 +48,24 @@ describe('User.fromJson', () => {
       new Date('2025-02-01T00:00:00Z'),
     ],
     ['a number', { created_at: 12 }, NOW],
+    ['slashes are no ISO-8601 text', { created_at: '2024/01/02' }, NOW],
+    ['an English date is none either', { created_at: 'January 5, 2024' }, NOW],
+    ['a date without time is local midnight', { created_at: '2024-01-02' }, new Date(2024, 0, 2)],
+    [
+      'a time without zone is local',
+      { created_at: '2024-01-02T10:30:15' },
+      new Date(2024, 0, 2, 10, 30, 15),
+    ],
+    [
+      'a blank between date and time, with an offset',
+      { created_at: '2024-01-02 10:30:00+07:00' },
+      new Date('2024-01-02T03:30:00.000Z'),
+    ],
+    [
+      'microseconds keep their milliseconds',
+      { created_at: '2024-01-02T10:30:00.123456Z' },
+      new Date('2024-01-02T10:30:00.123Z'),
+    ],
   ])('dates: %s', (_label, fields, expected) => {
     expect(User.fromJson({ id: 1, ...fields }).createdAt).toEqual(expected);
   });

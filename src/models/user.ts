@@ -1,3 +1,5 @@
+import { parseIsoDateTime } from '@/utils/isoDate';
+
 type JsonMap = Record<string, unknown>;
 
 export interface UserFields {
@@ -56,10 +58,7 @@ function firstPresent(json: JsonMap, ...keys: string[]): unknown {
 
 function dateOf(value: unknown): Date {
   if (value instanceof Date) return value;
-  if (typeof value === 'string') {
-    const parsed = new Date(value);
-    if (!Number.isNaN(parsed.getTime())) return parsed;
-  }
+  if (typeof value === 'string') return parseIsoDateTime(value) ?? new Date();
   return new Date();
 }
 

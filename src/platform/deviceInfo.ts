@@ -24,8 +24,9 @@ export const deviceInfo = {
   platform(): string {
     return Platform.OS;
   },
-  appVersion(): string {
-    return Application.nativeApplicationVersion ?? '1.0.0';
+  /** The installed package's version name; none when the platform gives none. */
+  appVersion(): string | undefined {
+    return Application.nativeApplicationVersion ?? undefined;
   },
   buildNumber(): string {
     return Application.nativeBuildVersion ?? '1';

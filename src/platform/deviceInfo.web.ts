@@ -13,8 +13,9 @@ export const deviceInfo = {
   platform(): string {
     return 'web';
   },
-  appVersion(): string {
-    return '1.0.0';
+  // A page has no installed package, so no version name.
+  appVersion(): string | undefined {
+    return undefined;
   },
   buildNumber(): string {
     return '1';

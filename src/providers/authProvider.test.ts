@@ -3,7 +3,6 @@ import { SessionEndNotice } from '@/core/session/sessionEndNotice';
 import { User } from '@/models/user';
 import { AuthProvider } from '@/providers/authProvider';
 import { AuthService } from '@/services/authService';
-import { SecureStorageService } from '@/services/secureStorageService';
 import { StorageService } from '@/services/storageService';
 import { TempCartService } from '@/services/tempCartService';
 import { NotificationService } from '@/services/notificationService';
@@ -12,27 +11,12 @@ import { SocketService } from '@/services/socketService';
 import { DEMO_CUSTOMER, accountsStore, issueToken } from '../../dev-backend/stores/accounts';
 import { authFlowsStore } from '../../dev-backend/stores/authFlows';
 import { hitsOf, queueAnswer, UNREACHABLE_URL, withBaseUrl } from '../../test/backendControls';
-import { withDevBackend } from '../../test/devBackend';
+import { withCustomerTestSession } from '../../test/customerTestSession';
 import { nativeFakes } from '../../test/nativeFakes';
-import { captureLogs } from '../../test/logCapture';
 
-const backend = withDevBackend();
-captureLogs();
+const { backend } = withCustomerTestSession();
 
 const CACHED = JSON.stringify({ id: 1, name: 'Sari (cache)', phone: DEMO_CUSTOMER.phone });
-
-beforeEach(async () => {
-  await StorageService.init();
-  await SecureStorageService.init();
-  CustomerToken.clear();
-  // This device has no push service; the retries would only add their pauses.
-  jest.spyOn(NotificationService, 'syncTokenWithRetry').mockResolvedValue(false);
-});
-afterEach(() => {
-  SocketService.reset();
-  CustomerToken.clear();
-  jest.restoreAllMocks();
-});
 
 function storeSession(token: string, userJson = CACHED): void {
   nativeFakes.secureStore.set('auth_token', token);
@@ -87,6 +71,32 @@ describe('restoring the session', () => {
     expect(Object.keys(JSON.parse(nativeFakes.secureStore.get('user_data') ?? '{}'))).toHaveLength(
       10,
     );
+  });
+
+  it('a repaired user that cannot be stored leaves the customer signed out, not half in', async () => {
+    storeSession(issueToken(backend.current.ctx, 1), 'not json');
+    nativeFakes.secureStoreFailure.write = new Error('disk full');
+    const auth = new AuthProvider();
+    await auth.init();
+    expect(auth.user).toBeUndefined();
+    expect(auth.errorMessage).toBe('Gagal memuat data pengguna');
+    expect(CustomerToken.current).toBeUndefined();
+    expect(received('customer:online')).toHaveLength(0);
+  });
+
+  it('does not wait for the push-token sync', async () => {
+    let finishSync: (synced: boolean) => void = () => undefined;
+    jest
+      .spyOn(NotificationService, 'syncTokenWithRetry')
+      .mockReturnValue(new Promise((resolve) => (finishSync = resolve)));
+    storeSession(issueToken(backend.current.ctx, 1));
+    const auth = new AuthProvider();
+    const done = jest.fn();
+    const restoring = auth.init().then(done);
+    await until(() => done.mock.calls.length > 0);
+    expect(auth.user?.name).toBe(DEMO_CUSTOMER.name);
+    finishSync(false);
+    await restoring;
   });
 
   it('an unreadable cached user with a refused profile ends signed out with the notice, in two notifications', async () => {
@@ -246,14 +256,12 @@ describe('signing out', () => {
     expect(TempCartService.getTempCart()).toBeUndefined();
   });
 
-  it('clearSession sets the notice only when asked to', async () => {
+  it('clearSession ends the session without the session-ended notice', async () => {
     const auth = await signedIn();
     await auth.clearSession();
     expect(auth.user).toBeUndefined();
+    expect(nativeFakes.secureStore.has('auth_token')).toBe(false);
     expect(await SessionEndNotice.consumeCustomer()).toBe(false);
-    await auth.login(DEMO_CUSTOMER.password, DEMO_CUSTOMER.phone);
-    await auth.clearSession({ showSessionEndedNotice: true });
-    expect(await SessionEndNotice.consumeCustomer()).toBe(true);
   });
 });
 

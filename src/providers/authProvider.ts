@@ -140,17 +140,20 @@ export class AuthProvider extends ChangeNotifier {
     const result = await AuthService.getProfile();
     if (result.success) {
       if (!isMap(result.user)) return false;
+      let user: User;
       try {
-        const user = User.fromJson(result.user);
-        this._user = user;
-        this.sessionEpoch += 1;
-        this.watchSession();
-        await this.cacheUser(user);
-        return true;
+        user = User.fromJson(result.user);
       } catch (error) {
         AppLogger.w(`[Auth] Customer profile repair parse failed: ${String(error)}`);
         return false;
       }
+      // Stored first: a record that cannot be kept fails the restore instead of leaving a user
+      // with no live channel and no push sync.
+      await this.cacheUser(user);
+      this._user = user;
+      this.sessionEpoch += 1;
+      this.watchSession();
+      return true;
     }
     if (result.statusCode === 401 || result.statusCode === 403) {
       await this.clearLocalSession({ notify: false, rejectedByServer: true });
@@ -188,7 +191,8 @@ export class AuthProvider extends ChangeNotifier {
       case SessionStatus.refreshed:
       case SessionStatus.valid:
         await this.syncProfileFromServer();
-        await this.sendFCMToken();
+        // Runs alongside: its retries would hold the splash for seconds.
+        void this.sendFCMToken();
         break;
       case SessionStatus.invalid:
         AppLogger.w('[Auth] Session rejected by the server');
@@ -247,11 +251,10 @@ export class AuthProvider extends ChangeNotifier {
 
   /**
    * Ends the session on the device without asking the server (forced sign-out, leaving the
-   * service area). A forced sign-out by the server passes `showSessionEndedNotice`, so the
-   * sign-in screen tells the customer why once.
+   * service area). No session-ended note: that is only for a session the server rejected.
    */
-  clearSession(options: { showSessionEndedNotice?: boolean } = {}): Promise<void> {
-    return this.clearLocalSession({ rejectedByServer: options.showSessionEndedNotice ?? false });
+  clearSession(): Promise<void> {
+    return this.clearLocalSession();
   }
 
   /** The customer's own sign-out. */

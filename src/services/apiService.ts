@@ -8,8 +8,12 @@ import axios, {
 import { Environment } from '@/config/environment';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { SessionCheck } from '@/core/auth/sessionCheck';
+import { installIdleLimit } from '@/services/idleLimit';
 
-/** The customer client's time limit; services with clients of their own use it too. */
+/**
+ * The customer client's time limit. Its own clients apply it as an idle limit (see idleLimit);
+ * plain clients elsewhere use it as it is.
+ */
 export const CUSTOMER_TIMEOUT_MS = 30_000;
 
 /** Adds the customer's bearer header at the moment of each request. */
@@ -34,15 +38,15 @@ export function reportRefusedSession(error: unknown): Promise<never> {
 }
 
 /**
- * A customer client with the base URL, JSON headers, 30 s limits and the bearer header.
+ * A customer client with the base URL, JSON headers, the 30 s idle limit and the bearer header.
  * `ApiService` holds the shared one; services that keep their own client build it here.
  */
 export function createCustomerClient(baseURL = Environment.baseUrl): AxiosInstance {
   const client = axios.create({
     baseURL,
-    timeout: CUSTOMER_TIMEOUT_MS,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   });
+  installIdleLimit(client, CUSTOMER_TIMEOUT_MS);
   client.interceptors.request.use(withCustomerBearer);
   client.interceptors.response.use(undefined, reportRefusedSession);
   return client;
@@ -51,10 +55,12 @@ export function createCustomerClient(baseURL = Environment.baseUrl): AxiosInstan
 let client: AxiosInstance | undefined;
 
 function instance(): AxiosInstance {
-  client ??= axios.create({
-    timeout: CUSTOMER_TIMEOUT_MS,
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-  });
+  if (!client) {
+    client = axios.create({
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    });
+    installIdleLimit(client, CUSTOMER_TIMEOUT_MS);
+  }
   return client;
 }
 

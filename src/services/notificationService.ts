@@ -23,10 +23,12 @@ import {
   syncTokenWithRetry,
 } from './notifications/pushToken';
 import {
+  consumeLaunchNotification,
   handleInitialMessage,
   handleNotificationTap,
   navigateFromNotification,
   onNotificationTapped,
+  resetLaunchNotificationForTests,
 } from './notifications/tapHandling';
 
 const PROMO_TOPIC = 'promo';
@@ -212,6 +214,9 @@ export const NotificationService = {
     ),
   _processNotificationData: processNotificationData,
 
+  /** Routes the push that launched the app, once the first screen has chosen its root. */
+  consumeLaunchNotification,
+
   _handleNotificationTap: handleNotificationTap,
   _handleInitialMessage: handleInitialMessage,
   _onNotificationTapped: onNotificationTapped,
@@ -224,5 +229,6 @@ export const NotificationService = {
     NotificationService.viewingChatType = undefined;
     resetPresentationForTests();
     resetPushTokenForTests();
+    resetLaunchNotificationForTests();
   },
 };

@@ -77,16 +77,19 @@ export const SecureStorageService = {
       '❌ Failed to remove user data: ',
     ),
 
-  clearSecureData: () =>
-    deleteQuietly(
-      async () => {
-        await secureStore.delete(TOKEN);
-        await secureStore.delete(USER_DATA);
-        await secureStore.delete(REFRESH_TOKEN);
-      },
-      '🔐 Customer secure session cleared (mitra + biometric kept)',
-      '❌ Failed to clear secure data: ',
-    ),
+  async clearSecureData(): Promise<void> {
+    // Each key on its own: one refused delete must not leave the others behind.
+    let failed = false;
+    for (const key of [TOKEN, USER_DATA, REFRESH_TOKEN]) {
+      try {
+        await secureStore.delete(key);
+      } catch (error) {
+        failed = true;
+        AppLogger.e(`❌ Failed to clear secure data: ${String(error)}`);
+      }
+    }
+    if (!failed) AppLogger.d('🔐 Customer secure session cleared (mitra + biometric kept)');
+  },
 
   async clearAll(): Promise<void> {
     await SecureStorageService.clearSecureData();

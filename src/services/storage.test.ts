@@ -1,3 +1,4 @@
+import * as SecureStore from 'expo-secure-store';
 import { readSecure } from '@/core/session/secureRead';
 import { Preferences } from '@/platform/preferences';
 import { SecureStorageService } from '@/services/secureStorageService';
@@ -138,6 +139,16 @@ describe('secure store', () => {
     await expect(SecureStorageService.saveToken('t')).rejects.toThrow('disk full');
     nativeFakes.secureStoreFailure.delete = new Error('disk full');
     await expect(SecureStorageService.clearAll()).resolves.toBeUndefined();
+  });
+
+  it('a delete that fails leaves the other keys to be cleared all the same', async () => {
+    for (const key of ['auth_token', 'user_data', 'refresh_token']) {
+      nativeFakes.secureStore.set(key, 'x');
+    }
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('Keystore busy'));
+    await SecureStorageService.clearSecureData();
+    expect([...nativeFakes.secureStore.keys()]).toEqual(['auth_token']);
+    expect(logs.join('\n')).toContain('❌ Failed to clear secure data: Error: Keystore busy');
   });
 
   it('never logs stored values', async () => {

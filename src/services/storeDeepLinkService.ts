@@ -23,6 +23,15 @@ function hostOf(authority: string): string {
   return withoutUser.replace(/:\d*$/, '').toLowerCase();
 }
 
+/** A path segment as the link means it ("warung%2Dbu" is "warung-bu"); none when malformed. */
+function decodeSegment(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -47,8 +56,12 @@ export class StoreDeepLinkService {
     if (!match) return undefined;
     const host = hostOf(match[1]);
     if (host !== WEB_DOMAIN && host !== `www.${WEB_DOMAIN}`) return undefined;
-    const segments = match[2].split('/').filter((segment) => segment !== '');
-    if (segments.length < 2 || segments[0].toLowerCase() !== 'toko') return undefined;
+    const segments = match[2]
+      .split('/')
+      .filter((segment) => segment !== '')
+      .map(decodeSegment);
+    if (segments.length < 2 || segments[0]?.toLowerCase() !== 'toko') return undefined;
+    if (segments[1] === undefined) return undefined;
     const slug = segments[1].trim().toLowerCase();
     return SLUG_PATTERN.test(slug) ? slug : undefined;
   }

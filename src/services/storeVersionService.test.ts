@@ -86,9 +86,11 @@ describe('StoreVersionService.check', () => {
   });
 
   it.each([
-    ['no public listing', { status: 404 }],
-    ['an unreadable page', { html: '<html>new look</html>' }],
-  ])('fails open on %s', async (_case, listing) => {
+    ['no public listing', { status: 404 }, '1.0.0'],
+    ['an unreadable page', { html: '<html>new look</html>' }, '1.0.0'],
+    ['no installed version from the platform', { version: '9.0.0' }, undefined],
+  ])('fails open on %s', async (_case, listing, installed) => {
+    jest.spyOn(deviceInfo, 'appVersion').mockReturnValue(installed);
     await setListing(listing);
     await expect(service().check()).resolves.toBeUndefined();
   });

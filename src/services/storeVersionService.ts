@@ -130,7 +130,12 @@ export class StoreVersionService {
   }
 
   private async checkAndroid(): Promise<StoreVersionStatus | undefined> {
-    const local = cleanVersion(deviceInfo.appVersion());
+    const installed = deviceInfo.appVersion();
+    if (!installed) {
+      AppLogger.w('[StoreVersion] Installed version unknown — fail-open');
+      return undefined;
+    }
+    const local = cleanVersion(installed);
     try {
       const info = await withTimeLimit(inAppUpdates.updateInfo(local), 'Play In-App Update');
       AppLogger.i(

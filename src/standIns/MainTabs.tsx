@@ -1,7 +1,8 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ErrorHandler } from '@/app/errorHandler';
 import { ProfileScreen } from '@/screens/profile/lazyScreens';
 import { WalletScreen } from '@/screens/wallet/lazyScreens';
 import { AppColors } from '@/theme/colors';
@@ -22,6 +23,8 @@ export function MainTabs({ initialTab, home }: { initialTab: number; home: React
     Number.isInteger(initialTab) && initialTab >= 0 && initialTab < TABS.length ? initialTab : 0,
   );
   const insets = useSafeAreaInsets();
+  // Snack bars show above the tab bar while it is on screen.
+  useEffect(() => () => ErrorHandler.scaffoldMessengerKey.setBottomClearance(0), []);
   return (
     <View style={styles.page} testID="main-screen">
       <View style={styles.body}>
@@ -38,7 +41,17 @@ export function MainTabs({ initialTab, home }: { initialTab: number; home: React
           </View>
         )}
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      <View
+        style={[styles.bar, { paddingBottom: insets.bottom }]}
+        accessibilityRole="tablist"
+        onLayout={(event) =>
+          ErrorHandler.scaffoldMessengerKey.setBottomClearance(
+            // The snack bar keeps the safe-area inset itself.
+            event.nativeEvent.layout.height - insets.bottom,
+          )
+        }
+        testID="main-tab-bar"
+      >
         {TABS.map((label, index) => (
           <Pressable
             key={label}

@@ -21,25 +21,12 @@ import { AppLogger } from '@/utils/appLogger';
 
 import { HomeCartBanner } from './HomeCartBanner';
 import { MainTabs } from './MainTabs';
+import { Placeholder, placeholderStyles } from './Placeholder';
+
+// The orders stand-in has a file of its own: the profile tab pushes it.
+export { OrdersScreen } from './OrdersScreen';
 
 // Stand-in screens behind the named routes until their features land.
-
-function Placeholder({
-  title,
-  detail,
-  testID,
-}: {
-  title: string;
-  detail?: string;
-  testID: string;
-}) {
-  return (
-    <View style={styles.page} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
-      {detail ? <Text style={styles.detail}>{detail}</Text> : null}
-    </View>
-  );
-}
 
 /**
  * Stand-in: the customer shell, only what the session road needs: the signed-in name, a
@@ -62,7 +49,7 @@ export function MainScreen({ initialTab }: { initialTab: number }) {
 
   useEffect(() => {
     SocketService.listenForceLogout(() => {
-      void auth.clearSession({ showSessionEndedNotice: true }).then(() => chat.clear());
+      void auth.clearSession().then(() => chat.clear());
     });
     // The live balance, so the VelPay tab follows a top-up settled elsewhere.
     const onBalance = (payload: unknown) => {
@@ -114,16 +101,6 @@ export function MainScreen({ initialTab }: { initialTab: number }) {
   );
 }
 
-export function OrdersScreen({ initialTab }: { initialTab?: number }) {
-  return (
-    <Placeholder
-      title="Pesanan"
-      detail={initialTab === undefined ? undefined : `tab ${initialTab}`}
-      testID="orders-screen"
-    />
-  );
-}
-
 export function DigitalTransactionDetailScreen(props: {
   transactionId: number;
   fromPurchase: boolean;
@@ -161,14 +138,7 @@ export function ChatDetailScreen(props: {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.pageBackground,
-  },
-  title: { ...poppins(600, 18, AppColors.textPrimary) },
-  detail: { ...poppins(400, 12, AppColors.textSecondary) },
+  ...placeholderStyles,
   action: {
     marginTop: 24,
     paddingHorizontal: 24,

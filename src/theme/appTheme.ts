@@ -94,11 +94,33 @@ export const ComponentTheme = {
   divider: { color: AppColors.divider, thickness: 1 },
 } as const;
 
+// Material 3 buttons are drawn five times as round as the theme's roundness (Paper's rule).
+const PAPER_BUTTON_ROUNDNESS = 5;
+
+/** The navigator's colours and faces: pages on the page background, bars and cards white. */
+export interface NavigationTheme {
+  dark: boolean;
+  colors: {
+    primary: string;
+    background: string;
+    card: string;
+    text: string;
+    border: string;
+    notification: string;
+  };
+  fonts: Record<
+    'regular' | 'medium' | 'bold' | 'heavy',
+    { fontFamily: string; fontWeight: '400' | '500' | '600' | '700' }
+  >;
+}
+
+let navigationTheme: NavigationTheme | undefined;
+
 export const AppTheme = {
   get lightTheme(): MD3Theme {
     lightTheme ??= {
       ...MD3LightTheme,
-      roundness: 4,
+      roundness: ComponentTheme.filledButton.radius / PAPER_BUTTON_ROUNDNESS,
       colors: {
         ...MD3LightTheme.colors,
         primary: AppColors.primary,
@@ -117,5 +139,26 @@ export const AppTheme = {
       fonts: buildFonts(),
     };
     return lightTheme;
+  },
+
+  get navigationTheme(): NavigationTheme {
+    navigationTheme ??= {
+      dark: false,
+      colors: {
+        primary: AppColors.primary,
+        background: AppColors.pageBackground,
+        card: ComponentTheme.appBar.background,
+        text: AppColors.textPrimary,
+        border: ComponentTheme.divider.color,
+        notification: AppColors.error,
+      },
+      fonts: {
+        regular: { fontFamily: 'Poppins_400Regular', fontWeight: '400' },
+        medium: { fontFamily: 'Poppins_500Medium', fontWeight: '500' },
+        bold: { fontFamily: 'Poppins_600SemiBold', fontWeight: '600' },
+        heavy: { fontFamily: 'Poppins_700Bold', fontWeight: '700' },
+      },
+    };
+    return navigationTheme;
   },
 };

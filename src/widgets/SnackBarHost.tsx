@@ -18,6 +18,7 @@ const TONE_COLOR: Record<SnackTone, string> = {
 export function SnackBarHost() {
   const messenger = ErrorHandler.scaffoldMessengerKey;
   const current = useWatch(messenger, (m) => m.current);
+  const clearance = useWatch(messenger, (m) => m.bottomClearance);
   useEffect(() => {
     if (!current) return;
     const timer = setTimeout(() => messenger.hide(current.id), current.durationMs);
@@ -30,7 +31,12 @@ export function SnackBarHost() {
       // Paper's own timer is off (only an infinite duration turns it off; a huge finite one
       // overflows the platform timer and fires at once); the effect above times the bar.
       duration={Number.POSITIVE_INFINITY}
-      style={[styles.bar, { backgroundColor: TONE_COLOR[current?.tone ?? 'info'] }]}
+      // Above a bottom tab bar, not over it.
+      wrapperStyle={{ bottom: clearance }}
+      style={[
+        styles.bar,
+        { backgroundColor: current?.color ?? TONE_COLOR[current?.tone ?? 'info'] },
+      ]}
       action={
         current?.action
           ? { label: current.action.label, onPress: current.action.onPress }

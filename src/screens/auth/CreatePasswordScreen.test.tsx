@@ -1,34 +1,19 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
-import { ErrorHandler } from '@/app/errorHandler';
+import { AppNavigator } from '@/app/navigation/appNavigator';
 import { AuthProvider } from '@/providers/authProvider';
-import { NotificationService } from '@/services/notificationService';
-import { SecureStorageService } from '@/services/secureStorageService';
 import { StorageService } from '@/services/storageService';
-import { SocketService } from '@/services/socketService';
 
 import { issueOtp } from '../../../dev-backend/stores/authFlows';
 import { hitsOf } from '../../../test/backendControls';
-import { withDevBackend } from '../../../test/devBackend';
-import { captureLogs } from '../../../test/logCapture';
+import { withCustomerTestSession } from '../../../test/customerTestSession';
 import { renderPage, settle, snackText } from '../../../test/renderPage';
 import { CreatePasswordScreen } from './CreatePasswordScreen';
 
-const backend = withDevBackend();
-captureLogs();
+const { backend } = withCustomerTestSession();
 const PHONE = '6281299990000';
-
-beforeEach(async () => {
-  await StorageService.init();
-  await SecureStorageService.init();
-  jest.spyOn(NotificationService, 'syncTokenWithRetry').mockResolvedValue(false);
-});
-afterEach(() => {
-  SocketService.reset();
-  ErrorHandler.scaffoldMessengerKey.hide();
-  jest.restoreAllMocks();
-});
 
 async function openStep(prepared: boolean) {
   const { scope } = await renderPage(() => <CreatePasswordScreen />, { onlyRoute: true });
@@ -80,6 +65,20 @@ describe('create password', () => {
     fireEvent.press(screen.getByTestId('create-password-submit'));
     await waitFor(() => expect(snackText()).toBe('Phone number not verified'));
     expect(hitsOf(backend.current, 'POST /auth/set-password')).toBe(0);
+  });
+
+  it('a fault that ends after the step closed shows nothing', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    jest
+      .spyOn(AuthProvider.prototype, 'updatePassword')
+      .mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    await openStep(true);
+    fill('rahasia9', 'rahasia9');
+    fireEvent.press(screen.getByTestId('create-password-submit'));
+    await act(async () => AppNavigator.replaceAll(() => <Text>Halaman lain</Text>));
+    await act(async () => fail(new Error('socket closed')));
+    await settle(50);
+    expect(snackText()).toBeUndefined();
   });
 
   it('creates the account once, greets, and opens the main screen', async () => {

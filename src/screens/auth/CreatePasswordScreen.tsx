@@ -41,7 +41,7 @@ export function CreatePasswordScreen() {
       if (ok) setGreeting(true);
       else showSnackBar(auth.errorMessage ?? 'Gagal membuat password', { tone: 'error' });
     } catch (error) {
-      showSnackBar(`Terjadi kesalahan: ${String(error)}`, { tone: 'error' });
+      if (mounted()) showSnackBar(`Terjadi kesalahan: ${String(error)}`, { tone: 'error' });
     } finally {
       busy.current = false;
       if (mounted()) setSubmitting(false);

@@ -1,34 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ErrorHandler } from '@/app/errorHandler';
 import { SessionEndNotice } from '@/core/session/sessionEndNotice';
-import { NotificationService } from '@/services/notificationService';
-import { SecureStorageService } from '@/services/secureStorageService';
 import { StorageService } from '@/services/storageService';
-import { SocketService } from '@/services/socketService';
 
 import { DEMO_CUSTOMER } from '../../../dev-backend/stores/accounts';
 import { hitsOf } from '../../../test/backendControls';
-import { withDevBackend } from '../../../test/devBackend';
-import { captureLogs } from '../../../test/logCapture';
+import { withCustomerTestSession } from '../../../test/customerTestSession';
 import { nativeFakes } from '../../../test/nativeFakes';
 import { renderPage, settle, snackText, snackTone } from '../../../test/renderPage';
 import { LoginScreen } from './LoginScreen';
 
-const backend = withDevBackend();
-captureLogs();
-
-beforeEach(async () => {
-  await StorageService.init();
-  await SecureStorageService.init();
-  jest.spyOn(NotificationService, 'syncTokenWithRetry').mockResolvedValue(false);
-});
-afterEach(() => {
-  SocketService.reset();
-  ErrorHandler.scaffoldMessengerKey.hide();
-  jest.restoreAllMocks();
-});
+const { backend } = withCustomerTestSession();
 
 async function openLogin() {
   const { scope } = await renderPage(() => <LoginScreen />, { onlyRoute: true });

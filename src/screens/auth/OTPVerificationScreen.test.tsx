@@ -1,33 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-
-import { ErrorHandler } from '@/app/errorHandler';
-import { NotificationService } from '@/services/notificationService';
-import { SecureStorageService } from '@/services/secureStorageService';
-import { StorageService } from '@/services/storageService';
-import { SocketService } from '@/services/socketService';
+import { StyleSheet } from 'react-native';
 
 import { authFlowsStore, issueOtp } from '../../../dev-backend/stores/authFlows';
 import { hitsOf } from '../../../test/backendControls';
-import { withDevBackend } from '../../../test/devBackend';
-import { captureLogs } from '../../../test/logCapture';
+import { withCustomerTestSession } from '../../../test/customerTestSession';
 import { renderPage, settle, snackText, snackTone } from '../../../test/renderPage';
 import { OTPVerificationScreen } from './OTPVerificationScreen';
 
-const backend = withDevBackend();
-captureLogs();
+const { backend } = withCustomerTestSession();
 const PHONE = '6281299990000';
 
-beforeEach(async () => {
-  await StorageService.init();
-  await SecureStorageService.init();
-  jest.spyOn(NotificationService, 'syncTokenWithRetry').mockResolvedValue(false);
-});
 afterEach(() => {
   jest.useRealTimers();
-  SocketService.reset();
-  ErrorHandler.scaffoldMessengerKey.hide();
-  jest.restoreAllMocks();
 });
 
 async function openOtp(channel?: string) {
@@ -86,6 +71,22 @@ describe('the code boxes', () => {
     fireEvent.changeText(input, '000001');
     await waitFor(() => expect(hitsOf(backend.current, 'POST /auth/verify-otp')).toBe(2));
   });
+
+  it.each([
+    ['a seventh digit', '0000007'],
+    ['a letter', '000000a'],
+  ])('%s on a full field changes nothing and sends the code no second time', async (_, typed) => {
+    issueOtp(backend.current.ctx, 'register', PHONE, 'whatsapp');
+    await openOtp();
+    const input = screen.getByLabelText('Kode OTP');
+    fireEvent.changeText(input, '000000');
+    await waitFor(() => expect(snackText()).toBe('Kode OTP salah'));
+    fireEvent.changeText(input, typed);
+    fireEvent.changeText(input, typed);
+    await settle(50);
+    expect(boxes()).toEqual(['0', '0', '0', '0', '0', '0']);
+    expect(hitsOf(backend.current, 'POST /auth/verify-otp')).toBe(1);
+  });
 });
 
 /** Only the countdown's interval runs on the test's clock; requests keep the real one. */
@@ -129,6 +130,9 @@ describe('the resend countdown', () => {
     fireEvent.press(screen.getByText('Kirim Ulang'));
     await waitFor(() => expect(snackText()).toBe('Kode OTP telah dikirim ulang ke SMS'));
     expect(snackTone()).toBe('success');
+    expect(StyleSheet.flatten(screen.getByTestId('snack-bar').props.style)).toMatchObject({
+      backgroundColor: '#22C55E',
+    });
     expect(screen.getByText(/kami kirim ke SMS Anda\./)).toBeTruthy();
     expect(screen.getByText(/^Kirim ulang \((60|59) d\)$/)).toBeTruthy();
     expect(authFlowsStore(backend.current.ctx).otps.get(`register:${PHONE}`)?.channel).toBe('sms');

@@ -105,6 +105,7 @@ export function OTPVerificationScreen({ phone, channel }: OTPVerificationScreenP
       setCurrentChannel(next);
       showSnackBar(`Kode OTP telah dikirim ulang ke ${OtpChannelSheet.label(next)}`, {
         tone: 'success',
+        color: AuthColors.success,
       });
     } else {
       showSnackBar(auth.errorMessage ?? 'Gagal mengirim OTP', { tone: 'error' });

@@ -1,24 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
-import { ErrorHandler } from '@/app/errorHandler';
-import { NotificationService } from '@/services/notificationService';
-import { SecureStorageService } from '@/services/secureStorageService';
-import { StorageService } from '@/services/storageService';
+import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AuthService } from '@/services/authService';
 import { PermissionService, type DevicePosition } from '@/services/permissionService';
-import { SocketService } from '@/services/socketService';
 
 import { authFlowsStore } from '../../../dev-backend/stores/authFlows';
 import { hitsOf, queueAnswer } from '../../../test/backendControls';
-import { withDevBackend } from '../../../test/devBackend';
-import { captureLogs } from '../../../test/logCapture';
+import { withCustomerTestSession } from '../../../test/customerTestSession';
 import { renderPage, settle, snackText } from '../../../test/renderPage';
 import { coverageText, readRegion } from './registrationRegion';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
 
-const backend = withDevBackend();
-captureLogs();
+const { backend } = withCustomerTestSession();
 
 function at(latitude: number, longitude: number): DevicePosition {
   return {
@@ -39,17 +35,9 @@ const FAR_AWAY = at(-7.8, 110.36);
 const NEW_NUMBER = '81299990000';
 
 beforeEach(async () => {
-  await StorageService.init();
-  await SecureStorageService.init();
-  jest.spyOn(NotificationService, 'syncTokenWithRetry').mockResolvedValue(false);
   jest
     .spyOn(PermissionService, 'checkAllPermissions')
     .mockResolvedValue({ location: 'granted', camera: 'granted', notification: 'granted' });
-});
-afterEach(() => {
-  SocketService.reset();
-  ErrorHandler.scaffoldMessengerKey.hide();
-  jest.restoreAllMocks();
 });
 
 function positionAt(position: DevicePosition | undefined) {
@@ -85,6 +73,21 @@ async function submitNumber(number = NEW_NUMBER) {
   fireEvent.press(sendButton());
   await settle(50);
 }
+
+describe('a screen that closed', () => {
+  it('shows no fault that ends after it', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    jest
+      .spyOn(AuthService, 'otpChannels')
+      .mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    await openRegister();
+    await submitNumber();
+    await act(async () => AppNavigator.replaceAll(() => <Text>Halaman lain</Text>));
+    await act(async () => fail(new Error('socket closed')));
+    await settle(50);
+    expect(snackText()).toBeUndefined();
+  });
+});
 
 describe('the coverage check', () => {
   it('holds "Kirim Kode OTP" until the area check has placed the device inside', async () => {

@@ -142,7 +142,7 @@ export function RegisterScreen() {
         showSnackBar(auth.errorMessage ?? 'Gagal mengirim OTP', { tone: 'error' });
       }
     } catch (error) {
-      showSnackBar(`Terjadi kesalahan: ${String(error)}`, { tone: 'error' });
+      if (mounted()) showSnackBar(`Terjadi kesalahan: ${String(error)}`, { tone: 'error' });
     } finally {
       busy.current = false;
       if (mounted()) setSubmitting(false);

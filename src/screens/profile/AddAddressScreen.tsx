@@ -21,6 +21,7 @@ import { AddressService, AddressServiceException } from '@/services/addressServi
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
+import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 import { coordinateText } from '@/utils/coordinates';
 
@@ -44,10 +45,15 @@ function pointOf(record: AddressRecord | undefined): LatLng | undefined {
 export interface AddAddressScreenProps {
   /** The address to edit; without one the form adds a new address. */
   address?: AddressRecord;
+  /**
+   * Set by a page that waits for the new address to go on (the completion page): a successful
+   * add closes only the form, with `true`, instead of returning to the first route.
+   */
+  returnToOpener?: boolean;
 }
 
 /** Adds or edits one saved address: a pin on the map, an address text, label, detail, notes. */
-export function AddAddressScreen({ address }: AddAddressScreenProps) {
+export function AddAddressScreen({ address, returnToOpener = false }: AddAddressScreenProps) {
   const editing = address !== undefined;
   const config = useHolder(PlatformConfigProvider);
   const screenContext = useScreenContext();
@@ -103,7 +109,7 @@ export function AddAddressScreen({ address }: AddAddressScreenProps) {
         tone: 'success',
       });
       AddressFlow.notifyChanged();
-      if (editing) AppNavigator.pop(true);
+      if (editing || returnToOpener) AppNavigator.pop(true);
       else AppNavigator.popToFirst();
     } catch (error) {
       if (screenContext.mounted) showSnackBar(`Error: ${errorText(error)}`, { tone: 'error' });
@@ -300,7 +306,7 @@ const styles = StyleSheet.create({
   chipSelected: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
   chipText: { ...poppins(500, 12.5, AppColors.primary) },
   chipTextSelected: { color: AppColors.white },
-  input: { backgroundColor: AppColors.white, ...poppins(400, 14) },
+  input: { backgroundColor: AppColors.white, ...poppins(400, 14), ...noBrowserFocusRing },
   outline: { borderRadius: 14 },
   coordinates: {
     flexDirection: 'row',

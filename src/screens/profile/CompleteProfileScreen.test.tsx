@@ -3,31 +3,16 @@ import React from 'react';
 
 import { createAppHolderScope } from '@/app/appHolders';
 import { AppNavigator } from '@/app/navigation/appNavigator';
+import { GeocodingHosts } from '@/config/geocodingHosts';
 import { AuthProvider } from '@/providers/authProvider';
-import { NotificationService } from '@/services/notificationService';
-import { SecureStorageService } from '@/services/secureStorageService';
-import { SocketService } from '@/services/socketService';
-import { StorageService } from '@/services/storageService';
 
 import { accountsStore, DEMO_CUSTOMER } from '../../../dev-backend/stores/accounts';
-import { addressesStore, seedAddress } from '../../../dev-backend/stores/addresses';
-import { withDevBackend } from '../../../test/devBackend';
-import { captureLogs } from '../../../test/logCapture';
+import { addressesOf, addressesStore, seedAddress } from '../../../dev-backend/stores/addresses';
+import { withCustomerTestSession } from '../../../test/customerTestSession';
 import { renderPage } from '../../../test/renderPage';
 import { CompleteProfileScreen } from './CompleteProfileScreen';
 
-const backend = withDevBackend();
-captureLogs();
-
-beforeEach(async () => {
-  await StorageService.init();
-  await SecureStorageService.init();
-  jest.spyOn(NotificationService, 'syncTokenWithRetry').mockResolvedValue(false);
-});
-afterEach(() => {
-  SocketService.reset();
-  jest.restoreAllMocks();
-});
+const { backend } = withCustomerTestSession();
 
 async function openPage() {
   const scope = createAppHolderScope();
@@ -71,6 +56,24 @@ describe('CompleteProfileScreen', () => {
     await act(async () => AppNavigator.pop());
     expect(await screen.findByText('Tambah alamat')).toBeTruthy();
     expect(step('Email').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('an address added from the page closes only the form; the page checks again and passes', async () => {
+    const api = backend.current.apiUrl;
+    GeocodingHosts.setForTests({ nominatim: `${api}/dev/geo/nominatim` });
+    try {
+      const { result } = await openPage();
+      expect(await screen.findByText('Tambah alamat')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('complete-profile-next')));
+      expect(await screen.findByText(/\(OSM\)$/)).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId('address-label-input'), 'Rumah');
+      fireEvent.changeText(screen.getByTestId('address-detail-input'), 'Pagar hijau');
+      await act(async () => fireEvent.press(screen.getByTestId('address-save')));
+      expect(await result).toBe(true);
+      expect(addressesOf(backend.current.ctx, 1)).toHaveLength(1);
+    } finally {
+      GeocodingHosts.setForTests(undefined);
+    }
   });
 
   it('counts a failed address request as no address', async () => {

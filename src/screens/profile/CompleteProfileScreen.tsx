@@ -68,7 +68,7 @@ export function CompleteProfileScreen() {
   };
 
   const openAddress = async () => {
-    const saved = await AppNavigator.push<boolean>(() => <AddAddressScreen />);
+    const saved = await AppNavigator.push<boolean>(() => <AddAddressScreen returnToOpener />);
     if (saved === true && screen.mounted) void refresh();
   };
 

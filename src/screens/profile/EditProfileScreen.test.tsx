@@ -3,31 +3,18 @@ import React from 'react';
 
 import { createAppHolderScope } from '@/app/appHolders';
 import { AuthProvider } from '@/providers/authProvider';
-import { NotificationService } from '@/services/notificationService';
-import { SecureStorageService } from '@/services/secureStorageService';
-import { SocketService } from '@/services/socketService';
-import { StorageService } from '@/services/storageService';
 import { AppConstants } from '@/utils/appConstants';
 
 import { accountsStore, DEMO_CUSTOMER } from '../../../dev-backend/stores/accounts';
-import { withDevBackend } from '../../../test/devBackend';
-import { captureLogs } from '../../../test/logCapture';
+import { withCustomerTestSession } from '../../../test/customerTestSession';
 import { nativeFakes } from '../../../test/nativeFakes';
 import { clearSnack, currentSnack, isOnFirstRoute, renderPage } from '../../../test/renderPage';
 import { EditProfileScreen, validateProfileEmail, validateProfileName } from './EditProfileScreen';
 
-const backend = withDevBackend();
-captureLogs();
+const { backend } = withCustomerTestSession();
 
 beforeEach(async () => {
-  await StorageService.init();
-  await SecureStorageService.init();
-  jest.spyOn(NotificationService, 'syncTokenWithRetry').mockResolvedValue(false);
   clearSnack();
-});
-afterEach(() => {
-  SocketService.reset();
-  jest.restoreAllMocks();
 });
 
 async function openPage() {

@@ -21,6 +21,7 @@ import { NetworkImage } from '@/platform/networkImage';
 import { AuthProvider } from '@/providers/authProvider';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
+import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 import { AppConstants } from '@/utils/appConstants';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
@@ -261,7 +262,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   caption: { ...poppins(600, 13, AppColors.textPrimary), marginTop: 8, marginBottom: 6 },
-  input: { backgroundColor: AppColors.white, ...poppins(400, 14) },
+  input: { backgroundColor: AppColors.white, ...poppins(400, 14), ...noBrowserFocusRing },
   readOnly: { backgroundColor: AppColors.inputFill },
   outline: { borderRadius: 14 },
   phoneNote: { ...poppins(400, 12, AppColors.textSecondary), marginTop: 6 },

@@ -3,12 +3,20 @@ import React from 'react';
 
 import { urlLauncher } from '@/platform/urlLauncher';
 
-import { renderPage } from '../../../test/renderPage';
+import { renderPage, settle } from '../../../test/renderPage';
 import { HelpSupportScreen } from './HelpSupportScreen';
 
-jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.2.0' }));
+let mockVersion: string | null = '1.2.0';
+jest.mock('expo-application', () => ({
+  get nativeApplicationVersion() {
+    return mockVersion;
+  },
+}));
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  mockVersion = '1.2.0';
+  jest.restoreAllMocks();
+});
 
 describe('HelpSupportScreen', () => {
   it('opens one answer at a time and closes it on a second tap', async () => {
@@ -37,6 +45,13 @@ describe('HelpSupportScreen', () => {
   it('shows the installed version in the footer', async () => {
     await renderPage(() => <HelpSupportScreen />);
     expect(await screen.findByText('v1.2.0')).toBeTruthy();
+  });
+
+  it('reads "v1.0.9" when the platform reports no version', async () => {
+    mockVersion = null;
+    await renderPage(() => <HelpSupportScreen />);
+    await settle();
+    expect(screen.getByText('v1.0.9')).toBeTruthy();
   });
 
   it.each([

@@ -6,35 +6,19 @@ import { AppNavigator } from '@/app/navigation/appNavigator';
 import type { HolderScope } from '@/core/state/holderScope';
 import { AuthProvider } from '@/providers/authProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
-import { NotificationService } from '@/services/notificationService';
-import { SecureStorageService } from '@/services/secureStorageService';
-import { SocketService } from '@/services/socketService';
-import { StorageService } from '@/services/storageService';
 import { ChatProvider } from '@/standIns/holders';
 import { WorkspaceSessionManager } from '@/standIns/services';
 
 import { profileStore } from '../../../dev-backend/routes/profile';
 import { accountsStore, DEMO_CUSTOMER } from '../../../dev-backend/stores/accounts';
 import { trustLevelsStore } from '../../../dev-backend/stores/trustLevels';
-import { withDevBackend } from '../../../test/devBackend';
-import { captureLogs } from '../../../test/logCapture';
+import { withCustomerTestSession } from '../../../test/customerTestSession';
 import { renderPage } from '../../../test/renderPage';
 import { avatarInitial } from './ProfileAvatar';
 import { formatProfilePhone } from './ProfileCard';
 import { ProfileScreen, velPointText } from './ProfileScreen';
 
-const backend = withDevBackend();
-const logs = captureLogs();
-
-beforeEach(async () => {
-  await StorageService.init();
-  await SecureStorageService.init();
-  jest.spyOn(NotificationService, 'syncTokenWithRetry').mockResolvedValue(false);
-});
-afterEach(() => {
-  SocketService.reset();
-  jest.restoreAllMocks();
-});
+const { backend, logs } = withCustomerTestSession();
 
 /** A fresh scope with the demo customer signed in (or not) before the tab opens. */
 async function scopeFor(signedIn: boolean): Promise<HolderScope> {
@@ -159,13 +143,18 @@ describe('the menu', () => {
     expect(screen.getByText('Tim kami sedang meninjau pendaftaran')).toBeTruthy();
   });
 
-  it('logs the pages that are not there yet instead of opening them', async () => {
+  it('opened through "/profile", "Pesanan Saya" pushes the orders screen', async () => {
     await openTab();
     fireEvent.press(screen.getByRole('button', { name: 'Pesanan Saya' }));
+    expect(await screen.findByTestId('orders-screen')).toBeTruthy();
+    expect(screen.queryByText(/tab \d/)).toBeNull();
+  });
+
+  it('logs the pages that are not there yet instead of opening them', async () => {
+    await openTab();
+    fireEvent.press(screen.getByRole('button', { name: /^VelPoint/ }));
     await waitFor(() =>
-      expect(logs.lines()).toEqual(
-        expect.arrayContaining(['[Profile] OrdersScreen is not available yet']),
-      ),
+      expect(logs.lines()).toContain('[Profile] VelPointScreen is not available yet'),
     );
     expect(screen.getByTestId('profile-screen')).toBeTruthy();
   });

@@ -25,6 +25,7 @@ import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { loadVelPointBalance, VelEventAudience } from '@/services/velPointService';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { ChatProvider, MitraAuthProvider } from '@/standIns/holders';
+import { OrdersScreen } from '@/standIns/OrdersScreen';
 import { WorkspaceSessionManager } from '@/standIns/services';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
@@ -186,7 +187,7 @@ export function ProfileScreen({ onOpenOrdersTab }: ProfileScreenProps) {
       picture: 'pesanan.png',
       title: 'Pesanan Saya',
       subtitle: 'Riwayat semua layanan Velmaro',
-      onTap: () => (onOpenOrdersTab ? onOpenOrdersTab() : notAvailableYet('OrdersScreen')),
+      onTap: () => (onOpenOrdersTab ? onOpenOrdersTab() : void softPush(() => <OrdersScreen />)),
     },
     {
       picture: 'velpay_riwayat.png',

@@ -6,6 +6,7 @@ import { navigatorKey } from '@/app/navigation/navigatorKey';
 import { useHolder } from '@/core/state/holderScope';
 import { AuthProvider } from '@/providers/authProvider';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { NotificationService } from '@/services/notificationService';
 import { MitraAuthProvider } from '@/standIns/holders';
 import { MainScreen } from '@/standIns/screens';
 import { AppColors } from '@/theme/colors';
@@ -36,6 +37,8 @@ export function SplashScreen() {
       if (!active) return;
       if (auth.user) AppNavigator.replaceAll(() => <MainScreen initialTab={0} />);
       else AppNavigator.replaceAll(() => <LoginScreen />);
+      // A push that launched the app opens on top of the chosen root, never under its reset.
+      void NotificationService.consumeLaunchNotification(auth.user ? 'customer' : undefined);
     })();
     return () => {
       active = false;

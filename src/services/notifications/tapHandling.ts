@@ -78,27 +78,51 @@ export async function handleNotificationTap(raw: unknown): Promise<void> {
   await navigateFromNotification(message.data);
 }
 
-const NAVIGATOR_POLL_MS = 300;
-const NAVIGATOR_WAIT_MS = 20_000;
+/** The signed-in root the first screen chose: a workspace, or none for a sign-in screen. */
+export type LaunchRoot = 'customer' | 'mitra' | undefined;
 
-// The launching push is known before the root is mounted; give the navigator time to appear.
-async function waitForNavigator(): Promise<void> {
-  for (let waited = 0; !navigatorKey.isReady() && waited < NAVIGATOR_WAIT_MS;) {
-    await new Promise((resolve) => setTimeout(resolve, NAVIGATOR_POLL_MS));
-    waited += NAVIGATOR_POLL_MS;
-  }
-}
+let launchData: PushData | undefined;
+let launchRead: Promise<void> | undefined;
 
-/** The push whose notification launched the application. */
-export async function handleInitialMessage(): Promise<void> {
+async function readInitialMessage(): Promise<void> {
   try {
     const raw = await pushMessaging.getInitialMessage();
     if (raw === undefined || raw === null) return;
     const message = readPushMessage(raw, 'initial message');
     AppLogger.i(`🔔 App opened from notification (terminated): ${message.messageId ?? 'no id'}`);
-    await waitForNavigator();
-    await navigateFromNotification(message.data);
+    launchData = message.data;
   } catch (error) {
     AppLogger.e(`❌ Failed to read the launching notification: ${String(error)}`, { error });
   }
+}
+
+/**
+ * The push whose notification launched the application. It is held, not routed: the first
+ * screen has not chosen its root yet, and its stack reset would wipe whatever opened now.
+ */
+export function handleInitialMessage(): Promise<void> {
+  launchRead = readInitialMessage();
+  return launchRead;
+}
+
+/**
+ * Routes the held launching push once the first screen has chosen its root, at most once, and
+ * only where it belongs: a partner push through the partner dispatcher, a customer push only
+ * into a signed-in customer workspace.
+ */
+export async function consumeLaunchNotification(root: LaunchRoot): Promise<void> {
+  await launchRead;
+  const data = launchData;
+  launchData = undefined;
+  if (!data) return;
+  if (!AppNotificationDispatcher.isMitraPayload(data) && root !== 'customer') {
+    AppLogger.i('[FCM] Launching notification not routed: no customer session on screen');
+    return;
+  }
+  await navigateFromNotification(data);
+}
+
+export function resetLaunchNotificationForTests(): void {
+  launchData = undefined;
+  launchRead = undefined;
 }

@@ -258,7 +258,7 @@ describe('tap entry points', () => {
     },
   );
 
-  it('the push that launched the app routes once the navigator is there', async () => {
+  it('the push that launched the app waits for the chosen root, then routes once', async () => {
     nativeFakes.messaging.initialMessage = {
       messageId: 'm3',
       data: { type: 'digital_transaction', transactionId: '41' },
@@ -266,6 +266,28 @@ describe('tap entry points', () => {
     await NotificationService.initialize();
     renderNavigator();
     await settle(() => undefined, 400);
+    // Not over the splash: the root is not chosen yet.
+    expect(currentRoute().name).toBe('start');
+    await settle(() => void NotificationService.consumeLaunchNotification('customer'));
     expect(currentRoute()).toEqual({ name: '/digital-transaction', params: { transactionId: 41 } });
+    await settle(() => AppNavigator.pop());
+    await settle(() => void NotificationService.consumeLaunchNotification('customer'));
+    expect(currentRoute().name).toBe('start');
+  });
+
+  it.each([
+    ['a customer push, with no one signed in', { type: 'promo' }, undefined, false],
+    ['a customer push, in the partner workspace', { type: 'promo' }, 'mitra', false],
+    ['a partner push, in the partner workspace', { type: 'new_order' }, 'mitra', true],
+    ['a partner push, from the customer sign-in', { type: 'new_order' }, undefined, true],
+  ] as const)('%s goes only where it belongs', async (_label, data, root, toPartner) => {
+    const opened: unknown[] = [];
+    AppNotificationDispatcher.mitraOpener = async (payload) => void opened.push(payload);
+    nativeFakes.messaging.initialMessage = { messageId: 'm4', data: { ...data } };
+    await NotificationService.initialize();
+    renderNavigator();
+    await settle(() => void NotificationService.consumeLaunchNotification(root));
+    expect(currentRoute().name).toBe('start');
+    expect(opened).toEqual(toPartner ? [data] : []);
   });
 });

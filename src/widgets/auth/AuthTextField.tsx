@@ -1,7 +1,8 @@
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useWatch } from '@/core/state/useWatch';
+import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 import type { TextController } from '@/widgets/form/textController';
 
@@ -22,10 +23,17 @@ export interface AuthTextFieldProps {
 /** The kit's filled text field with its label above and its message below. */
 export function AuthTextField(props: AuthTextFieldProps) {
   const text = useWatch(props.controller, (c) => c.text);
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{props.label}</Text>
-      <View style={[styles.box, props.error ? styles.boxError : null]}>
+      <View
+        style={[
+          styles.box,
+          focused ? styles.boxFocused : null,
+          props.error ? styles.boxError : null,
+        ]}
+      >
         {props.prefix}
         <TextInput
           value={text}
@@ -39,6 +47,14 @@ export function AuthTextField(props: AuthTextFieldProps) {
           style={styles.input}
           testID={props.testID}
           {...props.inputProps}
+          onFocus={(event) => {
+            setFocused(true);
+            props.inputProps?.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            props.inputProps?.onBlur?.(event);
+          }}
         />
         {props.suffix}
       </View>
@@ -65,7 +81,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     gap: 8,
   },
+  boxFocused: { borderColor: AuthColors.brand },
   boxError: { borderColor: AuthColors.danger },
-  input: { ...poppins(500, 15, AuthColors.textDark), flex: 1, paddingVertical: 12 },
+  // Without minWidth 0 a browser input keeps its own width and pushes the end of the row out.
+  input: {
+    ...poppins(500, 15, AuthColors.textDark),
+    ...noBrowserFocusRing,
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 12,
+  },
   error: { ...poppins(400, 12, AuthColors.danger) },
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useWatch } from '@/core/state/useWatch';
+import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 import { useMounted } from '@/utils/useMounted';
 import type { TextController } from '@/widgets/form/textController';
@@ -49,6 +50,9 @@ export function OtpPinInput({
 
   const onChanged = (text: string) => {
     const digits = cleanCode(text);
+    // The field takes only digits and at most six: a key that leaves the code as it was is no
+    // edit, so it must not send the same code again.
+    if (digits === controller.text) return;
     controller.setText(digits);
     if (digits.length === LENGTH) {
       input.current?.blur();
@@ -116,8 +120,8 @@ const styles = StyleSheet.create({
     color: 'transparent',
     fontSize: 1,
     borderWidth: 0,
-    // The web draws a focus ring around the invisible field; the boxes show focus instead.
-    outlineWidth: 0,
+    // The boxes show focus; the browser's ring around the invisible field would not.
+    ...noBrowserFocusRing,
   },
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
   box: {

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { FilterImage, type Filters } from 'react-native-svg/filter-image';
 
+import { LoopingVideo } from '@/platform/loopingVideo';
 import { AppConstants } from '@/utils/appConstants';
 import { benefitEmblemEntry, benefitTextOf } from '@/utils/benefit';
 
@@ -60,9 +61,15 @@ export function BenefitEmblem({
       testID={testID}
     >
       <View style={{ width: size, height: size }} testID={testID ? `${testID}-square` : undefined}>
-        {/* Video emblems need a video player module that this build does not ship; their square
-            keeps its place, as it does while a video loads or after it failed. */}
-        {benefitTextOf(entry.kind) === 'mp4' ? null : (
+        {/* A video keeps its square while it loads, and after it failed. */}
+        {benefitTextOf(entry.kind) === 'mp4' ? (
+          <LoopingVideo
+            uri={url}
+            fit={fit}
+            style={styles.fill}
+            testID={testID ? `${testID}-video` : undefined}
+          />
+        ) : (
           <FilterImage
             source={{ uri: url }}
             resizeMode={RESIZE_MODE[fit]}

@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppConstants } from '@/utils/appConstants';
+
+import { videoPlayers } from '../../../test/videoFake';
 import { BenefitEmblem } from './BenefitEmblem';
 import { BenefitName } from './BenefitName';
 
@@ -113,6 +116,37 @@ describe('BenefitEmblem', () => {
   ])('draws nothing for %s', (_label, benefit) => {
     render(<BenefitEmblem benefit={benefit} size={52} testID="emblem" />);
     expect(screen.queryByTestId('emblem', hidden)).toBeNull();
+  });
+
+  it('plays a video emblem muted and looping, and lets it go with the widget', () => {
+    videoPlayers.length = 0;
+    const video = { emblem: { kind: 'mp4', url: '/storage/emblems/gold.mp4' } };
+    const { rerender, unmount } = render(
+      <BenefitEmblem benefit={video} size={56} fit="cover" testID="emblem" />,
+    );
+    expect(screen.getByTestId('emblem-video', hidden).props.contentFit).toBe('cover');
+    expect(videoPlayers).toEqual([
+      expect.objectContaining({
+        source: AppConstants.getImageUrl('/storage/emblems/gold.mp4'),
+        loop: true,
+        muted: true,
+        volume: 0,
+        playing: true,
+      }),
+    ]);
+    // The same entry keeps its player; a new one replaces it.
+    rerender(<BenefitEmblem benefit={{ ...video }} size={56} fit="cover" testID="emblem" />);
+    expect(videoPlayers).toHaveLength(1);
+    rerender(
+      <BenefitEmblem
+        benefit={{ emblem: { kind: 'mp4', url: 'https://cdn.example/e.mp4' } }}
+        size={56}
+        testID="emblem"
+      />,
+    );
+    expect(videoPlayers.map((player) => player.released)).toEqual([true, false]);
+    unmount();
+    expect(videoPlayers[1].released).toBe(true);
   });
 
   it('keeps the padded square of a video emblem', () => {

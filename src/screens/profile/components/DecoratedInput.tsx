@@ -3,6 +3,7 @@ import React, { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
+import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 
 /** The pages' input look: white fill, no frame until focused (purple) or in error (red). */
@@ -74,6 +75,12 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     paddingHorizontal: 14,
   },
-  input: { ...poppins(400, 14, AppColors.textPrimary), flex: 1, paddingVertical: 14 },
+  input: {
+    ...poppins(400, 14, AppColors.textPrimary),
+    ...noBrowserFocusRing,
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 14,
+  },
   fieldError: { ...poppins(400, 12, AppColors.error), marginTop: 6 },
 });

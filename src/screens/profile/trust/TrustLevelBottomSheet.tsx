@@ -48,9 +48,10 @@ export function TrustLevelBottomSheet({
   const opened = useRef(false);
   const pageColor = getLevelColor(levels[currentPage]?.level ?? '');
 
-  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, pageWidth));
-    setCurrentPage(Math.max(0, Math.min(levels.length - 1, page)));
+    const settled = Math.max(0, Math.min(levels.length - 1, page));
+    if (settled !== currentPage) setCurrentPage(settled);
   };
 
   return (
@@ -76,7 +77,10 @@ export function TrustLevelBottomSheet({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSettle}
+        // react-native-web never raises a momentum end; both raise scrolls, so the page that is
+        // more than half in view is the current one, as a pager reports it.
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         onContentSizeChange={() => {
           // Opens on the customer's page once the pages have their width.
           if (!opened.current && pageWidth > 0) {

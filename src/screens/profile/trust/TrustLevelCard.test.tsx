@@ -120,10 +120,17 @@ describe('the member level sheet', () => {
 
     // Pages are as wide as the window, at most 600 (the tablet sheet).
     const pageWidth = Math.min(Dimensions.get('window').width, 600);
-    fireEvent(screen.getByTestId('trust-level-pages'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: pageWidth * 3, y: 0 } },
-    });
+    // The web build raises no momentum end, only scrolls: the page past its half counts.
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('trust-level-pages'), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+    scrollTo(pageWidth * 3);
     expect(screen.getByTestId('trust-page-counter')).toHaveTextContent('4/5');
+    scrollTo(pageWidth * 1.4);
+    expect(screen.getByTestId('trust-page-counter')).toHaveTextContent('2/5');
+    scrollTo(pageWidth * 1.6);
+    expect(screen.getByTestId('trust-page-counter')).toHaveTextContent('3/5');
   });
 
   it('opens on the first page for a level outside the ladder, with every requirement shown', async () => {
