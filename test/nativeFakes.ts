@@ -76,9 +76,6 @@ export const nativeFakes = {
     resized: [] as { uri: string; actions: unknown[]; options: Record<string, unknown> }[],
   },
 
-  // ── Wallet: the system clipboard ──
-  clipboard: { text: '' },
-
   /** Access tokens handed to the map service, oldest first. */
   mapAccessTokens: [] as string[],
   // ── Wallet: the system clipboard ──
@@ -162,7 +159,6 @@ export function resetNativeFakes(): void {
   nativeFakes.imagePicker.next = { uri: 'file:///cache/picked.jpg', width: 1600, height: 1200 };
   nativeFakes.imagePicker.calls = [];
   nativeFakes.imagePicker.resized = [];
-  nativeFakes.clipboard.text = '';
   nativeFakes.mapAccessTokens = [];
   nativeFakes.clipboard.text = '';
   nativeFakes.haptics = [];
