@@ -1,7 +1,9 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { HolderScope } from '@/core/state/holderScope';
+import { SocketService } from '@/services/socketService';
 import { alertDialogs } from '@/widgets/dialog/alertDialog';
 import { MerchantInfo } from '@/models/merchantInfo';
 import {
@@ -11,7 +13,10 @@ import {
 
 import type { DevBackend } from '../dev-backend/server';
 import { seedMerchants } from '../dev-backend/stores/catalogueSeed';
-import { renderPage } from './renderPage';
+import { CustomerToken } from '@/core/auth/customerToken';
+
+import { renderPage, settle } from './renderPage';
+import { emptyCart } from './storefrontFixtures';
 
 /** A demo store as an opener that knows only its id, name, place and vertical passes it. */
 export function storeRecord(id: number): MerchantInfo {
@@ -76,4 +81,19 @@ export function closeDialogs(): void {
   for (let open = alertDialogs.current; open; open = alertDialogs.current) {
     alertDialogs.dismiss(open.id);
   }
+}
+
+/**
+ * The hooks of a storefront test file: the icon font up front, an empty cart per test, and
+ * afterwards the grid's last timed batch, open dialogs, the session and the live channel gone.
+ */
+export function storefrontTestHooks(): void {
+  beforeAll(() => MaterialIcons.loadFont());
+  beforeEach(emptyCart);
+  afterEach(async () => {
+    await settle(60);
+    act(() => closeDialogs());
+    CustomerToken.clear();
+    SocketService.resetForTests();
+  });
 }

@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
+
+import { ActionButtonPair } from './ActionButtonPair';
 
 export interface MenuDetailBottomBarProps {
   total: string;
@@ -31,36 +32,24 @@ export function MenuDetailBottomBar({
         </Text>
       </View>
       <View style={styles.buttons}>
-        <Pressable
-          onPress={onBuyAgain}
-          disabled={waiting}
-          style={[styles.button, styles.outlined]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: waiting, busy: busy === 'back' }}
-          testID="menu-page-buy-again"
-        >
-          {busy === 'back' ? (
-            <ActivityIndicator size="small" color={AppColors.primary} />
-          ) : (
-            <MaterialIcons name="add-shopping-cart" size={18} color={AppColors.primary} />
-          )}
-          <Text style={styles.outlinedText}>Beli Lagi</Text>
-        </Pressable>
-        <Pressable
-          onPress={onCheckout}
-          disabled={waiting}
-          style={[styles.button, styles.filled]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: waiting, busy: busy === 'checkout' }}
-          testID="menu-page-checkout"
-        >
-          {busy === 'checkout' ? (
-            <ActivityIndicator size="small" color={AppColors.white} />
-          ) : (
-            <MaterialIcons name="shopping-bag" size={18} color={AppColors.white} />
-          )}
-          <Text style={styles.filledText}>Checkout</Text>
-        </Pressable>
+        <ActionButtonPair
+          outlined={{
+            label: 'Beli Lagi',
+            icon: 'add-shopping-cart',
+            onPress: onBuyAgain,
+            busy: busy === 'back',
+            disabled: waiting,
+            testID: 'menu-page-buy-again',
+          }}
+          filled={{
+            label: 'Checkout',
+            icon: 'shopping-bag',
+            onPress: onCheckout,
+            busy: busy === 'checkout',
+            disabled: waiting,
+            testID: 'menu-page-checkout',
+          }}
+        />
       </View>
     </View>
   );
@@ -77,18 +66,5 @@ const styles = StyleSheet.create({
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   totalLabel: { ...poppins(500, 13, AppColors.textSecondary) },
   total: { ...poppins(700, 18, AppColors.primary) },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 10 },
-  button: {
-    flex: 1,
-    height: 48,
-    borderRadius: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  outlined: { borderWidth: 1.5, borderColor: AppColors.primary },
-  outlinedText: { ...poppins(600, 14, AppColors.primary) },
-  filled: { backgroundColor: AppColors.primary },
-  filledText: { ...poppins(600, 14, AppColors.white) },
+  buttons: { marginTop: 10 },
 });

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -9,20 +8,14 @@ import { MenuService } from '@/services/menuService';
 import { TempCartService } from '@/services/tempCartService';
 
 import { hitsOf } from '../../../test/backendControls';
-import { endCustomerSession } from '../../../test/customerSession';
 import { withDevBackend } from '../../../test/devBackend';
 import { currentSnack, renderPage, settle } from '../../../test/renderPage';
-import { emptyCart, putInCart, readyCustomer } from '../../../test/storefrontFixtures';
-import { closeDialogs, forceOpen } from '../../../test/storefrontPage';
+import { putInCart, readyCustomer } from '../../../test/storefrontFixtures';
+import { forceOpen, storefrontTestHooks } from '../../../test/storefrontPage';
 import { MenuDetailScreen } from './MenuDetailScreen';
 
 const backend = withDevBackend();
-beforeAll(() => MaterialIcons.loadFont());
-beforeEach(emptyCart);
-afterEach(() => {
-  act(() => closeDialogs());
-  endCustomerSession();
-});
+storefrontTestHooks();
 
 const AVAILABILITY = 'GET /customer/merchants/:id/availability';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SocketService } from '@/services/socketService';
@@ -11,8 +10,8 @@ import { hitsOf, queueAnswer } from '../../../test/backendControls';
 import { withDevBackend } from '../../../test/devBackend';
 import { serverEmit } from '../../../test/liveChannel';
 import { clearSnack, settle, snackText } from '../../../test/renderPage';
-import { emptyCart, putInCart } from '../../../test/storefrontFixtures';
-import { cardIds, openStorefront } from '../../../test/storefrontPage';
+import { putInCart } from '../../../test/storefrontFixtures';
+import { cardIds, openStorefront, storefrontTestHooks } from '../../../test/storefrontPage';
 
 jest.mock('@/platform/lifecycle', () => {
   type MockListener = (mockState: string) => void;
@@ -32,13 +31,7 @@ const { emitLifecycle } = jest.requireMock('@/platform/lifecycle') as {
 };
 
 const backend = withDevBackend();
-beforeAll(() => MaterialIcons.loadFont());
-beforeEach(emptyCart);
-afterEach(async () => {
-  // The grid renders its cells in timed batches; the last one lands inside the test.
-  await settle(60);
-  SocketService.resetForTests();
-});
+storefrontTestHooks();
 
 const MENUS = 'GET /customer/merchants/:id/menus';
 const card = (id: number) => within(screen.getByTestId(`dish-${id}`));

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -6,16 +5,14 @@ import { Text } from 'react-native';
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { TempCartService } from '@/services/tempCartService';
 
-import { endCustomerSession } from '../../../test/customerSession';
 import { withDevBackend } from '../../../test/devBackend';
 import { renderPage, settle } from '../../../test/renderPage';
-import { emptyCart, putInCart, readyCustomer } from '../../../test/storefrontFixtures';
+import { storefrontTestHooks } from '../../../test/storefrontPage';
+import { putInCart, readyCustomer } from '../../../test/storefrontFixtures';
 import { WaitlistBottomSheet } from './WaitlistBottomSheet';
 
 const backend = withDevBackend();
-beforeAll(() => MaterialIcons.loadFont());
-beforeEach(emptyCart);
-afterEach(endCustomerSession);
+storefrontTestHooks();
 
 async function openCartSheet() {
   const onCartUpdated = jest.fn();

@@ -14,6 +14,7 @@ import { formatRupiah } from '@/utils/money';
 import { useMounted } from '@/utils/useMounted';
 import { showAppBottomSheet, useSheetClose } from '@/widgets/sheet/showAppBottomSheet';
 
+import { ActionButtonPair } from './ActionButtonPair';
 import { CartSheetLineCard } from './CartSheetLineCard';
 import { cartSheetLines, firstStoreOf, type CartFirstStore } from './cartSheetRules';
 import { openCheckout, openStorefront } from './storefrontEntries';
@@ -96,22 +97,18 @@ function WaitlistBottomSheetView({ onCartUpdated }: WaitlistBottomSheetProps) {
           </Text>
         </View>
         <View style={styles.buttons}>
-          <Pressable
-            onPress={() => close({ kind: 'store', store: firstStoreOf(cart) })}
-            style={[styles.button, styles.outlined]}
-            accessibilityRole="button"
-            testID="cart-sheet-continue"
-          >
-            <Text style={styles.outlinedText}>Lanjut belanja</Text>
-          </Pressable>
-          <Pressable
-            onPress={() => close({ kind: 'checkout' })}
-            style={[styles.button, styles.filled]}
-            accessibilityRole="button"
-            testID="cart-sheet-checkout"
-          >
-            <Text style={styles.filledText}>Checkout</Text>
-          </Pressable>
+          <ActionButtonPair
+            outlined={{
+              label: 'Lanjut belanja',
+              onPress: () => close({ kind: 'store', store: firstStoreOf(cart) }),
+              testID: 'cart-sheet-continue',
+            }}
+            filled={{
+              label: 'Checkout',
+              onPress: () => close({ kind: 'checkout' }),
+              testID: 'cart-sheet-checkout',
+            }}
+          />
         </View>
       </View>
     </View>
@@ -224,18 +221,5 @@ const styles = StyleSheet.create({
   subtotalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   subtotalLabel: { ...poppins(500, 14, AppColors.textSecondary) },
   subtotal: { ...poppins(700, 16, AppColors.textPrimary) },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  button: {
-    flex: 1,
-    height: 48,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexDirection: 'row',
-    gap: 8,
-  },
-  outlined: { borderWidth: 1.5, borderColor: AppColors.primary },
-  outlinedText: { ...poppins(600, 14, AppColors.primary) },
-  filled: { backgroundColor: AppColors.primary },
-  filledText: { ...poppins(600, 14, AppColors.white) },
+  buttons: { marginTop: 12 },
 });

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
@@ -6,24 +5,18 @@ import { createAppHolderScope } from '@/app/appHolders';
 import { TempCartService } from '@/services/tempCartService';
 
 import { hitsOf, queueAnswer } from '../../../test/backendControls';
-import { endCustomerSession } from '../../../test/customerSession';
 import { withDevBackend } from '../../../test/devBackend';
 import { settle, snackText } from '../../../test/renderPage';
-import { emptyCart, putInCart, readyCustomer } from '../../../test/storefrontFixtures';
+import { putInCart, readyCustomer } from '../../../test/storefrontFixtures';
 import {
   addThroughSheet,
-  closeDialogs,
   forceOpen,
   openStorefront,
+  storefrontTestHooks,
 } from '../../../test/storefrontPage';
 
 const backend = withDevBackend();
-beforeAll(() => MaterialIcons.loadFont());
-beforeEach(emptyCart);
-afterEach(() => {
-  act(() => closeDialogs());
-  endCustomerSession();
-});
+storefrontTestHooks();
 
 const AVAILABILITY = 'GET /customer/merchants/:id/availability';
 const ASK = 'POST /customer/menu-inquiries';

@@ -1,5 +1,7 @@
+import type { MenuModel } from '@/models/menuModel';
+import type { MerchantInfo } from '@/models/merchantInfo';
 import { isMap } from '@/services/apiFailure';
-import { TempCartService } from '@/services/tempCartService';
+import { TempCartService, type CartAddition } from '@/services/tempCartService';
 
 export interface CartStore {
   merchantId: number;
@@ -40,4 +42,27 @@ export function verticalCartFigures(type: string): VerticalCartFigures {
     amount += TempCartService.subtotalFor(store.merchantId);
   }
   return { stores, units, amount };
+}
+
+/** A cart line of an item, filed under a store; the vertical decides which stores stay. */
+export function cartAdditionOf(
+  menu: MenuModel,
+  merchant: MerchantInfo,
+  line: { quantity: number; merchantType?: string; notes?: string; unit?: string },
+): CartAddition {
+  return {
+    menuId: menu.id,
+    menuName: menu.name,
+    price: menu.price,
+    image: menu.image ?? null,
+    quantity: line.quantity,
+    notes: line.notes,
+    unit: line.unit,
+    merchantId: merchant.id,
+    merchantName: merchant.businessName,
+    merchantAddress: merchant.address ?? null,
+    merchantLatitude: merchant.latitude ?? null,
+    merchantLongitude: merchant.longitude ?? null,
+    merchantType: line.merchantType,
+  };
 }

@@ -12,6 +12,7 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 import { addToCartWithConfirm } from '@/widgets/cart/addToCartWithConfirm';
 import { showMerchantClosedDialog } from '@/widgets/merchant/merchantClosedDialog';
 
+import { cartAdditionOf } from './storefrontCart';
 import { openCheckout } from './storefrontEntries';
 
 /** The checkout of the cart as it stands, behind the profile gate; the "Lihat" action. */
@@ -49,20 +50,13 @@ export function useMenuDetailActions(menu: MenuModel, quantity: number, note: st
 
   /** Into the cart, after the customer agreed to replace a cart this would empty. */
   const addToCart = () =>
-    addToCartWithConfirm({
-      menuId: menu.id,
-      menuName: menu.name,
-      price: menu.price,
-      image: menu.image ?? null,
-      quantity,
-      notes: note,
-      merchantId: merchant.id,
-      merchantName: merchant.businessName,
-      merchantAddress: merchant.address ?? null,
-      merchantLatitude: merchant.latitude ?? null,
-      merchantLongitude: merchant.longitude ?? null,
-      merchantType: merchant.merchantType,
-    });
+    addToCartWithConfirm(
+      cartAdditionOf(menu, merchant, {
+        quantity,
+        notes: note,
+        merchantType: merchant.merchantType,
+      }),
+    );
 
   const addToCartAndBack = () =>
     flight.run(async () => {

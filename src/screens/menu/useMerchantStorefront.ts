@@ -22,7 +22,7 @@ import { addToCartWithConfirm } from '@/widgets/cart/addToCartWithConfirm';
 
 import { MenuDetailSheet } from './MenuDetailSheet';
 import { catalogFromAnswer, refreshedMerchant } from './storefrontCatalog';
-import { verticalCartFigures } from './storefrontCart';
+import { cartAdditionOf, verticalCartFigures } from './storefrontCart';
 import { asInt, categoriesOf, visibleMenus } from './storefrontRules';
 import { useStorefrontCheckout } from './useStorefrontCheckout';
 import { useStorefrontLive } from './useStorefrontLive';
@@ -180,20 +180,10 @@ export function useMerchantStorefront({
     }
     try {
       const before = TempCartService.storeCountForType(type);
-      const added = await addToCartWithConfirm({
-        merchantId: opened.id,
-        merchantName: opened.businessName,
-        merchantLatitude: opened.latitude ?? null,
-        merchantLongitude: opened.longitude ?? null,
-        merchantAddress: opened.address ?? null,
-        menuId: menu.id,
-        menuName: menu.name,
-        price: menu.price,
-        image: menu.image ?? null,
-        unit: menu.unit ?? undefined,
-        quantity,
-        merchantType: type,
-      });
+      // The store as the opener gave it; no note from the storefront.
+      const added = await addToCartWithConfirm(
+        cartAdditionOf(menu, opened, { quantity, merchantType: type, unit: menu.unit }),
+      );
       if (!added) return;
       const after = TempCartService.storeCountForType(type);
       if (mounted()) {
