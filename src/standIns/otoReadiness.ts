@@ -1,20 +1,20 @@
-import { isJsonMap } from '@/utils/jsonReaders';
+import type { JsonMap } from '@/services/apiFailure';
 
-/** Stand-in: ride readiness of the customer's region, until rides land. */
-export class OtoReadiness {
-  constructor(
-    readonly inCityReady: boolean,
-    readonly intercityReady: boolean,
-  ) {
-    Object.freeze(this);
-  }
+// Stand-in: the ride readiness record of the rides feature, until it lands.
 
-  /** Anything but a map is not ready at all. */
-  static fromJson(value: unknown): OtoReadiness {
-    if (!isJsonMap(value)) return new OtoReadiness(false, false);
-    return new OtoReadiness(
-      value.hasPlatform === true || value.dalamKotaReady === true,
-      value.antarKotaReady === true,
-    );
+/** Ride readiness of the customer's region. */
+export interface OtoReadiness {
+  inCityReady: boolean;
+  intercityReady: boolean;
+}
+
+export function otoReadinessFromJson(value: unknown): OtoReadiness {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return { inCityReady: false, intercityReady: false };
   }
+  const json = value as JsonMap;
+  return {
+    inCityReady: json.hasPlatform === true || json.dalamKotaReady === true,
+    intercityReady: json.antarKotaReady === true,
+  };
 }
