@@ -96,6 +96,8 @@ export async function startDevBackend(
     ctx,
     async close() {
       io.disconnectSockets(true);
+      // A live-channel handshake cut short by a client reset leaves its socket open here.
+      app.server.closeAllConnections();
       await new Promise<void>((resolve) => io.close(() => resolve()));
       await app.close().catch(() => undefined);
     },

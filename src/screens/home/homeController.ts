@@ -103,7 +103,9 @@ export class HomeController extends ChangeNotifier {
     this._mounted = true;
     AddressFlow.revision.addListener(this.onAddressBookChanged);
     const run = (what: string, work: () => Promise<unknown>) =>
-      work().catch((error: unknown) => AppLogger.w(`[HomeScreen] ${what} failed: ${errorText(error)}`));
+      work().catch((error: unknown) =>
+        AppLogger.w(`[HomeScreen] ${what} failed: ${errorText(error)}`),
+      );
     run('Favourites', () => this.bindFavoriteServices());
     run('Address', () => this.loadCurrentAddress());
     run('Banners', () => this.scope.read(BannerProvider).loadBanners());

@@ -31,7 +31,7 @@ import { ONBOARDING_PAGES, onboardingTitle, type OnboardingData } from './onboar
 const DOT_MS = 300;
 
 function Dot({ active }: { active: boolean }) {
-  const progress = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
     Animated.timing(progress, {
       toValue: active ? 1 : 0,
