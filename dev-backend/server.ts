@@ -96,9 +96,10 @@ export async function startDevBackend(
     ctx,
     async close() {
       io.disconnectSockets(true);
-      // A live-channel handshake cut short by a client reset leaves its socket open here.
+      const closed = new Promise<void>((resolve) => io.close(() => resolve()));
+      // A kept-alive client connection would hold the close until its idle timeout runs out.
       app.server.closeAllConnections();
-      await new Promise<void>((resolve) => io.close(() => resolve()));
+      await closed;
       await app.close().catch(() => undefined);
     },
   };
