@@ -2,6 +2,7 @@ import { accountPagesRoutes } from './accountPages';
 import { addressRoutes } from './addresses';
 import { bannerRoutes } from './banners';
 import { catalogueRoutes, merchantRoutes } from './catalogue';
+import { catalogueBulkRoutes } from './catalogueBulk';
 import { catalogueControlRoutes } from './catalogueControls';
 import { customerAccountRoutes } from './customerAccount';
 import { customerAuthRoutes } from './customerAuth';
@@ -37,6 +38,7 @@ export const allRoutes: DevRoutes[] = [
   catalogueRoutes,
   merchantRoutes,
   catalogueControlRoutes,
+  catalogueBulkRoutes,
   orderRoutes,
   walletRoutes,
   menuInquiryRoutes,
