@@ -48,7 +48,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-location',
     'expo-local-authentication',
     'expo-image-picker',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Izinkan Velmaro memakai kamera untuk memindai QR serah terima pesanan.',
+        recordAudioAndroid: false,
+      },
+    ],
     'expo-video',
+    'expo-web-browser',
     '@rnmapbox/maps',
     ...(hasFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],

@@ -6,6 +6,9 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setupNetwork.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transform: {
+    '\\.svg$': '<rootDir>/scripts/jestSvgText.js',
+  },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

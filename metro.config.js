@@ -20,6 +20,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// SVG files are text modules (scripts/svgTextTransformer.js), not image assets.
+config.transformer.babelTransformerPath = require.resolve('./scripts/svgTextTransformer.js');
+config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+
 // On the web a module's body runs when it is first used, not when the bundle is read: the first
 // screen does not wait for code that only later screens and events reach.
 const upstreamTransformOptions = config.transformer.getTransformOptions;

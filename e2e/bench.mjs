@@ -1,7 +1,8 @@
 // `npm run bench`: the first load of this app's web export beside the empty app of
 // shared/bench-floor, built and loaded the same way in one run (fresh context, 4x CPU
 // throttling, cold loads alternating between the two): median time to the first screen, the
-// main chunk's size and the ratios to the empty app, and this app's time to the sign-in form.
+// main chunk's size and the ratios to the empty app, this app's time to the sign-in form, and the
+// time from tapping "Mode Mitra" to the partner home's first frame.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,12 +15,15 @@ import { chunkSizes } from './lib/chunkSizes.mjs';
 import { benchHome } from './lib/homeBench.mjs';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
 import { coldLoad, visibleSelector, visibleText } from './lib/loadTiming.mjs';
+import { modeMitraSwitch } from './lib/modeMitraTiming.mjs';
+import { ordersTabRun } from './lib/ordersTabBench.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 5;
 const CPU_THROTTLING = 4;
 const TARGETS = { time: 1.3, gzip: 1.6 };
+const LONG_HISTORY = { orders: 1000, digital: 200 };
 
 // The splash shows the brand until the session is restored, then sign-in takes over.
 const APP_MARKS = {
@@ -27,6 +31,8 @@ const APP_MARKS = {
   signInForm: visibleSelector('[data-testid="login-screen"] [data-testid="phone-field"]'),
 };
 const FLOOR_MARKS = { firstScreen: visibleText('Tambah') };
+// A demo customer whose phone carries an active food merchant (dev-backend/stores/accounts.ts).
+const LINKED_CUSTOMER = { phone: '81311110001', password: 'rahasia123' };
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${bytes} bytes (${(bytes / 1024).toFixed(0)} KiB)`;
@@ -102,11 +108,40 @@ try {
   await benchHome(browser, apps[0].url, backend, { runs: RUNS, cpuThrottling: CPU_THROTTLING });
 
   const [app, empty] = apps;
+  const switches = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await backend.reset();
+    switches.push(
+      await modeMitraSwitch(browser, app.url, LINKED_CUSTOMER, { cpuThrottling: CPU_THROTTLING }),
+    );
+  }
+  console.log(
+    `\n"Mode Mitra" tap to the partner home's first frame (${CPU_THROTTLING}x CPU throttling)`,
+  );
+  console.log(`  ${median(switches)} ms median (runs ${switches.join(', ')} ms)`);
+
   const timeRatio = app.firstScreen / empty.firstScreen;
   const gzipRatio = app.sizes.mainGzip / empty.sizes.mainGzip;
   console.log('\nagainst the empty app');
   console.log(`  first screen: ${timeRatio.toFixed(2)}x (target ${TARGETS.time}x)`);
   console.log(`  main chunk gzip: ${gzipRatio.toFixed(2)}x (target ${TARGETS.gzip}x)`);
+
+  const tabRuns = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    tabRuns.push(
+      await ordersTabRun(browser, app.url, backend, {
+        ...LONG_HISTORY,
+        cpuThrottling: CPU_THROTTLING,
+      }),
+    );
+  }
+  const firstCards = tabRuns.map((r) => r.firstCard);
+  const mounted = tabRuns.map((r) => r.mounted);
+  console.log(
+    `\norders tab with ${LONG_HISTORY.orders} orders and ${LONG_HISTORY.digital} digital rows`,
+  );
+  console.log(`  first card: ${median(firstCards)} ms median (runs ${firstCards.join(', ')} ms)`);
+  console.log(`  cards mounted after scrolling to the end: ${mounted.join(', ')}`);
 } finally {
   for (const cleanup of cleanups.reverse()) await cleanup();
 }

@@ -5,6 +5,7 @@ import { AppRoot } from '@/app/AppRoot';
 import { startupState } from '@/app/startupState';
 import { Environment } from '@/config/environment';
 import { MitraApiService } from '@/features/mitra/services/apiService';
+import { MitraNotificationService } from '@/features/mitra/services/notificationService';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { installUncaughtErrorHandler } from '@/platform/errorHooks';
 import { initializeFirebase, registerBackgroundMessageHandler } from '@/platform/firebase';
@@ -22,7 +23,6 @@ import {
   CallKitService,
   CallNotification,
   ChatService,
-  MitraNotificationService,
   VoiceCallController,
 } from '@/standIns/services';
 import { AppLogger } from '@/utils/appLogger';

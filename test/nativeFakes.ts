@@ -43,6 +43,12 @@ export const nativeFakes = {
       for (const listener of [...nativeFakes.links.listeners]) listener({ url });
     },
   },
+  /** Pages opened in the in-app browser (expo-web-browser), oldest first. */
+  inAppBrowser: {
+    opened: [] as string[],
+    /** When set, opening a page throws it, as a device without a browser does. */
+    failure: undefined as Error | undefined,
+  },
   inAppUpdate: {
     /** Play's answer: updateAvailability 0 unknown, 1 none, 2 available, 3 in progress. */
     info: { updateAvailability: 1, isImmediateUpdateAllowed: false, versionCode: 1 } as Record<
@@ -76,12 +82,13 @@ export const nativeFakes = {
     resized: [] as { uri: string; actions: unknown[]; options: Record<string, unknown> }[],
   },
 
-  /** Access tokens handed to the map service, oldest first. */
-  mapAccessTokens: [] as string[],
   // ── Wallet: the system clipboard ──
   clipboard: { text: '' },
-  /** Haptic ticks played, oldest first ("light" or "medium"). */
+  /** Haptic ticks played, oldest first ("light", "medium" or "selection"). */
   haptics: [] as string[],
+
+  /** Access tokens handed to the map service, oldest first. */
+  mapAccessTokens: [] as string[],
 };
 
 /** The fake secure store's key for an entry, by its keychain. */
@@ -140,6 +147,8 @@ export function resetNativeFakes(): void {
   nativeFakes.links.initial = null;
   nativeFakes.links.initialFailure = undefined;
   nativeFakes.links.listeners.clear();
+  nativeFakes.inAppBrowser.opened = [];
+  nativeFakes.inAppBrowser.failure = undefined;
   nativeFakes.inAppUpdate.info = {
     updateAvailability: 1,
     isImmediateUpdateAllowed: false,
@@ -159,9 +168,9 @@ export function resetNativeFakes(): void {
   nativeFakes.imagePicker.next = { uri: 'file:///cache/picked.jpg', width: 1600, height: 1200 };
   nativeFakes.imagePicker.calls = [];
   nativeFakes.imagePicker.resized = [];
-  nativeFakes.mapAccessTokens = [];
   nativeFakes.clipboard.text = '';
   nativeFakes.haptics = [];
+  nativeFakes.mapAccessTokens = [];
 }
 
 type MockSecureOptions = { keychainService?: string; requireAuthentication?: boolean };
@@ -273,6 +282,16 @@ export function installNativeFakes(): void {
       }),
     };
   });
+  jest.mock('expo-web-browser', () => {
+    const { nativeFakes: fakes } = require('./nativeFakes');
+    return {
+      openBrowserAsync: jest.fn(async (url: string) => {
+        if (fakes.inAppBrowser.failure) throw fakes.inAppBrowser.failure;
+        fakes.inAppBrowser.opened.push(url);
+        return { type: 'opened' };
+      }),
+    };
+  });
   jest.mock('sp-react-native-in-app-updates', () => {
     const { nativeFakes: fakes } = require('./nativeFakes');
     class FakeInAppUpdates {
@@ -358,6 +377,8 @@ export function installNativeFakes(): void {
   });
 
   jest.mock('expo-video', () => require('./videoFake').fakeExpoVideo());
+  // The hand-over scanner: "unavailable" as on the web, unless a test makes a camera available.
+  jest.mock('@/platform/qrScanner', () => require('./qrScannerFake'));
 
   // ── Account pages: map and image picking ──
   // The map wrapper runs its web binding under Jest: a plain view whose taps pick a point.
@@ -405,13 +426,22 @@ export function installNativeFakes(): void {
     };
     const light = record('light');
     const medium = record('medium');
+    const selection = record('selection');
+    const android: Record<string, () => Promise<void>> = {
+      'virtual-key': light,
+      'keyboard-tap': medium,
+      'clock-tick': selection,
+    };
     return {
-      AndroidHaptics: { Virtual_Key: 'virtual-key', Keyboard_Tap: 'keyboard-tap' },
+      AndroidHaptics: {
+        Virtual_Key: 'virtual-key',
+        Keyboard_Tap: 'keyboard-tap',
+        Clock_Tick: 'clock-tick',
+      },
       ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },
-      performAndroidHapticsAsync: jest.fn((type: string) =>
-        type === 'virtual-key' ? light() : medium(),
-      ),
+      performAndroidHapticsAsync: jest.fn((type: string) => android[type]()),
       impactAsync: jest.fn((style: string) => (style === 'light' ? light() : medium())),
+      selectionAsync: jest.fn(selection),
     };
   });
   jest.mock('expo-image-manipulator', () => {
@@ -447,6 +477,7 @@ export function installNativeFakes(): void {
 
   beforeEach(() => {
     resetNativeFakes();
+    require('./qrScannerFake').qrScannerFake.reset();
     const { Preferences } = require('@/platform/preferences');
     Preferences.resetForTests();
     const storage = require('@react-native-async-storage/async-storage');

@@ -19,8 +19,11 @@ import {
   VERIFIED_TTL_MS,
   withCanned,
 } from '../stores/authFlows';
+// The partner forms of the shared paths answer first.
+import { MitraRegistrationAnswers } from './mitraRegistration';
 import { linkedPartnerAccounts, maskPhone, movePartnerAccounts } from '../stores/partnerAccounts';
 import { detectRegion } from '../stores/serviceOffices';
+import { MitraSharedAnswers } from './mitraShared';
 import type { DevContext, DevRoutes } from './types';
 
 type Body = Record<string, unknown>;
@@ -102,6 +105,7 @@ export const customerAuthRoutes: DevRoutes = (app, ctx) => {
   app.post<{ Body: Body | null }>(
     '/auth/send-otp',
     withCanned(ctx, async (request, reply) => {
+      if (await MitraSharedAnswers.sendOtp(ctx, request, reply)) return reply;
       const body = request.body ?? {};
       const phone = normalizePhone(body.phone);
       if (!PHONE_PATTERN.test(phone)) return refuse(reply, 422, 'Nomor HP tidak valid');
@@ -130,6 +134,7 @@ export const customerAuthRoutes: DevRoutes = (app, ctx) => {
   app.post<{ Body: Body | null }>(
     '/auth/set-password',
     withCanned(ctx, async (request, reply) => {
+      if (await MitraRegistrationAnswers.setPassword(ctx, request, reply)) return reply;
       const body = request.body ?? {};
       const phone = normalizePhone(body.phone);
       const password = text(body.password);
@@ -202,6 +207,7 @@ export const customerAuthRoutes: DevRoutes = (app, ctx) => {
   app.post<{ Body: Body | null }>(
     '/auth/change-password',
     withCanned(ctx, async (request, reply) => {
+      if (await MitraRegistrationAnswers.changePassword(ctx, request, reply)) return reply;
       const customer = requireCustomer(ctx, request, reply);
       if (!customer) return reply;
       const body = request.body ?? {};
@@ -298,6 +304,7 @@ export const customerAuthRoutes: DevRoutes = (app, ctx) => {
   app.get(
     '/auth/profile',
     withCanned(ctx, async (request, reply) => {
+      if (await MitraSharedAnswers.profile(ctx, request, reply)) return reply;
       const customer = requireCustomer(ctx, request, reply);
       if (!customer) return reply;
       return { success: true, data: { user: customerUserJson(customer) } };
@@ -307,6 +314,7 @@ export const customerAuthRoutes: DevRoutes = (app, ctx) => {
   app.post(
     '/auth/session/refresh',
     withCanned(ctx, async (request, reply) => {
+      if (await MitraSharedAnswers.refresh(ctx, request, reply)) return reply;
       const customer = requireCustomer(ctx, request, reply);
       if (!customer) return reply;
       const old = tokenOf(request);

@@ -3,15 +3,21 @@ import { addressRoutes } from './addresses';
 import { bannerRoutes } from './banners';
 import { catalogueRoutes, merchantRoutes } from './catalogue';
 import { catalogueBulkRoutes } from './catalogueBulk';
+import { chatRoutes } from './chat';
+import { chatControlRoutes } from './chatControls';
 import { catalogueControlRoutes } from './catalogueControls';
 import { customerAccountRoutes } from './customerAccount';
 import { customerAuthRoutes } from './customerAuth';
 import { devRoutes } from './dev';
 import { geocodingRoutes } from './geocoding';
-import { menuInquiryRoutes } from './menuInquiries';
+import { mitraAuthRoutes } from './mitraAuth';
 import { mitraLinkRoutes } from './mitraLink';
+import { mitraRegistrationRoutes } from './mitraRegistration';
+import { mitraPushRoutes } from './mitraPush';
+import { menuInquiryRoutes } from './menuInquiries';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orderFamily';
+import { partnerOrderDetailRoutes } from './partnerOrderDetail';
 import { playListingRoutes } from './playListing';
 import { profileRoutes } from './profile';
 import { promoRoutes } from './promos';
@@ -35,6 +41,8 @@ export const allRoutes: DevRoutes[] = [
   playListingRoutes,
   accountPagesRoutes,
   mitraLinkRoutes,
+  mitraAuthRoutes,
+  mitraRegistrationRoutes,
   catalogueRoutes,
   merchantRoutes,
   catalogueControlRoutes,
@@ -45,4 +53,8 @@ export const allRoutes: DevRoutes[] = [
   verticalBrowseRoutes,
   bannerRoutes,
   promoRoutes,
+  chatRoutes,
+  chatControlRoutes,
+  mitraPushRoutes,
+  partnerOrderDetailRoutes,
 ];

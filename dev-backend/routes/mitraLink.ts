@@ -2,11 +2,11 @@ import type { FastifyReply } from 'fastify';
 
 import { requireCustomer } from '../stores/accounts';
 import { withCanned } from '../stores/authFlows';
+import { addPartnerApplication, PARTNER_TYPES } from '../stores/partnerApplications';
 import {
   issuePartnerToken,
   linkedPartnersOf,
   linkStatusOf,
-  partnerAccounts,
   partnerStatusOf,
   partnerUserJson,
 } from '../stores/partnerAccounts';
@@ -14,21 +14,12 @@ import type { DevRoutes } from './types';
 
 type Body = Record<string, unknown>;
 
-const PARTNER_TYPES = new Set(['food', 'shop', 'fresh_food', 'stay', 'jasa', 'xpress', 'oto']);
-const MERCHANT_IDS_FROM = 500;
-const DRIVER_IDS_FROM = 600;
-
 function refuse(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).send({ success: false, message });
 }
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
-}
-
-function nextId(kind: 'merchant' | 'driver', taken: number[]): number {
-  const from = kind === 'driver' ? DRIVER_IDS_FROM : MERCHANT_IDS_FROM;
-  return Math.max(from, ...taken) + 1;
 }
 
 /**
@@ -92,21 +83,13 @@ export const mitraLinkRoutes: DevRoutes = (app, ctx) => {
       const status = linkStatusOf(ctx, customer.phone);
       if (status === 'pending') return refuse(reply, 409, 'Pendaftaran mitra Anda masih ditinjau');
       if (status === 'active') return refuse(reply, 409, 'Nomor ini sudah terdaftar sebagai mitra');
-      const kind = mitraType === 'oto' ? 'driver' : 'merchant';
-      const accounts = partnerAccounts(ctx);
-      const name = text(body.name) || customer.name;
-      accounts.push({
-        kind,
-        id: nextId(
-          kind,
-          accounts.filter((a) => a.kind === kind).map((a) => a.id),
-        ),
-        name,
+      addPartnerApplication(ctx, {
+        kind: mitraType === 'oto' ? 'driver' : 'merchant',
+        name: text(body.name) || customer.name,
         phone: customer.phone,
-        status: 'pending',
-        mitraTypes: [mitraType],
-        businessName: kind === 'merchant' ? name : undefined,
-        createdAt: new Date().toISOString(),
+        mitraType,
+        latitude,
+        longitude,
       });
       return reply.code(201).send({
         success: true,

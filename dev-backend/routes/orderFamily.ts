@@ -1,8 +1,10 @@
 import { ordersStore } from '../stores/orders';
 import { customerOrderRoutes } from './customerOrders';
 import { digitalHistoryRoutes } from './digitalHistory';
+import { mitraOrderControlRoutes, mitraOrderRoutes } from './mitraOrderFamily';
 import { orderActionRoutes } from './orderActions';
 import { orderControlRoutes } from './orderControls';
+import { orderListControlRoutes } from './orderListControls';
 import { rideCourierRoutes } from './rideCourier';
 import type { DevRoutes } from './types';
 
@@ -25,6 +27,9 @@ export const orderRoutes: DevRoutes = (api, ctx) => {
     orderActionRoutes(app, ctx);
     rideCourierRoutes(app, ctx);
     digitalHistoryRoutes(app, ctx);
+    mitraOrderRoutes(app, ctx);
   });
   orderControlRoutes(api, ctx);
+  mitraOrderControlRoutes(api, ctx);
+  orderListControlRoutes(api, ctx);
 };

@@ -11,6 +11,8 @@ export interface DevOrder {
   record: OrderJson;
   /** The arrival hand-over code, kept for the driver's scan; the list never carries it. */
   handoff?: { qrToken: string; qrPin: string; expiresAt: string };
+  /** What the partner routes know of the order beyond its record (see the partner section). */
+  partner?: PartnerOrderFacts;
 }
 
 /** One request the order routes received, as tests read it back. */
@@ -79,6 +81,7 @@ export function addOrder(ctx: DevContext, customerId: number, fields: OrderJson)
     },
   };
   store.orders.push(order);
+  for (const hook of orderAddedHooks) hook(ctx, order);
   return order;
 }
 
@@ -134,4 +137,39 @@ export function issueHandoff(order: DevOrder): NonNullable<DevOrder['handoff']> 
     expiresAt: new Date(Date.now() + HANDOFF_TTL_MS).toISOString(),
   };
   return order.handoff;
+}
+
+// ── Partner side ─────────────────────────────────────────────────────────────────────────
+// The merchant and driver routes (routes/mitra*.ts) work on the same orders; these are the
+// facts they keep beside the record, and the hook that tells them an order was placed.
+
+/** What one driver did with an order they held. */
+export interface DriverOutcome {
+  outcome: 'delivered' | 'released';
+  label: string;
+  at: string;
+}
+
+export interface PartnerOrderFacts {
+  /** By driver id. */
+  outcomes: Map<number, DriverOutcome>;
+  /** Drivers who gave the order back; it does not return to their pool. */
+  releasedBy: Set<number>;
+  /** Set once the driver's scan or typed code matched the customer's arrival code. */
+  handoffVerifiedAt?: string;
+  /** The instant-courier delivery PIN the recipient got on WhatsApp. */
+  fastPin?: string;
+}
+
+export function partnerFacts(order: DevOrder): PartnerOrderFacts {
+  order.partner ??= { outcomes: new Map(), releasedBy: new Set() };
+  return order.partner;
+}
+
+type OrderAddedHook = (ctx: DevContext, order: DevOrder) => void;
+const orderAddedHooks = new Set<OrderAddedHook>();
+
+/** Runs the hook for every order placed from now on (adding the same hook twice is one). */
+export function onOrderAdded(hook: OrderAddedHook): void {
+  orderAddedHooks.add(hook);
 }

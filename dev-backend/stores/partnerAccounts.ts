@@ -34,6 +34,13 @@ export interface DevPartnerAccount {
   vehicleNumber?: string;
   walletBalance?: number;
   createdAt?: string;
+  /** A driver whose documents were not approved yet; absent counts as verified. */
+  verified?: boolean;
+  verificationNotes?: string;
+  /** The store's open switch; the account status decides while it was never toggled. */
+  isActive?: boolean;
+  /** Store data a partner saved (address, description, position, hours, halal label). */
+  storeInfo?: Record<string, unknown>;
 }
 
 /** The seeded partner accounts; phones match the linked demo customers of stores/accounts.ts. */
@@ -66,6 +73,7 @@ export const DEMO_PARTNERS = {
     mitraTypes: ['oto'],
     vehicleType: 'motor',
     vehicleNumber: 'B 1234 XYZ',
+    walletBalance: 150000,
   },
   twoTypes: {
     kind: 'merchant',
@@ -227,14 +235,15 @@ export function partnerUserJson(account: DevPartnerAccount): Record<string, unkn
     activeMitraType: account.activeMitraType ?? types[0],
     businessName: driver ? null : (account.businessName ?? account.name),
     status: partnerStatusOf(account),
-    is_active: partnerStatusOf(account) === 'active',
+    is_active: account.isActive ?? partnerStatusOf(account) === 'active',
     is_online: false,
-    is_verified: true,
+    is_verified: account.verified ?? true,
     wallet_balance: account.walletBalance ?? 0,
     vehicle_type: driver ? (account.vehicleType ?? 'motor') : null,
     vehicle_number: driver ? (account.vehicleNumber ?? null) : null,
     can_ride: driver,
     created_at: account.createdAt ?? '2025-02-01T08:00:00.000Z',
+    ...account.storeInfo,
   };
 }
 
@@ -242,4 +251,33 @@ export function partnerUserJson(account: DevPartnerAccount): Record<string, unkn
 export function maskPhone(phone: string): string {
   if (phone.length < 8) return phone;
   return `${phone.slice(0, 4)}${'*'.repeat(phone.length - 7)}${phone.slice(-3)}`;
+}
+
+/** Ends one partner session; gives the session it ended. */
+export function revokePartnerToken(
+  ctx: DevContext,
+  token: string | null | undefined,
+): PartnerSession | undefined {
+  if (!token) return undefined;
+  const { tokens } = partnersStore(ctx);
+  const session = tokens.get(token);
+  tokens.delete(token);
+  return session;
+}
+
+/** Ends every session of a partner account (another device signed in, a forced sign-out). */
+export function revokePartnerTokensOf(ctx: DevContext, account: DevPartnerAccount): number {
+  const { tokens } = partnersStore(ctx);
+  let ended = 0;
+  for (const [token, session] of [...tokens]) {
+    if (session.account !== account) continue;
+    tokens.delete(token);
+    ended += 1;
+  }
+  return ended;
+}
+
+/** The tokens issued to a partner account and still valid, oldest first (tests read them). */
+export function partnerTokensOf(ctx: DevContext, account: DevPartnerAccount): string[] {
+  return [...partnersStore(ctx).tokens].filter(([, s]) => s.account === account).map(([t]) => t);
 }

@@ -47,6 +47,9 @@ export function detectRegion(ctx: DevContext, latitude: number, longitude: numbe
       name: nearest.office.name,
       distance: Math.round(nearest.distance * 100) / 100,
       serviceRadius: nearest.office.serviceRadius,
+      // Decimal columns: the server writes them as texts.
+      latitude: nearest.office.latitude.toFixed(8),
+      longitude: nearest.office.longitude.toFixed(8),
     },
   };
 }

@@ -62,7 +62,17 @@ export default {
     await page.screenshot({ path: 'e2e/screenshots/catalogue-food-browse.png' });
 
     step('the sort menu reorders the items');
-    await browse.getByTestId('food-sort').click();
+    // The list may still swap its first page for the position-keyed one; a menu opened on the
+    // page that leaves closes with it, so open it again until it stays.
+    for (let attempt = 0; ; attempt += 1) {
+      await browse.getByTestId('food-sort').click();
+      const opened = await page
+        .getByTestId('food-sort-cheapest')
+        .waitFor({ timeout: 3000 })
+        .then(() => true)
+        .catch(() => false);
+      if (opened || attempt === 4) break;
+    }
     await page.getByTestId('food-sort-cheapest').click();
     await browse.getByTestId('food-sort').getByText('Termurah').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/catalogue-food-cheapest.png' });

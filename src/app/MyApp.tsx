@@ -8,20 +8,19 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNotificationDispatcher } from '@/core/notifications/appNotificationDispatcher';
+import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
 import { ProviderScope, useHolderScope, type HolderScope } from '@/core/state/holderScope';
+import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';
+import { MitraChatService } from '@/features/mitra/services/chatService';
+import { MitraNotificationService } from '@/features/mitra/services/notificationService';
+import { OrdersScreen } from '@/screens/order/lazyScreens';
 import { ProfileScreen } from '@/screens/profile/lazyScreens';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
-import { ChatProvider, MitraChatProvider } from '@/standIns/holders';
+import { ChatProvider } from '@/standIns/holders';
 import { MainScreen } from '@/screens/main/MainScreen';
-import { ChatDetailScreen, DigitalTransactionDetailScreen, OrdersScreen } from '@/standIns/screens';
-import {
-  ChatService,
-  MitraChatService,
-  MitraNotificationService,
-  VoiceCallController,
-  WorkspaceSessionManager,
-} from '@/standIns/services';
+import { ChatDetailScreen, DigitalTransactionDetailScreen } from '@/standIns/screens';
+import { ChatService, VoiceCallController } from '@/standIns/services';
 import { AppTheme } from '@/theme/appTheme';
 import { paperSettings } from '@/theme/paperIcon';
 import { StoreUpdateGuard } from '@/widgets/storeUpdate/StoreUpdateGuard';
@@ -65,7 +64,7 @@ const ChatRoute = ({ route }: Props<'/chat'>) => (
 export async function openMitraNotification(payload: Record<string, unknown>): Promise<void> {
   await WorkspaceSessionManager.instance.switchToMitra();
   await new Promise((resolve) => setTimeout(resolve, MITRA_ROUTE_DELAY_MS));
-  await MitraNotificationService.navigateFromNotification(payload);
+  await MitraNotificationService._navigateFromNotification(payload);
 }
 
 /** Runs each time the scope builds: hands the badge holders to their services. */

@@ -1,4 +1,8 @@
 import { HolderScope } from '@/core/state/holderScope';
+import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
+import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
+import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';
+import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 import { AuthProvider } from '@/providers/authProvider';
 import { BannerProvider } from '@/providers/bannerProvider';
 import { FavoriteServicesProvider } from '@/providers/favoriteServicesProvider';
@@ -6,22 +10,15 @@ import { MenuProvider } from '@/providers/menuProvider';
 import { OrderProvider } from '@/providers/orderProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { PromoProvider } from '@/providers/promoProvider';
-import {
-  CartProvider,
-  ChatProvider,
-  MitraAuthProvider,
-  MitraChatProvider,
-  MitraMenuProvider,
-  MitraOrderProvider,
-} from '@/standIns/holders';
-import { WorkspaceSessionManager } from '@/standIns/services';
+import { CartProvider, ChatProvider, MitraMenuProvider } from '@/standIns/holders';
 
 /**
  * The fourteen holders shared by both workspaces, in this order. Each is created on first read;
  * only the workspace switcher is created as soon as the scope is built.
  */
 export function createAppHolderScope(): HolderScope {
-  const scope: HolderScope = new HolderScope()
+  const scope = new HolderScope();
+  return scope
     .declare(AuthProvider, () => new AuthProvider())
     .declare(CartProvider, () => new CartProvider())
     .declare(MenuProvider, () => new MenuProvider())
@@ -44,7 +41,6 @@ export function createAppHolderScope(): HolderScope {
     .declare(MitraMenuProvider, () => new MitraMenuProvider())
     .declare(MitraOrderProvider, () => new MitraOrderProvider())
     .declare(MitraChatProvider, () => new MitraChatProvider());
-  return scope;
 }
 
 let appScope: HolderScope | undefined;

@@ -1,15 +1,27 @@
+import type { ReactElement } from 'react';
+
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 
 export type SnackTone = 'success' | 'neutral' | 'error' | 'info';
+
+/** A look of its own for a snack bar (the partner kit's dark notice); the tone colour otherwise. */
+export interface SnackAppearance {
+  backgroundColor: string;
+  /** Drawn before the message, such as an icon. */
+  leading?: ReactElement;
+  actionColor?: string;
+}
 
 export interface SnackMessage {
   id: number;
   message: string;
   tone: SnackTone;
+  /** How long the bar stays; `Infinity` keeps it until it is dismissed or its action is used. */
   durationMs: number;
   /** A fill of its own where a page asks for one; otherwise the tone's. */
   color?: string;
   action?: { label: string; onPress: () => void };
+  appearance?: SnackAppearance;
 }
 
 export interface SnackOptions {
@@ -17,6 +29,7 @@ export interface SnackOptions {
   durationMs?: number;
   color?: string;
   action?: SnackMessage['action'];
+  appearance?: SnackAppearance;
 }
 
 /** The one snack bar of the app; `SnackBarHost` draws what it holds. */
@@ -49,6 +62,7 @@ class ScaffoldMessenger extends ChangeNotifier {
       durationMs: options.durationMs ?? 4000,
       color: options.color,
       action: options.action,
+      appearance: options.appearance,
     };
     this.notifyListeners();
   }

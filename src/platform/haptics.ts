@@ -3,15 +3,16 @@ import { Platform } from 'react-native';
 
 import { AppLogger } from '@/utils/appLogger';
 
-export type HapticTick = 'light' | 'medium';
+export type HapticTick = 'light' | 'medium' | 'selection';
 
 // Android's view haptics need no vibrate permission; elsewhere the impact styles serve.
 const ANDROID_TICK: Record<HapticTick, Haptics.AndroidHaptics> = {
   light: Haptics.AndroidHaptics.Virtual_Key,
   medium: Haptics.AndroidHaptics.Keyboard_Tap,
+  selection: Haptics.AndroidHaptics.Clock_Tick,
 };
 
-const IMPACT: Record<HapticTick, Haptics.ImpactFeedbackStyle> = {
+const IMPACT: Record<Exclude<HapticTick, 'selection'>, Haptics.ImpactFeedbackStyle> = {
   light: Haptics.ImpactFeedbackStyle.Light,
   medium: Haptics.ImpactFeedbackStyle.Medium,
 };
@@ -20,17 +21,22 @@ function play(tick: HapticTick): void {
   const done =
     Platform.OS === 'android'
       ? Haptics.performAndroidHapticsAsync(ANDROID_TICK[tick])
-      : Haptics.impactAsync(IMPACT[tick]);
+      : tick === 'selection'
+        ? Haptics.selectionAsync()
+        : Haptics.impactAsync(IMPACT[tick]);
   // A device without a haptic engine (or a browser without vibration) just stays still.
   done.catch((error: unknown) => AppLogger.d(`[Haptics] ${tick} tick skipped: ${String(error)}`));
 }
 
-/** Short impact ticks on taps and long presses; never fails. */
+/** Short impact ticks on taps and long presses, and the click of a changed choice; never fails. */
 export const haptics = {
   light(): void {
     play('light');
   },
   medium(): void {
     play('medium');
+  },
+  selection(): void {
+    play('selection');
   },
 };

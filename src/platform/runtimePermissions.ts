@@ -1,4 +1,4 @@
-import { PermissionsAndroid, type Permission } from 'react-native';
+import { Linking, PermissionsAndroid, type Permission } from 'react-native';
 
 import type { PermissionStatus, RuntimePermission } from './runtimePermissionTypes';
 
@@ -29,5 +29,10 @@ export const runtimePermissions = {
       default:
         return 'denied';
     }
+  },
+
+  /** Opens this application's page in the system settings. */
+  async openAppSettings(): Promise<void> {
+    await Linking.openSettings();
   },
 };

@@ -11,4 +11,7 @@ export const runtimePermissions = {
   async request(_permission: RuntimePermission): Promise<PermissionStatus> {
     return 'denied';
   },
+
+  /** A browser has no settings page of the site to open. */
+  async openAppSettings(): Promise<void> {},
 };

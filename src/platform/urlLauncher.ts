@@ -2,7 +2,17 @@ import { Linking } from 'react-native';
 
 import { AppLogger } from '@/utils/appLogger';
 
-/** Opens telephone, mail and web links with the handler the system picks. */
+import { inAppBrowser } from './inAppBrowser';
+
+/**
+ * How a link is opened: by the application that handles it, or as the platform prefers, which
+ * on Android shows web pages in the in-app browser.
+ */
+export type LaunchMode = 'externalApplication' | 'platformDefault';
+
+const WEB_PAGE = /^https?:/i;
+
+/** Opens telephone, mail, map and web links. */
 export const urlLauncher = {
   async canLaunch(url: string): Promise<boolean> {
     try {
@@ -13,7 +23,8 @@ export const urlLauncher = {
     }
   },
 
-  async launch(url: string): Promise<boolean> {
+  async launch(url: string, mode: LaunchMode = 'externalApplication'): Promise<boolean> {
+    if (mode === 'platformDefault' && WEB_PAGE.test(url)) return inAppBrowser.open(url);
     try {
       await Linking.openURL(url);
       return true;

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@/core/state/changeNotifier';
 import type { VelmaroServiceItem, VerticalPredicate } from '@/data/velmaroServices';
 import { isoTimeOf, ServiceUsageStat } from '@/models/serviceUsageStat';
 import { StorageService } from '@/services/storageService';
-import { OrderService } from '@/standIns/orderService';
+import { OrderService } from '@/services/orderService';
 import { AppLogger } from '@/utils/appLogger';
 import { errorText } from '@/utils/errorText';
 import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';

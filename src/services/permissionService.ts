@@ -1,13 +1,14 @@
-import { currentLifecycleState } from '@/platform/lifecycle';
+import { awaitPermissionRequest } from '@/core/location/awaitPermissionRequest';
+import { errorText, positionWithRetry, statusOfLocation } from '@/core/location/positionWithRetry';
 import { localNotifications } from '@/platform/localNotifications';
-import { deviceLocation, type DevicePosition, type LocationPermission } from '@/platform/location';
+import { deviceLocation, type DevicePosition } from '@/platform/location';
 import { runtimePermissions, type PermissionStatus } from '@/platform/runtimePermissions';
 import { StorageService } from '@/services/storageService';
 import { AppLogger } from '@/utils/appLogger';
-import { coordinateText } from '@/utils/coordinates';
 import { showAlertDialog } from '@/widgets/dialog/alertDialog';
 
 export type { DevicePosition, PermissionStatus };
+export { awaitPermissionRequest };
 
 export interface PermissionResults {
   readonly location: PermissionStatus;
@@ -16,69 +17,9 @@ export interface PermissionResults {
 }
 
 const PERMISSIONS_ASKED_KEY = 'permissions_asked';
-const REQUEST_GUARD_MS = 3000;
-const GPS_ATTEMPTS = 3;
-const GPS_TIME_LIMIT_MS = 10_000;
-const GPS_RETRY_PAUSE_MS = 2000;
 
 function allDenied(): { -readonly [K in keyof PermissionResults]: PermissionStatus } {
   return { location: 'denied', camera: 'denied', notification: 'denied' };
-}
-
-function statusOfLocation(permission: LocationPermission): PermissionStatus {
-  switch (permission) {
-    case 'always':
-    case 'whileInUse':
-      return 'granted';
-    case 'deniedForever':
-      return 'permanentlyDenied';
-    default:
-      return 'denied';
-  }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
-
-/**
- * Waits for a permission request without letting a platform that never answers block the
- * caller: every 3 s, if the app is in front (no system dialog covers it), the fallback is
- * given and a later answer ignored. A request's own error is passed on.
- */
-export async function awaitPermissionRequest<T>(request: Promise<T>, fallback: T): Promise<T> {
-  let outcome: Outcome<T> | undefined;
-  let wake: (() => void) | undefined;
-  request.then(
-    (value) => {
-      outcome ??= { ok: true, value };
-      wake?.();
-    },
-    (error: unknown) => {
-      outcome ??= { ok: false, error };
-      wake?.();
-    },
-  );
-  for (;;) {
-    await new Promise<void>((resolve) => {
-      if (outcome) return resolve();
-      const timer = setTimeout(resolve, REQUEST_GUARD_MS);
-      wake = () => {
-        clearTimeout(timer);
-        resolve();
-      };
-    });
-    wake = undefined;
-    if (outcome) {
-      if (outcome.ok) return outcome.value;
-      throw outcome.error;
-    }
-    if (currentLifecycleState() === 'resumed') return fallback;
-  }
 }
 
 // The notification permission belongs to the local notification service, which also knows
@@ -171,25 +112,8 @@ export const PermissionService = {
   },
 
   /** A high-accuracy fix: three tries of at most 10 s, 2 s apart; undefined when all fail. */
-  async getCurrentPositionWithRetry(): Promise<DevicePosition | undefined> {
-    for (let attempt = 1; attempt <= GPS_ATTEMPTS; attempt++) {
-      AppLogger.i(`🔄 Getting GPS position (attempt ${attempt}/${GPS_ATTEMPTS})...`);
-      try {
-        const position = await deviceLocation.getCurrentPosition({
-          accuracy: 'high',
-          distanceFilter: 0,
-          timeLimitMs: GPS_TIME_LIMIT_MS,
-        });
-        // A position is personal data: debug only, and never finer than about 100 m.
-        AppLogger.d(`✅ GPS: ${coordinateText(position.latitude, position.longitude, 3)}`);
-        return position;
-      } catch (error) {
-        AppLogger.w(`GPS attempt ${attempt} failed: ${errorText(error)}`);
-        if (attempt < GPS_ATTEMPTS) await sleep(GPS_RETRY_PAUSE_MS);
-      }
-    }
-    AppLogger.e(`❌ Failed to get GPS after ${GPS_ATTEMPTS} attempts`);
-    return undefined;
+  getCurrentPositionWithRetry(): Promise<DevicePosition | undefined> {
+    return positionWithRetry(AppLogger, 'i');
   },
 
   async showLocationServiceDisabledDialog(): Promise<void> {

@@ -11,7 +11,14 @@ describe('ServiceOfficeService.detectRegion', () => {
   it('places a point near an office inside its area', async () => {
     expect(await ServiceOfficeService.detectRegion(-6.18, 106.83)).toEqual({
       inCoverage: true,
-      office: { id: 1, name: 'Jakarta Pusat', distance: expect.any(Number), serviceRadius: 15 },
+      office: {
+        id: 1,
+        name: 'Jakarta Pusat',
+        distance: expect.any(Number),
+        serviceRadius: 15,
+        latitude: '-6.17540000',
+        longitude: '106.82720000',
+      },
     });
   });
 

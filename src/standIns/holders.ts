@@ -16,23 +16,5 @@ export class ChatProvider extends ChangeNotifier {
   }
 }
 
-/** Stand-ins of the partner workspace's holders. */
-export class MitraAuthProvider extends ChangeNotifier {
-  private initializing: Promise<void> | undefined;
-  get user(): { phone?: string } | undefined {
-    return undefined;
-  }
-  get sessionSource(): string | undefined {
-    return undefined;
-  }
-  get isLinkedSession(): boolean {
-    return false;
-  }
-  init(): Promise<void> {
-    this.initializing ??= Promise.resolve();
-    return this.initializing;
-  }
-}
+/** Stand-in of the partner catalogue holder. */
 export class MitraMenuProvider extends ChangeNotifier {}
-export class MitraOrderProvider extends ChangeNotifier {}
-export class MitraChatProvider extends ChangeNotifier {}

@@ -4,9 +4,6 @@ import { NotificationService } from '@/services/notificationService';
 
 import { Placeholder } from './Placeholder';
 
-// The orders stand-in has a file of its own: the profile tab pushes it.
-export { OrdersScreen } from './OrdersScreen';
-
 // Stand-in screens behind the named routes until their features land.
 
 export function DigitalTransactionDetailScreen(props: {

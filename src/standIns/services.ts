@@ -1,14 +1,6 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
-import type { ScreenContext } from '@/app/navigation/screenContext';
-import { ChangeNotifier } from '@/core/state/changeNotifier';
-import type { HolderScope } from '@/core/state/holderScope';
-import { AuthProvider } from '@/providers/authProvider';
-import { AppLogger } from '@/utils/appLogger';
-
-import { MitraAuthProvider } from './holders';
-import { openMitraLogin, openRestoredWorkspace } from './workspace';
 
 type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -22,18 +14,6 @@ export const ChatService = {
     async getChatList(): Promise<void> {},
   },
   setChatProvider(_holder: unknown): void {},
-};
-
-/** Stand-in: the partner chat service. */
-export const MitraChatService = {
-  setChatProvider(_holder: unknown): void {},
-};
-
-/** Stand-in: partner push notifications. */
-export const MitraNotificationService = {
-  navigatorKey: undefined as NavigatorKey | undefined,
-  async initialize(): Promise<void> {},
-  async navigateFromNotification(_payload: Record<string, unknown>): Promise<void> {},
 };
 
 /** Stand-ins: the voice-call engine and its notifications. */
@@ -57,49 +37,11 @@ export const CallNotification = {
   ): Promise<void> {},
 };
 export const CallKitService = {
+  /** The partner push token the call notifications would use; nothing else is done with it. */
+  mitraPushToken: undefined as string | undefined,
   async init(): Promise<void> {},
   async registerForCustomer(_pushToken: string): Promise<void> {},
+  async registerForMitra(pushToken: string): Promise<void> {
+    CallKitService.mitraPushToken = pushToken;
+  },
 };
-
-/** Stand-in: which workspace's root is shown. */
-export class WorkspaceSessionManager extends ChangeNotifier {
-  private static _instance: WorkspaceSessionManager | undefined;
-  static navigatorKey: NavigatorKey | undefined;
-
-  static get instance(): WorkspaceSessionManager {
-    if (!WorkspaceSessionManager._instance) {
-      throw new Error('WorkspaceSessionManager has not been created');
-    }
-    return WorkspaceSessionManager._instance;
-  }
-
-  constructor(private readonly scope?: HolderScope) {
-    super();
-    WorkspaceSessionManager._instance = this;
-  }
-
-  /** True when it opened the root of a stored session. */
-  async openRestoredWorkspace(context: ScreenContext): Promise<boolean> {
-    if (!this.scope) return false;
-    return openRestoredWorkspace(context, {
-      auth: this.scope.read(AuthProvider),
-      mitra: this.scope.read(MitraAuthProvider),
-    });
-  }
-
-  openMitraLogin(_context?: ScreenContext): Promise<void> {
-    return openMitraLogin();
-  }
-
-  get linkStatus(): string | undefined {
-    return undefined;
-  }
-
-  async refreshMitraLinkStatus(): Promise<void> {}
-  async switchToMitra(_context?: unknown): Promise<void> {
-    AppLogger.i('[Workspace] Partner workspace is not available yet');
-  }
-  async switchToMitraStaffLogin(_context?: unknown): Promise<void> {
-    AppLogger.i('[Workspace] Partner staff sign-in is not available yet');
-  }
-}

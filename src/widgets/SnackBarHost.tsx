@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { ErrorHandler, type SnackTone } from '@/app/errorHandler';
@@ -18,9 +18,10 @@ const TONE_COLOR: Record<SnackTone, string> = {
 export function SnackBarHost() {
   const messenger = ErrorHandler.scaffoldMessengerKey;
   const current = useWatch(messenger, (m) => m.current);
+  const appearance = current?.appearance;
   const clearance = useWatch(messenger, (m) => m.bottomClearance);
   useEffect(() => {
-    if (!current) return;
+    if (!current || !Number.isFinite(current.durationMs)) return;
     const timer = setTimeout(() => messenger.hide(current.id), current.durationMs);
     return () => clearTimeout(timer);
   }, [current, messenger]);
@@ -33,22 +34,37 @@ export function SnackBarHost() {
       duration={Number.POSITIVE_INFINITY}
       // Above a bottom tab bar, not over it.
       wrapperStyle={{ bottom: clearance }}
-      style={[
-        styles.bar,
-        { backgroundColor: current?.color ?? TONE_COLOR[current?.tone ?? 'info'] },
-      ]}
+      style={
+        appearance
+          ? [styles.bar, styles.custom, { backgroundColor: appearance.backgroundColor }]
+          : [styles.bar, { backgroundColor: current?.color ?? TONE_COLOR[current?.tone ?? 'info'] }]
+      }
       action={
         current?.action
-          ? { label: current.action.label, onPress: current.action.onPress }
+          ? {
+              label: current.action.label,
+              onPress: current.action.onPress,
+              textColor: appearance?.actionColor,
+            }
           : undefined
       }
       testID="snack-bar"
     >
-      {current?.message ?? ''}
+      {appearance ? (
+        <View style={styles.customRow}>
+          {appearance.leading}
+          <Text style={styles.customText}>{current?.message ?? ''}</Text>
+        </View>
+      ) : (
+        (current?.message ?? '')
+      )}
     </Snackbar>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { ...poppins(500, 14) },
+  custom: { borderRadius: 16, margin: 16, elevation: 6 },
+  customRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  customText: { ...poppins(600, 13.5, AppColors.white), flexShrink: 1 },
 });

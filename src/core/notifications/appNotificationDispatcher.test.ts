@@ -1,4 +1,4 @@
-import { MitraNotificationService } from '@/standIns/services';
+import { MitraNotificationService } from '@/features/mitra/services/notificationService';
 
 import { captureLogs } from '../../../test/logCapture';
 import { AppNotificationDispatcher } from './appNotificationDispatcher';
@@ -80,7 +80,7 @@ describe('AppNotificationDispatcher.openMitraNotification', () => {
   });
 
   it('without an installed opener it routes on the partner side directly', async () => {
-    const navigate = jest.spyOn(MitraNotificationService, 'navigateFromNotification');
+    const navigate = jest.spyOn(MitraNotificationService, '_navigateFromNotification');
     await AppNotificationDispatcher.openMitraNotification({ type: 'mitra_approved' });
     expect(navigate).toHaveBeenCalledWith({ type: 'mitra_approved' });
   });

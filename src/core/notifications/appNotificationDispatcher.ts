@@ -1,4 +1,4 @@
-import { MitraNotificationService } from '@/standIns/services';
+import { MitraNotificationService } from '@/features/mitra/services/notificationService';
 import { AppLogger } from '@/utils/appLogger';
 
 export type MitraOpener = (payload: Record<string, unknown>) => Promise<void>;
@@ -18,7 +18,7 @@ async function open(payload: Record<string, unknown>): Promise<void> {
   AppLogger.i('[FCM] Dispatching mitra notification tap');
   const opener = AppNotificationDispatcher.mitraOpener;
   if (opener) await opener(payload);
-  else await MitraNotificationService.navigateFromNotification(payload);
+  else await MitraNotificationService._navigateFromNotification(payload);
 }
 
 /** Hands tapped partner notifications to the handler the root installs. */

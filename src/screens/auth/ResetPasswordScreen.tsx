@@ -15,11 +15,12 @@ import { AuthSuccessDialog } from '@/widgets/auth/AuthSuccessDialog';
 import { AuthColors } from '@/widgets/auth/authTheme';
 import { OtpChannelSheet } from '@/widgets/auth/OtpChannelSheet';
 import { OtpPinInput } from '@/widgets/auth/OtpPinInput';
+import { useResendCountdown } from '@/widgets/auth/useResendCountdown';
 import { FormContext, useFormController } from '@/widgets/form/formController';
 import { useTextController } from '@/widgets/form/textController';
 
 import { LoginScreen } from './LoginScreen';
-import { RESET_STEP_LABELS, useResendCountdown } from './resetCountdown';
+import { RESET_STEP_LABELS } from './resetCountdown';
 
 export interface ResetPasswordScreenProps {
   /** International digits, "62" and the national number. */

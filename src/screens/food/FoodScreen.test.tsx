@@ -7,7 +7,7 @@ import type { HolderScope } from '@/core/state/holderScope';
 import { MenuProvider } from '@/providers/menuProvider';
 import { SocketService } from '@/services/socketService';
 import { VerticalBrowseService } from '@/services/verticalBrowseService';
-import { OrderService } from '@/standIns/orderService';
+import { OrderService } from '@/services/orderService';
 
 import { FoodScreen } from './FoodScreen';
 import { FRESH_FOOD_CATEGORIES, SHOP_CATEGORIES } from './foodCategories';

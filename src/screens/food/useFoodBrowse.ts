@@ -9,7 +9,7 @@ import { MenuProvider } from '@/providers/menuProvider';
 import { openStorefront } from '@/screens/menu/storefrontEntries';
 import { AddressService } from '@/services/addressService';
 import { VerticalBrowseService, type BrowsePosition } from '@/services/verticalBrowseService';
-import { OrderService } from '@/standIns/orderService';
+import { OrderService } from '@/services/orderService';
 import { AppLogger } from '@/utils/appLogger';
 import { errorText } from '@/utils/errorText';
 import { useMounted } from '@/utils/useMounted';

@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { OrdersScreen } from '@/screens/order/lazyScreens';
 import { ProfileScreen } from '@/screens/profile/lazyScreens';
 import { WalletScreen } from '@/screens/wallet/lazyScreens';
 import { ChatScreen } from '@/standIns/chatScreens';
-import { OrdersScreen } from '@/standIns/OrdersScreen';
 
 import { HOME_TAB, ORDERS_TAB, WALLET_TAB } from './mainLiveRules';
 

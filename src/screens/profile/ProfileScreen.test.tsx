@@ -7,7 +7,7 @@ import type { HolderScope } from '@/core/state/holderScope';
 import { AuthProvider } from '@/providers/authProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { ChatProvider } from '@/standIns/holders';
-import { WorkspaceSessionManager } from '@/standIns/services';
+import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
 
 import { profileStore } from '../../../dev-backend/routes/profile';
 import { accountsStore, DEMO_CUSTOMER } from '../../../dev-backend/stores/accounts';
@@ -128,7 +128,7 @@ describe('the menu', () => {
     expect(await screen.findByTestId('address-list-screen')).toBeTruthy();
   });
 
-  it('runs the orders-tab callback inside the main screen, and only logs without one', async () => {
+  it('runs the orders-tab callback inside the main screen', async () => {
     const onOpenOrdersTab = jest.fn();
     await openTab({ onOpenOrdersTab });
     fireEvent.press(screen.getByRole('button', { name: 'Pesanan Saya' }));
@@ -147,7 +147,6 @@ describe('the menu', () => {
     await openTab();
     fireEvent.press(screen.getByRole('button', { name: 'Pesanan Saya' }));
     expect(await screen.findByTestId('orders-screen')).toBeTruthy();
-    expect(screen.queryByText(/tab \d/)).toBeNull();
   });
 
   it('logs the pages that are not there yet instead of opening them', async () => {

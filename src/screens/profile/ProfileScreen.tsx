@@ -15,6 +15,8 @@ import { AppNavigator } from '@/app/navigation/appNavigator';
 import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
+import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
+import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import {
   canUseCachedMitraForCustomer,
   customerMitraEntrySubtitle,
@@ -24,9 +26,8 @@ import { AuthProvider } from '@/providers/authProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { loadVelPointBalance, VelEventAudience } from '@/services/velPointService';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
-import { ChatProvider, MitraAuthProvider } from '@/standIns/holders';
-import { OrdersScreen } from '@/standIns/OrdersScreen';
-import { WorkspaceSessionManager } from '@/standIns/services';
+import { OrdersScreen } from '@/screens/order/lazyScreens';
+import { ChatProvider } from '@/standIns/holders';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';

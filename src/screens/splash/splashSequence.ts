@@ -1,11 +1,12 @@
 import type { ScreenContext } from '@/app/navigation/screenContext';
+import { LastWorkspace } from '@/core/workspace/lastWorkspace';
+import { Workspace } from '@/core/workspace/workspace';
+import type { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
+import type { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import type { AuthProvider } from '@/providers/authProvider';
 import { NotificationService } from '@/services/notificationService';
 import { PermissionService } from '@/services/permissionService';
 import { StorageService } from '@/services/storageService';
-import type { MitraAuthProvider } from '@/standIns/holders';
-import type { WorkspaceSessionManager } from '@/standIns/services';
-import { LastWorkspace, Workspace } from '@/standIns/workspace';
 
 export const HAS_SEEN_ONBOARDING_KEY = 'has_seen_onboarding';
 export const SPLASH_PAUSE_MS = 3000;
@@ -44,11 +45,8 @@ export async function runSplashSequence({
   await mitra.init();
   await pause(SPLASH_PAUSE_MS);
   if (!context.mounted) return GONE;
-  // The same choice the restore makes, read first: the restore rewrites the last workspace.
-  const before = await LastWorkspace.read();
-  const partnerFirst = mitra.user !== undefined && (before === Workspace.mitra || !auth.user);
   if (await workspace.openRestoredWorkspace(context)) {
-    return { kind: 'restored', workspace: partnerFirst ? Workspace.mitra : Workspace.customer };
+    return { kind: 'restored', workspace: workspace.workspace };
   }
   if (!context.mounted) return GONE;
   const seen = StorageService.getBool(HAS_SEEN_ONBOARDING_KEY) === true;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useWatch } from '@/core/state/useWatch';
@@ -11,10 +11,22 @@ import { AuthColors } from './authTheme';
 
 const LENGTH = 6;
 
+/** What one of the six boxes shows. */
+export interface OtpBoxState {
+  readonly index: number;
+  readonly digit: string | undefined;
+  /** The box of the next digit, while the field has the keyboard focus. */
+  readonly active: boolean;
+}
+
 export interface OtpPinInputProps {
   controller: TextController;
-  /** Receives the code once all six digits are there. */
-  onCompleted: (code: string) => void;
+  /** Receives the code once all six digits are there; without it a full code waits. */
+  onCompleted?: (code: string) => void;
+  /** Every change of the code as the field keeps it. */
+  onCodeChanged?: (code: string) => void;
+  /** A page's own box look; the boxes share the row's width equally. */
+  renderBox?: (box: OtpBoxState) => ReactNode;
   autoFocus?: boolean;
   /** Each typed digit shows as a dot (a PIN). */
   masked?: boolean;
@@ -38,6 +50,8 @@ export function OtpPinInput({
   masked = false,
   accessibilityLabel = 'Kode OTP',
   testID,
+  onCodeChanged,
+  renderBox,
 }: OtpPinInputProps) {
   const code = useWatch(controller, (c) => c.text);
   const [focused, setFocused] = useState(false);
@@ -54,11 +68,12 @@ export function OtpPinInput({
     // edit, so it must not send the same code again.
     if (digits === controller.text) return;
     controller.setText(digits);
+    onCodeChanged?.(digits);
     if (digits.length === LENGTH) {
       input.current?.blur();
       // After this frame, so the sixth digit shows before the code goes out.
       setTimeout(() => {
-        if (mounted()) completed.current(digits);
+        if (mounted()) completed.current?.(digits);
       }, 0);
     }
   };
@@ -85,10 +100,17 @@ export function OtpPinInput({
         secureTextEntry={masked && Platform.OS !== 'web'}
         testID={testID ?? 'otp-input'}
       />
-      <View style={styles.boxes} pointerEvents="none">
+      <View style={[styles.boxes, renderBox ? styles.ownBoxes : null]} pointerEvents="none">
         {Array.from({ length: LENGTH }, (_, i) => {
           const digit = code[i];
           const isActive = focused && i === active;
+          if (renderBox) {
+            return (
+              <View key={i} style={styles.ownBox} testID={`otp-box-${i}`}>
+                {renderBox({ index: i, digit, active: isActive })}
+              </View>
+            );
+          }
           return (
             <View
               key={i}
@@ -110,7 +132,7 @@ export function OtpPinInput({
 }
 
 const styles = StyleSheet.create({
-  stack: { height: 52, justifyContent: 'center' },
+  stack: { justifyContent: 'center' },
   hiddenInput: {
     position: 'absolute',
     top: 0,
@@ -124,6 +146,8 @@ const styles = StyleSheet.create({
     ...noBrowserFocusRing,
   },
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
+  ownBoxes: { gap: 8 },
+  ownBox: { flex: 1, minWidth: 0 },
   box: {
     width: 46,
     height: 52,

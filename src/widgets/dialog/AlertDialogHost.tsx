@@ -14,6 +14,20 @@ export function AlertDialogHost() {
   const current = useWatch(alertDialogs, (queue) => queue.current);
   if (!current) return null;
   const { id, options } = current;
+  if (options.content) {
+    return (
+      <Portal>
+        <Dialog
+          visible
+          onDismiss={() => alertDialogs.dismiss(id)}
+          style={[styles.dialog, options.frame]}
+          testID={options.testID}
+        >
+          {options.content((value) => alertDialogs.close(id, value))}
+        </Dialog>
+      </Portal>
+    );
+  }
   return (
     <Portal>
       <Dialog

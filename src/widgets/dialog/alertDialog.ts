@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 
 /** `danger` is a text button in the error colour, for actions that switch something off. */
@@ -21,6 +23,13 @@ export interface AlertDialogOptions<T> {
   /** False: a tap outside and the back button leave the dialog open. */
   dismissable?: boolean;
   testID?: string;
+  /**
+   * A body of its own in place of the title, message and action row (the partner kit's
+   * confirmation); it closes the dialog through `close`.
+   */
+  content?: (close: (value: T) => void) => ReactElement;
+  /** The dialog card's own frame for such a body. */
+  frame?: { borderRadius: number; marginHorizontal: number };
 }
 
 export interface OpenAlertDialog {

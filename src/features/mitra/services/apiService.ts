@@ -9,7 +9,8 @@ import { Environment } from '@/config/environment';
 import { SessionVault } from '@/core/session/sessionVault';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 
-const TIMEOUT_MS = 10_000;
+/** The partner side's time limit of every request. */
+export const MITRA_TIMEOUT_MS = 10_000;
 const TOO_MANY_REQUESTS = 429;
 
 let client: AxiosInstance | undefined;
@@ -17,7 +18,7 @@ let installed = false;
 
 function instance(): AxiosInstance {
   client ??= axios.create({
-    timeout: TIMEOUT_MS,
+    timeout: MITRA_TIMEOUT_MS,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   });
   return client;
@@ -93,7 +94,10 @@ export const MitraApiService = {
   },
 
   post<T = unknown>(path: string, data?: unknown): Promise<AxiosResponse<T>> {
-    return instance().post<T>(path, data);
+    // FormData goes out as multipart with the boundary the platform picks.
+    const isForm = typeof FormData !== 'undefined' && data instanceof FormData;
+    const headers = isForm ? { 'Content-Type': 'multipart/form-data' } : undefined;
+    return instance().post<T>(path, data, { headers });
   },
 
   put<T = unknown>(path: string, data?: unknown): Promise<AxiosResponse<T>> {

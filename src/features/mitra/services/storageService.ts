@@ -152,6 +152,19 @@ export const MitraStorageService = {
   getUserData: () => readSecure(LIVE.user),
   getUserRole: () => readSecure(LIVE.role),
 
+  /** A slot's stored user record, without making the slot live. */
+  getSlotUserData: (name: string) => readSecure(SLOTS[slotOf(name)].user),
+
+  /**
+   * Removes the live session (token, user, role, meta values and source) and keeps both slots,
+   * so a session set aside can come back only through its slot.
+   */
+  async clearLive(): Promise<void> {
+    for (const key of [LIVE.token, LIVE.user, LIVE.role]) await secureStore.delete(key);
+    for (const key of META_KEYS) await handle().remove(storedKey(key));
+    await handle().remove(storedKey(SESSION_SOURCE));
+  },
+
   async hasSessionSlot(name: string): Promise<boolean> {
     return !!(await readSecure(SLOTS[slotOf(name)].token));
   },

@@ -1,0 +1,75 @@
+import { withDevBackend } from '../../test/devBackend';
+import { clearDemoOrders, holdByDriver, placeOrder } from '../../test/mitraOrders';
+import { issueToken } from '../stores/accounts';
+import { DEMO_PARTNERS, issuePartnerToken, partnerAccounts } from '../stores/partnerAccounts';
+
+const backend = withDevBackend();
+
+function partnerToken(key: 'driver' | 'food' | 'shop'): string {
+  const seed = DEMO_PARTNERS[key];
+  const account = partnerAccounts(backend.current.ctx).find(
+    (a) => a.id === seed.id && a.kind === seed.kind,
+  );
+  return issuePartnerToken(backend.current.ctx, account!);
+}
+
+async function call(method: string, path: string, token: string, body?: unknown) {
+  const response = await fetch(`${backend.current.apiUrl}${path}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, any> };
+}
+
+describe('dev backend order chats', () => {
+  beforeEach(() => clearDemoOrders(backend.current));
+
+  it('lets each side see only its own conversations of an order', async () => {
+    const order = holdByDriver(placeOrder(backend.current), 'on_the_way');
+    const id = Number(order.record.id);
+    const customer = issueToken(backend.current.ctx, 1);
+    const merchant = partnerToken('food');
+    const other = partnerToken('shop');
+
+    const list = async (token: string) =>
+      (await call('GET', '/chat/list', token)).body.data.map((room: any) => room.chatType);
+    expect(await list(customer)).toEqual(['driver_customer']);
+    expect(await list(merchant)).toEqual(['driver_merchant']);
+    expect(await list(other)).toEqual([]);
+    expect((await call('GET', `/chat/${id}/driver_customer/messages`, merchant)).status).toBe(404);
+    expect((await call('GET', `/chat/${id}/driver_merchant/messages`, other)).status).toBe(404);
+
+    const sent = await call('POST', '/chat/send', customer, {
+      orderId: id,
+      chatType: 'driver_customer',
+      message: 'Halo',
+    });
+    expect(sent.status).toBe(201);
+    expect(sent.body.data).toMatchObject({ senderType: 'customer', senderId: 1, isRead: false });
+    const driver = partnerToken('driver');
+    expect((await call('GET', '/chat/unread-count', driver)).body.data).toEqual({ unreadCount: 1 });
+    await call('POST', `/chat/${id}/driver_customer/mark-read`, driver);
+    expect((await call('GET', '/chat/unread-count', driver)).body.data).toEqual({ unreadCount: 0 });
+  });
+
+  it('closes the conversations of a finished order and refuses bad messages', async () => {
+    const order = holdByDriver(placeOrder(backend.current), 'on_the_way');
+    const id = Number(order.record.id);
+    const driver = partnerToken('driver');
+    const empty = await call('POST', '/chat/send', driver, {
+      orderId: id,
+      chatType: 'driver_customer',
+      message: '  ',
+    });
+    expect(empty.status).toBe(422);
+    order.record.status = 'delivered';
+    expect((await call('GET', '/chat/list', driver)).body.data).toEqual([]);
+    const late = await call('POST', '/chat/send', driver, {
+      orderId: id,
+      chatType: 'driver_customer',
+      message: 'Sudah sampai',
+    });
+    expect(late).toMatchObject({ status: 422, body: { message: 'Percakapan sudah ditutup' } });
+  });
+});

@@ -1,0 +1,211 @@
+import multipart from '@fastify/multipart';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { cannedAnswer } from '../stores/authFlows';
+import {
+  chatsStore,
+  conversationsOf,
+  counterpartOf,
+  isChatType,
+  isOpen,
+  messagesOf,
+  partyOf,
+  takesPart,
+  unreadFor,
+  type ChatParty,
+  type ChatType,
+} from '../stores/chats';
+import { findOrder, type DevOrder } from '../stores/orders';
+import { statusOf } from '../stores/partnerOrders';
+import { postChatMessage, readConversation } from './chatDelivery';
+import { isRecord, pathId, refuse, type Body } from './orderBodies';
+import { queryInt } from './mitraGuards';
+import type { DevContext, DevRoutes } from './types';
+
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+const MESSAGE_TYPES = new Set(['text', 'image', 'audio']);
+const UPLOAD_TYPES: Record<'image' | 'audio', RegExp> = {
+  image: /^image\/(jpeg|png|webp|gif|heic)$/,
+  audio: /^audio\/(mp4|m4a|aac|mpeg|x-m4a)$/,
+};
+
+type RoomParams = { Params: { orderId: string; chatType: string } };
+
+/** The signed-in side, after a test's canned answer had its chance; undefined once answered. */
+async function requireParty(ctx: DevContext, request: FastifyRequest, reply: FastifyReply) {
+  if (await cannedAnswer(ctx, request, reply)) return undefined;
+  const party = partyOf(ctx, request);
+  if (!party) void refuse(reply, 401, 'Sesi berakhir, silakan masuk kembali');
+  return party;
+}
+
+/** The conversation the party may read and write; 404 for another's, 422 when closed. */
+function conversation(
+  ctx: DevContext,
+  party: ChatParty,
+  orderIdText: unknown,
+  chatType: unknown,
+  reply: FastifyReply,
+): { order: DevOrder; chatType: ChatType } | undefined {
+  const orderId = typeof orderIdText === 'number' ? orderIdText : pathId(String(orderIdText));
+  const order = orderId === undefined ? undefined : findOrder(ctx, orderId);
+  if (!order || !isChatType(chatType) || !takesPart(party, order, chatType)) {
+    void refuse(reply, 404, 'Percakapan tidak ditemukan');
+    return undefined;
+  }
+  return { order, chatType };
+}
+
+function roomJson(ctx: DevContext, party: ChatParty, order: DevOrder, chatType: ChatType) {
+  const orderId = Number(order.record.id);
+  const last = messagesOf(ctx, orderId, chatType).at(-1);
+  const counterpart = counterpartOf(ctx, party, order, chatType);
+  return {
+    orderId,
+    orderNumber: order.record.orderNumber ?? '',
+    chatType,
+    lastMessage: last ? last.message : '',
+    lastMessageTime: last?.createdAt ?? order.record.createdAt ?? null,
+    unreadCount: unreadFor(ctx, party, orderId, chatType),
+    orderStatus: statusOf(order),
+    participantName: counterpart.name,
+    participantPhone: counterpart.phone,
+    isOnline: false,
+  };
+}
+
+/** The order chat family under "/chat", for customer and partner tokens alike. */
+export const chatRoutes: DevRoutes = (app, ctx) => {
+  app.get('/chat/list', async (request, reply) => {
+    const party = await requireParty(ctx, request, reply);
+    if (!party) return reply;
+    const rooms = conversationsOf(ctx, party).map(({ order, chatType }) =>
+      roomJson(ctx, party, order, chatType),
+    );
+    return { success: true, data: rooms };
+  });
+
+  app.get('/chat/unread-count', async (request, reply) => {
+    const party = await requireParty(ctx, request, reply);
+    if (!party) return reply;
+    const unreadCount = conversationsOf(ctx, party).reduce(
+      (sum, { order, chatType }) => sum + unreadFor(ctx, party, Number(order.record.id), chatType),
+      0,
+    );
+    return { success: true, data: { unreadCount } };
+  });
+
+  app.get('/chat/call-config', async (request, reply) => {
+    if (!(await requireParty(ctx, request, reply))) return reply;
+    return { success: true, data: { callsEnabled: chatsStore(ctx).callsEnabled } };
+  });
+
+  app.get<RoomParams & { Querystring: { page?: string; limit?: string } }>(
+    '/chat/:orderId/:chatType/messages',
+    async (request, reply) => {
+      const party = await requireParty(ctx, request, reply);
+      if (!party) return reply;
+      const found = conversation(
+        ctx,
+        party,
+        request.params.orderId,
+        request.params.chatType,
+        reply,
+      );
+      if (!found) return reply;
+      const page = queryInt(request.query.page, 1, 1, 10_000);
+      const limit = queryInt(request.query.limit, 50, 1, 100);
+      if (page === undefined || limit === undefined) {
+        return refuse(reply, 422, 'Parameter halaman tidak valid');
+      }
+      const all = messagesOf(ctx, Number(found.order.record.id), found.chatType);
+      // Page 1 is the newest messages, oldest first within the page.
+      const end = all.length - (page - 1) * limit;
+      const messages = all.slice(Math.max(0, end - limit), Math.max(0, end));
+      return {
+        success: true,
+        data: {
+          messages,
+          pagination: { page, limit, total: all.length, hasMore: end - limit > 0 },
+        },
+      };
+    },
+  );
+
+  app.post<RoomParams>('/chat/:orderId/:chatType/mark-read', async (request, reply) => {
+    const party = await requireParty(ctx, request, reply);
+    if (!party) return reply;
+    const found = conversation(ctx, party, request.params.orderId, request.params.chatType, reply);
+    if (!found) return reply;
+    const marked = readConversation(ctx, party, found.order, found.chatType);
+    return { success: true, data: { marked } };
+  });
+
+  app.post<{ Body: Body }>('/chat/send', async (request, reply) => {
+    const party = await requireParty(ctx, request, reply);
+    if (!party) return reply;
+    const body = isRecord(request.body) ? request.body : {};
+    const found = conversation(ctx, party, body.orderId, body.chatType, reply);
+    if (!found) return reply;
+    if (!isOpen(ctx, found.order, found.chatType)) {
+      return refuse(reply, 422, 'Percakapan sudah ditutup');
+    }
+    const messageType = body.messageType ?? 'text';
+    const text = typeof body.message === 'string' ? body.message : '';
+    const attachment = typeof body.attachmentUrl === 'string' ? body.attachmentUrl : null;
+    if (typeof messageType !== 'string' || !MESSAGE_TYPES.has(messageType)) {
+      return refuse(reply, 422, 'Jenis pesan tidak valid');
+    }
+    if (messageType === 'text' ? !text.trim() : !attachment) {
+      return refuse(reply, 422, 'Pesan wajib diisi');
+    }
+    const message = postChatMessage(ctx, party, found.order, found.chatType, {
+      message: text,
+      messageType,
+      attachmentUrl: attachment,
+    });
+    return reply.code(201).send({ success: true, data: message });
+  });
+
+  void app.register(async (scope) => {
+    await scope.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
+    for (const kind of ['image', 'audio'] as const) {
+      scope.post(`/chat/upload-${kind}`, async (request, reply) => {
+        const party = await requireParty(ctx, request, reply);
+        if (!party) return reply;
+        if (!request.isMultipart()) return refuse(reply, 422, 'File wajib diunggah');
+        const fields: Record<string, string> = {};
+        let file: { bytes: Buffer; contentType: string } | undefined;
+        try {
+          for await (const part of request.parts()) {
+            if (part.type === 'file' && part.fieldname === kind) {
+              file = { bytes: await part.toBuffer(), contentType: part.mimetype };
+            } else if (part.type === 'file') {
+              await part.toBuffer();
+            } else if (typeof part.value === 'string') {
+              fields[part.fieldname] = part.value;
+            }
+          }
+        } catch {
+          return refuse(reply, 413, 'Ukuran file maksimal 5 MB');
+        }
+        if (!conversation(ctx, party, fields.orderId, fields.chatType, reply)) return reply;
+        if (!file || file.bytes.length === 0) return refuse(reply, 422, 'File wajib diunggah');
+        if (!UPLOAD_TYPES[kind].test(file.contentType)) {
+          return refuse(reply, 422, 'Jenis file tidak didukung');
+        }
+        const store = chatsStore(ctx);
+        const name = `${kind}-${store.nextUpload++}`;
+        store.uploads.set(name, file);
+        const origin = `${request.protocol}://${request.host}`;
+        return { success: true, data: { url: `${origin}/api/v1/chat/uploads/${name}` } };
+      });
+    }
+  });
+
+  app.get<{ Params: { name: string } }>('/chat/uploads/:name', async (request, reply) => {
+    const upload = chatsStore(ctx).uploads.get(request.params.name);
+    if (!upload) return refuse(reply, 404, 'File tidak ditemukan');
+    return reply.header('content-type', upload.contentType).send(upload.bytes);
+  });
+};

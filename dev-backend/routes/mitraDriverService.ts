@@ -1,0 +1,292 @@
+import { timingSafeEqual } from 'node:crypto';
+
+import multipart from '@fastify/multipart';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { driverFilesOf, documentsComplete, DOCUMENT_PHOTOS } from '../stores/driverAccounts';
+import { partnerFacts, type DevOrder } from '../stores/orders';
+import { movePartnerOrder } from '../stores/partnerOrderMoves';
+import {
+  historyOf,
+  isRide,
+  partnerOrderJson,
+  serviceTypeOf,
+  statusOf,
+} from '../stores/partnerOrders';
+import { isNumber, isRecord, refuse, type Body } from './orderBodies';
+import { driverOrderOfPath, orderOfPath, partnerOfKind, queryInt } from './mitraGuards';
+import type { DevRoutes } from './types';
+
+type Params = { Params: { id: string }; Body: Body };
+
+const FRAUD_TYPES = new Set([
+  'customer_unreachable',
+  'fake_address',
+  'reject_on_arrival',
+  'harassment',
+  'frequent_cancel',
+]);
+const TRANSACTION_TYPES = new Set(['topup', 'deduct', 'earning', 'refund']);
+const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+
+const sameCode = (given: unknown, expected: string | undefined): boolean => {
+  if (typeof given !== 'string' || expected === undefined || given.length !== expected.length) {
+    return false;
+  }
+  return timingSafeEqual(Buffer.from(given), Buffer.from(expected));
+};
+
+/** The customer's arrival code (QR token or PIN), or the recipient's instant-courier PIN. */
+function handoffMatches(order: DevOrder, body: Record<string, unknown>): boolean {
+  const handoff = order.handoff;
+  const live = handoff && Date.parse(handoff.expiresAt) > Date.now();
+  if (body.qrToken !== undefined) return Boolean(live && sameCode(body.qrToken, handoff?.qrToken));
+  if (live && sameCode(body.pin, handoff?.qrPin)) return true;
+  return serviceTypeOf(order) === 'fast' && sameCode(body.pin, partnerFacts(order).fastPin);
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** The driver's hand-over, fraud reports, documents, vehicle, wallet and statistics. */
+export const mitraDriverServiceRoutes: DevRoutes = (app, ctx) => {
+  const driverOf = (request: FastifyRequest, reply: FastifyReply) =>
+    partnerOfKind(ctx, 'driver', request, reply);
+
+  app.post<Params>('/mitra/orders/:id/verify-qr', async (request, reply) => {
+    const driver = await driverOf(request, reply);
+    if (!driver) return reply;
+    const order = driverOrderOfPath(ctx, driver, request.params.id, reply);
+    if (!order) return reply;
+    const body = isRecord(request.body) ? request.body : {};
+    if (body.qrToken === undefined && body.pin === undefined) {
+      return refuse(reply, 422, 'Kode QR atau PIN wajib diisi');
+    }
+    if (statusOf(order) !== 'on_the_way') return refuse(reply, 422, 'Pesanan belum di tujuan');
+    if (!handoffMatches(order, body)) return refuse(reply, 422, 'Kode QR atau PIN tidak cocok');
+    partnerFacts(order).handoffVerifiedAt = new Date().toISOString();
+    return { success: true, message: 'Kode serah terima cocok', data: { verified: true } };
+  });
+
+  app.post<Params>('/mitra/orders/:id/deliver', async (request, reply) => {
+    const driver = await driverOf(request, reply);
+    if (!driver) return reply;
+    const order = driverOrderOfPath(ctx, driver, request.params.id, reply);
+    if (!order) return reply;
+    if (statusOf(order) !== 'on_the_way') return refuse(reply, 422, 'Pesanan belum di tujuan');
+    if (!isRide(order) && !partnerFacts(order).handoffVerifiedAt) {
+      return refuse(reply, 422, 'Verifikasi QR atau PIN pelanggan terlebih dahulu');
+    }
+    partnerFacts(order).outcomes.set(driver.id, {
+      outcome: 'delivered',
+      label: 'Selesai',
+      at: new Date().toISOString(),
+    });
+    delete order.handoff;
+    movePartnerOrder(ctx, order, 'delivered');
+    return {
+      success: true,
+      message: 'Pesanan selesai diantar',
+      data: partnerOrderJson(ctx, order, driver.id),
+    };
+  });
+
+  app.post<Params>('/mitra/orders/:id/report-fraud', async (request, reply) => {
+    const driver = await driverOf(request, reply);
+    if (!driver) return reply;
+    const order = orderOfPath(ctx, request.params.id, reply);
+    if (!order) return reply;
+    const held = order.record.driverId === driver.id || historyOf(ctx, driver.id).includes(order);
+    if (!held) return refuse(reply, 404, 'Pesanan tidak ditemukan');
+    const body = isRecord(request.body) ? request.body : {};
+    if (typeof body.fraudType !== 'string' || !FRAUD_TYPES.has(body.fraudType)) {
+      return refuse(reply, 422, 'Jenis laporan tidak valid');
+    }
+    if (body.notes !== undefined && typeof body.notes !== 'string') {
+      return refuse(reply, 422, 'Catatan tidak valid');
+    }
+    const report = {
+      id: driverFilesOf(ctx, driver).fraudReports.length + 1,
+      orderId: order.record.id,
+      orderNumber: order.record.orderNumber,
+      fraudType: body.fraudType,
+      notes: body.notes ?? null,
+      status: 'pending',
+      createdAt: new Date().toISOString(),
+    };
+    driverFilesOf(ctx, driver).fraudReports.unshift(report);
+    return { success: true, message: 'Laporan terkirim', data: report };
+  });
+
+  app.get('/mitra/oto/reports/fraud', async (request, reply) => {
+    const driver = await driverOf(request, reply);
+    if (!driver) return reply;
+    return { success: true, data: driverFilesOf(ctx, driver).fraudReports };
+  });
+
+  app.get('/mitra/oto/verification/status', async (request, reply) => {
+    const driver = await driverOf(request, reply);
+    if (!driver) return reply;
+    const files = driverFilesOf(ctx, driver);
+    return {
+      success: true,
+      data: {
+        isVerified: driver.verified ?? true,
+        documentsComplete: documentsComplete(files),
+        verificationNotes: driver.verificationNotes ?? null,
+        simNumber: files.simNumber ?? null,
+        stnkNumber: files.stnkNumber ?? null,
+        uploadedPhotos: [...files.photos],
+      },
+    };
+  });
+
+  void app.register(async (scope) => {
+    await scope.register(multipart, { limits: { fileSize: MAX_PHOTO_BYTES, files: 4 } });
+    scope.post('/mitra/oto/verification/documents', async (request, reply) => {
+      const driver = await driverOf(request, reply);
+      if (!driver) return reply;
+      if (!request.isMultipart()) return refuse(reply, 422, 'Dokumen wajib diunggah');
+      const fields: Record<string, string> = {};
+      const photos: string[] = [];
+      try {
+        for await (const part of request.parts()) {
+          if (part.type === 'file') {
+            await part.toBuffer();
+            if (DOCUMENT_PHOTOS.includes(part.fieldname)) photos.push(part.fieldname);
+          } else if (typeof part.value === 'string') {
+            fields[part.fieldname] = part.value;
+          }
+        }
+      } catch {
+        return refuse(reply, 413, 'Ukuran foto maksimal 5 MB');
+      }
+      if (!text(fields.simNumber) || !text(fields.stnkNumber)) {
+        return refuse(reply, 422, 'Nomor SIM dan STNK wajib diisi');
+      }
+      const files = driverFilesOf(ctx, driver);
+      files.simNumber = text(fields.simNumber);
+      files.stnkNumber = text(fields.stnkNumber);
+      for (const photo of photos) files.photos.add(photo);
+      return {
+        success: true,
+        message: 'Dokumen berhasil diunggah',
+        data: { documentsComplete: documentsComplete(files), uploadedPhotos: [...files.photos] },
+      };
+    });
+  });
+
+  app.put<{ Body: Body }>('/mitra/oto/vehicle', async (request, reply) => {
+    const driver = await driverOf(request, reply);
+    if (!driver) return reply;
+    const body = isRecord(request.body) ? request.body : {};
+    if (!text(body.vehicleType) || !text(body.vehicleNumber)) {
+      return refuse(reply, 422, 'Jenis dan nomor kendaraan wajib diisi');
+    }
+    const year = body.vehicleYear;
+    if (year !== undefined && (!Number.isInteger(year) || (year as number) < 1950)) {
+      return refuse(reply, 422, 'Tahun kendaraan tidak valid');
+    }
+    if (body.vehicleBodyType !== null && typeof body.vehicleBodyType !== 'string') {
+      return refuse(reply, 422, 'Jenis mobil tidak valid');
+    }
+    driver.vehicleType = text(body.vehicleType);
+    driver.vehicleNumber = text(body.vehicleNumber);
+    const files = driverFilesOf(ctx, driver);
+    files.vehicle = { ...body };
+    return { success: true, message: 'Data kendaraan disimpan', data: files.vehicle };
+  });
+
+  app.put<{ Body: Body }>('/mitra/oto/vehicle/body-type', async (request, reply) => {
+    const driver = await driverOf(request, reply);
+    if (!driver) return reply;
+    const key = isRecord(request.body) ? text(request.body.vehicleBodyType) : '';
+    if (!key) return refuse(reply, 422, 'Jenis mobil wajib dipilih');
+    const files = driverFilesOf(ctx, driver);
+    files.vehicle = { ...files.vehicle, vehicleBodyType: key };
+    return { success: true, message: 'Jenis mobil disimpan' };
+  });
+
+  app.get<{ Querystring: { page?: string; limit?: string; type?: string } }>(
+    '/mitra/oto/wallet/transactions',
+    async (request, reply) => {
+      const driver = await driverOf(request, reply);
+      if (!driver) return reply;
+      const page = queryInt(request.query.page, 1, 1, 10_000);
+      const limit = queryInt(request.query.limit, 20, 1, 100);
+      const { type } = request.query;
+      if (page === undefined || limit === undefined || (type && !TRANSACTION_TYPES.has(type))) {
+        return refuse(reply, 422, 'Parameter tidak valid');
+      }
+      const all = driverFilesOf(ctx, driver).transactions.filter((t) => !type || t.type === type);
+      return {
+        success: true,
+        data: {
+          balance: driver.walletBalance ?? 0,
+          transactions: all.slice((page - 1) * limit, page * limit),
+          pagination: { page, limit, total: all.length },
+        },
+      };
+    },
+  );
+
+  app.post<{ Body: Body }>('/mitra/oto/wallet/withdrawals', async (request, reply) => {
+    const driver = await driverOf(request, reply);
+    if (!driver) return reply;
+    const body = isRecord(request.body) ? request.body : {};
+    const amount = body.amount;
+    if (!isNumber(amount) || amount <= 0)
+      return refuse(reply, 422, 'Nominal penarikan tidak valid');
+    if (!text(body.bankName) || !text(body.accountNumber) || !text(body.accountHolderName)) {
+      return refuse(reply, 422, 'Data rekening wajib diisi');
+    }
+    const balance = driver.walletBalance ?? 0;
+    if (amount > balance) return refuse(reply, 422, 'Saldo tidak mencukupi');
+    driver.walletBalance = balance - amount;
+    const files = driverFilesOf(ctx, driver);
+    const withdrawal = {
+      id: files.transactions.length + 1,
+      type: 'deduct' as const,
+      amount,
+      description: `Penarikan ke ${text(body.bankName)}`,
+      createdAt: new Date().toISOString(),
+    };
+    files.transactions.unshift(withdrawal);
+    return {
+      success: true,
+      message: 'Permintaan penarikan berhasil dikirim',
+      data: { ...withdrawal, status: 'pending', balance: driver.walletBalance },
+    };
+  });
+
+  app.get<{ Querystring: { timezoneOffset?: string } }>(
+    '/mitra/oto/dashboard/stats',
+    async (request, reply) => {
+      const driver = await driverOf(request, reply);
+      if (!driver) return reply;
+      const offset = queryInt(request.query.timezoneOffset, 0, -720, 840);
+      if (offset === undefined) return refuse(reply, 422, 'timezoneOffset tidak valid');
+      const dayOf = (iso: string) =>
+        new Date(Date.parse(iso) + offset * 60_000).toISOString().slice(0, 10);
+      const today = dayOf(new Date().toISOString());
+      const delivered = historyOf(ctx, driver.id).filter(
+        (o) => partnerFacts(o).outcomes.get(driver.id)?.outcome === 'delivered',
+      );
+      const earning = (o: DevOrder) =>
+        Number(o.record.deliveryFee ?? 0) + (isRide(o) ? Number(o.record.subtotal ?? 0) : 0);
+      const todays = delivered.filter(
+        (o) => dayOf(partnerFacts(o).outcomes.get(driver.id)?.at ?? '') === today,
+      );
+      return {
+        success: true,
+        data: {
+          timezoneOffset: offset,
+          todayOrders: todays.length,
+          todayEarnings: todays.reduce((sum, o) => sum + earning(o), 0),
+          totalOrders: delivered.length,
+          totalEarnings: delivered.reduce((sum, o) => sum + earning(o), 0),
+          walletBalance: driver.walletBalance ?? 0,
+        },
+      };
+    },
+  );
+};

@@ -1,0 +1,129 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { withDevBackend } from '../../test/devBackend';
+import { clearDemoOrders, placeOrder } from '../../test/mitraOrders';
+import { waitUntil } from '../../test/waitUntil';
+import { issueToken } from '../stores/accounts';
+import { DEMO_PARTNERS, issuePartnerToken, partnerAccounts } from '../stores/partnerAccounts';
+
+const backend = withDevBackend();
+
+interface Listener {
+  socket: Socket;
+  heard: { event: string; payload: Record<string, unknown> }[];
+}
+
+const sockets: Socket[] = [];
+
+async function listen(token: string, join: Record<string, unknown>): Promise<Listener> {
+  const socket = io(backend.current.url, { transports: ['websocket'], auth: { token } });
+  sockets.push(socket);
+  const heard: Listener['heard'] = [];
+  socket.onAny((event: string, payload: Record<string, unknown>) => heard.push({ event, payload }));
+  await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
+  socket.emit('join', join);
+  return { socket, heard };
+}
+
+function tokenOf(key: 'driver' | 'food'): string {
+  const seed = DEMO_PARTNERS[key];
+  const account = partnerAccounts(backend.current.ctx).find(
+    (a) => a.id === seed.id && a.kind === seed.kind,
+  );
+  return issuePartnerToken(backend.current.ctx, account!);
+}
+
+async function post(path: string, token: string, body?: unknown) {
+  const response = await fetch(`${backend.current.apiUrl}${path}`, {
+    method: body === undefined ? 'POST' : 'PUT',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+const events = (listener: Listener, event: string) =>
+  listener.heard.filter((entry) => entry.event === event).map((entry) => entry.payload);
+
+beforeEach(() => clearDemoOrders(backend.current));
+afterEach(() => sockets.splice(0).forEach((socket) => socket.disconnect()));
+
+describe('partner order events', () => {
+  it('tells the online drivers, the merchant and the customer at each step', async () => {
+    const driverToken = tokenOf('driver');
+    const merchantToken = tokenOf('food');
+    const driver = await listen(driverToken, { userType: 'driver', userId: 201 });
+    const merchant = await listen(merchantToken, { userType: 'merchant', userId: 101 });
+    const customer = await listen(issueToken(backend.current.ctx, 1), { type: 'customer', id: 1 });
+    // Another socket claiming the driver's presence with a foreign token does not count.
+    const impostor = await listen(merchantToken, { userType: 'driver', userId: 201 });
+    impostor.socket.emit('driver:online', { driverId: 201 });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    placeOrder(backend.current);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(events(driver, 'order:new')).toEqual([]);
+
+    driver.socket.emit('driver:online', { driverId: 201 });
+    await waitUntil(() =>
+      backend.current.ctx.state.received.some(
+        (r) => r.event === 'driver:online' && r.socketId === driver.socket.id,
+      ),
+    );
+    const order = placeOrder(backend.current);
+    const id = Number(order.record.id);
+    await waitUntil(() => events(driver, 'order:new').length === 1);
+    expect(events(driver, 'order:new')[0]).toMatchObject({ orderId: id, serviceType: 'food' });
+
+    expect((await post(`/mitra/orders/${id}/accept`, driverToken)).status).toBe(200);
+    await waitUntil(() => events(customer, 'order:driver-assigned').length === 1);
+    await waitUntil(() => events(merchant, 'order:statusChange').length === 1);
+    expect(events(driver, 'order:pool')).toEqual([{ op: 'remove', orderIds: [id] }]);
+    expect(events(driver, 'order:assigned')[0]).toMatchObject({ orderId: id });
+    expect(events(merchant, 'order:statusChange')[0]).toMatchObject({
+      orderId: id,
+      status: 'accepted',
+    });
+    expect(events(customer, 'order:statusChange')[0]).toMatchObject({
+      orderId: id,
+      status: 'accepted',
+    });
+
+    const preparing = await post(`/mitra/supply/orders/${id}/status`, merchantToken, {
+      status: 'preparing',
+    });
+    expect(preparing.status).toBe(200);
+    await waitUntil(() =>
+      events(driver, 'order:statusChange').some((p) => p.status === 'preparing'),
+    );
+    expect(events(customer, 'order:statusChange').map((p) => p.status)).toEqual([
+      'accepted',
+      'preparing',
+    ]);
+  });
+
+  it('refuses a step out of order, another merchant and another driver', async () => {
+    const order = placeOrder(backend.current);
+    const id = Number(order.record.id);
+    const merchantToken = tokenOf('food');
+    const driverToken = tokenOf('driver');
+    await expect(
+      post(`/mitra/supply/orders/${id}/status`, merchantToken, { status: 'preparing' }),
+    ).resolves.toMatchObject({
+      status: 422,
+      body: { message: 'Status pesanan tidak dapat diubah' },
+    });
+    await expect(post(`/mitra/orders/${id}/pickup`, driverToken)).resolves.toMatchObject({
+      status: 404,
+    });
+    await expect(post(`/mitra/orders/${id}/accept`, merchantToken)).resolves.toMatchObject({
+      status: 403,
+    });
+    const shop = partnerAccounts(backend.current.ctx).find((a) => a.id === DEMO_PARTNERS.shop.id)!;
+    const other = issuePartnerToken(backend.current.ctx, shop);
+    await expect(
+      post(`/mitra/supply/orders/${id}/status`, other, { status: 'cancelled' }),
+    ).resolves.toMatchObject({
+      status: 404,
+    });
+  });
+});

@@ -1,0 +1,170 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { findCustomerByPhone, tokenOf } from '../stores/accounts';
+import { authFlowsStore, normalizePhone, withCanned } from '../stores/authFlows';
+import {
+  addPartnerApplication,
+  decideApplications,
+  PARTNER_TYPES,
+} from '../stores/partnerApplications';
+import {
+  partnerAccounts,
+  partnerByToken,
+  partnerUserJson,
+  requirePartner,
+  type DevPartnerAccount,
+} from '../stores/partnerAccounts';
+import type { DevContext, DevRoutes } from './types';
+
+type Body = Record<string, unknown>;
+
+const REGISTERING_ROLES = new Set(['merchant', 'driver']);
+const STORE_FIELDS = ['address', 'description', 'operatingSchedule', 'isHalal'] as const;
+
+async function refuse(reply: FastifyReply, status: number, message: string): Promise<true> {
+  await reply.code(status).send({ success: false, message });
+  return true;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** A partner signs in with its own password, or with the one of the customer on its phone. */
+function passwordOf(ctx: DevContext, account: DevPartnerAccount): string | undefined {
+  return account.password ?? findCustomerByPhone(ctx, account.phone)?.password;
+}
+
+/**
+ * The partner answers of "/auth/set-password" and "/auth/change-password", which the customer
+ * routes share: the customer handler asks here first. Each gives true once it replied.
+ */
+export const MitraRegistrationAnswers = {
+  /** A new partner account ("role" merchant or driver) for a phone whose code was verified. */
+  async setPassword(ctx: DevContext, request: FastifyRequest, reply: FastifyReply) {
+    const body = (request.body ?? {}) as Body;
+    const role = text(body.role);
+    if (!REGISTERING_ROLES.has(role)) return false;
+    const phone = normalizePhone(body.phone);
+    const { verifiedPhones } = authFlowsStore(ctx);
+    const verifiedUntil = verifiedPhones.get(phone);
+    // The server's own check: a password only for a number that just proved its code.
+    if (!verifiedUntil || verifiedUntil < Date.now()) {
+      return refuse(reply, 403, 'Nomor belum diverifikasi. Silakan verifikasi OTP.');
+    }
+    if (partnerAccounts(ctx).some((account) => account.phone === phone)) {
+      return refuse(reply, 409, 'Nomor sudah terdaftar sebagai mitra. Silakan login.');
+    }
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (password.length < 6) return refuse(reply, 422, 'Password minimal 6 karakter');
+    const { latitude, longitude } = body;
+    if (typeof latitude !== 'number' || typeof longitude !== 'number') {
+      return refuse(reply, 422, 'Lokasi pendaftaran wajib dikirim');
+    }
+    const mitraType = role === 'driver' ? 'oto' : text(body.merchantType) || 'food';
+    if (!PARTNER_TYPES.has(mitraType) || (role === 'merchant' && mitraType === 'oto')) {
+      return refuse(reply, 422, 'Jenis mitra tidak valid');
+    }
+    const account = addPartnerApplication(ctx, {
+      kind: role === 'driver' ? 'driver' : 'merchant',
+      name: text(body.name) || `Mitra ${phone.slice(-4)}`,
+      phone,
+      mitraType,
+      password,
+      latitude,
+      longitude,
+    });
+    verifiedPhones.delete(phone);
+    await reply.code(201).send({
+      success: true,
+      message: 'Registrasi berhasil. Pendaftaran mitra sedang ditinjau.',
+      data: { user: partnerUserJson(account) },
+    });
+    return true;
+  },
+
+  async changePassword(ctx: DevContext, request: FastifyRequest, reply: FastifyReply) {
+    const account = partnerByToken(ctx, tokenOf(request));
+    if (!account) return false;
+    const body = (request.body ?? {}) as Body;
+    const newPassword = typeof body.newPassword === 'string' ? body.newPassword : '';
+    const current = passwordOf(ctx, account);
+    if (current === undefined || body.currentPassword !== current) {
+      return refuse(reply, 400, 'Password saat ini salah');
+    }
+    if (newPassword.length < 6) return refuse(reply, 422, 'Password minimal 6 karakter');
+    if (newPassword === current) {
+      return refuse(reply, 422, 'Password baru harus berbeda dari password lama');
+    }
+    account.password = newPassword;
+    await reply.send({ success: true, message: 'Password berhasil diubah' });
+    return true;
+  },
+};
+
+/** The merchant behind a partner token; a driver is refused. */
+function merchantOf(ctx: DevContext, request: FastifyRequest, reply: FastifyReply) {
+  const account = requirePartner(ctx, request, reply);
+  if (account?.kind === 'driver') {
+    void refuse(reply, 403, 'Fitur ini khusus merchant');
+    return undefined;
+  }
+  return account;
+}
+
+/**
+ * The merchant's store switch and store data, and the controls that decide a partner
+ * application (approve: the account turns active; refuse: it is gone).
+ */
+export const mitraRegistrationRoutes: DevRoutes = (app, ctx) => {
+  const toggle = withCanned(ctx, async (request, reply) => {
+    const account = merchantOf(ctx, request, reply);
+    if (!account) return reply;
+    const next = partnerUserJson(account).is_active !== true;
+    account.isActive = next;
+    // Only the switched field, as the server answers it.
+    return {
+      success: true,
+      message: next ? 'Toko dibuka' : 'Toko ditutup',
+      data: { is_active: next },
+    };
+  });
+  app.put('/mitra/supply/toggle-active', toggle);
+  app.put('/merchant/toggle-active', toggle);
+
+  app.put<{ Body: Body | null }>(
+    '/auth/update-store-info',
+    withCanned(ctx, async (request, reply) => {
+      const account = merchantOf(ctx, request, reply);
+      if (!account) return reply;
+      const body = request.body ?? {};
+      const businessName = text(body.businessName);
+      if (!businessName) return refuse(reply, 422, 'Nama toko wajib diisi');
+      const { latitude, longitude } = body;
+      const located = (value: unknown) => value === null || typeof value === 'number';
+      if (!located(latitude) || !located(longitude)) {
+        return refuse(reply, 422, 'Koordinat tidak valid');
+      }
+      account.businessName = businessName;
+      const info: Record<string, unknown> = { ...account.storeInfo, latitude, longitude };
+      for (const field of STORE_FIELDS) if (field in body) info[field] = body[field];
+      account.storeInfo = info;
+      return {
+        success: true,
+        message: 'Informasi toko berhasil diperbarui',
+        data: partnerUserJson(account),
+      };
+    }),
+  );
+
+  app.post<{ Body: Body | null }>('/dev/mitra/applications/decide', async (request, reply) => {
+    const body = request.body ?? {};
+    const decision = body.decision;
+    if (decision !== 'approve' && decision !== 'refuse') {
+      return refuse(reply, 422, 'decision harus "approve" atau "refuse"');
+    }
+    const decided = decideApplications(ctx, normalizePhone(body.phone), decision);
+    if (decided === 0) return refuse(reply, 404, 'Tidak ada pengajuan mitra untuk nomor ini');
+    return { success: true, data: { decided } };
+  });
+};

@@ -1,0 +1,205 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DevOrder, OrderJson } from '../stores/orders';
+import { announceToPool, movePartnerOrder } from '../stores/partnerOrderMoves';
+import {
+  CATALOG_TYPES,
+  driverIdOf,
+  lineIdOf,
+  linesOf,
+  merchantOrders,
+  partnerOrderJson,
+  serviceTypeOf,
+  statusOf,
+} from '../stores/partnerOrders';
+import type { DevPartnerAccount } from '../stores/partnerAccounts';
+import { isRecord, pathId, refuse, type Body } from './orderBodies';
+import { pageOf, partnerOfKind, queryInt } from './mitraGuards';
+import type { DevContext, DevRoutes } from './types';
+
+type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
+
+/** The statuses a merchant's order may move from, per change and vertical. */
+const MOVES: Record<string, Record<string, string[]>> = {
+  preparing: {
+    catalog: ['accepted'],
+    jasa: ['pending', 'confirmed', 'accepted'],
+    stay: ['pending'],
+    xpress: ['pending'],
+  },
+  ready: { catalog: ['preparing'], stay: ['preparing'], xpress: ['preparing'] },
+  delivered: { jasa: ['preparing', 'ready', 'accepted', 'confirmed'], stay: ['picked_up'] },
+  cancelled: {
+    catalog: ['accepted'],
+    jasa: ['pending', 'confirmed'],
+    stay: ['pending'],
+    xpress: ['pending'],
+  },
+};
+
+const MESSAGES: Record<string, string> = {
+  preparing: 'Order berhasil diterima',
+  ready: 'Order siap untuk diambil driver',
+  delivered: 'Booking selesai',
+  cancelled: 'Order berhasil ditolak',
+};
+
+const groupOf = (order: DevOrder) =>
+  CATALOG_TYPES.has(serviceTypeOf(order)) ? 'catalog' : serviceTypeOf(order);
+
+function awaitsApproval(order: DevOrder): boolean {
+  const meta = order.record.orderMetadata;
+  return isRecord(meta) && isRecord(meta.quantityAdjustment)
+    ? meta.quantityAdjustment.status === 'pending_customer'
+    : false;
+}
+
+/** The merchant's reduced quantities; none when nothing is reduced. */
+function checkAdjustments(order: DevOrder, raw: unknown): Checked<OrderJson | undefined> {
+  if (raw === undefined || raw === null) return { ok: true, value: undefined };
+  if (!Array.isArray(raw)) return { ok: false, message: 'Data perubahan jumlah tidak valid' };
+  const lines = linesOf(order);
+  const changes: OrderJson[] = [];
+  let kept = 0;
+  for (const entry of raw) {
+    const itemId = isRecord(entry) ? entry.orderItemId : undefined;
+    const quantity = isRecord(entry) ? entry.quantity : undefined;
+    const index = lines.findIndex((line, at) => lineIdOf(line, at) === itemId);
+    const line = lines[index];
+    if (!line || !Number.isInteger(quantity)) {
+      return { ok: false, message: 'Item pesanan tidak ditemukan' };
+    }
+    const from = Number(line.quantity);
+    const to = quantity as number;
+    if (to < 0 || to > from) return { ok: false, message: 'Jumlah baru tidak valid' };
+    kept += to;
+    if (to < from) changes.push({ orderItemId: itemId, menuName: line.menuName, from, to });
+  }
+  if (kept === 0) return { ok: false, message: 'Minimal satu item harus tersedia' };
+  if (changes.length === 0) return { ok: true, value: undefined };
+  return {
+    ok: true,
+    value: { status: 'pending_customer', items: changes, requestedAt: new Date().toISOString() },
+  };
+}
+
+function changeStatus(
+  ctx: DevContext,
+  order: DevOrder,
+  body: Record<string, unknown>,
+  reply: FastifyReply,
+) {
+  const status = body.status;
+  const allowed = typeof status === 'string' ? MOVES[status]?.[groupOf(order)] : undefined;
+  if (typeof status !== 'string' || !allowed) return refuse(reply, 422, 'Status tidak valid');
+  if (!allowed.includes(statusOf(order))) {
+    return refuse(reply, 422, 'Status pesanan tidak dapat diubah');
+  }
+  if (status === 'ready' && awaitsApproval(order)) {
+    return refuse(reply, 422, 'Menunggu persetujuan pelanggan atas perubahan jumlah');
+  }
+  if (status === 'preparing') {
+    const adjustment = checkAdjustments(order, body.adjustments);
+    if (!adjustment.ok) return refuse(reply, 422, adjustment.message);
+    if (adjustment.value) {
+      const meta = isRecord(order.record.orderMetadata) ? order.record.orderMetadata : {};
+      order.record.orderMetadata = { ...meta, quantityAdjustment: adjustment.value };
+    }
+  }
+  if (status === 'cancelled') {
+    const reason = typeof body.cancelReason === 'string' ? body.cancelReason : null;
+    Object.assign(order.record, {
+      cancelledBy: 'merchant',
+      faultOf: 'merchant',
+      cancelReason: reason,
+    });
+  }
+  movePartnerOrder(ctx, order, status);
+  // A gateway parcel the merchant has ready waits for a courier.
+  if (status === 'ready' && serviceTypeOf(order) === 'xpress' && driverIdOf(order) === undefined) {
+    announceToPool(ctx, order);
+  }
+  const answer = { success: true, message: MESSAGES[status] };
+  return status === 'cancelled' ? answer : { ...answer, data: partnerOrderJson(ctx, order) };
+}
+
+function statsOf(orders: DevOrder[]) {
+  const count = (statuses: string[]) => orders.filter((o) => statuses.includes(statusOf(o))).length;
+  const done = orders.filter((o) => statusOf(o) === 'delivered');
+  return {
+    totalOrders: orders.length,
+    completedOrders: done.length,
+    cancelledOrders: count(['cancelled', 'expired']),
+    activeOrders: count(['accepted', 'preparing', 'ready', 'picked_up', 'on_the_way']),
+    totalRevenue: done.reduce((sum, o) => sum + Number(o.record.subtotal ?? 0), 0),
+  };
+}
+
+function isToday(order: DevOrder): boolean {
+  const created = new Date(String(order.record.createdAt));
+  return created.toDateString() === new Date().toDateString();
+}
+
+/** The merchant's supply orders: list, statistics, performance and the four status changes. */
+export const mitraSupplyOrderRoutes: DevRoutes = (app, ctx) => {
+  const merchantOf = (request: FastifyRequest, reply: FastifyReply) =>
+    partnerOfKind(ctx, 'merchant', request, reply);
+
+  app.get<{ Querystring: { page?: string; limit?: string } }>(
+    '/mitra/supply/orders',
+    async (request, reply) => {
+      const merchant = await merchantOf(request, reply);
+      if (!merchant) return reply;
+      const page = queryInt(request.query.page, 1, 1, 10_000);
+      const limit = queryInt(request.query.limit, 20, 1, 1000);
+      if (page === undefined || limit === undefined) {
+        return refuse(reply, 422, 'Parameter halaman tidak valid');
+      }
+      const { items, pagination } = pageOf(merchantOrders(ctx, merchant), page, limit);
+      return { success: true, data: items.map((o) => partnerOrderJson(ctx, o)), pagination };
+    },
+  );
+
+  app.get<{ Querystring: { period?: string } }>(
+    '/mitra/supply/dashboard/stats',
+    async (request, reply) => {
+      const merchant = await merchantOf(request, reply);
+      if (!merchant) return reply;
+      const period = request.query.period ?? 'all';
+      if (period !== 'all' && period !== 'today') return refuse(reply, 422, 'Periode tidak valid');
+      const orders = merchantOrders(ctx, merchant).filter((o) => period === 'all' || isToday(o));
+      return { success: true, data: { period, ...statsOf(orders) } };
+    },
+  );
+
+  app.get('/mitra/supply/performance', async (request, reply) => {
+    const merchant = await merchantOf(request, reply);
+    if (!merchant) return reply;
+    const stats = statsOf(merchantOrders(ctx, merchant));
+    const rate = (part: number) =>
+      stats.totalOrders === 0 ? 0 : Math.round((part / stats.totalOrders) * 100);
+    return {
+      success: true,
+      data: {
+        totalOrders: stats.totalOrders,
+        completionRate: rate(stats.completedOrders),
+        cancellationRate: rate(stats.cancelledOrders),
+        averageRating: 4.8,
+      },
+    };
+  });
+
+  app.put<{ Params: { id: string }; Body: Body }>(
+    '/mitra/supply/orders/:id/status',
+    async (request, reply) => {
+      const merchant: DevPartnerAccount | undefined = await merchantOf(request, reply);
+      if (!merchant) return reply;
+      const id = pathId(request.params.id);
+      const order = merchantOrders(ctx, merchant).find((o) => o.record.id === id);
+      // Another merchant's order is answered exactly like one that does not exist.
+      if (!order) return refuse(reply, 404, 'Pesanan tidak ditemukan');
+      if (!isRecord(request.body)) return refuse(reply, 422, 'Status wajib diisi');
+      return changeStatus(ctx, order, request.body, reply);
+    },
+  );
+};

@@ -1,0 +1,188 @@
+// The delivery loop in one page: a customer who is also a driver has a food order paid with
+// VelPay; in Mode Mitra the driver goes online, sees it in the pool, takes it, the store accepts
+// and readies it, the driver picks it up, starts the delivery and takes the customer's arrival
+// PIN at the door; back in the customer workspace the order is under "Selesai".
+//
+// The customer's checkout and tracking screens have not landed yet: the test places the orders
+// as the customer over the dev backend and reads the arrival PIN from "confirm-arrival", as the
+// tracking screen's "Pesanan Sudah Tiba" would.
+import { fill, until } from '../lib/journeyHelpers.mjs';
+
+const AGUS = { national: '81311110003', phone: '081311110003' };
+const STORE = { phone: '081311110001', merchantId: 101 };
+const PASSWORD = 'rahasia123';
+const SHOTS = 'e2e/screenshots';
+
+/** A JSON call to the dev backend with a bearer token. */
+async function call(backend, method, path, token, body) {
+  const response = await fetch(`${backend.apiUrl}${path}`, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = await response.json();
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${answer.message}`);
+  return answer;
+}
+
+async function placeFoodOrder(backend, token, note) {
+  const { data } = await call(backend, 'POST', '/customer/orders', token, {
+    merchantId: STORE.merchantId,
+    items: [{ menuId: 1, menuName: 'Nasi Goreng', price: 18000, quantity: 1, notes: note }],
+    subtotal: 18000,
+    deliveryFee: 8000,
+    serviceFee: 0,
+    platformFee: 2000,
+    total: 28000,
+    deliveryAddress: 'Jl. Merdeka No. 5, Jakarta Pusat',
+    deliveryLatitude: -6.1754,
+    deliveryLongitude: 106.8272,
+    paymentMethod: 'wallet',
+  });
+  return data;
+}
+
+const partnerConnections = async (backend) =>
+  (await backend.get('/dev/socket/connections')).data.filter(
+    (c) => c.live && c.token?.startsWith('mitra_'),
+  );
+
+export default {
+  name: 'Delivery loop: pool, store, pickup, hand-over PIN, "Selesai"',
+  async run({ page, backend, step }) {
+    await page.setViewportSize({ width: 360, height: 780 });
+    const customer = (
+      await call(backend, 'POST', '/auth/login/customer', undefined, {
+        phone: AGUS.phone,
+        password: PASSWORD,
+      })
+    ).data.token;
+    const store = (
+      await call(backend, 'POST', '/mitra/auth/login', undefined, {
+        phone: STORE.phone,
+        password: PASSWORD,
+      })
+    ).data.token;
+
+    step('the customer signs in; a food order paid with VelPay is placed');
+    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+    await fill(page, 'phone-field', AGUS.national);
+    await fill(page, 'password-field', PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('main-screen').waitFor({ timeout: 30_000 });
+    const order = await placeFoodOrder(backend, customer, 'Pedas');
+
+    step('"Mode Mitra" opens the driver shell, online, with the order in the pool');
+    await page.getByTestId('main-tab-4').click();
+    await page.getByTestId('profile-menu-mitra').click();
+    await page.getByTestId('driver-dashboard').waitFor({ timeout: 30_000 });
+    await page.getByText('Anda online').waitFor();
+    const partner = await until(
+      async () => (await partnerConnections(backend))[0],
+      'the partner channel',
+    );
+    await page.screenshot({ path: `${SHOTS}/delivery-dashboard-360.png` });
+    await page.getByTestId('driver-tab-1').click();
+    await page.getByTestId(`driver-order-${order.id}`).waitFor({ timeout: 15_000 });
+
+    step('a second order appears without a pull and leaves on an "order:pool" removal');
+    const second = await placeFoodOrder(backend, customer, 'Tanpa sambal');
+    await page.getByTestId(`driver-order-${second.id}`).waitFor({ timeout: 15_000 });
+    await backend.post('/dev/socket/emit', {
+      event: 'order:pool',
+      payload: { op: 'remove', orderIds: [second.id] },
+    });
+    await page.getByTestId(`driver-order-${second.id}`).waitFor({ state: 'detached' });
+    await page.screenshot({ path: `${SHOTS}/delivery-pool-360.png` });
+
+    step('the driver takes the order; the store accepts and readies it');
+    await page.getByTestId(`driver-order-action-${order.id}`).click();
+    const taken = page.getByTestId(`driver-order-${order.id}`);
+    await taken.getByText('Menunggu toko menerima pesanan').waitFor({ timeout: 15_000 });
+    await taken.getByText(/Bisa dilepas dalam \d+:\d\d/).waitFor();
+    await page.screenshot({ path: `${SHOTS}/delivery-gate-360.png` });
+    await call(backend, 'PUT', `/mitra/supply/orders/${order.id}/status`, store, {
+      status: 'preparing',
+    });
+    await taken.getByText('Toko sedang menyiapkan pesanan').waitFor({ timeout: 15_000 });
+    await call(backend, 'PUT', `/mitra/supply/orders/${order.id}/status`, store, {
+      status: 'ready',
+    });
+    await backend.post('/dev/chat/messages', {
+      orderId: order.id,
+      chatType: 'driver_customer',
+      senderType: 'customer',
+      message: 'Pagar hijau ya',
+    });
+
+    step('pickup and start of the delivery');
+    const card = page.getByTestId(`driver-order-${order.id}`);
+    await card.getByText('Ambil pesanan di toko').click({ timeout: 15_000 });
+    await card.getByText('Mulai antar').click({ timeout: 15_000 });
+    await card.getByText('Serahkan pesanan').waitFor({ timeout: 15_000 });
+
+    step('back on the customer side, the arrival PIN');
+    await page.getByTestId('driver-tab-0').click();
+    await page.getByTestId('return-to-velmaro').click();
+    await page.getByTestId('main-screen').waitFor({ timeout: 20_000 });
+    const handoff = (
+      await call(backend, 'POST', `/customer/orders/${order.id}/confirm-arrival`, customer)
+    ).data;
+
+    step('"Mode Mitra" again reuses the partner session; the scanner takes the PIN');
+    await page.getByTestId('main-tab-4').click();
+    await page.getByTestId('profile-menu-mitra').click();
+    await page.getByTestId('driver-shell').waitFor({ timeout: 30_000 });
+    const again = await until(
+      async () => (await partnerConnections(backend))[0],
+      'the partner channel',
+    );
+    if (again.token !== partner.token)
+      throw new Error('Mode Mitra asked for a new partner session');
+    await page.getByTestId('driver-tab-1').click();
+    await card.getByText('Serahkan pesanan').click({ timeout: 15_000 });
+    await page.getByText('Kamera tidak bisa diakses').waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: `${SHOTS}/delivery-scanner-360.png` });
+    await page.getByText('Input PIN Manual').click();
+    await fill(page, 'handover-pin-input', handoff.qrPin);
+    await page.screenshot({ path: `${SHOTS}/delivery-pin-sheet-360.png` });
+    await page.getByTestId('manual-pin-submit').click();
+    await page.getByText('Pesanan selesai diantar').waitFor({ timeout: 15_000 });
+    await card.waitFor({ state: 'detached' });
+
+    step('the order is delivered and its conversations are closed');
+    const driver = (
+      await call(backend, 'POST', '/mitra/auth/login', undefined, {
+        phone: AGUS.phone,
+        password: PASSWORD,
+      })
+    ).data.token;
+    const { data: rooms } = await call(backend, 'GET', '/chat/list', driver);
+    if (rooms.some((room) => room.orderId === order.id)) {
+      throw new Error('The delivered order still has a conversation');
+    }
+
+    step('the customer finds the order under "Selesai"');
+    await page.getByTestId('driver-tab-0').click();
+    await page.getByTestId('return-to-velmaro').click();
+    await page.getByTestId('main-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('main-tab-1').click();
+    await page.getByTestId('orders-tab-3').click();
+    // The order cards name the store, not the order number; only this order is finished. The
+    // status pages sit side by side, so only the card inside the screen counts.
+    const onScreen = async () => {
+      let found = 0;
+      for (const button of await page.getByText('Beri Nilai').all()) {
+        const box = await button.boundingBox();
+        if (box && box.x >= 0 && box.x + box.width <= 360) found += 1;
+      }
+      return found;
+    };
+    await until(async () => (await onScreen()) === 1, 'the finished order under "Selesai"');
+    await page.getByText('Warung Nasi Bu Tini').first().waitFor();
+    await page.screenshot({ path: `${SHOTS}/delivery-selesai-360.png` });
+  },
+};

@@ -1,0 +1,21 @@
+// Small waits and inputs the journeys share.
+
+/** Polls `check` until it gives a truthy value and returns it; fails after `timeout` ms. */
+export async function until(check, label, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${label}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Types into the field of a test id, whether the id sits on the input or on its wrapper. */
+export async function fill(page, testId, text) {
+  const target = page.getByTestId(testId);
+  await target.waitFor();
+  const tag = await target.evaluate((node) => node.tagName.toLowerCase());
+  const input = tag === 'input' || tag === 'textarea' ? target : target.locator('input, textarea');
+  await input.first().fill(text);
+}

@@ -1,0 +1,52 @@
+import React from 'react';
+
+import { AppNavigator } from '@/app/navigation/appNavigator';
+import { MitraWorkspaceShell } from '@/core/workspace/MitraWorkspaceShell';
+import type { ChatRoomRoute } from '@/features/mitra/services/notificationRouting';
+import { MerchantChatDetailScreen, MitraChatDetailScreen } from '@/standIns/mitraChatScreens';
+import { VurEvadaRuvod } from '@/standIns/mitraRoles';
+
+import { AppRouter } from './appRouter';
+
+const DRIVER_ORDERS_TAB = 1;
+
+/** The partner roots a tapped push replaces the stack with, each inside the workspace frame. */
+export const PartnerPushPages = {
+  merchantChat(merchantType: string | undefined): void {
+    AppNavigator.replaceAll(() => (
+      <MitraWorkspaceShell>{AppRouter.merchantChatScreen(merchantType)}</MitraWorkspaceShell>
+    ));
+  },
+
+  merchantOrders(merchantType: string | undefined): void {
+    AppNavigator.replaceAll(() => (
+      <MitraWorkspaceShell>{AppRouter.merchantOrdersScreen(merchantType)}</MitraWorkspaceShell>
+    ));
+  },
+
+  driverOrders(): void {
+    AppNavigator.replaceAll(() => (
+      <MitraWorkspaceShell>
+        <VurEvadaRuvod initialTab={DRIVER_ORDERS_TAB} />
+      </MitraWorkspaceShell>
+    ));
+  },
+
+  /** Pushed on top: the pages below stay. */
+  chatRoom(route: ChatRoomRoute): void {
+    const props = {
+      partnerName: route.partnerName,
+      orderId: route.orderId,
+      orderNumber: route.orderNumber,
+      chatType: route.chatType,
+      isOnline: false,
+    };
+    void AppNavigator.push(() =>
+      route.screen === 'merchant' ? (
+        <MerchantChatDetailScreen {...props} />
+      ) : (
+        <MitraChatDetailScreen {...props} />
+      ),
+    );
+  },
+};

@@ -1,0 +1,10 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+
+const roots = () => import('./mitraRoots');
+
+export const MitraLoginScreen = lazyScreen(roots, 'MitraLoginScreen');
+export const MitraHomeScreen = lazyScreen(roots, 'MitraHomeScreen');
+export const MitraPendingScreen = lazyScreen(roots, 'MitraPendingScreen');
+export const MitraRegisterScreen = lazyScreen(roots, 'MitraRegisterScreen');
+export const MitraOtpVerificationScreen = lazyScreen(roots, 'MitraOtpVerificationScreen');
+export const MitraSetPasswordScreen = lazyScreen(roots, 'MitraSetPasswordScreen');

@@ -1,0 +1,62 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { Environment } from '@/config/environment';
+import { SessionVault } from '@/core/session/sessionVault';
+import { isJsonMap, type JsonMap } from '@/features/mitra/models/strictJson';
+
+// The chat family's own HTTP client (not the partner client): absolute URLs, the bearer header
+// added per request, and time limits so a silent server never holds a chat screen.
+const TIMEOUT_MS = 10_000;
+export const UPLOAD_TIMEOUT_MS = 30_000;
+
+let client: AxiosInstance | undefined;
+let base: string | undefined;
+
+export function chatClient(): AxiosInstance {
+  client ??= axios.create({
+    timeout: TIMEOUT_MS,
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  });
+  return client;
+}
+
+/** "<API base URL>/chat", fixed when the chat service is first used. */
+export function chatBase(): string {
+  base ??= `${Environment.baseUrl}/chat`;
+  return base;
+}
+
+export class NotAuthenticated extends Error {
+  constructor() {
+    super('Not authenticated');
+    this.name = 'NotAuthenticated';
+  }
+}
+
+/** The partner's bearer header, read anew for every request; none signed in throws. */
+export async function authHeaders(): Promise<Record<string, string>> {
+  const token = await SessionVault.getMitraToken();
+  if (!token) throw new NotAuthenticated();
+  return { Authorization: `Bearer ${token}` };
+}
+
+export async function hasToken(): Promise<boolean> {
+  return !!(await SessionVault.getMitraToken());
+}
+
+export function bodyOf(response: AxiosResponse): JsonMap {
+  return isJsonMap(response.data) ? response.data : {};
+}
+
+/** Status 200 and a body whose "success" is true. */
+export function succeeded(response: AxiosResponse, status = 200): boolean {
+  return response.status === status && bodyOf(response).success === true;
+}
+
+/** A path segment from outside input cannot reach another path. */
+export const segment = (value: string | number) => encodeURIComponent(String(value));
+
+export function resetChatHttpForTests(): void {
+  client = undefined;
+  base = undefined;
+}

@@ -1,0 +1,103 @@
+import { isAxiosError, type AxiosResponse } from 'axios';
+
+import { Order } from '@/features/mitra/models/order';
+import { anyText, isJsonMap, type JsonMap } from '@/features/mitra/models/strictJson';
+import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
+import { MalformedAnswer, messageOf, requireMap, strictFlag } from '@/services/apiFailure';
+
+/** The answer of a partner service call: never thrown, always one of these. */
+export interface MitraResult<T = undefined> {
+  readonly success: boolean;
+  readonly message?: string;
+  readonly data?: T;
+  readonly pagination?: unknown;
+  /** Failures of the driver's order lists: the account is not verified yet. */
+  readonly requiresVerification?: boolean;
+  readonly verificationNotes?: string | null;
+}
+
+export interface CallOptions {
+  /** The call's own failure text when the server sends none. */
+  readonly fallback: string;
+  /** Logged with the error's answer body when the HTTP client fails. */
+  readonly httpErrorLog?: string;
+  /** Logged with the error when anything else goes wrong. */
+  readonly unexpectedLog?: string;
+  /** The driver's order lists tell an unverified account apart. */
+  readonly verification?: boolean;
+}
+
+export const unexpectedMessage = (error: unknown) => `Terjadi kesalahan: ${String(error)}`;
+
+function bodyText(body: unknown): string {
+  try {
+    return JSON.stringify(body) ?? String(body);
+  } catch {
+    return String(body);
+  }
+}
+
+/** A refusal of an unverified driver: a 403 whose body says "isVerified" false. */
+function verificationOf(status: number | undefined, body: unknown) {
+  return {
+    requiresVerification: status === 403 && isJsonMap(body) && body.isVerified === false,
+    verificationNotes: isJsonMap(body) ? (anyText(body.verificationNotes) ?? null) : null,
+  };
+}
+
+/** The result of a call that did not succeed, by the partner services' common rules. */
+export function failureOf<T>(error: unknown, options: CallOptions): MitraResult<T> {
+  if (isAxiosError(error)) {
+    const body: unknown = error.response?.data;
+    if (options.httpErrorLog) MitraAppLogger.e(`${options.httpErrorLog}${bodyText(body ?? null)}`);
+    const result = { success: false, message: messageOf(body) ?? options.fallback };
+    return options.verification
+      ? { ...result, ...verificationOf(error.response?.status, body) }
+      : result;
+  }
+  if (options.unexpectedLog) MitraAppLogger.e(`${options.unexpectedLog}${String(error)}`);
+  return { success: false, message: unexpectedMessage(error) };
+}
+
+/**
+ * Sends a request and reads a body whose "success" is the boolean true with `onSuccess`; a
+ * "success" false gives the server's message; anything else takes the failure rules.
+ */
+export async function callMitra<T>(
+  request: () => Promise<AxiosResponse>,
+  options: CallOptions,
+  onSuccess: (body: JsonMap) => MitraResult<T>,
+): Promise<MitraResult<T>> {
+  try {
+    const { data } = await request();
+    const body = requireMap(data, 'answer');
+    if (!strictFlag(body)) return { success: false, message: messageOf(body) ?? options.fallback };
+    return onSuccess(body);
+  } catch (error) {
+    return failureOf(error, options);
+  }
+}
+
+/** The orders of a list; one that cannot be read is logged and left out, the rest stay. */
+export function readOrders(value: unknown, tag: string): Order[] {
+  if (!Array.isArray(value)) return [];
+  const orders: Order[] = [];
+  for (const entry of value) {
+    try {
+      if (!isJsonMap(entry)) throw new TypeError('an order that is not an object');
+      orders.push(Order.fromJson(entry));
+    } catch (error) {
+      const id = isJsonMap(entry) ? anyText(entry.id) : undefined;
+      MitraAppLogger.w(
+        `${tag} Skipped order ${id ?? '?'} that could not be read: ${String(error)}`,
+      );
+    }
+  }
+  return orders;
+}
+
+/** The order a status change answers with; without one the answer is unusable. */
+export function readOrder(value: unknown): Order {
+  if (!isJsonMap(value)) throw new MalformedAnswer('"data" is not an order');
+  return Order.fromJson(value);
+}

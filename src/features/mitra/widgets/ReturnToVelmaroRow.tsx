@@ -1,0 +1,25 @@
+import React from 'react';
+
+import { useScreenContext } from '@/app/navigation/screenContext';
+import { useHolder } from '@/core/state/holderScope';
+import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
+
+import { AppMenuRow } from './kit/AppMenu';
+import { KitPalette } from './kit/kitPalette';
+
+/** The partner profile's way back to shopping: the partner session is paused, not ended. */
+export function ReturnToVelmaroRow() {
+  const manager = useHolder(WorkspaceSessionManager);
+  const screen = useScreenContext();
+  return (
+    <AppMenuRow
+      icon="assets/icons/ui_home.svg"
+      title="Kembali ke Velmaro"
+      subtitle="Lanjut belanja tanpa keluar akun"
+      color={KitPalette.partnerPurple}
+      destructive={false}
+      onTap={() => void manager.switchToCustomer(screen)}
+      testID="return-to-velmaro"
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import type { ViewStyle } from 'react-native';
+
+export interface SoftShadow {
+  readonly color: string;
+  readonly opacity: number;
+  readonly offset: { readonly x: number; readonly y: number };
+  readonly blur: number;
+  readonly spread: number;
+}
+
+/** One soft black shadow, offset (0, 6). Cards use (0.04, 14), the header (0.04, 16). */
+function softShadow(options: { blur?: number; opacity?: number } = {}): readonly SoftShadow[] {
+  return [
+    {
+      color: '#000000',
+      opacity: options.opacity ?? 0.05,
+      offset: { x: 0, y: 6 },
+      blur: options.blur ?? 18,
+      spread: 0,
+    },
+  ];
+}
+
+/** A shadow list as a view style: `boxShadow` draws it on Android and on the web alike. */
+function shadowStyle(shadows: readonly SoftShadow[]): ViewStyle {
+  const layers = shadows.map(
+    (s) => `${s.offset.x}px ${s.offset.y}px ${s.blur}px ${s.spread}px rgba(0, 0, 0, ${s.opacity})`,
+  );
+  return { boxShadow: layers.join(', ') };
+}
+
+export const AppUi = { softShadow, shadowStyle };
