@@ -2,6 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
+import { navigatorKey } from '@/app/navigation/navigatorKey';
+import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
 import { PermissionService } from '@/services/permissionService';
 import { SecureStorageService } from '@/services/secureStorageService';
 import { StorageService } from '@/services/storageService';
@@ -15,6 +17,11 @@ import { HAS_SEEN_ONBOARDING_KEY } from './splashSequence';
 import { splashShowing } from './splashShowing';
 
 const { backend } = withCustomerTestSession();
+
+// The root hands the workspace switch its navigator.
+beforeAll(() => {
+  WorkspaceSessionManager.navigatorKey = navigatorKey;
+});
 
 beforeEach(async () => {
   await emptyCart();
