@@ -18,7 +18,7 @@ import { ProfileScreen } from '@/screens/profile/lazyScreens';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
 import { ChatProvider } from '@/standIns/holders';
-import { MainScreen } from '@/screens/main/MainScreen';
+import { MainScreen } from '@/screens/main/lazyScreens';
 import { ChatDetailScreen, DigitalTransactionDetailScreen } from '@/standIns/screens';
 import { ChatService, VoiceCallController } from '@/standIns/services';
 import { AppTheme } from '@/theme/appTheme';

@@ -12,6 +12,7 @@ import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { LinearGradient } from '@/platform/linearGradient';
 import { AuthProvider } from '@/providers/authProvider';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { preloadMainScreen } from '@/screens/main/lazyScreens';
 import { OnboardingScreen } from '@/screens/onboarding/lazyScreens';
 import { NotificationService } from '@/services/notificationService';
 import { HomeColors } from '@/theme/homeColors';
@@ -61,6 +62,8 @@ export function SplashScreen() {
   useEffect(() => {
     void (async () => {
       await navigatorReady();
+      // The shell's code loads while the start sequence runs.
+      preloadMainScreen();
       const exit = await runSplashSequence({ auth, mitra, workspace, context });
       switch (exit.kind) {
         case 'restored':
