@@ -12,6 +12,7 @@ import { startBackendProcess } from './lib/backend.mjs';
 import { buildBenchFloor, findBenchFloor } from './lib/benchFloor.mjs';
 import { buildWeb } from './lib/build.mjs';
 import { chunkSizes } from './lib/chunkSizes.mjs';
+import { benchHome } from './lib/homeBench.mjs';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
 import { coldLoad, visibleSelector, visibleText } from './lib/loadTiming.mjs';
 import { modeMitraSwitch } from './lib/modeMitraTiming.mjs';
@@ -56,7 +57,15 @@ try {
   const floor = buildBenchFloor(floorSource);
   cleanups.push(async () => floor.remove());
   const apps = [
-    { name: 'app', dist: path.join(root, 'dist'), marks: APP_MARKS, runs: [] },
+    {
+      name: 'app',
+      dist: path.join(root, 'dist'),
+      marks: APP_MARKS,
+      runs: [],
+      // A returning user: the first run's onboarding would stand before the sign-in form.
+      prepare: (context) =>
+        context.addInitScript(() => window.localStorage.setItem('has_seen_onboarding', 'true')),
+    },
     { name: 'empty app', dist: floor.dist, marks: FLOOR_MARKS, runs: [] },
   ];
   for (const app of apps) {
@@ -72,7 +81,12 @@ try {
     // Alternating (and swapping who goes first) spreads machine noise over both evenly.
     const order = run % 2 === 0 ? apps : [...apps].reverse();
     for (const app of order) {
-      app.runs.push(await coldLoad(browser, app.url, app.marks, { cpuThrottling: CPU_THROTTLING }));
+      app.runs.push(
+        await coldLoad(browser, app.url, app.marks, {
+          cpuThrottling: CPU_THROTTLING,
+          prepare: app.prepare,
+        }),
+      );
     }
   }
 
@@ -91,6 +105,8 @@ try {
     console.log(`    loaded at start: ${s.mainFiles.join(', ')}`);
     console.log(`  all chunks: ${s.chunkCount} files, ${kb(s.totalBytes)}`);
   }
+  await benchHome(browser, apps[0].url, backend, { runs: RUNS, cpuThrottling: CPU_THROTTLING });
+
   const [app, empty] = apps;
   const switches = [];
   for (let run = 0; run < RUNS; run += 1) {

@@ -2,6 +2,7 @@ import { accountPagesRoutes } from './accountPages';
 import { addressRoutes } from './addresses';
 import { bannerRoutes } from './banners';
 import { catalogueRoutes, merchantRoutes } from './catalogue';
+import { catalogueBulkRoutes } from './catalogueBulk';
 import { chatRoutes } from './chat';
 import { chatControlRoutes } from './chatControls';
 import { catalogueControlRoutes } from './catalogueControls';
@@ -50,6 +51,7 @@ export const allRoutes: DevRoutes[] = [
   catalogueRoutes,
   merchantRoutes,
   catalogueControlRoutes,
+  catalogueBulkRoutes,
   orderRoutes,
   walletRoutes,
   menuInquiryRoutes,

@@ -3,9 +3,16 @@
  * condition evaluated in the page; each gives the milliseconds from navigation start to the
  * first moment its condition held (watched on every DOM change, so no polling load is added).
  */
-export async function coldLoad(browser, url, marks, { cpuThrottling = 4, timeout = 60_000 } = {}) {
+export async function coldLoad(
+  browser,
+  url,
+  marks,
+  { cpuThrottling = 4, timeout = 60_000, prepare } = {},
+) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
+    // A returning user's device state, say, set up before the page opens.
+    await prepare?.(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });

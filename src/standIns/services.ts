@@ -6,10 +6,12 @@ type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 // Stand-ins of services whose features have not landed. Each does the least its callers need.
 
-/** Stand-in: the customer chat service. */
+/** Stand-in: the customer chat service; the chat list and unread count come with chat. */
 export const ChatService = {
   instance: {
     init(): void {},
+    async getUnreadCount(): Promise<void> {},
+    async getChatList(): Promise<void> {},
   },
   setChatProvider(_holder: unknown): void {},
 };

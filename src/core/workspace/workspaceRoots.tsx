@@ -7,7 +7,7 @@ import {
   MitraPendingScreen,
   MitraRegisterScreen,
 } from '@/features/mitra/screens/lazyScreens';
-import { MainScreen } from '@/standIns/screens';
+import { MainScreen } from '@/screens/main/lazyScreens';
 
 import { MitraSwitchDestination } from './mitraLinkRules';
 import { MitraWorkspaceShell } from './MitraWorkspaceShell';

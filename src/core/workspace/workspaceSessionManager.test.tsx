@@ -103,7 +103,7 @@ describe('WorkspaceSessionManager.switchToMitra', () => {
     expect(sent('merchant_online')).toContainEqual({ merchantId: 101 });
 
     await run(() => manager.switchToCustomer());
-    expect(await screen.findByTestId('main-user-name')).toBeTruthy();
+    expect(await screen.findByTestId('main-screen')).toBeTruthy();
     await waitUntil(() => sent('merchant_offline').length > 0);
     expect(sent('leave')).toContainEqual({ userType: 'merchant', userId: 101 });
     await waitUntil(() =>
@@ -138,7 +138,7 @@ describe('WorkspaceSessionManager.switchToMitra', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Kembali ke Akun'));
     });
-    expect(await screen.findByTestId('main-user-name')).toBeTruthy();
+    expect(await screen.findByTestId('main-screen')).toBeTruthy();
     expect(manager.workspace).toBe(Workspace.customer);
   });
 
@@ -214,7 +214,7 @@ describe('WorkspaceSessionManager, other entries', () => {
       opened = await manager.openRestoredWorkspace(context);
     });
     expect(opened).toBe(true);
-    expect(await screen.findByTestId('main-user-name')).toBeTruthy();
+    expect(await screen.findByTestId('main-screen')).toBeTruthy();
     expect(manager.workspace).toBe(Workspace.customer);
     expect(await LastWorkspace.read()).toBe(Workspace.customer);
   });
