@@ -55,11 +55,19 @@ async function signedInPage(browser, appUrl, cpuThrottling) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
   await page.goto(appUrl);
-  const phone = page.getByTestId('phone-field');
-  await phone.waitFor({ timeout: 60_000 });
-  await phone.locator('input').first().fill(PHONE);
-  await page.getByTestId('password-field').locator('input').first().fill(PASSWORD);
+  await page.getByTestId('login-screen').waitFor({ timeout: 60_000 });
+  await fill(page, 'phone-field', PHONE);
+  await fill(page, 'password-field', PASSWORD);
   return { context, page };
+}
+
+/** Types into a field whether its test id names the input or a box around it. */
+async function fill(page, testId, text) {
+  const target = page.getByTestId(testId);
+  await target.waitFor();
+  const tag = await target.evaluate((node) => node.tagName.toLowerCase());
+  const input = tag === 'input' || tag === 'textarea' ? target : target.locator('input, textarea');
+  await input.first().fill(text);
 }
 
 /** One sign-in: milliseconds from the tap to the service grid and to the popular merchants. */

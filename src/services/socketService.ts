@@ -278,6 +278,12 @@ export const SocketService = {
       return;
     }
     manual = false;
+    if (socket.active && socket.io._readyState === 'open') {
+      // The transport is up and the handshake is on its way: asking again would make the
+      // server open a second session on the same connection.
+      AppLogger.i('[Socket] Connection already on its way');
+      return;
+    }
     try {
       socket.connect();
       AppLogger.i('[Socket] Connecting...');
