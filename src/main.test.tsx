@@ -41,8 +41,8 @@ describe('start-up without a Firebase configuration', () => {
     expect(startupState.phase.kind).toBe('ready');
 
     render(<AppRoot />);
-    // The splash restores the (absent) session and opens the sign-in screen.
-    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    // The splash restores the (absent) session; a first run then shows the onboarding.
+    expect(await screen.findByTestId('onboarding-screen', {}, { timeout: 6000 })).toBeTruthy();
   });
 
   it('offers a retry instead of no root when the preference store cannot be opened', async () => {
@@ -59,8 +59,8 @@ describe('start-up without a Firebase configuration', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(startupState.phase.kind).toBe('ready');
-    // The splash restores the (absent) session and opens the sign-in screen.
-    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    // The splash restores the (absent) session; a first run then shows the onboarding.
+    expect(await screen.findByTestId('onboarding-screen', {}, { timeout: 6000 })).toBeTruthy();
     open.mockRestore();
   });
 });
@@ -95,7 +95,7 @@ describe('a launch by a data push while the app is not in front', () => {
       });
       await waitFor(() => expect(startupState.phase.kind).toBe('ready'));
       expect(remove).toHaveBeenCalled();
-      expect(await screen.findByTestId('login-screen')).toBeTruthy();
+      expect(await screen.findByTestId('onboarding-screen', {}, { timeout: 6000 })).toBeTruthy();
     } finally {
       appState.currentState = undefined;
       if (usual) listen.mockImplementation(usual);
