@@ -80,6 +80,8 @@ export const nativeFakes = {
   mapAccessTokens: [] as string[],
   // ── Wallet: the system clipboard ──
   clipboard: { text: '' },
+  /** Haptic ticks played, oldest first ("light" or "medium"). */
+  haptics: [] as string[],
 };
 
 /** The fake secure store's key for an entry, by its keychain. */
@@ -159,6 +161,7 @@ export function resetNativeFakes(): void {
   nativeFakes.imagePicker.resized = [];
   nativeFakes.mapAccessTokens = [];
   nativeFakes.clipboard.text = '';
+  nativeFakes.haptics = [];
 }
 
 type MockSecureOptions = { keychainService?: string; requireAuthentication?: boolean };
@@ -393,6 +396,22 @@ export function installNativeFakes(): void {
         return true;
       }),
       getStringAsync: jest.fn(async () => fakes.clipboard.text),
+    };
+  });
+  jest.mock('expo-haptics', () => {
+    const { nativeFakes: fakes } = require('./nativeFakes');
+    const record = (tick: string) => async () => {
+      fakes.haptics.push(tick);
+    };
+    const light = record('light');
+    const medium = record('medium');
+    return {
+      AndroidHaptics: { Virtual_Key: 'virtual-key', Keyboard_Tap: 'keyboard-tap' },
+      ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },
+      performAndroidHapticsAsync: jest.fn((type: string) =>
+        type === 'virtual-key' ? light() : medium(),
+      ),
+      impactAsync: jest.fn((style: string) => (style === 'light' ? light() : medium())),
     };
   });
   jest.mock('expo-image-manipulator', () => {

@@ -9,16 +9,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNotificationDispatcher } from '@/core/notifications/appNotificationDispatcher';
 import { ProviderScope, useHolderScope, type HolderScope } from '@/core/state/holderScope';
+import { OrdersScreen } from '@/screens/order/lazyScreens';
 import { ProfileScreen } from '@/screens/profile/lazyScreens';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
 import { ChatProvider, MitraChatProvider } from '@/standIns/holders';
-import {
-  ChatDetailScreen,
-  DigitalTransactionDetailScreen,
-  MainScreen,
-  OrdersScreen,
-} from '@/standIns/screens';
+import { ChatDetailScreen, DigitalTransactionDetailScreen, MainScreen } from '@/standIns/screens';
 import {
   ChatService,
   MitraChatService,

@@ -9,11 +9,13 @@ export interface QrCodeProps {
   size: number;
   /** Error correction, chosen by the caller (a payment code uses L, a hand-over code H). */
   level: QrErrorLevel;
+  /** White margin around the modules, in logical pixels; 8 when left out. */
+  quietZone?: number;
   testID?: string;
 }
 
 /** A QR code drawn as SVG: black square modules on white, with a quiet zone. */
-export function QrCode({ value, size, level, testID }: QrCodeProps) {
+export function QrCode({ value, size, level, quietZone = 8, testID }: QrCodeProps) {
   return (
     <QRCode
       value={value}
@@ -21,7 +23,7 @@ export function QrCode({ value, size, level, testID }: QrCodeProps) {
       ecl={level}
       color="#000000"
       backgroundColor="#FFFFFF"
-      quietZone={8}
+      quietZone={quietZone}
       testID={testID}
     />
   );

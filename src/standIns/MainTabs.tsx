@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorHandler } from '@/app/errorHandler';
+import { OrdersScreen } from '@/screens/order/lazyScreens';
 import { ProfileScreen } from '@/screens/profile/lazyScreens';
 import { WalletScreen } from '@/screens/wallet/lazyScreens';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
-// Stand-in: the main screen's tabs until the home catalogue lands; the account tab is the real
-// profile tab and the VelPay tab the real wallet tab; the home tab shows what the main screen
-// stand-in gives it.
+// Stand-in: the main screen's tabs until the home catalogue lands; the orders, VelPay and account
+// tabs are the real ones, the home tab shows what the main screen stand-in gives it.
 
 const TABS = ['Beranda', 'Pesanan', 'Chat', 'VelPay', 'Akun'] as const;
 const HOME_TAB = 0;
@@ -25,11 +25,22 @@ export function MainTabs({ initialTab, home }: { initialTab: number; home: React
   const insets = useSafeAreaInsets();
   // Snack bars show above the tab bar while it is on screen.
   useEffect(() => () => ErrorHandler.scaffoldMessengerKey.setBottomClearance(0), []);
+  // The orders tab lives as long as the main screen once it was first shown.
+  const [ordersShown, setOrdersShown] = useState(tab === ORDERS_TAB);
+  const show = (index: number) => {
+    if (index === ORDERS_TAB) setOrdersShown(true);
+    setTab(index);
+  };
   return (
     <View style={styles.page} testID="main-screen">
       <View style={styles.body}>
-        {tab === ACCOUNT_TAB ? (
-          <ProfileScreen onOpenOrdersTab={() => setTab(ORDERS_TAB)} />
+        {ordersShown ? (
+          <View style={tab === ORDERS_TAB ? styles.body : styles.hidden}>
+            <OrdersScreen onStartOrdering={() => show(HOME_TAB)} />
+          </View>
+        ) : null}
+        {tab === ORDERS_TAB ? null : tab === ACCOUNT_TAB ? (
+          <ProfileScreen onOpenOrdersTab={() => show(ORDERS_TAB)} />
         ) : tab === WALLET_TAB ? (
           <WalletScreen />
         ) : tab === HOME_TAB ? (
@@ -55,7 +66,7 @@ export function MainTabs({ initialTab, home }: { initialTab: number; home: React
         {TABS.map((label, index) => (
           <Pressable
             key={label}
-            onPress={() => setTab(index)}
+            onPress={() => show(index)}
             style={styles.tab}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === index }}
@@ -73,6 +84,7 @@ export function MainTabs({ initialTab, home }: { initialTab: number; home: React
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { flex: 1 },
+  hidden: { display: 'none' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { ...poppins(600, 18, AppColors.textPrimary) },
   detail: { ...poppins(400, 12, AppColors.textSecondary) },

@@ -23,9 +23,6 @@ import { HomeCartBanner } from './HomeCartBanner';
 import { MainTabs } from './MainTabs';
 import { Placeholder, placeholderStyles } from './Placeholder';
 
-// The orders stand-in has a file of its own: the profile tab pushes it.
-export { OrdersScreen } from './OrdersScreen';
-
 // Stand-in screens behind the named routes until their features land.
 
 /**

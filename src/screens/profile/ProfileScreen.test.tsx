@@ -128,7 +128,7 @@ describe('the menu', () => {
     expect(await screen.findByTestId('address-list-screen')).toBeTruthy();
   });
 
-  it('runs the orders-tab callback inside the main screen, and only logs without one', async () => {
+  it('runs the orders-tab callback inside the main screen', async () => {
     const onOpenOrdersTab = jest.fn();
     await openTab({ onOpenOrdersTab });
     fireEvent.press(screen.getByRole('button', { name: 'Pesanan Saya' }));

@@ -1,0 +1,51 @@
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { OrdersScreenActions, type OrderRowAction } from '@/standIns/orderActions';
+import { DigitalOrderListCard } from '@/standIns/orderCards';
+import { UnifiedOrderUtil, type UnifiedOrderRow } from '@/utils/unifiedOrderUtil';
+
+import { OrderListCard } from './card/OrderListCard';
+
+/** One row of the list: the digital card or the order card, wired to the row's actions. */
+function OrderRowCardView({ row }: { row: UnifiedOrderRow }) {
+  const on = useMemo(() => {
+    const run = (action: OrderRowAction) => () => OrdersScreenActions.run(action, row);
+    return {
+      onTap: run('detail'),
+      onLongPress: run('quickActions'),
+      onTrack: run('track'),
+      onReorder: run('reorder'),
+      onCancel: run('cancel'),
+      onReview: run('review'),
+      onArrival: run('arrival'),
+      onCheckIn: run('checkIn'),
+      onDigital: run('digitalDetail'),
+    };
+  }, [row]);
+  return (
+    <View style={styles.row}>
+      {UnifiedOrderUtil.isDigital(row) ? (
+        <DigitalOrderListCard row={row} onTap={on.onDigital} />
+      ) : (
+        <OrderListCard
+          order={row}
+          onTap={on.onTap}
+          onLongPress={on.onLongPress}
+          onTrack={on.onTrack}
+          onReorder={on.onReorder}
+          onCancel={on.onCancel}
+          onReview={on.onReview}
+          onArrival={on.onArrival}
+          onCheckIn={on.onCheckIn}
+        />
+      )}
+    </View>
+  );
+}
+
+export const OrderRowCard = memo(OrderRowCardView);
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingBottom: 12 },
+});

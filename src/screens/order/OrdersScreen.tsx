@@ -1,0 +1,221 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useHolder } from '@/core/state/holderScope';
+import { useWatch } from '@/core/state/useWatch';
+import { haptics } from '@/platform/haptics';
+import { OrderProvider } from '@/providers/orderProvider';
+import { DigitalTransactionNotifier } from '@/standIns/notifiers';
+import { OrderColors } from '@/theme/orderColors';
+import { AppLogger } from '@/utils/appLogger';
+import { STATUS_TABS } from '@/utils/unifiedOrderUtil';
+
+import { OrdersCategoryStrip } from './OrdersCategoryStrip';
+import { OrdersHeader } from './OrdersHeader';
+import { setupOrdersLiveChannel } from './ordersLiveSetup';
+import { headerSubtitle, statusFromTabIndex, tabCounts } from './ordersScreenRules';
+import { OrdersStatusTabs } from './OrdersStatusTabs';
+import { OrdersTabPage } from './OrdersTabPage';
+
+const FAB_OFFSET = 400;
+const TAB_SCROLL_MS = 800;
+const PAGES = STATUS_TABS.map((_, index) => index);
+
+export interface OrdersScreenProps {
+  /** Switches the main screen to its first tab; absent on the "/orders" page. */
+  onStartOrdering?: () => void;
+  /** The status tab shown first (0–4). */
+  initialTab?: number;
+}
+
+function firstTab(initialTab: number | undefined): number {
+  return initialTab !== undefined &&
+    Number.isInteger(initialTab) &&
+    initialTab >= 0 &&
+    initialTab < 5
+    ? initialTab
+    : 0;
+}
+
+/** The customer's orders and digital transactions under five status tabs. */
+export function OrdersScreen({ onStartOrdering, initialTab }: OrdersScreenProps) {
+  const store = useHolder(OrderProvider);
+  const all = useWatch(store, (s) => s.allUnifiedOrders);
+  const screenSize = useWindowDimensions();
+  const [tab, setTab] = useState(() => firstTab(initialTab));
+  const tabRef = useRef(tab);
+  const [category, setCategory] = useState('all');
+  const [isSearching, setIsSearching] = useState(false);
+  const [searchQuery, setSearchQuery] = useState('');
+  const [showStartFab, setShowStartFab] = useState(false);
+  const [pageWidth, setPageWidth] = useState(screenSize.width);
+  const pager = useRef<FlatList<number>>(null);
+  // The page a tab tap scrolls to; pages passed on the way are not chosen.
+  const scrollTarget = useRef<{ index: number; until: number } | undefined>(undefined);
+
+  const counts = useMemo(() => tabCounts(all, category), [all, category]);
+  const subtitle = useMemo(() => headerSubtitle(all, category), [all, category]);
+
+  const fetchForCurrentTab = useCallback(async () => {
+    await store.fetchOrders(statusFromTabIndex(tabRef.current));
+  }, [store]);
+
+  // Started from a queued task, once the first frame has the state holders in reach.
+  useEffect(() => {
+    let live = true;
+    const onDigital = () => {
+      const update = DigitalTransactionNotifier.lastUpdate;
+      if (live && update) store.applyDigitalSocketUpdate(update);
+    };
+    const start = setTimeout(() => {
+      if (!live) return;
+      DigitalTransactionNotifier.addListener(onDigital);
+      setupOrdersLiveChannel(store).catch((error: unknown) =>
+        AppLogger.w(`[OrdersScreen] Live set-up failed: ${String(error)}`),
+      );
+      void fetchForCurrentTab();
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(start);
+      DigitalTransactionNotifier.removeListener(onDigital);
+    };
+  }, [store, fetchForCurrentTab]);
+
+  const showTab = useCallback(
+    (index: number) => {
+      if (index === tabRef.current) return;
+      tabRef.current = index;
+      setTab(index);
+      setShowStartFab(false);
+      store.setStatusFilter(statusFromTabIndex(index));
+    },
+    [store],
+  );
+
+  const selectTab = useCallback(
+    (index: number) => {
+      showTab(index);
+      scrollTarget.current = { index, until: Date.now() + TAB_SCROLL_MS };
+      pager.current?.scrollToOffset({ offset: index * pageWidth, animated: true });
+    },
+    [showTab, pageWidth],
+  );
+
+  // A page counts as chosen once the pager rests on it (web has no momentum-end event).
+  const onPagerScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      const index = Math.round(x / pageWidth);
+      if (Math.abs(x - index * pageWidth) >= 1 || index < 0 || index >= PAGES.length) return;
+      const target = scrollTarget.current;
+      if (target && Date.now() < target.until && target.index !== index) return;
+      scrollTarget.current = undefined;
+      showTab(index);
+    },
+    [pageWidth, showTab],
+  );
+
+  const onPagerLayout = useCallback((event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width <= 0) return;
+    setPageWidth(width);
+    pager.current?.scrollToOffset({ offset: tabRef.current * width, animated: false });
+  }, []);
+
+  const onListOffset = useCallback((offset: number) => {
+    const show = offset > FAB_OFFSET;
+    setShowStartFab((current) => (current === show ? current : show));
+  }, []);
+
+  const retry = useCallback(() => void fetchForCurrentTab(), [fetchForCurrentTab]);
+
+  return (
+    <View style={styles.page} testID="orders-screen">
+      <OrdersHeader
+        subtitle={subtitle}
+        searchQuery={searchQuery}
+        isSearching={isSearching}
+        onSearchChange={setSearchQuery}
+        onSearchingChange={setIsSearching}
+      />
+      <OrdersStatusTabs selected={tab} counts={counts} onSelect={selectTab} />
+      <OrdersCategoryStrip selected={category} onSelect={setCategory} />
+      <FlatList
+        ref={pager}
+        data={PAGES}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(index) => STATUS_TABS[index]}
+        getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        initialScrollIndex={tab}
+        initialNumToRender={PAGES.length}
+        windowSize={3}
+        onLayout={onPagerLayout}
+        onScroll={onPagerScroll}
+        onMomentumScrollEnd={onPagerScroll}
+        scrollEventThrottle={16}
+        extraData={[category, searchQuery, tab, pageWidth]}
+        style={styles.pager}
+        renderItem={({ item: index }) => (
+          <OrdersTabPage
+            store={store}
+            statusKey={statusFromTabIndex(index)}
+            category={category}
+            searchQuery={searchQuery}
+            width={pageWidth}
+            onScrollOffset={index === tab ? onListOffset : undefined}
+            onRetry={retry}
+            onStartOrdering={onStartOrdering}
+          />
+        )}
+      />
+      {showStartFab ? (
+        <Pressable
+          onPress={() => {
+            haptics.medium();
+            onStartOrdering?.();
+          }}
+          style={styles.fab}
+          accessibilityRole="button"
+          accessibilityLabel="Mulai pesan"
+          testID="orders-start-fab"
+        >
+          <MaterialIcons name="menu" size={22} color={OrderColors.white} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: OrderColors.pageBackground },
+  pager: { flex: 1 },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: OrderColors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: OrderColors.brand,
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+});

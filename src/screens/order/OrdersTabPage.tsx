@@ -1,0 +1,157 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import {
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useWatch } from '@/core/state/useWatch';
+import type { OrderProvider } from '@/providers/orderProvider';
+import { OrderColors } from '@/theme/orderColors';
+import { poppins } from '@/theme/typography';
+import { textOf } from '@/utils/jsonReaders';
+import { useMounted } from '@/utils/useMounted';
+import { UnifiedOrderUtil, type UnifiedOrderRow } from '@/utils/unifiedOrderUtil';
+
+import { categoryOf } from './orderCategories';
+import { OrderRowCard } from './OrderRowCard';
+import {
+  OrdersEmptyState,
+  OrdersErrorState,
+  OrdersLoadingPlaceholder,
+  OrdersSearchEmpty,
+} from './OrdersPageStates';
+import { groupByDate, visibleRows } from './ordersScreenRules';
+
+const LOAD_FAILED = 'Gagal memuat pesanan';
+
+function rowKey(row: UnifiedOrderRow): string {
+  return `${UnifiedOrderUtil.isDigital(row) ? 'digital' : 'order'}_${textOf(row.id) ?? ''}`;
+}
+
+/** The store's error text as people read it: without its first "Exception: ". */
+function shownError(error: string | null): string {
+  if (!error) return LOAD_FAILED;
+  return error.replace('Exception: ', '') || LOAD_FAILED;
+}
+
+export interface OrdersTabPageProps {
+  store: OrderProvider;
+  statusKey: string;
+  category: string;
+  searchQuery: string;
+  width: number;
+  onScrollOffset?: (offset: number) => void;
+  onRetry: () => void;
+  onStartOrdering?: () => void;
+}
+
+/** One status page: its rows of the category and search, in date groups. */
+export function OrdersTabPage({
+  store,
+  statusKey,
+  category,
+  searchQuery,
+  width,
+  onScrollOffset,
+  onRetry,
+  onStartOrdering,
+}: OrdersTabPageProps) {
+  const all = useWatch(store, (s) => s.allUnifiedOrders);
+  const loading = useWatch(store, (s) => s.isLoading);
+  const error = useWatch(store, (s) => s.error);
+  const mounted = useMounted();
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Each page filters the store's whole list by its own status, whatever the store's filter.
+  const statusRows = useMemo(
+    () => UnifiedOrderUtil.filterByStatusTab(all, statusKey),
+    [all, statusKey],
+  );
+  const sections = useMemo(
+    () =>
+      groupByDate(visibleRows(statusRows, 'all', category, searchQuery)).map((group) => ({
+        title: group.label,
+        data: group.rows,
+      })),
+    [statusRows, category, searchQuery],
+  );
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await store.refreshOrders({ status: statusKey });
+    if (mounted()) setRefreshing(false);
+  }, [store, statusKey, mounted]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      onScrollOffset?.(event.nativeEvent.contentOffset.y),
+    [onScrollOffset],
+  );
+
+  let content: React.ReactNode;
+  if (loading && statusRows.length === 0) {
+    content = <OrdersLoadingPlaceholder />;
+  } else if (error && statusRows.length === 0) {
+    content = <OrdersErrorState message={shownError(error)} onRetry={onRetry} />;
+  } else if (sections.length === 0) {
+    content =
+      searchQuery.trim() !== '' ? (
+        <OrdersSearchEmpty searchQuery={searchQuery} />
+      ) : (
+        <OrdersEmptyState
+          statusKey={statusKey}
+          category={categoryOf(category)}
+          onStartOrdering={onStartOrdering}
+        />
+      );
+  } else {
+    content = (
+      <SectionList
+        sections={sections}
+        keyExtractor={rowKey}
+        renderItem={({ item }) => <OrderRowCard row={item} />}
+        renderSectionHeader={({ section }) => (
+          <Text style={styles.groupLabel}>{section.title}</Text>
+        )}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.list}
+        alwaysBounceVertical
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        initialNumToRender={6}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            colors={[OrderColors.brand]}
+            tintColor={OrderColors.brand}
+          />
+        }
+        testID={`orders-list-${statusKey}`}
+      />
+    );
+  }
+  return (
+    <View style={[styles.page, { width }]} testID={`orders-page-${statusKey}`}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingTop: 4, paddingBottom: 96 },
+  groupLabel: {
+    ...poppins(600, 12, OrderColors.textSecondary),
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 8,
+  },
+});
