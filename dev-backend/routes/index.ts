@@ -7,6 +7,7 @@ import { customerAuthRoutes } from './customerAuth';
 import { devRoutes } from './dev';
 import { geocodingRoutes } from './geocoding';
 import { mitraLinkRoutes } from './mitraLink';
+import { menuInquiryRoutes } from './menuInquiries';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orderFamily';
 import { playListingRoutes } from './playListing';
@@ -35,4 +36,5 @@ export const allRoutes: DevRoutes[] = [
   catalogueControlRoutes,
   orderRoutes,
   walletRoutes,
+  menuInquiryRoutes,
 ];

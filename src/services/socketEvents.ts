@@ -12,6 +12,7 @@ export const SocketEvents = {
   platformVerticals: 'platform:verticals',
   bannersUpdated: 'banners:updated',
   menuAvailability: 'menu:availability',
+  menuInquiryClosed: 'menu:inquiryClosed',
 } as const;
 
 export type SocketEventName = (typeof SocketEvents)[keyof typeof SocketEvents];

@@ -1,4 +1,4 @@
-import { BannerNavigation } from '@/standIns/services';
+import { BannerNavigation } from '@/standIns/bannerNavigation';
 
 import { nativeFakes } from '../../test/nativeFakes';
 import { StoreDeepLinkService } from './storeDeepLinkService';

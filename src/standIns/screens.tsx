@@ -19,6 +19,7 @@ import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
 
+import { HomeCartBanner } from './HomeCartBanner';
 import { MainTabs } from './MainTabs';
 import { Placeholder, placeholderStyles } from './Placeholder';
 
@@ -81,6 +82,7 @@ export function MainScreen({ initialTab }: { initialTab: number }) {
             {user ? `Halo, ${user.name}` : ''}
           </Text>
           <Text style={styles.detail}>{`tab ${initialTab}`}</Text>
+          <HomeCartBanner />
           <Pressable
             accessibilityRole="button"
             disabled={signingOut}

@@ -28,16 +28,6 @@ export const MitraNotificationService = {
   async navigateFromNotification(_payload: Record<string, unknown>): Promise<void> {},
 };
 
-/** Stand-in: opens a merchant's storefront from a share slug, once the storefronts land. */
-export const BannerNavigation = {
-  async openMerchantByShareSlug(
-    _context: { readonly mounted: boolean },
-    slug: string,
-  ): Promise<void> {
-    AppLogger.i(`[BannerNavigation] Storefront for "${slug.trim().toLowerCase()}" not built yet`);
-  },
-};
-
 /** Stand-ins: the voice-call engine and its notifications. */
 export const VoiceCallController = {
   navigatorKey: undefined as NavigatorKey | undefined,

@@ -3,6 +3,8 @@ import React, { type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import type { PaperProvider } from 'react-native-paper';
 
+import { AppLogger } from '@/utils/appLogger';
+
 type PaperSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 type PaperIconProps = Parameters<NonNullable<PaperSettings['icon']>>[0];
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -12,6 +14,10 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
  * a paper component (`FAB icon`, `TextInput.Icon icon`) is a MaterialIcons name.
  */
 export function PaperIcon({ name, color, size, direction, testID }: PaperIconProps) {
+  if (__DEV__ && !(name in MaterialIcons.glyphMap)) {
+    // Paper's own docs use the other family's names; this one draws a "?" for them.
+    AppLogger.w(`[Icons] "${name}" is not a MaterialIcons name`);
+  }
   return (
     <MaterialIcons
       name={name as IconName}

@@ -1,5 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useWatch } from '@/core/state/useWatch';
@@ -21,7 +22,18 @@ export function AlertDialogHost() {
         style={styles.dialog}
         testID={options.testID}
       >
-        <Dialog.Title style={styles.title}>{options.title}</Dialog.Title>
+        {options.titleIcon ? (
+          <View style={styles.titleRow}>
+            <MaterialIcons
+              name={options.titleIcon.name as keyof typeof MaterialIcons.glyphMap}
+              size={24}
+              color={options.titleIcon.color}
+            />
+            <Text style={styles.title}>{options.title}</Text>
+          </View>
+        ) : (
+          <Dialog.Title style={styles.title}>{options.title}</Dialog.Title>
+        )}
         <Dialog.Content>
           <Text style={styles.message}>{options.message}</Text>
         </Dialog.Content>
@@ -47,6 +59,14 @@ export function AlertDialogHost() {
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: AppColors.white },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 24,
+    marginTop: 24,
+    marginBottom: 16,
+  },
   title: { ...poppins(600, 18, AppColors.textPrimary) },
   message: { ...poppins(400, 14, AppColors.textSecondary) },
   actionLabel: { ...poppins(600, 14) },

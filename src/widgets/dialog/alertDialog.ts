@@ -12,6 +12,8 @@ export interface AlertDialogAction<T> {
 
 export interface AlertDialogOptions<T> {
   title: string;
+  /** A Material icon in front of the title. */
+  titleIcon?: { name: string; color: string };
   message: string;
   actions: readonly AlertDialogAction<T>[];
   /** The value when the dialog is closed by a tap outside or the back button. */

@@ -1,0 +1,13 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { SkeletonGridPage } from '@/widgets/SkeletonPages';
+
+export const MerchantMenuScreen = lazyScreen(
+  () => import('./MerchantMenuScreen'),
+  'MerchantMenuScreen',
+  { skeleton: SkeletonGridPage },
+);
+export const MenuDetailScreen = lazyScreen(() => import('./MenuDetailScreen'), 'MenuDetailScreen');
+export const CheckoutScreen = lazyScreen(
+  () => import('@/standIns/CheckoutScreen'),
+  'CheckoutScreen',
+);
