@@ -76,6 +76,9 @@ export const nativeFakes = {
     resized: [] as { uri: string; actions: unknown[]; options: Record<string, unknown> }[],
   },
 
+  // ── Wallet: the system clipboard ──
+  clipboard: { text: '' },
+
   /** Access tokens handed to the map service, oldest first. */
   mapAccessTokens: [] as string[],
   // ── Wallet: the system clipboard ──
@@ -157,6 +160,7 @@ export function resetNativeFakes(): void {
   nativeFakes.imagePicker.next = { uri: 'file:///cache/picked.jpg', width: 1600, height: 1200 };
   nativeFakes.imagePicker.calls = [];
   nativeFakes.imagePicker.resized = [];
+  nativeFakes.clipboard.text = '';
   nativeFakes.mapAccessTokens = [];
   nativeFakes.clipboard.text = '';
 }
