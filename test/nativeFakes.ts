@@ -81,8 +81,6 @@ export const nativeFakes = {
 
   /** Access tokens handed to the map service, oldest first. */
   mapAccessTokens: [] as string[],
-  // ── Wallet: the system clipboard ──
-  clipboard: { text: '' },
 };
 
 /** The fake secure store's key for an entry, by its keychain. */
@@ -162,7 +160,6 @@ export function resetNativeFakes(): void {
   nativeFakes.imagePicker.resized = [];
   nativeFakes.clipboard.text = '';
   nativeFakes.mapAccessTokens = [];
-  nativeFakes.clipboard.text = '';
 }
 
 type MockSecureOptions = { keychainService?: string; requireAuthentication?: boolean };
