@@ -10,6 +10,8 @@ export interface SheetSettings {
   isDismissible?: boolean;
   isScrollControlled?: boolean;
   showDragHandle?: boolean;
+  /** The shape: the radius of the top corners on a phone (28 when left out). */
+  topCornerRadius?: number;
   useSafeArea?: boolean;
 }
 
