@@ -151,9 +151,7 @@ export class CheckoutController extends ChangeNotifier {
   private deliveryPoint(): { latitude: number; longitude: number } | undefined {
     const latitude = this._pricing.addressLatitude;
     const longitude = this._pricing.addressLongitude;
-    return latitude === undefined || longitude === undefined
-      ? undefined
-      : { latitude, longitude };
+    return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
   }
 
   /** Asks for the fee estimate of the cart; a multi-store cart gets one per store. */
@@ -183,9 +181,7 @@ export class CheckoutController extends ChangeNotifier {
       failure = error;
     }
     if (failure !== undefined) {
-      AppLogger.e(
-        `[CheckoutScreen] OSRM estimate failed, using local calc: ${errorText(failure)}`,
-      );
+      AppLogger.e(`[CheckoutScreen] OSRM estimate failed, using local calc: ${errorText(failure)}`);
     }
     this.update({ isEstimatingFee: false });
   }

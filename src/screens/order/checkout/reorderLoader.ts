@@ -31,7 +31,8 @@ function priceOf(value: unknown): number {
 const positionOf = (value: unknown) =>
   typeof value === 'number' ? value : (parseDecimalText(value) ?? null);
 
-export type ReorderLine = { ok: true; addition: CartAddition } | { ok: false; skipped: boolean; reason: string };
+export type ReorderLine =
+  { ok: true; addition: CartAddition } | { ok: false; skipped: boolean; reason: string };
 
 /** One line of the earlier order as a cart addition, filed under the cart's default type. */
 export function reorderLine(order: JsonMap, item: JsonMap): ReorderLine {
