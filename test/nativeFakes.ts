@@ -76,11 +76,12 @@ export const nativeFakes = {
     resized: [] as { uri: string; actions: unknown[]; options: Record<string, unknown> }[],
   },
 
-  // ── Wallet: the system clipboard ──
-  clipboard: { text: '' },
-
   /** Access tokens handed to the map service, oldest first. */
   mapAccessTokens: [] as string[],
+  // ── Wallet: the system clipboard ──
+  clipboard: { text: '' },
+  /** Haptic ticks played, oldest first ("light" or "medium"). */
+  haptics: [] as string[],
 };
 
 /** The fake secure store's key for an entry, by its keychain. */
@@ -158,8 +159,9 @@ export function resetNativeFakes(): void {
   nativeFakes.imagePicker.next = { uri: 'file:///cache/picked.jpg', width: 1600, height: 1200 };
   nativeFakes.imagePicker.calls = [];
   nativeFakes.imagePicker.resized = [];
-  nativeFakes.clipboard.text = '';
   nativeFakes.mapAccessTokens = [];
+  nativeFakes.clipboard.text = '';
+  nativeFakes.haptics = [];
 }
 
 type MockSecureOptions = { keychainService?: string; requireAuthentication?: boolean };
@@ -394,6 +396,22 @@ export function installNativeFakes(): void {
         return true;
       }),
       getStringAsync: jest.fn(async () => fakes.clipboard.text),
+    };
+  });
+  jest.mock('expo-haptics', () => {
+    const { nativeFakes: fakes } = require('./nativeFakes');
+    const record = (tick: string) => async () => {
+      fakes.haptics.push(tick);
+    };
+    const light = record('light');
+    const medium = record('medium');
+    return {
+      AndroidHaptics: { Virtual_Key: 'virtual-key', Keyboard_Tap: 'keyboard-tap' },
+      ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },
+      performAndroidHapticsAsync: jest.fn((type: string) =>
+        type === 'virtual-key' ? light() : medium(),
+      ),
+      impactAsync: jest.fn((style: string) => (style === 'light' ? light() : medium())),
     };
   });
   jest.mock('expo-image-manipulator', () => {
