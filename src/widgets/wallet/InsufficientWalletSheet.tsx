@@ -31,7 +31,10 @@ function AmountRow({ label, amount }: { label: string; amount: number }) {
 }
 
 /** The balance, the total and the shortfall, with the way to a top-up. */
-export function InsufficientWalletSheetView({ walletBalance, total }: InsufficientWalletSheetProps) {
+export function InsufficientWalletSheetView({
+  walletBalance,
+  total,
+}: InsufficientWalletSheetProps) {
   const close = useSheetClose<SheetExit>();
   const shortfall = Math.max(0, total - walletBalance);
   return (
