@@ -102,6 +102,8 @@ export function FoodBrowseContent({
   const { width } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
   const { phase, lists, layout } = state;
+  // Two equal columns; a last item alone keeps its column's width.
+  const cell = { width: (width - SIDE * 2 - GAP) / 2 };
   const { reload } = state;
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -147,7 +149,14 @@ export function FoodBrowseContent({
     );
   } else if (phase === 'product') {
     body = (
-      <ProductLayout lists={lists} state={state} theme={theme} width={width} refresh={refresh} />
+      <ProductLayout
+        lists={lists}
+        state={state}
+        theme={theme}
+        width={width}
+        cell={cell}
+        refresh={refresh}
+      />
     );
   } else if (lists.showcase.length > 0) {
     body = (
@@ -185,7 +194,7 @@ export function FoodBrowseContent({
         refreshControl={refresh}
         testID="food-stores"
         renderItem={({ item }) => (
-          <View style={styles.cell}>
+          <View style={cell}>
             <MerchantCard
               {...item}
               accent={theme.accent}
@@ -209,12 +218,14 @@ function ProductLayout({
   state,
   theme,
   width,
+  cell,
   refresh,
 }: {
   lists: FoodLists;
   state: FoodBrowseState;
   theme: VerticalTheme;
   width: number;
+  cell: { width: number };
   refresh: React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
 }) {
   const cardWidth = lists.featured.length === 1 ? width - SIDE * 2 : width * 0.82;
@@ -253,7 +264,7 @@ function ProductLayout({
       refreshControl={refresh}
       testID="food-grid"
       renderItem={({ item }) => (
-        <View style={styles.cell}>
+        <View style={cell}>
           <FoodMenuCard
             menu={item}
             accent={theme.accent}
@@ -270,7 +281,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingHorizontal: SIDE, paddingTop: 4, paddingBottom: 24, flexGrow: 1 },
   columns: { gap: GAP },
-  cell: { flex: 1 },
   separator: { height: GAP },
   strip: { height: EXCLUSIVE_STRIP_HEIGHT, marginBottom: GAP, marginHorizontal: -SIDE },
   stripContent: { paddingHorizontal: SIDE, gap: GAP },

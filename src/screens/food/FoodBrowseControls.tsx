@@ -90,7 +90,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 8,
   },
-  input: { flex: 1, ...poppins(400, 14, AppColors.textPrimary), paddingVertical: 0 },
+  // The field's own border shows focus; the browser's outline would draw a second one.
+  input: {
+    flex: 1,
+    ...poppins(400, 14, AppColors.textPrimary),
+    paddingVertical: 0,
+    outlineWidth: 0,
+  },
   pillRow: { flexGrow: 0, marginTop: 10, marginBottom: 8 },
   pillContent: { paddingHorizontal: 16, gap: 6 },
   pill: {

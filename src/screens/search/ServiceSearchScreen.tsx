@@ -16,6 +16,9 @@ import { ServiceNavigation } from '@/utils/serviceNavigation';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { ServiceListTile } from '@/widgets/service/ServiceListTile';
 
+// The whole catalogue fits in the first render.
+const CATALOGUE_SIZE = VelmaroServices.all.length;
+
 export interface ServiceSearchScreenProps {
   onCartUpdated: () => void;
   inCoverage: boolean;
@@ -111,6 +114,7 @@ export function ServiceSearchScreen({
         keyExtractor={(item) => item.id}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
+        initialNumToRender={CATALOGUE_SIZE}
         ListHeaderComponent={
           <View style={styles.idleHead}>
             <Text style={styles.heading}>Layanan</Text>
@@ -145,6 +149,7 @@ export function ServiceSearchScreen({
         keyExtractor={(hit) => hit.item.id}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
+        initialNumToRender={CATALOGUE_SIZE}
         ListHeaderComponent={
           <Text style={styles.count}>{`${hits.length} layanan untuk “${trimmed}”`}</Text>
         }
@@ -186,7 +191,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: CatalogueColors.border,
   },
-  input: { flex: 1, ...poppins(400, 14, AppColors.textPrimary), paddingVertical: 0 },
+  // The field's own border shows focus; the browser's outline would draw a second one.
+  input: {
+    flex: 1,
+    ...poppins(400, 14, AppColors.textPrimary),
+    paddingVertical: 0,
+    outlineWidth: 0,
+  },
   list: { padding: 16, paddingBottom: 32 },
   separator: { height: 10 },
   idleHead: { marginBottom: 12, gap: 4 },
