@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { createAppHolderScope } from '@/app/appHolders';
+import { appHolderScope } from '@/app/appHolders';
 import type { HolderScope } from '@/core/state/holderScope';
 import type { AuthProvider } from '@/providers/authProvider';
+import { PromoProvider } from '@/providers/promoProvider';
 import { CheckoutScreen, type CheckoutScreenProps } from '@/screens/order/checkout/CheckoutScreen';
 
 import type { DevBackend } from '../dev-backend/server';
@@ -35,7 +36,9 @@ export async function openCheckoutPage(
   if (address)
     seedAddress(backend.ctx, customer.id, { latitude: -6.1754, longitude: 106.8272, ...address });
   for (const [menuId, quantity] of cart) await putInCart(menuId, quantity);
-  const scope = createAppHolderScope();
+  // The app's one scope: the services that read holders outside React see the same ones.
+  const scope = appHolderScope();
+  scope.read(PromoProvider).reset();
   const auth = await signInDemoCustomer(backend, scope);
   before?.(scope);
   await renderPage(() => <CheckoutScreen {...props} />, { scope });

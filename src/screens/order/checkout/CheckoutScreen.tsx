@@ -111,13 +111,15 @@ export function CheckoutScreen({ reorderOrderId }: CheckoutScreenProps) {
         busy={placing}
         onOrder={() => void placement.processOrder()}
       />
-      <SendingDialog visible={sending} />
-      <OrderSuccessDialog
-        success={success}
-        onViewOrders={() =>
-          AppNavigator.replaceAllNamed(NamedRoutes.home, { initialTab: ORDERS_TAB })
-        }
-      />
+      {sending ? <SendingDialog /> : null}
+      {success ? (
+        <OrderSuccessDialog
+          success={success}
+          onViewOrders={() =>
+            AppNavigator.replaceAllNamed(NamedRoutes.home, { initialTab: ORDERS_TAB })
+          }
+        />
+      ) : null}
     </View>
   );
 }

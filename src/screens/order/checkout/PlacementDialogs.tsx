@@ -12,10 +12,10 @@ import { CodIcon } from './CodIcon';
 import type { OrderSuccess } from './orderPlacement';
 
 /** A centred spinner while the order is sent; nothing closes it but the answer. */
-export function SendingDialog({ visible }: { visible: boolean }) {
+export function SendingDialog() {
   return (
     <Portal>
-      <Dialog visible={visible} dismissable={false} style={styles.sending}>
+      <Dialog visible dismissable={false} style={styles.sending}>
         <View style={styles.spinner} testID="checkout-sending">
           <ActivityIndicator size="large" color={CheckoutColors.accent} />
         </View>
@@ -25,16 +25,16 @@ export function SendingDialog({ visible }: { visible: boolean }) {
 }
 
 export interface OrderSuccessDialogProps {
-  success: OrderSuccess | undefined;
+  success: OrderSuccess;
   onViewOrders: () => void;
 }
 
 /** "Pesanan Berhasil!" with the number, the total and how it is paid; "Lihat Pesanan" leaves. */
 export function OrderSuccessDialog({ success, onViewOrders }: OrderSuccessDialogProps) {
-  const wallet = success?.paymentMethod === 'wallet';
+  const wallet = success.paymentMethod === 'wallet';
   return (
     <Portal>
-      <Dialog visible={success !== undefined} dismissable={false} style={styles.dialog}>
+      <Dialog visible dismissable={false} style={styles.dialog}>
         <View style={styles.body} testID="order-success-dialog">
           <View style={styles.check}>
             <MaterialIcons name="check" size={36} color={CheckoutColors.white} />
@@ -45,11 +45,11 @@ export function OrderSuccessDialog({ success, onViewOrders }: OrderSuccessDialog
           <View style={styles.numberBox}>
             <Text style={styles.numberCaption}>Nomor Pesanan</Text>
             <Text style={styles.number} testID="order-success-number">
-              {success?.orderNumber ?? ''}
+              {success.orderNumber}
             </Text>
           </View>
           <Text style={styles.total} testID="order-success-total">
-            {`Total Pembayaran: ${formatRupiah(success?.total ?? 0)}`}
+            {`Total Pembayaran: ${formatRupiah(success.total)}`}
           </Text>
           <View style={[styles.chip, wallet ? styles.walletChip : styles.codChip]}>
             {wallet ? <VelPayIcon size={16} /> : <CodIcon size={20} />}
