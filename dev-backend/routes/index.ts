@@ -1,19 +1,22 @@
 import { accountPagesRoutes } from './accountPages';
 import { addressRoutes } from './addresses';
+import { bannerRoutes } from './banners';
 import { catalogueRoutes, merchantRoutes } from './catalogue';
 import { catalogueControlRoutes } from './catalogueControls';
 import { customerAccountRoutes } from './customerAccount';
 import { customerAuthRoutes } from './customerAuth';
 import { devRoutes } from './dev';
 import { geocodingRoutes } from './geocoding';
-import { mitraLinkRoutes } from './mitraLink';
 import { menuInquiryRoutes } from './menuInquiries';
+import { mitraLinkRoutes } from './mitraLink';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orderFamily';
 import { playListingRoutes } from './playListing';
 import { profileRoutes } from './profile';
+import { promoRoutes } from './promos';
 import { realtimeRoutes } from './realtime';
 import { settingsRoutes } from './settings';
+import { verticalBrowseRoutes } from './verticalBrowse';
 import type { DevRoutes } from './types';
 import { walletRoutes } from './wallet';
 
@@ -37,4 +40,7 @@ export const allRoutes: DevRoutes[] = [
   orderRoutes,
   walletRoutes,
   menuInquiryRoutes,
+  verticalBrowseRoutes,
+  bannerRoutes,
+  promoRoutes,
 ];

@@ -1,18 +1,18 @@
 import { HolderScope } from '@/core/state/holderScope';
 import { AuthProvider } from '@/providers/authProvider';
+import { BannerProvider } from '@/providers/bannerProvider';
+import { FavoriteServicesProvider } from '@/providers/favoriteServicesProvider';
 import { MenuProvider } from '@/providers/menuProvider';
 import { OrderProvider } from '@/providers/orderProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
+import { PromoProvider } from '@/providers/promoProvider';
 import {
-  BannerProvider,
   CartProvider,
   ChatProvider,
-  FavoriteServicesProvider,
   MitraAuthProvider,
   MitraChatProvider,
   MitraMenuProvider,
   MitraOrderProvider,
-  PromoProvider,
 } from '@/standIns/holders';
 import { WorkspaceSessionManager } from '@/standIns/services';
 
@@ -21,7 +21,7 @@ import { WorkspaceSessionManager } from '@/standIns/services';
  * only the workspace switcher is created as soon as the scope is built.
  */
 export function createAppHolderScope(): HolderScope {
-  return new HolderScope()
+  const scope: HolderScope = new HolderScope()
     .declare(AuthProvider, () => new AuthProvider())
     .declare(CartProvider, () => new CartProvider())
     .declare(MenuProvider, () => new MenuProvider())
@@ -35,7 +35,7 @@ export function createAppHolderScope(): HolderScope {
       void holder.load();
       return holder;
     })
-    .declare(WorkspaceSessionManager, () => new WorkspaceSessionManager(), { eager: true })
+    .declare(WorkspaceSessionManager, () => new WorkspaceSessionManager(scope), { eager: true })
     .declare(MitraAuthProvider, () => {
       const holder = new MitraAuthProvider();
       void holder.init();
@@ -44,6 +44,7 @@ export function createAppHolderScope(): HolderScope {
     .declare(MitraMenuProvider, () => new MitraMenuProvider())
     .declare(MitraOrderProvider, () => new MitraOrderProvider())
     .declare(MitraChatProvider, () => new MitraChatProvider());
+  return scope;
 }
 
 let appScope: HolderScope | undefined;

@@ -43,3 +43,19 @@ export function addressText(record: AddressRecord, key: string): string {
   const value = record[key];
   return typeof value === 'string' ? value : '';
 }
+
+/** The main address (marked primary, else the first), or none for an empty book. */
+export function primaryAddressOf(addresses: readonly AddressRecord[]): AddressRecord | undefined {
+  return addresses.find(isPrimaryAddress) ?? addresses[0];
+}
+
+/** The main address's position; none without an address or with unreadable coordinates. */
+export function primaryPosition(
+  addresses: readonly AddressRecord[],
+): { latitude: number; longitude: number } | undefined {
+  const address = primaryAddressOf(addresses);
+  if (!address) return undefined;
+  const latitude = addressCoordinate(address.latitude);
+  const longitude = addressCoordinate(address.longitude);
+  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+}

@@ -11,6 +11,8 @@ export interface NetworkImageProps {
   onLoad?: () => void;
   onError?: () => void;
   testID?: string;
+  /** 'fill' stretches the picture to the box exactly; 'cover' (the default) crops it. */
+  fit?: 'cover' | 'fill';
 }
 
 // The image library arrives with the first picture shown, not with the app's first chunk.
@@ -37,6 +39,7 @@ export function NetworkImage({
   onLoad,
   onError,
   testID,
+  fit = 'cover',
 }: NetworkImageProps) {
   const [Image, setImage] = useState(() => loaded);
   const reportError = useEffectEvent(() => onError?.());
@@ -58,7 +61,7 @@ export function NetworkImage({
     <Image
       source={{ uri }}
       style={style}
-      contentFit="cover"
+      contentFit={fit}
       cachePolicy="disk"
       accessibilityLabel={accessibilityLabel}
       onLoadStart={onLoadStart}

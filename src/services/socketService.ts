@@ -210,11 +210,14 @@ function createSocket(url: string): Socket {
   });
 }
 
-function listenWithLog(event: string, label: string, listener: SocketHandler): void {
-  SocketService.on(event, (payload) => {
+/** Registers a handler that logs each payload first; gives the registered handler for removal. */
+function listenWithLog(event: string, label: string, listener: SocketHandler): SocketHandler {
+  const logged: SocketHandler = (payload) => {
     AppLogger.d(`📦 [Socket] ${label}: ${dataShape(payload)}`);
     return listener(payload);
-  });
+  };
+  SocketService.on(event, logged);
+  return logged;
 }
 
 /**
@@ -419,32 +422,33 @@ export const SocketService = {
     if (isConnected()) SocketService.emit(SocketEvents.joinOrderRoom, { orderId });
   },
 
-  listenOrderDriverAssigned(listener: SocketHandler): void {
-    listenWithLog(SocketEvents.orderDriverAssigned, 'Driver assigned', listener);
+  listenOrderDriverAssigned(listener: SocketHandler): SocketHandler {
+    return listenWithLog(SocketEvents.orderDriverAssigned, 'Driver assigned', listener);
   },
 
-  listenOrderStatusUpdate(listener: SocketHandler): void {
-    listenWithLog(SocketEvents.orderStatusChange, 'Order status update', listener);
+  listenOrderStatusUpdate(listener: SocketHandler): SocketHandler {
+    return listenWithLog(SocketEvents.orderStatusChange, 'Order status update', listener);
   },
 
-  listenDigitalTransactionUpdate(listener: SocketHandler): void {
-    listenWithLog(SocketEvents.digitalTransactionUpdate, 'Digital transaction update', listener);
+  listenDigitalTransactionUpdate(listener: SocketHandler): SocketHandler {
+    return listenWithLog(SocketEvents.digitalTransactionUpdate, 'Digital transaction update', listener);
   },
 
-  listenWalletBalanceUpdate(listener: SocketHandler): void {
-    listenWithLog(SocketEvents.walletBalanceUpdate, 'Wallet balance update', listener);
+  listenWalletBalanceUpdate(listener: SocketHandler): SocketHandler {
+    return listenWithLog(SocketEvents.walletBalanceUpdate, 'Wallet balance update', listener);
   },
 
-  listenForceLogout(listener: SocketHandler): void {
+  listenForceLogout(listener: SocketHandler): SocketHandler {
     SocketService.on(SocketEvents.forceLogout, listener);
+    return listener;
   },
 
-  listenPlatformVerticals(listener: SocketHandler): void {
-    listenWithLog(SocketEvents.platformVerticals, 'Platform verticals', listener);
+  listenPlatformVerticals(listener: SocketHandler): SocketHandler {
+    return listenWithLog(SocketEvents.platformVerticals, 'Platform verticals', listener);
   },
 
-  listenBannersUpdated(listener: SocketHandler): void {
-    listenWithLog(SocketEvents.bannersUpdated, 'Banners updated', listener);
+  listenBannersUpdated(listener: SocketHandler): SocketHandler {
+    return listenWithLog(SocketEvents.bannersUpdated, 'Banners updated', listener);
   },
 
   removeDigitalTransactionUpdateListener(): void {

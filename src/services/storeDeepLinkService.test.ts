@@ -1,4 +1,4 @@
-import { BannerNavigation } from '@/standIns/bannerNavigation';
+import { BannerNavigation } from '@/utils/bannerNavigation';
 
 import { nativeFakes } from '../../test/nativeFakes';
 import { StoreDeepLinkService } from './storeDeepLinkService';

@@ -7,7 +7,7 @@ import {
   LinkFacilityMissingError,
   type LinkSubscription,
 } from '@/platform/incomingLinks';
-import { BannerNavigation } from '@/standIns/bannerNavigation';
+import { BannerNavigation } from '@/utils/bannerNavigation';
 import { AppLogger } from '@/utils/appLogger';
 
 type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;

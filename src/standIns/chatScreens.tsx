@@ -47,6 +47,22 @@ export function MenuInquiryChatScreen({ merchantId, merchantName }: MenuInquiryC
   );
 }
 
+/** Stand-in: the chat list tab; while shown it offers its inquiry reload to the shell. */
+export function ChatScreen() {
+  useEffect(() => {
+    const own: ReloadableInquiries = { loadInquiries: () => undefined };
+    ChatScreenSlot.current = own;
+    return () => {
+      if (ChatScreenSlot.current === own) ChatScreenSlot.current = undefined;
+    };
+  }, []);
+  return (
+    <View style={styles.page} testID="chat-screen">
+      <Text style={styles.title}>Chat</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: {
     flex: 1,

@@ -4,12 +4,6 @@ import { ChangeNotifier } from '@/core/state/changeNotifier';
 
 /** Stand-in: local cart holder. */
 export class CartProvider extends ChangeNotifier {}
-/** Stand-in: active banners. */
-export class BannerProvider extends ChangeNotifier {}
-/** Stand-in: active promo codes. */
-export class PromoProvider extends ChangeNotifier {}
-/** Stand-in: per-user service-usage ranking. */
-export class FavoriteServicesProvider extends ChangeNotifier {}
 /** Stand-in: customer chat badge. */
 export class ChatProvider extends ChangeNotifier {
   private _unreadCount = 0;

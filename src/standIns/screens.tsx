@@ -19,7 +19,7 @@ import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
 
-import { HomeCartBanner } from './HomeCartBanner';
+import { HomeCatalogue } from './HomeCatalogue';
 import { MainTabs } from './MainTabs';
 import { Placeholder, placeholderStyles } from './Placeholder';
 
@@ -73,13 +73,13 @@ export function MainScreen({ initialTab }: { initialTab: number }) {
     <MainTabs
       initialTab={initialTab}
       home={
-        <View style={styles.page}>
+        <View style={styles.home}>
           <Text style={styles.title}>Beranda</Text>
           <Text style={styles.detail} testID="main-user-name">
             {user ? `Halo, ${user.name}` : ''}
           </Text>
           <Text style={styles.detail}>{`tab ${initialTab}`}</Text>
-          <HomeCartBanner />
+          <HomeCatalogue />
           <Pressable
             accessibilityRole="button"
             disabled={signingOut}
@@ -136,8 +136,15 @@ export function ChatDetailScreen(props: {
 
 const styles = StyleSheet.create({
   ...placeholderStyles,
+  home: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: 16,
+    paddingBottom: 12,
+    backgroundColor: AppColors.pageBackground,
+  },
   action: {
-    marginTop: 24,
+    marginTop: 12,
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 14,

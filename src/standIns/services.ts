@@ -1,17 +1,25 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
+import type { ScreenContext } from '@/app/navigation/screenContext';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
+import type { HolderScope } from '@/core/state/holderScope';
+import { AuthProvider } from '@/providers/authProvider';
 import { AppLogger } from '@/utils/appLogger';
+
+import { MitraAuthProvider } from './holders';
+import { openMitraLogin, openRestoredWorkspace } from './workspace';
 
 type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 // Stand-ins of services whose features have not landed. Each does the least its callers need.
 
-/** Stand-in: the customer chat service. */
+/** Stand-in: the customer chat service; the chat list and unread count come with chat. */
 export const ChatService = {
   instance: {
     init(): void {},
+    async getUnreadCount(): Promise<void> {},
+    async getChatList(): Promise<void> {},
   },
   setChatProvider(_holder: unknown): void {},
 };
@@ -65,9 +73,22 @@ export class WorkspaceSessionManager extends ChangeNotifier {
     return WorkspaceSessionManager._instance;
   }
 
-  constructor() {
+  constructor(private readonly scope?: HolderScope) {
     super();
     WorkspaceSessionManager._instance = this;
+  }
+
+  /** True when it opened the root of a stored session. */
+  async openRestoredWorkspace(context: ScreenContext): Promise<boolean> {
+    if (!this.scope) return false;
+    return openRestoredWorkspace(context, {
+      auth: this.scope.read(AuthProvider),
+      mitra: this.scope.read(MitraAuthProvider),
+    });
+  }
+
+  openMitraLogin(_context?: ScreenContext): Promise<void> {
+    return openMitraLogin();
   }
 
   get linkStatus(): string | undefined {

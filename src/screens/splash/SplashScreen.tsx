@@ -1,65 +1,129 @@
-import React, { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { navigatorKey } from '@/app/navigation/navigatorKey';
+import { useScreenContext } from '@/app/navigation/screenContext';
+import { useBackGestureConsumed } from '@/app/navigation/useBackGestureConsumed';
 import { useHolder } from '@/core/state/holderScope';
+import { LinearGradient } from '@/platform/linearGradient';
 import { AuthProvider } from '@/providers/authProvider';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { OnboardingScreen } from '@/screens/onboarding/lazyScreens';
 import { NotificationService } from '@/services/notificationService';
 import { MitraAuthProvider } from '@/standIns/holders';
-import { MainScreen } from '@/standIns/screens';
-import { AppColors } from '@/theme/colors';
+import { WorkspaceSessionManager } from '@/standIns/services';
+import { HomeColors } from '@/theme/homeColors';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
+import { BrandLogo } from '@/widgets/auth/BrandLogo';
+
+import { runSplashSequence } from './splashSequence';
+import { splashShowing } from './splashShowing';
+
+const FEATURES = [
+  { icon: 'rocket-launch', label: 'Cepat' },
+  { icon: 'verified-user', label: 'Aman' },
+  { icon: 'favorite', label: 'Nyaman' },
+] as const;
 
 async function navigatorReady(): Promise<void> {
   while (!navigatorKey.isReady()) await new Promise((resolve) => setTimeout(resolve, 16));
 }
 
 /**
- * Stand-in first screen until the home catalogue lands: waits for both sessions to be
- * restored, then opens the main screen or the sign-in screen.
+ * The first screen: shows the brand while the start sequence runs, then gives way to the
+ * stored session's workspace, the onboarding, or a sign-in.
  */
 export function SplashScreen() {
   const auth = useHolder(AuthProvider);
   const mitra = useHolder(MitraAuthProvider);
+  const workspace = useHolder(WorkspaceSessionManager);
+  const context = useScreenContext();
+  const progress = useRef(new Animated.Value(0)).current;
+  const [contentHeight, setContentHeight] = useState(0);
+  useBackGestureConsumed();
 
   useEffect(() => {
-    let active = true;
-    void (async () => {
-      try {
-        await Promise.all([auth.init(), mitra.init()]);
-      } catch (error) {
-        AppLogger.e('[Splash] Session restore failed', { error });
-      }
-      await navigatorReady();
-      if (!active) return;
-      if (auth.user) AppNavigator.replaceAll(() => <MainScreen initialTab={0} />);
-      else AppNavigator.replaceAll(() => <LoginScreen />);
-      // A push that launched the app opens on top of the chosen root, never under its reset.
-      void NotificationService.consumeLaunchNotification(auth.user ? 'customer' : undefined);
-    })();
+    splashShowing.value = true;
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: 1000,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: true,
+    }).start();
     return () => {
-      active = false;
+      splashShowing.value = false;
     };
-  }, [auth, mitra]);
+  }, [progress]);
+
+  useEffect(() => {
+    void (async () => {
+      await navigatorReady();
+      const exit = await runSplashSequence({ auth, mitra, workspace, context });
+      switch (exit.kind) {
+        case 'restored':
+          // A push that launched the app opens on top of the chosen root, never under its reset.
+          void NotificationService.consumeLaunchNotification(exit.workspace);
+          return;
+        case 'onboarding':
+          AppNavigator.replaceAll(() => <OnboardingScreen />);
+          break;
+        case 'mitraLogin':
+          await workspace.openMitraLogin(context);
+          break;
+        case 'login':
+          AppNavigator.replaceAll(() => <LoginScreen />);
+          break;
+        case 'gone':
+          return;
+      }
+      void NotificationService.consumeLaunchNotification(undefined);
+    })().catch((error: unknown) => AppLogger.e('[Splash] Start sequence failed', { error }));
+  }, [auth, mitra, workspace, context]);
+
+  const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1] });
+  const translateY = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [contentHeight * 0.2, 0],
+  });
 
   return (
     <View style={styles.page} testID="splash-screen">
-      <Text style={styles.brand}>Velmaro</Text>
-      <ActivityIndicator color={AppColors.primary} />
+      <LinearGradient colors={HomeColors.splashGradient} style={StyleSheet.absoluteFill} />
+      <Animated.View
+        style={[styles.content, { opacity, transform: [{ translateY }] }]}
+        onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
+      >
+        <View style={styles.above} />
+        <BrandLogo size={150} />
+        <Text style={styles.brand}>Velmaro</Text>
+        <Text style={styles.tagline}>Semua Lebih Mudah</Text>
+        <View style={styles.between} />
+        <View style={styles.features}>
+          {FEATURES.map((feature) => (
+            <View key={feature.label} style={styles.feature}>
+              <MaterialIcons name={feature.icon} size={28} color={HomeColors.primary} />
+              <Text style={styles.featureLabel}>{feature.label}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.below} />
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-    gap: 16,
-  },
-  brand: { ...poppins(700, 32, AppColors.primary) },
+  page: { flex: 1, backgroundColor: HomeColors.white },
+  content: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
+  above: { flex: 3 },
+  between: { flex: 2 },
+  below: { flex: 4 },
+  brand: { ...poppins(700, 32, HomeColors.primary), marginTop: 16 },
+  tagline: { ...poppins(400, 15, HomeColors.textSecondary), marginTop: 4 },
+  features: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly' },
+  feature: { alignItems: 'center', gap: 6 },
+  featureLabel: { ...poppins(500, 13, HomeColors.textSecondary) },
 });

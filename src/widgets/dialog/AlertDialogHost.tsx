@@ -18,6 +18,8 @@ export function AlertDialogHost() {
     <Portal>
       <Dialog
         visible
+        dismissable={options.dismissable ?? true}
+        dismissableBackButton={options.dismissable ?? true}
         onDismiss={() => alertDialogs.dismiss(id)}
         style={styles.dialog}
         testID={options.testID}

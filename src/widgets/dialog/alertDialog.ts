@@ -18,6 +18,8 @@ export interface AlertDialogOptions<T> {
   actions: readonly AlertDialogAction<T>[];
   /** The value when the dialog is closed by a tap outside or the back button. */
   dismissValue: T;
+  /** False: a tap outside and the back button leave the dialog open. */
+  dismissable?: boolean;
   testID?: string;
 }
 
@@ -61,6 +63,16 @@ class AlertDialogQueue extends ChangeNotifier {
   dismiss(id: number): void {
     const head = this.queue[0];
     if (head?.id === id) this.close(id, head.options.dismissValue);
+  }
+
+  /** Takes every dialog with this test id away, shown or waiting, as if dismissed. */
+  withdraw(testID: string): void {
+    const gone = this.queue.filter((entry) => entry.options.testID === testID);
+    if (gone.length === 0) return;
+    const headGone = this.queue[0]?.options.testID === testID;
+    this.queue = this.queue.filter((entry) => entry.options.testID !== testID);
+    if (headGone) this.notifyListeners();
+    for (const entry of gone) entry.settle(entry.options.dismissValue);
   }
 }
 

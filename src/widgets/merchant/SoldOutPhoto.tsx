@@ -7,7 +7,7 @@ import { poppins } from '@/theme/typography';
 
 // CSS grayscale(1) weighs red, green and blue by 0.2126, 0.7152 and 0.0722 and keeps alpha;
 // Android's filter and the web build both apply that matrix.
-const GREY: ViewStyle = { filter: 'grayscale(1)' };
+export const GREYSCALE: ViewStyle = { filter: 'grayscale(1)' };
 
 /** The white "Habis" pill over a sold-out photo. */
 export function SoldOutSeal() {
@@ -28,7 +28,7 @@ export function SoldOutPhoto({ soldOut, children }: SoldOutPhotoProps) {
   if (!soldOut) return <>{children}</>;
   return (
     <View style={styles.fill} testID="sold-out-photo">
-      <View style={[styles.fill, GREY]}>{children}</View>
+      <View style={[styles.fill, GREYSCALE]}>{children}</View>
       <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
       <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
         <SoldOutSeal />

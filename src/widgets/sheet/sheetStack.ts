@@ -10,6 +10,8 @@ export interface SheetSettings {
   isDismissible?: boolean;
   isScrollControlled?: boolean;
   showDragHandle?: boolean;
+  /** The shape: the radius of the top corners on a phone (28 when left out). */
+  topCornerRadius?: number;
   useSafeArea?: boolean;
 }
 
@@ -34,6 +36,7 @@ class SheetStack extends ChangeNotifier {
   private _entries: readonly SheetEntry[] = [];
   private waiting: SheetEntry[] = [];
   private readonly settles = new Map<number, (value: unknown) => void>();
+  private readonly closedWaiters = new Map<number, (() => void)[]>();
   private nextId = 1;
   private hosts = 0;
 
@@ -116,10 +119,24 @@ class SheetStack extends ChangeNotifier {
     return true;
   }
 
+  /** Closes the top sheet; completes once its slide-down has ended (at once without one). */
+  closeTop(): Promise<void> {
+    const top = [...this._entries].reverse().find((e) => !e.closing);
+    if (!top) return Promise.resolve();
+    const done = new Promise<void>((resolve) => {
+      this.closedWaiters.set(top.id, [...(this.closedWaiters.get(top.id) ?? []), resolve]);
+    });
+    this.requestClose(top.id, undefined);
+    return done;
+  }
+
   private settle(id: number, value: unknown): void {
     const resolve = this.settles.get(id);
     this.settles.delete(id);
     resolve?.(value);
+    const waiters = this.closedWaiters.get(id) ?? [];
+    this.closedWaiters.delete(id);
+    for (const waiter of waiters) waiter();
   }
 
   private settleAll(): void {

@@ -18,3 +18,8 @@ export function showAppBottomSheet<T>(
 ): Promise<T | undefined> {
   return sheetStack.open<T>(builder as (close: SheetClose<T>) => ReactElement, settings);
 }
+
+/** Closes the sheet on top, as a tap that leaves it does; completes once it has slid away. */
+export function closeTopSheet(): Promise<void> {
+  return sheetStack.closeTop();
+}

@@ -1,0 +1,146 @@
+import { cannedAnswer } from '../stores/authFlows';
+import {
+  catalogueStore,
+  distanceTo,
+  merchantIsOpen,
+  merchantJson,
+  pictureOf,
+  positionOf,
+  sameVertical,
+  type DevMerchant,
+  type Position,
+} from '../stores/catalogue';
+import type { DevContext, DevRoutes } from './types';
+
+const BROWSE_RADIUS_KM = 10;
+const VERTICALS = ['food', 'fresh_food', 'shop', 'stay'];
+
+interface BrowseStore {
+  /** The layout the backend picks per vertical; journeys switch it. */
+  layouts: Record<string, 'product' | 'merchant'>;
+}
+
+export function verticalBrowseStore(ctx: DevContext): BrowseStore {
+  return ctx.store<BrowseStore>('verticalBrowse', () => ({
+    layouts: { food: 'product', fresh_food: 'merchant', shop: 'merchant', stay: 'merchant' },
+  }));
+}
+
+const JAKARTA_OFFSET_MINUTES = 7 * 60;
+
+function jakartaClock(utc: string): string {
+  const [hour, minute] = utc.split(':').map(Number);
+  const total = (hour * 60 + minute + JAKARTA_OFFSET_MINUTES) % (24 * 60);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(Math.floor(total / 60))}:${pad(total % 60)}`;
+}
+
+/** Today's hours as the server words them, in Jakarta time. */
+function hoursLabel(merchant: DevMerchant): string {
+  const open = jakartaClock(merchant.open_time);
+  const close = jakartaClock(merchant.close_time);
+  return open === '00:00' && close === '23:59' ? 'Buka 24 jam' : `${open} - ${close}`;
+}
+
+// A browse merchant: the open state in camel case, as the browse answer sends it.
+function showcaseJson(
+  ctx: DevContext,
+  merchant: DevMerchant,
+  position: Position,
+  category?: string,
+) {
+  const { is_open, closed_reason, opens_at, merchant_type, ...base } = merchantJson(
+    merchant,
+    position,
+  );
+  const items = catalogueStore(ctx).menus.filter(
+    (menu) =>
+      menu.merchant_id === merchant.id &&
+      menu.is_available &&
+      (!category || menu.category === category),
+  );
+  const top = [...items].sort((a, b) => b.sold_count - a.sold_count).slice(0, 3);
+  const open = merchantIsOpen(merchant);
+  return {
+    ...base,
+    isOpen: is_open,
+    closedReason: closed_reason,
+    opensAt: opens_at,
+    merchantType: merchant_type,
+    hoursToday: open ? hoursLabel(merchant) : null,
+    avatar: pictureOf('merchant', merchant.id),
+    distanceKm: distanceTo(merchant, position),
+    menuCount: items.length,
+    minPrice: items.length ? Math.min(...items.map((menu) => menu.price)) : null,
+    soldTotal: items.reduce((sum, menu) => sum + menu.sold_count, 0),
+    prepMinutes: merchant.merchant_type === 'food' ? 15 : null,
+    topProducts: top.map((menu) => ({
+      name: menu.name,
+      image: pictureOf('menu', menu.id),
+      price: menu.price,
+      unit: menu.unit,
+      sold: menu.sold_count,
+    })),
+  };
+}
+
+/** The browse page of a goods or lodging vertical near a point. */
+export const verticalBrowseRoutes: DevRoutes = (app, ctx) => {
+  app.get<{
+    Params: { vertical: string };
+    Querystring: { latitude?: string; longitude?: string; category?: string };
+  }>('/customer/verticals/:vertical/browse', async (request, reply) => {
+    if (await cannedAnswer(ctx, request, reply)) return reply;
+    const { vertical } = request.params;
+    if (!VERTICALS.includes(vertical)) {
+      return reply.code(404).send({ success: false, message: 'Vertical tidak dikenal' });
+    }
+    const position = positionOf(request.query);
+    if (!position) {
+      return reply.code(422).send({ success: false, message: 'Koordinat tidak valid' });
+    }
+    const category = request.query.category || undefined;
+    const store = catalogueStore(ctx);
+    const nearby = store.merchants.filter(
+      (merchant) =>
+        sameVertical(merchant.merchant_type, vertical) &&
+        (distanceTo(merchant, position) ?? Infinity) <= BROWSE_RADIUS_KM,
+    );
+    const merchants = nearby
+      .map((merchant) => showcaseJson(ctx, merchant, position, category))
+      .filter((entry) => !category || entry.menuCount > 0);
+    const rooms =
+      vertical === 'stay'
+        ? store.rooms.flatMap((room) => {
+            const merchant = nearby.find((m) => m.id === room.merchant_id);
+            if (!merchant) return [];
+            return [
+              {
+                id: room.id,
+                name: room.name,
+                image: null,
+                price: room.price_per_night,
+                capacity: room.capacity,
+                merchant: showcaseJson(ctx, merchant, position),
+              },
+            ];
+          })
+        : [];
+    const layout = verticalBrowseStore(ctx).layouts[vertical] ?? 'product';
+    return { success: true, data: { layout, merchants, rooms } };
+  });
+
+  app.post<{ Body: { vertical?: unknown; layout?: unknown } | null }>(
+    '/dev/catalogue/browse-layout',
+    async (request, reply) => {
+      const { vertical, layout } = request.body ?? {};
+      if (typeof vertical !== 'string' || (layout !== 'product' && layout !== 'merchant')) {
+        return reply
+          .code(422)
+          .send({ success: false, message: 'vertical dan layout (product/merchant) wajib' });
+      }
+      verticalBrowseStore(ctx).layouts[vertical] = layout;
+      return { success: true, data: { vertical, layout } };
+    },
+  );
+};

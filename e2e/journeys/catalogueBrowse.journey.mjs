@@ -1,0 +1,116 @@
+// From the home's service tiles to the food browse and from a product card to its storefront,
+// and from the all-services sheet to the fresh-food stores, at phone width; the openings are
+// counted for the signed-in customer.
+const PHONE = '81234567890';
+const PASSWORD = 'rahasia123';
+
+async function fill(page, testId, text) {
+  const target = page.getByTestId(testId);
+  await target.waitFor();
+  const tag = await target.evaluate((node) => node.tagName.toLowerCase());
+  const input = tag === 'input' || tag === 'textarea' ? target : target.locator('input, textarea');
+  await input.first().fill(text);
+}
+
+/** A saved primary address in the served area: the browse lists what is near it. */
+async function giveAddress(backend) {
+  const login = await backend.post('/auth/login/customer', { phone: PHONE, password: PASSWORD });
+  const token = login?.data?.token;
+  if (!token) throw new Error('Demo sign-in failed');
+  const response = await fetch(`${backend.apiUrl}/customer/addresses`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      label: 'Rumah',
+      detail: 'Pagar hitam',
+      address: 'Jl. Kebon Sirih No. 10, Jakarta Pusat',
+      latitude: -6.1754,
+      longitude: 106.8272,
+      is_primary: true,
+    }),
+  });
+  if (!response.ok) throw new Error(`Address not saved: ${response.status}`);
+}
+
+export default {
+  name: 'a home tile opens the food browse; a product card opens its storefront',
+  async run({ page, backend, step }) {
+    await page.setViewportSize({ width: 360, height: 760 });
+    await giveAddress(backend);
+
+    step('sign in');
+    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+    await fill(page, 'phone-field', PHONE);
+    await fill(page, 'password-field', PASSWORD);
+    await page.getByTestId('login-submit').click();
+
+    step('the home shows the services and the banners');
+    const home = page.getByTestId('home-catalogue');
+    await home.waitFor({ timeout: 30_000 });
+    await page.getByTestId('banner-slider').waitFor();
+    await page.getByTestId('home-service-food').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/catalogue-home.png' });
+
+    step('the food tile opens the food browse with its featured strip');
+    await page.getByTestId('home-service-food').click();
+    const browse = page.getByTestId('food-screen');
+    await browse.waitFor({ timeout: 20_000 });
+    await browse.getByText('Kuliner di sekitarmu').waitFor();
+    const featured = browse.getByTestId(/^exclusive-\d+$/);
+    await featured.first().waitFor({ timeout: 20_000 });
+    await browse.getByText('TERLARIS').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/catalogue-food-browse.png' });
+
+    step('the sort menu reorders the items');
+    await browse.getByTestId('food-sort').click();
+    await page.getByTestId('food-sort-cheapest').click();
+    await browse.getByTestId('food-sort').getByText('Termurah').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/catalogue-food-cheapest.png' });
+
+    step('a search narrows the list to one store');
+    await fill(page, 'food-search', 'bakmi');
+    await browse.getByText('Bakmi Ayam', { exact: true }).first().waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/catalogue-food-search.png' });
+
+    step('a product card opens its storefront');
+    await browse
+      .getByTestId(/^(exclusive|food-menu)-1011$/)
+      .first()
+      .click();
+    const storefront = page.getByTestId('merchant-menu-screen');
+    await storefront.waitFor({ timeout: 20_000 });
+    await page.getByTestId('storefront-header').getByText('Bakmi Ayam Pak Min').first().waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/catalogue-storefront.png' });
+
+    step('back through the browse to the home');
+    await storefront.getByTestId('app-bar-back').click();
+    await storefront.waitFor({ state: 'detached' });
+    await browse.getByTestId('app-bar-back').click();
+    await home.waitFor();
+
+    step('the all-services sheet leads to the fresh-food stores');
+    await page.getByTestId('home-service-lainnya').click();
+    const sheet = page.getByTestId('all-services-sheet');
+    await sheet.waitFor();
+    await sheet.getByText('Semua Layanan').waitFor();
+    // The sheet has slid up.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/screenshots/catalogue-all-services.png' });
+    await sheet.getByTestId('all-services-fresh_food').click();
+    await sheet.waitFor({ state: 'detached' });
+    const fresh = page.getByTestId('food-screen');
+    await fresh.getByTestId('showcase-201').waitFor({ timeout: 20_000 });
+    // The content has faded in.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/screenshots/catalogue-fresh-showcase.png' });
+    await fresh.getByTestId('app-bar-back').click();
+    await home.waitFor();
+
+    const stored = await page.evaluate(() =>
+      Object.keys(window.localStorage).filter((key) =>
+        key.startsWith('favorite_service_usage_v1_'),
+      ),
+    );
+    if (stored.length !== 1) throw new Error(`Usage entries: ${stored.join(', ')}`);
+  },
+};

@@ -1,0 +1,6 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { SkeletonGridPage } from '@/widgets/SkeletonPages';
+
+export const FoodScreen = lazyScreen(() => import('./FoodScreen'), 'FoodScreen', {
+  skeleton: SkeletonGridPage,
+});

@@ -1,0 +1,293 @@
+import { AppResumeGate } from '@/app/appResumeGate';
+import { ChangeNotifier } from '@/core/state/changeNotifier';
+import type { HolderScope } from '@/core/state/holderScope';
+import type { AddressRecord } from '@/models/address';
+import { AuthProvider } from '@/providers/authProvider';
+import { BannerProvider } from '@/providers/bannerProvider';
+import { FavoriteServicesProvider } from '@/providers/favoriteServicesProvider';
+import { MenuProvider } from '@/providers/menuProvider';
+import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
+import { PromoProvider } from '@/providers/promoProvider';
+import { AddressFlow } from '@/services/addressFlow';
+import { AddressService } from '@/services/addressService';
+import { ServiceOfficeService } from '@/services/serviceOfficeService';
+import { SocketEvents } from '@/services/socketEvents';
+import { SocketService } from '@/services/socketService';
+import { TempCartService } from '@/services/tempCartService';
+import type { OtoReadiness } from '@/standIns/otoReadiness';
+import { AppLogger } from '@/utils/appLogger';
+import { errorText } from '@/utils/errorText';
+import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
+import { dataShape } from '@/utils/logShape';
+
+import { addressInUse, pointOf } from './homeAddress';
+import { DEFAULT_RADIUS_KM, detectRegion, type RegionAnswer } from './homeRegion';
+
+const SOCKET_SETTLE_MS = 500;
+const COVERAGE_SHEET_DELAY_MS = 500;
+const RESUME_REFRESH_DELAY_MS = 800;
+
+export interface HomeControllerOptions {
+  scope: HolderScope;
+  /** Opens the out-of-coverage sheet with the office to contact. */
+  showOutOfCoverage: (office: JsonMap | undefined) => void;
+  addressService?: AddressService;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The home tab's state: the delivery address and its region answer, the loads it starts and
+ * when, its live handler, and the cart line count behind the floating banner.
+ */
+export class HomeController extends ChangeNotifier {
+  private readonly scope: HolderScope;
+  private readonly addressService: AddressService;
+  private readonly showOutOfCoverage: HomeControllerOptions['showOutOfCoverage'];
+  private _mounted = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  private _currentAddress: AddressRecord | undefined;
+  private _addressLoaded = false;
+  private _waitlistCount = 0;
+  private _recommendedRadius = DEFAULT_RADIUS_KM;
+  private _office: JsonMap | undefined;
+  private _inCoverage = true;
+  private _otoReadiness: OtoReadiness | undefined;
+  private _eventReloadCounter = 0;
+
+  constructor({ scope, showOutOfCoverage, addressService }: HomeControllerOptions) {
+    super();
+    this.scope = scope;
+    this.showOutOfCoverage = showOutOfCoverage;
+    this.addressService = addressService ?? new AddressService();
+  }
+
+  get currentAddress(): AddressRecord | undefined {
+    return this._currentAddress;
+  }
+  get addressLoaded(): boolean {
+    return this._addressLoaded;
+  }
+  get hasAddress(): boolean {
+    return this._currentAddress !== undefined;
+  }
+  get waitlistCount(): number {
+    return this._waitlistCount;
+  }
+  get recommendedRadius(): number {
+    return this._recommendedRadius;
+  }
+  get office(): JsonMap | undefined {
+    return this._office;
+  }
+  get inCoverage(): boolean {
+    return this._inCoverage;
+  }
+  get otoReadiness(): OtoReadiness | undefined {
+    return this._otoReadiness;
+  }
+  get eventReloadCounter(): number {
+    return this._eventReloadCounter;
+  }
+  get mounted(): boolean {
+    return this._mounted;
+  }
+
+  private get menu(): MenuProvider {
+    return this.scope.read(MenuProvider);
+  }
+
+  /** The start task: every load begins at once, none waits for another. */
+  start(): void {
+    this._mounted = true;
+    AddressFlow.revision.addListener(this.onAddressBookChanged);
+    const run = (what: string, work: () => Promise<unknown>) =>
+      work().catch((error: unknown) => AppLogger.w(`[HomeScreen] ${what} failed: ${errorText(error)}`));
+    run('Favourites', () => this.bindFavoriteServices());
+    run('Address', () => this.loadCurrentAddress());
+    run('Banners', () => this.scope.read(BannerProvider).loadBanners());
+    run('Promos', () => this.scope.read(PromoProvider).loadPromos());
+    run('Settings', () => this.scope.read(PlatformConfigProvider).load({ force: true }));
+    run('Wallet', () => this.scope.read(AuthProvider).fetchWalletBalance());
+    run('Live channel', () => this.setupVerticalSocket());
+    this.updateWaitlistCount();
+  }
+
+  dispose(): void {
+    this._mounted = false;
+    AddressFlow.revision.removeListener(this.onAddressBookChanged);
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    super.dispose();
+  }
+
+  /** The cart-changed callback the home hands to everything it opens. */
+  readonly updateWaitlistCount = (): void => {
+    if (!this._mounted) return;
+    const count = TempCartService.getTotalItems();
+    if (count === this._waitlistCount) return;
+    this._waitlistCount = count;
+    this.notifyListeners();
+  };
+
+  async bindFavoriteServices(): Promise<void> {
+    if (!this._mounted) return;
+    const user = this.scope.read(AuthProvider).user;
+    await this.scope.read(FavoriteServicesProvider).bindUser(user?.id);
+  }
+
+  readonly onAddressBookChanged = (): void => {
+    if (!this._mounted) return;
+    this.loadCurrentAddress().catch((error: unknown) =>
+      AppLogger.w(`[HomeScreen] Address reload failed: ${errorText(error)}`),
+    );
+  };
+
+  async loadCurrentAddress(): Promise<void> {
+    try {
+      const addresses = await this.addressService.getAddresses();
+      if (!this._mounted) return;
+      const address = addressInUse(addresses);
+      if (!address) {
+        this._currentAddress = undefined;
+        this._inCoverage = false;
+        this._otoReadiness = undefined;
+        this._addressLoaded = true;
+        this.notifyListeners();
+        this.menu.clear();
+        return;
+      }
+      this._currentAddress = address;
+      this._addressLoaded = true;
+      this.notifyListeners();
+      await this.detectServiceRegion();
+      if (this._inCoverage) await this.loadMenus();
+      else this.menu.clear();
+    } catch (error) {
+      AppLogger.w(`[HomeScreen] Address load failed: ${errorText(error)}`);
+      if (this._mounted && !this._addressLoaded) {
+        this._addressLoaded = true;
+        this.notifyListeners();
+      }
+      this.menu.clear();
+    }
+  }
+
+  async detectServiceRegion(): Promise<void> {
+    const address = this._currentAddress;
+    if (!address) return;
+    let answer: RegionAnswer;
+    try {
+      const { latitude, longitude } = pointOf(address);
+      answer = await detectRegion(latitude, longitude);
+    } catch (error) {
+      answer = { kind: 'failed', reason: errorText(error) };
+    }
+    if (!this._mounted) return;
+    if (answer.kind === 'refused') return;
+    if (answer.kind === 'failed') {
+      AppLogger.w(`[HomeScreen] Region detection failed: ${answer.reason}`);
+      this._recommendedRadius = DEFAULT_RADIUS_KM;
+      this._inCoverage = true;
+      this._otoReadiness = undefined;
+      this.notifyListeners();
+      return;
+    }
+    this._office = answer.office;
+    this._recommendedRadius = answer.recommendedRadius;
+    this._inCoverage = answer.inCoverage;
+    this._otoReadiness = answer.otoReadiness;
+    this.notifyListeners();
+    if (!this._inCoverage) {
+      this.later(COVERAGE_SHEET_DELAY_MS, () => {
+        void this.contactOffice().then((office) => {
+          if (this._mounted) this.showOutOfCoverage(office);
+        });
+      });
+    }
+  }
+
+  /** The head office, or the region's own office when the head office cannot be fetched. */
+  private async contactOffice(): Promise<JsonMap | undefined> {
+    const head = await ServiceOfficeService.getHeadOffice();
+    return isJsonMap(head) ? head : this._office;
+  }
+
+  async loadMenus(): Promise<void> {
+    const address = this._currentAddress;
+    if (!address) return;
+    const { latitude, longitude } = pointOf(address);
+    const menu = this.menu;
+    await menu.loadNearbyMenus(menu.selectedCategory, latitude, longitude, {
+      radius: this._recommendedRadius,
+    });
+  }
+
+  /** The popular section's "Coba Lagi". */
+  readonly retryMenus = (): void => {
+    this.loadMenus().catch((error: unknown) => {
+      AppLogger.w(`[HomeScreen] Menu reload failed: ${errorText(error)}`);
+      this.menu.clear();
+    });
+  };
+
+  async setupVerticalSocket(): Promise<void> {
+    AppLogger.d('[HomeScreen] Setting up socket listeners...');
+    if (!SocketService.isConnected) {
+      AppLogger.d('[HomeScreen] Socket not connected, connecting...');
+      SocketService.connect();
+      await sleep(SOCKET_SETTLE_MS);
+    }
+    if (!this._mounted) return;
+    this.menu.bindAvailabilityListener();
+    const config = this.scope.read(PlatformConfigProvider);
+    // Stays for the process, as the settings do; once the tab has gone it does nothing.
+    SocketService.on(SocketEvents.platformVerticals, (payload) => {
+      AppLogger.d(`[HomeScreen] RECEIVED platform:verticals: ${dataShape(payload)}`);
+      if (this._mounted) config.applyVerticalPayload(payload);
+    });
+  }
+
+  /** Pull to refresh: address, favourites, banners and promos together, then the event card. */
+  async onRefresh(): Promise<void> {
+    const quiet = (work: () => Promise<unknown>) =>
+      work().catch((error: unknown) =>
+        AppLogger.w(`[HomeScreen] Refresh step failed: ${errorText(error)}`),
+      );
+    await Promise.all([
+      quiet(() => this.loadCurrentAddress()),
+      quiet(() => this.bindFavoriteServices()),
+      quiet(() => this.scope.read(BannerProvider).loadBanners()),
+      quiet(() => this.scope.read(PromoProvider).loadPromos({ force: true })),
+    ]);
+    if (!this._mounted) return;
+    this._eventReloadCounter += 1;
+    this.notifyListeners();
+  }
+
+  /** A return to the foreground. */
+  onResumed(): void {
+    if (!this._mounted) return;
+    this.updateWaitlistCount();
+    if (!AppResumeGate.instance.shouldRefresh) return;
+    this.bindFavoriteServices().catch((error: unknown) =>
+      AppLogger.w(`[HomeScreen] Favourites rebind failed: ${errorText(error)}`),
+    );
+    this.later(RESUME_REFRESH_DELAY_MS, () => {
+      const report = (error: unknown) =>
+        AppLogger.w(`[HomeScreen] Stale refresh failed: ${errorText(error)}`);
+      this.scope.read(PlatformConfigProvider).refreshIfStale().catch(report);
+      this.scope.read(BannerProvider).refreshIfStale().catch(report);
+      this.scope.read(PromoProvider).refreshIfStale().catch(report);
+    });
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this._mounted) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+}

@@ -1,0 +1,99 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorHandler } from '@/app/errorHandler';
+import { AppNavigator } from '@/app/navigation/appNavigator';
+import { useScreenContext } from '@/app/navigation/screenContext';
+import { useHolder } from '@/core/state/holderScope';
+import { useWatch } from '@/core/state/useWatch';
+import { AuthProvider } from '@/providers/authProvider';
+import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { ChatProvider } from '@/standIns/holders';
+import { HomeColors } from '@/theme/homeColors';
+import { CustomBottomNavBar } from '@/widgets/nav/CustomBottomNavBar';
+
+import { ACCOUNT_TAB, CHAT_TAB, WALLET_TAB, startingTab } from './mainLiveRules';
+import { MAIN_TAB_SCREENS, type MainTabActions } from './mainTabs';
+import { useMainScreenLive } from './useMainScreenLive';
+
+export interface MainScreenProps {
+  /** The tab shown first. */
+  initialTab: number;
+}
+
+/**
+ * The customer workspace's root: five tabs kept alive under one bottom bar, and the wiring
+ * that lasts while the customer is in the app.
+ */
+export function MainScreen({ initialTab }: MainScreenProps) {
+  const auth = useHolder(AuthProvider);
+  const chat = useHolder(ChatProvider);
+  const user = useWatch(auth, (a) => a.user);
+  const unread = useWatch(chat, (c) => c.unreadCount);
+  const context = useScreenContext();
+  const [currentIndex, setCurrentIndex] = useState(() => startingTab(initialTab));
+  const [built, setBuilt] = useState<readonly number[]>(() => [startingTab(initialTab)]);
+  const leaving = useRef(false);
+
+  const changeTab = useCallback((index: number) => {
+    setCurrentIndex(index);
+    setBuilt((shown) => (shown.includes(index) ? shown : [...shown, index]));
+  }, []);
+  const leaveToLogin = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    AppNavigator.replaceAll(() => <LoginScreen />);
+  }, []);
+
+  const live = useMainScreenLive({ context, goHome: () => changeTab(0), leaveToLogin });
+
+  // A session that ended elsewhere (refused by the server, signed out) returns to sign-in.
+  useEffect(() => {
+    if (!user && !live.isForceLoggingOut()) leaveToLogin();
+  }, [user, live, leaveToLogin]);
+
+  // Snack bars show above the bar while it is on screen.
+  useEffect(() => () => ErrorHandler.scaffoldMessengerKey.setBottomClearance(0), []);
+
+  const onTap = (index: number) => {
+    changeTab(index);
+    if (index === CHAT_TAB) live.refreshChatFromTab();
+    if (index === WALLET_TAB || index === ACCOUNT_TAB) live.refreshWallet();
+  };
+
+  const actions = useMemo<MainTabActions>(() => ({ changeTab }), [changeTab]);
+  // Each tab is built once, with the actions of the first build.
+  const screens = useRef(new Map<number, React.ReactElement>());
+  for (const index of built) {
+    if (!screens.current.has(index)) screens.current.set(index, MAIN_TAB_SCREENS[index](actions));
+  }
+
+  return (
+    <View style={styles.page} testID="main-screen">
+      <View style={styles.body}>
+        {built.map((index) => (
+          <View
+            key={index}
+            style={[styles.tab, index === currentIndex ? null : styles.hidden]}
+            testID={`main-tab-content-${index}`}
+          >
+            {screens.current.get(index)}
+          </View>
+        ))}
+      </View>
+      <CustomBottomNavBar
+        currentIndex={currentIndex}
+        onTap={onTap}
+        chatUnreadCount={unread}
+        onHeight={(height) => ErrorHandler.scaffoldMessengerKey.setBottomClearance(height)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: HomeColors.pageBackground },
+  body: { flex: 1 },
+  tab: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,23 @@
+import React, { type ReactElement } from 'react';
+
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { ProfileScreen } from '@/screens/profile/lazyScreens';
+import { WalletScreen } from '@/screens/wallet/lazyScreens';
+import { ChatScreen } from '@/standIns/chatScreens';
+import { OrdersScreen } from '@/screens/order/lazyScreens';
+
+import { HOME_TAB, ORDERS_TAB, WALLET_TAB } from './mainLiveRules';
+
+/** What the shell hands its tabs: a way to another tab. */
+export interface MainTabActions {
+  changeTab: (index: number) => void;
+}
+
+/** The five tabs in bar order; each is built once, on its first visit, and kept. */
+export const MAIN_TAB_SCREENS: readonly ((actions: MainTabActions) => ReactElement)[] = [
+  ({ changeTab }) => <HomeScreen onOpenWallet={() => changeTab(WALLET_TAB)} />,
+  ({ changeTab }) => <OrdersScreen onStartOrdering={() => changeTab(HOME_TAB)} />,
+  () => <ChatScreen />,
+  () => <WalletScreen />,
+  ({ changeTab }) => <ProfileScreen onOpenOrdersTab={() => changeTab(ORDERS_TAB)} />,
+];

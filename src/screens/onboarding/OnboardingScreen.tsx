@@ -1,0 +1,183 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppNavigator } from '@/app/navigation/appNavigator';
+import { useBackGestureConsumed } from '@/app/navigation/useBackGestureConsumed';
+import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { HAS_SEEN_ONBOARDING_KEY } from '@/screens/splash/splashSequence';
+import { StorageService } from '@/services/storageService';
+import { withOpacity } from '@/theme/accountColors';
+import { HomeColors } from '@/theme/homeColors';
+import { poppins } from '@/theme/typography';
+import { AppLogger } from '@/utils/appLogger';
+import { useMounted } from '@/utils/useMounted';
+import { BrandLogo } from '@/widgets/auth/BrandLogo';
+import { AuthPrimaryButton } from '@/widgets/auth/AuthPrimaryButton';
+
+import { ONBOARDING_PAGES, onboardingTitle, type OnboardingData } from './onboardingPages';
+
+const DOT_MS = 300;
+
+function Dot({ active }: { active: boolean }) {
+  const progress = useRef(new Animated.Value(active ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: DOT_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [active, progress]);
+  const width = progress.interpolate({ inputRange: [0, 1], outputRange: [8, 24] });
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [HomeColors.divider, HomeColors.primary],
+  });
+  return <Animated.View style={[styles.dot, { width, backgroundColor }]} />;
+}
+
+function Page({ page, width }: { page: OnboardingData; width: number }) {
+  const title = onboardingTitle(page);
+  return (
+    <View style={[styles.page, { width }]}>
+      {page.showLogo ? (
+        <View style={styles.logo}>
+          <BrandLogo size={64} />
+        </View>
+      ) : (
+        <View style={styles.noLogo} />
+      )}
+      <View style={styles.illustration}>
+        <View style={styles.halo}>
+          <MaterialIcons name={page.illustration} size={120} color={HomeColors.primary} />
+        </View>
+      </View>
+      <Text style={styles.title}>
+        {title.first}
+        <Text style={styles.titleAccent}>{title.second}</Text>
+      </Text>
+      <Text style={styles.description}>{page.description}</Text>
+    </View>
+  );
+}
+
+/** The first-run introduction: three pages, then the sign-in; it is shown once per install. */
+export function OnboardingScreen() {
+  const { width } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(0);
+  const completing = useRef(false);
+  const mounted = useMounted();
+  useBackGestureConsumed();
+
+  const complete = async () => {
+    if (completing.current) return;
+    completing.current = true;
+    try {
+      await StorageService.saveBool(HAS_SEEN_ONBOARDING_KEY, true);
+    } catch (error) {
+      AppLogger.w(`[Onboarding] Could not store that it was seen: ${String(error)}`);
+    }
+    if (mounted()) AppNavigator.replaceAll(() => <LoginScreen />);
+  };
+
+  const next = () => {
+    if (index >= ONBOARDING_PAGES.length - 1) {
+      void complete();
+      return;
+    }
+    scroller.current?.scrollTo({ x: (index + 1) * width, animated: true });
+    setIndex(index + 1);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    const bounded = Math.min(Math.max(page, 0), ONBOARDING_PAGES.length - 1);
+    if (bounded !== index) setIndex(bounded);
+  };
+
+  const current = ONBOARDING_PAGES[index];
+  return (
+    <SafeAreaView style={styles.screen} testID="onboarding-screen">
+      <View style={styles.skipRow}>
+        <Pressable
+          onPress={() => void complete()}
+          accessibilityRole="button"
+          style={styles.skip}
+          testID="onboarding-skip"
+        >
+          <Text style={styles.skipText}>Lewati</Text>
+        </Pressable>
+      </View>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.pages}
+        testID="onboarding-pages"
+      >
+        {ONBOARDING_PAGES.map((page) => (
+          <Page key={page.titleLine2} page={page} width={width} />
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {ONBOARDING_PAGES.map((page, dot) => (
+          <Dot key={page.titleLine2} active={dot === index} />
+        ))}
+      </View>
+      <View style={styles.action}>
+        <AuthPrimaryButton
+          label={current.buttonText}
+          onPressed={next}
+          isLoading={false}
+          testID="onboarding-next"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: HomeColors.white },
+  skipRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
+  skip: { paddingHorizontal: 12, paddingVertical: 10 },
+  skipText: { ...poppins(600, 14, HomeColors.primary) },
+  pages: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', paddingHorizontal: 28 },
+  logo: { marginVertical: 16 },
+  noLogo: { height: 24 },
+  illustration: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  halo: {
+    width: 220,
+    height: 220,
+    borderRadius: 110,
+    backgroundColor: withOpacity(HomeColors.primary, 0.1),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { ...poppins(700, 24, HomeColors.textPrimary), textAlign: 'center', marginTop: 16 },
+  titleAccent: { color: HomeColors.primary },
+  description: {
+    ...poppins(400, 14, HomeColors.textSecondary),
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 8,
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginVertical: 16 },
+  dot: { height: 8, borderRadius: 4 },
+  action: { paddingHorizontal: 24, paddingBottom: 16 },
+});

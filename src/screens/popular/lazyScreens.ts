@@ -1,0 +1,8 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { SkeletonListPage } from '@/widgets/SkeletonPages';
+
+export const MerchantListScreen = lazyScreen(
+  () => import('./MerchantListScreen'),
+  'MerchantListScreen',
+  { skeleton: SkeletonListPage },
+);

@@ -1,0 +1,6 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { SkeletonListPage } from '@/widgets/SkeletonPages';
+
+export const PromoListScreen = lazyScreen(() => import('./PromoListScreen'), 'PromoListScreen', {
+  skeleton: SkeletonListPage,
+});

@@ -1,0 +1,8 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { SkeletonListPage } from '@/widgets/SkeletonPages';
+
+export const ServiceSearchScreen = lazyScreen(
+  () => import('./ServiceSearchScreen'),
+  'ServiceSearchScreen',
+  { skeleton: SkeletonListPage },
+);

@@ -1,0 +1,18 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+
+// Stand-in screens of other services, each opened through the lazy page builder.
+const load = () => import('./serviceScreens');
+
+export const PulsaScreen = lazyScreen(load, 'PulsaScreen');
+export const DataScreen = lazyScreen(load, 'DataScreen');
+export const PlnTokenScreen = lazyScreen(load, 'PlnTokenScreen');
+export const EmoneyScreen = lazyScreen(load, 'EmoneyScreen');
+export const PostpaidBillScreen = lazyScreen(load, 'PostpaidBillScreen');
+export const JasaBrowseScreen = lazyScreen(load, 'JasaBrowseScreen');
+export const JasaBookingScreen = lazyScreen(load, 'JasaBookingScreen');
+export const XpressBrowseScreen = lazyScreen(load, 'XpressBrowseScreen');
+export const FastBrowseScreen = lazyScreen(load, 'FastBrowseScreen');
+export const OtoTripScreen = lazyScreen(load, 'OtoTripScreen');
+export const StayMainScreen = lazyScreen(load, 'StayMainScreen');
+export const StayRoomListScreen = lazyScreen(load, 'StayRoomListScreen');
+export const VelEventScreen = lazyScreen(load, 'VelEventScreen');

@@ -1,0 +1,77 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { JsonMap } from '@/services/apiFailure';
+import type { OtoReadiness } from '@/standIns/otoReadiness';
+import type { VelEventAudience } from '@/services/velPointService';
+import { AppColors } from '@/theme/colors';
+import { poppins } from '@/theme/typography';
+import { textOf } from '@/utils/jsonReaders';
+import { CleanAppBar } from '@/widgets/CleanAppBar';
+
+// Stand-ins: the entry screens of digital products, rides, couriers, home services, lodging and
+// the points event, until their features land. Each takes its real arguments and names itself.
+
+function ServicePage({
+  title,
+  detail,
+  testID,
+}: {
+  title: string;
+  detail?: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <CleanAppBar title={title} />
+      <View style={styles.body}>
+        <Text style={styles.detail}>{detail ?? 'Layanan ini sedang disiapkan.'}</Text>
+      </View>
+    </View>
+  );
+}
+
+const merchantName = (merchant: JsonMap) =>
+  textOf(merchant.business_name ?? merchant.businessName) ?? '';
+
+export const PulsaScreen = () => <ServicePage title="Pulsa" testID="pulsa-screen" />;
+export const DataScreen = () => <ServicePage title="Paket Data" testID="data-screen" />;
+export const PlnTokenScreen = () => <ServicePage title="Token Listrik" testID="token-screen" />;
+export const EmoneyScreen = () => <ServicePage title="E-Wallet" testID="emoney-screen" />;
+export const PostpaidBillScreen = () => <ServicePage title="Tagihan" testID="tagihan-screen" />;
+
+export const JasaBrowseScreen = () => <ServicePage title="VelJasa" testID="jasa-browse-screen" />;
+export const JasaBookingScreen = ({ merchant }: { merchant: JsonMap }) => (
+  <ServicePage title="VelJasa" detail={merchantName(merchant)} testID="jasa-booking-screen" />
+);
+export const XpressBrowseScreen = () => (
+  <ServicePage title="VelXpress" testID="xpress-browse-screen" />
+);
+export const FastBrowseScreen = () => <ServicePage title="VelFast" testID="fast-browse-screen" />;
+
+export const OtoTripScreen = ({ otoReadiness }: { otoReadiness?: OtoReadiness | null }) => (
+  <ServicePage
+    title="VelRide"
+    detail={otoReadiness?.inCityReady ? 'Siap dalam kota' : undefined}
+    testID="oto-trip-screen"
+  />
+);
+
+export const StayMainScreen = ({ initialTab }: { initialTab: number }) => (
+  <ServicePage title="VelStay" detail={`tab ${initialTab}`} testID="stay-main-screen" />
+);
+export const StayRoomListScreen = ({ merchant }: { merchant: JsonMap }) => (
+  <ServicePage title="VelStay" detail={merchantName(merchant)} testID="stay-room-list-screen" />
+);
+
+export const VelEventScreen = (_props: {
+  audience: VelEventAudience;
+  accentColor: string;
+  openMissions: boolean;
+}) => <ServicePage title="VelEvent" testID="vel-event-screen" />;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  detail: { ...poppins(500, 14, AppColors.textSecondary), textAlign: 'center' },
+});
