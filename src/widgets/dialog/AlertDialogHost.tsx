@@ -33,27 +33,43 @@ export function AlertDialogHost() {
             />
             <Text style={styles.title}>{options.title}</Text>
           </View>
-        ) : (
+        ) : options.title ? (
           <Dialog.Title style={styles.title}>{options.title}</Dialog.Title>
-        )}
-        <Dialog.Content>
-          <Text style={styles.message}>{options.message}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          {options.actions.map((action) => (
-            <Button
-              key={action.label}
-              mode={action.variant === 'raised' ? 'contained' : 'text'}
-              textColor={action.variant === 'danger' ? AppColors.error : undefined}
-              onPress={() => alertDialogs.close(id, action.value)}
-              accessibilityLabel={action.label}
-              labelStyle={styles.actionLabel}
-              testID={action.testID}
-            >
-              {action.label}
-            </Button>
-          ))}
-        </Dialog.Actions>
+        ) : null}
+        {options.message || options.content ? (
+          <Dialog.Content>
+            {options.message ? <Text style={styles.message}>{options.message}</Text> : null}
+            {options.content}
+          </Dialog.Content>
+        ) : null}
+        {options.actions.length > 0 ? (
+          <Dialog.Actions>
+            {options.actions.map((action) => (
+              <Button
+                key={action.label}
+                mode={
+                  action.variant === 'raised' || action.variant === 'destructive'
+                    ? 'contained'
+                    : 'text'
+                }
+                buttonColor={action.variant === 'destructive' ? AppColors.error : undefined}
+                textColor={
+                  action.variant === 'danger'
+                    ? AppColors.error
+                    : action.variant === 'destructive'
+                      ? AppColors.white
+                      : undefined
+                }
+                onPress={() => alertDialogs.close(id, action.value)}
+                accessibilityLabel={action.label}
+                labelStyle={styles.actionLabel}
+                testID={action.testID}
+              >
+                {action.label}
+              </Button>
+            ))}
+          </Dialog.Actions>
+        ) : null}
       </Dialog>
     </Portal>
   );

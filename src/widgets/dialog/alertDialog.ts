@@ -1,7 +1,12 @@
+import type { ReactNode } from 'react';
+
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 
-/** `danger` is a text button in the error colour, for actions that switch something off. */
-export type AlertDialogActionVariant = 'text' | 'raised' | 'danger';
+/**
+ * `danger` is a text button in the error colour, for actions that switch something off;
+ * `destructive` a filled button in that colour, for an action that cannot be undone.
+ */
+export type AlertDialogActionVariant = 'text' | 'raised' | 'danger' | 'destructive';
 
 export interface AlertDialogAction<T> {
   label: string;
@@ -11,10 +16,15 @@ export interface AlertDialogAction<T> {
 }
 
 export interface AlertDialogOptions<T> {
+  /** An empty title draws none. */
   title: string;
   /** A Material icon in front of the title. */
   titleIcon?: { name: string; color: string };
+  /** An empty message draws none. */
   message: string;
+  /** Drawn under the message: a notice, a field, a spinner. */
+  content?: ReactNode;
+  /** No actions draws no button row. */
   actions: readonly AlertDialogAction<T>[];
   /** The value when the dialog is closed by a tap outside or the back button. */
   dismissValue: T;
@@ -42,14 +52,35 @@ class AlertDialogQueue extends ChangeNotifier {
   }
 
   show<T>(options: AlertDialogOptions<T>): Promise<T> {
-    return new Promise<T>((resolve) => {
+    return this.showWithHandle(options).done;
+  }
+
+  /** As `show`, with a way for the opener to close that very dialog, shown or waiting. */
+  showWithHandle<T>(options: AlertDialogOptions<T>): {
+    done: Promise<T>;
+    close: (value: T) => void;
+  } {
+    const id = this.nextId++;
+    const done = new Promise<T>((resolve) => {
       this.queue.push({
-        id: this.nextId++,
+        id,
         options: options as AlertDialogOptions<unknown>,
         settle: resolve as (value: unknown) => void,
       });
       if (this.queue.length === 1) this.notifyListeners();
     });
+    return { done, close: (value: T) => this.remove(id, value) };
+  }
+
+  private remove(id: number, value: unknown): void {
+    if (this.queue[0]?.id === id) {
+      this.close(id, value);
+      return;
+    }
+    const entry = this.queue.find((pending) => pending.id === id);
+    if (!entry) return;
+    this.queue = this.queue.filter((pending) => pending.id !== id);
+    entry.settle(value);
   }
 
   close(id: number, value: unknown): void {
@@ -81,4 +112,12 @@ export const alertDialogs = new AlertDialogQueue();
 /** Shows an alert dialog and completes with the value of the action that closed it. */
 export function showAlertDialog<T>(options: AlertDialogOptions<T>): Promise<T> {
   return alertDialogs.show(options);
+}
+
+/** Shows a dialog its opener closes again, such as a loading dialog. */
+export function showAlertDialogWithHandle<T>(options: AlertDialogOptions<T>): {
+  done: Promise<T>;
+  close: (value: T) => void;
+} {
+  return alertDialogs.showWithHandle(options);
 }

@@ -20,6 +20,7 @@ import { poppins } from '@/theme/typography';
 import type { MaterialIconName } from '@/theme/verticalTheme';
 import { AppLogger } from '@/utils/appLogger';
 import { textOf } from '@/utils/jsonReaders';
+import { OrderTypeUtil } from '@/utils/orderTypeUtil';
 import { useMounted } from '@/utils/useMounted';
 import { useSheetClose } from '@/widgets/sheet/showAppBottomSheet';
 import { useResizableHeight } from '@/widgets/sheet/useResizableHeight';
@@ -47,7 +48,7 @@ function OrderSummary({ order }: { order: CustomerOrderRecord }) {
   return (
     <View style={styles.summary} testID="review-summary">
       <View style={styles.summaryHead}>
-        <Text style={styles.orderNumber}>{textOf(order.orderId) ?? 'N/A'}</Text>
+        <Text style={styles.orderNumber}>{OrderTypeUtil.resolvedOrderNumber(order) || 'N/A'}</Text>
         {when ? <Text style={styles.when}>{when}</Text> : null}
       </View>
       {lines.length > 0 ? (
