@@ -3,6 +3,7 @@ import { customerOrderRoutes } from './customerOrders';
 import { digitalHistoryRoutes } from './digitalHistory';
 import { orderActionRoutes } from './orderActions';
 import { orderControlRoutes } from './orderControls';
+import { orderHandoverRoutes } from './orderHandover';
 import { rideCourierRoutes } from './rideCourier';
 import type { DevRoutes } from './types';
 
@@ -27,4 +28,5 @@ export const orderRoutes: DevRoutes = (api, ctx) => {
     digitalHistoryRoutes(app, ctx);
   });
   orderControlRoutes(api, ctx);
+  orderHandoverRoutes(api, ctx);
 };
