@@ -13,12 +13,14 @@ import { buildWeb } from './lib/build.mjs';
 import { chunkSizes } from './lib/chunkSizes.mjs';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
 import { coldLoad, visibleSelector, visibleText } from './lib/loadTiming.mjs';
+import { ordersTabRun } from './lib/ordersTabBench.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 5;
 const CPU_THROTTLING = 4;
 const TARGETS = { time: 1.3, gzip: 1.6 };
+const LONG_HISTORY = { orders: 1000, digital: 200 };
 
 // The splash shows the brand until the session is restored, then sign-in takes over.
 const APP_MARKS = {
@@ -91,6 +93,23 @@ try {
   console.log('\nagainst the empty app');
   console.log(`  first screen: ${timeRatio.toFixed(2)}x (target ${TARGETS.time}x)`);
   console.log(`  main chunk gzip: ${gzipRatio.toFixed(2)}x (target ${TARGETS.gzip}x)`);
+
+  const tabRuns = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    tabRuns.push(
+      await ordersTabRun(browser, app.url, backend, {
+        ...LONG_HISTORY,
+        cpuThrottling: CPU_THROTTLING,
+      }),
+    );
+  }
+  const firstCards = tabRuns.map((r) => r.firstCard);
+  const mounted = tabRuns.map((r) => r.mounted);
+  console.log(
+    `\norders tab with ${LONG_HISTORY.orders} orders and ${LONG_HISTORY.digital} digital rows`,
+  );
+  console.log(`  first card: ${median(firstCards)} ms median (runs ${firstCards.join(', ')} ms)`);
+  console.log(`  cards mounted after scrolling to the end: ${mounted.join(', ')}`);
 } finally {
   for (const cleanup of cleanups.reverse()) await cleanup();
 }

@@ -4,6 +4,7 @@ import { digitalHistoryRoutes } from './digitalHistory';
 import { orderActionRoutes } from './orderActions';
 import { orderControlRoutes } from './orderControls';
 import { orderHandoverRoutes } from './orderHandover';
+import { orderListControlRoutes } from './orderListControls';
 import { rideCourierRoutes } from './rideCourier';
 import type { DevRoutes } from './types';
 
@@ -29,4 +30,5 @@ export const orderRoutes: DevRoutes = (api, ctx) => {
   });
   orderControlRoutes(api, ctx);
   orderHandoverRoutes(api, ctx);
+  orderListControlRoutes(api, ctx);
 };

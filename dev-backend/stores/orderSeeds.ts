@@ -1,3 +1,4 @@
+import { moreDemoOrderEntries } from './orderSeedsMore';
 import type { DevOrder, OrderJson } from './orders';
 
 /** The merchants the demo orders come from, one per vertical, with their map points. */
@@ -504,12 +505,22 @@ export function demoOrders(now: number): DevOrder[] {
         createdAt: at(2),
       },
     ],
+    ...moreDemoOrderEntries({
+      at,
+      merchantFields,
+      line,
+      money,
+      driverFields,
+      home: HOME,
+      homePoint: HOME_POINT,
+    }),
   ];
   return entries.map(([customerId, fields], index) => ({
     customerId,
     record: {
       id: index + 1,
       orderNumber: `VM-${String(index + 1).padStart(6, '0')}`,
+      orderId: `VM-${String(index + 1).padStart(6, '0')}`,
       hasReview: false,
       ...fields,
     },

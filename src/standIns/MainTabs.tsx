@@ -9,8 +9,8 @@ import { WalletScreen } from '@/screens/wallet/lazyScreens';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
-// Stand-in: the main screen's tabs until the home catalogue lands; the orders, VelPay and account
-// tabs are the real ones, the home tab shows what the main screen stand-in gives it.
+// Stand-in: the main screen's tabs until the home catalogue lands; the orders, VelPay and
+// account tabs are the real ones; the home tab shows what the main screen stand-in gives it.
 
 const TABS = ['Beranda', 'Pesanan', 'Chat', 'VelPay', 'Akun'] as const;
 const HOME_TAB = 0;

@@ -90,7 +90,7 @@ export function DigitalOrderListCard({ row, onTap }: DigitalOrderListCardProps) 
           <Text style={styles.line} numberOfLines={1}>
             {`${textOf(row.customerNo) ?? ''} · ${Helpers.formatOrderListDateTime(row.createdAt ?? row.created_at)}`}
           </Text>
-          <Text style={[styles.status, { color: status.color }]}>{status.label}</Text>
+          <Text style={[styles.digitalStatus, { color: status.color }]}>{status.label}</Text>
         </View>
         <Text style={styles.amount}>{formatRupiah(price)}</Text>
       </View>
@@ -118,5 +118,6 @@ const styles = StyleSheet.create({
   title: { ...poppins(600, 14, OrderColors.textPrimary) },
   line: { ...poppins(400, 12, OrderColors.textSecondary) },
   status: { ...poppins(600, 12), marginLeft: 8 },
+  digitalStatus: { ...poppins(600, 12) },
   amount: { ...poppins(700, 14, OrderColors.textPrimary), marginLeft: 8 },
 });

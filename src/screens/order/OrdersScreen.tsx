@@ -178,7 +178,8 @@ export function OrdersScreen({ onStartOrdering, initialTab }: OrdersScreenProps)
           })}
           initialScrollIndex={tab}
           initialNumToRender={PAGES.length}
-          windowSize={3}
+          // All five pages stay mounted, so each keeps its scroll position.
+          windowSize={2 * PAGES.length - 1}
           onLayout={onPagerLayout}
           onScroll={onPagerScroll}
           onMomentumScrollEnd={onPagerScroll}

@@ -1,5 +1,5 @@
 import { Helpers } from '@/utils/helpers';
-import { textOf } from '@/utils/jsonReaders';
+import { lookup, textOf } from '@/utils/jsonReaders';
 import { STATUS_TABS, UnifiedOrderUtil, type UnifiedOrderRow } from '@/utils/unifiedOrderUtil';
 
 import type { CategoryFilterUi } from './orderCategories';
@@ -134,53 +134,52 @@ const ALL_PAGE_BODY: Record<string, string> = {
   fast: 'Kiriman VelFast akan muncul di sini',
 };
 
+type Texts = [forAll: string, forOne: (label: string) => string];
+
+/** Title and body of a status page, for "all" and for one category of label L. */
+const STATUS_PAGE_TEXTS: Record<string, { title: Texts; body: Texts }> = {
+  pending: {
+    title: ['Tidak ada yang menunggu', (l) => `Tidak ada ${l} yang menunggu`],
+    body: [
+      'Pesanan yang menunggu konfirmasi akan muncul di sini',
+      (l) => `Pesanan ${l} yang menunggu konfirmasi akan muncul di sini`,
+    ],
+  },
+  ongoing: {
+    title: ['Tidak ada yang diproses', (l) => `Tidak ada ${l} yang diproses`],
+    body: [
+      'Pesanan yang sedang berjalan akan muncul di sini',
+      (l) => `Pesanan ${l} yang sedang berjalan akan muncul di sini`,
+    ],
+  },
+  completed: {
+    title: ['Belum ada yang selesai', (l) => `Belum ada ${l} yang selesai`],
+    body: [
+      'Pesanan selesai akan tercatat di sini',
+      (l) => `Riwayat ${l} yang sudah selesai akan tercatat di sini`,
+    ],
+  },
+  cancelled: {
+    title: ['Tidak ada pembatalan', (l) => `Tidak ada pembatalan ${l}`],
+    body: [
+      'Pesanan yang dibatalkan akan muncul di sini',
+      () => 'Pesanan yang dibatalkan akan muncul di sini',
+    ],
+  },
+};
+
 /** Title, line and button of a page without rows, by its status key and the category. */
 export function emptyStateTexts(statusKey: string, category: CategoryFilterUi): EmptyStateTexts {
   const all = category.key === 'all';
-  const label = category.label;
   const buttonLabel = category.key === 'digital' ? 'Isi Sekarang' : 'Mulai Pesan';
-  const pick = (forAll: string, forOne: string) => (all ? forAll : forOne);
-  switch (statusKey) {
-    case 'pending':
-      return {
-        title: pick('Tidak ada yang menunggu', `Tidak ada ${label} yang menunggu`),
-        body: pick(
-          'Pesanan yang menunggu konfirmasi akan muncul di sini',
-          `Pesanan ${label} yang menunggu konfirmasi akan muncul di sini`,
-        ),
-        buttonLabel,
-      };
-    case 'ongoing':
-      return {
-        title: pick('Tidak ada yang diproses', `Tidak ada ${label} yang diproses`),
-        body: pick(
-          'Pesanan yang sedang berjalan akan muncul di sini',
-          `Pesanan ${label} yang sedang berjalan akan muncul di sini`,
-        ),
-        buttonLabel,
-      };
-    case 'completed':
-      return {
-        title: pick('Belum ada yang selesai', `Belum ada ${label} yang selesai`),
-        body: pick(
-          'Pesanan selesai akan tercatat di sini',
-          `Riwayat ${label} yang sudah selesai akan tercatat di sini`,
-        ),
-        buttonLabel,
-      };
-    case 'cancelled':
-      return {
-        title: pick('Tidak ada pembatalan', `Tidak ada pembatalan ${label}`),
-        body: 'Pesanan yang dibatalkan akan muncul di sini',
-        buttonLabel,
-      };
-    default:
-      return {
-        title: pick('Belum ada pesanan', `Belum ada pesanan ${label}`),
-        body: ALL_PAGE_BODY[category.key] ?? ALL_PAGE_BODY.all,
-        buttonLabel,
-      };
-  }
+  const pick = ([forAll, forOne]: Texts) => (all ? forAll : forOne(category.label));
+  const page = lookup(STATUS_PAGE_TEXTS, statusKey);
+  if (page) return { title: pick(page.title), body: pick(page.body), buttonLabel };
+  return {
+    title: pick(['Belum ada pesanan', (l) => `Belum ada pesanan ${l}`]),
+    body: lookup(ALL_PAGE_BODY, category.key) ?? ALL_PAGE_BODY.all,
+    buttonLabel,
+  };
 }
 
 /** The search-without-result line, with the text exactly as typed inside the quotes. */

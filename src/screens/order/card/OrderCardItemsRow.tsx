@@ -54,7 +54,7 @@ export function OrderCardItemsRow({
   const fallback = OrderTypeUtil.itemFallbackIcon(order);
   const names = shown.map((item) => textOf(item.name) ?? '').join(', ');
   return (
-    <View style={styles.row} testID="order-card-items">
+    <View style={styles.row} testID="order-items-row">
       <View style={{ width: THUMB + STEP * (shown.length - 1), height: THUMB }}>
         {shown.map((item, index) => {
           const image = typeof item.image === 'string' ? item.image : '';

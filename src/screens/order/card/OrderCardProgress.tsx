@@ -17,7 +17,7 @@ export function OrderCardProgress({ order, accent }: OrderCardProgressProps) {
   const steps = OrderTypeUtil.progressStepsFor(order);
   const current = OrderTypeUtil.progressIndexFor(order);
   return (
-    <View style={styles.row} testID="order-card-progress">
+    <View style={styles.row} testID="order-progress">
       {steps.map((step, index) => {
         const reached = index <= current;
         const isCurrent = index === current;

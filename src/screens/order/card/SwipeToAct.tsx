@@ -55,7 +55,7 @@ export function SwipeToAct({ swipe, color, onAct, children }: SwipeToActProps) {
           right ? styles.alignStart : styles.alignEnd,
           { backgroundColor: withOpacity(color, 0.08), borderColor: withOpacity(color, 0.2) },
         ]}
-        testID="order-card-swipe-background"
+        testID="order-swipe-background"
       >
         {right ? <MaterialIcons name={swipe.icon} size={20} color={color} /> : null}
         <Text style={[styles.label, { color }]}>{swipe.label}</Text>
@@ -64,7 +64,7 @@ export function SwipeToAct({ swipe, color, onAct, children }: SwipeToActProps) {
       <Animated.View
         style={{ transform: [{ translateX: offset }] }}
         {...responder.panHandlers}
-        testID="order-card-swipe"
+        testID="order-swipe"
       >
         {children}
       </Animated.View>

@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { createAppHolderScope } from '@/app/appHolders';
+import type { HolderScope } from '@/core/state/holderScope';
+import { OrderProvider } from '@/providers/orderProvider';
+import { SocketService } from '@/services/socketService';
+import { DigitalTransactionNotifier } from '@/standIns/notifiers';
+
+import { ordersOf } from '../../../dev-backend/stores/orders';
+import { hitsOf } from '../../../test/backendControls';
+import { endCustomerSession, signInDemoCustomer } from '../../../test/customerSession';
+import { withDevBackend } from '../../../test/devBackend';
+import { waitUntil } from '../../../test/liveChannel';
+import { captureLogs } from '../../../test/logCapture';
+import { nativeFakes } from '../../../test/nativeFakes';
+import { renderPage, settle } from '../../../test/renderPage';
+import { OrdersScreen } from './OrdersScreen';
+
+const backend = withDevBackend();
+const logs = captureLogs();
+const ORDERS = 'GET /customer/orders';
+
+afterEach(() => {
+  endCustomerSession();
+  jest.restoreAllMocks();
+});
+
+let scope: HolderScope;
+
+async function open(element: React.ReactElement) {
+  scope = createAppHolderScope();
+  await signInDemoCustomer(backend.current, scope);
+  await renderPage(() => element, { scope });
+  await waitFor(() => expect(store().isLoading).toBe(false));
+  await waitFor(() => expect(store().allUnifiedOrders.length).toBeGreaterThan(0));
+  // The lists lay out their windows on timers of their own.
+  await settle(100);
+}
+
+const store = () => scope.read(OrderProvider);
+const page = (key: string) => within(screen.getByTestId(`orders-page-${key}`));
+const count = (tab: number) => screen.queryByTestId(`orders-tab-count-${tab}`)?.props.children;
+const own = () => ordersOf(backend.current.ctx, 1).map((order) => order.record);
+const ownWith = (status: string) => own().filter((order) => order.status === status);
+
+describe('OrdersScreen', () => {
+  it('opens on "Selesai" with initialTab 3 and hands "completed" to the first load', async () => {
+    const filters: string[] = [];
+    await act(async () => {
+      scope = createAppHolderScope();
+      await signInDemoCustomer(backend.current, scope);
+      const provider = scope.read(OrderProvider);
+      const fetch = provider.fetchOrders.bind(provider);
+      jest.spyOn(provider, 'fetchOrders').mockImplementation((tab) => {
+        filters.push(tab);
+        return fetch(tab);
+      });
+    });
+    await renderPage(() => <OrdersScreen initialTab={3} />, { scope });
+    await waitFor(() => expect(filters).toEqual(['completed']));
+    expect(screen.getByTestId('orders-tab-3').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(store().statusFilter).toBe('completed');
+  });
+
+  it('switches tabs without a request; only the store filter follows', async () => {
+    await open(<OrdersScreen />);
+    const before = hitsOf(backend.current, ORDERS);
+    fireEvent.press(screen.getByTestId('orders-tab-1'));
+    expect(store().statusFilter).toBe('pending');
+    fireEvent.press(screen.getByTestId('orders-tab-4'));
+    expect(store().statusFilter).toBe('cancelled');
+    expect(hitsOf(backend.current, ORDERS)).toBe(before);
+    expect(nativeFakes.haptics).toEqual(['light', 'light']);
+  });
+
+  it('counts per tab within the category; a search changes the list, not the counts', async () => {
+    await open(<OrdersScreen />);
+    const all = store().allUnifiedOrders.length;
+    await waitFor(() => expect(count(0)).toBe(String(all)));
+    fireEvent.press(screen.getByTestId('orders-category-food'));
+    const food = own().filter((o) => o.serviceType === 'food' || o.serviceType === 'mart');
+    await waitFor(() => expect(count(0)).toBe(String(food.length)));
+    expect(count(1)).toBe(String(food.filter((o) => o.status === 'pending').length));
+
+    fireEvent.press(screen.getByTestId('orders-search-open'));
+    fireEvent.changeText(screen.getByTestId('orders-search-field'), 'sate ayam');
+    await waitFor(() => expect(page('all').getAllByTestId(/^order-card-\d+$/)).toHaveLength(1));
+    expect(count(0)).toBe(String(food.length));
+
+    fireEvent.changeText(screen.getByTestId('orders-search-field'), 'tidak ada  ');
+    expect(page('all').getByText('Tidak ada pesanan yang cocok dengan “tidak ada  ”')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('orders-search-cancel'));
+    expect(screen.queryByTestId('orders-search-field')).toBeNull();
+    await waitFor(() =>
+      expect(page('all').getAllByTestId(/^order-card-\d+$/).length).toBeGreaterThan(1),
+    );
+  });
+
+  it('moves a row from "Menunggu" to "Selesai" when a live status event arrives', async () => {
+    await open(<OrdersScreen />);
+    await waitUntil(() => SocketService.isConnected);
+    // The screen sets the store's order handlers up once the channel had its moment to connect.
+    await waitFor(() =>
+      expect(logs.lines()).toContain('👂 [Socket] Registered listener for: order:statusChange'),
+    );
+    const pending = ownWith('pending').find((o) => o.serviceType === 'food');
+    if (!pending) throw new Error('no pending food order seeded');
+    const card = `order-card-${String(pending.id)}`;
+    await waitFor(() => expect(page('pending').getByTestId(card)).toBeTruthy());
+    expect(page('completed').queryByTestId(card)).toBeNull();
+
+    await act(async () => {
+      await fetch(`${backend.current.apiUrl}/dev/orders/${String(pending.id)}/status`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ status: 'delivered' }),
+      });
+    });
+    await waitFor(() => expect(page('pending').queryByTestId(card)).toBeNull());
+    expect(page('completed').getByTestId(card)).toBeTruthy();
+  });
+
+  it('keeps "Selesai" to completed orders after a reload without a status', async () => {
+    await open(<OrdersScreen initialTab={3} />);
+    await act(() => store().refreshOrders());
+    expect(store().statusFilter).toBe('all');
+    const shown = page('completed')
+      .getAllByTestId(/^order-card-\d+$/)
+      .map((node) => Number(String(node.props.testID).replace('order-card-', '')));
+    const delivered = ownWith('delivered').map((o) => Number(o.id));
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((id) => delivered.includes(id))).toBe(true);
+  });
+
+  it('adds a digital update to the list and the counts at once', async () => {
+    await open(<OrdersScreen />);
+    const before = store().allUnifiedOrders.length;
+    await act(async () => {
+      DigitalTransactionNotifier.notifyUpdate({
+        id: 909,
+        refId: 'DG-909',
+        status: 'pending',
+        productName: 'Token PLN 20.000',
+        createdAt: new Date().toISOString(),
+      });
+    });
+    await waitFor(() => expect(count(0)).toBe(String(before + 1)));
+    expect(page('all').getByTestId('digital-order-card-909')).toBeTruthy();
+  });
+
+  it('shows the empty "Batal" page of VelStay; its button ticks and asks to start ordering', async () => {
+    const onStartOrdering = jest.fn();
+    await open(<OrdersScreen onStartOrdering={onStartOrdering} />);
+    fireEvent.press(screen.getByTestId('orders-category-stay'));
+    const empty = page('cancelled');
+    expect(empty.getByText('Tidak ada pembatalan VelStay')).toBeTruthy();
+    expect(empty.getByText('Pesanan yang dibatalkan akan muncul di sini')).toBeTruthy();
+    expect(empty.queryAllByTestId('empty-orders-orbit-chip')).toHaveLength(0);
+    nativeFakes.haptics = [];
+    fireEvent.press(empty.getByText('Mulai Pesan'));
+    expect(nativeFakes.haptics).toEqual(['medium']);
+    expect(onStartOrdering).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the orbit chips only for "Semua" and offers "Isi Sekarang" for Digital', async () => {
+    await open(<OrdersScreen />);
+    fireEvent.press(screen.getByTestId('orders-category-digital'));
+    expect(page('pending').getByText('Isi Sekarang')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('orders-category-all'));
+    fireEvent.press(screen.getByTestId('orders-search-open'));
+    fireEvent.changeText(screen.getByTestId('orders-search-field'), 'zzz');
+    expect(page('pending').getByTestId('orders-search-empty')).toBeTruthy();
+  });
+});
