@@ -34,7 +34,8 @@ const card = (id: number) => screen.getAllByTestId(`order-card-${id}`)[0];
 const press = (id: number, label: string) =>
   fireEvent.press(within(card(id)).getByRole('button', { name: label }));
 /** The card's own body (the chips are buttons of their own). */
-const body = (id: number) => within(card(id)).getByRole('button', { name: /^Pesanan\s*$/ });
+const body = (id: number) =>
+  within(card(id)).getByRole('button', { name: `Pesanan VM-${String(id).padStart(6, '0')}` });
 const showCategory = (key: string) => fireEvent.press(screen.getByTestId(`orders-category-${key}`));
 
 beforeEach(() => signInCustomer(backend.current));
