@@ -1,0 +1,165 @@
+// From a storefront the customer orders two items with VelPay, confirms the responsibility
+// sheet, sees the success dialog and lands on the orders tab with a lower balance; a second,
+// larger order with the VelPay-only promo opens the insufficient-balance sheet and the top-up.
+import { Buffer } from 'node:buffer';
+
+const PHONE = '81234567890';
+const PASSWORD = 'rahasia123';
+const WEB_DOMAIN = 'https://velmaro.id';
+const STORE_LINK = `${WEB_DOMAIN}/toko/warung-bu-sri`;
+const START_BALANCE = 150000;
+
+const shot = (page, name) => page.screenshot({ path: `e2e/screenshots/checkout-${name}.png` });
+
+async function fill(page, testId, text) {
+  const target = page.getByTestId(testId);
+  await target.waitFor();
+  const tag = await target.evaluate((node) => node.tagName.toLowerCase());
+  const input = tag === 'input' || tag === 'textarea' ? target : target.locator('input, textarea');
+  await input.first().fill(text);
+}
+
+/** The demo customer gets a delivery address, so the profile gate lets the order through. */
+async function giveAddress(backend) {
+  const login = await backend.post('/auth/login/customer', { phone: PHONE, password: PASSWORD });
+  const token = login?.data?.token;
+  if (!token) throw new Error('Demo sign-in failed');
+  const response = await fetch(`${backend.apiUrl}/customer/addresses`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      label: 'Rumah',
+      detail: 'Pagar hitam',
+      address: 'Jl. Kebon Sirih No. 10, Jakarta Pusat',
+      latitude: -6.1754,
+      longitude: 106.8272,
+      is_primary: true,
+    }),
+  });
+  if (!response.ok) throw new Error(`Address not saved: ${response.status}`);
+}
+
+async function addFromSheet(page, menuId) {
+  await page.getByTestId(`dish-${menuId}-buy`).click();
+  const confirm = page.getByTestId('menu-detail-confirm');
+  await confirm.waitFor();
+  await confirm.click();
+  await page.getByTestId('menu-detail-sheet').waitFor({ state: 'detached' });
+}
+
+/** "Rp 64.000" to 64000. */
+const rupiah = (text) => Number(String(text).replace(/\D/g, ''));
+
+async function priced(checkout) {
+  await checkout
+    .getByTestId('price-delivery')
+    .getByText(/^Ongkir \(/)
+    .waitFor();
+}
+
+async function confirmOrder(page) {
+  const order = page.getByTestId('checkout-order');
+  await order.click();
+  await page.getByTestId('order-responsibility-sheet').waitFor();
+  await page.getByText('Pesanan yang sudah disiapkan tidak bisa dibatalkan').waitFor();
+  // Let the sheet finish sliding in before the picture.
+  await page.waitForTimeout(400);
+  await shot(page, 'responsibility-sheet');
+  await page.getByTestId('order-responsibility-confirm').click();
+}
+
+export default {
+  name: 'a VelPay order from a storefront lands on the orders tab; a larger one with the VelPay-only promo leads to the top-up',
+  async run({ page, context, backend, appUrl, step }) {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await giveAddress(backend);
+    // The product's web domain serves this web build, so the page opens as a store link would.
+    await context.grantPermissions(['local-network-access'], { origin: WEB_DOMAIN });
+    await context.route(`${WEB_DOMAIN}/**`, async (route) => {
+      const response = await fetch(route.request().url().replace(WEB_DOMAIN, appUrl));
+      await route.fulfill({
+        status: response.status,
+        headers: { 'content-type': response.headers.get('content-type') ?? 'text/html' },
+        body: Buffer.from(await response.arrayBuffer()),
+      });
+    });
+
+    step('open the store link and sign in');
+    await page.goto(STORE_LINK);
+    const first = page.getByTestId('login-screen').or(page.getByTestId('onboarding-screen'));
+    await first.waitFor({ timeout: 30_000 });
+    // A first start shows the onboarding before the sign-in.
+    if (await page.getByTestId('onboarding-screen').isVisible()) {
+      await page.getByTestId('onboarding-skip').click();
+    }
+    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+    await fill(page, 'phone-field', PHONE);
+    await fill(page, 'password-field', PASSWORD);
+    await page.getByTestId('login-submit').click();
+    const storefront = page.getByTestId('merchant-menu-screen');
+    await storefront.waitFor({ timeout: 30_000 });
+
+    step('add two items and open the checkout');
+    await addFromSheet(page, 1001);
+    await addFromSheet(page, 1002);
+    await page.getByTestId('storefront-checkout-label').getByText('2 item dipilih').waitFor();
+    await page.getByTestId('storefront-checkout').click();
+    const checkout = page.getByTestId('checkout-screen');
+    await checkout.waitFor({ timeout: 20_000 });
+    await priced(checkout);
+    await checkout.getByTestId('price-subtotal').getByText('Rp 47.000').waitFor();
+    await shot(page, 'page');
+    const total = rupiah(await checkout.getByTestId('checkout-total').textContent());
+
+    step('order with VelPay: the sheet, then the success dialog with the total');
+    await confirmOrder(page);
+    const dialog = page.getByTestId('order-success-dialog');
+    await dialog.waitFor({ timeout: 20_000 });
+    await dialog.getByText('🎉 Pesanan Berhasil!').waitFor();
+    await dialog.getByText('Dibayar via VelPay').waitFor();
+    const shown = await dialog.getByTestId('order-success-total').textContent();
+    if (rupiah(shown) !== total)
+      throw new Error(`Success dialog shows ${shown}, page said ${total}`);
+    await shot(page, 'success');
+
+    step('"Lihat Pesanan" lands on the orders tab; the VelPay tab shows the lower balance');
+    await dialog.getByTestId('order-success-view').click();
+    await page.getByTestId('main-screen').waitFor();
+    await page.getByTestId('main-tab-content-1').waitFor();
+    await shot(page, 'orders-tab');
+    await page.getByTestId('main-tab-3').click();
+    const remaining = START_BALANCE - total;
+    await page
+      .getByTestId('wallet-balance')
+      .getByText(`Rp ${remaining.toLocaleString('id-ID')}`)
+      .waitFor({ timeout: 15_000 });
+
+    step('a larger cart with the VelPay-only promo');
+    await page.goto(STORE_LINK);
+    await storefront.waitFor({ timeout: 30_000 });
+    await addFromSheet(page, 1002);
+    await page.getByTestId('storefront-checkout').click();
+    await checkout.waitFor({ timeout: 20_000 });
+    await priced(checkout);
+    for (let i = 0; i < 4; i += 1) await checkout.getByTestId('checkout-line-1002-plus').click();
+    await checkout.getByTestId('price-subtotal').getByText('Rp 125.000').waitFor();
+    await fill(page, 'checkout-promo-input', 'velpay10');
+    await checkout.getByTestId('checkout-promo-apply').click();
+    await checkout.getByText('Hemat Rp 10.000 · Khusus VelPay').waitFor();
+    await checkout.getByText('Tidak bisa dipakai bersama promo ini').waitFor();
+    await checkout.getByText(/Top up untuk pakai promo$/).waitFor();
+    await shot(page, 'velpay-only');
+
+    step('the balance sheet opens before anything is sent, and leads to the top-up');
+    await confirmOrder(page);
+    const sheet = page.getByTestId('insufficient-wallet-sheet');
+    await sheet.waitFor({ timeout: 20_000 });
+    await sheet.getByText('Saldo VelPay Tidak Cukup').waitFor();
+    await sheet.getByText(`Rp ${remaining.toLocaleString('id-ID')}`).waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'insufficient');
+    await sheet.getByTestId('insufficient-wallet-topup').click();
+    await page.getByTestId('topup-screen').waitFor({ timeout: 20_000 });
+    await shot(page, 'topup');
+  },
+};
