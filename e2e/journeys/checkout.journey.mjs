@@ -3,41 +3,13 @@
 // larger order with the VelPay-only promo opens the insufficient-balance sheet and the top-up.
 import { Buffer } from 'node:buffer';
 
-const PHONE = '81234567890';
-const PASSWORD = 'rahasia123';
+import { fill, giveDemoAddress, signInDemoCustomer } from '../lib/customerSteps.mjs';
+
 const WEB_DOMAIN = 'https://velmaro.id';
 const STORE_LINK = `${WEB_DOMAIN}/toko/warung-bu-sri`;
 const START_BALANCE = 150000;
 
 const shot = (page, name) => page.screenshot({ path: `e2e/screenshots/checkout-${name}.png` });
-
-async function fill(page, testId, text) {
-  const target = page.getByTestId(testId);
-  await target.waitFor();
-  const tag = await target.evaluate((node) => node.tagName.toLowerCase());
-  const input = tag === 'input' || tag === 'textarea' ? target : target.locator('input, textarea');
-  await input.first().fill(text);
-}
-
-/** The demo customer gets a delivery address, so the profile gate lets the order through. */
-async function giveAddress(backend) {
-  const login = await backend.post('/auth/login/customer', { phone: PHONE, password: PASSWORD });
-  const token = login?.data?.token;
-  if (!token) throw new Error('Demo sign-in failed');
-  const response = await fetch(`${backend.apiUrl}/customer/addresses`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      label: 'Rumah',
-      detail: 'Pagar hitam',
-      address: 'Jl. Kebon Sirih No. 10, Jakarta Pusat',
-      latitude: -6.1754,
-      longitude: 106.8272,
-      is_primary: true,
-    }),
-  });
-  if (!response.ok) throw new Error(`Address not saved: ${response.status}`);
-}
 
 async function addFromSheet(page, menuId) {
   await page.getByTestId(`dish-${menuId}-buy`).click();
@@ -72,7 +44,7 @@ export default {
   name: 'a VelPay order from a storefront lands on the orders tab; a larger one with the VelPay-only promo leads to the top-up',
   async run({ page, context, backend, appUrl, step }) {
     await page.setViewportSize({ width: 360, height: 780 });
-    await giveAddress(backend);
+    await giveDemoAddress(backend);
     // The product's web domain serves this web build, so the page opens as a store link would.
     await context.grantPermissions(['local-network-access'], { origin: WEB_DOMAIN });
     await context.route(`${WEB_DOMAIN}/**`, async (route) => {
@@ -86,16 +58,7 @@ export default {
 
     step('open the store link and sign in');
     await page.goto(STORE_LINK);
-    const first = page.getByTestId('login-screen').or(page.getByTestId('onboarding-screen'));
-    await first.waitFor({ timeout: 30_000 });
-    // A first start shows the onboarding before the sign-in.
-    if (await page.getByTestId('onboarding-screen').isVisible()) {
-      await page.getByTestId('onboarding-skip').click();
-    }
-    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-    await fill(page, 'phone-field', PHONE);
-    await fill(page, 'password-field', PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await signInDemoCustomer(page);
     const storefront = page.getByTestId('merchant-menu-screen');
     await storefront.waitFor({ timeout: 30_000 });
 

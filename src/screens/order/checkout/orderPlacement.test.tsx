@@ -5,7 +5,13 @@ import { TempCartService } from '@/services/tempCartService';
 import { accountsStore } from '../../../../dev-backend/stores/accounts';
 import { ordersStore } from '../../../../dev-backend/stores/orders';
 import { hitsOf, queueAnswer } from '../../../../test/backendControls';
-import { openCheckoutPage, placeOrder, press, untilPriced } from '../../../../test/checkoutPage';
+import {
+  openCheckoutPage,
+  placeOrder,
+  press,
+  shownTotal,
+  untilPriced,
+} from '../../../../test/checkoutPage';
 import { withDevBackend } from '../../../../test/devBackend';
 import { nativeFakes } from '../../../../test/nativeFakes';
 import { lastOrderRequest, orderRequestCount } from '../../../../test/orderBackend';
@@ -218,9 +224,7 @@ describe('placing a one-store order', () => {
     await openCheckoutPage(backend.current, { cart: [[1001, 2]] });
     await untilPriced();
     const before = ordersStore(backend.current.ctx).nextId;
-    const total = Number(
-      String(screen.getByTestId('checkout-total').props.children).replace(/\D/g, ''),
-    );
+    const total = shownTotal();
     // Spent elsewhere meanwhile: the gate's profile refresh brings the new balance in.
     demoCustomer().walletBalance = 20000;
     await placeOrder();
@@ -259,9 +263,7 @@ describe('placing a one-store order', () => {
     expect(screen.getByText('Rp 10.000 · Top up untuk pakai promo')).toBeTruthy();
     await placeOrder();
     const sheet = await screen.findByTestId('insufficient-wallet-sheet');
-    const total = Number(
-      String(screen.getByTestId('checkout-total').props.children).replace(/\D/g, ''),
-    );
+    const total = shownTotal();
     expect(within(sheet).getByTestId('insufficient-wallet-shortfall')).toHaveTextContent(
       `Kekurangan Rp ${(total - 10000).toLocaleString('id-ID')}`,
     );
