@@ -19,7 +19,7 @@ import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
 
-import { HomeCatalogue } from './HomeCatalogue';
+import { HomeCatalogue } from './lazyHomeCatalogue';
 import { MainTabs } from './MainTabs';
 import { Placeholder, placeholderStyles } from './Placeholder';
 
