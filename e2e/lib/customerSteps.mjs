@@ -34,15 +34,8 @@ export async function giveDemoAddress(backend) {
   if (!response.ok) throw new Error(`Address not saved: ${response.status}`);
 }
 
-/** Signs the demo customer in from the first screen; a first start's onboarding is skipped. */
+/** Signs the demo customer in on the sign-in screen. */
 export async function signInDemoCustomer(page) {
-  await page
-    .getByTestId('login-screen')
-    .or(page.getByTestId('onboarding-screen'))
-    .waitFor({ timeout: 30_000 });
-  if (await page.getByTestId('onboarding-screen').isVisible()) {
-    await page.getByTestId('onboarding-skip').click();
-  }
   await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
   await fill(page, 'phone-field', DEMO_PHONE);
   await fill(page, 'password-field', DEMO_PASSWORD);
