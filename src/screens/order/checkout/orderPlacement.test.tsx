@@ -379,6 +379,43 @@ describe('reorder', () => {
     expect(screen.queryByText('Bakmi Ayam')).toBeNull();
   });
 
+  it('reads each line on its own: no quantity is one, a price that is no number is left out', async () => {
+    queueAnswer(backend.current, 'GET /customer/orders/:id', 200, {
+      success: true,
+      data: {
+        merchantId: '101',
+        merchantName: 'Warung Bu Sri',
+        merchantLatitude: '-6.18',
+        merchantLongitude: 106.82,
+        notes: 'Tanpa sambal',
+        items: [
+          { menuId: 1001, name: 'Nasi Goreng Kampung', price: '22000' },
+          { menuId: 1002, name: 'Ayam Goreng Lengkuas', price: 'dua puluh', quantity: 1 },
+          { name: 'Tanpa menu', price: 1000, quantity: 1 },
+        ],
+      },
+    });
+    await openCheckoutPage(backend.current, { cart: [[1011, 1]], props: { reorderOrderId: 7 } });
+    await untilPriced();
+    expect(TempCartService.getTempCart()?.items).toEqual([
+      expect.objectContaining({ menuId: 1001, price: 22000, quantity: 1 }),
+    ]);
+    expect(screen.getByTestId('checkout-notes').props.value).toBe('Tanpa sambal');
+  });
+
+  it('closes on "Keranjang kosong" and keeps the cart when no line can be used', async () => {
+    queueAnswer(backend.current, 'GET /customer/orders/:id', 200, {
+      success: true,
+      data: { merchantId: 101, items: [{ name: 'Tanpa menu', price: 1000 }] },
+    });
+    await openCheckoutPage(backend.current, { cart: [[1011, 1]], props: { reorderOrderId: 7 } });
+    await waitFor(() => expect(snackText()).toBe('Keranjang kosong'));
+    expect(screen.queryByTestId('checkout-screen')).toBeNull();
+    expect(TempCartService.getTempCart()?.items).toEqual([
+      expect.objectContaining({ menuId: 1011 }),
+    ]);
+  });
+
   it('keeps the cart when the earlier order cannot be loaded', async () => {
     await openCheckoutPage(backend.current, {
       cart: [[1011, 1]],
