@@ -1,9 +1,12 @@
 // From a storefront the customer orders two items with VelPay, confirms the responsibility
 // sheet, sees the success dialog and lands on the orders tab with a lower balance; a second,
 // larger order with the VelPay-only promo opens the insufficient-balance sheet and the top-up.
-import { Buffer } from 'node:buffer';
-
-import { fill, giveDemoAddress, signInDemoCustomer } from '../lib/customerSteps.mjs';
+import {
+  fill,
+  giveDemoAddress,
+  serveAsWebDomain,
+  signInDemoCustomer,
+} from '../lib/customerSteps.mjs';
 
 const WEB_DOMAIN = 'https://velmaro.id';
 const STORE_LINK = `${WEB_DOMAIN}/toko/warung-bu-sri`;
@@ -45,16 +48,7 @@ export default {
   async run({ page, context, backend, appUrl, step }) {
     await page.setViewportSize({ width: 360, height: 780 });
     await giveDemoAddress(backend);
-    // The product's web domain serves this web build, so the page opens as a store link would.
-    await context.grantPermissions(['local-network-access'], { origin: WEB_DOMAIN });
-    await context.route(`${WEB_DOMAIN}/**`, async (route) => {
-      const response = await fetch(route.request().url().replace(WEB_DOMAIN, appUrl));
-      await route.fulfill({
-        status: response.status,
-        headers: { 'content-type': response.headers.get('content-type') ?? 'text/html' },
-        body: Buffer.from(await response.arrayBuffer()),
-      });
-    });
+    await serveAsWebDomain(context, WEB_DOMAIN, appUrl);
 
     step('open the store link and sign in');
     await page.goto(STORE_LINK);

@@ -1,4 +1,6 @@
 // Steps that journeys of the demo customer share.
+import { Buffer } from 'node:buffer';
+
 export const DEMO_PHONE = '81234567890';
 export const DEMO_PASSWORD = 'rahasia123';
 
@@ -40,4 +42,17 @@ export async function signInDemoCustomer(page) {
   await fill(page, 'phone-field', DEMO_PHONE);
   await fill(page, 'password-field', DEMO_PASSWORD);
   await page.getByTestId('login-submit').click();
+}
+
+/** The product's web domain serves this web build, so a page opens as a store link would. */
+export async function serveAsWebDomain(context, webDomain, appUrl) {
+  await context.grantPermissions(['local-network-access'], { origin: webDomain });
+  await context.route(`${webDomain}/**`, async (route) => {
+    const response = await fetch(route.request().url().replace(webDomain, appUrl));
+    await route.fulfill({
+      status: response.status,
+      headers: { 'content-type': response.headers.get('content-type') ?? 'text/html' },
+      body: Buffer.from(await response.arrayBuffer()),
+    });
+  });
 }
