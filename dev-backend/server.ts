@@ -96,7 +96,10 @@ export async function startDevBackend(
     ctx,
     async close() {
       io.disconnectSockets(true);
-      await new Promise<void>((resolve) => io.close(() => resolve()));
+      const closed = new Promise<void>((resolve) => io.close(() => resolve()));
+      // A kept-alive client connection would hold the close until its idle timeout runs out.
+      app.server.closeAllConnections();
+      await closed;
       await app.close().catch(() => undefined);
     },
   };

@@ -63,6 +63,10 @@ try {
     const name = journey.name ?? file;
     await backend.reset();
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    // Only a journey about the first run sees the onboarding; the others start as a returning user.
+    if (!journey.firstRun) {
+      await context.addInitScript(() => window.localStorage.setItem('has_seen_onboarding', 'true'));
+    }
     const page = await context.newPage();
     const secrets = watchSecrets(page, context);
     const logs = [];

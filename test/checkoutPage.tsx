@@ -63,3 +63,8 @@ export async function placeOrder(confirm = true): Promise<void> {
   await waitFor(() => expect(screen.getByTestId('order-responsibility-sheet')).toBeTruthy());
   await press(confirm ? 'order-responsibility-confirm' : 'order-responsibility-cancel');
 }
+
+/** The grand total the bottom bar shows, as a number. */
+export function shownTotal(): number {
+  return Number(String(screen.getByTestId('checkout-total').props.children).replace(/\D/g, ''));
+}

@@ -45,7 +45,7 @@ export default {
     await page.getByTestId('login-submit').click();
 
     step('the home shows the services and the banners');
-    const home = page.getByTestId('home-catalogue');
+    const home = page.getByTestId('home-screen');
     await home.waitFor({ timeout: 30_000 });
     await page.getByTestId('banner-slider').waitFor();
     await page.getByTestId('home-service-food').waitFor();

@@ -14,7 +14,8 @@ import { ProfileScreen } from '@/screens/profile/lazyScreens';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
 import { ChatProvider, MitraChatProvider } from '@/standIns/holders';
-import { ChatDetailScreen, DigitalTransactionDetailScreen, MainScreen } from '@/standIns/screens';
+import { MainScreen } from '@/screens/main/MainScreen';
+import { ChatDetailScreen, DigitalTransactionDetailScreen } from '@/standIns/screens';
 import {
   ChatService,
   MitraChatService,

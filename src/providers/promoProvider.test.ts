@@ -236,5 +236,9 @@ describe('PromoProvider', () => {
     await SessionResets.runAll();
     await running;
     expect([holder.promos, holder.isLoaded, holder.pendingCode]).toEqual([[], false, undefined]);
+    // The new customer's first load is not held up by the old one.
+    expect(holder.isLoading).toBe(false);
+    await holder.loadPromos();
+    expect(holder.promos.map((promo) => promo.code)).toEqual(['HEMAT20', 'velpay10']);
   });
 });

@@ -50,11 +50,9 @@ export class PromoProvider extends ChangeNotifier {
     this.notifyListeners();
     const started = this.generation;
     const fetched = await PromoService.fetchActivePromos();
+    // A load of the previous customer leaves the new one's state alone.
+    if (started !== this.generation) return;
     this._loading = false;
-    if (started !== this.generation) {
-      this.notifyListeners();
-      return;
-    }
     if (fetched.ok) {
       this._promos = fetched.promos;
       this._loaded = true;
@@ -75,8 +73,8 @@ export class PromoProvider extends ChangeNotifier {
     this._loading = true;
     const started = this.generation;
     const fetched = await PromoService.fetchActivePromos();
-    this._loading = false;
     if (started !== this.generation) return;
+    this._loading = false;
     if (!fetched.ok) {
       AppLogger.w(`[Promo] Promo refresh failed: ${fetched.reason}`);
       return;
@@ -100,6 +98,7 @@ export class PromoProvider extends ChangeNotifier {
 
   reset(): void {
     this.generation += 1;
+    this._loading = false;
     this._promos = [];
     this._loaded = false;
     this._lastLoadedAt = undefined;

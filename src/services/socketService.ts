@@ -431,7 +431,11 @@ export const SocketService = {
   },
 
   listenDigitalTransactionUpdate(listener: SocketHandler): SocketHandler {
-    return listenWithLog(SocketEvents.digitalTransactionUpdate, 'Digital transaction update', listener);
+    return listenWithLog(
+      SocketEvents.digitalTransactionUpdate,
+      'Digital transaction update',
+      listener,
+    );
   },
 
   listenWalletBalanceUpdate(listener: SocketHandler): SocketHandler {

@@ -13,8 +13,10 @@ import { Placeholder } from './Placeholder';
 
 // Stand-ins of the workspace switch's restore, until the partner session lands.
 
-export const Workspace = { customer: 'customer', mitra: 'mitra' } as const;
-export type Workspace = (typeof Workspace)[keyof typeof Workspace];
+export enum Workspace {
+  customer = 'customer',
+  mitra = 'mitra',
+}
 
 const LAST_WORKSPACE_KEY = 'last_workspace';
 

@@ -1,4 +1,4 @@
-import { lookup } from './jsonReaders';
+import { isJsonMap, lookup, textOf, type JsonMap } from './jsonReaders';
 
 const SLOT_LABELS: Record<string, string> = {
   pagi: 'Pagi',
@@ -7,8 +7,29 @@ const SLOT_LABELS: Record<string, string> = {
   malam: 'Sore',
 };
 
-/** Labels of a home-service booking's schedule. */
+const SPECIALTY_KEYS = ['specialty', 'tagline', 'serviceArea'] as const;
+
+function trimmedText(value: unknown): string | undefined {
+  const text = textOf(value)?.trim();
+  return text ? text : undefined;
+}
+
+/** Labels of a home-service booking's schedule, and what a home-service merchant offers. */
 export const JasaBookingUtil = {
+  /** The first of the type configuration's specialty, tagline and area, else the description. */
+  specialtyOf(merchant: JsonMap): string | undefined {
+    const config = isJsonMap(merchant.typeConfig)
+      ? merchant.typeConfig
+      : isJsonMap(merchant.type_config)
+        ? merchant.type_config
+        : {};
+    for (const key of SPECIALTY_KEYS) {
+      const text = trimmedText(config[key]);
+      if (text) return text;
+    }
+    return trimmedText(merchant.description);
+  },
+
   slotLabel(slot: string | null | undefined): string {
     if (!slot) return '';
     return lookup(SLOT_LABELS, slot) ?? slot;

@@ -89,7 +89,7 @@ describe('create password', () => {
     expect(await screen.findByText('Akun Berhasil Dibuat!')).toBeTruthy();
     expect(hitsOf(backend.current, 'POST /auth/set-password')).toBe(1);
     fireEvent.press(screen.getByText('Mulai Velmaro'));
-    expect(await screen.findByText(/^Halo, cust_\d+$/)).toBeTruthy();
+    expect(await screen.findByTestId('main-screen')).toBeTruthy();
     expect(StorageService.getLastLoggedPhone()).toBeUndefined();
   });
 });

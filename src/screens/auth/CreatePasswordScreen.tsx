@@ -6,7 +6,7 @@ import { AppNavigator } from '@/app/navigation/appNavigator';
 import { useBackGestureConsumed } from '@/app/navigation/useBackGestureConsumed';
 import { useHolder } from '@/core/state/holderScope';
 import { AuthProvider } from '@/providers/authProvider';
-import { MainScreen } from '@/standIns/screens';
+import { MainScreen } from '@/screens/main/MainScreen';
 import { useMounted } from '@/utils/useMounted';
 import { Validators } from '@/utils/validators';
 import { toneBanner } from '@/widgets/auth/AuthInfoBanner';

@@ -62,7 +62,7 @@ describe('the sign-in form', () => {
     type('Password', DEMO_CUSTOMER.password);
     fireEvent.press(screen.getByTestId('login-submit'));
     fireEvent.press(screen.getByTestId('login-submit'));
-    expect(await screen.findByText(`Halo, ${DEMO_CUSTOMER.name}`)).toBeTruthy();
+    expect(await screen.findByTestId('main-screen')).toBeTruthy();
     expect(hitsOf(backend.current, 'POST /auth/login/customer')).toBe(1);
     expect(StorageService.getLastLoggedPhone()).toBe(DEMO_CUSTOMER.phone);
   });
@@ -128,7 +128,7 @@ describe('the biometric button', () => {
     await openLogin();
     await settle(20);
     fireEvent.press(screen.getByTestId('login-biometric'));
-    expect(await screen.findByText(`Halo, ${DEMO_CUSTOMER.name}`)).toBeTruthy();
+    expect(await screen.findByTestId('main-screen')).toBeTruthy();
     expect(hitsOf(backend.current, 'GET /customer/biometric/check')).toBe(0);
     expect(StorageService.getLastLoggedPhone()).toBeUndefined();
   });

@@ -13,7 +13,7 @@ import { AuthProvider } from '@/providers/authProvider';
 import { BiometricService } from '@/services/biometricService';
 import { CustomerService } from '@/services/customerService';
 import { StorageService } from '@/services/storageService';
-import { MainScreen } from '@/standIns/screens';
+import { MainScreen } from '@/screens/main/MainScreen';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
 import { useMounted } from '@/utils/useMounted';

@@ -7,6 +7,7 @@ import type { HolderScope } from '@/core/state/holderScope';
 import { MenuProvider } from '@/providers/menuProvider';
 import { SocketService } from '@/services/socketService';
 import { VerticalBrowseService } from '@/services/verticalBrowseService';
+import { OrderService } from '@/standIns/orderService';
 
 import { FoodScreen } from './FoodScreen';
 import { FRESH_FOOD_CATEGORIES, SHOP_CATEGORIES } from './foodCategories';
@@ -181,6 +182,29 @@ describe('FoodScreen merchant layout', () => {
       expect(lastQueryOf(backend.current, BROWSE)).toContainEqual(['category', 'Daging']),
     );
     expect(lastQueryOf(backend.current, NEARBY)).toContainEqual(['category', 'Daging']);
+  });
+});
+
+describe('FoodScreen shop categories', () => {
+  const pillIds = () =>
+    screen.queryAllByTestId(/^food-category-/).map((pill) => String(pill.props.testID).slice(14));
+
+  it('replaces the given pills with the server’s top-level categories', async () => {
+    jest.spyOn(OrderService.prototype, 'listShopCategories').mockResolvedValue([
+      { id: 1, name: 'Sembako', parentId: null },
+      { id: 2, name: 'Beras', parentId: 1 },
+      { id: 3, name: 'Aksesoris' },
+    ]);
+    await openBrowse('shop');
+    await waitFor(() => expect(pillIds()).toEqual(['all', 'Sembako', 'Aksesoris']));
+    jest.restoreAllMocks();
+  });
+
+  it('keeps the given pills when the categories cannot be loaded', async () => {
+    jest.spyOn(OrderService.prototype, 'listShopCategories').mockRejectedValue(new Error('x'));
+    await openBrowse('shop');
+    expect(pillIds()).toEqual(SHOP_CATEGORIES.map((pill) => pill.id));
+    jest.restoreAllMocks();
   });
 });
 

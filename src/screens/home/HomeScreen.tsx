@@ -1,11 +1,177 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useState, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useScreenContext } from '@/app/navigation/screenContext';
+import { useHolderScope } from '@/core/state/holderScope';
+import { useWatch } from '@/core/state/useWatch';
+import { onLifecycleChange } from '@/platform/lifecycle';
+import { VelEventAudience } from '@/services/velPointService';
+import { showOutOfCoverageDialog } from '@/standIns/outOfCoverage';
+import { VelEventCard } from '@/standIns/VelEventCard';
+import { HomeColors } from '@/theme/homeColors';
+import { useMounted } from '@/utils/useMounted';
+
+import { homeActions } from './homeActions';
+import { HomeController } from './homeController';
+import { HomeHeader } from './HomeHeader';
+import { HomeBanners, HomePromos } from './HomeOffers';
+import { MissingAddressPrompt } from './MissingAddressPrompt';
+import { PopularMerchantsSection } from './popular/PopularMerchantsSection';
+import { ServiceGrid } from './ServiceGrid';
+import { TrustCard } from './TrustCard';
+import { VelpayStrip } from './VelpayStrip';
+import { WaitlistBanner } from './WaitlistBanner';
 
 export interface HomeScreenProps {
+  /** Shows the VelPay tab. */
   onOpenWallet: () => void;
 }
 
-/** The home tab. */
-export function HomeScreen(_props: HomeScreenProps) {
-  return <View testID="home-screen" />;
+type Row =
+  | 'header'
+  | 'prompt'
+  | 'velpay'
+  | 'event'
+  | 'services'
+  | 'banners'
+  | 'promos'
+  | 'popular'
+  | 'trust'
+  | 'end';
+
+const ROWS_WITH_PROMPT: readonly Row[] = [
+  'header',
+  'prompt',
+  'velpay',
+  'event',
+  'services',
+  'banners',
+  'promos',
+  'popular',
+  'trust',
+  'end',
+];
+const ROWS: readonly Row[] = ROWS_WITH_PROMPT.filter((row) => row !== 'prompt');
+const STICKY_HEADER = [0];
+
+/** The customer's first tab: where to, what to order, and the wallet. */
+export function HomeScreen({ onOpenWallet }: HomeScreenProps) {
+  const scope = useHolderScope();
+  const context = useScreenContext();
+  const mounted = useMounted();
+  const [home] = useState(
+    () =>
+      new HomeController({
+        scope,
+        showOutOfCoverage: (office) => showOutOfCoverageDialog(context, office),
+      }),
+  );
+  useWatch(home);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    home.start();
+    const stop = onLifecycleChange((state) => {
+      if (state === 'resumed') home.onResumed();
+    });
+    return () => {
+      stop();
+      home.dispose();
+    };
+  }, [home]);
+
+  const actions = homeActions({ home, scope, context, onOpenWallet });
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await home.onRefresh();
+    if (mounted()) setRefreshing(false);
+  };
+
+  const render = (row: Row): ReactElement | null => {
+    switch (row) {
+      case 'header':
+        return (
+          <HomeHeader
+            address={home.currentAddress}
+            addressLoaded={home.addressLoaded}
+            onPickAddress={actions.openAddressPicker}
+            onOpenNotifications={actions.openNotificationSettings}
+            onOpenSearch={actions.openServiceSearch}
+          />
+        );
+      case 'prompt':
+        return <MissingAddressPrompt onPress={actions.openAddressPicker} />;
+      case 'velpay':
+        return (
+          <VelpayStrip
+            onOpenWallet={onOpenWallet}
+            onTopUp={actions.openTopUp}
+            onHistory={actions.openHistory}
+          />
+        );
+      case 'event':
+        return (
+          <VelEventCard
+            audience={VelEventAudience.customer}
+            reloadCounter={home.eventReloadCounter}
+            accentColor={HomeColors.primary}
+            showWhenEmpty
+          />
+        );
+      case 'services':
+        return <ServiceGrid onServiceTap={actions.onServiceTap} />;
+      case 'banners':
+        return <HomeBanners onTap={actions.onBannerTap} />;
+      case 'promos':
+        return <HomePromos onTap={actions.openPromo} onSeeAll={actions.openPromoList} />;
+      case 'popular':
+        return (
+          <PopularMerchantsSection
+            onSeeAll={actions.openPopularList}
+            onRetry={home.retryMenus}
+            onOpen={actions.openPopularMerchant}
+          />
+        );
+      case 'trust':
+        return <TrustCard onPress={actions.openTrustSafety} />;
+      case 'end':
+        return <View style={styles.end} />;
+    }
+  };
+
+  const showPrompt = home.addressLoaded && !home.hasAddress;
+  return (
+    <View style={styles.page} testID="home-screen">
+      <FlatList
+        data={showPrompt ? ROWS_WITH_PROMPT : ROWS}
+        keyExtractor={(row) => row}
+        renderItem={({ item }) => render(item)}
+        extraData={home.version}
+        stickyHeaderIndices={STICKY_HEADER}
+        alwaysBounceVertical
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            colors={[HomeColors.primary]}
+            tintColor={HomeColors.primary}
+          />
+        }
+        testID="home-list"
+      />
+      {home.waitlistCount > 0 ? (
+        <View style={styles.floating}>
+          <WaitlistBanner onPress={actions.openCart} />
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: HomeColors.pageBackground },
+  end: { height: 20 },
+  floating: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+});

@@ -1,10 +1,5 @@
-import { addressCoordinate, isPrimaryAddress, type AddressRecord } from '@/models/address';
+import { addressCoordinate, type AddressRecord } from '@/models/address';
 import { textOf } from '@/utils/jsonReaders';
-
-/** The address in use: the first primary entry ("is_primary" true or 1), else the first. */
-export function addressInUse(addresses: readonly AddressRecord[]): AddressRecord | undefined {
-  return addresses.find(isPrimaryAddress) ?? addresses[0];
-}
 
 export interface Point {
   latitude: number;

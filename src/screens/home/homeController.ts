@@ -1,7 +1,7 @@
 import { AppResumeGate } from '@/app/appResumeGate';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import type { HolderScope } from '@/core/state/holderScope';
-import type { AddressRecord } from '@/models/address';
+import { primaryAddressOf, type AddressRecord } from '@/models/address';
 import { AuthProvider } from '@/providers/authProvider';
 import { BannerProvider } from '@/providers/bannerProvider';
 import { FavoriteServicesProvider } from '@/providers/favoriteServicesProvider';
@@ -20,7 +20,7 @@ import { errorText } from '@/utils/errorText';
 import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
 import { dataShape } from '@/utils/logShape';
 
-import { addressInUse, pointOf } from './homeAddress';
+import { pointOf } from './homeAddress';
 import { DEFAULT_RADIUS_KM, detectRegion, type RegionAnswer } from './homeRegion';
 
 const SOCKET_SETTLE_MS = 500;
@@ -103,7 +103,9 @@ export class HomeController extends ChangeNotifier {
     this._mounted = true;
     AddressFlow.revision.addListener(this.onAddressBookChanged);
     const run = (what: string, work: () => Promise<unknown>) =>
-      work().catch((error: unknown) => AppLogger.w(`[HomeScreen] ${what} failed: ${errorText(error)}`));
+      work().catch((error: unknown) =>
+        AppLogger.w(`[HomeScreen] ${what} failed: ${errorText(error)}`),
+      );
     run('Favourites', () => this.bindFavoriteServices());
     run('Address', () => this.loadCurrentAddress());
     run('Banners', () => this.scope.read(BannerProvider).loadBanners());
@@ -148,7 +150,7 @@ export class HomeController extends ChangeNotifier {
     try {
       const addresses = await this.addressService.getAddresses();
       if (!this._mounted) return;
-      const address = addressInUse(addresses);
+      const address = primaryAddressOf(addresses);
       if (!address) {
         this._currentAddress = undefined;
         this._inCoverage = false;

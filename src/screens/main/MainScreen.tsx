@@ -12,8 +12,8 @@ import { ChatProvider } from '@/standIns/holders';
 import { HomeColors } from '@/theme/homeColors';
 import { CustomBottomNavBar } from '@/widgets/nav/CustomBottomNavBar';
 
-import { ACCOUNT_TAB, CHAT_TAB, WALLET_TAB, startingTab } from './mainLiveRules';
-import { MAIN_TAB_SCREENS, type MainTabActions } from './mainTabs';
+import { ACCOUNT_TAB, CHAT_TAB, HOME_TAB, WALLET_TAB, startingTab } from './mainLiveRules';
+import { MAIN_TAB_SCREENS } from './mainTabs';
 import { useMainScreenLive } from './useMainScreenLive';
 
 export interface MainScreenProps {
@@ -45,7 +45,8 @@ export function MainScreen({ initialTab }: MainScreenProps) {
     AppNavigator.replaceAll(() => <LoginScreen />);
   }, []);
 
-  const live = useMainScreenLive({ context, goHome: () => changeTab(0), leaveToLogin });
+  const goHome = useCallback(() => changeTab(HOME_TAB), [changeTab]);
+  const live = useMainScreenLive({ context, goHome, leaveToLogin });
 
   // A session that ended elsewhere (refused by the server, signed out) returns to sign-in.
   useEffect(() => {
@@ -61,12 +62,8 @@ export function MainScreen({ initialTab }: MainScreenProps) {
     if (index === WALLET_TAB || index === ACCOUNT_TAB) live.refreshWallet();
   };
 
-  const actions = useMemo<MainTabActions>(() => ({ changeTab }), [changeTab]);
-  // Each tab is built once, with the actions of the first build.
-  const screens = useRef(new Map<number, React.ReactElement>());
-  for (const index of built) {
-    if (!screens.current.has(index)) screens.current.set(index, MAIN_TAB_SCREENS[index](actions));
-  }
+  // Built once; a tab mounts on its first visit and keeps its state from then on.
+  const screens = useMemo(() => MAIN_TAB_SCREENS.map((build) => build({ changeTab })), [changeTab]);
 
   return (
     <View style={styles.page} testID="main-screen">
@@ -77,7 +74,7 @@ export function MainScreen({ initialTab }: MainScreenProps) {
             style={[styles.tab, index === currentIndex ? null : styles.hidden]}
             testID={`main-tab-content-${index}`}
           >
-            {screens.current.get(index)}
+            {screens[index]}
           </View>
         ))}
       </View>

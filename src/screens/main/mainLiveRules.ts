@@ -10,7 +10,10 @@ export const ACCOUNT_TAB = 4;
 
 /** The tab a "/home" argument names; anything that is not a tab index opens "Beranda". */
 export function startingTab(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < MAIN_TAB_COUNT
+  return typeof value === 'number' &&
+    Number.isInteger(value) &&
+    value >= 0 &&
+    value < MAIN_TAB_COUNT
     ? value
     : HOME_TAB;
 }

@@ -22,7 +22,12 @@ import { decodePayloadMap } from '@/utils/livePayload';
 import { dataShape } from '@/utils/logShape';
 import { showAlertDialog, alertDialogs } from '@/widgets/dialog/alertDialog';
 
-import { digitalSnackText, forceLogoutMessage, liveBalance, walletSnackText } from './mainLiveRules';
+import {
+  digitalSnackText,
+  forceLogoutMessage,
+  liveBalance,
+  walletSnackText,
+} from './mainLiveRules';
 
 export const FORCE_LOGOUT_DIALOG = 'force-logout-dialog';
 const FORCE_LOGOUT_AFTER_MS = 3000;
@@ -39,6 +44,7 @@ export interface MainScreenLive {
 
 interface Options {
   context: ScreenContext;
+  /** Both stay the same for the screen's life: the wiring is set up once. */
   goHome: () => void;
   /** Replaces everything with the sign-in; runs at most once per screen. */
   leaveToLogin: () => void;
@@ -69,8 +75,6 @@ export function useMainScreenLive({ context, goHome, leaveToLogin }: Options): M
   const orders = useHolder(OrderProvider);
   const config = useHolder(PlatformConfigProvider);
   const forcing = useRef(false);
-  const latest = useRef({ goHome, leaveToLogin });
-  latest.current = { goHome, leaveToLogin };
 
   useEffect(() => {
     const mounted = () => context.mounted;
@@ -84,7 +88,7 @@ export function useMainScreenLive({ context, goHome, leaveToLogin }: Options): M
     };
 
     const goHomeOnAddress = () => {
-      if (mounted()) latest.current.goHome();
+      if (mounted()) goHome();
     };
     AddressFlow.revision.addListener(goHomeOnAddress);
 
@@ -110,7 +114,7 @@ export function useMainScreenLive({ context, goHome, leaveToLogin }: Options): M
       alertDialogs.withdraw(FORCE_LOGOUT_DIALOG);
       await auth.clearSession();
       chat.clear();
-      if (mounted()) latest.current.leaveToLogin();
+      if (mounted()) leaveToLogin();
     };
     const onForceLogout = (payload: unknown) => {
       AppLogger.i(`[MainScreen] Forced logout received: ${dataShape(payload)}`);
@@ -194,7 +198,7 @@ export function useMainScreenLive({ context, goHome, leaveToLogin }: Options): M
       await auth.refreshSessionOnResume();
       if (!mounted()) return;
       if (!auth.user) {
-        latest.current.leaveToLogin();
+        leaveToLogin();
         return;
       }
       chatRefresh(false);
@@ -216,7 +220,7 @@ export function useMainScreenLive({ context, goHome, leaveToLogin }: Options): M
       SocketService.removeConnectListener(joinAndRefresh);
       for (const timer of timers) clearTimeout(timer);
     };
-  }, [auth, chat, orders, config, context]);
+  }, [auth, chat, orders, config, context, goHome, leaveToLogin]);
 
   return {
     refreshChatFromTab: () => chatRefresh(true),

@@ -31,7 +31,7 @@ import { ONBOARDING_PAGES, onboardingTitle, type OnboardingData } from './onboar
 const DOT_MS = 300;
 
 function Dot({ active }: { active: boolean }) {
-  const progress = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
     Animated.timing(progress, {
       toValue: active ? 1 : 0,
@@ -78,6 +78,7 @@ export function OnboardingScreen() {
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const completing = useRef(false);
+  const heading = useRef<number | undefined>(undefined);
   const mounted = useMounted();
   useBackGestureConsumed();
 
@@ -97,13 +98,21 @@ export function OnboardingScreen() {
       void complete();
       return;
     }
-    scroller.current?.scrollTo({ x: (index + 1) * width, animated: true });
-    setIndex(index + 1);
+    const page = index + 1;
+    // The page counts as changed now; the scroll events on the way there do not change it back.
+    heading.current = page;
+    scroller.current?.scrollTo({ x: page * width, animated: true });
+    setIndex(page);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
     const bounded = Math.min(Math.max(page, 0), ONBOARDING_PAGES.length - 1);
+    if (heading.current !== undefined) {
+      const x = event.nativeEvent.contentOffset.x;
+      if (Math.abs(x - heading.current * width) < 1) heading.current = undefined;
+      return;
+    }
     if (bounded !== index) setIndex(bounded);
   };
 
@@ -126,6 +135,9 @@ export function OnboardingScreen() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          heading.current = undefined;
+        }}
         scrollEventThrottle={16}
         style={styles.pages}
         testID="onboarding-pages"

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useHolder } from '@/core/state/holderScope';
@@ -67,10 +67,10 @@ function EmptyState({
 /** The popular merchants the home loaded, in the backend's ranking, searchable by name. */
 export function MerchantListScreen({ onCartUpdated }: MerchantListScreenProps) {
   const menu = useHolder(MenuProvider);
-  const version = useWatch(menu, (m) => m.version);
+  useWatch(menu, (m) => m.version);
   const [query, setQuery] = useState('');
-  const source = useMemo(() => sourceEntries(menu), [menu, version]);
-  const listed = useMemo(() => listEntries(source, query), [source, query]);
+  const source = sourceEntries(menu);
+  const listed = listEntries(source, query);
   const waiting = menu.isLoading && menu.menus.length === 0 && !menu.isPopularLoaded;
 
   const open = (entry: ListedEntry) => {

@@ -44,7 +44,11 @@ function Photo({ image, closed }: { image: string | undefined; closed: boolean }
   );
 }
 
-function Meta({ merchant, sampleMenu, distance }: Omit<TopMerchantCardProps, 'rank' | 'featured' | 'onTap'>) {
+function Meta({
+  merchant,
+  sampleMenu,
+  distance,
+}: Omit<TopMerchantCardProps, 'rank' | 'featured' | 'onTap'>) {
   const rating = ratingText(merchant.rating);
   const sold = gridSoldLabel(sampleMenu);
   return (

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
@@ -41,7 +41,7 @@ export function SplashScreen() {
   const mitra = useHolder(MitraAuthProvider);
   const workspace = useHolder(WorkspaceSessionManager);
   const context = useScreenContext();
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const [contentHeight, setContentHeight] = useState(0);
   useBackGestureConsumed();
 

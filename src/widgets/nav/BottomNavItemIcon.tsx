@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { withOpacity } from '@/theme/accountColors';
@@ -17,7 +17,7 @@ const SWITCH_MS = 220;
 
 /** One tab's icon tile: tinted and opaque when selected, grey and faded otherwise. */
 export function BottomNavItemIcon({ icon, selected, accentColor }: BottomNavItemIconProps) {
-  const progress = useRef(new Animated.Value(selected ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     Animated.timing(progress, {
       toValue: selected ? 1 : 0,

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,7 +32,7 @@ function TapItem({
   badgeCount: number;
   onTap: (index: number) => void;
 }) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const pressTo = (value: number) =>
     Animated.timing(scale, { toValue: value, duration: PRESS_MS, useNativeDriver: true }).start();
   const badge = badgeText(badgeCount);

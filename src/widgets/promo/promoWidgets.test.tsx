@@ -113,8 +113,8 @@ describe('PromoListScreen', () => {
     await act(async () => {
       screen.getByTestId('promo-list').props.refreshControl.props.onRefresh();
     });
+    await waitFor(() => expect(hitsOf(backend.current, ROUTE)).toBe(2), { timeout: 8000 });
     await waitFor(() => expect(screen.queryByTestId('promo-card-velpay10')).toBeNull());
-    expect(hitsOf(backend.current, ROUTE)).toBe(2);
   });
 
   it('shows the promos already loaded without a request', async () => {

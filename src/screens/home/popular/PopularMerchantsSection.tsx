@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '@/core/state/holderScope';
@@ -35,11 +35,15 @@ function SkeletonCard() {
 }
 
 /** "Merchant Populer": the server's ranking of nearby merchants, as a horizontal row. */
-export function PopularMerchantsSection({ onSeeAll, onRetry, onOpen }: PopularMerchantsSectionProps) {
+export function PopularMerchantsSection({
+  onSeeAll,
+  onRetry,
+  onOpen,
+}: PopularMerchantsSectionProps) {
   const menu = useHolder(MenuProvider);
   // Any notify rebuilds the section: its inputs are several fields of the holder.
-  const version = useWatch(menu, (m) => m.version);
-  const cards = useMemo(() => popularCards(menu), [menu, version]);
+  useWatch(menu, (m) => m.version);
+  const cards = popularCards(menu);
   const view = popularSectionView(menu.isLoading, menu.message, cards.length);
   if (view === 'hidden') return null;
   return (
@@ -68,7 +72,9 @@ export function PopularMerchantsSection({ onSeeAll, onRetry, onOpen }: PopularMe
           horizontal
           data={cards}
           keyExtractor={(card) => String(card.merchant.id)}
-          renderItem={({ item }) => <PopularMerchantCard card={item} onPress={() => onOpen(item)} />}
+          renderItem={({ item }) => (
+            <PopularMerchantCard card={item} onPress={() => onOpen(item)} />
+          )}
           ItemSeparatorComponent={Separator}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.list}

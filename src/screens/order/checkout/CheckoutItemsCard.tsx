@@ -11,7 +11,7 @@ import { isJsonMap, textOf, type JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
 import type { TextController } from '@/widgets/form/textController';
 
-import { SectionLabel } from './checkoutParts';
+import { SectionCard, SectionLabel } from './checkoutParts';
 
 const linesOf = (value: unknown): JsonMap[] =>
   Array.isArray(value) ? value.filter(isJsonMap) : [];
@@ -124,7 +124,7 @@ export function CheckoutItemsCard({ cart, notes, onQuantity }: CheckoutItemsCard
   const groups = linesOf(cart.groups);
   if (groups.length >= 2) {
     return (
-      <View style={styles.card} testID="checkout-items">
+      <SectionCard testID="checkout-items">
         {groups.map((group, index) => (
           <View key={`${textOf(group.merchantId) ?? ''}-${index}`} style={styles.group}>
             <SectionLabel icon="storefront" title={textOf(group.merchantName) || 'Toko'} />
@@ -135,11 +135,11 @@ export function CheckoutItemsCard({ cart, notes, onQuantity }: CheckoutItemsCard
             ))}
           </View>
         ))}
-      </View>
+      </SectionCard>
     );
   }
   return (
-    <View style={styles.card} testID="checkout-items">
+    <SectionCard testID="checkout-items">
       <SectionLabel icon="storefront" title={textOf(cart.merchantName) ?? ''} />
       {linesOf(cart.items).map((line, index) => (
         <CartLine
@@ -149,19 +149,11 @@ export function CheckoutItemsCard({ cart, notes, onQuantity }: CheckoutItemsCard
         />
       ))}
       <BuyerNotes notes={notes} />
-    </View>
+    </SectionCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: CheckoutColors.card,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: CheckoutColors.cardBorder,
-    padding: 14,
-    gap: 12,
-  },
   group: { gap: 6 },
   compact: { ...poppins(400, 13, CheckoutColors.textSecondary), paddingLeft: 36 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -5,7 +5,13 @@ import { TempCartService } from '@/services/tempCartService';
 import { accountsStore } from '../../../../dev-backend/stores/accounts';
 import { ordersStore } from '../../../../dev-backend/stores/orders';
 import { hitsOf, queueAnswer } from '../../../../test/backendControls';
-import { openCheckoutPage, placeOrder, press, untilPriced } from '../../../../test/checkoutPage';
+import {
+  openCheckoutPage,
+  placeOrder,
+  press,
+  shownTotal,
+  untilPriced,
+} from '../../../../test/checkoutPage';
 import { withDevBackend } from '../../../../test/devBackend';
 import { nativeFakes } from '../../../../test/nativeFakes';
 import { lastOrderRequest, orderRequestCount } from '../../../../test/orderBackend';
@@ -218,9 +224,7 @@ describe('placing a one-store order', () => {
     await openCheckoutPage(backend.current, { cart: [[1001, 2]] });
     await untilPriced();
     const before = ordersStore(backend.current.ctx).nextId;
-    const total = Number(
-      String(screen.getByTestId('checkout-total').props.children).replace(/\D/g, ''),
-    );
+    const total = shownTotal();
     // Spent elsewhere meanwhile: the gate's profile refresh brings the new balance in.
     demoCustomer().walletBalance = 20000;
     await placeOrder();
@@ -259,9 +263,7 @@ describe('placing a one-store order', () => {
     expect(screen.getByText('Rp 10.000 · Top up untuk pakai promo')).toBeTruthy();
     await placeOrder();
     const sheet = await screen.findByTestId('insufficient-wallet-sheet');
-    const total = Number(
-      String(screen.getByTestId('checkout-total').props.children).replace(/\D/g, ''),
-    );
+    const total = shownTotal();
     expect(within(sheet).getByTestId('insufficient-wallet-shortfall')).toHaveTextContent(
       `Kekurangan Rp ${(total - 10000).toLocaleString('id-ID')}`,
     );
@@ -375,6 +377,43 @@ describe('reorder', () => {
       items.map((item) => [item.menuId, item.quantity]),
     );
     expect(screen.queryByText('Bakmi Ayam')).toBeNull();
+  });
+
+  it('reads each line on its own: no quantity is one, a price that is no number is left out', async () => {
+    queueAnswer(backend.current, 'GET /customer/orders/:id', 200, {
+      success: true,
+      data: {
+        merchantId: '101',
+        merchantName: 'Warung Bu Sri',
+        merchantLatitude: '-6.18',
+        merchantLongitude: 106.82,
+        notes: 'Tanpa sambal',
+        items: [
+          { menuId: 1001, name: 'Nasi Goreng Kampung', price: '22000' },
+          { menuId: 1002, name: 'Ayam Goreng Lengkuas', price: 'dua puluh', quantity: 1 },
+          { name: 'Tanpa menu', price: 1000, quantity: 1 },
+        ],
+      },
+    });
+    await openCheckoutPage(backend.current, { cart: [[1011, 1]], props: { reorderOrderId: 7 } });
+    await untilPriced();
+    expect(TempCartService.getTempCart()?.items).toEqual([
+      expect.objectContaining({ menuId: 1001, price: 22000, quantity: 1 }),
+    ]);
+    expect(screen.getByTestId('checkout-notes').props.value).toBe('Tanpa sambal');
+  });
+
+  it('closes on "Keranjang kosong" and keeps the cart when no line can be used', async () => {
+    queueAnswer(backend.current, 'GET /customer/orders/:id', 200, {
+      success: true,
+      data: { merchantId: 101, items: [{ name: 'Tanpa menu', price: 1000 }] },
+    });
+    await openCheckoutPage(backend.current, { cart: [[1011, 1]], props: { reorderOrderId: 7 } });
+    await waitFor(() => expect(snackText()).toBe('Keranjang kosong'));
+    expect(screen.queryByTestId('checkout-screen')).toBeNull();
+    expect(TempCartService.getTempCart()?.items).toEqual([
+      expect.objectContaining({ menuId: 1011 }),
+    ]);
   });
 
   it('keeps the cart when the earlier order cannot be loaded', async () => {

@@ -1,0 +1,162 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { createAppHolderScope } from '@/app/appHolders';
+import { FavoriteServicesProvider } from '@/providers/favoriteServicesProvider';
+import { alertDialogs } from '@/widgets/dialog/alertDialog';
+
+import { DEMO_CUSTOMER, findCustomerByPhone } from '../../../dev-backend/stores/accounts';
+import { seedAddress } from '../../../dev-backend/stores/addresses';
+import { hitsOf, lastQueryOf, queueAnswer } from '../../../test/backendControls';
+import { signInDemoCustomer } from '../../../test/customerSession';
+import { withCustomerTestSession } from '../../../test/customerTestSession';
+import { renderPage, settle } from '../../../test/renderPage';
+import { emptyCart, putInCart } from '../../../test/storefrontFixtures';
+import { closeDialogs } from '../../../test/storefrontPage';
+import { HomeScreen } from './HomeScreen';
+
+const { backend } = withCustomerTestSession();
+const REGION = 'GET /service-offices/detect-region';
+const NEARBY = 'GET /menus/nearby';
+const OUT_OF_COVERAGE = 'Maaf, layanan Velmaro belum tersedia di area Anda saat ini.';
+
+beforeEach(emptyCart);
+afterEach(async () => {
+  await settle(50);
+  act(() => closeDialogs());
+});
+
+function customerId(): number {
+  const customer = findCustomerByPhone(backend.current.ctx, DEMO_CUSTOMER.phone);
+  if (!customer) throw new Error('No demo customer');
+  return customer.id;
+}
+
+const JAKARTA = { latitude: -6.1754, longitude: 106.8272 };
+
+async function openHome() {
+  const scope = createAppHolderScope();
+  await signInDemoCustomer(backend.current, scope);
+  const onOpenWallet = jest.fn();
+  await renderPage(() => <HomeScreen onOpenWallet={onOpenWallet} />, { scope, onlyRoute: true });
+  return { scope, onOpenWallet };
+}
+
+const locationText = () => screen.getByTestId('home-location-text').props.children;
+const query = (route: string, key: string) =>
+  lastQueryOf(backend.current, route)?.find(([name]) => name === key)?.[1];
+
+describe('the home loading chain', () => {
+  it('finds the primary address, asks its region, then loads the menus within its radius', async () => {
+    seedAddress(backend.current.ctx, customerId(), {
+      label: 'Kos',
+      latitude: -6.3,
+      longitude: 106.9,
+      is_primary: 0,
+    });
+    seedAddress(backend.current.ctx, customerId(), { label: 'Kantor', ...JAKARTA, is_primary: 1 });
+    queueAnswer(backend.current, REGION, 200, {
+      success: true,
+      data: { inCoverage: true, recommendedRadius: 4, otoReadiness: { dalamKotaReady: true } },
+    });
+    const { scope } = await openHome();
+
+    await waitFor(() => expect(screen.getByTestId('popular-row')).toBeTruthy());
+    expect(locationText()).toBe('Kantor');
+    expect(query(REGION, 'latitude')).toBe('-6.1754');
+    expect(query(REGION, 'longitude')).toBe('106.8272');
+    expect(query(NEARBY, 'radius')).toBe('4');
+    expect(hitsOf(backend.current, 'GET /banners/active')).toBe(1);
+    expect(hitsOf(backend.current, 'GET /customer/promos')).toBe(1);
+    expect(hitsOf(backend.current, 'GET /customer/settings')).toBeGreaterThanOrEqual(1);
+    expect(scope.read(FavoriteServicesProvider).userKey).toBe(String(customerId()));
+    expect(screen.queryByTestId('home-missing-address')).toBeNull();
+    expect(await screen.findByTestId('home-banners')).toBeTruthy();
+    expect(screen.getByTestId('home-promos')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refused answer', 200, { success: false }],
+    ['an unreachable region service', 500, { success: false, message: 'Server sedang bermasalah' }],
+    ['a field of the wrong type', 200, { success: true, data: { inCoverage: 'ya' } }],
+  ])('%s counts as served with a 10 km radius', async (_label, status, body) => {
+    seedAddress(backend.current.ctx, customerId(), {
+      address: 'Jl. Sabang 12, Jakarta',
+      label: '',
+      ...JAKARTA,
+    });
+    queueAnswer(backend.current, REGION, status, body);
+    await openHome();
+    await waitFor(() => expect(hitsOf(backend.current, NEARBY)).toBe(1));
+    expect(query(NEARBY, 'radius')).toBe('10');
+    expect(locationText()).toBe('Jl. Sabang 12');
+  });
+
+  it('without an address asks for one and loads no menus', async () => {
+    await openHome();
+    await waitFor(() => expect(locationText()).toBe('Tambah alamat'));
+    expect(screen.getByText('Tambahkan alamat dulu')).toBeTruthy();
+    expect(hitsOf(backend.current, REGION)).toBe(0);
+    expect(hitsOf(backend.current, NEARBY)).toBe(0);
+    expect(screen.queryByTestId('popular-merchants')).toBeNull();
+  });
+
+  it('an unreachable address book leaves the loading state with no prompt of an earlier address', async () => {
+    queueAnswer(backend.current, 'GET /customer/addresses', 500, { success: false });
+    await openHome();
+    await waitFor(() => expect(locationText()).toBe('Tambah alamat'));
+    expect(screen.getByTestId('home-missing-address')).toBeTruthy();
+    expect(hitsOf(backend.current, NEARBY)).toBe(0);
+  });
+});
+
+describe('an address outside the served regions', () => {
+  async function openOutside() {
+    seedAddress(backend.current.ctx, customerId(), { latitude: -7.25, longitude: 112.75 });
+    queueAnswer(backend.current, REGION, 200, {
+      success: true,
+      data: { inCoverage: false, office: { name: 'Kantor Cabang Bandung', distance: 620.4 } },
+    });
+    await openHome();
+    await waitFor(() => expect(hitsOf(backend.current, REGION)).toBe(1));
+    expect(alertDialogs.current).toBeUndefined();
+  }
+
+  it('clears the menus and, half a second later, names the head office to contact', async () => {
+    await openOutside();
+    expect(await screen.findByText(new RegExp(OUT_OF_COVERAGE))).toBeTruthy();
+    expect(screen.getByText(/Kantor Pusat Velmaro/)).toBeTruthy();
+    expect(hitsOf(backend.current, NEARBY)).toBe(0);
+  });
+
+  it("names the region's own office when the head office cannot be fetched", async () => {
+    queueAnswer(backend.current, 'GET /service-offices/head-office', 500, { success: false });
+    await openOutside();
+    expect(await screen.findByText(/Kantor Cabang Bandung/)).toBeTruthy();
+  });
+});
+
+describe('the floating cart bar', () => {
+  it('counts cart lines, not units, and names the store or the number of stores', async () => {
+    await putInCart(1001, 3);
+    await openHome();
+    const bar = () => within(screen.getByTestId('home-cart-banner'));
+    expect(bar().getByText('1 menu siap dipesan')).toBeTruthy();
+    expect(bar().getByText('Warung Bu Sri')).toBeTruthy();
+  });
+
+  it('names the number of stores for a cart of two', async () => {
+    await putInCart(1001);
+    await putInCart(1011);
+    await openHome();
+    const bar = within(screen.getByTestId('home-cart-banner'));
+    expect(bar.getByText('2 menu siap dipesan')).toBeTruthy();
+    expect(bar.getByText('2 toko')).toBeTruthy();
+  });
+
+  it('is not shown for an empty cart', async () => {
+    await openHome();
+    await settle(50);
+    expect(screen.queryByTestId('home-cart-banner')).toBeNull();
+  });
+});
