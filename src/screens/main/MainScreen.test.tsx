@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppHolderScope } from '@/app/appHolders';
@@ -65,8 +65,11 @@ async function openMain(initialTab = 0): Promise<{ scope: HolderScope; auth: Aut
   return { scope, auth };
 }
 
+// The bottom bar's own tabs: the orders tab has status tabs of its own.
 const selectedTab = () =>
-  screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected === true);
+  within(screen.getByTestId('main-tab-bar'))
+    .getAllByRole('tab')
+    .findIndex((tab) => tab.props.accessibilityState?.selected === true);
 
 async function awayFor(ms: number) {
   await act(async () => emitLifecycle('paused'));
