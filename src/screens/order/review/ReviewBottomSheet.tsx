@@ -15,6 +15,7 @@ import { showSnackBar } from '@/app/errorHandler';
 import { useHolder } from '@/core/state/holderScope';
 import type { CustomerOrderRecord } from '@/models/customerOrder';
 import { OrderProvider } from '@/providers/orderProvider';
+import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { ReviewColors } from '@/theme/reviewColors';
 import { poppins } from '@/theme/typography';
 import type { MaterialIconName } from '@/theme/verticalTheme';
@@ -84,6 +85,7 @@ interface PartyCardProps {
 }
 
 function PartyCard({ icon, name, tone, rating, onRating, text, onText, hint }: PartyCardProps) {
+  const [focused, setFocused] = useState(false);
   const colours =
     tone === 'merchant'
       ? [ReviewColors.merchantFill, ReviewColors.merchantBorder, ReviewColors.merchantIcon]
@@ -108,7 +110,9 @@ function PartyCard({ icon, name, tone, rating, onRating, text, onText, hint }: P
         placeholder={hint}
         multiline
         numberOfLines={2}
-        style={styles.input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, focused && { borderColor: colours[2] }, noBrowserFocusRing]}
         testID={`review-${tone}-text`}
       />
     </View>
