@@ -93,6 +93,21 @@ describe('TrackOrderScreen: the order it shows', () => {
     expect(hitsOf(backend.current, DETAIL)).toBe(1);
   });
 
+  it('of overlapping loads only the newest merges: a pull overtakes the slow opening request', async () => {
+    const stale = { ...record(1), status: 'picked_up' };
+    queueAnswer(backend.current, DETAIL, 200, { success: true, data: stale }, 800);
+    await renderPage(() => <TrackOrderScreen orderId={1} initialOrder={record(1)} />);
+    await waitFor(() => expect(hitsOf(backend.current, DETAIL)).toBe(1));
+    const content = screen.getByTestId('tracking-content');
+    await act(async () => content.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(hitsOf(backend.current, DETAIL)).toBe(2));
+    expect(await screen.findByTestId('tracking-status-chip')).toHaveTextContent('Diantar', {
+      exact: false,
+    });
+    await settle(1000);
+    expect(chip()).toHaveTextContent('Diantar', { exact: false });
+  });
+
   it('shows the error view without a copy and loads on "Coba Lagi"', async () => {
     queueAnswer(backend.current, DETAIL, 500, { success: false, message: 'Server sibuk' });
     await renderPage(() => (
