@@ -14,6 +14,22 @@ export function AlertDialogHost() {
   const current = useWatch(alertDialogs, (queue) => queue.current);
   if (!current) return null;
   const { id, options } = current;
+  if (options.content) {
+    return (
+      <Portal>
+        <Dialog
+          visible
+          dismissable={options.dismissable ?? true}
+          dismissableBackButton={options.dismissable ?? true}
+          onDismiss={() => alertDialogs.dismiss(id)}
+          style={[styles.dialog, options.frame]}
+          testID={options.testID}
+        >
+          {options.content((value) => alertDialogs.close(id, value))}
+        </Dialog>
+      </Portal>
+    );
+  }
   return (
     <Portal>
       <Dialog
@@ -33,43 +49,27 @@ export function AlertDialogHost() {
             />
             <Text style={styles.title}>{options.title}</Text>
           </View>
-        ) : options.title ? (
+        ) : (
           <Dialog.Title style={styles.title}>{options.title}</Dialog.Title>
-        ) : null}
-        {options.message || options.content ? (
-          <Dialog.Content>
-            {options.message ? <Text style={styles.message}>{options.message}</Text> : null}
-            {options.content}
-          </Dialog.Content>
-        ) : null}
-        {options.actions.length > 0 ? (
-          <Dialog.Actions>
-            {options.actions.map((action) => (
-              <Button
-                key={action.label}
-                mode={
-                  action.variant === 'raised' || action.variant === 'destructive'
-                    ? 'contained'
-                    : 'text'
-                }
-                buttonColor={action.variant === 'destructive' ? AppColors.error : undefined}
-                textColor={
-                  action.variant === 'danger'
-                    ? AppColors.error
-                    : action.variant === 'destructive'
-                      ? AppColors.white
-                      : undefined
-                }
-                onPress={() => alertDialogs.close(id, action.value)}
-                accessibilityLabel={action.label}
-                labelStyle={styles.actionLabel}
-                testID={action.testID}
-              >
-                {action.label}
-              </Button>
-            ))}
-          </Dialog.Actions>
-        ) : null}
+        )}
+        <Dialog.Content>
+          <Text style={styles.message}>{options.message}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          {options.actions.map((action) => (
+            <Button
+              key={action.label}
+              mode={action.variant === 'raised' ? 'contained' : 'text'}
+              textColor={action.variant === 'danger' ? AppColors.error : undefined}
+              onPress={() => alertDialogs.close(id, action.value)}
+              accessibilityLabel={action.label}
+              labelStyle={styles.actionLabel}
+              testID={action.testID}
+            >
+              {action.label}
+            </Button>
+          ))}
+        </Dialog.Actions>
       </Dialog>
     </Portal>
   );

@@ -1,12 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 
-/**
- * `danger` is a text button in the error colour, for actions that switch something off;
- * `destructive` a filled button in that colour, for an action that cannot be undone.
- */
-export type AlertDialogActionVariant = 'text' | 'raised' | 'danger' | 'destructive';
+/** `danger` is a text button in the error colour, for actions that switch something off. */
+export type AlertDialogActionVariant = 'text' | 'raised' | 'danger';
 
 export interface AlertDialogAction<T> {
   label: string;
@@ -16,21 +13,23 @@ export interface AlertDialogAction<T> {
 }
 
 export interface AlertDialogOptions<T> {
-  /** An empty title draws none. */
   title: string;
   /** A Material icon in front of the title. */
   titleIcon?: { name: string; color: string };
-  /** An empty message draws none. */
   message: string;
-  /** Drawn under the message: a notice, a field, a spinner. */
-  content?: ReactNode;
-  /** No actions draws no button row. */
   actions: readonly AlertDialogAction<T>[];
   /** The value when the dialog is closed by a tap outside or the back button. */
   dismissValue: T;
   /** False: a tap outside and the back button leave the dialog open. */
   dismissable?: boolean;
   testID?: string;
+  /**
+   * A body of its own in place of the title, message and action row (the partner kit's
+   * confirmation); it closes the dialog through `close`.
+   */
+  content?: (close: (value: T) => void) => ReactElement;
+  /** The dialog card's own frame for such a body. */
+  frame?: { borderRadius: number; marginHorizontal: number };
 }
 
 export interface OpenAlertDialog {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { Button, Dialog, TextInput } from 'react-native-paper';
 
 import { OrderActionColors } from '@/theme/orderActionColors';
 import { poppins } from '@/theme/typography';
@@ -25,75 +25,121 @@ function PenaltyNotice({ penalty }: { penalty: number }) {
   );
 }
 
-function ReasonField({ onChange }: { onChange: (text: string) => void }) {
+interface CancelReasonBodyProps {
+  orderNumber: string;
+  penalty: number | undefined;
+  close: (reason: string | undefined) => void;
+}
+
+function CancelReasonBody({ orderNumber, penalty, close }: CancelReasonBodyProps) {
   const [text, setText] = useState('');
   return (
-    <TextInput
-      mode="outlined"
-      label="Alasan Pembatalan"
-      placeholder="Masukkan alasan pembatalan (opsional)"
-      value={text}
-      onChangeText={(value) => {
-        setText(value);
-        onChange(value);
-      }}
-      multiline
-      numberOfLines={3}
-      style={styles.field}
-      testID="cancel-reason-field"
-    />
+    <>
+      <Dialog.Title style={styles.title}>Batalkan Pesanan</Dialog.Title>
+      <Dialog.Content>
+        <Text style={styles.message}>
+          {`Apakah Anda yakin ingin membatalkan pesanan ${orderNumber}?`}
+        </Text>
+        {penalty !== undefined ? <PenaltyNotice penalty={penalty} /> : null}
+        <TextInput
+          mode="outlined"
+          label="Alasan Pembatalan"
+          placeholder="Masukkan alasan pembatalan (opsional)"
+          value={text}
+          onChangeText={setText}
+          multiline
+          numberOfLines={3}
+          style={styles.field}
+          testID="cancel-reason-field"
+        />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button
+          onPress={() => close(undefined)}
+          labelStyle={styles.action}
+          testID="cancel-dialog-back"
+        >
+          Batal
+        </Button>
+        <Button
+          mode="contained"
+          buttonColor={OrderActionColors.danger}
+          textColor={OrderActionColors.white}
+          onPress={() => close(text)}
+          labelStyle={styles.action}
+          testID="cancel-dialog-confirm"
+        >
+          Ya, Batalkan
+        </Button>
+      </Dialog.Actions>
+    </>
   );
 }
 
 /** The reason dialog; the typed reason on "Ya, Batalkan", nothing on "Batal" or a tap outside. */
-export async function askCancelReason(
+export function askCancelReason(
   row: JsonMap,
   options: { afterAccept: boolean; penalty: number },
 ): Promise<string | undefined> {
-  const typed = { text: '' };
-  const confirmed = await showAlertDialog({
+  const penalty = options.afterAccept && options.penalty > 0 ? options.penalty : undefined;
+  return showAlertDialog<string | undefined>({
     title: 'Batalkan Pesanan',
-    message: `Apakah Anda yakin ingin membatalkan pesanan ${OrderTypeUtil.resolvedOrderNumber(row)}?`,
-    content: (
-      <View>
-        {options.afterAccept && options.penalty > 0 ? (
-          <PenaltyNotice penalty={options.penalty} />
-        ) : null}
-        <ReasonField onChange={(text) => (typed.text = text)} />
-      </View>
-    ),
-    actions: [
-      { label: 'Batal', value: false, variant: 'text', testID: 'cancel-dialog-back' },
-      {
-        label: 'Ya, Batalkan',
-        value: true,
-        variant: 'destructive',
-        testID: 'cancel-dialog-confirm',
-      },
-    ],
-    dismissValue: false,
+    message: '',
+    actions: [],
+    dismissValue: undefined,
     testID: 'cancel-reason-dialog',
+    content: (close) => (
+      <CancelReasonBody
+        orderNumber={OrderTypeUtil.resolvedOrderNumber(row)}
+        penalty={penalty}
+        close={close}
+      />
+    ),
   });
-  return confirmed ? typed.text : undefined;
 }
 
 export function showCannotCancelDialog(): Promise<void> {
-  return showAlertDialog({
+  return showAlertDialog<void>({
     title: 'Tidak Dapat Membatalkan',
-    titleIcon: { name: 'block', color: OrderActionColors.danger },
-    message: 'Maaf, akun Anda belum bisa membatalkan pesanan yang sudah diterima driver.',
-    content: (
-      <Text style={styles.small}>
-        Selesaikan beberapa pesanan terlebih dahulu untuk membuka fitur ini.
-      </Text>
-    ),
-    actions: [{ label: 'Mengerti', value: undefined, variant: 'text', testID: 'cannot-cancel-ok' }],
+    message: '',
+    actions: [],
     dismissValue: undefined,
     testID: 'cannot-cancel-dialog',
+    content: (close) => (
+      <>
+        <View style={styles.titleRow}>
+          <MaterialIcons name="block" size={24} color={OrderActionColors.danger} />
+          <Text style={styles.title}>Tidak Dapat Membatalkan</Text>
+        </View>
+        <Dialog.Content>
+          <Text style={styles.message}>
+            Maaf, akun Anda belum bisa membatalkan pesanan yang sudah diterima driver.
+          </Text>
+          <Text style={styles.small}>
+            Selesaikan beberapa pesanan terlebih dahulu untuk membuka fitur ini.
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={() => close()} labelStyle={styles.action} testID="cannot-cancel-ok">
+            Mengerti
+          </Button>
+        </Dialog.Actions>
+      </>
+    ),
   });
 }
 
 const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 24,
+    marginTop: 24,
+    marginBottom: 16,
+  },
+  title: { ...poppins(600, 18, OrderActionColors.textPrimary) },
+  message: { ...poppins(400, 14, OrderActionColors.textSecondary) },
   notice: {
     backgroundColor: OrderActionColors.warningFill,
     borderColor: OrderActionColors.warningBorder,
@@ -108,4 +154,5 @@ const styles = StyleSheet.create({
   penalty: { ...poppins(700, 20, OrderActionColors.warning), marginTop: 4 },
   field: { marginTop: 12, backgroundColor: OrderActionColors.white },
   small: { ...poppins(400, 12, OrderActionColors.textSecondary), marginTop: 8 },
+  action: { ...poppins(600, 14) },
 });

@@ -27,7 +27,7 @@ export function openLoadingDialog(): () => void {
   const { close } = showAlertDialogWithHandle({
     title: '',
     message: '',
-    content: (
+    content: () => (
       <View style={styles.dialog} testID="order-loading-dialog">
         <ActivityIndicator size="large" color={OrderActionColors.brand} />
       </View>
