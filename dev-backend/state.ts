@@ -1,3 +1,5 @@
+import { withCheckoutFees } from './stores/checkoutFees';
+
 /** The dev backend's in-memory data; `createState` gives a fresh seeded copy. */
 export interface DevState {
   settings: Record<string, unknown>;
@@ -11,7 +13,7 @@ export interface DevState {
 }
 
 export function seedSettings(): Record<string, unknown> {
-  return {
+  return withCheckoutFees({
     app_name: 'Velmaro',
     enabled_verticals: [
       'food',
@@ -45,7 +47,7 @@ export function seedSettings(): Record<string, unknown> {
     },
     cod_enabled: true,
     min_app_version: '1.0.0',
-  };
+  });
 }
 
 export function createState(): DevState {

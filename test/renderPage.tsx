@@ -43,6 +43,11 @@ function StartPage() {
   return <Text testID="first-route">Halaman awal</Text>;
 }
 
+/** Stands for the main screen behind "/home": shows the tab it was opened on. */
+function HomeRoutePage({ route }: { route: { params?: Record<string, unknown> } }) {
+  return <Text testID="home-route">{`tab ${String(route.params?.initialTab ?? 0)}`}</Text>;
+}
+
 /**
  * Renders the app's navigator, holder scope, theme and hosts as the root would, with a plain
  * first page, and pushes the page under test on top so back arrows, pops and pushed results
@@ -66,6 +71,7 @@ export async function renderPage<T = unknown>(
               screenOptions={{ headerShown: false, animation: 'none' }}
             >
               <Stack.Screen name="start" component={StartPage} />
+              <Stack.Screen name="/home" component={HomeRoutePage} />
               <Stack.Screen name="page" component={PageRoute} />
             </Stack.Navigator>
           </NavigationContainer>

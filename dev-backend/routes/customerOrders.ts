@@ -1,6 +1,8 @@
 import { requireCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
 import { addOrder, findCustomerOrder, orderJson, ordersOf } from '../stores/orders';
+import { goodsEstimate } from './checkoutEstimate';
+import { payFromWallet, placementRefusal } from './checkoutPayment';
 import {
   checkCheckout,
   checkCreateOrder,
@@ -57,10 +59,20 @@ export const customerOrderRoutes: DevRoutes = (app, ctx) => {
     if (!checked.ok) return refuse(reply, 422, checked.message);
     const fields = checked.value;
     const merchantId = fields.merchantId as number;
+    // A checkout order carries no metadata; service bookings do and are paid their own way.
+    const goods = fields.orderMetadata === undefined;
+    const refusal = goods
+      ? placementRefusal(customer, {
+          total: fields.total as number,
+          paymentMethod: fields.paymentMethod,
+        })
+      : undefined;
+    if (refusal) return refuse(reply, 422, refusal);
     const { merchantType, ...merchant } = merchantSummary(merchantId);
     const meta = (fields.orderMetadata ?? {}) as Record<string, unknown>;
     const serviceType = typeof meta.serviceType === 'string' ? meta.serviceType : merchantType;
     const order = addOrder(ctx, customer.id, { ...fields, ...merchant, serviceType });
+    if (goods) payFromWallet(ctx, customer, [order]);
     return reply
       .code(201)
       .send({ success: true, message: 'Pesanan berhasil dibuat', data: orderJson(order) });
@@ -78,11 +90,11 @@ export const customerOrderRoutes: DevRoutes = (app, ctx) => {
       longitude: delivery.deliveryLongitude as number,
     };
     const platformFee = settingNumber(ctx, 'platform_fee', 2000);
-    const orders = merchants.map((group) => {
+    const planned = merchants.map((group) => {
       const { merchantType, ...merchant } = merchantSummary(group.merchantId);
       const km = distanceKm(merchantPoint(group.merchantId), destination);
       const deliveryFee = deliveryFeeFor(ctx, km);
-      return addOrder(ctx, customer.id, {
+      return {
         ...delivery,
         ...merchant,
         merchantId: group.merchantId,
@@ -95,8 +107,15 @@ export const customerOrderRoutes: DevRoutes = (app, ctx) => {
         total: group.subtotal + deliveryFee + platformFee,
         distanceKm: km,
         pickupAddress: merchant.merchantAddress,
-      });
+      };
     });
+    const refusal = placementRefusal(customer, {
+      total: planned.reduce((sum, order) => sum + order.total, 0),
+      paymentMethod: delivery.paymentMethod,
+    });
+    if (refusal) return refuse(reply, 422, refusal);
+    const orders = planned.map((fields) => addOrder(ctx, customer.id, fields));
+    payFromWallet(ctx, customer, orders);
     return reply.code(201).send({
       success: true,
       message: `${orders.length} pesanan berhasil dibuat`,
@@ -123,15 +142,24 @@ export const customerOrderRoutes: DevRoutes = (app, ctx) => {
         pickupLatitude !== undefined && pickupLongitude !== undefined
           ? { latitude: pickupLatitude, longitude: pickupLongitude }
           : undefined;
-      const data = estimateFees(ctx, {
+      const goods = goodsEstimate(ctx, {
         merchantId,
         serviceType: query.serviceType,
         delivery: { latitude, longitude },
-        pickup,
         subtotal: queryNumber(query.subtotal),
-        weightKg: queryNumber(query.weightKg),
-        packageCategory: query.packageCategory,
+        menuIds: query.menuIds,
       });
+      const data =
+        goods ??
+        estimateFees(ctx, {
+          merchantId,
+          serviceType: query.serviceType,
+          delivery: { latitude, longitude },
+          pickup,
+          subtotal: queryNumber(query.subtotal),
+          weightKg: queryNumber(query.weightKg),
+          packageCategory: query.packageCategory,
+        });
       return { success: true, data };
     },
   );

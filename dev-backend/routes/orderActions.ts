@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
+import { answerQuantityAdjustment } from '../stores/orderHandover';
 import {
   findCustomerOrder,
   FINAL_STATUSES,
@@ -81,11 +82,8 @@ export const orderActionRoutes: DevRoutes = (app, ctx) => {
       if (decision !== 'accept' && decision !== 'reject') {
         return refuse(reply, 422, 'Keputusan tidak valid');
       }
-      const adjustment = metadataOf(order).quantityAdjustment;
-      if (!isRecord(adjustment) || adjustment.status !== 'pending_customer') {
-        return refuse(reply, 422, 'Tidak ada perubahan jumlah yang menunggu jawaban');
-      }
-      adjustment.status = decision === 'accept' ? 'accepted' : 'rejected';
+      const outcome = answerQuantityAdjustment(ctx, order, decision);
+      if (!outcome.ok) return refuse(reply, 422, outcome.message);
       const message = decision === 'accept' ? 'Perubahan jumlah disetujui' : 'Perubahan ditolak';
       return { success: true, message, data: orderJson(order) };
     },

@@ -4,6 +4,7 @@ import { digitalHistoryRoutes } from './digitalHistory';
 import { mitraOrderControlRoutes, mitraOrderRoutes } from './mitraOrderFamily';
 import { orderActionRoutes } from './orderActions';
 import { orderControlRoutes } from './orderControls';
+import { orderHandoverRoutes } from './orderHandover';
 import { orderListControlRoutes } from './orderListControls';
 import { rideCourierRoutes } from './rideCourier';
 import type { DevRoutes } from './types';
@@ -31,5 +32,6 @@ export const orderRoutes: DevRoutes = (api, ctx) => {
   });
   orderControlRoutes(api, ctx);
   mitraOrderControlRoutes(api, ctx);
+  orderHandoverRoutes(api, ctx);
   orderListControlRoutes(api, ctx);
 };

@@ -112,9 +112,11 @@ export default {
     await sheet.getByTestId('cart-sheet-checkout').click();
     const checkout = page.getByTestId('checkout-screen');
     await checkout.waitFor();
-    await expectText(checkout.getByTestId('checkout-line-1001'), 'Nasi Goreng Kampung × 2');
-    await expectText(checkout.getByTestId('checkout-line-1002'), 'Ayam Goreng Lengkuas × 1');
-    await expectText(checkout.getByTestId('checkout-subtotal'), 'Rp 69.000');
+    await expectText(checkout.getByTestId('checkout-line-1001'), 'Nasi Goreng Kampung');
+    await expectText(checkout.getByTestId('checkout-line-1001-quantity'), '2');
+    await expectText(checkout.getByTestId('checkout-line-1002'), 'Ayam Goreng Lengkuas');
+    await expectText(checkout.getByTestId('checkout-line-1002-quantity'), '1');
+    await expectText(checkout.getByTestId('price-subtotal'), 'Rp 69.000');
     await page.screenshot({ path: 'e2e/screenshots/storefront-checkout.png' });
   },
 };

@@ -12,11 +12,11 @@ export interface CreateOrderFields {
   platformFee: number;
   total: number;
   pickupAddress: string;
-  pickupLatitude: number;
-  pickupLongitude: number;
+  pickupLatitude: number | null;
+  pickupLongitude: number | null;
   deliveryAddress: string;
-  deliveryLatitude: number;
-  deliveryLongitude: number;
+  deliveryLatitude: number | null;
+  deliveryLongitude: number | null;
   distanceKm: number;
   paymentMethod: string;
   notes?: string | null;
@@ -33,8 +33,8 @@ export interface CheckoutMerchant {
 export interface CreateCheckoutFields {
   merchants: CheckoutMerchant[];
   deliveryAddress: string;
-  deliveryLatitude: number;
-  deliveryLongitude: number;
+  deliveryLatitude: number | null;
+  deliveryLongitude: number | null;
   paymentMethod: string;
   notes?: string | null;
 }

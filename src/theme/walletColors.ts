@@ -22,6 +22,13 @@ export const WalletColors = {
   cardGradient: ['#4A1D96', '#5B2BB5', '#3B6FE0'],
   chipGradient: ['#F4E2A8', '#D4A017', '#E8C96A'],
   chipLine: '#A16207',
+  orangePale: '#FFF7ED',
+  orangeSoft: '#FFE0C2',
+  orangeGlow: '#F97316',
+  greyBox: '#F6F6F8',
+  greyLine: '#E5E7EB',
+  handle: '#D1D5DB',
   white: '#FFFFFF',
   black: '#000000',
+  transparent: 'transparent',
 } as const;

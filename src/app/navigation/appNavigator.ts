@@ -59,6 +59,14 @@ export const AppNavigator = {
     );
   },
 
+  /** Makes a named route the only route of the stack. */
+  replaceAllNamed(route: NamedRoute, args?: RouteArgs): void {
+    requireReady();
+    navigatorKey.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: route, params: args }] }),
+    );
+  },
+
   pushNamed(route: NamedRoute, args?: RouteArgs): void {
     requireReady();
     navigatorKey.dispatch(StackActions.push(route, args));

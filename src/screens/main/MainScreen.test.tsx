@@ -65,6 +65,7 @@ async function openMain(initialTab = 0): Promise<{ scope: HolderScope; auth: Aut
   return { scope, auth };
 }
 
+// The bottom bar's own tabs: the orders tab has status tabs of its own.
 const selectedTab = () =>
   within(screen.getByTestId('main-tab-bar'))
     .getAllByRole('tab')

@@ -91,7 +91,8 @@ describe('WaitlistBottomSheet', () => {
       fireEvent.press(screen.getByTestId('cart-sheet-checkout'));
     });
     await waitFor(() => expect(screen.getByTestId('checkout-line-1001')).toBeTruthy());
-    expect(screen.getByText('Nasi Goreng Kampung × 2')).toBeTruthy();
+    expect(screen.getByText('Nasi Goreng Kampung')).toBeTruthy();
+    expect(screen.getByTestId('checkout-line-1001-quantity')).toHaveTextContent('2');
     expect(onCartUpdated).not.toHaveBeenCalled();
     await act(async () => AppNavigator.pop());
     await settle(50);

@@ -7,7 +7,3 @@ export const MerchantMenuScreen = lazyScreen(
   { skeleton: SkeletonGridPage },
 );
 export const MenuDetailScreen = lazyScreen(() => import('./MenuDetailScreen'), 'MenuDetailScreen');
-export const CheckoutScreen = lazyScreen(
-  () => import('@/standIns/CheckoutScreen'),
-  'CheckoutScreen',
-);

@@ -2,7 +2,9 @@ import React from 'react';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
 
-import { CheckoutScreen, MerchantMenuScreen } from './lazyScreens';
+import { CheckoutScreen } from '@/screens/order/checkout/lazyScreens';
+
+import { MerchantMenuScreen } from './lazyScreens';
 import type { MerchantMenuScreenProps } from './MerchantMenuScreen';
 
 /** Pushes the checkout of the cart as it is stored; completes when it is closed. */

@@ -1,16 +1,18 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OrdersScreenActions, type OrderRowAction } from '@/standIns/orderActions';
 import { DigitalOrderListCard } from '@/standIns/orderCards';
 import { UnifiedOrderUtil, type UnifiedOrderRow } from '@/utils/unifiedOrderUtil';
 
+import type { OrderRowAction } from './actions/orderRowActions';
+import { useOrderRowActions } from './actions/orderRowActionsContext';
 import { OrderListCard } from './card/OrderListCard';
 
 /** One row of the list: the digital card or the order card, wired to the row's actions. */
 function OrderRowCardView({ row }: { row: UnifiedOrderRow }) {
+  const actions = useOrderRowActions();
   const on = useMemo(() => {
-    const run = (action: OrderRowAction) => () => OrdersScreenActions.run(action, row);
+    const run = (action: OrderRowAction) => () => actions?.run(action, row);
     return {
       onTap: run('detail'),
       onLongPress: run('quickActions'),
@@ -22,7 +24,7 @@ function OrderRowCardView({ row }: { row: UnifiedOrderRow }) {
       onCheckIn: run('checkIn'),
       onDigital: run('digitalDetail'),
     };
-  }, [row]);
+  }, [actions, row]);
   return (
     <View style={styles.row}>
       {UnifiedOrderUtil.isDigital(row) ? (

@@ -14,12 +14,16 @@ import {
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { haptics } from '@/platform/haptics';
+import { AuthProvider } from '@/providers/authProvider';
 import { OrderProvider } from '@/providers/orderProvider';
 import { DigitalTransactionNotifier } from '@/standIns/notifiers';
 import { OrderColors } from '@/theme/orderColors';
 import { AppLogger } from '@/utils/appLogger';
+import { useMounted } from '@/utils/useMounted';
 import { STATUS_TABS } from '@/utils/unifiedOrderUtil';
 
+import { OrderRowActions } from './actions/orderRowActions';
+import { OrderRowActionsContext } from './actions/orderRowActionsContext';
 import { OrdersCategoryStrip } from './OrdersCategoryStrip';
 import { OrdersHeader } from './OrdersHeader';
 import { setupOrdersLiveChannel } from './ordersLiveSetup';
@@ -69,6 +73,14 @@ export function OrdersScreen({ onStartOrdering, initialTab }: OrdersScreenProps)
   const fetchForCurrentTab = useCallback(async () => {
     await store.fetchOrders(statusFromTabIndex(tabRef.current));
   }, [store]);
+
+  const auth = useHolder(AuthProvider);
+  const mounted = useMounted();
+  const [rowActions] = useState(() => new OrderRowActions(store, auth));
+  useEffect(
+    () => rowActions.attach({ isShown: mounted, reload: fetchForCurrentTab }),
+    [rowActions, mounted, fetchForCurrentTab],
+  );
 
   // Started from a queued task, once the first frame has the state holders in reach.
   useEffect(() => {
@@ -141,62 +153,68 @@ export function OrdersScreen({ onStartOrdering, initialTab }: OrdersScreenProps)
   const retry = useCallback(() => void fetchForCurrentTab(), [fetchForCurrentTab]);
 
   return (
-    <View style={styles.page} testID="orders-screen">
-      <OrdersHeader
-        subtitle={subtitle}
-        searchQuery={searchQuery}
-        isSearching={isSearching}
-        onSearchChange={setSearchQuery}
-        onSearchingChange={setIsSearching}
-      />
-      <OrdersStatusTabs selected={tab} counts={counts} onSelect={selectTab} />
-      <OrdersCategoryStrip selected={category} onSelect={setCategory} />
-      <FlatList
-        ref={pager}
-        data={PAGES}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(index) => STATUS_TABS[index]}
-        getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        initialScrollIndex={tab}
-        initialNumToRender={PAGES.length}
-        // All five pages stay mounted, so each keeps its scroll position.
-        windowSize={2 * PAGES.length - 1}
-        onLayout={onPagerLayout}
-        onScroll={onPagerScroll}
-        onMomentumScrollEnd={onPagerScroll}
-        scrollEventThrottle={16}
-        extraData={[category, searchQuery, tab, pageWidth]}
-        style={styles.pager}
-        renderItem={({ item: index }) => (
-          <OrdersTabPage
-            store={store}
-            statusKey={statusFromTabIndex(index)}
-            category={category}
-            searchQuery={searchQuery}
-            width={pageWidth}
-            onScrollOffset={index === tab ? onListOffset : undefined}
-            onRetry={retry}
-            onStartOrdering={onStartOrdering}
-          />
-        )}
-      />
-      {showStartFab ? (
-        <Pressable
-          onPress={() => {
-            haptics.medium();
-            onStartOrdering?.();
-          }}
-          style={styles.fab}
-          accessibilityRole="button"
-          accessibilityLabel="Mulai pesan"
-          testID="orders-start-fab"
-        >
-          <MaterialIcons name="menu" size={22} color={OrderColors.white} />
-        </Pressable>
-      ) : null}
-    </View>
+    <OrderRowActionsContext.Provider value={rowActions}>
+      <View style={styles.page} testID="orders-screen">
+        <OrdersHeader
+          subtitle={subtitle}
+          searchQuery={searchQuery}
+          isSearching={isSearching}
+          onSearchChange={setSearchQuery}
+          onSearchingChange={setIsSearching}
+        />
+        <OrdersStatusTabs selected={tab} counts={counts} onSelect={selectTab} />
+        <OrdersCategoryStrip selected={category} onSelect={setCategory} />
+        <FlatList
+          ref={pager}
+          data={PAGES}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(index) => STATUS_TABS[index]}
+          getItemLayout={(_data, index) => ({
+            length: pageWidth,
+            offset: pageWidth * index,
+            index,
+          })}
+          initialScrollIndex={tab}
+          initialNumToRender={PAGES.length}
+          // All five pages stay mounted, so each keeps its scroll position.
+          windowSize={2 * PAGES.length - 1}
+          onLayout={onPagerLayout}
+          onScroll={onPagerScroll}
+          onMomentumScrollEnd={onPagerScroll}
+          scrollEventThrottle={16}
+          extraData={[category, searchQuery, tab, pageWidth]}
+          style={styles.pager}
+          renderItem={({ item: index }) => (
+            <OrdersTabPage
+              store={store}
+              statusKey={statusFromTabIndex(index)}
+              category={category}
+              searchQuery={searchQuery}
+              width={pageWidth}
+              onScrollOffset={index === tab ? onListOffset : undefined}
+              onRetry={retry}
+              onStartOrdering={onStartOrdering}
+            />
+          )}
+        />
+        {showStartFab ? (
+          <Pressable
+            onPress={() => {
+              haptics.medium();
+              onStartOrdering?.();
+            }}
+            style={styles.fab}
+            accessibilityRole="button"
+            accessibilityLabel="Mulai pesan"
+            testID="orders-start-fab"
+          >
+            <MaterialIcons name="menu" size={22} color={OrderColors.white} />
+          </Pressable>
+        ) : null}
+      </View>
+    </OrderRowActionsContext.Provider>
   );
 }
 

@@ -19,6 +19,8 @@ export function AlertDialogHost() {
       <Portal>
         <Dialog
           visible
+          dismissable={options.dismissable ?? true}
+          dismissableBackButton={options.dismissable ?? true}
           onDismiss={() => alertDialogs.dismiss(id)}
           style={[styles.dialog, options.frame]}
           testID={options.testID}

@@ -51,14 +51,35 @@ class AlertDialogQueue extends ChangeNotifier {
   }
 
   show<T>(options: AlertDialogOptions<T>): Promise<T> {
-    return new Promise<T>((resolve) => {
+    return this.showWithHandle(options).done;
+  }
+
+  /** As `show`, with a way for the opener to close that very dialog, shown or waiting. */
+  showWithHandle<T>(options: AlertDialogOptions<T>): {
+    done: Promise<T>;
+    close: (value: T) => void;
+  } {
+    const id = this.nextId++;
+    const done = new Promise<T>((resolve) => {
       this.queue.push({
-        id: this.nextId++,
+        id,
         options: options as AlertDialogOptions<unknown>,
         settle: resolve as (value: unknown) => void,
       });
       if (this.queue.length === 1) this.notifyListeners();
     });
+    return { done, close: (value: T) => this.remove(id, value) };
+  }
+
+  private remove(id: number, value: unknown): void {
+    if (this.queue[0]?.id === id) {
+      this.close(id, value);
+      return;
+    }
+    const entry = this.queue.find((pending) => pending.id === id);
+    if (!entry) return;
+    this.queue = this.queue.filter((pending) => pending.id !== id);
+    entry.settle(value);
   }
 
   close(id: number, value: unknown): void {
@@ -90,4 +111,12 @@ export const alertDialogs = new AlertDialogQueue();
 /** Shows an alert dialog and completes with the value of the action that closed it. */
 export function showAlertDialog<T>(options: AlertDialogOptions<T>): Promise<T> {
   return alertDialogs.show(options);
+}
+
+/** Shows a dialog its opener closes again, such as a loading dialog. */
+export function showAlertDialogWithHandle<T>(options: AlertDialogOptions<T>): {
+  done: Promise<T>;
+  close: (value: T) => void;
+} {
+  return alertDialogs.showWithHandle(options);
 }

@@ -42,6 +42,7 @@ export function SheetLayer({ entry }: { entry: SheetEntry }) {
     isDismissible = true,
     isScrollControlled = false,
     showDragHandle,
+    topCornerRadius,
     useSafeArea = false,
   } = entry.settings;
   const window = useWindowDimensions();
@@ -130,7 +131,14 @@ export function SheetLayer({ entry }: { entry: SheetEntry }) {
     sheet = (
       <View
         testID="sheet-phone-surface"
-        style={[styles.phoneSurface, { backgroundColor: themed, paddingBottom: bottomSpace }]}
+        style={[
+          styles.phoneSurface,
+          { backgroundColor: themed, paddingBottom: bottomSpace },
+          topCornerRadius !== undefined && {
+            borderTopLeftRadius: topCornerRadius,
+            borderTopRightRadius: topCornerRadius,
+          },
+        ]}
       >
         {showDragHandle === true && <SheetDragHandle />}
         <SafeAreaInsetsContext.Provider value={{ ...insets, bottom: 0 }}>

@@ -10,6 +10,8 @@ export interface SheetSettings {
   isDismissible?: boolean;
   isScrollControlled?: boolean;
   showDragHandle?: boolean;
+  /** The shape: the radius of the top corners on a phone (28 when left out). */
+  topCornerRadius?: number;
   useSafeArea?: boolean;
 }
 
@@ -55,9 +57,17 @@ class SheetStack extends ChangeNotifier {
     build: (close: SheetClose<T>) => ReactElement,
     settings: SheetSettings,
   ): Promise<T | undefined> {
+    return this.openWithHandle(build, settings).done;
+  }
+
+  /** As `open`, with a way for the opener to close that very sheet later. */
+  openWithHandle<T>(
+    build: (close: SheetClose<T>) => ReactElement,
+    settings: SheetSettings,
+  ): { done: Promise<T | undefined>; close: SheetClose<T> } {
     if (this.hosts === 0) {
       AppLogger.w('[BottomSheet] No sheet host is mounted; the sheet was not shown');
-      return Promise.resolve(undefined);
+      return { done: Promise.resolve(undefined), close: () => undefined };
     }
     const id = this.nextId++;
     const done = new Promise<T | undefined>((resolve) => {
@@ -77,7 +87,7 @@ class SheetStack extends ChangeNotifier {
       this._entries = [...this._entries, entry];
       this.notifyListeners();
     }
-    return done;
+    return { done, close: entry.close };
   }
 
   requestClose(id: number, value?: unknown): void {

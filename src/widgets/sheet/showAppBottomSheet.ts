@@ -19,6 +19,17 @@ export function showAppBottomSheet<T>(
   return sheetStack.open<T>(builder as (close: SheetClose<T>) => ReactElement, settings);
 }
 
+/**
+ * Opens a sheet that its opener closes again, such as a loading sheet: `close` closes that
+ * sheet only, and does nothing once it has gone.
+ */
+export function openAppBottomSheet<T>(
+  builder: (close: (value?: T) => void) => ReactElement,
+  settings: SheetSettings = {},
+): { done: Promise<T | undefined>; close: (value?: T) => void } {
+  return sheetStack.openWithHandle<T>(builder as (close: SheetClose<T>) => ReactElement, settings);
+}
+
 /** Closes the sheet on top, as a tap that leaves it does; completes once it has slid away. */
 export function closeTopSheet(): Promise<void> {
   return sheetStack.closeTop();

@@ -1,15 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useMemo, useState } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import React, { useMemo } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerOrderRecord } from '@/models/customerOrder';
 import { OrderColors } from '@/theme/orderColors';
@@ -17,6 +8,7 @@ import { poppins } from '@/theme/typography';
 import { Helpers } from '@/utils/helpers';
 import { OrderTypeUtil } from '@/utils/orderTypeUtil';
 import { showAppBottomSheet, useSheetClose } from '@/widgets/sheet/showAppBottomSheet';
+import { useResizableHeight } from '@/widgets/sheet/useResizableHeight';
 
 import { OrderDetailSection } from './OrderDetailSection';
 import { detailSections } from './orderDetailSections';
@@ -43,30 +35,13 @@ function StatusChip({ order }: { order: CustomerOrderRecord }) {
 /** Everything the app knows about one order, read-only, in a tall sheet. */
 export function OrderDetailSheet({ order }: OrderDetailSheetProps) {
   const close = useSheetClose();
-  const { height: screenHeight } = useWindowDimensions();
-  const [height] = useState(() => new Animated.Value(screenHeight * OPEN_SHARE));
+  const { height, panHandlers } = useResizableHeight(OPEN_SHARE, MIN_SHARE, MAX_SHARE);
   const sections = useMemo(() => detailSections(order), [order]);
   const when = Helpers.orderDateTimeLabel(order);
 
-  // The handle and header resize the sheet between half and nearly the whole screen.
-  const resize = useMemo(() => {
-    const origin = { height: screenHeight * OPEN_SHARE };
-    const clamp = (value: number) =>
-      Math.min(screenHeight * MAX_SHARE, Math.max(screenHeight * MIN_SHARE, value));
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, g) => Math.abs(g.dy) > 6,
-      onPanResponderGrant: () =>
-        height.stopAnimation((value) => {
-          origin.height = value;
-        }),
-      onPanResponderMove: (_event, g) => height.setValue(clamp(origin.height - g.dy)),
-      onPanResponderTerminationRequest: () => false,
-    });
-  }, [height, screenHeight]);
-
   return (
     <Animated.View style={[styles.panel, { height }]} testID="order-detail-sheet">
-      <View {...resize.panHandlers}>
+      <View {...panHandlers}>
         <View style={styles.handleArea}>
           <View style={styles.handle} />
         </View>

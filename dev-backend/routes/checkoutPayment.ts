@@ -1,0 +1,38 @@
+import type { DevCustomer } from '../stores/accounts';
+import type { DevOrder } from '../stores/orders';
+import { bookLedgerEntry } from '../stores/wallet';
+import type { DevContext } from './types';
+
+export const SHORT_BALANCE = 'Saldo VelPay tidak cukup untuk membayar pesanan ini';
+
+/** Why the server refuses a goods order before creating it: a VelPay payment the balance cannot cover. */
+export function placementRefusal(
+  customer: DevCustomer,
+  order: { total: number; paymentMethod: unknown },
+): string | undefined {
+  if (order.paymentMethod === 'wallet' && customer.walletBalance < order.total)
+    return SHORT_BALANCE;
+  return undefined;
+}
+
+/** VelPay orders are paid at once: the balance goes down, the ledger books it, the room hears it. */
+export function payFromWallet(ctx: DevContext, customer: DevCustomer, orders: DevOrder[]): void {
+  const paid = orders.filter((order) => order.record.paymentMethod === 'wallet');
+  if (paid.length === 0) return;
+  let entry: ReturnType<typeof bookLedgerEntry> | undefined;
+  for (const order of paid) {
+    entry = bookLedgerEntry(ctx, customer, {
+      type: 'deduct',
+      amount: Number(order.record.total),
+      description: `Pembayaran pesanan ${String(order.record.orderNumber)}`,
+      actorRole: 'customer',
+      credit: false,
+    });
+    order.record.paymentStatus = 'paid';
+  }
+  if (!entry) return;
+  ctx.io.to(`customer:${customer.id}`).emit('wallet:balanceUpdate', {
+    balance: customer.walletBalance,
+    transaction: { id: entry.id, type: entry.type, amount: entry.amount },
+  });
+}

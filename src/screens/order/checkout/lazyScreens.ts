@@ -1,0 +1,6 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { SkeletonFormPage } from '@/widgets/SkeletonPages';
+
+export const CheckoutScreen = lazyScreen(() => import('./CheckoutScreen'), 'CheckoutScreen', {
+  skeleton: SkeletonFormPage,
+});

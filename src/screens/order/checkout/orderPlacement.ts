@@ -1,0 +1,224 @@
+import { AppNavigator } from '@/app/navigation/appNavigator';
+import { showSnackBar } from '@/app/errorHandler';
+import { OrderProfileGate } from '@/core/profile/orderProfileGate';
+import { ChangeNotifier } from '@/core/state/changeNotifier';
+import type { AuthProvider } from '@/providers/authProvider';
+import { BiometricService } from '@/services/biometricService';
+import { MerchantService, type MerchantAvailability } from '@/services/merchantService';
+import { TempCartService } from '@/services/tempCartService';
+import { AppLogger } from '@/utils/appLogger';
+import { parseDecimalText, parseWholeNumber, textOf, type JsonMap } from '@/utils/jsonReaders';
+import { showAlertDialog } from '@/widgets/dialog/alertDialog';
+import { showMerchantClosedDialog } from '@/widgets/merchant/merchantClosedDialog';
+import { InsufficientWalletSheet } from '@/widgets/wallet/InsufficientWalletSheet';
+
+import type { CheckoutController } from './checkoutController';
+import { showOrderResponsibilitySheet } from './OrderResponsibilitySheet';
+import { checkoutRequest, orderRequest } from './orderRequests';
+
+/** What the success dialog shows of a created order. */
+export interface OrderSuccess {
+  orderNumber: string;
+  total: number;
+  paymentMethod: string;
+}
+
+/** An order number or total as the server sent it: a number, or a text that holds one. */
+function amountOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return parseDecimalText(value);
+}
+
+/** The order exists by now; a cart that cannot be cleared is logged, not reported as a failure. */
+async function clearCart(): Promise<void> {
+  try {
+    await TempCartService.clearTempCart();
+  } catch (error) {
+    AppLogger.e('[CheckoutScreen] Cart not cleared after the order', { error });
+  }
+}
+
+async function showClosed(answer: MerchantAvailability, fallbackName: unknown): Promise<void> {
+  const name = (answer.success ? answer.businessName : undefined) || textOf(fallbackName);
+  await showMerchantClosedDialog(name || 'Merchant', {
+    openTime: answer.success ? answer.openTime : undefined,
+    closeTime: answer.success ? answer.closeTime : undefined,
+    message: answer.message,
+  });
+}
+
+/**
+ * Turns a tap on the order button into an order, or one order per store for a cart of several.
+ * One placement at a time, from the confirmation sheet to the last dialog: a second tap while
+ * one runs does nothing, and the button shows it.
+ */
+export class OrderPlacement extends ChangeNotifier {
+  private _placing = false;
+  private _sending = false;
+  private _success: OrderSuccess | undefined;
+
+  constructor(
+    private readonly checkout: CheckoutController,
+    private readonly auth: AuthProvider,
+  ) {
+    super();
+  }
+
+  get placing(): boolean {
+    return this._placing;
+  }
+
+  /** The request is out; the undismissable loading dialog shows. */
+  get sending(): boolean {
+    return this._sending;
+  }
+
+  get success(): OrderSuccess | undefined {
+    return this._success;
+  }
+
+  private get shown(): boolean {
+    return this.checkout.isShown && !this.isDisposed;
+  }
+
+  private set(changes: { placing?: boolean; sending?: boolean; success?: OrderSuccess }): void {
+    if (this.isDisposed) return;
+    this._placing = changes.placing ?? this._placing;
+    this._sending = changes.sending ?? this._sending;
+    this._success = changes.success ?? this._success;
+    this.notifyListeners();
+  }
+
+  private balance(): number {
+    return this.auth.user?.walletBalance ?? 0;
+  }
+
+  async processOrder(): Promise<void> {
+    if (this._placing) return;
+    this.set({ placing: true });
+    let placed = false;
+    try {
+      placed = await this.run();
+    } catch (error) {
+      AppLogger.e('[CheckoutScreen] Order placement failed', { error });
+    } finally {
+      // After a success the page is done: the dialog's only way out leaves it.
+      if (!placed) this.set({ placing: false, sending: false });
+    }
+  }
+
+  /** The steps in their order; true once an order was created. */
+  private async run(): Promise<boolean> {
+    const pricing = this.checkout.pricing;
+    if (!pricing.cart) return false;
+    if (!(await showOrderResponsibilitySheet()) || !this.shown) return false;
+    if (!(await OrderProfileGate.ensure(() => this.shown)) || !this.shown) return false;
+    const current = this.checkout.pricing;
+    const balance = this.balance();
+    if (
+      current.walletOnlyPromo &&
+      current.paymentMethod === 'wallet' &&
+      balance < current.grandTotal
+    ) {
+      await InsufficientWalletSheet.show(balance, current.grandTotal);
+      return false;
+    }
+    if (!(await this.confirmBiometric()) || !this.shown) return false;
+    if (this.checkout.pricing.isMultiCart) return this.placeGroupedCheckout();
+    return this.placeOrder();
+  }
+
+  private async confirmBiometric(): Promise<boolean> {
+    if (!(await BiometricService.shouldUseBiometricForPayment())) return true;
+    const name = await BiometricService.getBiometricTypeName();
+    if (await BiometricService.authenticateForOperation('konfirmasi pembayaran')) return true;
+    if (this.shown) showSnackBar(`${name} gagal, pembayaran dibatalkan`, { tone: 'error' });
+    return false;
+  }
+
+  private async placeOrder(): Promise<boolean> {
+    const cart = this.checkout.pricing.cart ?? {};
+    const answer = await MerchantService.checkAvailability(Number(cart.merchantId));
+    if (!this.shown) return false;
+    if (!MerchantService.isAcceptingOrders(answer)) {
+      await showClosed(answer, cart.merchantName);
+      return false;
+    }
+    // The amounts of this moment are the ones sent and shown.
+    const pricing = this.checkout.pricing;
+    this.set({ sending: true });
+    try {
+      const order = await this.checkout.orderService.createOrder(
+        orderRequest(pricing, this.checkout.notes.text),
+      );
+      await clearCart();
+      this.set({ sending: false });
+      await this.auth.fetchWalletBalance().catch(() => undefined);
+      if (!this.shown) return true;
+      this.set({
+        success: {
+          orderNumber: textOf(order.orderNumber) ?? '',
+          total: amountOf(order.total) ?? pricing.grandTotal,
+          paymentMethod: pricing.paymentMethod ?? 'cod',
+        },
+      });
+      return true;
+    } catch (error) {
+      this.set({ sending: false });
+      if (!this.shown) return false;
+      await this.reportRefusal(error, cart, pricing.grandTotal);
+      return false;
+    }
+  }
+
+  private async reportRefusal(error: unknown, cart: JsonMap, total: number): Promise<void> {
+    const message = String(error).replace('Exception: ', '');
+    if (InsufficientWalletSheet.isInsufficientWalletError(error)) {
+      await InsufficientWalletSheet.show(this.balance(), total);
+    } else if (message.toLowerCase().includes('tutup')) {
+      await showMerchantClosedDialog(textOf(cart.merchantName) || 'Merchant', { message });
+    } else {
+      await showAlertDialog({
+        title: 'Gagal',
+        message,
+        actions: [{ label: 'OK', value: undefined, variant: 'text', testID: 'order-failed-ok' }],
+        dismissValue: undefined,
+        testID: 'order-failed-dialog',
+      });
+    }
+  }
+
+  /** Every store is asked first; one that is closed stops the whole checkout. */
+  private async placeGroupedCheckout(): Promise<boolean> {
+    const groups = TempCartService._readGroups();
+    const { selectedAddress, paymentMethod } = this.checkout.pricing;
+    if (groups.length === 0 || !selectedAddress) return false;
+    for (const group of groups) {
+      const merchantId = parseWholeNumber(group.merchantId);
+      if (merchantId === undefined) continue;
+      const answer = await MerchantService.checkAvailability(merchantId);
+      if (!this.shown) return false;
+      if (!(answer.success && answer.isOpen)) {
+        await showClosed(answer, group.merchantName);
+        return false;
+      }
+    }
+    this.set({ sending: true });
+    try {
+      const result = await this.checkout.orderService.createCheckout(
+        checkoutRequest(groups, selectedAddress, paymentMethod, this.checkout.notes.text),
+      );
+      await clearCart();
+      this.set({ sending: false });
+      if (!this.shown) return true;
+      const count = Array.isArray(result.orders) ? result.orders.length : groups.length;
+      showSnackBar(`Checkout berhasil. ${count} pesanan terpisah dibuat.`, { tone: 'success' });
+      AppNavigator.pop();
+      return true;
+    } catch (error) {
+      this.set({ sending: false });
+      if (this.shown) showSnackBar(`Checkout gagal: ${String(error)}`, { tone: 'error' });
+      return false;
+    }
+  }
+}

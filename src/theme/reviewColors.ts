@@ -1,0 +1,20 @@
+/** Colour tokens of the review sheet. */
+export const ReviewColors = {
+  star: '#FFB300',
+  white: '#FFFFFF',
+  textPrimary: '#1F1F2E',
+  textSecondary: '#6B6B7D',
+  summaryFill: '#F7F7F9',
+  summaryBorder: '#E5E7EB',
+  merchantFill: '#FFF3E0',
+  merchantBorder: '#FFCC80',
+  merchantIcon: '#F57C00',
+  driverFill: '#E3F2FD',
+  driverBorder: '#90CAF9',
+  driverIcon: '#1976D2',
+  inputBorder: '#D1D5DB',
+  submit: '#2E7D32',
+  total: '#2E7D32',
+  divider: '#E5E7EB',
+  handle: '#D1D5DB',
+} as const;
