@@ -33,7 +33,10 @@ async function openAccountTab(page) {
 
 export default {
   name: 'a customer adds an address on the map and renames themself, and both survive a restart',
-  async run({ page, backend, step }) {
+  async run({ page, context, backend, step }) {
+    // The customer stands in the Jakarta Pusat service area, so the map opens there.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -6.1754, longitude: 106.8272 });
     for (const [host, standIn] of GEOCODING) {
       await page.route(`${host}**`, async (route) => {
         const url = route.request().url().replace(host, `${backend.apiUrl}${standIn}`);
@@ -75,6 +78,10 @@ export default {
     await fill(page, 'address-detail-input', 'Pagar hitam, samping warung');
     await page.getByTestId('address-save').click();
     await page.getByText('Alamat berhasil disimpan').waitFor();
+    // A saved address brings the shell back to the home tab, which now knows where to deliver.
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('home-location-text').getByText('Rumah').waitFor();
+    await page.getByTestId('main-tab-4').click();
     await page.getByTestId('profile-screen').waitFor();
 
     step('change the name');
@@ -93,9 +100,10 @@ export default {
     step('see the new name and the saved address');
     await page.getByText(NEW_NAME, { exact: true }).waitFor();
     await page.getByTestId('profile-menu-addresses').click();
-    await page.getByTestId('address-list-screen').waitFor();
-    await page.getByText('Rumah', { exact: true }).waitFor();
-    await page.getByText('Pagar hitam, samping warung').waitFor();
-    await page.getByText('Utama').waitFor();
+    const book = page.getByTestId('address-list-screen');
+    await book.waitFor();
+    await book.getByText('Rumah', { exact: true }).waitFor();
+    await book.getByText('Pagar hitam, samping warung').waitFor();
+    await book.getByText('Utama').waitFor();
   },
 };

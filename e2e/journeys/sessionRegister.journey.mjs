@@ -43,18 +43,22 @@ export default {
     await page.getByText('Akun Berhasil Dibuat!').waitFor();
     await page.getByText('Mulai Velmaro').click();
 
-    step('main screen');
-    const greeting = page.getByTestId('main-user-name');
-    await greeting.waitFor();
-    const name = (await greeting.textContent()) ?? '';
-    if (!/^Halo, cust_\d+$/.test(name)) throw new Error(`Unexpected greeting "${name}"`);
+    step('main screen, with the new account on the Akun tab');
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('main-tab-4').click();
+    const profile = page.getByTestId('profile-screen');
+    const nameText = profile.getByText(/^cust_\d+$/).first();
+    await nameText.waitFor({ timeout: 20_000 });
+    const name = (await nameText.textContent()) ?? '';
 
     step('session survives a restart');
     await page.reload();
-    await page.getByTestId('main-user-name').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
 
     step('sign out');
-    await page.getByTestId('main-sign-out').click();
+    await page.getByTestId('main-tab-4').click();
+    await page.getByTestId('profile-sign-out').click();
+    await page.getByTestId('sign-out-confirm').click();
     await page.getByTestId('login-screen').waitFor();
     if (await page.getByTestId('session-ended-note').isVisible()) {
       throw new Error('A sign-out by choice must not show the session-ended note');
@@ -64,6 +68,8 @@ export default {
     await page.getByTestId('phone-field').fill(NATIONAL_NUMBER);
     await page.getByTestId('password-field').fill(PASSWORD);
     await page.getByTestId('login-submit').click();
-    await page.getByText(name).waitFor();
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('main-tab-4').click();
+    await page.getByTestId('profile-screen').getByText(name).first().waitFor();
   },
 };

@@ -82,7 +82,7 @@ export default {
 
     step('sign in');
     await page.getByTestId('login-submit').click();
-    await page.getByText('Halo, Sari Wulandari').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     await page.screenshot({ path: path.join(shots, 'sign-in-360-main.png') });
   },
 };

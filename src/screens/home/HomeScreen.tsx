@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -79,6 +80,9 @@ export function HomeScreen({ onOpenWallet }: HomeScreenProps) {
       home.dispose();
     };
   }, [home]);
+
+  // Back in front (a store link's storefront closed, say), the cart may have changed.
+  useFocusEffect(home.updateWaitlistCount);
 
   const actions = homeActions({ home, scope, context, onOpenWallet });
 
