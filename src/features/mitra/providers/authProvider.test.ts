@@ -153,6 +153,8 @@ describe('MitraAuthProvider on the live channel', () => {
     await holder.init();
     const before = holder.user!.toJson();
     await connected();
+    // The server hears the presence and room events a moment after the client has sent them.
+    await waitUntil(() => sent('merchant_online').length > 0 && sent('join').length > 0);
     expect(sent('merchant_online')).toContainEqual({ merchantId: 101 });
     expect(sent('join')).toContainEqual({ userType: 'merchant', userId: 101 });
 
@@ -177,7 +179,7 @@ describe('MitraAuthProvider on the live channel', () => {
     await connected();
     await holder.setActiveMitraType('oto');
     expect(hitsOf(backend.current, 'PUT /mitra/session/active-type')).toBe(0);
-    await waitUntil(() => sent('join').length >= 2);
+    await waitUntil(() => sent('join').length >= 2 && sent('leave').length > 0);
     expect(sent('leave')).toContainEqual({ userType: 'merchant', userId: 101 });
     expect(sent('join')).toContainEqual({ userType: 'driver', userId: 201 });
     expect(holder.joinedRooms).toEqual({ merchant: undefined, driver: 201 });
