@@ -28,7 +28,7 @@ async function call(backend, method, path, token, body) {
   return answer;
 }
 
-async function placeFoodOrder(backend, token, note) {
+async function placeFoodOrder(backend, token, note, paymentMethod = 'wallet') {
   const { data } = await call(backend, 'POST', '/customer/orders', token, {
     merchantId: STORE.merchantId,
     items: [{ menuId: 1, menuName: 'Nasi Goreng', price: 18000, quantity: 1, notes: note }],
@@ -40,7 +40,7 @@ async function placeFoodOrder(backend, token, note) {
     deliveryAddress: 'Jl. Merdeka No. 5, Jakarta Pusat',
     deliveryLatitude: -6.1754,
     deliveryLongitude: 106.8272,
-    paymentMethod: 'wallet',
+    paymentMethod,
   });
   return data;
 }
@@ -89,7 +89,8 @@ export default {
     await page.getByTestId(`driver-order-${order.id}`).waitFor({ timeout: 15_000 });
 
     step('a second order appears without a pull and leaves on an "order:pool" removal');
-    const second = await placeFoodOrder(backend, customer, 'Tanpa sambal');
+    // Cash on delivery: the first order has taken most of the demo wallet.
+    const second = await placeFoodOrder(backend, customer, 'Tanpa sambal', 'cod');
     await page.getByTestId(`driver-order-${second.id}`).waitFor({ timeout: 15_000 });
     await backend.post('/dev/socket/emit', {
       event: 'order:pool',
