@@ -13,6 +13,7 @@ import { buildBenchFloor, findBenchFloor } from './lib/benchFloor.mjs';
 import { buildWeb } from './lib/build.mjs';
 import { chunkSizes } from './lib/chunkSizes.mjs';
 import { benchHome } from './lib/homeBench.mjs';
+import { asReturningUser } from './lib/returningUser.mjs';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
 import { coldLoad, visibleSelector, visibleText } from './lib/loadTiming.mjs';
 import { modeMitraSwitch } from './lib/modeMitraTiming.mjs';
@@ -63,8 +64,7 @@ try {
       marks: APP_MARKS,
       runs: [],
       // A returning user: the first run's onboarding would stand before the sign-in form.
-      prepare: (context) =>
-        context.addInitScript(() => window.localStorage.setItem('has_seen_onboarding', 'true')),
+      prepare: asReturningUser,
     },
     { name: 'empty app', dist: floor.dist, marks: FLOOR_MARKS, runs: [] },
   ];

@@ -10,6 +10,7 @@ import { startBackendProcess } from './lib/backend.mjs';
 import { buildWeb } from './lib/build.mjs';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
 import { findLeaks, watchSecrets } from './lib/logPrivacy.mjs';
+import { asReturningUser } from './lib/returningUser.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -64,9 +65,7 @@ try {
     await backend.reset();
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     // Only a journey about the first run sees the onboarding; the others start as a returning user.
-    if (!journey.firstRun) {
-      await context.addInitScript(() => window.localStorage.setItem('has_seen_onboarding', 'true'));
-    }
+    if (!journey.firstRun) await asReturningUser(context);
     const page = await context.newPage();
     const secrets = watchSecrets(page, context);
     const logs = [];

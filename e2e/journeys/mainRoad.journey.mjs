@@ -1,46 +1,15 @@
 // The main road: sign-in, the home tab, VelFood, a storefront, the cart and the checkout.
-const PHONE = '81234567890';
-const PASSWORD = 'rahasia123';
-
-async function fill(page, testId, text) {
-  const target = page.getByTestId(testId);
-  await target.waitFor();
-  const tag = await target.evaluate((node) => node.tagName.toLowerCase());
-  const input = tag === 'input' || tag === 'textarea' ? target : target.locator('input, textarea');
-  await input.first().fill(text);
-}
-
-/** The demo customer gets a primary delivery address inside the Jakarta Pusat office. */
-async function giveAddress(backend) {
-  const login = await backend.post('/auth/login/customer', { phone: PHONE, password: PASSWORD });
-  const token = login?.data?.token;
-  if (!token) throw new Error('Demo sign-in failed');
-  const response = await fetch(`${backend.apiUrl}/customer/addresses`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      label: 'Rumah',
-      detail: 'Pagar hitam',
-      address: 'Jl. Kebon Sirih No. 10, Jakarta Pusat',
-      latitude: -6.1754,
-      longitude: 106.8272,
-      is_primary: true,
-    }),
-  });
-  if (!response.ok) throw new Error(`Address not saved: ${response.status}`);
-}
+import { giveDemoAddress } from '../lib/demoAddress.mjs';
+import { signInDemoCustomer } from '../lib/customerSignIn.mjs';
 
 export default {
   name: 'the main road: sign-in, home, VelFood, a storefront, the cart and the checkout',
   async run({ page, backend, step }) {
     await page.setViewportSize({ width: 360, height: 780 });
-    await giveAddress(backend);
+    await giveDemoAddress(backend);
 
     step('sign in');
-    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-    await fill(page, 'phone-field', PHONE);
-    await fill(page, 'password-field', PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await signInDemoCustomer(page);
 
     step('the home tab shows the address, the wallet and the services');
     const home = page.getByTestId('home-screen');
@@ -49,6 +18,12 @@ export default {
     await page.getByTestId('home-velpay-amount').waitFor();
     await page.getByTestId('popular-row').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/main-road-home.png' });
+    await page.getByTestId('home-list').hover();
+    await page.mouse.wheel(0, 1200);
+    await page.getByTestId('home-trust-card').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/screenshots/main-road-home-lower.png' });
+    await page.mouse.wheel(0, -3000);
 
     step('VelFood opens from its tile');
     await page.getByTestId('home-service-food').click();

@@ -1,30 +1,12 @@
 // The home tab's part of `npm run bench`: the time from the sign-in tap to the home's first
 // content, and how many rows the home mounts once the catalogue nearby holds 1 000 items.
-const PHONE = '81234567890';
-const PASSWORD = 'rahasia123';
+import { DEMO_PASSWORD as PASSWORD, DEMO_PHONE as PHONE, fill } from './customerSignIn.mjs';
+import { giveDemoAddress as giveAddress } from './demoAddress.mjs';
+import { asReturningUser } from './returningUser.mjs';
+
 const BULK_ITEMS = 1000;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** The demo customer gets a primary address at the Jakarta Pusat office. */
-async function giveAddress(backend) {
-  const login = await backend.post('/auth/login/customer', { phone: PHONE, password: PASSWORD });
-  const token = login?.data?.token;
-  if (!token) throw new Error('Demo sign-in failed');
-  const response = await fetch(`${backend.apiUrl}/customer/addresses`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      label: 'Rumah',
-      detail: 'Pagar hitam',
-      address: 'Jl. Kebon Sirih No. 10, Jakarta Pusat',
-      latitude: -6.1754,
-      longitude: 106.8272,
-      is_primary: true,
-    }),
-  });
-  if (!response.ok) throw new Error(`Address not saved: ${response.status}`);
-}
 
 /** Resolves in the page with the milliseconds from now until the selector is laid out. */
 function startMark(page, selector) {
@@ -50,7 +32,7 @@ function startMark(page, selector) {
 
 async function signedInPage(browser, appUrl, cpuThrottling) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.addInitScript(() => window.localStorage.setItem('has_seen_onboarding', 'true'));
+  await asReturningUser(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
@@ -59,15 +41,6 @@ async function signedInPage(browser, appUrl, cpuThrottling) {
   await fill(page, 'phone-field', PHONE);
   await fill(page, 'password-field', PASSWORD);
   return { context, page };
-}
-
-/** Types into a field whether its test id names the input or a box around it. */
-async function fill(page, testId, text) {
-  const target = page.getByTestId(testId);
-  await target.waitFor();
-  const tag = await target.evaluate((node) => node.tagName.toLowerCase());
-  const input = tag === 'input' || tag === 'textarea' ? target : target.locator('input, textarea');
-  await input.first().fill(text);
 }
 
 /** One sign-in: milliseconds from the tap to the service grid and to the popular merchants. */

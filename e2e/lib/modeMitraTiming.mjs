@@ -1,4 +1,5 @@
 import { visibleSelector } from './loadTiming.mjs';
+import { asReturningUser } from './returningUser.mjs';
 
 const PARTNER_HOME = visibleSelector(
   '[data-testid="mitra-workspace-shell"] [data-testid^="merchant-shell-"]',
@@ -20,6 +21,7 @@ async function fill(page, testId, text) {
  */
 export async function modeMitraSwitch(browser, url, account, { cpuThrottling = 4 } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await asReturningUser(context);
   try {
     const page = await context.newPage();
     await page.goto(url);

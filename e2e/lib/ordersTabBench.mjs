@@ -2,6 +2,7 @@
 // tapping the tab to its first card, and how many cards are mounted once the list has been
 // scrolled to its end (a virtualised list keeps that number small).
 import { signInDemoCustomer } from './customerSignIn.mjs';
+import { asReturningUser } from './returningUser.mjs';
 
 const CARDS = '[data-testid^="order-card-"], [data-testid^="digital-order-card-"]';
 
@@ -27,6 +28,7 @@ export async function ordersTabRun(browser, url, backend, { orders, digital, cpu
   const seeded = await backend.post('/dev/orders/bulk', { orders, digital });
   if (!seeded.success) throw new Error('Seeding the orders failed');
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await asReturningUser(context);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -1,9 +1,8 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppHolderScope } from '@/app/appHolders';
 import { FavoriteServicesProvider } from '@/providers/favoriteServicesProvider';
-import { alertDialogs } from '@/widgets/dialog/alertDialog';
 
 import { DEMO_CUSTOMER, findCustomerByPhone } from '../../../dev-backend/stores/accounts';
 import { seedAddress } from '../../../dev-backend/stores/addresses';
@@ -119,20 +118,30 @@ describe('an address outside the served regions', () => {
     });
     await openHome();
     await waitFor(() => expect(hitsOf(backend.current, REGION)).toBe(1));
-    expect(alertDialogs.current).toBeUndefined();
+    expect(screen.queryByTestId('out-of-coverage')).toBeNull();
   }
 
   it('clears the menus and, half a second later, names the head office to contact', async () => {
     await openOutside();
-    expect(await screen.findByText(new RegExp(OUT_OF_COVERAGE))).toBeTruthy();
-    expect(screen.getByText(/Kantor Pusat Velmaro/)).toBeTruthy();
+    expect(await screen.findByText(OUT_OF_COVERAGE)).toBeTruthy();
+    expect(screen.getByText('Kantor Pusat Velmaro')).toBeTruthy();
+    expect(screen.getByText('Kantor Pusat')).toBeTruthy();
     expect(hitsOf(backend.current, NEARBY)).toBe(0);
+  });
+
+  it('signs out from the sheet, which goes with the stack', async () => {
+    await openOutside();
+    fireEvent.press(await screen.findByTestId('out-of-coverage-logout'));
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('out-of-coverage')).toBeNull());
   });
 
   it("names the region's own office when the head office cannot be fetched", async () => {
     queueAnswer(backend.current, 'GET /service-offices/head-office', 500, { success: false });
     await openOutside();
-    expect(await screen.findByText(/Kantor Cabang Bandung/)).toBeTruthy();
+    expect(await screen.findByText('Kantor Cabang Bandung')).toBeTruthy();
+    expect(screen.getByText('Kantor Terdekat')).toBeTruthy();
+    expect(screen.getByText('620.4 km')).toBeTruthy();
   });
 });
 

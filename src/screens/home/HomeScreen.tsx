@@ -7,10 +7,10 @@ import { useHolderScope } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { onLifecycleChange } from '@/platform/lifecycle';
 import { VelEventAudience } from '@/services/velPointService';
-import { showOutOfCoverageDialog } from '@/standIns/outOfCoverage';
 import { VelEventCard } from '@/standIns/VelEventCard';
 import { HomeColors } from '@/theme/homeColors';
 import { useMounted } from '@/utils/useMounted';
+import { showOutOfCoverageDialog } from '@/widgets/service/OutOfCoverageSheet';
 
 import { homeActions } from './homeActions';
 import { HomeController } from './homeController';

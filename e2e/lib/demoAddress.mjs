@@ -1,0 +1,24 @@
+import { DEMO_PASSWORD, DEMO_PHONE } from './customerSignIn.mjs';
+
+/** The demo customer gets a primary delivery address at the Jakarta Pusat office. */
+export async function giveDemoAddress(backend) {
+  const login = await backend.post('/auth/login/customer', {
+    phone: DEMO_PHONE,
+    password: DEMO_PASSWORD,
+  });
+  const token = login?.data?.token;
+  if (!token) throw new Error('Demo sign-in failed');
+  const response = await fetch(`${backend.apiUrl}/customer/addresses`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      label: 'Rumah',
+      detail: 'Pagar hitam',
+      address: 'Jl. Kebon Sirih No. 10, Jakarta Pusat',
+      latitude: -6.1754,
+      longitude: 106.8272,
+      is_primary: true,
+    }),
+  });
+  if (!response.ok) throw new Error(`Address not saved: ${response.status}`);
+}
