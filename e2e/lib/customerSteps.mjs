@@ -13,28 +13,7 @@ export async function fill(page, testId, text) {
   await input.first().fill(text);
 }
 
-/** The demo customer gets a delivery address, so the profile gate lets an order through. */
-export async function giveDemoAddress(backend) {
-  const login = await backend.post('/auth/login/customer', {
-    phone: DEMO_PHONE,
-    password: DEMO_PASSWORD,
-  });
-  const token = login?.data?.token;
-  if (!token) throw new Error('Demo sign-in failed');
-  const response = await fetch(`${backend.apiUrl}/customer/addresses`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      label: 'Rumah',
-      detail: 'Pagar hitam',
-      address: 'Jl. Kebon Sirih No. 10, Jakarta Pusat',
-      latitude: -6.1754,
-      longitude: 106.8272,
-      is_primary: true,
-    }),
-  });
-  if (!response.ok) throw new Error(`Address not saved: ${response.status}`);
-}
+export { giveDemoAddress } from './demoAddress.mjs';
 
 /** Signs the demo customer in on the sign-in screen. */
 export async function signInDemoCustomer(page) {
