@@ -15,6 +15,7 @@ import { mitraLinkRoutes } from './mitraLink';
 import { mitraRegistrationRoutes } from './mitraRegistration';
 import { mitraPushRoutes } from './mitraPush';
 import { mitraMenuInquiryRoutes } from './mitraMenuInquiries';
+import { mitraOnboardingRoutes } from './mitraOnboarding';
 import { mitraShareLinkRoutes } from './mitraShareLink';
 import { mitraSupplyMenuRoutes } from './mitraSupplyMenu';
 import { mitraSupplyStayRoutes } from './mitraSupplyStay';
@@ -60,6 +61,7 @@ export const allRoutes: DevRoutes[] = [
   mitraSupplyStayRoutes,
   mitraSupplyWalletRoutes,
   mitraShareLinkRoutes,
+  mitraOnboardingRoutes,
   verticalBrowseRoutes,
   bannerRoutes,
   promoRoutes,
