@@ -1,3 +1,5 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import { forceCatalogDone, onboardingOf } from '../stores/merchantOnboarding';
 import { partnerOfKind } from './mitraGuards';
 import { refuse, type Body } from './orderBodies';
@@ -5,7 +7,7 @@ import type { DevRoutes } from './types';
 
 /** The merchant onboarding checklist, and the control that forces its catalogue step. */
 export const mitraOnboardingRoutes: DevRoutes = (app, ctx) => {
-  const onboarding: Parameters<typeof app.get>[1] = async (request, reply) => {
+  const onboarding = async (request: FastifyRequest, reply: FastifyReply) => {
     const merchant = await partnerOfKind(ctx, 'merchant', request, reply);
     if (!merchant) return reply;
     return { success: true, data: onboardingOf(ctx, merchant) };
