@@ -9,7 +9,8 @@ import { nativeFakes } from '../../../../../test/nativeFakes';
 import { clearSnack, currentSnack, renderPage, settle } from '../../../../../test/renderPage';
 import { PickLocationScreen } from './PickLocationScreen';
 
-const backend = withDevBackend();
+// The service-office fallback asks the dev backend.
+withDevBackend();
 const START = { latitude: -6.1754, longitude: 106.8272 };
 const geocode = Location.reverseGeocodeAsync as jest.Mock;
 
@@ -31,7 +32,6 @@ function heldLookup() {
 }
 
 beforeEach(() => {
-  backend.current;
   clearSnack();
   nativeFakes.location.places = place('Jalan Kebon Sirih') as never;
 });
