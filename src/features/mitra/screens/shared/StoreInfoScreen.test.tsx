@@ -257,6 +257,13 @@ describe('StoreInfoScreen', () => {
     expect(screen.getByTestId('store-status-switch')).toHaveProp('enabled', false);
   });
 
+  it('opens straight in edit mode at the hours when asked to', async () => {
+    await open('food', { ...SAVED, isHalal: true }, () => <StoreInfoScreen focusHours />);
+    await waitFor(() => expect(screen.getByTestId('schedule-editor')).toBeTruthy());
+    expect(screen.queryByTestId('store-missing-banner')).toBeNull();
+    expect(screen.getByTestId('store-save')).toBeTruthy();
+  });
+
   it('shows the empty state without a partner user', async () => {
     await renderPage(() => <StoreInfoScreen />);
     expect(await screen.findByText('Data toko tidak ditemukan')).toBeTruthy();
