@@ -264,6 +264,20 @@ describe('StoreInfoScreen', () => {
     expect(screen.getByTestId('store-save')).toBeTruthy();
   });
 
+  it('opens for viewing and offers no catalogue when the checklist cannot load', async () => {
+    forceCatalogDone(backend.current.ctx, DEMO_PARTNERS.food.id, false);
+    queueAnswer(backend.current, 'GET /merchant/onboarding', 500, { success: false });
+    await open('food', { ...SAVED, isHalal: true });
+    await settle(50);
+    expect(screen.queryByTestId('store-missing-banner')).toBeNull();
+    expect(screen.queryByTestId('store-save')).toBeNull();
+    await press('store-edit');
+    await press('store-save');
+    await waitFor(() => expect(snack()?.message).toBe('Informasi toko berhasil diperbarui'));
+    await settle(50);
+    expect(screen.queryByText('Informasi toko lengkap')).toBeNull();
+  });
+
   it('shows the empty state without a partner user', async () => {
     await renderPage(() => <StoreInfoScreen />);
     expect(await screen.findByText('Data toko tidak ditemukan')).toBeTruthy();
