@@ -13,3 +13,8 @@ export const CustomerReviewsScreen = lazyScreen(
   () => import('./shared/reviews/CustomerReviewsScreen'),
   'CustomerReviewsScreen',
 );
+
+export const MitraChangePasswordScreen = lazyScreen(
+  () => import('./shared/password/MitraChangePasswordScreen'),
+  'MitraChangePasswordScreen',
+);
