@@ -18,3 +18,8 @@ export const MitraChangePasswordScreen = lazyScreen(
   () => import('./shared/password/MitraChangePasswordScreen'),
   'MitraChangePasswordScreen',
 );
+
+export const ActiveDevicesScreen = lazyScreen(
+  () => import('./shared/devices/ActiveDevicesScreen'),
+  'ActiveDevicesScreen',
+);
