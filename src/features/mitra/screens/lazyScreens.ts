@@ -23,3 +23,8 @@ export const ActiveDevicesScreen = lazyScreen(
   () => import('./shared/devices/ActiveDevicesScreen'),
   'ActiveDevicesScreen',
 );
+
+export const MitraNotificationSettingsScreen = lazyScreen(
+  () => import('./shared/notifications/MitraNotificationSettingsScreen'),
+  'MitraNotificationSettingsScreen',
+);
