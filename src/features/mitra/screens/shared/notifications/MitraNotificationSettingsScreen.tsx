@@ -28,6 +28,9 @@ import {
 const PURPLE = KitPalette.partnerPurple;
 const ORANGE = '#FF6B35';
 
+// react-native-web draws the thumb of a switch that is on from a prop of its own.
+const WEB_ON_THUMB: Record<string, string> = { activeThumbColor: PURPLE };
+
 const KIND_KEYS = NOTIFICATION_PREFERENCES.slice(0, 4);
 const BEHAVIOUR_KEYS = NOTIFICATION_PREFERENCES.slice(4);
 
@@ -116,6 +119,7 @@ export function MitraNotificationSettingsScreen() {
       onTap={() => change(preference.key, !values[preference.key])}
       trailing={
         <Switch
+          {...WEB_ON_THUMB}
           value={values[preference.key]}
           onValueChange={(value) => change(preference.key, value)}
           thumbColor={values[preference.key] ? PURPLE : undefined}

@@ -168,5 +168,5 @@ const styles = StyleSheet.create({
     borderColor: KitPalette.hairline,
     padding: 16,
   },
-  fields: { gap: 12 },
+  fields: { gap: 12, alignSelf: 'stretch' },
 });
