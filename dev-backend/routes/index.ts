@@ -11,8 +11,10 @@ import { customerAuthRoutes } from './customerAuth';
 import { devRoutes } from './dev';
 import { geocodingRoutes } from './geocoding';
 import { mitraAuthRoutes } from './mitraAuth';
+import { mitraDeviceRoutes } from './mitraDevices';
 import { mitraLinkRoutes } from './mitraLink';
 import { mitraRegistrationRoutes } from './mitraRegistration';
+import { mitraReviewRoutes } from './mitraReviews';
 import { mitraPushRoutes } from './mitraPush';
 import { mitraMenuInquiryRoutes } from './mitraMenuInquiries';
 import { mitraOnboardingRoutes } from './mitraOnboarding';
@@ -69,4 +71,6 @@ export const allRoutes: DevRoutes[] = [
   chatControlRoutes,
   mitraPushRoutes,
   partnerOrderDetailRoutes,
+  mitraReviewRoutes,
+  mitraDeviceRoutes,
 ];
