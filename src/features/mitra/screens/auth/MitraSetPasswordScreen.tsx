@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenContext } from '@/app/navigation/screenContext';
@@ -8,13 +8,12 @@ import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManage
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { withOpacity } from '@/theme/accountColors';
 import { FormContext, useFormController } from '@/widgets/form/formController';
-import { useTextController, type TextController } from '@/widgets/form/textController';
+import { useTextController } from '@/widgets/form/textController';
 
-import { AppFormField } from '../../widgets/form/AppFormField';
-import { AppIconButton } from '../../widgets/kit/AppButtons';
 import { showAppSnack } from '../../widgets/kit/appSnack';
 import { AppSvgIcon } from '../../widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette } from '../../widgets/kit/kitPalette';
+import { HiddenPasswordField } from './authFields';
 import { RegistrationStagePage } from './RegistrationStagePage';
 import { confirmationError, newPasswordError, registrationAccent } from './registrationRules';
 
@@ -24,44 +23,6 @@ export interface MitraSetPasswordScreenProps {
   role: string;
   mitraType: string;
   name: string;
-}
-
-function HiddenPasswordField(props: {
-  controller: TextController;
-  label: string;
-  hint: string;
-  accent: string;
-  validator: (text: string) => string | undefined;
-  testID: string;
-}) {
-  const [hidden, setHidden] = useState(true);
-  return (
-    <AppFormField
-      controller={props.controller}
-      label={props.label}
-      hint={props.hint}
-      maxLines={1}
-      validator={props.validator}
-      prefixIcon={<AppSvgIcon asset="assets/icons/ui_lock.svg" color={props.accent} size={18} />}
-      suffixIcon={
-        <AppIconButton
-          icon={hidden ? 'assets/icons/ui_eye.svg' : 'assets/icons/ui_eye_off.svg'}
-          onTap={() => setHidden((value) => !value)}
-          color={KitPalette.secondary}
-          background="transparent"
-          size={36}
-          iconSize={18}
-          tooltip={hidden ? `Tampilkan ${props.label}` : `Sembunyikan ${props.label}`}
-          testID={`${props.testID}-toggle`}
-        />
-      }
-      readOnly={false}
-      obscureText={hidden}
-      accentColor={props.accent}
-      textCapitalization="none"
-      testID={props.testID}
-    />
-  );
 }
 
 /** A new partner's last stage: the partner password, then the entry the status allows. */
