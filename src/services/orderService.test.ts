@@ -332,6 +332,28 @@ describe('creating orders', () => {
     });
   });
 
+  it('gives new orders, single or grouped, the number the order cards show', async () => {
+    signInCustomer(backend.current);
+    const service = new OrderService();
+    const single = await service.createOrder(ORDER);
+    const grouped = await service.createCheckout({
+      merchants: [{ merchantId: 101, items: ORDER.items, subtotal: 50000 }],
+      deliveryAddress: 'Jl. Merdeka No. 5',
+      deliveryLatitude: -6.1754,
+      deliveryLongitude: 106.8272,
+      paymentMethod: 'cod',
+      notes: null,
+    });
+    const created = [single, ...(grouped.orders as Record<string, unknown>[])];
+    for (const order of created) {
+      const number = `VM-${String(order.id).padStart(6, '0')}`;
+      expect(order).toMatchObject({ orderNumber: number, orderId: number });
+    }
+    const listed = await service.getOrders();
+    const numbers = created.map((order) => order.orderId);
+    expect(listed.filter((order) => numbers.includes(order.orderId))).toHaveLength(2);
+  });
+
   it('sends only the given estimate values, in order', async () => {
     signInCustomer(backend.current);
     const estimate = await new OrderService().estimateDeliveryFee(101, null, -6.2, 106.8, {
