@@ -30,9 +30,6 @@ export default {
     await page.screenshot({ path: 'e2e/screenshots/catalogue-food-browse.png' });
 
     step('the sort menu reorders the items');
-    // The menu measures its anchor when it opens; a tap while the first page still fades in
-    // measures nothing and leaves the menu shut, so let the page settle first.
-    await page.waitForTimeout(2500);
     await browse.getByTestId('food-sort').click();
     const cheapest = page.getByTestId('food-sort-cheapest');
     await cheapest.click();
