@@ -1,8 +1,6 @@
 // A store link opens a storefront; the customer adds two items, changes one in the cart sheet
 // and reaches the checkout with the right lines; a double tap on the bar opens it only once.
-import { giveDemoAddress, serveAsWebDomain, signInDemoCustomer } from '../lib/customerSteps.mjs';
-
-const WEB_DOMAIN = 'https://velmaro.id';
+import { giveDemoAddress, openStoreSignedIn } from '../lib/customerSteps.mjs';
 
 async function addFromSheet(page, menuId, buttonText) {
   await page.getByTestId(`dish-${menuId}-buy`).click();
@@ -24,15 +22,9 @@ export default {
     // A small phone.
     await page.setViewportSize({ width: 360, height: 760 });
     await giveDemoAddress(backend);
-    await serveAsWebDomain(context, WEB_DOMAIN, appUrl);
 
-    step('open the store link and sign in');
-    await page.goto(`${WEB_DOMAIN}/toko/warung-bu-sri`);
-    await signInDemoCustomer(page);
-
-    step('the storefront of the link opens');
-    const storefront = page.getByTestId('merchant-menu-screen');
-    await storefront.waitFor({ timeout: 30_000 });
+    step('open the store link and sign in; its storefront opens');
+    const storefront = await openStoreSignedIn({ page, context, appUrl }, 'warung-bu-sri');
     await page.getByTestId('storefront-header').getByText('Warung Bu Sri').first().waitFor();
     await page.getByTestId('dish-1001').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/storefront-open.png' });

@@ -27,3 +27,38 @@ export async function serveAsWebDomain(context, webDomain, appUrl) {
     });
   });
 }
+
+/** The product's web domain; its store links open a storefront. */
+export const WEB_DOMAIN = 'https://velmaro.id';
+
+export const storeLink = (slug) => `${WEB_DOMAIN}/toko/${slug}`;
+
+/**
+ * Opens a store's link as the demo customer: the web domain serves this build, the sign-in
+ * comes first and the storefront follows. Gives the storefront.
+ */
+export async function openStoreSignedIn({ page, context, appUrl }, slug) {
+  await serveAsWebDomain(context, WEB_DOMAIN, appUrl);
+  await page.goto(storeLink(slug));
+  await signInDemoCustomer(page);
+  const storefront = page.getByTestId('merchant-menu-screen');
+  await storefront.waitFor({ timeout: 30_000 });
+  return storefront;
+}
+
+/** Puts one item of a storefront into the cart through its detail sheet. */
+export async function addFromItemSheet(page, menuId) {
+  await page.getByTestId(`dish-${menuId}-buy`).click();
+  const confirm = page.getByTestId('menu-detail-confirm');
+  await confirm.waitFor();
+  await confirm.click();
+  await page.getByTestId('menu-detail-sheet').waitFor({ state: 'detached' });
+}
+
+/** Waits until the checkout has priced the delivery. */
+export async function waitForPricing(checkout) {
+  await checkout
+    .getByTestId('price-delivery')
+    .getByText(/^Ongkir \(/)
+    .waitFor();
+}
