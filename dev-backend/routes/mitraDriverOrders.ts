@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { refundPaidOrder } from '../stores/orderHandover';
 import { assignDriver, partnerFacts, type DevOrder } from '../stores/orders';
 import {
   announceAssignment,
@@ -227,6 +228,7 @@ export const mitraDriverOrderRoutes: DevRoutes = (app, ctx) => {
       cancelledBy: 'driver',
       cancelLabel: 'Dibatalkan karena toko tidak merespons',
     });
+    refundPaidOrder(ctx, order);
     movePartnerOrder(ctx, order, 'cancelled');
     return {
       success: true,

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
-import { answerQuantityAdjustment } from '../stores/orderHandover';
+import { answerQuantityAdjustment, refundPaidOrder } from '../stores/orderHandover';
 import {
   findCustomerOrder,
   FINAL_STATUSES,
@@ -57,6 +57,7 @@ export const orderActionRoutes: DevRoutes = (app, ctx) => {
         cancelledBy: 'customer',
         cancelReason: reason,
       });
+      refundPaidOrder(ctx, order);
       return { success: true, message: 'Pesanan dibatalkan', data: orderJson(order) };
     },
   );

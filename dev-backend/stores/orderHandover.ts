@@ -42,6 +42,13 @@ function refundToWallet(ctx: DevContext, order: DevOrder, amount: number, what: 
   });
 }
 
+/** A cancelled order that VelPay paid at the checkout gets its total back, once. */
+export function refundPaidOrder(ctx: DevContext, order: DevOrder): void {
+  if (order.record.paymentStatus !== 'paid') return;
+  refundToWallet(ctx, order, Number(order.record.total) || 0, 'Pengembalian pesanan');
+  order.record.paymentStatus = 'refunded';
+}
+
 /**
  * The courier scanned the QR code or typed the PIN: a given token or PIN must be the order's
  * live code; without either the held code counts, as a scan of the customer's screen would.

@@ -69,6 +69,7 @@ export function ordersOf(ctx: DevContext, customerId: number): DevOrder[] {
 export function addOrder(ctx: DevContext, customerId: number, fields: OrderJson): DevOrder {
   const store = ordersStore(ctx);
   const id = store.nextId++;
+  const number = `VM-${String(id).padStart(6, '0')}`;
   const order: DevOrder = {
     customerId,
     record: {
@@ -76,7 +77,9 @@ export function addOrder(ctx: DevContext, customerId: number, fields: OrderJson)
       hasReview: false,
       ...fields,
       id,
-      orderNumber: `VM-${String(id).padStart(6, '0')}`,
+      // The order cards show "orderId"; seeded orders carry both keys alike.
+      orderNumber: number,
+      orderId: number,
       createdAt: new Date().toISOString(),
     },
   };

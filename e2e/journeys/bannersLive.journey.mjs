@@ -1,14 +1,5 @@
 // The home's banner carousel follows the backend: a live "banners:updated" replaces it at once.
-const PHONE = '81234567890';
-const PASSWORD = 'rahasia123';
-
-async function fill(page, testId, text) {
-  const target = page.getByTestId(testId);
-  await target.waitFor();
-  const tag = await target.evaluate((node) => node.tagName.toLowerCase());
-  const input = tag === 'input' || tag === 'textarea' ? target : target.locator('input, textarea');
-  await input.first().fill(text);
-}
+import { signInDemoCustomer } from '../lib/customerSteps.mjs';
 
 const banner = (id, title) => ({
   id,
@@ -24,10 +15,7 @@ export default {
     await page.setViewportSize({ width: 360, height: 760 });
 
     step('sign in');
-    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-    await fill(page, 'phone-field', PHONE);
-    await fill(page, 'password-field', PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await signInDemoCustomer(page);
 
     step('the carousel shows the three active banners');
     const slider = page.getByTestId('banner-slider');

@@ -1,48 +1,16 @@
 // From the home's service tiles to the food browse and from a product card to its storefront,
 // and from the all-services sheet to the fresh-food stores, at phone width; the openings are
 // counted for the signed-in customer.
-const PHONE = '81234567890';
-const PASSWORD = 'rahasia123';
-
-async function fill(page, testId, text) {
-  const target = page.getByTestId(testId);
-  await target.waitFor();
-  const tag = await target.evaluate((node) => node.tagName.toLowerCase());
-  const input = tag === 'input' || tag === 'textarea' ? target : target.locator('input, textarea');
-  await input.first().fill(text);
-}
-
-/** A saved primary address in the served area: the browse lists what is near it. */
-async function giveAddress(backend) {
-  const login = await backend.post('/auth/login/customer', { phone: PHONE, password: PASSWORD });
-  const token = login?.data?.token;
-  if (!token) throw new Error('Demo sign-in failed');
-  const response = await fetch(`${backend.apiUrl}/customer/addresses`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      label: 'Rumah',
-      detail: 'Pagar hitam',
-      address: 'Jl. Kebon Sirih No. 10, Jakarta Pusat',
-      latitude: -6.1754,
-      longitude: 106.8272,
-      is_primary: true,
-    }),
-  });
-  if (!response.ok) throw new Error(`Address not saved: ${response.status}`);
-}
+import { fill, giveDemoAddress, signInDemoCustomer } from '../lib/customerSteps.mjs';
 
 export default {
   name: 'a home tile opens the food browse; a product card opens its storefront',
   async run({ page, backend, step }) {
     await page.setViewportSize({ width: 360, height: 760 });
-    await giveAddress(backend);
+    await giveDemoAddress(backend);
 
     step('sign in');
-    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-    await fill(page, 'phone-field', PHONE);
-    await fill(page, 'password-field', PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await signInDemoCustomer(page);
 
     step('the home shows the services and the banners');
     const home = page.getByTestId('home-screen');
@@ -62,9 +30,6 @@ export default {
     await page.screenshot({ path: 'e2e/screenshots/catalogue-food-browse.png' });
 
     step('the sort menu reorders the items');
-    // The menu measures its anchor when it opens; a tap while the first page still fades in
-    // measures nothing and leaves the menu shut, so let the page settle first.
-    await page.waitForTimeout(2500);
     await browse.getByTestId('food-sort').click();
     const cheapest = page.getByTestId('food-sort-cheapest');
     await cheapest.click();

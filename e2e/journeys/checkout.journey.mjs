@@ -2,35 +2,21 @@
 // sheet, sees the success dialog and lands on the orders tab with a lower balance; a second,
 // larger order with the VelPay-only promo opens the insufficient-balance sheet and the top-up.
 import {
+  addFromItemSheet as addFromSheet,
   fill,
   giveDemoAddress,
-  serveAsWebDomain,
-  signInDemoCustomer,
+  openStoreSignedIn,
+  storeLink,
+  waitForPricing as priced,
 } from '../lib/customerSteps.mjs';
 
-const WEB_DOMAIN = 'https://velmaro.id';
-const STORE_LINK = `${WEB_DOMAIN}/toko/warung-bu-sri`;
+const STORE = 'warung-bu-sri';
 const START_BALANCE = 150000;
 
 const shot = (page, name) => page.screenshot({ path: `e2e/screenshots/checkout-${name}.png` });
 
-async function addFromSheet(page, menuId) {
-  await page.getByTestId(`dish-${menuId}-buy`).click();
-  const confirm = page.getByTestId('menu-detail-confirm');
-  await confirm.waitFor();
-  await confirm.click();
-  await page.getByTestId('menu-detail-sheet').waitFor({ state: 'detached' });
-}
-
 /** "Rp 64.000" to 64000. */
 const rupiah = (text) => Number(String(text).replace(/\D/g, ''));
-
-async function priced(checkout) {
-  await checkout
-    .getByTestId('price-delivery')
-    .getByText(/^Ongkir \(/)
-    .waitFor();
-}
 
 async function confirmOrder(page) {
   const order = page.getByTestId('checkout-order');
@@ -48,13 +34,9 @@ export default {
   async run({ page, context, backend, appUrl, step }) {
     await page.setViewportSize({ width: 360, height: 780 });
     await giveDemoAddress(backend);
-    await serveAsWebDomain(context, WEB_DOMAIN, appUrl);
 
     step('open the store link and sign in');
-    await page.goto(STORE_LINK);
-    await signInDemoCustomer(page);
-    const storefront = page.getByTestId('merchant-menu-screen');
-    await storefront.waitFor({ timeout: 30_000 });
+    const storefront = await openStoreSignedIn({ page, context, appUrl }, STORE);
 
     step('add two items and open the checkout');
     await addFromSheet(page, 1001);
@@ -92,7 +74,7 @@ export default {
       .waitFor({ timeout: 15_000 });
 
     step('a larger cart with the VelPay-only promo');
-    await page.goto(STORE_LINK);
+    await page.goto(storeLink(STORE));
     await storefront.waitFor({ timeout: 30_000 });
     await addFromSheet(page, 1002);
     await page.getByTestId('storefront-checkout').click();

@@ -6,6 +6,7 @@
 // The customer's checkout and tracking screens have not landed yet: the test places the orders
 // as the customer over the dev backend and reads the arrival PIN from "confirm-arrival", as the
 // tracking screen's "Pesanan Sudah Tiba" would.
+import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { fill, until } from '../lib/journeyHelpers.mjs';
 
 const AGUS = { national: '81311110003', phone: '081311110003' };
@@ -68,10 +69,7 @@ export default {
     ).data.token;
 
     step('the customer signs in; a food order paid with VelPay is placed');
-    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-    await fill(page, 'phone-field', AGUS.national);
-    await fill(page, 'password-field', PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await submitSignIn(page, AGUS.national, PASSWORD);
     await page.getByTestId('main-screen').waitFor({ timeout: 30_000 });
     const order = await placeFoodOrder(backend, customer, 'Pedas');
 

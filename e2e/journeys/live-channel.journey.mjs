@@ -1,16 +1,8 @@
 // While the app runs, the backend's live events reach the app's handlers, and after the backend
 // drops the connection the app reconnects by itself and joins the same rooms again.
-const ROOM_EVENTS = new Set(['join', 'customer:online', 'join-order-room']);
+import { until } from '../lib/journeyHelpers.mjs';
 
-async function until(check, label, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${label}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const ROOM_EVENTS = new Set(['join', 'customer:online', 'join-order-room']);
 
 const count = (logs, text) => logs.filter((line) => line.includes(text)).length;
 

@@ -1,25 +1,14 @@
 // A customer without a partner account applies in Mode Mitra from the customer account (the
 // browser gives the position), waits on the pending screen, and once the backend approves the
 // application the next "Mode Mitra" opens the food merchant's workspace.
+import { submitSignIn } from '../lib/customerSignIn.mjs';
+import { openAccountTab } from '../lib/journeyHelpers.mjs';
+
 const CUSTOMER = { national: '81234567890', phone: '6281234567890' };
 const PASSWORD = 'rahasia123';
 // Jakarta Pusat, inside the seeded office's area.
 const IN_AREA = { latitude: -6.18, longitude: 106.83 };
 const SHOTS = 'e2e/screenshots';
-
-async function fill(page, testId, text) {
-  const target = page.getByTestId(testId);
-  await target.waitFor();
-  const tag = await target.evaluate((node) => node.tagName.toLowerCase());
-  const input = tag === 'input' || tag === 'textarea' ? target : target.locator('input, textarea');
-  await input.first().fill(text);
-}
-
-async function openAccountTab(page) {
-  await page.getByTestId('main-screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('main-tab-4').click();
-  await page.getByTestId('profile-screen').waitFor();
-}
 
 export default {
   name: 'a customer applies as a food merchant, waits, is approved and opens the merchant shell',
@@ -29,10 +18,7 @@ export default {
     await context.setGeolocation(IN_AREA);
 
     step('customer B signs in and taps Mode Mitra');
-    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-    await fill(page, 'phone-field', CUSTOMER.national);
-    await fill(page, 'password-field', PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await submitSignIn(page, CUSTOMER.national, PASSWORD);
     await openAccountTab(page);
     await page.getByTestId('profile-menu-mitra').click();
 

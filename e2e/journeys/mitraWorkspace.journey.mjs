@@ -1,26 +1,14 @@
 // A customer linked to an active merchant enters Mode Mitra and comes back; after that customer
 // signs out, another customer on the same device never gets the first one's partner session; and
 // a market staff member signs in to the fresh-food shell.
-import { fill, until } from '../lib/journeyHelpers.mjs';
+import { submitSignIn } from '../lib/customerSignIn.mjs';
+import { fill, openAccountTab, until } from '../lib/journeyHelpers.mjs';
 
 const BUDI = { national: '81311110001', customerId: 2, merchantId: 101 };
 const SARI = { national: '81234567890' };
 const STAFF = { phone: '081399990001' };
 const PASSWORD = 'rahasia123';
 const SHOTS = 'e2e/screenshots';
-
-async function signIn(page, national) {
-  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await fill(page, 'phone-field', national);
-  await fill(page, 'password-field', PASSWORD);
-  await page.getByTestId('login-submit').click();
-}
-
-async function openAccountTab(page) {
-  await page.getByTestId('main-screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('main-tab-4').click();
-  await page.getByTestId('profile-screen').waitFor();
-}
 
 const received = async (backend, event) =>
   (await backend.get(`/dev/socket/received?event=${event}`)).data;
@@ -34,7 +22,7 @@ export default {
     await page.setViewportSize({ width: 360, height: 780 });
 
     step('customer A opens Mode Mitra');
-    await signIn(page, BUDI.national);
+    await submitSignIn(page, BUDI.national, PASSWORD);
     await openAccountTab(page);
     await page.getByText('Mode Mitra').waitFor();
     await page.getByTestId('profile-menu-mitra').click();
@@ -96,7 +84,7 @@ export default {
     await page.getByTestId('main-tab-4').click();
     await page.getByTestId('profile-sign-out').click();
     await page.getByTestId('sign-out-confirm').click();
-    await signIn(page, SARI.national);
+    await submitSignIn(page, SARI.national, PASSWORD);
     await openAccountTab(page);
 
     step('"Mode Mitra" of customer B reaches registration');

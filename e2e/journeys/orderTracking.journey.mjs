@@ -1,10 +1,13 @@
 // A VelPay order from a storefront is followed on its tracking page while the backend moves it
 // along over the live channel; at the door the customer shows the hand-over code, the backend
 // completes the hand-over with its PIN, and back in the list the order gets its review.
-import { giveDemoAddress, serveAsWebDomain, signInDemoCustomer } from '../lib/customerSteps.mjs';
+import {
+  addFromItemSheet,
+  giveDemoAddress,
+  openStoreSignedIn,
+  waitForPricing,
+} from '../lib/customerSteps.mjs';
 
-const WEB_DOMAIN = 'https://velmaro.id';
-const STORE_LINK = `${WEB_DOMAIN}/toko/warung-bu-sri`;
 const ITEM = 'Nasi Goreng Kampung';
 
 const shot = (page, name) => page.screenshot({ path: `e2e/screenshots/tracking-${name}.png` });
@@ -16,22 +19,14 @@ export default {
   async run({ page, context, backend, appUrl, step, logs }) {
     await page.setViewportSize({ width: 360, height: 780 });
     await giveDemoAddress(backend);
-    await serveAsWebDomain(context, WEB_DOMAIN, appUrl);
 
     step('order from the store with VelPay');
-    await page.goto(STORE_LINK);
-    await signInDemoCustomer(page);
-    await page.getByTestId('merchant-menu-screen').waitFor({ timeout: 30_000 });
-    await page.getByTestId('dish-1001-buy').click();
-    await page.getByTestId('menu-detail-confirm').click();
-    await page.getByTestId('menu-detail-sheet').waitFor({ state: 'detached' });
+    await openStoreSignedIn({ page, context, appUrl }, 'warung-bu-sri');
+    await addFromItemSheet(page, 1001);
     await page.getByTestId('storefront-checkout').click();
     const checkout = page.getByTestId('checkout-screen');
     await checkout.waitFor({ timeout: 20_000 });
-    await checkout
-      .getByTestId('price-delivery')
-      .getByText(/^Ongkir \(/)
-      .waitFor();
+    await waitForPricing(checkout);
     await checkout.getByTestId('checkout-order').click();
     await page.getByTestId('order-responsibility-confirm').click();
     const dialog = page.getByTestId('order-success-dialog');

@@ -2,6 +2,7 @@
 // delivers it over the live channel, finds it again by an item's name, and sees the empty
 // "Batal" page of VelStay.
 import { fill, signInDemoCustomer } from '../lib/customerSignIn.mjs';
+import { until } from '../lib/journeyHelpers.mjs';
 
 const ITEM = 'Sate Ayam Madura';
 const SHOTS = process.env.E2E_SHOTS_DIR;
@@ -15,15 +16,6 @@ const cardsOf = (page, status) =>
 
 /** Lets the pages finish sliding before a screenshot. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 600));
-
-async function until(check, label, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${label}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 export default {
   name: 'a waiting order moves to "Selesai" live, is found by its item, and VelStay has no cancellations',

@@ -1,23 +1,11 @@
 // A signed-in customer changes the password on the security page, signs out, and can sign in
 // with the new password only; the old one is refused.
-const PHONE = '81234567890';
-const OLD_PASSWORD = 'rahasia123';
+import { DEMO_PASSWORD, DEMO_PHONE, fill, submitSignIn } from '../lib/customerSignIn.mjs';
+
+const OLD_PASSWORD = DEMO_PASSWORD;
 const NEW_PASSWORD = 'sandiBaru77';
 
-async function fill(page, testId, text) {
-  const target = page.getByTestId(testId);
-  await target.waitFor();
-  const tag = await target.evaluate((node) => node.tagName.toLowerCase());
-  const input = tag === 'input' || tag === 'textarea' ? target : target.locator('input, textarea');
-  await input.first().fill(text);
-}
-
-async function signIn(page, password) {
-  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await fill(page, 'phone-field', PHONE);
-  await fill(page, 'password-field', password);
-  await page.getByTestId('login-submit').click();
-}
+const signIn = (page, password) => submitSignIn(page, DEMO_PHONE, password);
 
 export default {
   name: 'change the password, sign out, sign in with the new one; the old one is refused',

@@ -1,7 +1,8 @@
 // A customer signs in, adds an address by picking a point on the map, changes the name, and
 // finds both again after the app restarts.
-const PHONE = '81234567890';
-const PASSWORD = 'rahasia123';
+import { fill, openAccountTab } from '../lib/journeyHelpers.mjs';
+import { signInDemoCustomer } from '../lib/customerSteps.mjs';
+
 const NEW_NAME = 'Sari Wulandari Putri';
 
 // The outside reverse-geocoding hosts answer from the dev backend's stand-ins.
@@ -9,27 +10,6 @@ const GEOCODING = [
   ['https://nominatim.openstreetmap.org/', '/dev/geo/nominatim/'],
   ['https://api.mapbox.com/', '/dev/geo/mapbox/'],
 ];
-
-async function fill(page, testId, text) {
-  const target = page.getByTestId(testId);
-  await target.waitFor();
-  const tag = await target.evaluate((node) => node.tagName.toLowerCase());
-  const input = tag === 'input' || tag === 'textarea' ? target : target.locator('input, textarea');
-  await input.first().fill(text);
-}
-
-async function signIn(page) {
-  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await fill(page, 'phone-field', PHONE);
-  await fill(page, 'password-field', PASSWORD);
-  await page.getByTestId('login-submit').click();
-}
-
-async function openAccountTab(page) {
-  await page.getByTestId('main-screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('main-tab-4').click();
-  await page.getByTestId('profile-screen').waitFor();
-}
 
 export default {
   name: 'a customer adds an address on the map and renames themself, and both survive a restart',
@@ -51,7 +31,7 @@ export default {
     }
 
     step('sign in');
-    await signIn(page);
+    await signInDemoCustomer(page);
 
     step('open the account tab');
     await openAccountTab(page);

@@ -1,6 +1,8 @@
 // A signed-in customer on the home tab is signed out by the backend: the shell says so and returns
 // to the sign-in screen by itself. The session-ended note is only for a session the server
 // rejected while checking it, so none shows.
+import { submitSignIn } from '../lib/customerSignIn.mjs';
+
 const DEMO = { national: '81234567890', phone: '6281234567890', password: 'rahasia123' };
 const NOTE = 'Sesi mode ini berakhir, masuk lagi untuk melanjutkan.';
 
@@ -8,10 +10,7 @@ export default {
   name: 'a forced logout on the home tab returns to sign-in without the session-ended note',
   async run({ page, backend, step, waitForLog }) {
     step('sign in');
-    await page.getByTestId('login-screen').waitFor();
-    await page.getByTestId('phone-field').fill(DEMO.national);
-    await page.getByTestId('password-field').fill(DEMO.password);
-    await page.getByTestId('login-submit').click();
+    await submitSignIn(page, DEMO.national, DEMO.password);
     await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
 
     step('live channel joined');

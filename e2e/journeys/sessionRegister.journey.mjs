@@ -1,5 +1,7 @@
 // A new customer registers inside the service area with a code sent over WhatsApp, lands on the
 // main screen, signs out, and signs in again with the new password.
+import { submitSignIn } from '../lib/customerSignIn.mjs';
+
 const NATIONAL_NUMBER = '81377770001';
 const PHONE = `62${NATIONAL_NUMBER}`;
 const PASSWORD = 'Rahasia2026';
@@ -65,9 +67,7 @@ export default {
     }
 
     step('sign in with the new password');
-    await page.getByTestId('phone-field').fill(NATIONAL_NUMBER);
-    await page.getByTestId('password-field').fill(PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await submitSignIn(page, NATIONAL_NUMBER, PASSWORD);
     await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     await page.getByTestId('main-tab-4').click();
     await page.getByTestId('profile-screen').getByText(name).first().waitFor();

@@ -1,38 +1,6 @@
 // A store link opens a storefront; the customer adds two items, changes one in the cart sheet
 // and reaches the checkout with the right lines; a double tap on the bar opens it only once.
-import { Buffer } from 'node:buffer';
-
-const PHONE = '81234567890';
-const PASSWORD = 'rahasia123';
-const WEB_DOMAIN = 'https://velmaro.id';
-
-async function fill(page, testId, text) {
-  const target = page.getByTestId(testId);
-  await target.waitFor();
-  const tag = await target.evaluate((node) => node.tagName.toLowerCase());
-  const input = tag === 'input' || tag === 'textarea' ? target : target.locator('input, textarea');
-  await input.first().fill(text);
-}
-
-/** The demo customer gets a delivery address, so the profile gate lets the checkout through. */
-async function giveAddress(backend) {
-  const login = await backend.post('/auth/login/customer', { phone: PHONE, password: PASSWORD });
-  const token = login?.data?.token;
-  if (!token) throw new Error('Demo sign-in failed');
-  const response = await fetch(`${backend.apiUrl}/customer/addresses`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      label: 'Rumah',
-      detail: 'Pagar hitam',
-      address: 'Jl. Kebon Sirih No. 10, Jakarta Pusat',
-      latitude: -6.1754,
-      longitude: 106.8272,
-      is_primary: true,
-    }),
-  });
-  if (!response.ok) throw new Error(`Address not saved: ${response.status}`);
-}
+import { giveDemoAddress, openStoreSignedIn } from '../lib/customerSteps.mjs';
 
 async function addFromSheet(page, menuId, buttonText) {
   await page.getByTestId(`dish-${menuId}-buy`).click();
@@ -53,29 +21,10 @@ export default {
   async run({ page, context, backend, appUrl, step }) {
     // A small phone.
     await page.setViewportSize({ width: 360, height: 760 });
-    await giveAddress(backend);
-    // The product's web domain serves this web build, so the page opens as a store link would;
-    // from there the browser may reach the local dev backend.
-    await context.grantPermissions(['local-network-access'], { origin: WEB_DOMAIN });
-    await context.route(`${WEB_DOMAIN}/**`, async (route) => {
-      const response = await fetch(route.request().url().replace(WEB_DOMAIN, appUrl));
-      await route.fulfill({
-        status: response.status,
-        headers: { 'content-type': response.headers.get('content-type') ?? 'text/html' },
-        body: Buffer.from(await response.arrayBuffer()),
-      });
-    });
+    await giveDemoAddress(backend);
 
-    step('open the store link and sign in');
-    await page.goto(`${WEB_DOMAIN}/toko/warung-bu-sri`);
-    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-    await fill(page, 'phone-field', PHONE);
-    await fill(page, 'password-field', PASSWORD);
-    await page.getByTestId('login-submit').click();
-
-    step('the storefront of the link opens');
-    const storefront = page.getByTestId('merchant-menu-screen');
-    await storefront.waitFor({ timeout: 30_000 });
+    step('open the store link and sign in; its storefront opens');
+    const storefront = await openStoreSignedIn({ page, context, appUrl }, 'warung-bu-sri');
     await page.getByTestId('storefront-header').getByText('Warung Bu Sri').first().waitFor();
     await page.getByTestId('dish-1001').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/storefront-open.png' });

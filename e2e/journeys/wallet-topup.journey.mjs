@@ -1,16 +1,8 @@
 // A customer tops the wallet up by QRIS; once the payment is read the page shows the credit,
 // the VelPay tab follows the live balance and the history lists the top-up under today.
-const PHONE = '81234567890';
-const PASSWORD = 'rahasia123';
-const SHOTS = process.env.E2E_SHOTS_DIR;
+import { signInDemoCustomer } from '../lib/customerSteps.mjs';
 
-async function fill(page, testId, text) {
-  const target = page.getByTestId(testId);
-  await target.waitFor();
-  const tag = await target.evaluate((node) => node.tagName.toLowerCase());
-  const input = tag === 'input' || tag === 'textarea' ? target : target.locator('input, textarea');
-  await input.first().fill(text);
-}
+const SHOTS = process.env.E2E_SHOTS_DIR;
 
 async function shot(page, name) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -24,10 +16,7 @@ export default {
     await context.setGeolocation({ latitude: -6.1784, longitude: 106.8292 });
 
     step('sign in');
-    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-    await fill(page, 'phone-field', PHONE);
-    await fill(page, 'password-field', PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await signInDemoCustomer(page);
 
     step('open the VelPay tab');
     await page.getByTestId('main-screen').waitFor({ timeout: 30_000 });

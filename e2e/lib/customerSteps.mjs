@@ -1,26 +1,18 @@
 // Steps that journeys of the demo customer share.
 import { Buffer } from 'node:buffer';
 
-export const DEMO_PHONE = '81234567890';
-export const DEMO_PASSWORD = 'rahasia123';
+import { DEMO_PASSWORD, DEMO_PHONE, submitSignIn } from './customerSignIn.mjs';
 
-/** Types into a text field by its test id (the element itself or the input inside it). */
-export async function fill(page, testId, text) {
-  const target = page.getByTestId(testId);
-  await target.waitFor();
-  const tag = await target.evaluate((node) => node.tagName.toLowerCase());
-  const input = tag === 'input' || tag === 'textarea' ? target : target.locator('input, textarea');
-  await input.first().fill(text);
-}
-
+export { DEMO_PASSWORD, DEMO_PHONE } from './customerSignIn.mjs';
+export { fill } from './journeyHelpers.mjs';
 export { giveDemoAddress } from './demoAddress.mjs';
 
-/** Signs the demo customer in on the sign-in screen. */
-export async function signInDemoCustomer(page) {
-  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await fill(page, 'phone-field', DEMO_PHONE);
-  await fill(page, 'password-field', DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
+/**
+ * Signs the demo customer in on the sign-in screen; waits for nothing after the tap, as a store
+ * link leads on to its storefront rather than the main screen.
+ */
+export function signInDemoCustomer(page) {
+  return submitSignIn(page, DEMO_PHONE, DEMO_PASSWORD);
 }
 
 /** The product's web domain serves this web build, so a page opens as a store link would. */
@@ -34,4 +26,39 @@ export async function serveAsWebDomain(context, webDomain, appUrl) {
       body: Buffer.from(await response.arrayBuffer()),
     });
   });
+}
+
+/** The product's web domain; its store links open a storefront. */
+export const WEB_DOMAIN = 'https://velmaro.id';
+
+export const storeLink = (slug) => `${WEB_DOMAIN}/toko/${slug}`;
+
+/**
+ * Opens a store's link as the demo customer: the web domain serves this build, the sign-in
+ * comes first and the storefront follows. Gives the storefront.
+ */
+export async function openStoreSignedIn({ page, context, appUrl }, slug) {
+  await serveAsWebDomain(context, WEB_DOMAIN, appUrl);
+  await page.goto(storeLink(slug));
+  await signInDemoCustomer(page);
+  const storefront = page.getByTestId('merchant-menu-screen');
+  await storefront.waitFor({ timeout: 30_000 });
+  return storefront;
+}
+
+/** Puts one item of a storefront into the cart through its detail sheet. */
+export async function addFromItemSheet(page, menuId) {
+  await page.getByTestId(`dish-${menuId}-buy`).click();
+  const confirm = page.getByTestId('menu-detail-confirm');
+  await confirm.waitFor();
+  await confirm.click();
+  await page.getByTestId('menu-detail-sheet').waitFor({ state: 'detached' });
+}
+
+/** Waits until the checkout has priced the delivery. */
+export async function waitForPricing(checkout) {
+  await checkout
+    .getByTestId('price-delivery')
+    .getByText(/^Ongkir \(/)
+    .waitFor();
 }

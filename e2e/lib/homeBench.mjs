@@ -1,6 +1,6 @@
 // The home tab's part of `npm run bench`: the time from the sign-in tap to the home's first
 // content, and how many rows the home mounts once the catalogue nearby holds 1 000 items.
-import { DEMO_PASSWORD as PASSWORD, DEMO_PHONE as PHONE, fill } from './customerSignIn.mjs';
+import { DEMO_PASSWORD, DEMO_PHONE, fillSignIn } from './customerSignIn.mjs';
 import { giveDemoAddress as giveAddress } from './demoAddress.mjs';
 import { asReturningUser } from './returningUser.mjs';
 
@@ -37,9 +37,7 @@ async function signedInPage(browser, appUrl, cpuThrottling) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
   await page.goto(appUrl);
-  await page.getByTestId('login-screen').waitFor({ timeout: 60_000 });
-  await fill(page, 'phone-field', PHONE);
-  await fill(page, 'password-field', PASSWORD);
+  await fillSignIn(page, DEMO_PHONE, DEMO_PASSWORD, 60_000);
   return { context, page };
 }
 

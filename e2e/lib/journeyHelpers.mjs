@@ -11,11 +11,21 @@ export async function until(check, label, timeout = 15_000) {
   }
 }
 
-/** Types into the field of a test id, whether the id sits on the input or on its wrapper. */
-export async function fill(page, testId, text) {
+/**
+ * Types into the field of a test id, whether the id sits on the input or on its wrapper; waits
+ * for it up to `timeout` ms (the page's default without one).
+ */
+export async function fill(page, testId, text, timeout) {
   const target = page.getByTestId(testId);
-  await target.waitFor();
+  await target.waitFor({ timeout });
   const tag = await target.evaluate((node) => node.tagName.toLowerCase());
   const input = tag === 'input' || tag === 'textarea' ? target : target.locator('input, textarea');
   await input.first().fill(text);
+}
+
+/** From the signed-in main screen to the account tab. */
+export async function openAccountTab(page) {
+  await page.getByTestId('main-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('main-tab-4').click();
+  await page.getByTestId('profile-screen').waitFor();
 }

@@ -1,17 +1,10 @@
+import { submitSignIn } from './customerSignIn.mjs';
 import { visibleSelector } from './loadTiming.mjs';
 import { asReturningUser } from './returningUser.mjs';
 
 const PARTNER_HOME = visibleSelector(
   '[data-testid="mitra-workspace-shell"] [data-testid^="merchant-shell-"]',
 );
-
-async function fill(page, testId, text) {
-  const target = page.getByTestId(testId);
-  await target.waitFor({ timeout: 60_000 });
-  const tag = await target.evaluate((node) => node.tagName.toLowerCase());
-  const input = tag === 'input' || tag === 'textarea' ? target : target.locator('input, textarea');
-  await input.first().fill(text);
-}
 
 /**
  * One switch into the partner workspace in a fresh browser context under CPU throttling: a
@@ -25,9 +18,7 @@ export async function modeMitraSwitch(browser, url, account, { cpuThrottling = 4
   try {
     const page = await context.newPage();
     await page.goto(url);
-    await fill(page, 'phone-field', account.phone);
-    await fill(page, 'password-field', account.password);
-    await page.getByTestId('login-submit').click();
+    await submitSignIn(page, account.phone, account.password, 60_000);
     await page.getByTestId('main-tab-4').click({ timeout: 60_000 });
     await page.getByTestId('profile-menu-mitra').waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);

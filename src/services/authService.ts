@@ -1,5 +1,6 @@
 import { CustomerToken } from '@/core/auth/customerToken';
 import { User } from '@/models/user';
+import { appendFile } from '@/platform/formDataFile';
 import {
   classifyFailure,
   isMap,
@@ -354,7 +355,7 @@ export const AuthService = {
     try {
       const name = file.uri.split('/').pop() ?? 'avatar.jpg';
       const form = new FormData();
-      form.append('avatar', await avatarPart(file, name), name);
+      await appendFile(form, 'avatar', { uri: file.uri, name, type: file.type ?? 'image/jpeg' });
       const response = await ApiService.post('/auth/upload-avatar', form);
       const body = response.data;
       if (!strictFlag(body)) {
@@ -489,13 +490,4 @@ function refusedExplicitly(body: unknown): boolean {
 
 function isRejection(status: number | null | undefined): boolean {
   return status === 401 || status === 403;
-}
-
-async function avatarPart(file: { uri: string; type?: string }, name: string): Promise<Blob> {
-  // React Native's FormData takes { uri, name, type }; the web and tests need a Blob.
-  if (typeof Blob !== 'undefined' && !file.uri.startsWith('file:')) {
-    const response = await fetch(file.uri);
-    return response.blob();
-  }
-  return { uri: file.uri, name, type: file.type ?? 'image/jpeg' } as unknown as Blob;
 }

@@ -1,6 +1,6 @@
+import { guardedSecret } from '@/core/session/guardedSecret';
 import { readSecure } from '@/core/session/secureRead';
 import { biometrics, type BiometricKind } from '@/platform/biometrics';
-import { secureStore, type SecureWriteOptions } from '@/platform/secureStore';
 import { CustomerService } from '@/services/customerService';
 import { SecureStorageService } from '@/services/secureStorageService';
 import { AppLogger } from '@/utils/appLogger';
@@ -9,17 +9,17 @@ import { PhoneUtils } from '@/utils/phoneUtils';
 const ENABLED = 'biometric_enabled';
 const USER_ID = 'biometric_user_id';
 const PHONE = 'biometric_phone';
-const PASSWORD = 'biometric_password';
 const PAYMENT_ENABLED = 'biometric_payment_enabled';
-/** "true" while the password sits in the entry the platform releases only after a check. */
-const PASSWORD_GUARDED = 'biometric_password_guarded';
 
 const LOGIN_REASON = 'Login dengan biometrik';
-const GUARDED_PASSWORD: SecureWriteOptions = {
+/**
+ * The password for biometric sign-in lives only in the encrypted store; where the platform
+ * offers it, in an entry bound to a biometric check, so reading it is itself that check.
+ */
+const password = guardedSecret('biometric_password', {
   keychainService: 'velmaro_biometric',
-  requireAuthentication: true,
-  authenticationPrompt: LOGIN_REASON,
-};
+  prompt: LOGIN_REASON,
+});
 
 export type StoredPassword =
   | { kind: 'found'; password: string }
@@ -27,45 +27,11 @@ export type StoredPassword =
   /** The platform's check for the guarded entry was refused or cancelled. */
   | { kind: 'refused' };
 
-function canGuardPassword(): boolean {
-  try {
-    return secureStore.canUseAuthentication();
-  } catch {
-    return false;
-  }
-}
-
-async function isPasswordGuarded(): Promise<boolean> {
-  return (await SecureStorageService.getBool(PASSWORD_GUARDED)) === true;
-}
-
-/**
- * The password for biometric sign-in lives only in the encrypted store; where the platform
- * offers it, in an entry bound to a biometric check, so reading it is itself that check.
- */
-async function storePassword(password: string): Promise<void> {
-  if (canGuardPassword()) {
-    await secureStore.write(PASSWORD, password, GUARDED_PASSWORD);
-    await SecureStorageService.saveBool(PASSWORD_GUARDED, true);
-    await SecureStorageService.deleteString(PASSWORD);
-  } else {
-    await SecureStorageService.saveString(PASSWORD, password);
-    await SecureStorageService.deleteBool(PASSWORD_GUARDED);
-    await SecureStorageService.deleteString(PASSWORD, GUARDED_PASSWORD);
-  }
-}
-
-async function deletePassword(): Promise<void> {
-  await SecureStorageService.deleteString(PASSWORD);
-  await SecureStorageService.deleteString(PASSWORD, GUARDED_PASSWORD);
-  await SecureStorageService.deleteBool(PASSWORD_GUARDED);
-}
-
 async function deleteSignInMaterial(): Promise<void> {
   await SecureStorageService.deleteBool(ENABLED);
   await SecureStorageService.deleteString(USER_ID);
   await SecureStorageService.deleteString(PHONE);
-  await deletePassword();
+  await password.delete();
 }
 
 function logPlatformError(code: string, detail: string): void {
@@ -144,7 +110,7 @@ export const BiometricService = {
   },
 
   async enableBiometric(
-    password: string,
+    secret: string,
     phone: string,
     reason: string,
     userId: string,
@@ -171,7 +137,7 @@ export const BiometricService = {
         await SecureStorageService.saveBool(ENABLED, true);
         await SecureStorageService.saveString(USER_ID, userId);
         await SecureStorageService.saveString(PHONE, phone);
-        await storePassword(password);
+        await password.save(secret);
       } catch (error) {
         // Half-stored material would offer a sign-in that cannot work; take it all back.
         await deleteSignInMaterial();
@@ -206,7 +172,7 @@ export const BiometricService = {
         AppLogger.w('⚠️ Biometric sign-in is not enabled on this device');
         return undefined;
       }
-      if (!(await isPasswordGuarded())) {
+      if (!(await password.isGuarded())) {
         if (!(await BiometricService.authenticate(LOGIN_REASON, false))) return undefined;
       }
       const phone = await readSecure(PHONE);
@@ -224,21 +190,8 @@ export const BiometricService = {
 
   /** The second half: the stored password, released by the platform's check where guarded. */
   async readStoredPassword(): Promise<StoredPassword> {
-    try {
-      if (await isPasswordGuarded()) {
-        try {
-          const password = await secureStore.read(PASSWORD, GUARDED_PASSWORD);
-          return password ? { kind: 'found', password } : { kind: 'missing' };
-        } catch (error) {
-          AppLogger.w(`⚠️ Biometric check for the stored password refused: ${String(error)}`);
-          return { kind: 'refused' };
-        }
-      }
-      const password = await readSecure(PASSWORD);
-      return password ? { kind: 'found', password } : { kind: 'missing' };
-    } catch {
-      return { kind: 'missing' };
-    }
+    const released = await password.release();
+    return released.kind === 'found' ? { kind: 'found', password: released.value } : released;
   },
 
   /**
@@ -252,10 +205,10 @@ export const BiometricService = {
       if (!stored) return;
       if (phone && PhoneUtils.toInternational(phone) !== PhoneUtils.toInternational(stored)) return;
       try {
-        await storePassword(newPassword);
+        await password.save(newPassword);
         AppLogger.i('✅ Biometric password replaced after a password change');
       } catch (error) {
-        await deletePassword();
+        await password.delete();
         AppLogger.w(`⚠️ Biometric password dropped, new one not stored: ${String(error)}`);
       }
     } catch (error) {

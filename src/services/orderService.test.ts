@@ -1,6 +1,8 @@
 import { CustomerToken } from '@/core/auth/customerToken';
 
+import { accountsStore } from '../../dev-backend/stores/accounts';
 import { findOrder, ordersStore } from '../../dev-backend/stores/orders';
+import { walletStore } from '../../dev-backend/stores/wallet';
 import { queueAnswer } from '../../test/backendControls';
 import { withDevBackend } from '../../test/devBackend';
 import {
@@ -332,6 +334,28 @@ describe('creating orders', () => {
     });
   });
 
+  it('gives new orders, single or grouped, the number the order cards show', async () => {
+    signInCustomer(backend.current);
+    const service = new OrderService();
+    const single = await service.createOrder(ORDER);
+    const grouped = await service.createCheckout({
+      merchants: [{ merchantId: 101, items: ORDER.items, subtotal: 50000 }],
+      deliveryAddress: 'Jl. Merdeka No. 5',
+      deliveryLatitude: -6.1754,
+      deliveryLongitude: 106.8272,
+      paymentMethod: 'cod',
+      notes: null,
+    });
+    const created = [single, ...(grouped.orders as Record<string, unknown>[])];
+    for (const order of created) {
+      const number = `VM-${String(order.id).padStart(6, '0')}`;
+      expect(order).toMatchObject({ orderNumber: number, orderId: number });
+    }
+    const listed = await service.getOrders();
+    const numbers = created.map((order) => order.orderId);
+    expect(listed.filter((order) => numbers.includes(order.orderId))).toHaveLength(2);
+  });
+
   it('sends only the given estimate values, in order', async () => {
     signInCustomer(backend.current);
     const estimate = await new OrderService().estimateDeliveryFee(101, null, -6.2, 106.8, {
@@ -476,6 +500,26 @@ describe('actions on an order', () => {
     expect(await failureOf(() => new OrderService().cancelOrder(id, 'lagi'))).toBe(
       'Exception: Pesanan tidak dapat dibatalkan',
     );
+  });
+
+  it('gives a VelPay order’s payment back when the customer cancels it, and a cash order nothing', async () => {
+    signInCustomer(backend.current);
+    const ctx = backend.current.ctx;
+    const customer = accountsStore(ctx).customers.find((c) => c.id === 1);
+    const before = Number(customer?.walletBalance);
+    const service = new OrderService();
+    const paid = await service.createOrder(ORDER);
+    const cash = await service.createOrder({ ...ORDER, paymentMethod: 'cod' });
+    expect(customer?.walletBalance).toBe(before - ORDER.total);
+
+    await service.cancelOrder(Number(paid.id), 'Salah alamat');
+    await service.cancelOrder(Number(cash.id), 'Salah alamat');
+    expect(customer?.walletBalance).toBe(before);
+    const refunds = walletStore(ctx).ledger.filter((entry) => entry.type === 'refund');
+    expect(refunds).toEqual([
+      expect.objectContaining({ amount: ORDER.total, balanceAfter: before, customerId: 1 }),
+    ]);
+    expect(findOrder(ctx, Number(paid.id))?.record.paymentStatus).toBe('refunded');
   });
 
   it('returns the whole envelope of the arrival code', async () => {

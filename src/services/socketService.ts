@@ -6,12 +6,13 @@ import { SessionCheck } from '@/core/auth/sessionCheck';
 import { AppLogger } from '@/utils/appLogger';
 import { dataShape } from '@/utils/logShape';
 
+import { LiveHandlerRegistry, type LiveHandler } from './liveHandlerRegistry';
 import { SocketEvents } from './socketEvents';
 import { SocketReconnectPolicy } from './socketReconnectPolicy';
 import { disposeSocket, runGuarded, waitForConnect } from './socketSupport';
 
 /** A live-event handler: it gets the event's payload as the server sent it (any JSON value). */
-export type SocketHandler = (payload: unknown) => unknown;
+export type SocketHandler = LiveHandler;
 export type SocketConnectCallback = () => unknown;
 
 const ENSURE_CONNECTED_TIMEOUT_MS = 6000;
@@ -24,11 +25,6 @@ function isDispatched(event: string): event is DispatchedEvent {
   return (DISPATCHED_EVENTS as readonly string[]).includes(event);
 }
 
-interface BoundListener {
-  handler: SocketHandler | undefined;
-  listener: (...args: unknown[]) => void;
-}
-
 let socket: Socket | undefined;
 let connected = false;
 let manual = false;
@@ -37,34 +33,22 @@ let rememberedUserId: number | undefined;
 let handshakeToken: string | null = null;
 // Set when the connection dropped without being asked to; events sent meanwhile are lost.
 let lostConnection = false;
-const eventHandlers = new Map<string, SocketHandler[]>();
 const connectCallbacks: SocketConnectCallback[] = [];
 const hooks: Record<DispatchedEvent, SocketHandler | undefined> = {
   'platform:verticals': undefined,
   'banners:updated': undefined,
 };
-// The listeners this service put on the current socket, so it removes exactly its own.
-let bound = new Map<string, BoundListener[]>();
+const registry = new LiveHandlerRegistry({
+  onHandlerError: (event, payload, error) =>
+    AppLogger.w(
+      `[Socket] Handler for ${event} failed; payload ignored (${dataShape(payload)}): ${errorText(error)}`,
+    ),
+  bindsItself: isDispatched,
+});
 const policy = new SocketReconnectPolicy(() => SocketService.connect());
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-/** Runs one subscriber; whatever it throws or rejects with is logged, never passed on. */
-function deliver(event: string, handler: SocketHandler, payload: unknown): void {
-  const report = (error: unknown) =>
-    AppLogger.w(
-      `[Socket] Handler for ${event} failed; payload ignored (${dataShape(payload)}): ${errorText(error)}`,
-    );
-  try {
-    const result = handler(payload);
-    if (result && typeof (result as PromiseLike<unknown>).then === 'function') {
-      (result as PromiseLike<unknown>).then(undefined, report);
-    }
-  } catch (error) {
-    report(error);
-  }
 }
 
 function runConnectCallbacks(): void {
@@ -77,53 +61,27 @@ function isConnected(): boolean {
   return socket !== undefined && connected;
 }
 
-function unbindEvent(event: string): void {
-  const entries = bound.get(event);
-  if (!entries) return;
-  bound.delete(event);
-  for (const entry of entries) socket?.off(event, entry.listener);
-}
-
-function track(event: string, entry: BoundListener): void {
-  const entries = bound.get(event);
-  if (entries) entries.push(entry);
-  else bound.set(event, [entry]);
-}
-
-function bindHandler(event: string, handler: SocketHandler): void {
-  // The dispatcher already calls every stored handler of its event; binding one directly
-  // as well would deliver the event to it twice.
-  if (!socket || isDispatched(event)) return;
-  const listener = (...args: unknown[]) => deliver(event, handler, args[0]);
-  socket.on(event, listener);
-  track(event, { handler, listener });
-}
-
 function dispatch(event: DispatchedEvent, payload: unknown): void {
   AppLogger.i(`[Socket] ${event} received`);
   const hook = hooks[event];
-  if (hook) deliver(event, hook, payload);
-  for (const handler of [...(eventHandlers.get(event) ?? [])]) deliver(event, handler, payload);
+  if (hook) registry.deliver(event, hook, payload);
+  for (const handler of registry.handlersOf(event)) registry.deliver(event, handler, payload);
 }
 
 function bindDispatchers(): void {
-  if (!socket) return;
+  const current = socket;
+  if (!current) return;
   for (const event of DISPATCHED_EVENTS) {
-    unbindEvent(event);
-    const listener = (...args: unknown[]) => dispatch(event, args[0]);
-    socket.on(event, listener);
-    track(event, { handler: undefined, listener });
+    registry.unbindEvent(current, event);
+    registry.bindListener(current, event, (...args: unknown[]) => dispatch(event, args[0]));
     AppLogger.i(`[Socket] listening for ${event}`);
   }
 }
 
 function reRegisterHandlers(): void {
-  const events = [...eventHandlers.keys()];
+  const events = registry.eventNames;
   AppLogger.i(`[Socket] Re-registering handlers for ${events.length} events: ${events.join(', ')}`);
-  for (const event of events) unbindEvent(event);
-  for (const event of events) {
-    for (const handler of eventHandlers.get(event) ?? []) bindHandler(event, handler);
-  }
+  if (socket) registry.rebindAll(socket);
   AppLogger.i('[Socket] ✅ All handlers re-registered');
   bindDispatchers();
 }
@@ -261,7 +219,7 @@ export const SocketService = {
       AppLogger.w(`[Socket] Init error: ${errorText(error)}`);
       if (created) disposeSocket(created);
       socket = undefined;
-      bound = new Map();
+      registry.forgetSocket();
     }
   },
 
@@ -333,7 +291,7 @@ export const SocketService = {
     SocketService.disconnect();
     if (socket) disposeSocket(socket);
     socket = undefined;
-    bound = new Map();
+    registry.forgetSocket();
     connected = false;
     handshakeToken = null;
     lostConnection = false;
@@ -346,11 +304,9 @@ export const SocketService = {
   },
 
   on(event: string, handler: SocketHandler): void {
-    const list = eventHandlers.get(event);
-    if (list) list.push(handler);
-    else eventHandlers.set(event, [handler]);
+    registry.add(event, handler);
     if (socket) {
-      bindHandler(event, handler);
+      registry.bind(socket, event, handler);
       AppLogger.i(`👂 [Socket] Registered listener for: ${event}`);
     } else {
       AppLogger.i(
@@ -360,26 +316,13 @@ export const SocketService = {
   },
 
   off(event: string): void {
-    eventHandlers.delete(event);
     // A dispatched event keeps its dispatcher (the holder's hook still needs it).
-    if (!isDispatched(event)) unbindEvent(event);
+    registry.removeAll(event, socket);
     AppLogger.i(`🔇 [Socket] Removed listeners for: ${event}`);
   },
 
   removeHandler(event: string, handler: SocketHandler): void {
-    const list = eventHandlers.get(event);
-    if (list) {
-      const index = list.indexOf(handler);
-      if (index >= 0) list.splice(index, 1);
-      if (list.length === 0) eventHandlers.delete(event);
-    }
-    const entries = bound.get(event);
-    const entryIndex = entries?.findIndex((entry) => entry.handler === handler) ?? -1;
-    if (entries && entryIndex >= 0) {
-      const [entry] = entries.splice(entryIndex, 1);
-      socket?.off(event, entry.listener);
-      if (entries.length === 0) bound.delete(event);
-    }
+    registry.remove(event, handler, socket);
   },
 
   addConnectListener(callback: SocketConnectCallback): void {
@@ -476,7 +419,7 @@ export const SocketService = {
   /** Forgets everything, registry included; tests start each case from a fresh service. */
   resetForTests(): void {
     SocketService.reset();
-    eventHandlers.clear();
+    registry.clear();
     connectCallbacks.length = 0;
     hooks[SocketEvents.platformVerticals] = undefined;
     hooks[SocketEvents.bannersUpdated] = undefined;

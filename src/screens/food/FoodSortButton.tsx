@@ -26,14 +26,22 @@ export interface FoodSortButtonProps {
 /** The app bar's sort chip and the menu of the three orders under it. */
 export function FoodSortButton({ sort, accent, accentLight, onChange }: FoodSortButtonProps) {
   const [open, setOpen] = useState(false);
+  // Paper's menu runs a closing animation when it mounts shut and when it closes, and the end
+  // of that animation unmounts the items even when a tap has opened it meanwhile. Each opening
+  // therefore gets a menu of its own, with no closing animation behind it.
+  const [opening, setOpening] = useState(0);
   return (
     <Menu
+      key={opening}
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
       anchor={
         <Pressable
-          onPress={() => setOpen(true)}
+          onPress={() => {
+            setOpening((count) => count + 1);
+            setOpen(true);
+          }}
           style={[styles.chip, { backgroundColor: accentLight }]}
           accessibilityRole="button"
           accessibilityLabel="Urutkan"

@@ -1,3 +1,4 @@
+import { accountsStore } from '../../../../dev-backend/stores/accounts';
 import { queueAnswer, withBaseUrl, UNREACHABLE_URL } from '../../../../test/backendControls';
 import { withDevBackend } from '../../../../test/devBackend';
 import { captureLogs } from '../../../../test/logCapture';
@@ -228,6 +229,22 @@ describe('MitraOrderService, driver', () => {
       Number(stale.record.id),
     );
     expect(cancelled.data?.isMerchantFault).toBe(true);
+  });
+
+  it('gives the customer a paid VelPay order back when the courier cancels it unanswered', async () => {
+    // As the checkout leaves an order it took from the balance.
+    const paid = placeOrder(backend.current, { paymentMethod: 'wallet', paymentStatus: 'paid' });
+    const stale = holdByDriver(paid, 'accepted', 11);
+    const customer = accountsStore(backend.current.ctx).customers.find(
+      (c) => c.id === stale.customerId,
+    );
+    const before = Number(customer?.walletBalance);
+    const cancelled = await MitraOrderService.driverCancelUnansweredSupplyOrder(
+      Number(stale.record.id),
+    );
+    expect(cancelled.success).toBe(true);
+    expect(customer?.walletBalance).toBe(before + 55000);
+    expect(stale.record.paymentStatus).toBe('refunded');
   });
 
   it('resends the instant-courier PIN and reports pinSent in every case', async () => {

@@ -5,21 +5,13 @@ import { QrCode } from '@/platform/qrCode';
 
 import {
   AmountForm,
-  AmountToPay,
-  PanelCard,
-  PanelHint,
+  FormView,
   PanelLoading,
   PanelNotice,
   PaidView,
-  ValidityLine,
+  PaymentView,
 } from './TopupPanelParts';
-import {
-  panelView,
-  payableAmount,
-  remainingSeconds,
-  statusOf,
-  validityText,
-} from './topupPanelRules';
+import { panelView } from './topupPanelRules';
 import { useTopupPanel, type TopupPanelInputs } from './useTopupPanel';
 
 const TEXTS = { refused: 'Gagal membuat QR', failed: 'Gagal memproses topup QRIS' };
@@ -45,26 +37,26 @@ export function QrisTopupPanel(props: QrisTopupPanelProps) {
   if (view === 'loading') return <PanelLoading />;
   if (view === 'payment' && current) {
     return (
-      <View testID="qris-payment">
-        <PanelCard>
-          <View style={styles.centre}>
-            <AmountToPay label="Bayar tepat" amount={payableAmount(current)} />
-            <View style={styles.qr}>
-              <QrCode value={String(current.qrisPayload)} size={220} level="L" testID="qris-code" />
-            </View>
-            <ValidityLine text={validityText(remainingSeconds(current, panel.now))} />
-          </View>
-        </PanelCard>
-        <PanelHint text="Saldo masuk otomatis setelah pembayaran terbaca. Nominal yang masuk sama dengan yang dibayar." />
-      </View>
+      <PaymentView
+        testID="qris-payment"
+        record={current}
+        now={panel.now}
+        label="Bayar tepat"
+        hint="Saldo masuk otomatis setelah pembayaran terbaca. Nominal yang masuk sama dengan yang dibayar."
+      >
+        <View style={styles.qr}>
+          <QrCode value={String(current.qrisPayload)} size={220} level="L" testID="qris-code" />
+        </View>
+      </PaymentView>
     );
   }
   if (view === 'paid' && current) return <PaidView record={current} onAgain={panel.clear} />;
   return (
-    <View testID="qris-form">
-      {statusOf(current) === 'expired' ? (
-        <PanelNotice text="QR sebelumnya kedaluwarsa. Buat QR baru untuk isi saldo." />
-      ) : null}
+    <FormView
+      testID="qris-form"
+      record={current}
+      expiredText="QR sebelumnya kedaluwarsa. Buat QR baru untuk isi saldo."
+    >
       <AmountForm
         panel={panel}
         presets={props.presets}
@@ -74,11 +66,10 @@ export function QrisTopupPanel(props: QrisTopupPanelProps) {
         onCreate={() => panel.create()}
         testID="qris"
       />
-    </View>
+    </FormView>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center' },
   qr: { marginTop: 14, padding: 8, backgroundColor: '#FFFFFF' },
 });

@@ -7,7 +7,15 @@ import { poppins } from '@/theme/typography';
 import { WalletColors } from '@/theme/walletColors';
 import { formatRupiah } from '@/utils/money';
 
-import { creditedAmount, presetsOr, type TopupRecord } from './topupPanelRules';
+import {
+  creditedAmount,
+  payableAmount,
+  presetsOr,
+  remainingSeconds,
+  statusOf,
+  validityText,
+  type TopupRecord,
+} from './topupPanelRules';
 import type { TopupPanel } from './useTopupPanel';
 
 /** The white card the panels draw their views in. */
@@ -154,6 +162,64 @@ export function ValidityLine({ text }: { text: string }) {
 
 export function PanelHint({ text }: { text: string }) {
   return <Text style={styles.hint}>{text}</Text>;
+}
+
+export interface PaymentViewProps {
+  testID: string;
+  record: TopupRecord;
+  now: number;
+  /** The words over the amount, such as "Bayar tepat". */
+  label: string;
+  hint: string;
+  /** Drawn over the amount (the bank of a virtual account). */
+  header?: ReactNode;
+  /** The channel's own way to pay, between the amount and the countdown. */
+  children: ReactNode;
+}
+
+/** An open top-up: the amount to pay, the channel's code or number, the countdown and a hint. */
+export function PaymentView({
+  testID,
+  record,
+  now,
+  label,
+  hint,
+  header,
+  children,
+}: PaymentViewProps) {
+  return (
+    <View testID={testID}>
+      <PanelCard>
+        <View style={styles.centre}>
+          {header}
+          <AmountToPay label={label} amount={payableAmount(record)} />
+          {children}
+          <ValidityLine text={validityText(remainingSeconds(record, now))} />
+        </View>
+      </PanelCard>
+      <PanelHint text={hint} />
+    </View>
+  );
+}
+
+/** The amount form of a channel, under a notice when the last top-up ran out of time. */
+export function FormView({
+  testID,
+  record,
+  expiredText,
+  children,
+}: {
+  testID: string;
+  record: TopupRecord | undefined;
+  expiredText: string;
+  children: ReactNode;
+}) {
+  return (
+    <View testID={testID}>
+      {statusOf(record) === 'expired' ? <PanelNotice text={expiredText} /> : null}
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

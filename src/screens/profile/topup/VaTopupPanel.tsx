@@ -11,24 +11,14 @@ import { useMounted } from '@/utils/useMounted';
 
 import {
   AmountForm,
-  AmountToPay,
+  FormView,
   Heading,
-  PanelCard,
-  PanelHint,
   PanelLoading,
   PanelNotice,
   PaidView,
-  ValidityLine,
+  PaymentView,
 } from './TopupPanelParts';
-import {
-  bankAfterRefresh,
-  bankLabel,
-  panelView,
-  payableAmount,
-  remainingSeconds,
-  statusOf,
-  validityText,
-} from './topupPanelRules';
+import { bankAfterRefresh, bankLabel, panelView } from './topupPanelRules';
 import type { VaBank } from './topupSettings';
 import { useTopupPanel, type TopupPanelInputs } from './useTopupPanel';
 
@@ -73,37 +63,37 @@ export function VaTopupPanel(props: VaTopupPanelProps) {
   if (view === 'payment' && current) {
     const number = String(current.vaNumber ?? '');
     return (
-      <View testID="va-payment">
-        <PanelCard>
-          <View style={styles.centre}>
-            <Text style={styles.bank}>{bankLabel(current.vaBank, vaBanks)}</Text>
-            <AmountToPay label="Transfer tepat" amount={payableAmount(current)} />
-            <Text selectable style={styles.number} testID="va-number">
-              {number}
-            </Text>
-            <Button
-              mode="outlined"
-              icon={({ color }) => <MaterialIcons name="content-copy" size={16} color={color} />}
-              textColor={WalletColors.accent}
-              onPress={() => void copyNumber(number).catch(() => undefined)}
-              style={styles.copy}
-              testID="va-copy"
-            >
-              Salin nomor VA
-            </Button>
-            <ValidityLine text={validityText(remainingSeconds(current, panel.now))} />
-          </View>
-        </PanelCard>
-        <PanelHint text="Saldo masuk otomatis setelah transfer terbaca. Transfer dengan nominal yang tepat." />
-      </View>
+      <PaymentView
+        testID="va-payment"
+        record={current}
+        now={panel.now}
+        label="Transfer tepat"
+        hint="Saldo masuk otomatis setelah transfer terbaca. Transfer dengan nominal yang tepat."
+        header={<Text style={styles.bank}>{bankLabel(current.vaBank, vaBanks)}</Text>}
+      >
+        <Text selectable style={styles.number} testID="va-number">
+          {number}
+        </Text>
+        <Button
+          mode="outlined"
+          icon={({ color }) => <MaterialIcons name="content-copy" size={16} color={color} />}
+          textColor={WalletColors.accent}
+          onPress={() => void copyNumber(number).catch(() => undefined)}
+          style={styles.copy}
+          testID="va-copy"
+        >
+          Salin nomor VA
+        </Button>
+      </PaymentView>
     );
   }
   if (view === 'paid' && current) return <PaidView record={current} onAgain={panel.clear} />;
   return (
-    <View testID="va-form">
-      {statusOf(current) === 'expired' ? (
-        <PanelNotice text="VA sebelumnya kedaluwarsa. Buat Virtual Account baru untuk isi saldo." />
-      ) : null}
+    <FormView
+      testID="va-form"
+      record={current}
+      expiredText="VA sebelumnya kedaluwarsa. Buat Virtual Account baru untuk isi saldo."
+    >
       <Heading text="Pilih bank" />
       <View style={styles.banks}>
         {vaBanks.map((item) => {
@@ -134,12 +124,11 @@ export function VaTopupPanel(props: VaTopupPanelProps) {
         }
         testID="va"
       />
-    </View>
+    </FormView>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center' },
   bank: { ...poppins(700, 14, WalletColors.accent), marginBottom: 6 },
   number: {
     ...poppins(700, 24, WalletColors.textPrimary),

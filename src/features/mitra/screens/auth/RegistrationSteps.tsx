@@ -4,15 +4,15 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { withOpacity } from '@/theme/accountColors';
 import type { TextController } from '@/widgets/form/textController';
 
-import { AppFormField, AppInputFormatters } from '../../widgets/form/AppFormField';
+import { AppFormField } from '../../widgets/form/AppFormField';
 import { AppPrimaryButton } from '../../widgets/kit/AppButtons';
 import { AppSvgIcon } from '../../widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette, KitTint } from '../../widgets/kit/kitPalette';
 import { MitraTypePicker } from '../../widgets/vertical/MitraTypePicker';
+import { PhoneNumberField } from './authFields';
 import { registrationNameError, registrationPhoneError } from './registrationRules';
 
 const ChipColors = { locating: '#2563EB', missing: '#D97706', ready: '#16A34A' } as const;
-const DIGITS_ONLY = [AppInputFormatters.digitsOnly];
 const STAFF_LABEL = 'Staf operator pasar VelFresh? Masuk di sini';
 
 function StepHeading({ title, line }: { title: string; line: string }) {
@@ -167,19 +167,11 @@ export function ApplicationStep(props: ApplicationStepProps) {
         testID="registration-name"
       />
       <View style={styles.phone}>
-        <AppFormField
+        <PhoneNumberField
           controller={props.phone}
-          label="Nomor Handphone"
-          hint="08xxxxxxxxxx"
-          maxLines={1}
-          keyboardType="phone-pad"
-          inputFormatters={DIGITS_ONLY}
+          accent={primary}
           validator={registrationPhoneError}
-          prefixIcon={<AppSvgIcon asset="assets/icons/ui_phone.svg" color={primary} size={18} />}
           readOnly={props.fromCustomer}
-          obscureText={false}
-          accentColor={primary}
-          textCapitalization="none"
           testID="registration-phone"
         />
         <Text style={styles.note}>

@@ -17,6 +17,8 @@ export interface AppPasswordFieldProps {
   /** The eye button's spoken labels while the text is hidden and while it is shown. */
   tooltips: { show: string; hide: string };
   testID: string;
+  /** The eye button's test id; the field's with "-toggle" by default. */
+  toggleTestID?: string;
 }
 
 /** A one-line password field, hidden until its eye button shows it. */
@@ -39,7 +41,7 @@ export function AppPasswordField(props: AppPasswordFieldProps) {
           size={36}
           iconSize={18}
           tooltip={shown ? props.tooltips.hide : props.tooltips.show}
-          testID={`${props.testID}-toggle`}
+          testID={props.toggleTestID ?? `${props.testID}-toggle`}
         />
       }
       readOnly={false}
