@@ -1,12 +1,5 @@
 import { DigitalTransactionUi } from '@/standIns/digitalTransactionUi';
-import {
-  isJsonMap,
-  parseDecimalText,
-  parseWholeNumber,
-  textOf,
-  type JsonMap,
-} from '@/utils/jsonReaders';
-import { formatRupiah } from '@/utils/money';
+import { isJsonMap, parseDecimalText, textOf, type JsonMap } from '@/utils/jsonReaders';
 
 export const MAIN_TAB_COUNT = 5;
 export const HOME_TAB = 0;
@@ -44,24 +37,16 @@ export function liveBalance(value: unknown): number | undefined {
 }
 
 const WALLET_TEXTS: Readonly<Record<string, string>> = {
-  topup: '💰 Saldo masuk: ',
-  deduct: '💸 Pembayaran: ',
-  refund: '💰 Refund: ',
+  topup: '💰 Saldo masuk: Rp ',
+  deduct: '💸 Pembayaran: Rp ',
+  refund: '💰 Refund: Rp ',
 };
 
-/** A whole amount (a number or a whole-number text) as money; any other text as sent. */
-function amountText(amount: unknown): string | undefined {
-  const whole = typeof amount === 'number' ? amount : parseWholeNumber(amount);
-  if (whole !== undefined && Number.isFinite(whole)) return formatRupiah(whole);
-  const text = textOf(amount);
-  return text === undefined ? undefined : `Rp ${text}`;
-}
-
-/** The snack bar of a wallet transaction; none for other types or no amount. */
+/** The snack bar of a wallet transaction, amount as sent; none for other types or no amount. */
 export function walletSnackText(transaction: unknown): string | undefined {
   if (!isJsonMap(transaction)) return undefined;
   const type = textOf(transaction.type);
-  const amount = amountText(transaction.amount);
+  const amount = textOf(transaction.amount);
   if (type === undefined || amount === undefined) return undefined;
   if (!Object.prototype.hasOwnProperty.call(WALLET_TEXTS, type)) return undefined;
   return `${WALLET_TEXTS[type]}${amount}`;
