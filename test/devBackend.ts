@@ -28,3 +28,21 @@ export function withDevBackend(): { readonly current: DevBackend } {
     },
   };
 }
+
+/** One JSON request to the dev backend of `withDevBackend`, with an optional bearer token. */
+export async function callDevBackend(
+  backend: { readonly current: DevBackend },
+  method: string,
+  path: string,
+  options: { body?: unknown; token?: string } = {},
+) {
+  const response = await fetch(`${backend.current.apiUrl}${path}`, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
+    },
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, any> };
+}

@@ -1,4 +1,4 @@
-import { withDevBackend } from '../../test/devBackend';
+import { callDevBackend, withDevBackend } from '../../test/devBackend';
 import { clearDemoOrders, holdByDriver, placeOrder } from '../../test/mitraOrders';
 import { issueToken } from '../stores/accounts';
 import { DEMO_PARTNERS, issuePartnerToken, partnerAccounts } from '../stores/partnerAccounts';
@@ -13,14 +13,8 @@ function partnerToken(key: 'driver' | 'food' | 'shop'): string {
   return issuePartnerToken(backend.current.ctx, account!);
 }
 
-async function call(method: string, path: string, token: string, body?: unknown) {
-  const response = await fetch(`${backend.current.apiUrl}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, any> };
-}
+const call = (method: string, path: string, token: string, body?: unknown) =>
+  callDevBackend(backend, method, path, { body, token });
 
 describe('dev backend order chats', () => {
   beforeEach(() => clearDemoOrders(backend.current));

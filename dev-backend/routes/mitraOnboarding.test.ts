@@ -1,19 +1,10 @@
-import { withDevBackend } from '../../test/devBackend';
+import { callDevBackend, withDevBackend } from '../../test/devBackend';
 import { DEMO_PARTNERS, issuePartnerToken, partnerAccounts } from '../stores/partnerAccounts';
 
 const backend = withDevBackend();
 
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const response = await fetch(`${backend.current.apiUrl}${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, any> };
-}
+const call = (method: string, path: string, body?: unknown, token?: string) =>
+  callDevBackend(backend, method, path, { body, token });
 
 function tokenOf(seed: { id: number; kind: string }) {
   const account = partnerAccounts(backend.current.ctx).find(

@@ -1,4 +1,4 @@
-import { withDevBackend } from '../../test/devBackend';
+import { callDevBackend, withDevBackend } from '../../test/devBackend';
 import { issueToken } from '../stores/accounts';
 import { authFlowsStore, VERIFIED_TTL_MS } from '../stores/authFlows';
 import { DEMO_PARTNERS, issuePartnerToken, partnerAccounts } from '../stores/partnerAccounts';
@@ -7,17 +7,8 @@ const backend = withDevBackend();
 const PHONE = '6285700001111';
 const JAKARTA = { latitude: -6.1754, longitude: 106.8272 };
 
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const response = await fetch(`${backend.current.apiUrl}${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const call = (method: string, path: string, body?: unknown, token?: string) =>
+  callDevBackend(backend, method, path, { body, token });
 
 const verify = (phone: string) =>
   authFlowsStore(backend.current.ctx).verifiedPhones.set(phone, Date.now() + VERIFIED_TTL_MS);
