@@ -23,6 +23,8 @@ function lazyShared(chunks) {
 }
 
 function precomputeWithLazyShared(props) {
+  // Only exports: the dev server loads each import() with the modules it needs.
+  if (!props.recomputeChunkNames) return upstream(props);
   const shared = lazyShared(props.chunks);
   if (!shared) return upstream(props);
   const { chunks, chunksByPath } = props;
