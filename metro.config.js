@@ -1,6 +1,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installLazySharedChunk } = require('./scripts/lazySharedChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // react-native-paper draws its icons with the app's one family (src/theme/paperIcon.tsx); its
@@ -33,5 +35,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
+
+// Modules shared only by lazy chunks load with the first of them, not at start.
+installLazySharedChunk();
 
 module.exports = config;

@@ -105,6 +105,11 @@ try {
     const s = app.sizes;
     console.log(`  main chunk: ${kb(s.mainBytes)}, gzip ${kb(s.mainGzip)}`);
     console.log(`    loaded at start: ${s.mainFiles.join(', ')}`);
+    if (s.sharedBytes) {
+      console.log(
+        `  shared lazy chunk (with the first lazy screen): ${kb(s.sharedBytes)}, gzip ${kb(s.sharedGzip)}`,
+      );
+    }
     console.log(`  all chunks: ${s.chunkCount} files, ${kb(s.totalBytes)}`);
   }
   await benchHome(browser, apps[0].url, backend, { runs: RUNS, cpuThrottling: CPU_THROTTLING });

@@ -7,6 +7,7 @@ import { Environment } from '@/config/environment';
 import { MitraApiService } from '@/features/mitra/services/apiService';
 import { MitraNotificationService } from '@/features/mitra/services/notificationService';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
+import { installSharedChunkLoading } from '@/platform/chunkLoading';
 import { installUncaughtErrorHandler } from '@/platform/errorHooks';
 import { initializeFirebase, registerBackgroundMessageHandler } from '@/platform/firebase';
 import { launchState } from '@/platform/launchState';
@@ -143,6 +144,7 @@ function startInBackground(): void {
 /** The process entry. */
 export function main(): void {
   installUncaughtErrorHandler(logUncaught);
+  installSharedChunkLoading();
   registerRootComponent(AppRoot);
   if (launchState.inBackground()) {
     startInBackground();

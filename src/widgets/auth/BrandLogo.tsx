@@ -1,5 +1,5 @@
 import React, { useId } from 'react';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Path, Rect, Stop, Svg } from '@/platform/vectorShapes';
 
 export interface BrandLogoProps {
   size: number;

@@ -1,8 +1,13 @@
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
-import { sha256Hex } from '@/platform/crypto';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { DeviceHelper } from '@/utils/deviceHelper';
+
+/** Needed at the partner's first sign-in, not at start: the crypto code stays off the first load. */
+async function sha256Of(text: string): Promise<string> {
+  const { sha256Hex } = await import('@/platform/crypto');
+  return sha256Hex(text);
+}
 
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
@@ -31,12 +36,12 @@ export const MitraDeviceHelper = {
       const stored = MitraStorageService.getDeviceId();
       if (stored) return stored;
       const { device, model, brand } = deviceInfo.model();
-      const id = sha256Hex([deviceInfo.androidId(), device, model, brand].join('-'));
+      const id = await sha256Of([deviceInfo.androidId(), device, model, brand].join('-'));
       await MitraStorageService.saveDeviceId(id);
       return id;
     } catch (error) {
       MitraAppLogger.w(`Error getting device ID: ${String(error)}`);
-      const id = sha256Hex(localTimestampText(new Date()));
+      const id = await sha256Of(localTimestampText(new Date()));
       await storeQuietly(id);
       return id;
     }

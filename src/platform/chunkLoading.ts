@@ -1,0 +1,2 @@
+/** Native bundles hold every module; nothing loads on demand. */
+export function installSharedChunkLoading(): void {}
