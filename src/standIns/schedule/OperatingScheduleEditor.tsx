@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   DAY_FULL_NAMES,
@@ -11,9 +11,10 @@ import {
 } from '@/features/mitra/models/operatingSchedule';
 import { AppFilterPill } from '@/features/mitra/widgets/kit/AppPills';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
-import { kitFont, KitPalette, KitTint } from '@/features/mitra/widgets/kit/kitPalette';
+import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 
 import { ScheduleTimeField } from './ScheduleTimeField';
+import { AppSwitch } from '@/features/mitra/widgets/kit/AppSwitch';
 
 export interface OperatingScheduleEditorProps {
   schedule: OperatingSchedule;
@@ -73,13 +74,12 @@ function DayRow({ day, schedule, onChanged, accentColor }: DayRowProps) {
       <View style={styles.dayHead}>
         <Text style={styles.dayName}>{name}</Text>
         <Text style={[styles.dayState, !hours && styles.closed]}>{hours ? 'Buka' : 'Libur'}</Text>
-        <Switch
+        <AppSwitch
           value={hours !== null}
           onValueChange={(open) =>
             onChanged(schedule.withDay(day, open ? schedule.firstHours : null))
           }
-          thumbColor={hours ? accentColor : undefined}
-          trackColor={{ true: KitTint.selectedBorder(accentColor), false: KitPalette.dragHandle }}
+          color={accentColor}
           accessibilityLabel={`${name} buka`}
           testID={`schedule-day-${day}-switch`}
         />

@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
-
-import { withOpacity } from '@/theme/accountColors';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { kitFont, KitPalette } from '../kit/kitPalette';
+import { AppSwitch } from '../kit/AppSwitch';
 
 export interface AppFormToggleCardProps {
   title: string;
@@ -29,12 +28,10 @@ export function AppFormToggleCard({
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
-      <Switch
+      <AppSwitch
         value={value}
         onValueChange={onChanged}
-        disabled={onChanged === undefined}
-        thumbColor={value ? color : undefined}
-        trackColor={{ true: withOpacity(color, 0.4), false: '#E5E7EB' }}
+        color={color}
         accessibilityLabel={title}
         testID={testID}
       />

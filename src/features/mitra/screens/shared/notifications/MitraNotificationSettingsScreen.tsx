@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenContext } from '@/app/navigation/screenContext';
 import { MitraNotificationService } from '@/features/mitra/services/notificationService';
@@ -25,12 +25,10 @@ import {
   saveNotificationPreferences,
   type NotificationPreferenceKey,
 } from './notificationPreferences';
+import { AppSwitch } from '@/features/mitra/widgets/kit/AppSwitch';
 
 const PURPLE = KitPalette.partnerPurple;
 const ORANGE = '#FF6B35';
-
-// react-native-web draws the thumb of a switch that is on from a prop of its own.
-const WEB_ON_THUMB: Record<string, string> = { activeThumbColor: PURPLE };
 
 const KIND_KEYS = NOTIFICATION_PREFERENCES.slice(0, 4);
 const BEHAVIOUR_KEYS = NOTIFICATION_PREFERENCES.slice(4);
@@ -119,12 +117,10 @@ export function MitraNotificationSettingsScreen() {
       color={PURPLE}
       onTap={() => change(preference.key, !values[preference.key])}
       trailing={
-        <Switch
-          {...WEB_ON_THUMB}
+        <AppSwitch
           value={values[preference.key]}
           onValueChange={(value) => change(preference.key, value)}
-          thumbColor={values[preference.key] ? PURPLE : undefined}
-          trackColor={{ true: withOpacity(PURPLE, 0.4), false: KitPalette.dragHandle }}
+          color={PURPLE}
           accessibilityLabel={preference.title}
           testID={`${preference.key}-switch`}
         />

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '@/theme/accountColors';
 
@@ -8,6 +8,7 @@ import { AppStatCard } from '../../../widgets/kit/AppStatCard';
 import { AppSvgIcon } from '../../../widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette } from '../../../widgets/kit/kitPalette';
 import { StoreColors, type StoreStatus } from './storeInfoRules';
+import { AppSwitch } from '../../../widgets/kit/AppSwitch';
 
 const BANNER = { fill: '#FFF7ED', border: '#FED7AA', icon: '#EA580C' } as const;
 
@@ -63,12 +64,10 @@ export function StatusCard({ status, active, onToggle }: StatusCardProps) {
         <Text style={[styles.statusTitle, { color: status.titleColor }]}>{status.title}</Text>
         <Text style={styles.statusLine}>{status.line}</Text>
       </View>
-      <Switch
+      <AppSwitch
         value={active}
         onValueChange={onToggle}
-        disabled={onToggle === undefined}
-        thumbColor={active ? StoreColors.green : undefined}
-        trackColor={{ true: withOpacity(StoreColors.green, 0.4), false: KitPalette.dragHandle }}
+        color={StoreColors.green}
         accessibilityLabel="Status Toko"
         testID="store-status-switch"
       />
