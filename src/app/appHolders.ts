@@ -2,8 +2,6 @@ import { HolderScope } from '@/core/state/holderScope';
 import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';
-import { MitraMenuProvider } from '@/features/mitra/providers/menuProvider';
-import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 import { AuthProvider } from '@/providers/authProvider';
 import { BannerProvider } from '@/providers/bannerProvider';
 import { FavoriteServicesProvider } from '@/providers/favoriteServicesProvider';
@@ -14,8 +12,9 @@ import { PromoProvider } from '@/providers/promoProvider';
 import { CartProvider, ChatProvider } from '@/standIns/holders';
 
 /**
- * The fourteen holders shared by both workspaces, in this order. Each is created on first read;
- * only the workspace switcher is created as soon as the scope is built.
+ * The twelve holders the start needs, in this order. Each is created on first read; only the
+ * workspace switcher is created as soon as the scope is built. The partner's order and menu
+ * holders are declared with their classes (`declareWithClass`) and load with the partner code.
  */
 export function createAppHolderScope(): HolderScope {
   const scope = new HolderScope();
@@ -39,8 +38,6 @@ export function createAppHolderScope(): HolderScope {
       void holder.init();
       return holder;
     })
-    .declare(MitraMenuProvider, () => new MitraMenuProvider())
-    .declare(MitraOrderProvider, () => new MitraOrderProvider())
     .declare(MitraChatProvider, () => new MitraChatProvider());
 }
 
