@@ -11,7 +11,7 @@ import { AppNotificationDispatcher } from '@/core/notifications/appNotificationD
 import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
 import { ProviderScope, useHolderScope, type HolderScope } from '@/core/state/holderScope';
 import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';
-import { MitraChatService } from '@/features/mitra/services/chatService';
+import { setMitraChatBadge } from '@/features/mitra/services/chatState';
 import { MitraNotificationService } from '@/features/mitra/services/notificationService';
 import { OrdersScreen } from '@/screens/order/lazyScreens';
 import { ProfileScreen } from '@/screens/profile/lazyScreens';
@@ -70,7 +70,7 @@ export async function openMitraNotification(payload: Record<string, unknown>): P
 /** Runs each time the scope builds: hands the badge holders to their services. */
 function handOffScope(scope: HolderScope): void {
   ChatService.setChatProvider(scope.read(ChatProvider));
-  MitraChatService.setChatProvider(scope.read(MitraChatProvider));
+  setMitraChatBadge(scope.read(MitraChatProvider));
   scope.read(WorkspaceSessionManager);
   AppNotificationDispatcher.mitraOpener = openMitraNotification;
 }

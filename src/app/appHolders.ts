@@ -2,31 +2,21 @@ import { HolderScope } from '@/core/state/holderScope';
 import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';
-import { MitraMenuProvider } from '@/features/mitra/providers/menuProvider';
-import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 import { AuthProvider } from '@/providers/authProvider';
-import { BannerProvider } from '@/providers/bannerProvider';
-import { FavoriteServicesProvider } from '@/providers/favoriteServicesProvider';
-import { MenuProvider } from '@/providers/menuProvider';
-import { OrderProvider } from '@/providers/orderProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
-import { PromoProvider } from '@/providers/promoProvider';
 import { CartProvider, ChatProvider } from '@/standIns/holders';
 
 /**
- * The fourteen holders shared by both workspaces, in this order. Each is created on first read;
- * only the workspace switcher is created as soon as the scope is built.
+ * The holders the first road needs, in this order. Each is created on first read; only the
+ * workspace switcher is created as soon as the scope is built. The holders of later screens
+ * (the customer's orders, menus, banners, promos and favourite services; the partner's orders and menus) are
+ * declared with their classes (`declareWithClass`) and load with those screens' code.
  */
 export function createAppHolderScope(): HolderScope {
   const scope = new HolderScope();
   return scope
     .declare(AuthProvider, () => new AuthProvider())
     .declare(CartProvider, () => new CartProvider())
-    .declare(MenuProvider, () => new MenuProvider())
-    .declare(OrderProvider, () => new OrderProvider())
-    .declare(BannerProvider, () => new BannerProvider())
-    .declare(PromoProvider, () => new PromoProvider())
-    .declare(FavoriteServicesProvider, () => new FavoriteServicesProvider())
     .declare(ChatProvider, () => new ChatProvider())
     .declare(PlatformConfigProvider, () => {
       const holder = new PlatformConfigProvider();
@@ -39,8 +29,6 @@ export function createAppHolderScope(): HolderScope {
       void holder.init();
       return holder;
     })
-    .declare(MitraMenuProvider, () => new MitraMenuProvider())
-    .declare(MitraOrderProvider, () => new MitraOrderProvider())
     .declare(MitraChatProvider, () => new MitraChatProvider());
 }
 

@@ -1,3 +1,4 @@
+import { declareWithClass } from '@/core/state/holderScope';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import { BannerModel } from '@/models/bannerModel';
 import { BannerService } from '@/services/bannerService';
@@ -124,3 +125,6 @@ export class BannerProvider extends ChangeNotifier {
     SocketService.addConnectListener(this.installHook);
   }
 }
+
+// Declared here, so the holder's code loads with the screens that read it, not at start.
+declareWithClass(BannerProvider, () => new BannerProvider());

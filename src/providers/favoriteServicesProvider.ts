@@ -1,3 +1,4 @@
+import { declareWithClass } from '@/core/state/holderScope';
 import { SessionResets } from '@/core/session/sessionResets';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import type { VelmaroServiceItem, VerticalPredicate } from '@/data/velmaroServices';
@@ -182,3 +183,6 @@ export class FavoriteServicesProvider extends ChangeNotifier {
     await StorageService.saveString(this.storageKey, JSON.stringify(json));
   }
 }
+
+// Declared here, so the holder's code loads with the screens that read it, not at start.
+declareWithClass(FavoriteServicesProvider, () => new FavoriteServicesProvider());

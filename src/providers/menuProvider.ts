@@ -1,3 +1,4 @@
+import { declareWithClass } from '@/core/state/holderScope';
 import { SessionResets } from '@/core/session/sessionResets';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import { readLooseFlag } from '@/models/catalogueJson';
@@ -220,3 +221,6 @@ export class MenuProvider extends ChangeNotifier {
     this._openPopular = this._popular.filter((entry) => entry.merchant.isOpen !== false);
   }
 }
+
+// Declared here, so the holder's code loads with the screens that read it, not at start.
+declareWithClass(MenuProvider, () => new MenuProvider());

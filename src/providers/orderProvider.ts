@@ -1,3 +1,4 @@
+import { declareWithClass } from '@/core/state/holderScope';
 import { SessionResets } from '@/core/session/sessionResets';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import type { CustomerOrderRecord } from '@/models/customerOrder';
@@ -258,3 +259,6 @@ export class OrderProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+// Declared here, so the holder's code loads with the screens that read it, not at start.
+declareWithClass(OrderProvider, () => new OrderProvider());

@@ -1,3 +1,4 @@
+import { declareWithClass } from '@/core/state/holderScope';
 import { SessionResets } from '@/core/session/sessionResets';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import type { PromoCodeModel } from '@/models/promoCodeModel';
@@ -106,3 +107,6 @@ export class PromoProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+// Declared here, so the holder's code loads with the screens that read it, not at start.
+declareWithClass(PromoProvider, () => new PromoProvider());

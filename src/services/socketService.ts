@@ -1,8 +1,13 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { Environment } from '@/config/environment';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { SessionCheck } from '@/core/auth/sessionCheck';
+import {
+  loadedSocketFactory,
+  loadSocketFactory,
+  type SocketFactory,
+} from '@/platform/socketLibrary';
 import { AppLogger } from '@/utils/appLogger';
 import { dataShape } from '@/utils/logShape';
 
@@ -26,6 +31,9 @@ function isDispatched(event: string): event is DispatchedEvent {
 }
 
 let socket: Socket | undefined;
+// Asked for before the socket library arrived: the socket is made, and connected, when it does.
+let pendingInit = false;
+let pendingConnect = false;
 let connected = false;
 let manual = false;
 let rememberedUserId: number | undefined;
@@ -150,7 +158,7 @@ function onConnectError(error: unknown): void {
   scheduleReconnect();
 }
 
-function createSocket(url: string): Socket {
+function createSocket(io: SocketFactory, url: string): Socket {
   return io(url, {
     transports: ['websocket'],
     autoConnect: false,
@@ -166,6 +174,31 @@ function createSocket(url: string): Socket {
       send({ token: handshakeToken });
     },
   });
+}
+
+/** Makes the socket once the library is in, unless a reset came first; connects if asked to. */
+function awaitLibrary(): void {
+  if (pendingInit) return;
+  pendingInit = true;
+  AppLogger.i('[Socket] Loading the socket library');
+  loadSocketFactory().then(
+    () => {
+      if (!pendingInit) return;
+      pendingInit = false;
+      SocketService.init();
+      if (!pendingConnect) return;
+      pendingConnect = false;
+      SocketService.connect();
+    },
+    (error: unknown) => {
+      pendingInit = false;
+      AppLogger.w(`[Socket] Library load error: ${errorText(error)}`);
+      if (!pendingConnect) return;
+      pendingConnect = false;
+      // The back-off retries the connect, and with it the library's fetch.
+      scheduleReconnect();
+    },
+  );
 }
 
 /** Registers a handler that logs each payload first; gives the registered handler for removal. */
@@ -193,10 +226,15 @@ export const SocketService = {
       bindDispatchers();
       return;
     }
+    const io = loadedSocketFactory();
+    if (!io) {
+      awaitLibrary();
+      return;
+    }
     let created: Socket | undefined;
     try {
       const url = Environment.socketUrl;
-      created = createSocket(url);
+      created = createSocket(io, url);
       socket = created;
       AppLogger.i(`[Socket] Initialized: ${url}`);
       created.on('connect', onConnect);
@@ -225,7 +263,13 @@ export const SocketService = {
 
   connect(): void {
     if (!socket) SocketService.init();
-    if (!socket) return;
+    if (!socket) {
+      if (pendingInit) {
+        manual = false;
+        pendingConnect = true;
+      }
+      return;
+    }
     if (isConnected()) {
       if (anonymousSinceSignIn()) {
         reconnectWithCurrentToken();
@@ -260,8 +304,8 @@ export const SocketService = {
     policy.reset();
     SocketService.init();
     const current = socket;
-    if (!current) return false;
-    if (current.connected) {
+    if (!current && !pendingInit) return false;
+    if (current?.connected) {
       connected = true;
       return true;
     }
@@ -273,6 +317,7 @@ export const SocketService = {
   },
 
   disconnect(): void {
+    pendingConnect = false;
     if (!socket) return;
     manual = true;
     lostConnection = false;
@@ -291,6 +336,7 @@ export const SocketService = {
     SocketService.disconnect();
     if (socket) disposeSocket(socket);
     socket = undefined;
+    pendingInit = false;
     registry.forgetSocket();
     connected = false;
     handshakeToken = null;

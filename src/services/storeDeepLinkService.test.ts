@@ -33,6 +33,9 @@ describe('StoreDeepLinkService.slugFromUri', () => {
   });
 });
 
+/** The store page's code is imported when a link is opened; lets that import settle. */
+const storePageCodeLoaded = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('StoreDeepLinkService', () => {
   let open: jest.SpyInstance;
   let finishOpening: () => void = () => undefined;
@@ -60,6 +63,7 @@ describe('StoreDeepLinkService', () => {
 
     const opening = service.consumePending(mounted);
     void service.consumePending(mounted);
+    await storePageCodeLoaded();
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith(mounted, 'warung-bu-sri');
     finishOpening();
@@ -77,6 +81,7 @@ describe('StoreDeepLinkService', () => {
     expect(open).not.toHaveBeenCalled();
     nativeFakes.links.emit('https://velmaro.id/toko/first');
     nativeFakes.links.emit('https://velmaro.id/toko/second');
+    await storePageCodeLoaded();
     expect(open).toHaveBeenCalledTimes(1);
     expect(open.mock.calls[0][1]).toBe('first');
     expect(service.pending).toBe('second');
@@ -84,6 +89,7 @@ describe('StoreDeepLinkService', () => {
     finishOpening();
     await new Promise((resolve) => setTimeout(resolve, 0));
     const second = service.consumePending(mounted);
+    await storePageCodeLoaded();
     expect(open.mock.calls[1][1]).toBe('second');
     finishOpening();
     await second;

@@ -7,7 +7,6 @@ import {
   LinkFacilityMissingError,
   type LinkSubscription,
 } from '@/platform/incomingLinks';
-import { BannerNavigation } from '@/utils/bannerNavigation';
 import { AppLogger } from '@/utils/appLogger';
 
 type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -120,6 +119,8 @@ export class StoreDeepLinkService {
     this.pendingSlug = undefined;
     this.busy = true;
     try {
+      // The store's page code loads with the first store link.
+      const { BannerNavigation } = await import('@/utils/bannerNavigation');
       await BannerNavigation.openMerchantByShareSlug(context, slug);
     } finally {
       this.busy = false;

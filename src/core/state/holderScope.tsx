@@ -8,6 +8,15 @@ interface Declaration<T> {
   eager: boolean;
 }
 
+// Holders declared beside their class, for code that loads with its workspace: a caller that
+// holds the key has loaded the module, so the declaration is there before the first read.
+const declaredWithClass = new Map<HolderKey<unknown>, () => unknown>();
+
+/** Declares a holder in every scope from its own module, so no start-up module imports it. */
+export function declareWithClass<T>(key: HolderKey<T>, create: () => T): void {
+  declaredWithClass.set(key, create);
+}
+
 /**
  * The process-wide holders. Each is declared once, in order, and created on first read
  * (or at once when declared eager) so that nothing starts before a screen needs it.
@@ -30,9 +39,9 @@ export class HolderScope {
 
   read<T>(key: HolderKey<T>): T {
     if (this.instances.has(key)) return this.instances.get(key) as T;
-    const declaration = this.declarations.get(key);
-    if (!declaration) throw new Error(`No holder declared for ${key.name}`);
-    const instance = declaration.create() as T;
+    const create = this.declarations.get(key)?.create ?? declaredWithClass.get(key);
+    if (!create) throw new Error(`No holder declared for ${key.name}`);
+    const instance = create() as T;
     this.instances.set(key, instance);
     return instance;
   }

@@ -2,7 +2,6 @@ import { appHolderScope } from '@/app/appHolders';
 import { navigatorKey } from '@/app/navigation/navigatorKey';
 import { ChatScreenSlot, MenuInquiryChatScreenSlot } from '@/standIns/chatScreens';
 import { AuthProvider } from '@/providers/authProvider';
-import { OrderProvider } from '@/providers/orderProvider';
 import { DigitalTransactionNotifier, MerchantViolationNotifier } from '@/standIns/notifiers';
 import { CallNotification, VoiceCallController } from '@/standIns/services';
 import { AppLogger } from '@/utils/appLogger';
@@ -89,6 +88,7 @@ export async function processNotificationData(data: PushData): Promise<void> {
         AppLogger.i(`📦 Order ${asText(data.orderId) ?? '-'} status ${asText(data.status) ?? '-'}`);
         if (!rootHasContext()) return;
         try {
+          const { OrderProvider } = await import('@/providers/orderProvider');
           await appHolderScope().read(OrderProvider).refreshOrders();
         } catch (error) {
           AppLogger.w(`OrderProvider refresh skipped: ${String(error)}`);

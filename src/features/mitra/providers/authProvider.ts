@@ -7,7 +7,7 @@ import { isJsonMap, type JsonMap } from '@/features/mitra/models/strictJson';
 import { MitraUser } from '@/features/mitra/models/user';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
-import { MitraChatService } from '@/features/mitra/services/chatService';
+import { loadMitraChat } from '@/features/mitra/services/chatLoader';
 import { MitraNotificationService } from '@/features/mitra/services/notificationService';
 
 import { MitraAccountActions } from './accountActions';
@@ -374,7 +374,10 @@ export class MitraAuthProvider extends MitraAccountActions {
     }
     this.notifyListeners();
     this.live.syncRooms();
-    void MitraChatService.getUnreadCount();
+    loadMitraChat().then(
+      (chat) => void chat.getUnreadCount(),
+      (error: unknown) => MitraAppLogger.w(`[Auth] Chat code failed to load: ${String(error)}`),
+    );
   }
 
   /** Loads the profile again (wallet, verification and profile screens). */

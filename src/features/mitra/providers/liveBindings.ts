@@ -1,5 +1,5 @@
 import type { MitraUser } from '@/features/mitra/models/user';
-import { MitraChatService } from '@/features/mitra/services/chatService';
+import { loadMitraChat } from '@/features/mitra/services/chatLoader';
 import { DriverPresence } from '@/features/mitra/services/driverPresence';
 import { MitraSocketEvents } from '@/features/mitra/services/socketEvents';
 import { MitraSocketService } from '@/features/mitra/services/socketService';
@@ -33,8 +33,10 @@ function deviceNameOf(payload: unknown): string {
 function askChat(): void {
   const report = (error: unknown) =>
     MitraAppLogger.w(`[Auth] Chat refresh failed: ${String(error)}`);
-  void MitraChatService.getChatList().catch(report);
-  void MitraChatService.getUnreadCount().catch(report);
+  loadMitraChat().then((chat) => {
+    void chat.getChatList().catch(report);
+    void chat.getUnreadCount().catch(report);
+  }, report);
 }
 
 /**
@@ -70,7 +72,12 @@ export class MitraLiveBindings {
   async connect(): Promise<void> {
     if (!this.session.user()) return;
     await MitraSocketService.init();
-    MitraChatService.init();
+    try {
+      (await loadMitraChat()).init();
+    } catch (error) {
+      // Without the chat code the channel still carries the session's own events.
+      MitraAppLogger.w(`[Auth] Chat code failed to load: ${String(error)}`);
+    }
     await DriverPresence.load();
     // Registered once however often the channel is connected again.
     MitraSocketService.removeHandler(MitraSocketEvents.forceLogout, this.onForceLogout);

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/state/changeNotifier';
+import { declareWithClass } from '@/core/state/holderScope';
 import { mitraResetRegistry } from '@/features/mitra/core/mitraResetRegistry';
 import type { Menu } from '@/features/mitra/models/menu';
 import {
@@ -256,3 +257,6 @@ export class MitraMenuProvider extends ChangeNotifier {
     super.dispose();
   }
 }
+
+// Partner code: declared here, so it loads with the partner workspace, not at start.
+declareWithClass(MitraMenuProvider, () => new MitraMenuProvider());

@@ -1,3 +1,4 @@
+import { declareWithClass } from '@/core/state/holderScope';
 import { mitraResetRegistry } from '@/features/mitra/core/mitraResetRegistry';
 import type { Order } from '@/features/mitra/models/order';
 import { isJsonMap, type JsonMap } from '@/features/mitra/models/strictJson';
@@ -301,3 +302,6 @@ export class MitraOrderProvider extends MitraDriverActions {
     super.dispose();
   }
 }
+
+// Partner code: declared here, so it loads with the partner workspace, not at start.
+declareWithClass(MitraOrderProvider, () => new MitraOrderProvider());

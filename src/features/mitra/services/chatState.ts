@@ -30,6 +30,11 @@ export const chatState = {
   },
 };
 
+/** Hands the chat badge holder to the chat code, loaded or not. */
+export function setMitraChatBadge(provider: MitraChatProvider | undefined): void {
+  chatState.provider = provider;
+}
+
 export function publishRooms(rooms: ChatRooms): void {
   chatState.rooms = rooms;
   chatState.streams.chatList.publish(rooms);

@@ -1,9 +1,8 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { Order } from '@/features/mitra/models/order';
 import { anyText, isJsonMap, type JsonMap } from '@/features/mitra/models/strictJson';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
-import { MalformedAnswer, messageOf, requireMap, strictFlag } from '@/services/apiFailure';
+import { messageOf, requireMap, strictFlag } from '@/services/apiFailure';
 
 /** The answer of a partner service call: never thrown, always one of these. */
 export interface MitraResult<T = undefined> {
@@ -76,28 +75,4 @@ export async function callMitra<T>(
   } catch (error) {
     return failureOf(error, options);
   }
-}
-
-/** The orders of a list; one that cannot be read is logged and left out, the rest stay. */
-export function readOrders(value: unknown, tag: string): Order[] {
-  if (!Array.isArray(value)) return [];
-  const orders: Order[] = [];
-  for (const entry of value) {
-    try {
-      if (!isJsonMap(entry)) throw new TypeError('an order that is not an object');
-      orders.push(Order.fromJson(entry));
-    } catch (error) {
-      const id = isJsonMap(entry) ? anyText(entry.id) : undefined;
-      MitraAppLogger.w(
-        `${tag} Skipped order ${id ?? '?'} that could not be read: ${String(error)}`,
-      );
-    }
-  }
-  return orders;
-}
-
-/** The order a status change answers with; without one the answer is unusable. */
-export function readOrder(value: unknown): Order {
-  if (!isJsonMap(value)) throw new MalformedAnswer('"data" is not an order');
-  return Order.fromJson(value);
 }

@@ -4,14 +4,8 @@ import { isJsonMap, type JsonMap } from '@/features/mitra/models/strictJson';
 import { messageOf } from '@/services/apiFailure';
 
 import { MitraApiService } from './apiService';
-import {
-  callMitra,
-  failureOf,
-  readOrder,
-  readOrders,
-  type CallOptions,
-  type MitraResult,
-} from './mitraResult';
+import { callMitra, failureOf, type CallOptions, type MitraResult } from './mitraResult';
+import { readOrder, readOrders } from './orderAnswers';
 
 const TAG = '[MitraOrderService]';
 

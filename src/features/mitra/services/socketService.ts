@@ -1,8 +1,13 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { Environment } from '@/config/environment';
 import { SessionVault } from '@/core/session/sessionVault';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
+import {
+  loadedSocketFactory,
+  loadSocketFactory,
+  type SocketFactory,
+} from '@/platform/socketLibrary';
 import { SocketReconnectPolicy } from '@/services/socketReconnectPolicy';
 import { disposeSocket, runGuarded, waitForConnect } from '@/services/socketSupport';
 
@@ -15,6 +20,8 @@ export type MitraConnectCallback = () => unknown;
 const ENSURE_CONNECTED_TIMEOUT_MS = 6000;
 
 let socket: Socket | undefined;
+// Bumped by every reset: an init still waiting for the socket library then makes no socket.
+let generation = 0;
 let connected = false;
 let manual = false;
 const registry = new SocketHandlerRegistry();
@@ -55,7 +62,7 @@ function onDisconnect(): void {
   scheduleReconnect();
 }
 
-function createSocket(url: string): Socket {
+function createSocket(io: SocketFactory, url: string): Socket {
   return io(url, {
     transports: ['websocket'],
     autoConnect: false,
@@ -111,10 +118,14 @@ export const MitraSocketService = {
       MitraAppLogger.i('[Socket] Already initialized');
       return;
     }
+    const started = generation;
     let created: Socket | undefined;
     try {
+      const io = loadedSocketFactory() ?? (await loadSocketFactory());
+      // A reset came meanwhile, or another init made the socket first.
+      if (started !== generation || socket) return;
       const url = Environment.socketUrl;
-      created = createSocket(url);
+      created = createSocket(io, url);
       socket = created;
       MitraAppLogger.i(`[Socket] Initialized: ${url}`);
       bindLifecycle(created);
@@ -186,6 +197,7 @@ export const MitraSocketService = {
     MitraSocketService.disconnect();
     if (socket) disposeSocket(socket);
     socket = undefined;
+    generation += 1;
     registry.forgetSocket();
     connected = false;
     MitraAppLogger.i('[Socket] Reset for workspace switch');
