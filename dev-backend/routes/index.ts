@@ -14,6 +14,7 @@ import { mitraAuthRoutes } from './mitraAuth';
 import { mitraLinkRoutes } from './mitraLink';
 import { mitraRegistrationRoutes } from './mitraRegistration';
 import { mitraPushRoutes } from './mitraPush';
+import { mitraProfilePagesRoutes } from './mitraProfilePages';
 import { mitraMenuInquiryRoutes } from './mitraMenuInquiries';
 import { mitraShareLinkRoutes } from './mitraShareLink';
 import { mitraSupplyMenuRoutes } from './mitraSupplyMenu';
@@ -67,4 +68,5 @@ export const allRoutes: DevRoutes[] = [
   chatControlRoutes,
   mitraPushRoutes,
   partnerOrderDetailRoutes,
+  mitraProfilePagesRoutes,
 ];
