@@ -93,20 +93,16 @@ export function OfficeContactSection({ accentColor }: OfficeContactSectionProps)
   const [data, setData] = useState<JsonMap | undefined>(() => OfficeContactService.lastGood);
   const [loading, setLoading] = useState(true);
 
-  const load = async () => {
-    setLoading(true);
-    const loaded = await OfficeContactService.load();
-    if (!context.mounted) return;
-    // A failed reload keeps what was shown.
-    if (loaded) setData(loaded);
-    setLoading(false);
-  };
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    void load();
-    // Loads once per opening; the retry row loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void OfficeContactService.load().then((loaded) => {
+      if (!context.mounted) return;
+      // A failed reload keeps what was shown.
+      if (loaded) setData(loaded);
+      setLoading(false);
+    });
+  }, [context, attempt]);
 
   if (data) {
     return (
@@ -131,7 +127,10 @@ export function OfficeContactSection({ accentColor }: OfficeContactSectionProps)
           subtitle="Ketuk untuk mencoba lagi"
           color={accentColor}
           destructive={false}
-          onTap={() => void load()}
+          onTap={() => {
+            setLoading(true);
+            setAttempt((count) => count + 1);
+          }}
           testID="office-contact-retry"
         />
       </Card>
