@@ -5,3 +5,8 @@ export const MitraPrivacyPolicyScreen = lazyScreen(
   () => import('./privacy/MitraPrivacyPolicyScreen'),
   'MitraPrivacyPolicyScreen',
 );
+export const HelpScreen = lazyScreen(() => import('./help/HelpScreen'), 'HelpScreen');
+export const MitraLicencesScreen = lazyScreen(
+  () => import('./help/MitraLicencesScreen'),
+  'MitraLicencesScreen',
+);
