@@ -16,6 +16,7 @@ import { mitraRegistrationRoutes } from './mitraRegistration';
 import { mitraPushRoutes } from './mitraPush';
 import { mitraProfilePagesRoutes } from './mitraProfilePages';
 import { mitraMenuInquiryRoutes } from './mitraMenuInquiries';
+import { mitraOnboardingRoutes } from './mitraOnboarding';
 import { mitraShareLinkRoutes } from './mitraShareLink';
 import { mitraSupplyMenuRoutes } from './mitraSupplyMenu';
 import { mitraSupplyStayRoutes } from './mitraSupplyStay';
@@ -61,6 +62,7 @@ export const allRoutes: DevRoutes[] = [
   mitraSupplyStayRoutes,
   mitraSupplyWalletRoutes,
   mitraShareLinkRoutes,
+  mitraOnboardingRoutes,
   verticalBrowseRoutes,
   bannerRoutes,
   promoRoutes,

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { findCustomerByPhone, tokenOf } from '../stores/accounts';
+import { mirrorStoreInfo, mirrorStoreSwitch } from '../stores/merchantOnboarding';
 import { authFlowsStore, normalizePhone, withCanned } from '../stores/authFlows';
 import {
   addPartnerApplication,
@@ -122,6 +123,7 @@ export const mitraRegistrationRoutes: DevRoutes = (app, ctx) => {
     if (!account) return reply;
     const next = partnerUserJson(account).is_active !== true;
     account.isActive = next;
+    mirrorStoreSwitch(ctx, account, next);
     // Only the switched field, as the server answers it.
     return {
       success: true,
@@ -149,6 +151,7 @@ export const mitraRegistrationRoutes: DevRoutes = (app, ctx) => {
       const info: Record<string, unknown> = { ...account.storeInfo, latitude, longitude };
       for (const field of STORE_FIELDS) if (field in body) info[field] = body[field];
       account.storeInfo = info;
+      mirrorStoreInfo(ctx, account);
       return {
         success: true,
         message: 'Informasi toko berhasil diperbarui',

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 
-/** Stand-in: the change counter the merchant's violation views watch. */
-class MerchantViolationCounter extends ChangeNotifier {
+/** A change counter: views listening to it reload on every bump. */
+export class ChangeCounter extends ChangeNotifier {
   private _revision = 0;
   get revision(): number {
     return this._revision;
@@ -11,7 +11,11 @@ class MerchantViolationCounter extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-export const MerchantViolationNotifier = new MerchantViolationCounter();
+/** Stand-in: the change counter the merchant's violation views watch. */
+export const MerchantViolationNotifier = new ChangeCounter();
+
+/** Stand-in: the shared onboarding change counter (starts at 0); onboarding views reload on a bump. */
+export const MerchantOnboardingNotifier = new ChangeCounter();
 
 /** Stand-in: the last digital-transaction update that the digital screens refresh from. */
 class DigitalTransactionUpdates extends ChangeNotifier {
