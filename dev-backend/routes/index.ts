@@ -11,8 +11,10 @@ import { customerAuthRoutes } from './customerAuth';
 import { devRoutes } from './dev';
 import { geocodingRoutes } from './geocoding';
 import { mitraAuthRoutes } from './mitraAuth';
+import { mitraDeviceRoutes } from './mitraDevices';
 import { mitraLinkRoutes } from './mitraLink';
 import { mitraRegistrationRoutes } from './mitraRegistration';
+import { mitraReviewRoutes } from './mitraReviews';
 import { mitraPushRoutes } from './mitraPush';
 import { mitraProfilePagesRoutes } from './mitraProfilePages';
 import { mitraMenuInquiryRoutes } from './mitraMenuInquiries';
@@ -71,4 +73,6 @@ export const allRoutes: DevRoutes[] = [
   mitraPushRoutes,
   partnerOrderDetailRoutes,
   mitraProfilePagesRoutes,
+  mitraReviewRoutes,
+  mitraDeviceRoutes,
 ];

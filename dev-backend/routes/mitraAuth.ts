@@ -50,7 +50,7 @@ function partnerOf(
 }
 
 function endSession(ctx: DevContext, request: FastifyRequest) {
-  revokePartnerToken(ctx, tokenOf(request));
+  revokePartnerToken(ctx, tokenOf(request), { signedOut: true });
   return { success: true, message: 'Logout berhasil' };
 }
 
@@ -77,6 +77,7 @@ export const mitraAuthRoutes: DevRoutes = (app, ctx) => {
       const token = issuePartnerToken(ctx, account, {
         deviceId: text(body.deviceId),
         deviceName: text(body.deviceName),
+        ipAddress: request.ip,
       });
       return {
         success: true,

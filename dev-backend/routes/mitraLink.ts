@@ -59,6 +59,7 @@ export const mitraLinkRoutes: DevRoutes = (app, ctx) => {
       const token = issuePartnerToken(ctx, account, {
         deviceId: text(body.deviceId),
         deviceName: text(body.deviceName),
+        ipAddress: request.ip,
       });
       return {
         success: true,

@@ -121,12 +121,22 @@ export interface PartnerSession {
   account: DevPartnerAccount;
   deviceId: string;
   deviceName: string;
+  /** When the device signed in; a refreshed or re-typed token keeps it. */
+  loginAt: string;
+  ipAddress?: string;
+}
+
+/** A session that was signed out or ended by the server, for the device history. */
+export interface EndedPartnerSession extends PartnerSession {
+  logoutAt: string;
 }
 
 interface PartnersStore {
   accounts: DevPartnerAccount[];
   /** partner bearer token → session */
   tokens: Map<string, PartnerSession>;
+  /** Ended sessions, oldest first. */
+  ended: EndedPartnerSession[];
 }
 
 function partnersStore(ctx: DevContext): PartnersStore {
@@ -136,6 +146,7 @@ function partnersStore(ctx: DevContext): PartnersStore {
       mitraTypes: [...seed.mitraTypes],
     })),
     tokens: new Map(),
+    ended: [],
   }));
 }
 
@@ -179,13 +190,15 @@ export function movePartnerAccounts(ctx: DevContext, from: string, to: string): 
 export function issuePartnerToken(
   ctx: DevContext,
   account: DevPartnerAccount,
-  device: { deviceId?: string; deviceName?: string } = {},
+  device: { deviceId?: string; deviceName?: string; loginAt?: string; ipAddress?: string } = {},
 ): string {
   const token = `mitra_${randomBytes(24).toString('hex')}`;
   partnersStore(ctx).tokens.set(token, {
     account,
     deviceId: device.deviceId ?? '',
     deviceName: device.deviceName ?? '',
+    loginAt: device.loginAt ?? new Date().toISOString(),
+    ipAddress: device.ipAddress,
   });
   return token;
 }
@@ -253,16 +266,39 @@ export function maskPhone(phone: string): string {
   return `${phone.slice(0, 4)}${'*'.repeat(phone.length - 7)}${phone.slice(-3)}`;
 }
 
-/** Ends one partner session; gives the session it ended. */
+function noteEnded(ctx: DevContext, session: PartnerSession): void {
+  partnersStore(ctx).ended.push({ ...session, logoutAt: new Date().toISOString() });
+}
+
+/**
+ * Ends one partner session; gives the session it ended. `signedOut` puts it in the device
+ * history; a token replaced by a fresh one for the same device is not a sign-out.
+ */
 export function revokePartnerToken(
   ctx: DevContext,
   token: string | null | undefined,
+  options: { signedOut?: boolean } = {},
 ): PartnerSession | undefined {
   if (!token) return undefined;
   const { tokens } = partnersStore(ctx);
   const session = tokens.get(token);
   tokens.delete(token);
+  if (session && options.signedOut) noteEnded(ctx, session);
   return session;
+}
+
+/** A partner account's sessions for the device history: the live ones and the ended ones. */
+export function partnerSessionsOf(ctx: DevContext, account: DevPartnerAccount) {
+  const store = partnersStore(ctx);
+  return {
+    live: [...store.tokens].filter(([, s]) => s.account === account),
+    ended: store.ended.filter((s) => s.account === account),
+  };
+}
+
+/** Puts a past sign-in in the device history (seeds and tests). */
+export function addEndedPartnerSession(ctx: DevContext, session: EndedPartnerSession): void {
+  partnersStore(ctx).ended.push(session);
 }
 
 /** Ends every session of a partner account (another device signed in, a forced sign-out). */
@@ -272,6 +308,7 @@ export function revokePartnerTokensOf(ctx: DevContext, account: DevPartnerAccoun
   for (const [token, session] of [...tokens]) {
     if (session.account !== account) continue;
     tokens.delete(token);
+    noteEnded(ctx, session);
     ended += 1;
   }
   return ended;

@@ -7,11 +7,13 @@ import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 import { effectiveDriverId } from '@/features/mitra/providers/presenceRooms';
 import { DriverPresence } from '@/features/mitra/services/driverPresence';
-import { AppMenuCard } from '@/features/mitra/widgets/kit/AppMenu';
+import { openCustomerReviews } from '@/features/mitra/screens/shared/reviews/openCustomerReviews';
+import { AppMenuCard, AppMenuRow } from '@/features/mitra/widgets/kit/AppMenu';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { ReturnToVelmaroRow } from '@/features/mitra/widgets/ReturnToVelmaroRow';
 
 const OTO = '#0EA5E9';
+const REVIEWS_ACCENT = '#6366F1';
 
 /** Stand-in: the driver dashboard, reduced to the online switch. */
 export function DriverDashboardTab() {
@@ -54,6 +56,20 @@ export function DriverDashboardTab() {
           testID="driver-online-switch"
         />
       </View>
+      <AppMenuCard caption="Performa">
+        {[
+          <AppMenuRow
+            key="reviews"
+            icon="assets/icons/ui_star.svg"
+            title="Ulasan Pelanggan"
+            subtitle="Rating dan komentar untuk pengantaran Anda"
+            color={REVIEWS_ACCENT}
+            onTap={() => openCustomerReviews('driver')}
+            destructive={false}
+            testID="driver-reviews-row"
+          />,
+        ]}
+      </AppMenuCard>
       <AppMenuCard caption="Akun">{[<ReturnToVelmaroRow key="return" />]}</AppMenuCard>
     </ScrollView>
   );

@@ -8,3 +8,8 @@ export const MitraPendingScreen = lazyScreen(roots, 'MitraPendingScreen');
 export const MitraRegisterScreen = lazyScreen(roots, 'MitraRegisterScreen');
 export const MitraOtpVerificationScreen = lazyScreen(roots, 'MitraOtpVerificationScreen');
 export const MitraSetPasswordScreen = lazyScreen(roots, 'MitraSetPasswordScreen');
+
+export const CustomerReviewsScreen = lazyScreen(
+  () => import('./shared/reviews/CustomerReviewsScreen'),
+  'CustomerReviewsScreen',
+);

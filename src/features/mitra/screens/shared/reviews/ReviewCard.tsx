@@ -1,0 +1,111 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
+import { withOpacity } from '@/theme/accountColors';
+import type { JsonMap } from '@/utils/jsonReaders';
+import { PageSkeleton, SkeletonBox } from '@/widgets/PageSkeleton';
+
+import { reviewCardFigures } from './reviewRules';
+import { STAR_COLOR } from './ReviewStars';
+
+const BADGE_FILL = '#FEF3C7';
+
+export interface ReviewCardProps {
+  review: JsonMap;
+  accent: string;
+  testID?: string;
+}
+
+/** One customer's rating: who and when, the stars given, the comment and the order. */
+export const ReviewCard = memo(function ReviewCard({ review, accent, testID }: ReviewCardProps) {
+  const figures = reviewCardFigures(review);
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.head}>
+        <View style={[styles.avatar, { backgroundColor: withOpacity(accent, 0.12) }]}>
+          <Text style={[styles.initial, { color: accent }]}>{figures.initial}</Text>
+        </View>
+        <View style={styles.who}>
+          <Text style={styles.name} numberOfLines={1}>
+            {figures.reviewer}
+          </Text>
+          {figures.dateText ? <Text style={styles.date}>{figures.dateText}</Text> : null}
+        </View>
+        <View style={styles.badge}>
+          <MaterialIcons name="star" size={14} color={STAR_COLOR} />
+          <Text style={styles.badgeText}>{figures.ratingText}</Text>
+        </View>
+      </View>
+      {figures.comment !== '' ? (
+        <Text style={styles.comment}>{figures.comment}</Text>
+      ) : (
+        <Text style={styles.noComment}>Tanpa komentar</Text>
+      )}
+      {figures.orderNumber !== undefined ? (
+        <Text style={styles.order}>{figures.orderNumber}</Text>
+      ) : null}
+    </View>
+  );
+});
+
+/** A card's shape while a page is on its way; `count` of them in one shimmer. */
+export function ReviewCardPlaceholders({ count }: { count: number }) {
+  return (
+    <PageSkeleton>
+      <View style={styles.placeholders}>
+        {Array.from({ length: count }, (_, index) => (
+          <View key={index} style={[styles.card, styles.placeholderCard]}>
+            <View style={styles.head}>
+              <SkeletonBox width={38} height={38} radius={19} />
+              <View style={styles.who}>
+                <SkeletonBox width={120} height={13} radius={6} />
+                <SkeletonBox width={90} height={11} radius={6} />
+              </View>
+            </View>
+            <SkeletonBox height={12} radius={6} />
+          </View>
+        ))}
+      </View>
+    </PageSkeleton>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: KitPalette.white,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: KitPalette.hairline,
+    padding: 14,
+    gap: 10,
+  },
+  placeholderCard: { borderWidth: 0 },
+  placeholders: { gap: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  avatar: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initial: { ...kitFont(800, 15) },
+  who: { flex: 1, gap: 4 },
+  name: { ...kitFont(700, 14, KitPalette.ink) },
+  date: { ...kitFont(400, 11.5, KitPalette.secondary) },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    backgroundColor: BADGE_FILL,
+    borderRadius: 999,
+    paddingHorizontal: 9,
+    paddingVertical: 3,
+  },
+  badgeText: { ...kitFont(800, 12, KitPalette.ink) },
+  comment: { ...kitFont(400, 13, KitPalette.ink), lineHeight: 19 },
+  noComment: { ...kitFont(400, 13, KitPalette.muted), fontStyle: 'italic' },
+  order: { ...kitFont(500, 11, KitPalette.muted) },
+});
