@@ -12,7 +12,8 @@ import { LinearGradient } from '@/platform/linearGradient';
 
 import { MitraPrivacyPolicyScreen } from '../lazyScreens';
 import { HelpQuestionCard } from './HelpQuestionCard';
-import { MITRA_APP_VERSION, MITRA_HELP_FAQS } from './helpFaqs';
+import { MITRA_APP_VERSION } from '../mitraAppInfo';
+import { MITRA_HELP_FAQS } from './helpFaqs';
 import { showMitraAboutDialog } from './mitraAboutDialog';
 
 const PURPLE = KitPalette.partnerPurple;

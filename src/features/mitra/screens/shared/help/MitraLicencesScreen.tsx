@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 
-import { MITRA_APP_NAME, MITRA_APP_VERSION } from './helpFaqs';
+import { MITRA_APP_NAME, MITRA_APP_VERSION } from '../mitraAppInfo';
 import { PACKAGE_LICENCES, type PackageLicence } from './packageLicences';
 
 const keyOf = ([name, version]: PackageLicence) => `${name}@${version}`;

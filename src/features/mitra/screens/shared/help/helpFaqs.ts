@@ -26,9 +26,3 @@ export const MITRA_HELP_FAQS: readonly { question: string; answer: string }[] = 
       'Pastikan status toko Buka, sedang dalam jam operasional, dan Anda sudah menyelesaikan 2 langkah di dashboard: Informasi Toko dan Katalog. Jika masih tidak muncul, hubungi kantor layanan Anda.',
   },
 ];
-
-export const MITRA_APP_NAME = 'Velmaro Mitra';
-/** Fixed, not read from the installed package. */
-export const MITRA_APP_VERSION = '1.0.0';
-export const MITRA_ABOUT_TEXT =
-  'Velmaro Mitra adalah aplikasi untuk merchant dan driver mengelola pesanan dan pengiriman makanan.';

@@ -8,7 +8,7 @@ import { kitFont, KitPalette, KitTint } from '@/features/mitra/widgets/kit/kitPa
 import { showAlertDialog } from '@/widgets/dialog/alertDialog';
 
 import { MitraLicencesScreen } from '../lazyScreens';
-import { MITRA_ABOUT_TEXT, MITRA_APP_NAME, MITRA_APP_VERSION } from './helpFaqs';
+import { MITRA_ABOUT_TEXT, MITRA_APP_NAME, MITRA_APP_VERSION } from '../mitraAppInfo';
 
 const PURPLE = KitPalette.partnerPurple;
 
