@@ -10,3 +10,7 @@ export const MitraLicencesScreen = lazyScreen(
   () => import('./help/MitraLicencesScreen'),
   'MitraLicencesScreen',
 );
+export const MitraProfileScreen = lazyScreen(
+  () => import('./profile/MitraProfileScreen'),
+  'MitraProfileScreen',
+);
