@@ -1,13 +1,17 @@
-import React, { type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppNavigator } from '@/app/navigation/appNavigator';
 import { MerchantTypes } from '@/features/mitra/core/merchantTypes';
 import { MitraTypes } from '@/features/mitra/core/mitraTypes';
-import { AppMenuCard } from '@/features/mitra/widgets/kit/AppMenu';
+import { StoreInfoScreen } from '@/features/mitra/screens/shared/lazyScreens';
+import { AppMenuCard, AppMenuRow } from '@/features/mitra/widgets/kit/AppMenu';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { MitraVerticalTheme } from '@/features/mitra/widgets/vertical/mitraVerticalTheme';
 import { ReturnToVelmaroRow } from '@/features/mitra/widgets/ReturnToVelmaroRow';
+
+import { MerchantShellNavigator } from './merchantShellNavigator';
 
 // Stand-ins of the merchant and driver roles, until their features land: each page shows what
 // it was opened with and offers the way back.
@@ -55,6 +59,9 @@ function StandInPage(props: {
   );
 }
 
+// The stand-in shell's catalogue tab; lodging keeps rooms instead.
+const CATALOG_TAB = 3;
+
 /** Stand-in: the merchant workspace of one module, opened on a tab. */
 export function MerchantShell({
   module,
@@ -63,12 +70,38 @@ export function MerchantShell({
   module: MerchantModule;
   initialTab: number;
 }) {
+  const [tab, setTab] = useState(initialTab);
+  const lodging = module.type === 'stay';
+  useEffect(() => {
+    if (lodging) return undefined;
+    return MerchantShellNavigator.attach(() => {
+      setTab(CATALOG_TAB);
+      return true;
+    });
+  }, [lodging]);
   return (
     <StandInPage
       title={`${MitraVerticalTheme.of(module.type).label} Merchant`}
-      lines={[`Jenis: ${module.type}`, `Tab awal: ${initialTab}`]}
+      lines={[`Jenis: ${module.type}`, tab === CATALOG_TAB ? 'Tab: Katalog' : `Tab awal: ${tab}`]}
       testID={`merchant-shell-${module.type}`}
-    />
+    >
+      {lodging ? null : (
+        <AppMenuCard caption="Toko">
+          {[
+            <AppMenuRow
+              key="store"
+              icon="assets/icons/ui_store.svg"
+              title="Informasi Toko"
+              subtitle="Status, jam operasional, dan lokasi toko"
+              color={MitraVerticalTheme.of(module.type).primary}
+              destructive={false}
+              onTap={() => void AppNavigator.push(() => <StoreInfoScreen />)}
+              testID="merchant-store-info"
+            />,
+          ]}
+        </AppMenuCard>
+      )}
+    </StandInPage>
   );
 }
 

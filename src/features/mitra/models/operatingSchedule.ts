@@ -5,7 +5,8 @@ export type ScheduleMode = 'allDay' | 'daily' | 'custom';
 export const DAY_KEYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
 export type DayKey = (typeof DAY_KEYS)[number];
 
-const FULL_NAMES: Record<DayKey, string> = {
+/** The days' Indonesian names, Monday first. */
+export const DAY_FULL_NAMES: Readonly<Record<DayKey, string>> = {
   mon: 'Senin',
   tue: 'Selasa',
   wed: 'Rabu',
@@ -135,7 +136,7 @@ export class OperatingSchedule {
     for (const key of DAY_KEYS) {
       const hours = this.days[key];
       if (hours && hours.open === hours.close) {
-        return `Jam buka dan tutup ${FULL_NAMES[key]} tidak boleh sama`;
+        return `Jam buka dan tutup ${DAY_FULL_NAMES[key]} tidak boleh sama`;
       }
     }
     if (DAY_KEYS.every((key) => !this.days[key])) return 'Minimal satu hari harus buka';

@@ -14,3 +14,8 @@ export const MitraProfileScreen = lazyScreen(
   () => import('./profile/MitraProfileScreen'),
   'MitraProfileScreen',
 );
+export const StoreInfoScreen = lazyScreen(() => import('./StoreInfoScreen'), 'StoreInfoScreen');
+export const PickLocationScreen = lazyScreen(
+  () => import('./PickLocationScreen'),
+  'PickLocationScreen',
+);
