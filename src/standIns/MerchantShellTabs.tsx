@@ -7,8 +7,12 @@ import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 
 /** The verticals whose modules show the shared partner profile as their "Profil" tab. */
 const PROFILE_TYPES = new Set(['food', 'fresh_food', 'shop', 'oto', 'xpress']);
-const TABS = ['Beranda', 'Profil'] as const;
-const PROFILE_TAB = 1;
+/** The stand-in shell's tab indices: 0–3 the module's own pages, then the profile. */
+export const MERCHANT_PROFILE_TAB = 4;
+const BAR: readonly { label: string; tab: number }[] = [
+  { label: 'Beranda', tab: 0 },
+  { label: 'Profil', tab: MERCHANT_PROFILE_TAB },
+];
 
 /**
  * Stand-in: the merchant shell's bottom navigation, reduced to the module's first page and the
@@ -17,17 +21,21 @@ const PROFILE_TAB = 1;
 export function MerchantShellTabs({
   type,
   accent,
+  tab,
+  onSelect,
   home,
   testID,
 }: {
   type: string;
   accent: string;
+  tab: number;
+  onSelect: (tab: number) => void;
   home: ReactNode;
   testID: string;
 }) {
   const insets = useSafeAreaInsets();
-  const [tab, setTab] = useState(0);
-  const [profileOpened, setProfileOpened] = useState(false);
+  const onProfile = tab === MERCHANT_PROFILE_TAB;
+  const [profileOpened, setProfileOpened] = useState(onProfile);
   if (!PROFILE_TYPES.has(type))
     return (
       <View style={styles.page} testID={testID}>
@@ -35,33 +43,36 @@ export function MerchantShellTabs({
       </View>
     );
   const select = (index: number) => {
-    setTab(index);
-    if (index === PROFILE_TAB) setProfileOpened(true);
+    onSelect(index);
+    if (index === MERCHANT_PROFILE_TAB) setProfileOpened(true);
   };
   return (
     <View style={styles.page} testID={testID}>
-      <View style={tab === 0 ? styles.body : styles.hidden}>{home}</View>
-      {profileOpened ? (
-        <View style={tab === PROFILE_TAB ? styles.body : styles.hidden}>
+      <View style={onProfile ? styles.hidden : styles.body}>{home}</View>
+      {profileOpened || onProfile ? (
+        <View style={onProfile ? styles.body : styles.hidden}>
           <MitraProfileScreen />
         </View>
       ) : null}
       <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
-        {TABS.map((label, index) => (
-          <Pressable
-            key={label}
-            onPress={() => select(index)}
-            style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: tab === index }}
-            testID={`merchant-tab-${index}`}
-          >
-            <Text style={tab === index ? [styles.labelOn, { color: accent }] : styles.label}>
-              {label}
-            </Text>
-          </Pressable>
-        ))}
+        {BAR.map(({ label, tab: target }) => {
+          const selected = (target === MERCHANT_PROFILE_TAB) === onProfile;
+          return (
+            <Pressable
+              key={label}
+              onPress={() => select(target)}
+              style={styles.tab}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected }}
+              testID={`merchant-tab-${target}`}
+            >
+              <Text style={selected ? [styles.labelOn, { color: accent }] : styles.label}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
       </View>
     </View>
   );

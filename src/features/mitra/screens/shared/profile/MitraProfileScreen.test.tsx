@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { createAppHolderScope } from '@/app/appHolders';
+import { AppNavigator } from '@/app/navigation/appNavigator';
 import { SessionVault } from '@/core/session/sessionVault';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
+import { MerchantOnboardingNotifier } from '@/standIns/merchantOnboarding';
 
 import { partnerPagesStore } from '../../../../../../dev-backend/routes/mitraProfilePages';
 import { queueAnswer } from '../../../../../../test/backendControls';
@@ -73,6 +75,27 @@ describe('MitraProfileScreen', () => {
     expect(
       subtitleOf('mitra-profile-store').getByText('Status, jam operasional, dan lokasi'),
     ).toBeTruthy();
+  });
+
+  it('drops the reminder when the store information was completed on its screen', async () => {
+    const { account } = await openProfile();
+    expect(await screen.findByText('Perlu dilengkapi')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mitra-profile-store'));
+    expect(await screen.findByTestId('store-info-screen')).toBeTruthy();
+    // What saving the screen's form leaves on the server.
+    (account as { storeInfo?: Record<string, unknown> }).storeInfo = {
+      address: 'Jl. Kebon Sirih 5',
+      latitude: -6.18,
+      longitude: 106.83,
+      operatingSchedule: { mode: 'always' },
+      isHalal: true,
+    };
+    await act(async () => AppNavigator.pop());
+    await waitFor(() => expect(screen.queryByText('Perlu dilengkapi')).toBeNull());
+    expect(
+      subtitleOf('mitra-profile-store').getByText('Status, jam operasional, dan lokasi'),
+    ).toBeTruthy();
+    expect(MerchantOnboardingNotifier.revision).toBeGreaterThan(0);
   });
 
   it('reloads the balance when the VelPoint page closes, and drops it when that fails', async () => {

@@ -23,7 +23,7 @@ import { OfficialPhoneBadge } from '@/widgets/auth/OfficialPhoneBadge';
 import { withOpacity } from '@/theme/accountColors';
 import { BenefitName } from '@/widgets/benefit/BenefitName';
 
-import { HelpScreen, MitraPrivacyPolicyScreen } from '../lazyScreens';
+import { HelpScreen, MitraPrivacyPolicyScreen, StoreInfoScreen } from '../lazyScreens';
 import { MITRA_APP_VERSION } from '../mitraAppInfo';
 import { ProfileAvatar } from './ProfileAvatar';
 import { profileDisplayName, storeInfoMissing, velPointSubtitle } from './profileRules';
@@ -69,6 +69,12 @@ export function MitraProfileScreen() {
     });
     return () => cancelAnimationFrame(frame);
   }, [auth, context]);
+
+  const openStoreInfo = async () => {
+    await open(() => <StoreInfoScreen focusHours={false} />);
+    MerchantOnboardingNotifier.bump();
+    await reloadOnboarding();
+  };
 
   const openVelPoint = async () => {
     await open(() => <VelPointScreen audience={VelEventAudience.supply} />);
@@ -155,6 +161,7 @@ export function MitraProfileScreen() {
                   </View>
                 ) : undefined
               }
+              onTap={() => void openStoreInfo()}
               testID="mitra-profile-store"
             />,
             <AppMenuRow
