@@ -1,3 +1,6 @@
+import { createAppHolderScope } from '@/app/appHolders';
+import type { HolderScope } from '@/core/state/holderScope';
+import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraUser } from '@/features/mitra/models/user';
 import { MitraSocketService } from '@/features/mitra/services/socketService';
 import { MitraStorageService, type MitraSlot } from '@/features/mitra/services/storageService';
@@ -50,4 +53,14 @@ export async function seedMitraSession(
 /** Closes the partner live channel and forgets its handlers. */
 export function endMitraSession(): void {
   MitraSocketService.resetForTests();
+}
+
+/**
+ * The app's holder scope once the partner session holder has started on the seeded session:
+ * its start-up refreshes the token, and a page's first request must not race that.
+ */
+export async function startedMitraScope(): Promise<HolderScope> {
+  const scope = createAppHolderScope();
+  await scope.read(MitraAuthProvider).init();
+  return scope;
 }

@@ -562,6 +562,8 @@ function freshNotifeeFake() {
     /** The status a permission request ends in. */
     requestAnswer: 1,
     permissionRequests: 0,
+    /** How often the app's notification settings page was opened. */
+    notificationSettingsOpened: 0,
     getChannelsError: undefined as Error | undefined,
     displayError: undefined as Error | undefined,
     foreground: new Set<Listener<FakeEvent>>(),
@@ -669,6 +671,9 @@ export function fakeNotifeeModule() {
       fake().permissionRequests += 1;
       fake().authorizationStatus = fake().requestAnswer;
       return { authorizationStatus: fake().authorizationStatus };
+    },
+    openNotificationSettings: async () => {
+      fake().notificationSettingsOpened += 1;
     },
   };
   return {

@@ -159,4 +159,9 @@ export const localNotifications = {
   async openAppSettings(): Promise<void> {
     await Linking.openSettings();
   },
+
+  /** This application's notification page in the system settings (not its general page). */
+  async openNotificationSettings(): Promise<void> {
+    await notifee.openNotificationSettings();
+  },
 };

@@ -24,6 +24,8 @@ export const webNotificationRecord = {
   channels: new Map<string, ChannelSpec>(),
   shown: [] as LocalNotification[],
   responseHandler: undefined as ResponseHandler | undefined,
+  /** How often the app's notification settings page was asked for. */
+  notificationSettingsOpened: 0,
 };
 
 const RECORD_LIMIT = 50;
@@ -52,4 +54,7 @@ export const localNotifications = {
     return 'denied';
   },
   async openAppSettings(): Promise<void> {},
+  async openNotificationSettings(): Promise<void> {
+    webNotificationRecord.notificationSettingsOpened += 1;
+  },
 };

@@ -13,3 +13,18 @@ export const CustomerReviewsScreen = lazyScreen(
   () => import('./shared/reviews/CustomerReviewsScreen'),
   'CustomerReviewsScreen',
 );
+
+export const MitraChangePasswordScreen = lazyScreen(
+  () => import('./shared/password/MitraChangePasswordScreen'),
+  'MitraChangePasswordScreen',
+);
+
+export const ActiveDevicesScreen = lazyScreen(
+  () => import('./shared/devices/ActiveDevicesScreen'),
+  'ActiveDevicesScreen',
+);
+
+export const MitraNotificationSettingsScreen = lazyScreen(
+  () => import('./shared/notifications/MitraNotificationSettingsScreen'),
+  'MitraNotificationSettingsScreen',
+);

@@ -7,7 +7,11 @@ import { DEMO_PARTNERS } from '../../../../../../dev-backend/stores/partnerAccou
 import { partnerKey, reviewsStore } from '../../../../../../dev-backend/stores/partnerReviews';
 import { hitsOf, lastQueryOf, queueAnswer } from '../../../../../../test/backendControls';
 import { withDevBackend } from '../../../../../../test/devBackend';
-import { endMitraSession, seedMitraSession } from '../../../../../../test/mitraSession';
+import {
+  endMitraSession,
+  seedMitraSession,
+  startedMitraScope,
+} from '../../../../../../test/mitraSession';
 import { renderPage, settle } from '../../../../../../test/renderPage';
 import { CustomerReviewsScreen } from './CustomerReviewsScreen';
 import { CUSTOMER_REVIEWS_CALLERS } from './openCustomerReviews';
@@ -21,8 +25,14 @@ beforeEach(async () => {
 });
 afterEach(endMitraSession);
 
+async function renderReviews() {
+  await renderPage(() => <CustomerReviewsScreen {...CUSTOMER_REVIEWS_CALLERS.merchant} />, {
+    scope: await startedMitraScope(),
+  });
+}
+
 async function openReviews() {
-  await renderPage(() => <CustomerReviewsScreen {...CUSTOMER_REVIEWS_CALLERS.merchant} />);
+  await renderReviews();
   await screen.findByTestId('review-summary');
 }
 
@@ -120,7 +130,7 @@ describe('CustomerReviewsScreen', () => {
 
   it('shows "Ulasan gagal dimuat" for a reply without summary, and "Coba lagi" reloads', async () => {
     reviewsStore(backend.current.ctx).withoutSummary.add(partnerKey(DEMO_PARTNERS.food));
-    await renderPage(() => <CustomerReviewsScreen {...CUSTOMER_REVIEWS_CALLERS.merchant} />);
+    await renderReviews();
     expect(await screen.findByText('Ulasan gagal dimuat')).toBeTruthy();
     expect(screen.getByText('Periksa koneksi lalu coba lagi.')).toBeTruthy();
     expect(screen.queryByTestId('review-card-0')).toBeNull();
