@@ -115,6 +115,20 @@ describe('MitraProfileScreen', () => {
     expect(await screen.findByText('Saldo poin dan riwayat transaksi')).toBeTruthy();
   });
 
+  it.each([
+    ['mitra-profile-password', 'mitra-change-password-screen'],
+    ['mitra-profile-devices', 'active-devices-screen'],
+    ['mitra-profile-help', 'mitra-help'],
+    ['mitra-profile-privacy', 'mitra-privacy-policy'],
+  ])('row %s opens %s and comes back', async (row, page) => {
+    await openProfile();
+    fireEvent.press(screen.getByTestId(row));
+    expect(await screen.findByTestId(page)).toBeTruthy();
+    await act(async () => AppNavigator.pop());
+    await waitFor(() => expect(screen.queryByTestId(page)).toBeNull());
+    expect(screen.getByTestId('mitra-profile')).toBeTruthy();
+  });
+
   it('stays signed in when the sign-out is declined', async () => {
     const { auth } = await openProfile();
     fireEvent.press(screen.getByTestId('mitra-profile-logout'));

@@ -23,6 +23,11 @@ import { OfficialPhoneBadge } from '@/widgets/auth/OfficialPhoneBadge';
 import { withOpacity } from '@/theme/accountColors';
 import { BenefitName } from '@/widgets/benefit/BenefitName';
 
+import {
+  ActiveDevicesScreen,
+  MitraChangePasswordScreen,
+  MitraNotificationSettingsScreen,
+} from '../../lazyScreens';
 import { HelpScreen, MitraPrivacyPolicyScreen, StoreInfoScreen } from '../lazyScreens';
 import { MITRA_APP_VERSION } from '../mitraAppInfo';
 import { ProfileAvatar } from './ProfileAvatar';
@@ -141,6 +146,7 @@ export function MitraProfileScreen() {
               subtitle="Perbarui kata sandi akun"
               color={PURPLE}
               destructive={false}
+              onTap={() => void open(() => <MitraChangePasswordScreen />)}
               testID="mitra-profile-password"
             />,
             <AppMenuRow
@@ -185,6 +191,7 @@ export function MitraProfileScreen() {
               subtitle="Atur pemberitahuan pesanan"
               color={PURPLE}
               destructive={false}
+              onTap={() => void open(() => <MitraNotificationSettingsScreen />)}
               testID="mitra-profile-notifications"
             />,
             <AppMenuRow
@@ -194,6 +201,7 @@ export function MitraProfileScreen() {
               subtitle="Kelola perangkat yang login"
               color={PURPLE}
               destructive={false}
+              onTap={() => void open(() => <ActiveDevicesScreen />)}
               testID="mitra-profile-devices"
             />,
           ]}
