@@ -2,7 +2,7 @@ import React, { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { rootNavigatorContext, useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { logoutMitraToCustomer } from '@/core/workspace/workspaceSessionManager';
@@ -94,8 +94,10 @@ export function MitraProfileScreen() {
       confirmLabel: 'Keluar',
     });
     if (!confirmed || !context.mounted) return;
+    // The tab goes away with the partner user; the switch back must not wait on it.
+    const root = rootNavigatorContext() ?? context;
     try {
-      await logoutMitraToCustomer(context, () => auth.logout());
+      await logoutMitraToCustomer(root, () => auth.logout());
     } catch (error) {
       MitraAppLogger.w(`[MitraProfile] Sign-out failed: ${String(error)}`);
     }
