@@ -1,9 +1,9 @@
 import React, { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { MitraProfileScreen } from '@/features/mitra/screens/shared/lazyScreens';
-import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
+
+import { StandInTabBar } from './StandInTabBar';
 
 /** The verticals whose modules show the shared partner profile as their "Profil" tab. */
 const PROFILE_TYPES = new Set(['food', 'fresh_food', 'shop', 'oto', 'xpress']);
@@ -33,7 +33,6 @@ export function MerchantShellTabs({
   home: ReactNode;
   testID: string;
 }) {
-  const insets = useSafeAreaInsets();
   const onProfile = tab === MERCHANT_PROFILE_TAB;
   const [profileOpened, setProfileOpened] = useState(onProfile);
   if (!PROFILE_TYPES.has(type))
@@ -54,26 +53,15 @@ export function MerchantShellTabs({
           <MitraProfileScreen />
         </View>
       ) : null}
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
-        {BAR.map(({ label, tab: target }) => {
-          const selected = (target === MERCHANT_PROFILE_TAB) === onProfile;
-          return (
-            <Pressable
-              key={label}
-              onPress={() => select(target)}
-              style={styles.tab}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              accessibilityState={{ selected }}
-              testID={`merchant-tab-${target}`}
-            >
-              <Text style={selected ? [styles.labelOn, { color: accent }] : styles.label}>
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <StandInTabBar
+        accent={accent}
+        tabs={BAR.map(({ label, tab: target }) => ({
+          label,
+          selected: (target === MERCHANT_PROFILE_TAB) === onProfile,
+          onPress: () => select(target),
+          testID: `merchant-tab-${target}`,
+        }))}
+      />
     </View>
   );
 }
@@ -82,13 +70,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7FB' },
   body: { flex: 1 },
   hidden: { display: 'none' },
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: KitPalette.white,
-    borderTopWidth: 1,
-    borderTopColor: KitPalette.hairline,
-  },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  label: { ...kitFont(500, 12.5, KitPalette.secondary) },
-  labelOn: { ...kitFont(700, 12.5) },
 });
