@@ -15,6 +15,7 @@ import { withDevBackend } from '../../../../../../test/devBackend';
 import { endMitraSession, seedMitraSession } from '../../../../../../test/mitraSession';
 import { renderPage } from '../../../../../../test/renderPage';
 import { MitraProfileScreen } from './MitraProfileScreen';
+import { profileDisplayName, profileInitial, velPointSubtitle } from './profileRules';
 
 const backend = withDevBackend();
 
@@ -34,6 +35,34 @@ async function openProfile(prepare?: (account: { businessName?: string }) => voi
 }
 
 const subtitleOf = (testID: string) => within(screen.getByTestId(testID));
+
+describe('profile rules', () => {
+  it.each<[string | undefined, string]>([
+    ['  budi santoso', 'B'],
+    ['élise', 'É'],
+    ['   ', 'M'],
+    [undefined, 'M'],
+  ])('the initial of %p is %p', (name, initial) => {
+    expect(profileInitial(name)).toBe(initial);
+  });
+
+  it.each<[{ businessName?: string; name: string } | undefined, string]>([
+    [{ businessName: 'Warung Budi', name: 'Budi' }, 'Warung Budi'],
+    [{ businessName: '  ', name: 'Budi' }, 'Budi'],
+    [{ name: 'Budi' }, 'Budi'],
+    [undefined, 'Mitra'],
+  ])('the header names %p as %p', (user, name) => {
+    expect(profileDisplayName(user)).toBe(name);
+  });
+
+  it.each<[number | undefined, string]>([
+    [12500, 'Saldo 12500 VelPoint'],
+    [0, 'Saldo 0 VelPoint'],
+    [undefined, 'Saldo poin dan riwayat transaksi'],
+  ])('the VelPoint row for %p reads %p', (balance, text) => {
+    expect(velPointSubtitle(balance)).toBe(text);
+  });
+});
 
 describe('MitraProfileScreen', () => {
   it('shows the merchant, the store reminder and the VelPoint balance', async () => {
