@@ -64,7 +64,8 @@ export default {
     step('"Perangkat Aktif" shows this device');
     await page.getByTestId('mitra-profile-devices').click();
     await page.getByTestId('active-devices-screen').waitFor({ timeout: 20_000 });
-    await page.getByTestId('device-current').waitFor({ timeout: 15_000 });
+    // The web build names its device "Web Browser".
+    await page.getByTestId('device-current').getByText('Web Browser').waitFor({ timeout: 15_000 });
     await page.screenshot({ path: `${SHOTS}/mitra-devices-360.png` });
     await back(page);
     await page.getByTestId('active-devices-screen').waitFor({ state: 'detached' });
