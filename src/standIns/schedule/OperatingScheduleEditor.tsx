@@ -41,14 +41,14 @@ function RangeRow({ hours, onChanged, accentColor, testID }: RangeRowProps) {
   return (
     <View style={styles.range}>
       <ScheduleTimeField
-        label="Buka"
+        label="Jam buka"
         value={hours.open}
         onChanged={(open) => onChanged(hours.copyWith({ open }))}
         accentColor={accentColor}
         testID={`${testID}-open`}
       />
       <ScheduleTimeField
-        label="Tutup"
+        label="Jam tutup"
         value={hours.close}
         onChanged={(close) => onChanged(hours.copyWith({ close }))}
         accentColor={accentColor}
