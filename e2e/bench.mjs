@@ -18,6 +18,7 @@ import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
 import { coldLoad, visibleSelector, visibleText } from './lib/loadTiming.mjs';
 import { modeMitraSwitch } from './lib/modeMitraTiming.mjs';
 import { ordersTabRun } from './lib/ordersTabBench.mjs';
+import { reviewsRun } from './lib/reviewsBench.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -25,6 +26,7 @@ const RUNS = 5;
 const CPU_THROTTLING = 4;
 const TARGETS = { time: 1.3, gzip: 1.6 };
 const LONG_HISTORY = { orders: 1000, digital: 200 };
+const MANY_REVIEWS = 1000;
 
 // The splash shows the brand until the session is restored, then sign-in takes over.
 const APP_MARKS = {
@@ -142,6 +144,19 @@ try {
   );
   console.log(`  first card: ${median(firstCards)} ms median (runs ${firstCards.join(', ')} ms)`);
   console.log(`  cards mounted after scrolling to the end: ${mounted.join(', ')}`);
+
+  const reviewRuns = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    reviewRuns.push(
+      await reviewsRun(browser, app.url, backend, {
+        reviews: MANY_REVIEWS,
+        cpuThrottling: CPU_THROTTLING,
+      }),
+    );
+  }
+  console.log(`\nreviews screen with ${MANY_REVIEWS} reviews, paged and scrolled to the end`);
+  console.log(`  last card reached: ${reviewRuns.map((r) => r.lastCard + 1).join(', ')}`);
+  console.log(`  cards mounted at the end: ${reviewRuns.map((r) => r.mounted).join(', ')}`);
 } finally {
   for (const cleanup of cleanups.reverse()) await cleanup();
 }

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenContext } from '@/app/navigation/screenContext';
@@ -8,10 +8,9 @@ import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManage
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { withOpacity } from '@/theme/accountColors';
 import { FormContext, useFormController } from '@/widgets/form/formController';
-import { useTextController, type TextController } from '@/widgets/form/textController';
+import { useTextController } from '@/widgets/form/textController';
 
-import { AppFormField } from '../../widgets/form/AppFormField';
-import { AppIconButton } from '../../widgets/kit/AppButtons';
+import { AppPasswordField } from '../../widgets/form/AppPasswordField';
 import { showAppSnack } from '../../widgets/kit/appSnack';
 import { AppSvgIcon } from '../../widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette } from '../../widgets/kit/kitPalette';
@@ -24,44 +23,6 @@ export interface MitraSetPasswordScreenProps {
   role: string;
   mitraType: string;
   name: string;
-}
-
-function HiddenPasswordField(props: {
-  controller: TextController;
-  label: string;
-  hint: string;
-  accent: string;
-  validator: (text: string) => string | undefined;
-  testID: string;
-}) {
-  const [hidden, setHidden] = useState(true);
-  return (
-    <AppFormField
-      controller={props.controller}
-      label={props.label}
-      hint={props.hint}
-      maxLines={1}
-      validator={props.validator}
-      prefixIcon={<AppSvgIcon asset="assets/icons/ui_lock.svg" color={props.accent} size={18} />}
-      suffixIcon={
-        <AppIconButton
-          icon={hidden ? 'assets/icons/ui_eye.svg' : 'assets/icons/ui_eye_off.svg'}
-          onTap={() => setHidden((value) => !value)}
-          color={KitPalette.secondary}
-          background="transparent"
-          size={36}
-          iconSize={18}
-          tooltip={hidden ? `Tampilkan ${props.label}` : `Sembunyikan ${props.label}`}
-          testID={`${props.testID}-toggle`}
-        />
-      }
-      readOnly={false}
-      obscureText={hidden}
-      accentColor={props.accent}
-      textCapitalization="none"
-      testID={props.testID}
-    />
-  );
 }
 
 /** A new partner's last stage: the partner password, then the entry the status allows. */
@@ -107,18 +68,25 @@ export function MitraSetPasswordScreen(props: MitraSetPasswordScreenProps) {
         onMain={() => void complete()}
         testID="mitra-set-password-screen"
       >
-        <HiddenPasswordField
+        <AppPasswordField
           controller={password}
           label="Password"
           hint="Minimal 6 karakter"
+          icon="assets/icons/ui_lock.svg"
+          tooltips={{ show: 'Tampilkan Password', hide: 'Sembunyikan Password' }}
           accent={accent}
           validator={newPasswordError}
           testID="mitra-new-password"
         />
-        <HiddenPasswordField
+        <AppPasswordField
           controller={confirmation}
           label="Konfirmasi Password"
           hint="Masukkan ulang password"
+          icon="assets/icons/ui_lock.svg"
+          tooltips={{
+            show: 'Tampilkan Konfirmasi Password',
+            hide: 'Sembunyikan Konfirmasi Password',
+          }}
           accent={accent}
           validator={(text) => confirmationError(text, password.text)}
           testID="mitra-confirm-password"

@@ -7,9 +7,8 @@ import { AppIconButton } from '@/features/mitra/widgets/kit/AppButtons';
 import { AppEmptyState } from '@/features/mitra/widgets/kit/AppEmptyState';
 import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
-import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { withOpacity } from '@/theme/accountColors';
+import { InfoNote } from '@/features/mitra/widgets/InfoNote';
 import type { JsonMap } from '@/utils/jsonReaders';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
 
@@ -88,13 +87,11 @@ export function ActiveDevicesScreen() {
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={
           <View style={styles.top}>
-            <View style={styles.info}>
-              <AppSvgIcon asset="assets/icons/ui_shield.svg" color={PURPLE} size={20} />
-              <Text style={styles.infoText}>
-                Pantau perangkat yang terhubung dengan akunmu. Segera ganti password bila ada
-                perangkat yang tidak dikenali.
-              </Text>
-            </View>
+            <InfoNote
+              icon="assets/icons/ui_shield.svg"
+              text="Pantau perangkat yang terhubung dengan akunmu. Segera ganti password bila ada perangkat yang tidak dikenali."
+              color={PURPLE}
+            />
             {current !== null ? (
               <>
                 <SectionLabel label="Perangkat saat ini" />
@@ -154,17 +151,6 @@ const styles = StyleSheet.create({
   list: { padding: 16, paddingBottom: 32 },
   top: { gap: 12, marginBottom: 12 },
   gap: { height: 12 },
-  info: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 10,
-    borderRadius: 16,
-    padding: 14,
-    backgroundColor: withOpacity(PURPLE, 0.08),
-    borderWidth: 1,
-    borderColor: withOpacity(PURPLE, 0.18),
-  },
-  infoText: { ...kitFont(500, 12.5, KitPalette.ink), flex: 1, lineHeight: 18 },
   section: {
     ...kitFont(800, 11, KitPalette.muted),
     letterSpacing: 0.6,

@@ -9,6 +9,7 @@ import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
+import { InfoNote } from '@/features/mitra/widgets/InfoNote';
 import { withOpacity } from '@/theme/accountColors';
 import { SkeletonFormPage } from '@/widgets/SkeletonPages';
 
@@ -27,6 +28,9 @@ import {
 
 const PURPLE = KitPalette.partnerPurple;
 const ORANGE = '#FF6B35';
+
+// react-native-web draws the thumb of a switch that is on from a prop of its own.
+const WEB_ON_THUMB: Record<string, string> = { activeThumbColor: PURPLE };
 
 const KIND_KEYS = NOTIFICATION_PREFERENCES.slice(0, 4);
 const BEHAVIOUR_KEYS = NOTIFICATION_PREFERENCES.slice(4);
@@ -116,6 +120,7 @@ export function MitraNotificationSettingsScreen() {
       onTap={() => change(preference.key, !values[preference.key])}
       trailing={
         <Switch
+          {...WEB_ON_THUMB}
           value={values[preference.key]}
           onValueChange={(value) => change(preference.key, value)}
           thumbColor={values[preference.key] ? PURPLE : undefined}
@@ -141,15 +146,11 @@ export function MitraNotificationSettingsScreen() {
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           {!granted ? <PermissionWarning onAllow={() => void allow()} /> : null}
-          <View style={[styles.card, styles.info]}>
-            <View style={styles.cardHead}>
-              <AppSvgIcon asset="assets/icons/ui_bell.svg" color={PURPLE} size={20} />
-              <Text style={[styles.cardText, styles.infoText]}>
-                Kelola notifikasi agar kamu selalu tahu info penting tentang pesanan dan aktivitas
-                toko.
-              </Text>
-            </View>
-          </View>
+          <InfoNote
+            icon="assets/icons/ui_bell.svg"
+            text="Kelola notifikasi agar kamu selalu tahu info penting tentang pesanan dan aktivitas toko."
+            color={PURPLE}
+          />
           <AppMenuCard caption="Jenis notifikasi">{KIND_KEYS.map(row)}</AppMenuCard>
           <AppMenuCard caption="Perilaku notifikasi">{BEHAVIOUR_KEYS.map(row)}</AppMenuCard>
           <AppTonalButton
@@ -180,9 +181,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16, paddingBottom: 32 },
   card: { borderRadius: 18, padding: 14, gap: 10, borderWidth: 1 },
   warning: { backgroundColor: withOpacity(ORANGE, 0.08), borderColor: withOpacity(ORANGE, 0.3) },
-  info: { backgroundColor: withOpacity(PURPLE, 0.08), borderColor: withOpacity(PURPLE, 0.18) },
   cardHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   cardTitle: { ...kitFont(800, 14.5), flex: 1 },
   cardText: { ...kitFont(500, 12.5, KitPalette.ink), lineHeight: 18 },
-  infoText: { flex: 1 },
 });

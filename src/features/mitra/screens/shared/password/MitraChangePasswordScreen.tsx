@@ -1,63 +1,25 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
-import { AppFormField } from '@/features/mitra/widgets/form/AppFormField';
 import { AppFormSaveBar } from '@/features/mitra/widgets/form/AppFormSaveBar';
-import { AppIconButton } from '@/features/mitra/widgets/kit/AppButtons';
+import { AppPasswordField } from '@/features/mitra/widgets/form/AppPasswordField';
+import { InfoNote } from '@/features/mitra/widgets/InfoNote';
 import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import { AppSheetSection } from '@/features/mitra/widgets/kit/AppSheet';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
-import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
-import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { withOpacity } from '@/theme/accountColors';
+import { KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { FormContext, useFormController } from '@/widgets/form/formController';
-import { useTextController, type TextController } from '@/widgets/form/textController';
+import { useTextController } from '@/widgets/form/textController';
 
 import { confirmationError, currentPasswordError, newPasswordError } from './changePasswordRules';
 
 const PURPLE = KitPalette.partnerPurple;
 
-function PasswordField(props: {
-  controller: TextController;
-  label: string;
-  hint: string;
-  icon: string;
-  validator: (text: string) => string | undefined;
-  testID: string;
-}) {
-  const [shown, setShown] = useState(false);
-  return (
-    <AppFormField
-      controller={props.controller}
-      label={props.label}
-      hint={props.hint}
-      maxLines={1}
-      validator={props.validator}
-      prefixIcon={<AppSvgIcon asset={props.icon} color={PURPLE} size={18} />}
-      suffixIcon={
-        <AppIconButton
-          icon={shown ? 'assets/icons/ui_eye_off.svg' : 'assets/icons/ui_eye.svg'}
-          onTap={() => setShown((value) => !value)}
-          color={KitPalette.secondary}
-          background="transparent"
-          size={36}
-          iconSize={18}
-          tooltip={shown ? 'Sembunyikan password' : 'Tampilkan password'}
-          testID={`${props.testID}-toggle`}
-        />
-      }
-      readOnly={false}
-      obscureText={!shown}
-      accentColor={PURPLE}
-      textCapitalization="none"
-      testID={props.testID}
-    />
-  );
-}
+const TOOLTIPS = { show: 'Tampilkan password', hide: 'Sembunyikan password' };
 
 /** A signed-in partner replaces the partner account's password. */
 export function MitraChangePasswordScreen() {
@@ -98,37 +60,42 @@ export function MitraChangePasswordScreen() {
           actions={[]}
         />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.info}>
-            <AppSvgIcon asset="assets/icons/ui_shield.svg" color={PURPLE} size={20} />
-            <Text style={styles.infoText}>
-              Password minimal 6 karakter dan harus mengandung huruf dan angka.
-            </Text>
-          </View>
+          <InfoNote
+            icon="assets/icons/ui_shield.svg"
+            text="Password minimal 6 karakter dan harus mengandung huruf dan angka."
+            color={PURPLE}
+          />
           <View style={styles.card}>
             <AppSheetSection title="Kata sandi" color={PURPLE}>
               <View style={styles.fields}>
-                <PasswordField
+                <AppPasswordField
                   controller={current}
                   label="Password Saat Ini"
                   hint="Masukkan password lama"
                   icon="assets/icons/ui_lock.svg"
                   validator={currentPasswordError}
+                  accent={PURPLE}
+                  tooltips={TOOLTIPS}
                   testID="current-password"
                 />
-                <PasswordField
+                <AppPasswordField
                   controller={next}
                   label="Password Baru"
                   hint="Minimal 6 karakter"
                   icon="assets/icons/ui_key.svg"
                   validator={newPasswordError}
+                  accent={PURPLE}
+                  tooltips={TOOLTIPS}
                   testID="new-password"
                 />
-                <PasswordField
+                <AppPasswordField
                   controller={confirmation}
                   label="Konfirmasi Password Baru"
                   hint="Ulangi password baru"
                   icon="assets/icons/ui_check_circle.svg"
                   validator={(text) => confirmationError(text, next.text)}
+                  accent={PURPLE}
+                  tooltips={TOOLTIPS}
                   testID="confirm-password"
                 />
               </View>
@@ -150,17 +117,6 @@ export function MitraChangePasswordScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7FB' },
   content: { padding: 16, gap: 14, paddingBottom: 24 },
-  info: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 10,
-    borderRadius: 16,
-    padding: 14,
-    backgroundColor: withOpacity(PURPLE, 0.08),
-    borderWidth: 1,
-    borderColor: withOpacity(PURPLE, 0.18),
-  },
-  infoText: { ...kitFont(500, 12.5, KitPalette.ink), flex: 1, lineHeight: 18 },
   card: {
     backgroundColor: KitPalette.white,
     borderRadius: 20,
@@ -168,5 +124,5 @@ const styles = StyleSheet.create({
     borderColor: KitPalette.hairline,
     padding: 16,
   },
-  fields: { gap: 12 },
+  fields: { gap: 12, alignSelf: 'stretch' },
 });
