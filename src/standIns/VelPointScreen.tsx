@@ -10,7 +10,6 @@ import { loadVelPointBalance, type VelEventAudience } from '@/services/velPointS
 import { VelEventCard } from './VelEventCard';
 
 const AMBER = '#D69E2E';
-const CARD_SHADOW = AppUi.shadowStyle(AppUi.softShadow({ opacity: 0.04, blur: 14 }));
 
 /**
  * Stand-in: the points screen of one audience, until points and events land: the balance, the
@@ -29,7 +28,7 @@ export function VelPointScreen({ audience }: { audience: VelEventAudience }) {
     <View style={styles.page} testID="vel-point-screen">
       <AppScreenHeader title="VelPoint" subtitle="Saldo poin dan riwayat" actions={[]} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.card, CARD_SHADOW]}>
+        <View style={styles.card}>
           <Text style={styles.caption}>Saldo VelPoint</Text>
           <Text style={styles.balance} testID="vel-point-balance">
             {balance === undefined ? '-' : String(balance)}
@@ -46,10 +45,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7FB' },
   content: { padding: 16, gap: 14 },
   card: {
-    backgroundColor: KitPalette.white,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: KitPalette.hairline,
+    ...AppUi.cardSurface,
     padding: 18,
     gap: 4,
   },

@@ -13,7 +13,6 @@ import { pick, type Bilingual, type LegalBlock } from '@/screens/profile/legal/l
 import { MITRA_PRIVACY_SECTIONS, MITRA_PRIVACY_TEXTS } from './mitraPrivacyContent';
 
 const PURPLE = KitPalette.partnerPurple;
-const CARD_SHADOW = AppUi.shadowStyle(AppUi.softShadow({ opacity: 0.04, blur: 14 }));
 const DOCUMENT_ICON = 'assets/icons/ui_file.svg';
 
 function Block({ block, t }: { block: LegalBlock; t: (text: Bilingual) => string }) {
@@ -77,7 +76,7 @@ export function MitraPrivacyPolicyScreen() {
         }
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.card, styles.hero, CARD_SHADOW]}>
+        <View style={[styles.card, styles.hero]}>
           <View style={styles.heroIcon}>
             <AppSvgIcon asset="assets/icons/ui_shield.svg" color={PURPLE} size={28} />
           </View>
@@ -85,7 +84,7 @@ export function MitraPrivacyPolicyScreen() {
           <Text style={styles.heroDate}>{t(MITRA_PRIVACY_TEXTS.updated)}</Text>
         </View>
         {MITRA_PRIVACY_SECTIONS.map((section, index) => (
-          <View key={index} style={[styles.card, CARD_SHADOW]}>
+          <View key={index} style={styles.card}>
             <Text style={styles.cardTitle}>{t(section.title)}</Text>
             {section.blocks.map((block, blockIndex) => (
               <Block key={blockIndex} block={block} t={t} />
@@ -138,10 +137,7 @@ const styles = StyleSheet.create({
   pill: { flex: 1 },
   content: { padding: 16, gap: 14, paddingBottom: 32 },
   card: {
-    backgroundColor: KitPalette.white,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: KitPalette.hairline,
+    ...AppUi.cardSurface,
     padding: 16,
     gap: 8,
   },

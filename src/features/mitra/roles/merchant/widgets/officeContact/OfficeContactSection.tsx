@@ -14,7 +14,6 @@ import type { JsonMap } from '@/utils/jsonReaders';
 import { officeView, type OfficeContactRow, type OfficeView } from './officeContactRules';
 import { OfficeContactService } from './officeContactService';
 
-const CARD_SHADOW = AppUi.shadowStyle(AppUi.softShadow({ opacity: 0.04, blur: 14 }));
 const BADGE_BLUE = '#1D9BF0';
 
 const ROW_ICONS: Record<OfficeContactRow['key'], string> = {
@@ -30,7 +29,7 @@ async function openLink(link: string): Promise<void> {
 
 function Card({ title, children }: { title: string; children: React.ReactNode }) {
   return (
-    <View style={[styles.card, CARD_SHADOW]}>
+    <View style={styles.card}>
       <Text style={styles.cardTitle}>{title}</Text>
       {children}
     </View>
@@ -142,10 +141,7 @@ const styles = StyleSheet.create({
   section: { gap: 14 },
   spinner: { height: 120, alignItems: 'center', justifyContent: 'center' },
   card: {
-    backgroundColor: KitPalette.white,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: KitPalette.hairline,
+    ...AppUi.cardSurface,
     paddingTop: 14,
     paddingBottom: 6,
     overflow: 'hidden',
