@@ -91,6 +91,19 @@ describe('MitraProfileScreen', () => {
     expect(screen.getByTestId('official-phone-badge')).toBeTruthy();
   });
 
+  it('shows the avatar picture, and the initial once it fails to load', async () => {
+    await openProfile((account) => {
+      (account as { storeInfo?: Record<string, unknown> }).storeInfo = {
+        avatar: 'uploads/budi.png',
+      };
+    });
+    const picture = await screen.findByTestId('mitra-profile-avatar-image');
+    expect(screen.queryByText('B')).toBeNull();
+    fireEvent(picture, 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(await screen.findByText('B')).toBeTruthy();
+    expect(screen.queryByTestId('mitra-profile-avatar-image')).toBeNull();
+  });
+
   it.each([
     ['not applicable', { applicable: false, storeInfo: { done: false } }],
     ['without a storeInfo map', { applicable: true, storeInfo: 'todo' }],
