@@ -8,6 +8,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: {
     '\\.svg$': '<rootDir>/scripts/jestSvgText.js',
+    '[\\\\/]packageLicences\\.ts$': '<rootDir>/scripts/jestPackageLicences.js',
   },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

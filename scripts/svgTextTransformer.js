@@ -1,6 +1,9 @@
 // The app's icon assets (assets/icons/*.svg) are monochrome drawings that the partner kit tints at
 // run time, so the bundle carries each file's markup as a text module instead of an image asset.
+// The licence list module gets its rows from package-lock.json here (scripts/packageLicences.js).
 const upstream = require('@expo/metro-config/build/babel-transformer');
+
+const { MODULE_FILE, licenceCacheKey, licenceModule } = require('./packageLicences');
 
 /** The module source that exports an SVG file's markup. */
 function svgModule(src) {
@@ -12,7 +15,12 @@ module.exports = {
   transform(args) {
     if (args.filename.endsWith('.svg'))
       return upstream.transform({ ...args, src: svgModule(args.src) });
+    if (MODULE_FILE.test(args.filename))
+      return upstream.transform({ ...args, src: licenceModule() });
     return upstream.transform(args);
+  },
+  getCacheKey(options) {
+    return [upstream.getCacheKey ? upstream.getCacheKey(options) : '', licenceCacheKey()].join('$');
   },
   svgModule,
 };

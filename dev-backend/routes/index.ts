@@ -16,6 +16,7 @@ import { mitraLinkRoutes } from './mitraLink';
 import { mitraRegistrationRoutes } from './mitraRegistration';
 import { mitraReviewRoutes } from './mitraReviews';
 import { mitraPushRoutes } from './mitraPush';
+import { mitraProfilePagesRoutes } from './mitraProfilePages';
 import { mitraMenuInquiryRoutes } from './mitraMenuInquiries';
 import { mitraOnboardingRoutes } from './mitraOnboarding';
 import { mitraShareLinkRoutes } from './mitraShareLink';
@@ -71,6 +72,7 @@ export const allRoutes: DevRoutes[] = [
   chatControlRoutes,
   mitraPushRoutes,
   partnerOrderDetailRoutes,
+  mitraProfilePagesRoutes,
   mitraReviewRoutes,
   mitraDeviceRoutes,
 ];

@@ -1,13 +1,20 @@
+import type { AxiosResponse } from 'axios';
+
+import { MitraApiService } from '@/features/mitra/services/apiService';
 import { ApiService } from '@/services/apiService';
 
-/** Who a points balance belongs to. */
+/** Who a points balance belongs to; merchants are `supply`. */
 export enum VelEventAudience {
   customer = 'customer',
   supply = 'supply',
   mobility = 'mobility',
 }
 
-const CUSTOMER_BASE = '/customer/vel-point/';
+/** Each audience's summary, through the client of its workspace; drivers have none served yet. */
+const SUMMARY: Partial<Record<VelEventAudience, () => Promise<AxiosResponse>>> = {
+  [VelEventAudience.customer]: () => ApiService.get('/customer/vel-point/summary'),
+  [VelEventAudience.supply]: () => MitraApiService.get('/mitra/supply/vel-point/summary'),
+};
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -19,15 +26,12 @@ function pointsOf(value: unknown): number | undefined {
   return undefined;
 }
 
-/**
- * The points balance of an audience, or undefined on any failure; never throws. Only the
- * customer's balance is served so far.
- */
+/** The points balance of an audience, or undefined on any failure; never throws. */
 export async function loadVelPointBalance(audience: VelEventAudience): Promise<number | undefined> {
-  if (audience !== VelEventAudience.customer) return undefined;
+  const request = SUMMARY[audience];
+  if (!request) return undefined;
   try {
-    const response = await ApiService.get(`${CUSTOMER_BASE}summary`);
-    const body: unknown = response.data;
+    const body: unknown = (await request()).data;
     if (!isMap(body) || body.success !== true || !isMap(body.data)) return undefined;
     return pointsOf(body.data.points);
   } catch {

@@ -6,12 +6,17 @@ import { AppNavigator } from '@/app/navigation/appNavigator';
 import { MerchantTypes } from '@/features/mitra/core/merchantTypes';
 import { MitraTypes } from '@/features/mitra/core/mitraTypes';
 import { StoreInfoScreen } from '@/features/mitra/screens/shared/lazyScreens';
+import {
+  CUSTOMER_REVIEWS_CALLERS,
+  openCustomerReviews,
+} from '@/features/mitra/screens/shared/reviews/openCustomerReviews';
 import { AppMenuCard, AppMenuRow } from '@/features/mitra/widgets/kit/AppMenu';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { MitraVerticalTheme } from '@/features/mitra/widgets/vertical/mitraVerticalTheme';
 import { ReturnToVelmaroRow } from '@/features/mitra/widgets/ReturnToVelmaroRow';
 
 import { MerchantShellNavigator } from './merchantShellNavigator';
+import { MerchantShellTabs } from './MerchantShellTabs';
 
 // Stand-ins of the merchant and driver roles, until their features land: each page shows what
 // it was opened with and offers the way back.
@@ -79,11 +84,12 @@ export function MerchantShell({
       return true;
     });
   }, [lodging]);
-  return (
+  const theme = MitraVerticalTheme.of(module.type);
+  const home = (
     <StandInPage
-      title={`${MitraVerticalTheme.of(module.type).label} Merchant`}
+      title={`${theme.label} Merchant`}
       lines={[`Jenis: ${module.type}`, tab === CATALOG_TAB ? 'Tab: Katalog' : `Tab awal: ${tab}`]}
-      testID={`merchant-shell-${module.type}`}
+      testID={`merchant-home-${module.type}`}
     >
       {lodging ? null : (
         <AppMenuCard caption="Toko">
@@ -93,15 +99,36 @@ export function MerchantShell({
               icon="assets/icons/ui_store.svg"
               title="Informasi Toko"
               subtitle="Status, jam operasional, dan lokasi toko"
-              color={MitraVerticalTheme.of(module.type).primary}
+              color={theme.primary}
               destructive={false}
               onTap={() => void AppNavigator.push(() => <StoreInfoScreen />)}
               testID="merchant-store-info"
+            />,
+            // Stand-in for the performance screen's way to the reviews.
+            <AppMenuRow
+              key="reviews"
+              icon="assets/icons/ui_star.svg"
+              title="Ulasan Pelanggan"
+              subtitle={CUSTOMER_REVIEWS_CALLERS.merchant.subtitle}
+              color={theme.primary}
+              destructive={false}
+              onTap={() => openCustomerReviews('merchant')}
+              testID="merchant-reviews-row"
             />,
           ]}
         </AppMenuCard>
       )}
     </StandInPage>
+  );
+  return (
+    <MerchantShellTabs
+      type={module.type}
+      accent={theme.primary}
+      tab={tab}
+      onSelect={setTab}
+      home={home}
+      testID={`merchant-shell-${module.type}`}
+    />
   );
 }
 

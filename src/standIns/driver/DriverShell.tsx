@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
-import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 
+import { StandInTabBar } from '../StandInTabBar';
 import { DriverDashboardTab } from './DriverDashboardTab';
 import { DriverOrdersTab } from './DriverOrdersTab';
 import { useDriverLiveOrders } from './useDriverLiveOrders';
@@ -29,23 +29,15 @@ export function VurEvadaRuvod({ initialTab }: { initialTab: number }) {
       <View style={tab === 1 ? styles.body : styles.hidden}>
         <DriverOrdersTab />
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
-        {TABS.map((label, index) => (
-          <Pressable
-            key={label}
-            onPress={() => setTab(index)}
-            style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: tab === index }}
-            testID={`driver-tab-${index}`}
-          >
-            <Text style={tab === index ? styles.labelOn : styles.label}>
-              {index === 1 && poolSize > 0 ? `${label} (${poolSize})` : label}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <StandInTabBar
+        accent={OTO}
+        tabs={TABS.map((label, index) => ({
+          label: index === 1 && poolSize > 0 ? `${label} (${poolSize})` : label,
+          selected: tab === index,
+          onPress: () => setTab(index),
+          testID: `driver-tab-${index}`,
+        }))}
+      />
     </View>
   );
 }
@@ -54,13 +46,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7FB' },
   body: { flex: 1 },
   hidden: { display: 'none' },
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: KitPalette.white,
-    borderTopWidth: 1,
-    borderTopColor: KitPalette.hairline,
-  },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  label: { ...kitFont(500, 12.5, KitPalette.secondary) },
-  labelOn: { ...kitFont(700, 12.5, OTO) },
 });

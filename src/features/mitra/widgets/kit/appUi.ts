@@ -1,5 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
+import { KitPalette } from './kitPalette';
+
 export interface SoftShadow {
   readonly color: string;
   readonly opacity: number;
@@ -29,4 +31,13 @@ function shadowStyle(shadows: readonly SoftShadow[]): ViewStyle {
   return { boxShadow: layers.join(', ') };
 }
 
-export const AppUi = { softShadow, shadowStyle };
+/** The kit's white card: rounded, a hairline border and the cards' soft shadow. */
+const cardSurface: ViewStyle = {
+  backgroundColor: KitPalette.white,
+  borderRadius: 20,
+  borderWidth: 1,
+  borderColor: KitPalette.hairline,
+  ...shadowStyle(softShadow({ opacity: 0.04, blur: 14 })),
+};
+
+export const AppUi = { softShadow, shadowStyle, cardSurface };

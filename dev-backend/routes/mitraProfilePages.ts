@@ -1,0 +1,55 @@
+import { withCanned } from '../stores/authFlows';
+import { requirePartner } from '../stores/partnerAccounts';
+import { partnerOfKind } from './mitraGuards';
+import type { DevContext, DevRoutes } from './types';
+
+const WEEKDAYS = ['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat'];
+
+/** The office that looks after the demo partners, as the server describes it. */
+const DEMO_OFFICE = {
+  id: 1,
+  name: 'Kantor Layanan Jakarta Pusat',
+  isOwnOffice: true,
+  phone: '6281100000001',
+  email: 'jakpus@velmaro.id',
+  address: 'Jl. Medan Merdeka Barat No. 12',
+  city: 'Jakarta Pusat',
+  operatingHours: { open: '08:00', close: '17:00', timezone: 'Asia/Jakarta', days: WEEKDAYS },
+};
+
+export interface PartnerPagesStore {
+  /** Per partner account id: the office "data" (null answers without one). */
+  offices: Map<number, Record<string, unknown> | null>;
+  /** Per merchant id: the VelPoint balance ("points" as sent). */
+  supplyPoints: Map<number, unknown>;
+}
+
+export function partnerPagesStore(ctx: DevContext): PartnerPagesStore {
+  return ctx.store<PartnerPagesStore>('partnerPages', () => ({
+    offices: new Map(),
+    supplyPoints: new Map([[101, 1250]]),
+  }));
+}
+
+/** The partner's service office and the merchant's VelPoint balance. */
+export const mitraProfilePagesRoutes: DevRoutes = (app, ctx) => {
+  app.get(
+    '/mitra/service-office',
+    withCanned(ctx, async (request, reply) => {
+      const account = requirePartner(ctx, request, reply);
+      if (!account) return reply;
+      const { offices } = partnerPagesStore(ctx);
+      const office = offices.has(account.id) ? offices.get(account.id) : DEMO_OFFICE;
+      if (!office) return { success: false, message: 'Kantor layanan belum ditentukan' };
+      return { success: true, data: office };
+    }),
+  );
+
+  app.get('/mitra/supply/vel-point/summary', async (request, reply) => {
+    const merchant = await partnerOfKind(ctx, 'merchant', request, reply);
+    if (!merchant) return reply;
+    const { supplyPoints } = partnerPagesStore(ctx);
+    const points = supplyPoints.has(merchant.id) ? supplyPoints.get(merchant.id) : 0;
+    return { success: true, data: { points, audience: 'supply' } };
+  });
+};
