@@ -25,8 +25,15 @@ const ctx = () => backend.current.ctx;
 async function openOrders() {
   const scope = createAppHolderScope();
   await renderPage(() => <OrdersScreen />, { scope });
-  await waitFor(() => expect(screen.getAllByTestId('order-card-14').length).toBeGreaterThan(0));
+  await waitFor(() => expect(screen.getAllByTestId('order-card-1').length).toBeGreaterThan(0));
   return scope;
+}
+
+/** The seeded delivered food order is days old: how far down "Semua" it sits depends on the
+ * clock's day groups, so it is looked for among the food orders. */
+async function showDeliveredFoodOrder() {
+  showCategory('food');
+  await waitFor(() => expect(screen.getAllByTestId('order-card-14').length).toBeGreaterThan(0));
 }
 
 /** The order's card on the "Semua" page. */
@@ -57,6 +64,7 @@ async function bareActions() {
 describe('orders screen actions', () => {
   it('a review marks the card "Direview" after the reload', async () => {
     await openOrders();
+    await showDeliveredFoodOrder();
     press(14, 'Beri Nilai');
     expect(await screen.findByTestId('review-sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('review-submit'));
@@ -146,6 +154,7 @@ describe('orders screen actions', () => {
   it('a reorder for a closed store shows the closed dialog and no checkout', async () => {
     findMerchant(ctx(), 101)!.forced_open = false;
     await openOrders();
+    await showDeliveredFoodOrder();
     press(14, 'Pesan Lagi');
     expect(await screen.findByTestId('merchant-closed-dialog')).toBeTruthy();
     fireEvent.press(screen.getByTestId('merchant-closed-ok'));
