@@ -57,6 +57,15 @@ async function connected(provider = holder): Promise<void> {
   await waitUntil(() => MitraSocketService.isConnected && joined() !== undefined);
 }
 
+/** The join is sent on connect; an event to the room is heard only once the server has it. */
+async function serverRoomHasSocket(room: string): Promise<void> {
+  const deadline = Date.now() + 8000;
+  while ((await backend.current.ctx.io.in(room).fetchSockets()).length === 0) {
+    if (Date.now() > deadline) throw new Error(`No socket joined ${room} in time`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 describe('MitraAuthProvider start-up load', () => {
   it('loads and refreshes once for every caller, and the renewed token reaches the slot', async () => {
     const { token } = await seedMitraSession(backend.current, { partner: 'food' });
@@ -208,6 +217,7 @@ describe('MitraAuthProvider on the live channel', () => {
       await connected();
       // A second entry binds nothing twice: one event ends the session once.
       await connected();
+      await serverRoomHasSocket('merchant:101');
       backend.current.ctx.io.to('merchant:101').emit('force-logout', payload);
       await waitUntil(() => holder.user === undefined);
       await new Promise((resolve) => setTimeout(resolve, 100));
