@@ -3,6 +3,9 @@ process.env.TZ = 'Asia/Jakarta';
 
 module.exports = {
   preset: 'jest-expo/android',
+  // Screen tests wait on animations and a real backend per file: one worker per core starves
+  // them and turns waits into timeouts.
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/test/setupNetwork.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

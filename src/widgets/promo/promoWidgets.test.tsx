@@ -95,10 +95,10 @@ describe('PromoDetailSheet', () => {
     await act(async () => {
       fireEvent.press(sheet.getByTestId('promo-copy'));
     });
-    await waitFor(() => expect(screen.queryByTestId('promo-detail-sheet')).toBeNull());
-    expect(nativeFakes.clipboard.text).toBe('hemat20');
-    // The notice follows once the sheet has slid away.
+    // The notice shows for two seconds from the copy, while the sheet slides away.
     await waitFor(() => expect(snackText()).toBe('Kode hemat20 disalin. Pakai di checkout.'));
+    expect(nativeFakes.clipboard.text).toBe('hemat20');
+    await waitFor(() => expect(screen.queryByTestId('promo-detail-sheet')).toBeNull());
     expect(promoHolder().takePendingCode()).toBe('HEMAT20');
   });
 });
