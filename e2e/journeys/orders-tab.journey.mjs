@@ -29,8 +29,11 @@ export default {
     await page.getByTestId('main-tab-1').click();
     await page.getByTestId('orders-screen').waitFor({ timeout: 30_000 });
     const allPage = page.getByTestId('orders-page-all');
-    await allPage.getByText('Hari Ini').waitFor({ timeout: 20_000 });
-    await allPage.getByText('Kemarin').waitFor();
+    // The seeded orders are hours old: which day groups they fall in depends on the hour.
+    await allPage
+      .getByText(/^(Hari Ini|Kemarin)$/)
+      .first()
+      .waitFor({ timeout: 20_000 });
     await page.getByTestId('orders-tab-count-0').waitFor();
     await page.getByText(/pesanan sedang berjalan$/).waitFor();
     await shot(page, 'orders-all');
