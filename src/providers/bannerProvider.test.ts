@@ -126,6 +126,21 @@ describe('BannerProvider loads', () => {
     expect(notes.count).toBe(1);
   });
 
+  it.each<[string, number, unknown]>([
+    ['an unreachable server', 500, { success: false, message: 'down' }],
+    ['an unusable answer', 200, { success: true, data: { banners: [{ id: 9 }] } }],
+  ])('keeps the banners on screen when a reload meets %s', async (_, status, body) => {
+    const holder = new BannerProvider();
+    await holder.loadBanners();
+    const loadedAt = holder.lastLoadedAt;
+    queueAnswer(backend.current, ROUTE, status, body);
+    await holder.loadBanners();
+    expect(ids(holder)).toEqual([1, 2, 3]);
+    expect(holder.lastLoadedAt).toBe(loadedAt);
+    expect(holder.isLoading).toBe(false);
+    expect(logs.text()).toContain('Banner load failed');
+  });
+
   it('keeps the banners on screen when a stale refresh fails', async () => {
     const holder = new BannerProvider();
     await holder.loadBanners();

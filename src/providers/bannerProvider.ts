@@ -52,12 +52,17 @@ export class BannerProvider extends ChangeNotifier {
     this._ensureRealtime();
     this._loading = true;
     this.notifyListeners();
+    // A failed load (offline, an unusable answer) keeps the banners already shown.
     try {
-      this._banners = await BannerService.getActiveBanners();
-      this._lastLoadedAt = new Date();
+      const fetched = await BannerService.fetchActiveBanners();
+      if (fetched.ok) {
+        this._banners = fetched.banners;
+        this._lastLoadedAt = new Date();
+      } else {
+        AppLogger.w('[Banner] Banner load failed: the active banners could not be loaded');
+      }
     } catch (error) {
       AppLogger.w(`[Banner] Banner load failed: ${errorText(error)}`);
-      this._banners = [];
     }
     this._loading = false;
     this.notifyListeners();
