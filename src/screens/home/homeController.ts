@@ -55,6 +55,8 @@ export class HomeController extends ChangeNotifier {
   private _inCoverage = true;
   private _otoReadiness: OtoReadiness | undefined;
   private _eventReloadCounter = 0;
+  /** Raised by every address load; only the newest load's answers are applied. */
+  private addressLoadId = 0;
 
   constructor({ scope, showOutOfCoverage, addressService }: HomeControllerOptions) {
     super();
@@ -147,9 +149,11 @@ export class HomeController extends ChangeNotifier {
   };
 
   async loadCurrentAddress(): Promise<void> {
+    const id = ++this.addressLoadId;
+    const isNewest = () => this._mounted && id === this.addressLoadId;
     try {
       const addresses = await this.addressService.getAddresses();
-      if (!this._mounted) return;
+      if (!isNewest()) return;
       const address = primaryAddressOf(addresses);
       if (!address) {
         this._currentAddress = undefined;
@@ -163,12 +167,14 @@ export class HomeController extends ChangeNotifier {
       this._currentAddress = address;
       this._addressLoaded = true;
       this.notifyListeners();
-      await this.detectServiceRegion();
+      await this.detectServiceRegion(isNewest);
+      if (!isNewest()) return;
       if (this._inCoverage) await this.loadMenus();
       else this.menu.clear();
     } catch (error) {
       AppLogger.w(`[HomeScreen] Address load failed: ${errorText(error)}`);
-      if (this._mounted && !this._addressLoaded) {
+      if (!isNewest()) return;
+      if (!this._addressLoaded) {
         this._addressLoaded = true;
         this.notifyListeners();
       }
@@ -176,7 +182,8 @@ export class HomeController extends ChangeNotifier {
     }
   }
 
-  async detectServiceRegion(): Promise<void> {
+  /** `stillWanted` tells whether the answer is still the one to apply when it arrives. */
+  async detectServiceRegion(stillWanted: () => boolean = () => this._mounted): Promise<void> {
     const address = this._currentAddress;
     if (!address) return;
     let answer: RegionAnswer;
@@ -186,7 +193,7 @@ export class HomeController extends ChangeNotifier {
     } catch (error) {
       answer = { kind: 'failed', reason: errorText(error) };
     }
-    if (!this._mounted) return;
+    if (!stillWanted()) return;
     if (answer.kind === 'refused') return;
     if (answer.kind === 'failed') {
       AppLogger.w(`[HomeScreen] Region detection failed: ${answer.reason}`);

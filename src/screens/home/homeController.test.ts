@@ -1,0 +1,79 @@
+import { createAppHolderScope } from '@/app/appHolders';
+
+import { DEMO_CUSTOMER, findCustomerByPhone } from '../../../dev-backend/stores/accounts';
+import { addressesStore, seedAddress } from '../../../dev-backend/stores/addresses';
+import { hitsOf, lastQueryOf, queueAnswer } from '../../../test/backendControls';
+import { signInDemoCustomer } from '../../../test/customerSession';
+import { withCustomerTestSession } from '../../../test/customerTestSession';
+import { waitUntil } from '../../../test/liveChannel';
+import { HomeController } from './homeController';
+
+const { backend } = withCustomerTestSession();
+const REGION = 'GET /service-offices/detect-region';
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const OLD_ADDRESS = {
+  id: 990,
+  label: 'Lama',
+  address: 'Jl. Lama 1',
+  latitude: -7.25,
+  longitude: 112.75,
+  is_primary: 1,
+};
+
+let home: HomeController | undefined;
+afterEach(() => home?.dispose());
+
+type SlowAnswer = { queue: () => void; taken: () => boolean };
+
+/** The next answer of the route comes 300 ms late; `taken` once the request has reached it. */
+const slowAddresses = (body: unknown): SlowAnswer => ({
+  queue: () =>
+    (addressesStore(backend.current.ctx).nextAnswer = { status: 200, body, delayMs: 300 }),
+  taken: () => addressesStore(backend.current.ctx).nextAnswer === undefined,
+});
+const slowRegion = (body: unknown): SlowAnswer => {
+  let before = 0;
+  return {
+    queue: () => {
+      before = hitsOf(backend.current, REGION);
+      queueAnswer(backend.current, REGION, 200, body, 300);
+    },
+    taken: () => hitsOf(backend.current, REGION) > before,
+  };
+};
+
+describe('overlapping address loads', () => {
+  it.each<[string, () => SlowAnswer]>([
+    ['the older address list', () => slowAddresses({ success: true, data: [OLD_ADDRESS] })],
+    [
+      'the older region answer',
+      () => slowRegion({ success: true, data: { inCoverage: false, recommendedRadius: 3 } }),
+    ],
+  ])('apply only the newest when %s arrives last', async (_, slow) => {
+    const scope = createAppHolderScope();
+    await signInDemoCustomer(backend.current, scope);
+    const customer = findCustomerByPhone(backend.current.ctx, DEMO_CUSTOMER.phone)!;
+    seedAddress(backend.current.ctx, customer.id, {
+      label: 'Baru',
+      latitude: -6.1754,
+      longitude: 106.8272,
+      is_primary: 1,
+    });
+    const answer = slow();
+    answer.queue();
+    const showOutOfCoverage = jest.fn();
+    home = new HomeController({ scope, showOutOfCoverage });
+
+    home.start(); // the first load meets the slow answer
+    await waitUntil(answer.taken);
+    await home.loadCurrentAddress(); // a save during it: the newer load
+    await sleep(300 + 700); // the slow answer, then the coverage sheet's delay
+
+    expect(home.currentAddress?.label).toBe('Baru');
+    expect(home.inCoverage).toBe(true);
+    expect(home.recommendedRadius).not.toBe(3);
+    expect(lastQueryOf(backend.current, REGION)).toContainEqual(['latitude', '-6.1754']);
+    expect(showOutOfCoverage).not.toHaveBeenCalled();
+  });
+});
