@@ -13,6 +13,7 @@ import { renderPage, settle } from '../../../test/renderPage';
 import { emptyCart, putInCart } from '../../../test/storefrontFixtures';
 import { closeDialogs } from '../../../test/storefrontPage';
 import { HomeScreen } from './HomeScreen';
+import { useHomeController } from './useHomeController';
 
 const { backend } = withCustomerTestSession();
 const REGION = 'GET /service-offices/detect-region';
@@ -37,7 +38,10 @@ async function openHome() {
   const scope = createAppHolderScope();
   await signInDemoCustomer(backend.current, scope);
   const onOpenWallet = jest.fn();
-  await renderPage(() => <HomeScreen onOpenWallet={onOpenWallet} />, { scope, onlyRoute: true });
+  function Home() {
+    return <HomeScreen home={useHomeController()} onOpenWallet={onOpenWallet} />;
+  }
+  await renderPage(() => <Home />, { scope, onlyRoute: true });
   return { scope, onOpenWallet };
 }
 

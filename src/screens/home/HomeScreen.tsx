@@ -1,19 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolderScope } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
-import { onLifecycleChange } from '@/platform/lifecycle';
 import { VelEventAudience } from '@/services/velPointService';
 import { VelEventCard } from '@/standIns/VelEventCard';
 import { HomeColors } from '@/theme/homeColors';
 import { useMounted } from '@/utils/useMounted';
-import { showOutOfCoverageDialog } from '@/widgets/service/OutOfCoverageSheet';
 
 import { homeActions } from './homeActions';
-import { HomeController } from './homeController';
+import type { HomeController } from './homeController';
 import { HomeHeader } from './HomeHeader';
 import { HomeBanners, HomePromos } from './HomeOffers';
 import { MissingAddressPrompt } from './MissingAddressPrompt';
@@ -24,6 +22,8 @@ import { VelpayStrip } from './VelpayStrip';
 import { WaitlistBanner } from './WaitlistBanner';
 
 export interface HomeScreenProps {
+  /** The home's state, started by the main screen (`useHomeController`). */
+  home: HomeController;
   /** Shows the VelPay tab. */
   onOpenWallet: () => void;
 }
@@ -56,30 +56,12 @@ const ROWS: readonly Row[] = ROWS_WITH_PROMPT.filter((row) => row !== 'prompt');
 const STICKY_HEADER = [0];
 
 /** The customer's first tab: where to, what to order, and the wallet. */
-export function HomeScreen({ onOpenWallet }: HomeScreenProps) {
+export function HomeScreen({ home, onOpenWallet }: HomeScreenProps) {
   const scope = useHolderScope();
   const context = useScreenContext();
   const mounted = useMounted();
-  const [home] = useState(
-    () =>
-      new HomeController({
-        scope,
-        showOutOfCoverage: (office) => showOutOfCoverageDialog(context, office),
-      }),
-  );
   useWatch(home);
   const [refreshing, setRefreshing] = useState(false);
-
-  useEffect(() => {
-    home.start();
-    const stop = onLifecycleChange((state) => {
-      if (state === 'resumed') home.onResumed();
-    });
-    return () => {
-      stop();
-      home.dispose();
-    };
-  }, [home]);
 
   // Back in front (a store link's storefront closed, say), the cart may have changed.
   useFocusEffect(home.updateWaitlistCount);

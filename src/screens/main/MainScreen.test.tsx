@@ -11,6 +11,7 @@ import { SocketService } from '@/services/socketService';
 import { DigitalTransactionNotifier } from '@/standIns/notifiers';
 import { ChatService } from '@/standIns/services';
 
+import { hitsOf } from '../../../test/backendControls';
 import { serverEmit, waitUntil } from '../../../test/liveChannel';
 import { signInDemoCustomer } from '../../../test/customerSession';
 import { withCustomerTestSession } from '../../../test/customerTestSession';
@@ -189,6 +190,20 @@ describe('the tabs', () => {
     expect(list).toHaveBeenCalledTimes(1);
     expect(unread).toHaveBeenCalledTimes(1);
     expect(list.mock.invocationCallOrder[0]).toBeLessThan(unread.mock.invocationCallOrder[0]);
+  });
+
+  it('opened on "Pesanan", starts the home\'s loads at once and draws the home on its visit', async () => {
+    await openMain(1);
+    expect(await screen.findByTestId('orders-screen')).toBeTruthy();
+    await waitFor(() => expect(hitsOf(backend.current, 'GET /banners/active')).toBe(1));
+    expect(hitsOf(backend.current, 'GET /customer/promos')).toBe(1);
+    expect(hitsOf(backend.current, 'GET /customer/settings')).toBeGreaterThanOrEqual(1);
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('main-tab-0'));
+    expect(await screen.findByTestId('home-banners')).toBeTruthy();
+    expect(screen.getByTestId('home-promos')).toBeTruthy();
+    expect(hitsOf(backend.current, 'GET /banners/active')).toBe(1);
   });
 
   it('a saved address brings the shell back to "Beranda"', async () => {

@@ -8,6 +8,7 @@ import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { AuthProvider } from '@/providers/authProvider';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { useHomeController } from '@/screens/home/useHomeController';
 import { ChatProvider } from '@/standIns/holders';
 import { HomeColors } from '@/theme/homeColors';
 import { CustomBottomNavBar } from '@/widgets/nav/CustomBottomNavBar';
@@ -34,6 +35,8 @@ export function MainScreen({ initialTab }: MainScreenProps) {
   const [currentIndex, setCurrentIndex] = useState(() => startingTab(initialTab));
   const [built, setBuilt] = useState<readonly number[]>(() => [startingTab(initialTab)]);
   const leaving = useRef(false);
+  // The home's loads start with the shell, whichever tab is shown first.
+  const home = useHomeController();
 
   const changeTab = useCallback((index: number) => {
     setCurrentIndex(index);
@@ -63,7 +66,10 @@ export function MainScreen({ initialTab }: MainScreenProps) {
   };
 
   // Built once; a tab mounts on its first visit and keeps its state from then on.
-  const screens = useMemo(() => MAIN_TAB_SCREENS.map((build) => build({ changeTab })), [changeTab]);
+  const screens = useMemo(
+    () => MAIN_TAB_SCREENS.map((build) => build({ changeTab, home })),
+    [changeTab, home],
+  );
 
   return (
     <View style={styles.page} testID="main-screen">

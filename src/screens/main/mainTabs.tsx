@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
 
+import type { HomeController } from '@/screens/home/homeController';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { OrdersScreen } from '@/screens/order/lazyScreens';
 import { ProfileScreen } from '@/screens/profile/lazyScreens';
@@ -8,14 +9,15 @@ import { ChatScreen } from '@/standIns/chatScreens';
 
 import { HOME_TAB, ORDERS_TAB, WALLET_TAB } from './mainLiveRules';
 
-/** What the shell hands its tabs: a way to another tab. */
+/** What the shell hands its tabs: a way to another tab, and the home's state it started. */
 export interface MainTabActions {
   changeTab: (index: number) => void;
+  home: HomeController;
 }
 
 /** The five tabs in bar order; each is built once, on its first visit, and kept. */
 export const MAIN_TAB_SCREENS: readonly ((actions: MainTabActions) => ReactElement)[] = [
-  ({ changeTab }) => <HomeScreen onOpenWallet={() => changeTab(WALLET_TAB)} />,
+  ({ changeTab, home }) => <HomeScreen home={home} onOpenWallet={() => changeTab(WALLET_TAB)} />,
   ({ changeTab }) => <OrdersScreen onStartOrdering={() => changeTab(HOME_TAB)} />,
   () => <ChatScreen />,
   () => <WalletScreen />,
