@@ -20,15 +20,21 @@ const COPIED_MS = 2000;
 /** Keeps the code for the next checkout (in capitals) and copies it as it is shown. */
 export async function queueAndCopyPromo(code: string): Promise<void> {
   appHolderScope().read(PromoProvider).queueCode(code);
+  let copied = false;
   try {
-    await clipboard.setText(code);
+    copied = await clipboard.setText(code);
   } catch (error) {
     AppLogger.w(`[Promo] Code not copied: ${errorText(error)}`);
   }
-  showSnackBar(`Kode ${code} disalin. Pakai di checkout.`, {
-    tone: 'success',
-    durationMs: COPIED_MS,
-  });
+  // The code stays queued for the checkout either way.
+  if (copied) {
+    showSnackBar(`Kode ${code} disalin. Pakai di checkout.`, {
+      tone: 'success',
+      durationMs: COPIED_MS,
+    });
+  } else {
+    showSnackBar('Gagal menyalin kode', { tone: 'error', durationMs: COPIED_MS });
+  }
 }
 
 function Fact({ text }: { text: string }) {

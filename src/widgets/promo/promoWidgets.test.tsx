@@ -4,6 +4,7 @@ import React from 'react';
 import { appHolderScope } from '@/app/appHolders';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { PromoCodeModel } from '@/models/promoCodeModel';
+import { clipboard } from '@/platform/clipboard';
 import { PromoProvider } from '@/providers/promoProvider';
 import { PromoListScreen } from '@/screens/promo/PromoListScreen';
 
@@ -29,7 +30,10 @@ beforeEach(() => {
   CustomerToken.set(issueToken(backend.current.ctx, customer.id));
   promoHolder().reset();
 });
-afterEach(() => CustomerToken.clear());
+afterEach(() => {
+  CustomerToken.clear();
+  jest.restoreAllMocks();
+});
 
 describe('promo quota', () => {
   it.each<[string, Record<string, unknown>, string, number]>([
@@ -99,6 +103,23 @@ describe('PromoDetailSheet', () => {
     await waitFor(() => expect(snackText()).toBe('Kode hemat20 disalin. Pakai di checkout.'));
     expect(nativeFakes.clipboard.text).toBe('hemat20');
     await waitFor(() => expect(screen.queryByTestId('promo-detail-sheet')).toBeNull());
+    expect(promoHolder().takePendingCode()).toBe('HEMAT20');
+  });
+
+  it.each<[string, () => Promise<boolean>]>([
+    ['refuses', () => Promise.resolve(false)],
+    ['fails', () => Promise.reject(new Error('denied'))],
+  ])('says the copy failed when the clipboard %s, and keeps the code queued', async (_, fail) => {
+    jest.spyOn(clipboard, 'setText').mockImplementation(fail);
+    await renderPage(() => <></>, { scope: appHolderScope() });
+    await act(async () => {
+      void showPromoDetailSheet(promo({ code: 'hemat20' }));
+    });
+    const sheet = within(await screen.findByTestId('promo-detail-sheet'));
+    await act(async () => {
+      fireEvent.press(sheet.getByTestId('promo-copy'));
+    });
+    await waitFor(() => expect(snackText()).toBe('Gagal menyalin kode'));
     expect(promoHolder().takePendingCode()).toBe('HEMAT20');
   });
 });
