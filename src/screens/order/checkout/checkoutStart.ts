@@ -5,6 +5,7 @@ import type { CheckoutController } from './checkoutController';
 import { loadReorderIntoCart } from './reorderLoader';
 
 const EMPTY_CART = 'Keranjang kosong';
+const REORDER_UNAVAILABLE = 'Item pesanan ini tidak tersedia lagi';
 
 /** Lets the page draw once before it closes. */
 const afterFrame = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -37,8 +38,11 @@ export async function startCheckout(
     }
     if (load.ok && load.notes) checkout.notes.setText(load.notes);
     if (!load.ok) {
+      // Nothing of the order can be bought again; the cart was left as it was.
       await afterFrame();
-      if (checkout.isShown) closeEmptyCheckout('error');
+      if (!checkout.isShown) return;
+      AppNavigator.pop();
+      showSnackBar(REORDER_UNAVAILABLE, { tone: 'error', durationMs: 4000 });
       return;
     }
   }

@@ -403,13 +403,13 @@ describe('reorder', () => {
     expect(screen.getByTestId('checkout-notes').props.value).toBe('Tanpa sambal');
   });
 
-  it('closes on "Keranjang kosong" and keeps the cart when no line can be used', async () => {
+  it('says the items are no longer available and keeps the cart when no line can be used', async () => {
     queueAnswer(backend.current, 'GET /customer/orders/:id', 200, {
       success: true,
       data: { merchantId: 101, items: [{ name: 'Tanpa menu', price: 1000 }] },
     });
     await openCheckoutPage(backend.current, { cart: [[1011, 1]], props: { reorderOrderId: 7 } });
-    await waitFor(() => expect(snackText()).toBe('Keranjang kosong'));
+    await waitFor(() => expect(snackText()).toBe('Item pesanan ini tidak tersedia lagi'));
     expect(screen.queryByTestId('checkout-screen')).toBeNull();
     expect(TempCartService.getTempCart()?.items).toEqual([
       expect.objectContaining({ menuId: 1011 }),
