@@ -3,15 +3,26 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/core/state/useWatch';
 
+import { navigatorKey } from '@/app/navigation/navigatorKey';
+
 import { SheetLayer } from './SheetLayer';
-import { sheetStack } from './sheetStack';
+import { currentPageKeys, sheetStack } from './sheetStack';
 
 /** Draws the sheets opened with `showAppBottomSheet` over every page. Mounted once, by the root. */
 export function SheetHost() {
   const entries = useWatch(sheetStack, (s) => s.entries);
+  useWatch(sheetStack, (s) => s.topPageKey);
   const hasSheets = entries.length > 0;
 
   useEffect(() => sheetStack.attachHost(), []);
+
+  // Sheets belong to the page they were opened over: they hide under a page pushed above it
+  // and close when their page leaves the stack (a replaced stack, a popped page).
+  useEffect(() => {
+    const follow = () => sheetStack.onPageStackChanged(currentPageKeys());
+    follow();
+    return navigatorKey.addListener('state', follow);
+  }, []);
 
   useEffect(() => {
     if (!hasSheets) return;
@@ -28,7 +39,7 @@ export function SheetHost() {
       {entries.map((entry, index) => (
         <View
           key={entry.id}
-          style={StyleSheet.absoluteFill}
+          style={sheetStack.isOnTopPage(entry) ? StyleSheet.absoluteFill : styles.underPage}
           pointerEvents="box-none"
           // Only the top sheet is read out; the ones under it wait.
           importantForAccessibility={index === entries.length - 1 ? 'auto' : 'no-hide-descendants'}
@@ -39,3 +50,8 @@ export function SheetHost() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Kept mounted, so the sheet comes back as it was when its page is on top again.
+  underPage: { ...StyleSheet.absoluteFill, display: 'none' },
+});

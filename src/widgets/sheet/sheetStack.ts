@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { navigatorKey } from '@/app/navigation/navigatorKey';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import { AppLogger } from '@/utils/appLogger';
 
@@ -25,7 +26,20 @@ export interface SheetEntry {
   /** Set once the sheet was asked to close; its slide-down is running. */
   readonly closing: boolean;
   readonly result: unknown;
+  /** The page it was opened over; none when no navigator was ready. */
+  readonly routeKey?: string;
 }
+
+/** The page stack as the sheets see it: its route keys, bottom first. */
+export type PageStackKeys = readonly string[];
+
+/** The root stack's route keys now (read at once after a navigation is dispatched). */
+export function currentPageKeys(): PageStackKeys {
+  if (!navigatorKey.isReady()) return [];
+  return navigatorKey.getRootState()?.routes.map((route) => route.key) ?? [];
+}
+
+const topOf = (keys: PageStackKeys): string | undefined => keys[keys.length - 1];
 
 /**
  * The open sheets, bottom first. A sheet's promise completes only after its close animation
@@ -39,9 +53,39 @@ class SheetStack extends ChangeNotifier {
   private readonly closedWaiters = new Map<number, (() => void)[]>();
   private nextId = 1;
   private hosts = 0;
+  private pageKeys: PageStackKeys = [];
 
   get entries(): readonly SheetEntry[] {
     return this._entries;
+  }
+
+  /** The page on top of the stack, as last seen by the host. */
+  get topPageKey(): string | undefined {
+    return topOf(this.pageKeys);
+  }
+
+  /**
+   * A sheet shows over its own page only: a page pushed from it draws above it. One whose page
+   * has gone stays drawn while it slides away.
+   */
+  isOnTopPage(entry: SheetEntry): boolean {
+    const key = entry.routeKey;
+    return key === undefined || key === topOf(this.pageKeys) || !this.pageKeys.includes(key);
+  }
+
+  /**
+   * The page stack changed: a sheet whose page has left the stack (the stack was replaced, its
+   * page popped) is dismissed; the others show again once their page is on top.
+   */
+  onPageStackChanged(keys: PageStackKeys): void {
+    const topChanged = topOf(keys) !== topOf(this.pageKeys);
+    this.pageKeys = keys;
+    const gone = (e: SheetEntry) => e.routeKey !== undefined && !keys.includes(e.routeKey);
+    for (const entry of this.waiting.filter(gone)) this.requestClose(entry.id, undefined);
+    for (const entry of this._entries.filter((e) => gone(e) && !e.closing)) {
+      this.requestClose(entry.id, undefined);
+    }
+    if (topChanged) this.notifyListeners();
   }
 
   /** Called by the host on mount; the returned function detaches it. */
@@ -69,6 +113,7 @@ class SheetStack extends ChangeNotifier {
       AppLogger.w('[BottomSheet] No sheet host is mounted; the sheet was not shown');
       return { done: Promise.resolve(undefined), close: () => undefined };
     }
+    this.pageKeys = currentPageKeys();
     const id = this.nextId++;
     const done = new Promise<T | undefined>((resolve) => {
       this.settles.set(id, resolve as (value: unknown) => void);
@@ -80,6 +125,7 @@ class SheetStack extends ChangeNotifier {
       close: (value?: unknown) => this.requestClose(id, value),
       closing: false,
       result: undefined,
+      routeKey: topOf(currentPageKeys()),
     };
     if (this._entries.some((e) => e.closing)) {
       this.waiting.push(entry);
@@ -120,8 +166,9 @@ class SheetStack extends ChangeNotifier {
 
   /** Android back: dismisses the top sheet. True when a sheet took the press. */
   dismissTop(): boolean {
-    if (this._entries.length === 0) return false;
-    const top = [...this._entries].reverse().find((e) => !e.closing);
+    const shown = this._entries.filter((e) => this.isOnTopPage(e));
+    if (shown.length === 0) return false;
+    const top = [...shown].reverse().find((e) => !e.closing);
     if (top) this.requestClose(top.id, undefined);
     // A press during a slide-down is swallowed too, so it never pops the page underneath.
     return true;

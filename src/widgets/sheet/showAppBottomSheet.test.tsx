@@ -3,7 +3,10 @@ import React from 'react';
 import { DeviceEventEmitter, Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppNavigator } from '@/app/navigation/appNavigator';
 import { AppLogger, messageOfRecord } from '@/utils/appLogger';
+
+import { renderPage } from '../../../test/renderPage';
 
 import { SheetHost } from './SheetHost';
 import { showAppBottomSheet, useSheetClose } from './showAppBottomSheet';
@@ -215,5 +218,42 @@ describe('showAppBottomSheet layout', () => {
     expect(style.backgroundColor).toBeUndefined();
     expect(style.elevation).toBeUndefined();
     expect(style.borderRadius).toBe(24);
+  });
+});
+
+describe('showAppBottomSheet and the page stack', () => {
+  const Page = ({ name }: { name: string }) => <Text testID={`page-${name}`}>{name}</Text>;
+
+  async function openOverPage() {
+    await renderPage(() => <Page name="a" />);
+    return open<string>(() => (
+      <Pressable
+        accessibilityRole="button"
+        testID="sheet-open-page"
+        onPress={() => void AppNavigator.push(() => <Page name="b" />)}
+      >
+        <Text>Buka halaman</Text>
+      </Pressable>
+    ));
+  }
+
+  it('draws a page pushed from a sheet above it, and shows the sheet again once it is popped', async () => {
+    const { outcome } = await openOverPage();
+    await act(async () => fireEvent.press(screen.getByTestId('sheet-open-page')));
+    expect(screen.getByTestId('page-b')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-open-page')).toBeNull();
+
+    DeviceEventEmitter.emit('hardwareBackPress'); // leaves the hidden sheet alone
+    await act(async () => AppNavigator.pop());
+    expect(await screen.findByTestId('sheet-open-page')).toBeTruthy();
+    expect(outcome.settled).toBe(false);
+  });
+
+  it('closes when the stack under it is replaced', async () => {
+    const { promise } = await openOverPage();
+    act(() => AppNavigator.replaceAll(() => <Page name="c" />));
+    expect(await settled(promise)).toBeUndefined();
+    expect(screen.queryByTestId('sheet-open-page')).toBeNull();
+    expect(screen.getByTestId('page-c')).toBeTruthy();
   });
 });
