@@ -16,4 +16,5 @@ export const OtoTripScreen = lazyScreen(load, 'OtoTripScreen');
 export const StayMainScreen = lazyScreen(load, 'StayMainScreen');
 export const StayRoomListScreen = lazyScreen(load, 'StayRoomListScreen');
 export const VelEventScreen = lazyScreen(load, 'VelEventScreen');
+export const OrderMoreOptionsScreen = lazyScreen(load, 'OrderMoreOptionsScreen');
 export const VelPointScreen = lazyScreen(() => import('./VelPointScreen'), 'VelPointScreen');

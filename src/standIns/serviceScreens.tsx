@@ -34,6 +34,11 @@ function ServicePage({
 const merchantName = (merchant: JsonMap) =>
   textOf(merchant.business_name ?? merchant.businessName) ?? '';
 
+/** The tracking page's "Lainnya": more order options, until they are defined. */
+export const OrderMoreOptionsScreen = () => (
+  <ServicePage title="Lainnya" detail="Segera hadir" testID="order-more-options-screen" />
+);
+
 export const PulsaScreen = () => <ServicePage title="Pulsa" testID="pulsa-screen" />;
 export const DataScreen = () => <ServicePage title="Paket Data" testID="data-screen" />;
 export const PlnTokenScreen = () => <ServicePage title="Token Listrik" testID="token-screen" />;

@@ -149,13 +149,14 @@ describe('the menu', () => {
     expect(await screen.findByTestId('orders-screen')).toBeTruthy();
   });
 
-  it('logs the pages that are not there yet instead of opening them', async () => {
+  it('opens the points page and reads the balance again when it closes', async () => {
     await openTab();
+    expect(await screen.findByText('Saldo 12.500 VelPoint')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /^VelPoint/ }));
-    await waitFor(() =>
-      expect(logs.lines()).toContain('[Profile] VelPointScreen is not available yet'),
-    );
-    expect(screen.getByTestId('profile-screen')).toBeTruthy();
+    expect(await screen.findByTestId('vel-point-screen')).toBeTruthy();
+    profileStore(backend.current.ctx).points.set(1, 300);
+    await act(async () => AppNavigator.pop());
+    expect(await screen.findByText('Saldo 300 VelPoint')).toBeTruthy();
   });
 
   it('opens the wallet history', async () => {

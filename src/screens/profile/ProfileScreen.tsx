@@ -28,6 +28,7 @@ import { loadVelPointBalance, VelEventAudience } from '@/services/velPointServic
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { OrdersScreen } from '@/screens/order/lazyScreens';
 import { ChatProvider } from '@/standIns/holders';
+import { VelPointScreen } from '@/standIns/lazyServiceScreens';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
@@ -63,11 +64,6 @@ export function velPointText(balance: number | undefined): string {
   return `Saldo ${balance < 0 ? '-' : ''}${digits} VelPoint`;
 }
 
-/** Pages of features that have not landed yet: the tap is logged and opens nothing. */
-function notAvailableYet(screen: string): void {
-  AppLogger.i(`[Profile] ${screen} is not available yet`);
-}
-
 export interface ProfileScreenProps {
   /** Switches the main screen to its orders tab; absent when opened through "/profile". */
   onOpenOrdersTab?: () => void;
@@ -96,6 +92,11 @@ export function ProfileScreen({ onOpenOrdersTab }: ProfileScreenProps) {
   const loadPoints = async (): Promise<void> => {
     const balance = await loadVelPointBalance(VelEventAudience.customer);
     if (screen.mounted) setPoints(balance);
+  };
+
+  const openVelPoint = async (): Promise<void> => {
+    await softPush(() => <VelPointScreen audience={VelEventAudience.customer} />);
+    if (screen.mounted) await loadPoints();
   };
 
   const start = useEffectEvent(() => {
@@ -201,7 +202,7 @@ export function ProfileScreen({ onOpenOrdersTab }: ProfileScreenProps) {
       picture: VELPOINT_PICTURE,
       title: 'VelPoint',
       subtitle: velPointText(points),
-      onTap: () => notAvailableYet('VelPointScreen'),
+      onTap: () => void openVelPoint(),
     },
   ];
   const settingItems: MenuItemData[] = [

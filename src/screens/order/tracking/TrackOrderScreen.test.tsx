@@ -56,6 +56,17 @@ afterEach(() => {
   CustomerToken.clear();
 });
 
+describe('TrackOrderScreen: the app bar', () => {
+  it.each([
+    ['Bantuan', 'tracking-help', 'FAQ dan hubungi tim Velmaro'],
+    ['Lainnya', 'tracking-more', 'Segera hadir'],
+  ])('"%s" opens its page', async (_, action, text) => {
+    await openTracking(record(1));
+    fireEvent.press(screen.getByTestId(action));
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+});
+
 describe('TrackOrderScreen: the order it shows', () => {
   it('merges the fresh detail over the card copy, keeping what the detail lacks', async () => {
     await openTracking({ ...record(1), status: 'picked_up', driverName: '  ', extra: 'kept' });

@@ -2,7 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppNavigator } from '@/app/navigation/appNavigator';
 import type { CustomerOrderRecord } from '@/models/customerOrder';
+import { HelpSupportScreen } from '@/screens/profile/lazyScreens';
+import { OrderMoreOptionsScreen } from '@/standIns/lazyServiceScreens';
 import { TrackingColors } from '@/theme/trackingColors';
 import { poppins } from '@/theme/typography';
 import { isJsonMap, textOf } from '@/utils/jsonReaders';
@@ -33,14 +36,24 @@ export interface TrackOrderScreenProps {
   initialOrder: CustomerOrderRecord;
 }
 
-function BarAction({ icon, label }: { icon: 'headset-mic' | 'more-horiz'; label: string }) {
-  // Neither action has a page to open yet; both stay tappable.
+function BarAction({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: 'headset-mic' | 'more-horiz';
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
-      onPress={() => undefined}
+      onPress={onPress}
       style={styles.barAction}
       accessibilityRole="button"
       accessibilityLabel={label}
+      testID={testID}
     >
       <MaterialIcons name={icon} size={22} color={TrackingColors.textPrimary} />
     </Pressable>
@@ -181,8 +194,20 @@ export function TrackOrderScreen({ orderId, initialOrder }: TrackOrderScreenProp
       <CleanAppBar
         title="Tracking Pesanan"
         actions={[
-          <BarAction key="help" icon="headset-mic" label="Bantuan" />,
-          <BarAction key="more" icon="more-horiz" label="Lainnya" />,
+          <BarAction
+            key="help"
+            icon="headset-mic"
+            label="Bantuan"
+            onPress={() => void AppNavigator.push(() => <HelpSupportScreen />)}
+            testID="tracking-help"
+          />,
+          <BarAction
+            key="more"
+            icon="more-horiz"
+            label="Lainnya"
+            onPress={() => void AppNavigator.push(() => <OrderMoreOptionsScreen />)}
+            testID="tracking-more"
+          />,
         ]}
       />
       {body}
