@@ -23,7 +23,8 @@ export const DEMO_MERCHANTS: Record<number, OrderJson> = {
     id: 103,
     name: 'Mart Serba Ada',
     address: 'Jl. Kramat Raya No. 8, Jakarta Pusat',
-    type: 'mart',
+    // A minimarket sells goods: "mart" is the app's home-services key.
+    type: 'shop',
     latitude: -6.1852,
     longitude: 106.8447,
   },
@@ -176,7 +177,7 @@ export function demoOrders(now: number): DevOrder[] {
     [
       1,
       {
-        serviceType: 'mart',
+        serviceType: 'shop',
         status: 'pending',
         paymentMethod: 'cod',
         ...merchantFields(103),

@@ -126,7 +126,7 @@ describe('wallet and digital updates', () => {
       balance: 'abc',
       transaction: { type: 'topup', amount: 5000 },
     });
-    await waitFor(() => expect(snackText()).toBe('💰 Saldo masuk: Rp 5000'));
+    await waitFor(() => expect(snackText()).toBe('💰 Saldo masuk: Rp 5.000'));
     expect(auth.user?.walletBalance).toBe(250000);
     expect(logs.lines()).toEqual(
       expect.arrayContaining(['[MainScreen] Live balance ignored: it is not a number']),
@@ -156,7 +156,7 @@ describe('wallet and digital updates', () => {
       balance: 120000,
       transaction: { type: 'refund', amount: 7000 },
     });
-    await waitFor(() => expect(snackText()).toBe('💰 Refund: Rp 7000'));
+    await waitFor(() => expect(snackText()).toBe('💰 Refund: Rp 7.000'));
     expect(auth.user?.walletBalance).toBe(120000);
   });
 });

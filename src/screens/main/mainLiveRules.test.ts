@@ -48,9 +48,11 @@ describe('live balances and their snack bars', () => {
   });
 
   it.each([
-    [{ type: 'topup', amount: 50000 }, '💰 Saldo masuk: Rp 50000'],
+    [{ type: 'topup', amount: 50000 }, '💰 Saldo masuk: Rp 50.000'],
+    [{ type: 'topup', amount: '1250000' }, '💰 Saldo masuk: Rp 1.250.000'],
     [{ type: 'deduct', amount: '12.500' }, '💸 Pembayaran: Rp 12.500'],
-    [{ type: 'refund', amount: 3000 }, '💰 Refund: Rp 3000'],
+    [{ type: 'deduct', amount: 12.5 }, '💸 Pembayaran: Rp 12.5'],
+    [{ type: 'refund', amount: 3000 }, '💰 Refund: Rp 3.000'],
     [{ type: 'cashback', amount: 3000 }, undefined],
     [{ type: 'topup' }, undefined],
     [{ type: 'toString', amount: 1 }, undefined],

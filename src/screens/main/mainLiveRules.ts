@@ -1,5 +1,12 @@
 import { DigitalTransactionUi } from '@/standIns/digitalTransactionUi';
-import { isJsonMap, parseDecimalText, textOf, type JsonMap } from '@/utils/jsonReaders';
+import {
+  isJsonMap,
+  parseDecimalText,
+  parseWholeNumber,
+  textOf,
+  type JsonMap,
+} from '@/utils/jsonReaders';
+import { formatRupiah } from '@/utils/money';
 
 export const MAIN_TAB_COUNT = 5;
 export const HOME_TAB = 0;
@@ -37,19 +44,23 @@ export function liveBalance(value: unknown): number | undefined {
 }
 
 const WALLET_TEXTS: Readonly<Record<string, string>> = {
-  topup: '💰 Saldo masuk: Rp ',
-  deduct: '💸 Pembayaran: Rp ',
-  refund: '💰 Refund: Rp ',
+  topup: '💰 Saldo masuk: ',
+  deduct: '💸 Pembayaran: ',
+  refund: '💰 Refund: ',
 };
 
-/** The snack bar of a wallet transaction, amount as sent; none for other types or no amount. */
+/**
+ * The snack bar of a wallet transaction; none for other types or no amount. A whole amount is
+ * written as money ("Rp 50.000"), anything else after "Rp " as sent.
+ */
 export function walletSnackText(transaction: unknown): string | undefined {
   if (!isJsonMap(transaction)) return undefined;
   const type = textOf(transaction.type);
   const amount = textOf(transaction.amount);
   if (type === undefined || amount === undefined) return undefined;
   if (!Object.prototype.hasOwnProperty.call(WALLET_TEXTS, type)) return undefined;
-  return `${WALLET_TEXTS[type]}${amount}`;
+  const whole = parseWholeNumber(transaction.amount);
+  return `${WALLET_TEXTS[type]}${whole === undefined ? `Rp ${amount}` : formatRupiah(whole)}`;
 }
 
 /** "<product>: <status label>" of a digital-transaction update. */

@@ -6,6 +6,7 @@ import { Button, Dialog, TextInput } from 'react-native-paper';
 import { OrderActionColors } from '@/theme/orderActionColors';
 import { poppins } from '@/theme/typography';
 import type { JsonMap } from '@/utils/jsonReaders';
+import { formatRupiah } from '@/utils/money';
 import { OrderTypeUtil } from '@/utils/orderTypeUtil';
 import { showAlertDialog } from '@/widgets/dialog/alertDialog';
 
@@ -19,8 +20,7 @@ function PenaltyNotice({ penalty }: { penalty: number }) {
       <Text style={styles.noticeText}>
         Pesanan sudah diterima driver. Membatalkan akan dikenakan biaya:
       </Text>
-      {/* The penalty is written as a plain whole number here, without thousands dots. */}
-      <Text style={styles.penalty}>{`Rp ${penalty}`}</Text>
+      <Text style={styles.penalty}>{formatRupiah(penalty)}</Text>
     </View>
   );
 }

@@ -172,9 +172,9 @@ describe('cancelling an accepted order by the trust level', () => {
     );
   }
 
-  it('a cash order shows the penalty as a plain number', async () => {
+  it('a cash order shows the penalty as money', async () => {
     await runCancel({ level: 'junior' }, 'cod');
-    expect(await screen.findByTestId('cancel-penalty-notice')).toHaveTextContent('Rp 5000', {
+    expect(await screen.findByTestId('cancel-penalty-notice')).toHaveTextContent('Rp 5.000', {
       exact: false,
     });
     fireEvent.press(screen.getByTestId('cancel-dialog-back'));

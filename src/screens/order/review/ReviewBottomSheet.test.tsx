@@ -113,7 +113,7 @@ describe('ReviewBottomSheet', () => {
         total: 58000,
       },
     });
-    expect(screen.getByText('05 May 2025, 09:07')).toBeTruthy();
+    expect(screen.getByText('05 Mei 2025, 09:07')).toBeTruthy();
     expect(screen.getByText('Nasi Goreng')).toBeTruthy();
     expect(screen.getByText('Rp 25.000')).toBeTruthy();
     expect(screen.getByText('Rp 0')).toBeTruthy();

@@ -5,6 +5,7 @@ import type { SubmitReviewFields } from '@/services/orderRequestTypes';
 import { Helpers } from '@/utils/helpers';
 import { isJsonMap, textOf } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
+import { indonesianLocale } from '@/utils/dateFormatting';
 
 export interface ReviewInput {
   orderId: number;
@@ -33,11 +34,13 @@ export function ratingText(rating: number): string {
   return `${rating.toFixed(1)} / 5.0`;
 }
 
-/** The creation time in the default (en-US) formatting; left out when it does not parse. */
+/** The creation time with Indonesian month names; left out when it does not parse. */
 export function reviewDateText(createdAt: unknown): string | undefined {
   if (createdAt === undefined || createdAt === null) return undefined;
   try {
-    return format(Helpers.parseApiDateTime(createdAt), 'dd MMM yyyy, HH:mm');
+    return format(Helpers.parseApiDateTime(createdAt), 'dd MMM yyyy, HH:mm', {
+      locale: indonesianLocale,
+    });
   } catch {
     return undefined;
   }

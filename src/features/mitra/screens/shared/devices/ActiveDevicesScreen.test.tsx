@@ -28,14 +28,14 @@ describe('device time labels', () => {
     ['59 min', '59 menit yang lalu', 59 * MINUTE],
     ['6 d 23 h', '6 hari yang lalu', 6 * DAY + 23 * HOUR],
     // Jest runs in Jakarta time: 10:00 UTC is 17:00 WIB.
-    ['7 d', '13 Aug 2025, 17:00', 7 * DAY],
+    ['7 d', '13 Agt 2025, 17:00', 7 * DAY],
   ])('%s ago reads %j', (_, label, msAgo) => {
     expect(deviceTimeLabel(ago(msAgo), NOW)).toBe(label);
   });
 
   it('writes the absolute time in local time, whatever zone the server wrote', () => {
-    expect(deviceTimeLabel('2025-08-01T23:30:00+00:00', NOW)).toBe('02 Aug 2025, 06:30');
-    expect(deviceTimeLabel('2025-08-01T23:30:00+07:00', NOW)).toBe('01 Aug 2025, 23:30');
+    expect(deviceTimeLabel('2025-08-01T23:30:00+00:00', NOW)).toBe('02 Agt 2025, 06:30');
+    expect(deviceTimeLabel('2025-08-01T23:30:00+07:00', NOW)).toBe('01 Agt 2025, 23:30');
     expect(deviceTimeLabel('kemarin', NOW)).toBe('Tidak diketahui');
   });
 

@@ -4,6 +4,7 @@ import { getRelativeTime } from '@/features/mitra/utils/formatters';
 import { requireMap } from '@/services/apiFailure';
 import { parseIsoDateTime } from '@/utils/isoDate';
 import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
+import { indonesianLocale } from '@/utils/dateFormatting';
 
 const WEEK_MS = 7 * 24 * 3_600_000;
 
@@ -15,8 +16,8 @@ export function deviceTimeLabel(text: string, now: Date = new Date()): string {
   const time = parseIsoDateTime(text);
   if (!time) return 'Tidak diketahui';
   if (now.getTime() - time.getTime() < WEEK_MS) return getRelativeTime(time, now);
-  // Local time, as every date of the app; the formatter's own (default) locale.
-  return format(time, 'dd MMM yyyy, HH:mm');
+  // Local time, as every date of the app, with Indonesian month names.
+  return format(time, 'dd MMM yyyy, HH:mm', { locale: indonesianLocale });
 }
 
 export interface DeviceCardFigures {
