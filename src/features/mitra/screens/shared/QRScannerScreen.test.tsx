@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
+
+import { AppNavigator } from '@/app/navigation/appNavigator';
 
 import { qrScannerFake } from '../../../../../test/qrScannerFake';
 import { currentRouteName, renderPage, snackText, snackTone } from '../../../../../test/renderPage';
@@ -115,6 +118,24 @@ describe('QRScannerScreen recipient PIN page', () => {
     fireEvent.changeText(screen.getByTestId('handover-pin-input'), '654321');
     fireEvent.press(screen.getByRole('button', { name: 'Verifikasi PIN' }));
     expect(await closedWith(result)).toBe('654321');
+  });
+
+  it('takes the first of two taps on "Verifikasi PIN" and leaves the page under it', async () => {
+    await renderPage(() => <Text testID="caller-page">Order</Text>);
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = AppNavigator.push<string>(() => (
+        <QRScannerScreen orderNumber="VM-000042" fastAntar />
+      ));
+    });
+    fireEvent.changeText(await screen.findByTestId('handover-pin-input'), '654321');
+    act(() => {
+      const verify = screen.getByRole('button', { name: 'Verifikasi PIN' });
+      fireEvent.press(verify);
+      fireEvent.press(verify);
+    });
+    expect(await closedWith(result)).toBe('654321');
+    expect(screen.getByTestId('caller-page')).toBeTruthy();
   });
 
   it('resends one at a time and shows a refusal as an error', async () => {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenContext } from '@/app/navigation/screenContext';
@@ -31,12 +31,22 @@ export function FastAntarPinScreen({ onSubmit, onBack, onResend }: FastAntarPinS
   const screen = useScreenContext();
   const controller = useTextController();
   const [sending, setSending] = useState(false);
+  // The first accepted PIN or back closes the page; a second tap would pop the caller's page.
+  const left = useRef(false);
 
   const submit = () => {
+    if (left.current) return;
     const pin = acceptedPin(screen, controller.text);
     if (pin === undefined) return;
+    left.current = true;
     Keyboard.dismiss();
     onSubmit(pin);
+  };
+
+  const back = () => {
+    if (left.current) return;
+    left.current = true;
+    onBack();
   };
 
   const resend = async () => {
@@ -55,7 +65,7 @@ export function FastAntarPinScreen({ onSubmit, onBack, onResend }: FastAntarPinS
 
   return (
     <View style={styles.page} testID="fast-antar-pin-screen">
-      <AppScreenHeader title="PIN penerima" actions={[]} showBack onBack={onBack} />
+      <AppScreenHeader title="PIN penerima" actions={[]} showBack onBack={back} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.lead}>
           Minta penerima membuka WhatsApp. Kode di pesan itu adalah PIN serah barang.
