@@ -43,25 +43,27 @@ export function MitraOtpVerificationScreen(props: MitraOtpVerificationScreenProp
   const countdown = useResendCountdown();
   const [channel, setChannel] = useState(props.channel);
   const [codeError, setCodeError] = useState<string | undefined>();
-  const working = useRef(false);
+  const verifying = useRef(false);
+  const resending = useRef(false);
   const accent = registrationAccent(role);
 
   const { start } = countdown;
   useEffect(() => start(), [start]);
 
-  // One action at a time: a second tap before the busy flag shows is not a second request.
-  const once = async (work: () => Promise<void>) => {
-    if (working.current) return;
-    working.current = true;
+  // Each action once at a time: a second tap before the busy flag shows is not a second
+  // request. Verify and resend are guarded apart, so a verify during a resend still runs.
+  const once = async (guard: { current: boolean }, work: () => Promise<void>) => {
+    if (guard.current) return;
+    guard.current = true;
     try {
       await work();
     } finally {
-      working.current = false;
+      guard.current = false;
     }
   };
 
   const verify = () =>
-    once(async () => {
+    once(verifying, async () => {
       const refusal = otpCodeError(code.text);
       setCodeError(refusal);
       if (refusal) return;
@@ -82,7 +84,7 @@ export function MitraOtpVerificationScreen(props: MitraOtpVerificationScreenProp
     });
 
   const resend = () =>
-    once(async () => {
+    once(resending, async () => {
       const channels = await MitraAccountCalls.otpChannels();
       if (!screen.mounted) return;
       const choice = await OtpChannelSheet.choose(channels);

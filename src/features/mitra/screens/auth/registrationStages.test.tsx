@@ -149,6 +149,27 @@ describe('the code screen', () => {
     expect(authFlowsStore(backend.current.ctx).otps.get(`register:${PHONE}`)?.channel).toBe('sms');
   });
 
+  it('verifies a code tapped while a resend is running, and takes a second tap of each once', async () => {
+    fakeCountdownClock();
+    issueOtp(backend.current.ctx, 'register', PHONE, 'whatsapp');
+    await openOtp();
+    act(() => jest.advanceTimersByTime(61_000));
+    jest.useRealTimers();
+    offerChannels(backend.current, ['sms']);
+    fireEvent.changeText(screen.getByTestId('mitra-otp-input'), '000000');
+    act(() => {
+      press('Kirim Ulang Kode OTP');
+      press('Kirim Ulang Kode OTP');
+      press('Verifikasi');
+      press('Verifikasi');
+    });
+    await waitFor(() => expect(hitsOf(backend.current, VERIFY)).toBe(1));
+    await waitFor(() => expect(hitsOf(backend.current, 'POST /auth/send-otp')).toBe(1));
+    await settle(300);
+    expect(hitsOf(backend.current, VERIFY)).toBe(1);
+    expect(hitsOf(backend.current, 'POST /auth/send-otp')).toBe(1);
+  });
+
   it('keeps the resend button when the sheet is dismissed or the resend fails', async () => {
     fakeCountdownClock();
     await openOtp();
