@@ -48,6 +48,16 @@ describe('VerticalOrderUi summary lines', () => {
       { packageCategory: 'document', weightKg: 1 },
       ['Mode: Antar', 'Kategori: Dokumen'],
     ],
+    [
+      'present but blank values',
+      { pickupAddress: '', deliveryAddress: null, destinationAddress: ' ', recipientName: '' },
+      ['Mode: Antar', 'Jemput: ', 'Antar:  ', 'Penerima: '],
+    ],
+    [
+      'null values',
+      { pickupAddress: null, deliveryAddress: null, recipientName: null, weightKg: null },
+      ['Mode: Antar'],
+    ],
     ['no metadata', {}, []],
   ])('fast: %s', (_name, metadata, lines) => {
     expect(VerticalOrderUi.metadataSummaryLines(metadata, 'fast')).toEqual(lines);

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/features/mitra/models/strictJson';
-import { valueText } from '@/features/mitra/roles/merchant/core/verticalMetadataLines';
+import { presentText } from '@/features/mitra/roles/merchant/core/verticalMetadataLines';
 import { VerticalPolicyRegistry } from '@/features/mitra/roles/merchant/core/verticalPolicy';
 
 // What every partner order card shows of an order's vertical, payment and details. The instant
@@ -27,12 +27,12 @@ const PACKAGE_CATEGORIES = new Map([
 
 const paymentKey = (method: string | null | undefined) => (method ?? '').trim().toLowerCase();
 
-/** The name and, when its phone is not empty, " · " and the phone. */
+/** The name when present and, when its phone's text is not empty, " · " and the phone. */
 function personLine(label: string, name: unknown, phone: unknown): string[] {
-  const who = valueText(name);
+  const who = presentText(name);
   if (who === undefined) return [];
-  const number = valueText(phone);
-  return [`${label}${who}${number === undefined ? '' : ` · ${number}`}`];
+  const number = presentText(phone) ?? '';
+  return [`${label}${who}${number === '' ? '' : ` · ${number}`}`];
 }
 
 function fastMetadataLines(metadata: JsonMap | null | undefined): string[] {
@@ -42,9 +42,10 @@ function fastMetadataLines(metadata: JsonMap | null | undefined): string[] {
     typeof metadata.packageCategory === 'string'
       ? PACKAGE_CATEGORIES.get(metadata.packageCategory)
       : undefined;
-  const pickup = valueText(metadata.pickupAddress);
-  const drop = valueText(metadata.deliveryAddress ?? metadata.destinationAddress);
-  const weight = valueText(metadata.weightKg);
+  // A present value gives its line even when blank; only absent and null ones give none.
+  const pickup = presentText(metadata.pickupAddress);
+  const drop = presentText(metadata.deliveryAddress ?? metadata.destinationAddress);
+  const weight = presentText(metadata.weightKg);
   return [
     jemput ? 'Mode: Jemput' : 'Mode: Antar',
     ...(category ? [`Kategori: ${category}`] : []),

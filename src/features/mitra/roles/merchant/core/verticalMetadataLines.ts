@@ -6,16 +6,17 @@ export type MetadataLines = (metadata: JsonMap) => string[];
 
 const MAX_ITEM_LINES = 4;
 
+/** The text form of a value that is present and not null, blank text included. */
+export function presentText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
 /** A value worth a line: present, not null, and not blank text. */
 export function valueText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  const text =
-    typeof value === 'string'
-      ? value
-      : typeof value === 'object'
-        ? JSON.stringify(value)
-        : String(value);
-  return text.trim() === '' ? undefined : text;
+  const text = presentText(value);
+  return text === undefined || text.trim() === '' ? undefined : text;
 }
 
 function lineOf(label: string, value: unknown, suffix = ''): string[] {
