@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { AppNavigator } from '@/app/navigation/appNavigator';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 
 import { queueAnswer } from '../../../../../../test/backendControls';
@@ -10,7 +11,7 @@ import {
   seedMitraSession,
   startedMitraScope,
 } from '../../../../../../test/mitraSession';
-import { clearSnack, renderPage, snackText } from '../../../../../../test/renderPage';
+import { clearSnack, renderPage, settle, snackText } from '../../../../../../test/renderPage';
 import { ActiveDevicesScreen } from './ActiveDevicesScreen';
 import { currentDeviceFigures, deviceTimeLabel, historyDeviceFigures } from './deviceRules';
 
@@ -116,5 +117,13 @@ describe('ActiveDevicesScreen', () => {
     fireEvent.press(screen.getByTestId('devices-reload'));
     await waitFor(() => expect(snackText()).toMatch(/^Gagal memuat data perangkat: /));
     expect(await screen.findByTestId('device-current')).toBeTruthy();
+  });
+
+  it('says nothing of a reply it cannot read once it has closed', async () => {
+    queueAnswer(backend.current, ROUTE, 200, { success: true }, 300);
+    await open();
+    await act(async () => AppNavigator.pop());
+    await settle(500);
+    expect(snackText()).toBeUndefined();
   });
 });

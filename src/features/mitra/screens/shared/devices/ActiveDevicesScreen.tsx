@@ -39,7 +39,10 @@ export function ActiveDevicesScreen() {
         setHistory(read.history);
       }
     } catch (error) {
-      showAppSnack(screen, `Gagal memuat data perangkat: ${String(error)}`, { isError: true });
+      // A reply that arrives after the screen closed tells nobody.
+      if (screen.mounted) {
+        showAppSnack(screen, `Gagal memuat data perangkat: ${String(error)}`, { isError: true });
+      }
     }
     if (screen.mounted) setLoading(false);
   }, [screen]);
