@@ -1,8 +1,4 @@
-import {
-  availabilitySummaryFromJson,
-  buildAmenitiesPayload,
-  merchantRoomFromJson,
-} from './merchantRoom';
+import { MerchantRoom, StayRoomAvailabilitySummary } from './merchantRoom';
 import { StayServiceTypes } from './stayServiceTypes';
 
 describe('MerchantRoom photos and amenities', () => {
@@ -44,21 +40,21 @@ describe('MerchantRoom photos and amenities', () => {
     ],
     ['nothing', {}, [], undefined, []],
   ])('reads %s', (_, json, photos, image, amenities) => {
-    const room = merchantRoomFromJson({ id: 1, ...json });
+    const room = MerchantRoom.fromJson({ id: 1, ...json });
     expect(room.photos).toEqual(photos);
     expect(room.image).toBe(image);
     expect(room.amenities).toEqual(amenities);
   });
 
   it('reads defaults, both key forms and the availability forms', () => {
-    expect(merchantRoomFromJson({ id: 1 })).toMatchObject({
+    expect(MerchantRoom.fromJson({ id: 1 })).toMatchObject({
       capacity: 1,
       stock: 1,
       isAvailable: false,
       pricePerNight: 0,
       roomType: undefined,
     });
-    const room = merchantRoomFromJson({
+    const room = MerchantRoom.fromJson({
       id: 2,
       pricePerNight: '250000.5',
       is_available: 1,
@@ -71,7 +67,7 @@ describe('MerchantRoom photos and amenities', () => {
       availableStock: 3,
       roomType: 'Deluxe',
     });
-    expect(merchantRoomFromJson({ id: 3, isAvailable: true }).isAvailable).toBe(true);
+    expect(MerchantRoom.fromJson({ id: 3, isAvailable: true }).isAvailable).toBe(true);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -79,7 +75,7 @@ describe('MerchantRoom photos and amenities', () => {
     ['a wordy price', { id: 1, price_per_night: 'murah' }],
     ['a real stock', { id: 1, stock: 1.5 }],
   ])('fails on %s', (_, json) => {
-    expect(() => merchantRoomFromJson(json)).toThrow();
+    expect(() => MerchantRoom.fromJson(json)).toThrow();
   });
 
   it.each<[string[], string[], string | undefined, unknown]>([
@@ -87,13 +83,13 @@ describe('MerchantRoom photos and amenities', () => {
     [['AC'], ['a.jpg'], 'Deluxe', { roomType: 'Deluxe', items: ['AC'], photos: ['a.jpg'] }],
     [[], ['a.jpg'], undefined, { items: [], photos: ['a.jpg'] }],
   ])('builds the amenities object of %j, %j, %j', (amenities, photos, roomType, payload) => {
-    expect(buildAmenitiesPayload(amenities, photos, roomType)).toEqual(payload);
+    expect(MerchantRoom.buildAmenitiesPayload(amenities, photos, roomType)).toEqual(payload);
   });
 });
 
 describe('StayRoomAvailabilitySummary', () => {
   it('reads camelCase first, then snake_case, and loose counts from text', () => {
-    const summary = availabilitySummaryFromJson({
+    const summary = StayRoomAvailabilitySummary.fromJson({
       totalStock: 5,
       total_stock: 9,
       occupancy_rate: 40,
@@ -112,7 +108,7 @@ describe('StayRoomAvailabilitySummary', () => {
   });
 
   it.each(['occupancyRate', 'bookedTonight', 'total_stock'])('fails on a real %s', (key) => {
-    expect(() => availabilitySummaryFromJson({ [key]: 40.5 })).toThrow();
+    expect(() => StayRoomAvailabilitySummary.fromJson({ [key]: 40.5 })).toThrow();
   });
 });
 

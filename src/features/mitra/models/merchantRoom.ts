@@ -32,7 +32,7 @@ export function parseRoomType(amenities: unknown): string | undefined {
 }
 
 /** The amenities object this app writes: room type, amenity names and photos. */
-export function buildAmenitiesPayload(
+function buildAmenitiesPayload(
   amenities: readonly string[],
   photos: readonly string[],
   roomType: string | undefined,
@@ -66,7 +66,7 @@ export interface MerchantRoom {
 }
 
 /** Throws on a value of the wrong kind: the room is unreadable. */
-export function merchantRoomFromJson(json: unknown): MerchantRoom {
+function merchantRoomFromJson(json: unknown): MerchantRoom {
   if (!isJsonMap(json)) throw new TypeError('a room that is not an object');
   const imageText = anyText(json.image) ?? '';
   const photos = parsePhotos(json.images, json.amenities, imageText);
@@ -117,7 +117,7 @@ function looseWhole(value: unknown): number {
 }
 
 /** Throws when a field that must be an integer is of another kind. */
-export function availabilitySummaryFromJson(json: JsonMap): StayRoomAvailabilitySummary {
+function availabilitySummaryFromJson(json: JsonMap): StayRoomAvailabilitySummary {
   const strict = (key: string) => strictInt(firstPresent(json, key, snakeOf(key)), key) ?? 0;
   const loose = (key: string) => looseWhole(firstPresent(json, key, snakeOf(key)));
   return {
@@ -130,3 +130,16 @@ export function availabilitySummaryFromJson(json: JsonMap): StayRoomAvailability
     occupancyRate: strict('occupancyRate'),
   };
 }
+
+/** The room record's readers and writer, as `MerchantRoom.fromJson` and friends. */
+export const MerchantRoom = {
+  fromJson: merchantRoomFromJson,
+  buildAmenitiesPayload,
+  parsePhotos,
+  parseAmenityItems,
+  parseRoomType,
+};
+
+export const StayRoomAvailabilitySummary = {
+  fromJson: availabilitySummaryFromJson,
+};

@@ -3,7 +3,7 @@ import { withDevBackend } from '../../../../test/devBackend';
 import { captureLogs } from '../../../../test/logCapture';
 import { seedMitraSession } from '../../../../test/mitraSession';
 import { supplyBodiesOf } from '../../../../test/supplyRequests';
-import { MitraRoomService, type RoomFields } from './roomService';
+import { MitraRoomService, RoomService, type RoomAnswer, type RoomFields } from './roomService';
 
 const backend = withDevBackend();
 const logs = captureLogs();
@@ -19,20 +19,29 @@ const deluxe: RoomFields = {
   isAvailable: true,
 };
 
+/** The success side of an answer; a failure fails the test with its message. */
+function valueOf<V extends object>(answer: RoomAnswer<V>): V {
+  if (!answer.success) throw new Error(`Room call failed: ${answer.message}`);
+  return answer;
+}
+
 describe('MitraRoomService', () => {
   beforeEach(() => seedMitraSession(backend.current, { partner: 'food' }));
 
   it('adds, lists, updates and deletes a room with the bodies in their order', async () => {
     const added = await MitraRoomService.addRoom(deluxe);
-    expect(added.success).toBe(true);
-    const id = added.data?.id ?? 0;
+    const id = valueOf(added).room.id;
     const updated = await MitraRoomService.updateRoom(id, {
       isAvailable: false,
       stock: 4,
       amenities: ['AC'],
       photos: ['/a.jpg'],
     });
-    expect(updated.data).toMatchObject({ stock: 4, isAvailable: false, amenities: ['AC', 'Wifi'] });
+    expect(valueOf(updated).room).toMatchObject({
+      stock: 4,
+      isAvailable: false,
+      amenities: ['AC', 'Wifi'],
+    });
     await MitraRoomService.updateRoom(id, {
       isAvailable: true,
       amenities: ['AC'],
@@ -47,7 +56,7 @@ describe('MitraRoomService', () => {
       { is_available: true, amenities: { roomType: 'Suite', items: ['AC'], photos: ['/a.jpg'] } },
     ]);
     const listed = await MitraRoomService.getRooms();
-    expect(listed.data?.[0]).toMatchObject({
+    expect(valueOf(listed).rooms[0]).toMatchObject({
       roomType: 'Suite',
       photos: ['/a.jpg'],
       image: '/a.jpg',
@@ -56,7 +65,7 @@ describe('MitraRoomService', () => {
       success: true,
       message: 'Kamar berhasil dihapus',
     });
-    await expect(MitraRoomService.getRooms()).resolves.toEqual({ success: true, data: [] });
+    await expect(RoomService.getRooms()).resolves.toEqual({ success: true, rooms: [] });
   });
 
   it('skips a room it cannot read and keeps the rest', async () => {
@@ -65,7 +74,7 @@ describe('MitraRoomService', () => {
       data: [{ id: 1 }, { id: 2, capacity: 'dua' }, { id: 3 }],
     });
     const listed = await MitraRoomService.getRooms();
-    expect(listed.data?.map((room) => room.id)).toEqual([1, 3]);
+    expect(valueOf(listed).rooms.map((room) => room.id)).toEqual([1, 3]);
     expect(logs.text()).toMatch(/Skipped room 2 that could not be read/);
   });
 
@@ -94,8 +103,10 @@ describe('MitraRoomService', () => {
       success: true,
       data: { id: 1, capacity: '2' },
     });
-    const unreadable = await MitraRoomService.addRoom(deluxe);
-    expect(unreadable.message).toMatch(/^Gagal menambah kamar: /);
+    await expect(MitraRoomService.addRoom(deluxe)).resolves.toEqual({
+      success: false,
+      message: expect.stringMatching(/^Gagal menambah kamar: /),
+    });
     queueAnswer(backend.current, 'GET /mitra/supply/rooms/availability/summary', 200, {
       success: false,
     });
@@ -107,19 +118,21 @@ describe('MitraRoomService', () => {
 
   it('reads the month calendar with its summary and the summary alone', async () => {
     await MitraRoomService.addRoom(deluxe);
-    const month = await MitraRoomService.getAvailability('2026-02');
-    expect(month.data).toMatchObject({
+    const month = valueOf(await MitraRoomService.getAvailability('2026-02'));
+    expect(month).toMatchObject({
       month: '2026-02',
       summary: { totalStock: 3, activeRooms: 1 },
     });
-    expect(month.data?.rooms).toHaveLength(1);
+    expect(month.rooms).toHaveLength(1);
     const summary = await MitraRoomService.getAvailabilitySummary();
-    expect(summary.data?.availableTonight).toBe(3);
+    expect(valueOf(summary).summary.availableTonight).toBe(3);
     queueAnswer(backend.current, 'GET /mitra/supply/rooms/availability/summary', 200, {
       success: true,
       data: { occupancyRate: 33.3 },
     });
-    const bad = await MitraRoomService.getAvailabilitySummary();
-    expect(bad.message).toMatch(/^Terjadi kesalahan: /);
+    await expect(MitraRoomService.getAvailabilitySummary()).resolves.toEqual({
+      success: false,
+      message: expect.stringMatching(/^Terjadi kesalahan: /),
+    });
   });
 });

@@ -1,11 +1,5 @@
 import { MitraApiPaths } from '@/features/mitra/core/mitraApiPaths';
-import {
-  availabilitySummaryFromJson,
-  buildAmenitiesPayload,
-  merchantRoomFromJson,
-  type MerchantRoom,
-  type StayRoomAvailabilitySummary,
-} from '@/features/mitra/models/merchantRoom';
+import { MerchantRoom, StayRoomAvailabilitySummary } from '@/features/mitra/models/merchantRoom';
 import { anyText, isJsonMap, type JsonMap } from '@/features/mitra/models/strictJson';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { messageOf } from '@/services/apiFailure';
@@ -36,10 +30,29 @@ export type RoomChanges = Partial<Omit<RoomFields, 'isAvailable'>> & {
   readonly isAvailable: boolean;
 };
 
+export interface RoomFailure {
+  readonly success: false;
+  readonly message: string;
+}
+
+/** An answer whose success carries its value under the key it is known by ("rooms", "room"...). */
+export type RoomAnswer<V extends object> = ({ readonly success: true } & Readonly<V>) | RoomFailure;
+
 export interface AvailabilityMonth {
   readonly month: unknown;
+  /** The calendar rows, as sent, for the calendar screen. */
   readonly rooms: unknown;
   readonly summary: StayRoomAvailabilitySummary | undefined;
+}
+
+/** The common call rules answer with "data"; the room answers name their value. */
+async function keyed<T, V extends object>(
+  call: Promise<MitraResult<T>>,
+  name: (data: T) => V,
+): Promise<RoomAnswer<V>> {
+  const result = await call;
+  if (!result.success) return { success: false, message: result.message ?? '' };
+  return { success: true, ...name(result.data as T) };
 }
 
 const given = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
@@ -50,7 +63,7 @@ function readRooms(value: unknown): MerchantRoom[] {
   const rooms: MerchantRoom[] = [];
   for (const entry of value) {
     try {
-      rooms.push(merchantRoomFromJson(entry));
+      rooms.push(MerchantRoom.fromJson(entry));
     } catch (error) {
       const id = isJsonMap(entry) ? anyText(entry.id) : undefined;
       MitraAppLogger.w(`${TAG} Skipped room ${id ?? '?'} that could not be read: ${String(error)}`);
@@ -68,7 +81,11 @@ function addBody(room: RoomFields): JsonMap {
     stock: room.stock,
   };
   if (given(room.image)) body.image = room.image;
-  body.amenities = buildAmenitiesPayload(room.amenities, room.photos, room.roomType ?? undefined);
+  body.amenities = MerchantRoom.buildAmenitiesPayload(
+    room.amenities,
+    room.photos,
+    room.roomType ?? undefined,
+  );
   body.is_available = room.isAvailable;
   return body;
 }
@@ -83,7 +100,7 @@ function updateBody(changes: RoomChanges): JsonMap {
   if (given(changes.image)) body.image = changes.image;
   body.is_available = changes.isAvailable;
   if (given(changes.roomType)) {
-    body.amenities = buildAmenitiesPayload(
+    body.amenities = MerchantRoom.buildAmenitiesPayload(
       changes.amenities ?? [],
       changes.photos ?? [],
       changes.roomType,
@@ -96,28 +113,31 @@ const withText = (fallback: string) => (error: unknown) => `${fallback}: ${Strin
 
 /** The lodging merchant's room types, their photos and the availability calendar. */
 export const MitraRoomService = {
-  getRooms(): Promise<MitraResult<MerchantRoom[]>> {
-    return callMitra(
+  getRooms(): Promise<RoomAnswer<{ rooms: MerchantRoom[] }>> {
+    const call = callMitra(
       () => MitraApiService.get(ROOMS_PATH),
       { fallback: 'Gagal memuat kamar' },
       (body) => ({ success: true, data: readRooms(body.data) }),
     );
+    return keyed(call, (rooms) => ({ rooms }));
   },
 
-  addRoom(room: RoomFields): Promise<MitraResult<MerchantRoom>> {
-    return callLoose(
+  addRoom(room: RoomFields): Promise<RoomAnswer<{ room: MerchantRoom }>> {
+    const call = callLoose(
       () => MitraApiService.post(ROOMS_PATH, addBody(room)),
       { fallback: 'Gagal menambah kamar', unexpected: withText('Gagal menambah kamar') },
-      (body) => ({ success: true, data: merchantRoomFromJson(body.data) }),
+      (body) => ({ success: true, data: MerchantRoom.fromJson(body.data) }),
     );
+    return keyed(call, (added) => ({ room: added }));
   },
 
-  updateRoom(id: number, changes: RoomChanges): Promise<MitraResult<MerchantRoom>> {
-    return callLoose(
+  updateRoom(id: number, changes: RoomChanges): Promise<RoomAnswer<{ room: MerchantRoom }>> {
+    const call = callLoose(
       () => MitraApiService.put(MitraApiPaths.supplyRoomDetail(id), updateBody(changes)),
       { fallback: 'Gagal mengupdate kamar', unexpected: withText('Gagal mengupdate kamar') },
-      (body) => ({ success: true, data: merchantRoomFromJson(body.data) }),
+      (body) => ({ success: true, data: MerchantRoom.fromJson(body.data) }),
     );
+    return keyed(call, (updated) => ({ room: updated }));
   },
 
   deleteRoom(id: number): Promise<MitraResult> {
@@ -134,28 +154,33 @@ export const MitraRoomService = {
     return result.success ? result.data : undefined;
   },
 
-  getAvailability(month: string): Promise<MitraResult<AvailabilityMonth>> {
-    return callLoose(
+  getAvailability(month: string): Promise<RoomAnswer<AvailabilityMonth>> {
+    const call = callLoose(
       () => MitraApiService.get(`${ROOMS_PATH}/availability`, { month }),
       { fallback: AVAILABILITY_FALLBACK, unexpected: unexpectedMessage },
       (body) => {
         const data = isJsonMap(body.data) ? body.data : {};
         const summary = isJsonMap(data.summary)
-          ? availabilitySummaryFromJson(data.summary)
+          ? StayRoomAvailabilitySummary.fromJson(data.summary)
           : undefined;
         return { success: true, data: { month: data.month, rooms: data.rooms, summary } };
       },
     );
+    return keyed(call, (calendar: AvailabilityMonth) => calendar);
   },
 
-  getAvailabilitySummary(): Promise<MitraResult<StayRoomAvailabilitySummary>> {
-    return callLoose(
+  getAvailabilitySummary(): Promise<RoomAnswer<{ summary: StayRoomAvailabilitySummary }>> {
+    const call = callLoose(
       () => MitraApiService.get(`${ROOMS_PATH}/availability/summary`),
       { fallback: AVAILABILITY_FALLBACK, unexpected: unexpectedMessage },
       (body) => ({
         success: true,
-        data: availabilitySummaryFromJson(isJsonMap(body.data) ? body.data : {}),
+        data: StayRoomAvailabilitySummary.fromJson(isJsonMap(body.data) ? body.data : {}),
       }),
     );
+    return keyed(call, (summary) => ({ summary }));
   },
 };
+
+/** The room service by the name the lodging screens know it by. */
+export const RoomService = MitraRoomService;
