@@ -31,78 +31,91 @@ export function parseRoomType(amenities: unknown): string | undefined {
   return isJsonMap(amenities) ? anyText(amenities.roomType) : undefined;
 }
 
-/** The amenities object this app writes: room type, amenity names and photos. */
-function buildAmenitiesPayload(
-  amenities: readonly string[],
-  photos: readonly string[],
-  roomType: string | undefined,
-): JsonMap {
-  const payload: JsonMap = {};
-  if (roomType) payload.roomType = roomType;
-  payload.items = [...amenities];
-  if (photos.length > 0) payload.photos = [...photos];
-  return payload;
-}
-
 const isTrue = (json: JsonMap) =>
   json.is_available === true || json.is_available === 1 || json.isAvailable === true;
 
 /** One room type of a lodging merchant. */
-export interface MerchantRoom {
-  readonly id: number;
-  readonly name: string;
-  readonly description: string | undefined;
-  /** Rupiah; the monthly price for a kos. */
-  readonly pricePerNight: number;
-  readonly capacity: number;
-  readonly stock: number;
-  readonly availableStock: number | undefined;
-  readonly activeBookings: number | undefined;
-  readonly image: string | undefined;
-  readonly photos: readonly string[];
-  readonly roomType: string | undefined;
-  readonly amenities: readonly string[];
-  readonly isAvailable: boolean;
-}
+export class MerchantRoom {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly description: string | undefined,
+    /** Rupiah; the monthly price for a kos. */
+    readonly pricePerNight: number,
+    readonly capacity: number,
+    readonly stock: number,
+    readonly availableStock: number | undefined,
+    readonly activeBookings: number | undefined,
+    readonly image: string | undefined,
+    readonly photos: readonly string[],
+    readonly roomType: string | undefined,
+    readonly amenities: readonly string[],
+    readonly isAvailable: boolean,
+  ) {}
 
-/** Throws on a value of the wrong kind: the room is unreadable. */
-function merchantRoomFromJson(json: unknown): MerchantRoom {
-  if (!isJsonMap(json)) throw new TypeError('a room that is not an object');
-  const imageText = anyText(json.image) ?? '';
-  const photos = parsePhotos(json.images, json.amenities, imageText);
-  return {
-    id: strictInt(json.id, 'id') ?? 0,
-    name: anyText(json.name) ?? '',
-    description: anyText(json.description),
-    pricePerNight:
+  /** Throws on a value of the wrong kind: the room is unreadable. */
+  static fromJson(json: unknown): MerchantRoom {
+    if (!isJsonMap(json)) throw new TypeError('a room that is not an object');
+    const imageText = anyText(json.image) ?? '';
+    const photos = parsePhotos(json.images, json.amenities, imageText);
+    return new MerchantRoom(
+      strictInt(json.id, 'id') ?? 0,
+      anyText(json.name) ?? '',
+      anyText(json.description),
       strictDecimal(firstPresent(json, 'price_per_night', 'pricePerNight'), 'price_per_night') ?? 0,
-    capacity: strictInt(json.capacity, 'capacity') ?? 1,
-    stock: strictInt(json.stock, 'stock') ?? 1,
-    availableStock: strictInt(
-      firstPresent(json, 'available_stock', 'availableStock'),
-      'available_stock',
-    ),
-    activeBookings: strictInt(
-      firstPresent(json, 'active_bookings', 'activeBookings'),
-      'active_bookings',
-    ),
-    image: photos[0] ?? anyText(json.image),
-    photos,
-    roomType: parseRoomType(json.amenities),
-    amenities: parseAmenityItems(json.amenities),
-    isAvailable: isTrue(json),
-  };
+      strictInt(json.capacity, 'capacity') ?? 1,
+      strictInt(json.stock, 'stock') ?? 1,
+      strictInt(firstPresent(json, 'available_stock', 'availableStock'), 'available_stock'),
+      strictInt(firstPresent(json, 'active_bookings', 'activeBookings'), 'active_bookings'),
+      photos[0] ?? anyText(json.image),
+      photos,
+      parseRoomType(json.amenities),
+      parseAmenityItems(json.amenities),
+      isTrue(json),
+    );
+  }
+
+  /** The amenities object this app writes: room type, amenity names and photos. */
+  static buildAmenitiesPayload(
+    amenities: readonly string[],
+    photos: readonly string[],
+    roomType: string | undefined,
+  ): JsonMap {
+    const payload: JsonMap = {};
+    if (roomType) payload.roomType = roomType;
+    payload.items = [...amenities];
+    if (photos.length > 0) payload.photos = [...photos];
+    return payload;
+  }
 }
 
-export interface StayRoomAvailabilitySummary {
-  readonly totalStock: number;
-  readonly activeRooms: number;
-  readonly activeBookings: number;
-  readonly availableStock: number;
-  readonly availableTonight: number;
-  readonly bookedTonight: number;
-  /** Percent. */
-  readonly occupancyRate: number;
+/** The occupancy summary that comes with the availability calendar. */
+export class StayRoomAvailabilitySummary {
+  constructor(
+    readonly totalStock: number,
+    readonly activeRooms: number,
+    readonly activeBookings: number,
+    readonly availableStock: number,
+    readonly availableTonight: number,
+    readonly bookedTonight: number,
+    /** Percent. */
+    readonly occupancyRate: number,
+  ) {}
+
+  /** Throws when a field that must be an integer is of another kind. */
+  static fromJson(json: JsonMap): StayRoomAvailabilitySummary {
+    const strict = (key: string) => strictInt(firstPresent(json, key, snakeOf(key)), key) ?? 0;
+    const loose = (key: string) => looseWhole(firstPresent(json, key, snakeOf(key)));
+    return new StayRoomAvailabilitySummary(
+      strict('totalStock'),
+      strict('activeRooms'),
+      loose('activeBookings'),
+      loose('availableStock'),
+      strict('availableTonight'),
+      strict('bookedTonight'),
+      strict('occupancyRate'),
+    );
+  }
 }
 
 function snakeOf(key: string): string {
@@ -115,31 +128,3 @@ function looseWhole(value: unknown): number {
   const text = anyText(value) ?? '';
   return /^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : 0;
 }
-
-/** Throws when a field that must be an integer is of another kind. */
-function availabilitySummaryFromJson(json: JsonMap): StayRoomAvailabilitySummary {
-  const strict = (key: string) => strictInt(firstPresent(json, key, snakeOf(key)), key) ?? 0;
-  const loose = (key: string) => looseWhole(firstPresent(json, key, snakeOf(key)));
-  return {
-    totalStock: strict('totalStock'),
-    activeRooms: strict('activeRooms'),
-    activeBookings: loose('activeBookings'),
-    availableStock: loose('availableStock'),
-    availableTonight: strict('availableTonight'),
-    bookedTonight: strict('bookedTonight'),
-    occupancyRate: strict('occupancyRate'),
-  };
-}
-
-/** The room record's readers and writer, as `MerchantRoom.fromJson` and friends. */
-export const MerchantRoom = {
-  fromJson: merchantRoomFromJson,
-  buildAmenitiesPayload,
-  parsePhotos,
-  parseAmenityItems,
-  parseRoomType,
-};
-
-export const StayRoomAvailabilitySummary = {
-  fromJson: availabilitySummaryFromJson,
-};
