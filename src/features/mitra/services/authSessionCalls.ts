@@ -197,7 +197,10 @@ export const MitraSessionCalls = {
 };
 
 /** The server's sign-out for the live session, or for `token`; never fails. */
-async function tellSignedOut(role: string | undefined, token?: string): Promise<string | undefined> {
+async function tellSignedOut(
+  role: string | undefined,
+  token?: string,
+): Promise<string | undefined> {
   const options = token === undefined ? {} : { as: token };
   try {
     const deviceId = await MitraDeviceHelper.getDeviceId();
