@@ -44,6 +44,7 @@ export default {
     await page.getByTestId('main-screen').waitFor({ timeout: 10_000 });
     const back = Date.now() - tapped;
     if (back > RETURN_LIMIT_MS) throw new Error(`The way back took ${back} ms`);
+    step(`  (the way back took ${back} ms)`);
 
     step("A signs out: A's partner session ends at the server too");
     await signOut(page);
@@ -83,9 +84,28 @@ export default {
     step('the server ends the partner session: the next partner request closes the workspace');
     const revoked = await backend.post('/dev/mitra/revoke-sessions', { phone: AGUS.phone });
     if (!(revoked.data?.ended > 0)) throw new Error('No partner session to end');
-    await page.getByTestId('driver-online-switch').click();
+    await page.getByTestId('driver-reviews-row').click();
     await page.getByText('Sesi mitra berakhir, silakan masuk kembali').waitFor({ timeout: 15_000 });
     await page.getByTestId('main-screen').waitFor({ timeout: 10_000 });
     await page.screenshot({ path: `${SHOTS}/mitra-isolation-ended-360.png` });
+
+    step('another device signs in: the partner root says so and leads back');
+    await enterModeMitra(page);
+    await page.getByTestId('driver-shell').waitFor({ timeout: 30_000 });
+    await until(
+      async () =>
+        (
+          await backend.post('/dev/socket/emit', {
+            event: 'ping:test',
+            room: `driver:${AGUS.driverId}`,
+          })
+        ).data?.delivered > 0,
+      "the driver's room",
+    );
+    await backend.post('/dev/mitra/force-logout', { phone: AGUS.phone, deviceName: 'Xiaomi 14' });
+    await page.getByText('Akun Anda telah digunakan di perangkat lain: Xiaomi 14').waitFor();
+    await page.screenshot({ path: `${SHOTS}/mitra-isolation-forced-out-360.png` });
+    await page.getByTestId('mitra-forced-out-customer').click();
+    await page.getByTestId('main-screen').waitFor({ timeout: 10_000 });
   },
 };
