@@ -60,6 +60,8 @@ export class WorkspaceSessionManager extends ChangeNotifier {
   private _linkStatus: string | undefined;
   private refreshing = false;
   private switching = false;
+  /** The switch running now; a session ended meanwhile closes the workspace after it. */
+  private running: Promise<unknown> | undefined;
 
   static get instance(): WorkspaceSessionManager {
     const manager = WorkspaceSessionManager._instance;
@@ -110,13 +112,16 @@ export class WorkspaceSessionManager extends ChangeNotifier {
       return fallback;
     }
     this.switching = true;
+    const running = work();
+    this.running = running;
     try {
-      return await work();
+      return await running;
     } catch (error) {
       AppLogger.e(`[Workspace] Switch failed: ${String(error)}`, { error });
       return fallback;
     } finally {
       this.switching = false;
+      this.running = undefined;
     }
   }
 
@@ -201,7 +206,9 @@ export class WorkspaceSessionManager extends ChangeNotifier {
   /** A partner call was refused: a session the server ended closes the partner workspace. */
   private async partnerSessionInDoubt(reason: string): Promise<void> {
     const source = await this.mitra.checkSessionNow(reason);
-    if (source === undefined || this._workspace !== Workspace.mitra) return;
+    if (source === undefined) return;
+    await this.running?.catch(() => undefined);
+    if (this._workspace !== Workspace.mitra) return;
     AppLogger.w(`[Workspace] Partner session ended by the server (${source})`);
     if (source === MitraSessionSource.linked) {
       await this.switchToCustomer();
