@@ -74,13 +74,17 @@ function mayJoinAs(ctx: DevContext, socket: Socket, room: string): boolean {
   return partner ? mayPartnerJoin(partner, room) : mayJoin(ctx, customerOf(socket), room);
 }
 
-/** A partner joins only rooms named by its own ids ("driver:201", "merchant:101", "mitra:9"). */
+/**
+ * A partner joins only rooms of its own kind named by its own ids: a merchant "merchant:101",
+ * a driver "driver:201", an account on the newer endpoints "mitra:900". A merchant 101 is no
+ * driver 101.
+ */
 function mayPartnerJoin(partner: DevPartnerAccount, room: string): boolean {
   const [kind, id] = room.split(':');
-  if (kind === 'user' || kind === 'customer' || kind === 'order') return false;
-  return [partner.id, partner.userId, partner.mitraId].some(
-    (own) => own !== undefined && String(own) === id,
-  );
+  const own = (value: number | undefined) => value !== undefined && String(value) === id;
+  if (kind === 'mitra') return own(partner.mitraId);
+  if (kind !== partner.kind) return false;
+  return own(partner.id) || own(partner.userId);
 }
 
 /** "leave" takes the socket out of the room that the same "join" payload put it in. */

@@ -2,7 +2,7 @@
 // shared/bench-floor, built and loaded the same way in one run (fresh context, 4x CPU
 // throttling, cold loads alternating between the two): median time to the first screen, the
 // main chunk's size and the ratios to the empty app, this app's time to the sign-in form, and the
-// time from tapping "Mode Mitra" to the partner home's first frame.
+// time from tapping "Mode Mitra" to the partner home's first frame and from "Kembali ke Velmaro" back.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -125,7 +125,11 @@ try {
   console.log(
     `\n"Mode Mitra" tap to the partner home's first frame (${CPU_THROTTLING}x CPU throttling)`,
   );
-  console.log(`  ${median(switches)} ms median (runs ${switches.join(', ')} ms)`);
+  const enters = switches.map((s) => s.enter);
+  const backs = switches.map((s) => s.back);
+  console.log(`  ${median(enters)} ms median (runs ${enters.join(', ')} ms)`);
+  console.log(`"Kembali ke Velmaro" tap to the customer home's first frame`);
+  console.log(`  ${median(backs)} ms median (runs ${backs.join(', ')} ms)`);
 
   const timeRatio = app.firstScreen / empty.firstScreen;
   const gzipRatio = app.sizes.mainGzip / empty.sizes.mainGzip;

@@ -138,6 +138,14 @@ export const mitraAuthRoutes: DevRoutes = (app, ctx) => {
     withCanned(ctx, async (request) => endSession(ctx, request)),
   );
 
+  // Test control: the server ends a partner's sessions quietly; the next request hears 401.
+  app.post<{ Body: Body | null }>('/dev/mitra/revoke-sessions', async (request, reply) => {
+    const phone = normalizePhone(request.body?.phone);
+    const account = partnerAccounts(ctx).find((candidate) => candidate.phone === phone);
+    if (!account) return refuse(reply, 404, 'Akun mitra tidak ditemukan');
+    return { success: true, data: { ended: revokePartnerTokensOf(ctx, account) } };
+  });
+
   // Test control: another device took the account over; its sessions end and its rooms hear it.
   app.post<{ Body: Body | null }>('/dev/mitra/force-logout', async (request, reply) => {
     const body = request.body ?? {};

@@ -127,3 +127,19 @@ describe('partner order events', () => {
     });
   });
 });
+
+describe('partner rooms', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['joins its own merchant room', { userType: 'merchant', userId: 101 }, true],
+    ['stays out of the driver room of the same number', { userType: 'driver', userId: 101 }, false],
+    ['joins the room of its partner record id', { userType: 'merchant', userId: 301 }, true],
+  ])('merchant 101 %s', async (_case, join, joined) => {
+    const listener = await listen(tokenOf('food'), join);
+    const room = `${String(join.userType)}:${String(join.userId)}`;
+    await waitUntil(() =>
+      backend.current.ctx.state.received.some((r) => r.socketId === listener.socket.id),
+    );
+    const inRoom = (await backend.current.ctx.io.in(room).fetchSockets()).map((s) => s.id);
+    expect(inRoom.includes(listener.socket.id!)).toBe(joined);
+  });
+});

@@ -5,12 +5,33 @@ import { asReturningUser } from './returningUser.mjs';
 const PARTNER_HOME = visibleSelector(
   '[data-testid="mitra-workspace-shell"] [data-testid^="merchant-shell-"]',
 );
+const CUSTOMER_HOME = visibleSelector('[data-testid="main-screen"]');
+
+/** Milliseconds from `tap` to the first frame where the page-side `condition` holds. */
+async function timeToFrame(page, condition, tap) {
+  await page.evaluate((holdsText) => {
+    const holds = new Function(holdsText);
+    window.__frameReached = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!holds()) return;
+        observer.disconnect();
+        resolve(performance.now());
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+    });
+  }, condition);
+  const tapped = await page.evaluate(() => performance.now());
+  await tap();
+  const shown = await page.evaluate(() => window.__frameReached);
+  return Math.round(shown - tapped);
+}
 
 /**
- * One switch into the partner workspace in a fresh browser context under CPU throttling: a
- * customer linked to an active merchant signs in, opens the account tab and taps "Mode Mitra".
- * Gives the milliseconds from the tap to the first frame of the partner home (the session
- * exchange, the partner chunk and the merchant shell included).
+ * One trip into the partner workspace and back in a fresh browser context under CPU
+ * throttling: a customer linked to an active merchant signs in, opens the account tab and taps
+ * "Mode Mitra", then "Kembali ke Velmaro". Gives the milliseconds from each tap to the first
+ * frame of the partner home (the session exchange, the partner chunk and the merchant shell
+ * included) and of the customer home.
  */
 export async function modeMitraSwitch(browser, url, account, { cpuThrottling = 4 } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -23,21 +44,13 @@ export async function modeMitraSwitch(browser, url, account, { cpuThrottling = 4
     await page.getByTestId('profile-menu-mitra').waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-    await page.evaluate((condition) => {
-      const holds = new Function(condition);
-      window.__partnerHome = new Promise((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (!holds()) return;
-          observer.disconnect();
-          resolve(performance.now());
-        });
-        observer.observe(document, { subtree: true, childList: true, attributes: true });
-      });
-    }, PARTNER_HOME);
-    const tapped = await page.evaluate(() => performance.now());
-    await page.getByTestId('profile-menu-mitra').click();
-    const shown = await page.evaluate(() => window.__partnerHome);
-    return Math.round(shown - tapped);
+    const enter = await timeToFrame(page, PARTNER_HOME, () =>
+      page.getByTestId('profile-menu-mitra').click(),
+    );
+    const back = await timeToFrame(page, CUSTOMER_HOME, () =>
+      page.getByText('Kembali ke Velmaro').click({ timeout: 60_000 }),
+    );
+    return { enter, back };
   } finally {
     await context.close();
   }

@@ -22,6 +22,7 @@ import { MainScreen } from '@/screens/main/lazyScreens';
 import { ChatDetailScreen, DigitalTransactionDetailScreen } from '@/standIns/screens';
 import { ChatService, VoiceCallController } from '@/standIns/services';
 import { AppTheme } from '@/theme/appTheme';
+import { AppLogger } from '@/utils/appLogger';
 import { paperSettings } from '@/theme/paperIcon';
 import { StoreUpdateGuard } from '@/widgets/storeUpdate/StoreUpdateGuard';
 import { SystemNavBarGuard } from '@/widgets/SystemNavBarGuard';
@@ -60,9 +61,21 @@ const ChatRoute = ({ route }: Props<'/chat'>) => (
   <ChatDetailScreen {...readChatArgs(route.params)} />
 );
 
-/** Switches to the partner workspace, then routes the tapped partner notification there. */
+/**
+ * Switches to the partner workspace, then routes the tapped partner notification there; only
+ * into the workspace of the partner the switch made live, never past a failed switch.
+ */
 export async function openMitraNotification(payload: Record<string, unknown>): Promise<void> {
-  await WorkspaceSessionManager.instance.switchToMitra();
+  const manager = WorkspaceSessionManager.instance;
+  // Already in the partner workspace of the right partner: nothing to switch.
+  if (manager.partnerPushRefusal() !== undefined) {
+    await manager.switchToMitra(undefined, { homeOnly: true });
+  }
+  const refusal = manager.partnerPushRefusal();
+  if (refusal !== undefined) {
+    AppLogger.i(`[Push] Partner notification not opened: ${refusal}`);
+    return;
+  }
   await new Promise((resolve) => setTimeout(resolve, MITRA_ROUTE_DELAY_MS));
   await MitraNotificationService._navigateFromNotification(payload);
 }

@@ -449,7 +449,8 @@ export class AuthProvider extends ChangeNotifier {
     if (token) CustomerToken.set(token);
     SocketService.reset();
     this.connectSocket();
-    await this.sendFCMToken();
+    // Runs alongside: its retries would hold the way back from the partner side for seconds.
+    void this.sendFCMToken();
   }
 
   async refreshUser(): Promise<void> {

@@ -191,7 +191,7 @@ describe('WorkspaceSessionManager.switchToMitra', () => {
     const mitra = scope.read(MitraAuthProvider);
     expect(mitra.user).toBeUndefined();
     expect(await SessionVault.getMitraToken()).toBeUndefined();
-    expect(nativeFakes.secureStore.get('mitra_linked_auth_token')).toBe(budiToken);
+    expect(nativeFakes.secureStore.get('mitra_linked_auth_token')).toBeUndefined();
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(tokensSeen().filter((token) => token === budiToken)).toHaveLength(seenBefore);
   });

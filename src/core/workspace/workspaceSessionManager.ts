@@ -5,11 +5,15 @@ import { showSnackBar } from '@/app/errorHandler';
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { rootNavigatorContext, type ScreenContext } from '@/app/navigation/screenContext';
+import { SessionResets } from '@/core/session/sessionResets';
+import { SessionVault } from '@/core/session/sessionVault';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import type { HolderScope } from '@/core/state/holderScope';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
+import { MitraSessionCheck } from '@/features/mitra/services/mitraSessionCheck';
 import { AuthProvider } from '@/providers/authProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
+import { NotificationService } from '@/services/notificationService';
 import { SocketService } from '@/services/socketService';
 import { parseApiError } from '@/utils/apiError';
 import { AppLogger } from '@/utils/appLogger';
@@ -20,12 +24,21 @@ import {
   canUseCachedMitraForCustomer,
   MitraSwitchDestination,
   resolveMitraSwitchDestination,
+  sameWhatsApp,
 } from './mitraLinkRules';
 import { MitraLinkService } from './mitraLinkService';
 import { MitraSessionSource, Workspace } from './workspace';
+import { WorkspaceExits } from './workspaceExits';
 import { customerHomeRoot, customerLoginRoot, mitraRoot } from './workspaceRoots';
 
 type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+export const MITRA_SESSION_ENDED = 'Sesi mitra berakhir, silakan masuk kembali';
+
+export interface SwitchToMitraOptions {
+  /** Open the partner home or nothing: a tapped push never lands on registration. */
+  homeOnly?: boolean;
+}
 
 /** A switch's failure as the customer reads it: a refusal's own text, else the server's. */
 function failureText(error: unknown): string {
@@ -47,6 +60,8 @@ export class WorkspaceSessionManager extends ChangeNotifier {
   private _linkStatus: string | undefined;
   private refreshing = false;
   private switching = false;
+  /** The switch running now; a session ended meanwhile closes the workspace after it. */
+  private running: Promise<unknown> | undefined;
 
   static get instance(): WorkspaceSessionManager {
     const manager = WorkspaceSessionManager._instance;
@@ -57,6 +72,10 @@ export class WorkspaceSessionManager extends ChangeNotifier {
   constructor(private readonly scope: HolderScope) {
     super();
     WorkspaceSessionManager._instance = this;
+    SessionResets.register('partnerLink', () => this.endCustomerPartnerSession());
+    MitraSessionCheck.install((reason) => void this.partnerSessionInDoubt(reason));
+    WorkspaceExits.toMitraLogin = (context) => this.openMitraLogin(context);
+    WorkspaceExits.toCustomer = (context) => this.switchToCustomer(context);
   }
 
   get workspace(): Workspace {
@@ -93,13 +112,16 @@ export class WorkspaceSessionManager extends ChangeNotifier {
       return fallback;
     }
     this.switching = true;
+    const running = work();
+    this.running = running;
     try {
-      return await work();
+      return await running;
     } catch (error) {
       AppLogger.e(`[Workspace] Switch failed: ${String(error)}`, { error });
       return fallback;
     } finally {
       this.switching = false;
+      this.running = undefined;
     }
   }
 
@@ -167,8 +189,56 @@ export class WorkspaceSessionManager extends ChangeNotifier {
     return { name: user?.name, phone: user?.phone };
   }
 
+  /**
+   * The customer signed out or was signed out: the partner session linked to that customer
+   * ends with it (a partner signed in on its own stays), and so does the link status read for
+   * the profile. The device's push registration goes once no partner session is left.
+   */
+  private async endCustomerPartnerSession(): Promise<void> {
+    if (this._linkStatus !== undefined) {
+      this._linkStatus = undefined;
+      this.notifyListeners();
+    }
+    if (!(await this.mitra.endLinkedSession())) return;
+    if (!(await SessionVault.hasMitraSession())) await NotificationService.deleteToken();
+  }
+
+  /** A partner call was refused: a session the server ended closes the partner workspace. */
+  private async partnerSessionInDoubt(reason: string): Promise<void> {
+    const source = await this.mitra.checkSessionNow(reason);
+    if (source === undefined) return;
+    await this.running?.catch(() => undefined);
+    if (this._workspace !== Workspace.mitra) return;
+    AppLogger.w(`[Workspace] Partner session ended by the server (${source})`);
+    if (source === MitraSessionSource.linked) {
+      await this.switchToCustomer();
+    } else {
+      await this.exclusive(undefined, async () => {
+        const ctx = this.usableContext();
+        if (ctx) await this.openMitraRoot(ctx, MitraSwitchDestination.mitraLogin);
+      });
+    }
+    showSnackBar(MITRA_SESSION_ENDED, { tone: 'error' });
+  }
+
+  /**
+   * Why a tapped partner push may not open partner pages now, or undefined when it may: the
+   * switch must have ended in the partner workspace with a live partner whose phone is the
+   * signed-in customer's (any live partner when no customer is signed in).
+   */
+  partnerPushRefusal(): string | undefined {
+    if (this._workspace !== Workspace.mitra) return 'the partner workspace is not shown';
+    const partner = this.mitra.user;
+    if (!partner) return 'no partner is signed in';
+    const customer = this.customer.user;
+    if (customer && !sameWhatsApp(customer.phone, partner.phone)) {
+      return "the partner session is not the signed-in customer's";
+    }
+    return undefined;
+  }
+
   /** Customer to partner, through the customer's own linked partner session. */
-  switchToMitra(context?: ScreenContext): Promise<void> {
+  switchToMitra(context?: ScreenContext, options: SwitchToMitraOptions = {}): Promise<void> {
     return this.exclusive(undefined, async () => {
       const ctx = this.usableContext(context);
       if (!ctx) return;
@@ -199,6 +269,10 @@ export class WorkspaceSessionManager extends ChangeNotifier {
         this.notifyListeners();
         const destination = resolveMitraSwitchDestination(status);
         if (destination !== MitraSwitchDestination.exchangeHome) {
+          if (options.homeOnly) {
+            AppLogger.i(`[Workspace] No partner home to open (status ${status.status})`);
+            return;
+          }
           await this.openMitraRoot(ctx, destination, this.customerIdentity());
           return;
         }

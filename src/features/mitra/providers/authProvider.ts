@@ -37,6 +37,9 @@ export class MitraAuthProvider extends MitraAccountActions {
   private _sessionSource: string | undefined;
   private _activeType: string | undefined;
   private startup: Promise<void> | undefined;
+  /** The validation a refused call asked for; parallel refusals share it. */
+  private checking: Promise<string | undefined> | undefined;
+  private _forcedOutMessage: string | undefined;
   /** The account whose data the partner holders hold; another account resets them first. */
   private heldAccount: string | undefined;
   private readonly live = new MitraLiveBindings({
@@ -48,6 +51,10 @@ export class MitraAuthProvider extends MitraAccountActions {
 
   get sessionSource(): string | undefined {
     return this._sessionSource;
+  }
+  /** Why the last session was ended by another device's sign-in, until it is read. */
+  get forcedOutMessage(): string | undefined {
+    return this._forcedOutMessage;
   }
   get isLinkedSession(): boolean {
     return this._sessionSource === MitraSessionSource.linked;
@@ -151,7 +158,7 @@ export class MitraAuthProvider extends MitraAccountActions {
     if (await MitraStorageService.activateSlot(source)) {
       this._sessionSource = source;
       const user = readStoredUser(await MitraStorageService.getUserData());
-      if (user) {
+      if (user && !(await this.refusedAtActivation())) {
         await this.holdAccount(user);
         this._user = user;
         await this.storeActiveType(
@@ -174,6 +181,56 @@ export class MitraAuthProvider extends MitraAccountActions {
     return false;
   }
 
+  /** A stored session is checked before it is shown: one the server refused never goes live. */
+  private async refusedAtActivation(): Promise<boolean> {
+    const token = await SessionVault.getMitraToken();
+    if (!token || (await refreshMitraSession(token)) !== 'rejected') return false;
+    MitraAppLogger.w('[Auth] Stored partner session refused by the server');
+    await this.reject();
+    return true;
+  }
+
+  /**
+   * A partner call was refused: asks the server about the live session now. A refused session
+   * ends here; gives the source it came from ("linked", "staff"), or undefined when it stays.
+   */
+  checkSessionNow(reason: string): Promise<string | undefined> {
+    this.checking ??= this.runCheck(reason).finally(() => {
+      this.checking = undefined;
+    });
+    return this.checking;
+  }
+
+  private async runCheck(reason: string): Promise<string | undefined> {
+    const token = await SessionVault.getMitraToken();
+    if (!token || !this._user) return undefined;
+    MitraAppLogger.i(`[Auth] Validating the partner session now: ${reason}`);
+    if ((await refreshMitraSession(token)) !== 'rejected') return undefined;
+    const source = this._sessionSource ?? MitraSessionSource.staff;
+    this.live.release({ reset: true });
+    await this.reject();
+    this.notifyListeners();
+    return source;
+  }
+
+  /**
+   * A customer's sign-out: the partner session linked to that customer ends with it (at the
+   * server too). A partner signed in on its own stays. True when a linked session was ended.
+   */
+  async endLinkedSession(): Promise<boolean> {
+    await this.init();
+    const source = this._sessionSource ?? (await MitraStorageService.getSessionSource());
+    const live = await SessionVault.hasMitraSession();
+    if (live && source === MitraSessionSource.linked) {
+      await this.logout();
+      return true;
+    }
+    if (!(await MitraStorageService.hasSessionSlot(MitraSessionSource.linked))) return false;
+    await (await sessionCalls()).endSlotSession(MitraSessionSource.linked);
+    if (!live) await this.forgetAccount();
+    return true;
+  }
+
   /**
    * The phone of the linked partner session on the device, live or in its slot, without
    * making it live: a switch checks whose it is first.
@@ -194,6 +251,7 @@ export class MitraAuthProvider extends MitraAccountActions {
     if (source === MitraSessionSource.linked) {
       await MitraStorageService.clearLive();
       this._sessionSource = undefined;
+      await this.forgetAccount();
     }
     if (this._user === undefined) return;
     this._user = undefined;
@@ -232,6 +290,7 @@ export class MitraAuthProvider extends MitraAccountActions {
     );
     if (this._sessionSource) await MitraStorageService.snapshotActiveToSlot(this._sessionSource);
     this._errorMessage = undefined;
+    this._forcedOutMessage = undefined;
     void this.live.connect();
     this.notifyListeners();
     return true;
@@ -295,6 +354,7 @@ export class MitraAuthProvider extends MitraAccountActions {
   }
 
   private clearFields(): void {
+    this._forcedOutMessage = undefined;
     this._user = undefined;
     this._activeType = undefined;
     this._errorMessage = undefined;
@@ -348,9 +408,17 @@ export class MitraAuthProvider extends MitraAccountActions {
     this._activeType = undefined;
     this._sessionSource = undefined;
     this._errorMessage = `Akun Anda telah digunakan di perangkat lain: ${deviceName}`;
+    this._forcedOutMessage = this._errorMessage;
     await this.forgetAccount();
     this.notifyListeners();
     MitraAppLogger.i('✅ Force logout completed');
+  }
+
+  /** The forced sign-out was read: the partner root shows its screen again. */
+  dismissForcedOut(): void {
+    if (this._forcedOutMessage === undefined) return;
+    this._forcedOutMessage = undefined;
+    this.notifyListeners();
   }
 
   /** Switches the partner type: locally for one type or no partner id, else at the server. */

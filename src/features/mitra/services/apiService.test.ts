@@ -12,6 +12,7 @@ import { seedMitraSession } from '../../../../test/mitraSession';
 import { nativeFakes } from '../../../../test/nativeFakes';
 import { startSilentServer } from '../../../../test/silentServer';
 import { MitraApiService } from './apiService';
+import { MitraSessionCheck } from './mitraSessionCheck';
 import { MitraStorageService } from './storageService';
 
 const backend = withDevBackend();
@@ -129,5 +130,42 @@ describe('MitraApiService errors', () => {
       jest.useRealTimers();
       await silent.close();
     }
+  });
+});
+
+describe('MitraApiService and a refused session', () => {
+  const asked: string[] = [];
+  let uninstall: () => void;
+  beforeEach(() => {
+    asked.length = 0;
+    uninstall = MitraSessionCheck.install((reason) => asked.push(reason));
+  });
+  afterEach(() => uninstall());
+
+  it.each<[string, (live: string) => Promise<void>, string[]]>([
+    ['the live token', async () => undefined, ['401 on GET /mitra/profile']],
+    [
+      'a token replaced meanwhile',
+      async () => void (await MitraStorageService.saveToken('newer')),
+      [],
+    ],
+  ])('asks for a check after a 401 to %s', async (_case, meanwhile, expected) => {
+    const { token } = await seedMitraSession(backend.current);
+    queueAnswer(backend.current, 'GET /mitra/profile', 401, { message: 'Sesi berakhir' }, 50);
+    const call = MitraApiService.get('/mitra/profile').catch(() => undefined);
+    // Once the request is out, while the server takes its time.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await meanwhile(token);
+    await call;
+    expect(asked).toEqual(expected);
+  });
+
+  it('never asks about its own validation call, or a call sent as a slot session', async () => {
+    await seedMitraSession(backend.current);
+    queueAnswer(backend.current, 'POST /auth/session/refresh', 401);
+    await MitraApiService.post('/auth/session/refresh').catch(() => undefined);
+    const sent = await MitraApiService.post<Echo>('/dev/echo', {}, { as: 'slot-token' });
+    expect(sent.data.data.headers.authorization).toBe('Bearer slot-token');
+    expect(asked).toEqual([]);
   });
 });

@@ -9,9 +9,12 @@ import { Environment } from '@/config/environment';
 import { SessionVault } from '@/core/session/sessionVault';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 
+import { MitraSessionCheck } from './mitraSessionCheck';
+
 /** The partner side's time limit of every request. */
 export const MITRA_TIMEOUT_MS = 10_000;
 const TOO_MANY_REQUESTS = 429;
+const UNAUTHORIZED = 401;
 
 let client: AxiosInstance | undefined;
 let installed = false;
@@ -39,6 +42,11 @@ function bodyText(body: unknown): string {
  */
 async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const path = config.url ?? '';
+  if (config.headers.has('Authorization')) {
+    // A call about a session kept in its slot (its sign-out) carries that session's token.
+    MitraAppLogger.d(`🔵 ${(config.method ?? 'get').toUpperCase()} ${path}`);
+    return config;
+  }
   const token = await SessionVault.getMitraToken();
   if (token === undefined) {
     MitraAppLogger.w(`⚠️ No token found for ${path}`);
@@ -55,15 +63,25 @@ function onResponse(response: AxiosResponse): AxiosResponse {
   return response;
 }
 
-/** Logs and passes the error on unchanged: callers decide; nothing retries or signs out. */
-function onError(error: unknown): Promise<never> {
-  if (!isAxiosError(error)) return Promise.reject(error);
+/** The bearer token a request went out with, when it had one. */
+function sentToken(config: InternalAxiosRequestConfig | undefined): string | undefined {
+  const header = config?.headers?.get?.('Authorization');
+  return typeof header === 'string' ? /^Bearer (.+)$/.exec(header)?.[1] : undefined;
+}
+
+/**
+ * Logs and passes the error on unchanged: callers decide; nothing retries or signs out. A 401
+ * to a call with the live token also asks for the session to be validated (it may have been
+ * ended at the server), before the caller sees the error.
+ */
+async function onError(error: unknown): Promise<never> {
+  if (!isAxiosError(error)) throw error;
   const path = error.config?.url ?? '';
   const response = error.response;
   if (!response) {
     const detail = error.message || String(error.cause ?? error);
     MitraAppLogger.w(`⚠️ ${error.code ?? error.name} ${path}: ${detail}`);
-    return Promise.reject(error);
+    throw error;
   }
   MitraAppLogger.e(`❌ ${response.status} ${path}`);
   MitraAppLogger.e(`   Error: ${bodyText(response.data)}`);
@@ -72,7 +90,11 @@ function onError(error: unknown): Promise<never> {
     const shown = retryAfter === undefined || retryAfter === null ? 'unknown' : String(retryAfter);
     MitraAppLogger.w(`⏱️  Rate limit exceeded. Retry after: ${shown}`);
   }
-  return Promise.reject(error);
+  if (response.status === UNAUTHORIZED) {
+    const method = (error.config?.method ?? 'get').toUpperCase();
+    await MitraSessionCheck.refused(sentToken(error.config), method, path.split('?')[0]);
+  }
+  throw error;
 }
 
 /** The partner workspace's one HTTP client: 10 s limits, the live partner bearer token. */
@@ -93,10 +115,18 @@ export const MitraApiService = {
     return instance().get<T>(path, { params: queryParameters });
   },
 
-  post<T = unknown>(path: string, data?: unknown): Promise<AxiosResponse<T>> {
+  /** `as` sends the call with that session's token instead of the live one. */
+  post<T = unknown>(
+    path: string,
+    data?: unknown,
+    options: { as?: string } = {},
+  ): Promise<AxiosResponse<T>> {
+    const headers: Record<string, string> = {};
     // FormData goes out as multipart with the boundary the platform picks.
-    const isForm = typeof FormData !== 'undefined' && data instanceof FormData;
-    const headers = isForm ? { 'Content-Type': 'multipart/form-data' } : undefined;
+    if (typeof FormData !== 'undefined' && data instanceof FormData) {
+      headers['Content-Type'] = 'multipart/form-data';
+    }
+    if (options.as !== undefined) headers.Authorization = `Bearer ${options.as}`;
     return instance().post<T>(path, data, { headers });
   },
 

@@ -183,22 +183,38 @@ export const MitraSessionCalls = {
 
   /** Signs out at the server (older endpoints as the fallback); the device is cleared always. */
   async logout(): Promise<MitraResult> {
-    const role = await MitraStorageService.getUserRole();
-    let message: string | undefined;
-    try {
-      const deviceId = await MitraDeviceHelper.getDeviceId();
-      try {
-        message = messageOf((await MitraApiService.post('/mitra/auth/logout', { deviceId })).data);
-      } catch (error) {
-        if (!isAxiosError(error)) throw error;
-        const fallback = role === 'merchant' ? '/auth/logout/merchant' : '/auth/logout/driver';
-        message = messageOf((await MitraApiService.post(fallback, { deviceId })).data);
-      }
-    } catch (error) {
-      MitraAppLogger.w(`[MitraAuth] Sign-out request failed: ${String(error)}`);
-      message = undefined;
-    }
+    const message = await tellSignedOut(await MitraStorageService.getUserRole());
     await MitraStorageService.clearAll();
     return { success: true, message: message ?? 'Logout berhasil' };
   },
+
+  /** Signs the session kept in a slot out at the server, then empties that slot alone. */
+  async endSlotSession(slot: MitraSessionSourceName): Promise<void> {
+    const token = await MitraStorageService.getSlotToken(slot);
+    if (token) await tellSignedOut(await MitraStorageService.getSlotRole(slot), token);
+    await MitraStorageService.clearSlot(slot);
+  },
 };
+
+/** The server's sign-out for the live session, or for `token`; never fails. */
+async function tellSignedOut(
+  role: string | undefined,
+  token?: string,
+): Promise<string | undefined> {
+  const options = token === undefined ? {} : { as: token };
+  try {
+    const deviceId = await MitraDeviceHelper.getDeviceId();
+    try {
+      return messageOf(
+        (await MitraApiService.post('/mitra/auth/logout', { deviceId }, options)).data,
+      );
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      const fallback = role === 'merchant' ? '/auth/logout/merchant' : '/auth/logout/driver';
+      return messageOf((await MitraApiService.post(fallback, { deviceId }, options)).data);
+    }
+  } catch (error) {
+    MitraAppLogger.w(`[MitraAuth] Sign-out request failed: ${String(error)}`);
+    return undefined;
+  }
+}

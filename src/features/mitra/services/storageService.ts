@@ -154,6 +154,16 @@ export const MitraStorageService = {
 
   /** A slot's stored user record, without making the slot live. */
   getSlotUserData: (name: string) => readSecure(SLOTS[slotOf(name)].user),
+  getSlotToken: (name: string) => readSecure(SLOTS[slotOf(name)].token),
+  getSlotRole: (name: string) => readSecure(SLOTS[slotOf(name)].role),
+
+  /** Empties one slot (its secure keys and its copy of the meta values); the live keys stay. */
+  async clearSlot(name: string): Promise<void> {
+    const slot = slotOf(name);
+    const keys = SLOTS[slot];
+    for (const key of [keys.token, keys.user, keys.role]) await secureStore.delete(key);
+    for (const key of META_KEYS) await handle().remove(storedKey(`${key}_${slot}`));
+  },
 
   /**
    * Removes the live session (token, user, role, meta values and source) and keeps both slots,
