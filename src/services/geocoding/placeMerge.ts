@@ -45,8 +45,7 @@ export function mergePlaces(places: readonly MapboxPlace[], proximity?: Point): 
   return kept
     .map((place) => ({ place, distance: distance(place) }))
     .sort(
-      (a, b) =>
-        Number(b.place.isVelmaro) - Number(a.place.isVelmaro) || a.distance - b.distance,
+      (a, b) => Number(b.place.isVelmaro) - Number(a.place.isVelmaro) || a.distance - b.distance,
     )
     .slice(0, MAX_RESULTS)
     .map(({ place }) => place);

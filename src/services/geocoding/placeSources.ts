@@ -112,7 +112,10 @@ export function fromMapbox(token: string, { text, proximity }: PlaceQuery): Prom
       country: 'id',
     });
     if (proximity) {
-      query.set('proximity', `${urlDegrees(proximity.longitude)},${urlDegrees(proximity.latitude)}`);
+      query.set(
+        'proximity',
+        `${urlDegrees(proximity.longitude)},${urlDegrees(proximity.latitude)}`,
+      );
     }
     const url =
       `${GeocodingHosts.mapbox}/geocoding/v5/mapbox.places/` +
