@@ -68,7 +68,7 @@ const OSM_PLACES: (SeedPlace & { district: string })[] = [
   },
   {
     name: 'Monumen Nasional',
-    address: 'Jl. Medan Merdeka',
+    address: 'Monas, Jl. Medan Merdeka',
     latitude: -6.1754,
     longitude: 106.8272,
     category: 'attraction',

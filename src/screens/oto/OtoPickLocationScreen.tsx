@@ -74,20 +74,22 @@ export function OtoPickLocationScreen(props: OtoPickLocationScreenProps) {
         <View style={styles.top} pointerEvents="box-none">
           <View style={styles.searchCard}>
             <MaterialIcons name="search" size={22} color={RideColors.textSecondary} />
-            <TextInput
-              ref={setInput}
-              style={[styles.input, noBrowserFocusRing]}
-              value={pick.searchText}
-              onChangeText={pick.onSearchChanged}
-              onSubmitEditing={pick.onSearchSubmit}
-              onFocus={() => pick.onSearchFocus(true)}
-              onBlur={() => pick.onSearchFocus(false)}
-              placeholder="Cari rumah sakit, tempat, atau jalan"
-              placeholderTextColor={RideColors.textMuted}
-              returnKeyType="search"
-              numberOfLines={1}
-              testID="oto-pick-search"
-            />
+            <View style={styles.inputBox}>
+              <TextInput
+                ref={setInput}
+                style={[styles.input, noBrowserFocusRing]}
+                value={pick.searchText}
+                onChangeText={pick.onSearchChanged}
+                onSubmitEditing={pick.onSearchSubmit}
+                onFocus={() => pick.onSearchFocus(true)}
+                onBlur={() => pick.onSearchFocus(false)}
+                placeholder="Cari rumah sakit, tempat, atau jalan"
+                placeholderTextColor={RideColors.textMuted}
+                returnKeyType="search"
+                numberOfLines={1}
+                testID="oto-pick-search"
+              />
+            </View>
             {pick.searchText !== '' ? (
               <IconButton icon="close" label="Hapus" onPress={pick.clearSearch} />
             ) : null}
@@ -102,6 +104,7 @@ export function OtoPickLocationScreen(props: OtoPickLocationScreenProps) {
             <PlaceResultsPanel
               results={pick.results}
               searching={pick.searching}
+              onPressingChange={pick.holdResults}
               onSelect={(place) => {
                 input?.blur();
                 void pick.selectPlace(place);
@@ -210,9 +213,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
+  // The box, not the field, takes the row's room: a browser field keeps its own width.
+  inputBox: { flex: 1, minWidth: 0 },
   input: {
     ...poppins(500, 14, RideColors.textPrimary),
-    flex: 1,
+    width: '100%',
     paddingHorizontal: 8,
     paddingVertical: 12,
   },

@@ -24,6 +24,8 @@ export interface PlaceResultsPanelProps {
   results: readonly MapboxPlace[];
   searching: boolean;
   onSelect: (place: MapboxPlace) => void;
+  /** The pointer is down on the panel: the field's blur must not close it then. */
+  onPressingChange: (pressing: boolean) => void;
 }
 
 function PlaceRow({ place, onSelect }: { place: MapboxPlace; onSelect: () => void }) {
@@ -54,7 +56,12 @@ function PlaceRow({ place, onSelect }: { place: MapboxPlace; onSelect: () => voi
 }
 
 /** The place search's answers under the search card; earlier answers stay while one runs. */
-export function PlaceResultsPanel({ results, searching, onSelect }: PlaceResultsPanelProps) {
+export function PlaceResultsPanel({
+  results,
+  searching,
+  onSelect,
+  onPressingChange,
+}: PlaceResultsPanelProps) {
   const { height } = useWindowDimensions();
   let body: React.ReactNode;
   if (results.length === 0 && searching) {
@@ -75,7 +82,14 @@ export function PlaceResultsPanel({ results, searching, onSelect }: PlaceResults
     );
   }
   return (
-    <View style={[styles.panel, { maxHeight: height * MAX_HEIGHT_SHARE }]} testID="place-results">
+    <View
+      style={[styles.panel, { maxHeight: height * MAX_HEIGHT_SHARE }]}
+      // A browser moves the focus off the field on the pointer's press, before the row's press.
+      onPointerDown={() => onPressingChange(true)}
+      onPointerUp={() => onPressingChange(false)}
+      onPointerCancel={() => onPressingChange(false)}
+      testID="place-results"
+    >
       {body}
     </View>
   );

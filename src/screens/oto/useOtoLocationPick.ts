@@ -64,6 +64,7 @@ export function useOtoLocationPick(
   const pinRef = useRef(pin);
   const searchTextRef = useRef('');
   const focused = useRef(false);
+  const pressingResult = useRef(false);
   const map = useRef<MapHandle | undefined>(undefined);
   const moving = useRef(false);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -197,7 +198,8 @@ export function useOtoLocationPick(
 
   const onSearchFocus = (hasFocus: boolean) => {
     focused.current = hasFocus;
-    if (!screen.mounted) return;
+    // The press on a result row ends by choosing it; the panel must outlive that blur.
+    if (!screen.mounted || (!hasFocus && pressingResult.current)) return;
     setResultsShown(hasFocus && searchTextRef.current.trim().length >= MIN_QUERY);
   };
 
@@ -318,6 +320,9 @@ export function useOtoLocationPick(
     onSearchChanged,
     onSearchSubmit,
     onSearchFocus,
+    holdResults: (pressing: boolean) => {
+      pressingResult.current = pressing;
+    },
     clearSearch,
     selectPlace,
     onMapTap,
