@@ -1,6 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { LinearGradient } from '@/platform/linearGradient';
@@ -38,7 +47,7 @@ function OtoComingSoonArt() {
       toValue: 1,
       duration: 640,
       easing: Easing.out(Easing.back(1.7)),
-      useNativeDriver: true,
+      useNativeDriver: Platform.OS !== 'web',
     });
     animation.start();
     return () => animation.stop();

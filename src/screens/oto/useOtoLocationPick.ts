@@ -63,7 +63,6 @@ export function useOtoLocationPick(
 
   const pinRef = useRef(pin);
   const searchTextRef = useRef('');
-  const focused = useRef(false);
   const pressingResult = useRef(false);
   const map = useRef<MapHandle | undefined>(undefined);
   const moving = useRef(false);
@@ -197,7 +196,6 @@ export function useOtoLocationPick(
   };
 
   const onSearchFocus = (hasFocus: boolean) => {
-    focused.current = hasFocus;
     // The press on a result row ends by choosing it; the panel must outlive that blur.
     if (!screen.mounted || (!hasFocus && pressingResult.current)) return;
     setResultsShown(hasFocus && searchTextRef.current.trim().length >= MIN_QUERY);
