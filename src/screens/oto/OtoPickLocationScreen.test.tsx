@@ -194,12 +194,14 @@ describe('OtoPickLocationScreen', () => {
     });
     const { result } = await open({ ...AT_START, initialAddress: 'Monas' });
     await act(async () => fireEvent.press(screen.getByTestId('oto-pick-saved')));
-    await act(async () => fireEvent.press(await screen.findByTestId('saved-address-0')));
+    await settle(300);
+    await act(async () => fireEvent.press(screen.getByTestId('saved-address-0')));
     await waitFor(() => expect(screen.queryByTestId('saved-address-0')).toBeNull());
     expect(screen.getByText('Monas')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('oto-pick-saved')));
-    await act(async () => fireEvent.press(await screen.findByTestId('saved-address-1')));
+    await settle(300);
+    await act(async () => fireEvent.press(screen.getByTestId('saved-address-1')));
     await waitFor(() =>
       expect(screen.getByTestId('oto-pick-search').props.value).toBe('Jl. Cikini 5'),
     );
