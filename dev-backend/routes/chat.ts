@@ -18,6 +18,7 @@ import {
 import { findOrder, type DevOrder } from '../stores/orders';
 import { statusOf } from '../stores/partnerOrders';
 import { postChatMessage, readConversation } from './chatDelivery';
+import { bindChatRooms } from './chatRealtime';
 import { isRecord, pathId, refuse, type Body } from './orderBodies';
 import { queryInt } from './mitraGuards';
 import type { DevContext, DevRoutes } from './types';
@@ -76,6 +77,8 @@ function roomJson(ctx: DevContext, party: ChatParty, order: DevOrder, chatType: 
 
 /** The order chat family under "/chat", for customer and partner tokens alike. */
 export const chatRoutes: DevRoutes = (app, ctx) => {
+  bindChatRooms(ctx);
+
   app.get('/chat/list', async (request, reply) => {
     const party = await requireParty(ctx, request, reply);
     if (!party) return reply;

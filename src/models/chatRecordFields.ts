@@ -131,9 +131,7 @@ export function readChatMessageFields<S>(
   };
 }
 
-export function chatMessageJson(
-  message: ChatMessageFields<{ toJson(): JsonMap }>,
-): JsonMap {
+export function chatMessageJson(message: ChatMessageFields<{ toJson(): JsonMap }>): JsonMap {
   const json: JsonMap = {
     id: message.id,
     orderId: message.orderId,

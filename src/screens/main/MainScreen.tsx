@@ -8,7 +8,7 @@ import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { AuthProvider } from '@/providers/authProvider';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
-import { ChatProvider } from '@/standIns/holders';
+import { ChatProvider } from '@/providers/chatProvider';
 import { HomeColors } from '@/theme/homeColors';
 import { CustomBottomNavBar } from '@/widgets/nav/CustomBottomNavBar';
 
