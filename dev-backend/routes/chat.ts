@@ -27,7 +27,8 @@ const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const MESSAGE_TYPES = new Set(['text', 'image', 'audio']);
 const UPLOAD_TYPES: Record<'image' | 'audio', RegExp> = {
   image: /^image\/(jpeg|png|webp|gif|heic)$/,
-  audio: /^audio\/(mp4|m4a|aac|mpeg|x-m4a)$/,
+  // A browser records into its own container (WebM or Ogg, with a codec parameter).
+  audio: /^audio\/(mp4|m4a|aac|mpeg|x-m4a|webm|ogg)(;.*)?$/,
 };
 
 type RoomParams = { Params: { orderId: string; chatType: string } };

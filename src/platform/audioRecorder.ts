@@ -1,0 +1,101 @@
+import { AudioModule, requestRecordingPermissionsAsync, type AudioRecorder } from 'expo-audio';
+import { Platform } from 'react-native';
+
+import { TempFiles } from './tempFiles';
+
+const COMMON = {
+  extension: '.m4a',
+  sampleRate: 44_100,
+  numberOfChannels: 1,
+  bitRate: 64_000,
+  isMeteringEnabled: true,
+};
+
+/** AAC-LC in an MPEG-4 file; the browser records into the container it has. */
+function recordingOptions(): Record<string, unknown> {
+  if (Platform.OS === 'android') {
+    return {
+      ...COMMON,
+      directory: 'cache',
+      outputFormat: 'mpeg4',
+      audioEncoder: 'aac',
+      audioSource: 'default',
+    };
+  }
+  if (Platform.OS === 'ios') return { ...COMMON, outputFormat: 'aac ', audioQuality: 0x60 };
+  const supported = (type: string) =>
+    typeof MediaRecorder !== 'undefined' && MediaRecorder.isTypeSupported(type);
+  const mimeType = ['audio/mp4', 'audio/webm'].find(supported);
+  return { ...COMMON, bitsPerSecond: COMMON.bitRate, ...(mimeType ? { mimeType } : {}) };
+}
+
+/** The platform's microphone recorder: one recording to a file at a time. */
+export interface PlatformAudioRecorder {
+  /** Asks the user when that was not yet decided. */
+  hasPermission(): Promise<boolean>;
+  /** Starts recording; `stop` gives the file at `path` (the browser keeps its own address). */
+  start(path: string): Promise<void>;
+  isRecording(): boolean;
+  stop(): Promise<string | undefined>;
+  /** Stops and throws the recording away. */
+  cancel(): Promise<void>;
+  /** The input level in dBFS every `intervalMs`; gives the function that stops the readings. */
+  onAmplitude(intervalMs: number, listener: (dbfs: number) => void): () => void;
+  release(): void;
+}
+
+class ExpoAudioRecorder implements PlatformAudioRecorder {
+  // The library's own recorder class: the hook it offers would tie a recording to a component.
+  private readonly recorder: AudioRecorder = new (
+    AudioModule as unknown as { AudioRecorder: new (options: unknown) => AudioRecorder }
+  ).AudioRecorder(recordingOptions());
+  private target: string | undefined;
+
+  async hasPermission(): Promise<boolean> {
+    return (await requestRecordingPermissionsAsync()).granted;
+  }
+
+  async start(path: string): Promise<void> {
+    await this.recorder.prepareToRecordAsync();
+    this.recorder.record();
+    this.target = path;
+  }
+
+  isRecording(): boolean {
+    return this.recorder.isRecording;
+  }
+
+  async stop(): Promise<string | undefined> {
+    await this.recorder.stop();
+    const recorded = this.recorder.uri;
+    if (!recorded) return undefined;
+    return this.target ? TempFiles.move(recorded, this.target) : recorded;
+  }
+
+  async cancel(): Promise<void> {
+    await this.recorder.stop();
+    if (this.recorder.uri) TempFiles.delete(this.recorder.uri);
+  }
+
+  onAmplitude(intervalMs: number, listener: (dbfs: number) => void): () => void {
+    const timer = setInterval(() => {
+      const metering = this.recorder.getStatus().metering;
+      if (typeof metering === 'number') listener(metering);
+    }, intervalMs);
+    return () => clearInterval(timer);
+  }
+
+  release(): void {
+    this.recorder.release();
+  }
+}
+
+export function createAudioRecorder(): PlatformAudioRecorder {
+  return new ExpoAudioRecorder();
+}
+
+export const recordingDirectory = () => TempFiles.directory();
+
+export function deleteRecording(path: string): void {
+  TempFiles.delete(path);
+}
