@@ -1,101 +1,33 @@
-import { AudioModule, requestRecordingPermissionsAsync, type AudioRecorder } from 'expo-audio';
+import { AudioModule, type AudioRecorder } from 'expo-audio';
 import { Platform } from 'react-native';
 
-import { TempFiles } from './tempFiles';
+import {
+  ExpoAudioRecorder,
+  RECORDING_SETTINGS,
+  type PlatformAudioRecorder,
+} from './audioRecorderSession';
 
-const COMMON = {
-  extension: '.m4a',
-  sampleRate: 44_100,
-  numberOfChannels: 1,
-  bitRate: 64_000,
-  isMeteringEnabled: true,
-};
+export {
+  deleteRecording,
+  recordingDirectory,
+  type PlatformAudioRecorder,
+} from './audioRecorderSession';
 
-/** AAC-LC in an MPEG-4 file; the browser records into the container it has. */
-function recordingOptions(): Record<string, unknown> {
-  if (Platform.OS === 'android') {
-    return {
-      ...COMMON,
-      directory: 'cache',
-      outputFormat: 'mpeg4',
-      audioEncoder: 'aac',
-      audioSource: 'default',
-    };
-  }
-  if (Platform.OS === 'ios') return { ...COMMON, outputFormat: 'aac ', audioQuality: 0x60 };
-  const supported = (type: string) =>
-    typeof MediaRecorder !== 'undefined' && MediaRecorder.isTypeSupported(type);
-  const mimeType = ['audio/mp4', 'audio/webm'].find(supported);
-  return { ...COMMON, bitsPerSecond: COMMON.bitRate, ...(mimeType ? { mimeType } : {}) };
-}
+/** AAC-LC in an MPEG-4 file from the default source, in the app's cache folder. */
+const OPTIONS =
+  Platform.OS === 'ios'
+    ? { ...RECORDING_SETTINGS, outputFormat: 'aac ', audioQuality: 0x60 }
+    : {
+        ...RECORDING_SETTINGS,
+        directory: 'cache',
+        outputFormat: 'mpeg4',
+        audioEncoder: 'aac',
+        audioSource: 'default',
+      };
 
-/** The platform's microphone recorder: one recording to a file at a time. */
-export interface PlatformAudioRecorder {
-  /** Asks the user when that was not yet decided. */
-  hasPermission(): Promise<boolean>;
-  /** Starts recording; `stop` gives the file at `path` (the browser keeps its own address). */
-  start(path: string): Promise<void>;
-  isRecording(): boolean;
-  stop(): Promise<string | undefined>;
-  /** Stops and throws the recording away. */
-  cancel(): Promise<void>;
-  /** The input level in dBFS every `intervalMs`; gives the function that stops the readings. */
-  onAmplitude(intervalMs: number, listener: (dbfs: number) => void): () => void;
-  release(): void;
-}
-
-class ExpoAudioRecorder implements PlatformAudioRecorder {
-  // The library's own recorder class: the hook it offers would tie a recording to a component.
-  private readonly recorder: AudioRecorder = new (
-    AudioModule as unknown as { AudioRecorder: new (options: unknown) => AudioRecorder }
-  ).AudioRecorder(recordingOptions());
-  private target: string | undefined;
-
-  async hasPermission(): Promise<boolean> {
-    return (await requestRecordingPermissionsAsync()).granted;
-  }
-
-  async start(path: string): Promise<void> {
-    await this.recorder.prepareToRecordAsync();
-    this.recorder.record();
-    this.target = path;
-  }
-
-  isRecording(): boolean {
-    return this.recorder.isRecording;
-  }
-
-  async stop(): Promise<string | undefined> {
-    await this.recorder.stop();
-    const recorded = this.recorder.uri;
-    if (!recorded) return undefined;
-    return this.target ? TempFiles.move(recorded, this.target) : recorded;
-  }
-
-  async cancel(): Promise<void> {
-    await this.recorder.stop();
-    if (this.recorder.uri) TempFiles.delete(this.recorder.uri);
-  }
-
-  onAmplitude(intervalMs: number, listener: (dbfs: number) => void): () => void {
-    const timer = setInterval(() => {
-      const metering = this.recorder.getStatus().metering;
-      if (typeof metering === 'number') listener(metering);
-    }, intervalMs);
-    return () => clearInterval(timer);
-  }
-
-  release(): void {
-    this.recorder.release();
-  }
-}
+type RecorderClass = new (options: unknown) => AudioRecorder;
 
 export function createAudioRecorder(): PlatformAudioRecorder {
-  return new ExpoAudioRecorder();
-}
-
-export const recordingDirectory = () => TempFiles.directory();
-
-export function deleteRecording(path: string): void {
-  TempFiles.delete(path);
+  const { AudioRecorder: Recorder } = AudioModule as unknown as { AudioRecorder: RecorderClass };
+  return new ExpoAudioRecorder(new Recorder(OPTIONS));
 }

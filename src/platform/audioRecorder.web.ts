@@ -1,0 +1,34 @@
+import { AudioModule, type AudioRecorder } from 'expo-audio';
+
+import {
+  ExpoAudioRecorder,
+  RECORDING_SETTINGS,
+  type PlatformAudioRecorder,
+} from './audioRecorderSession';
+
+export {
+  deleteRecording,
+  recordingDirectory,
+  type PlatformAudioRecorder,
+} from './audioRecorderSession';
+
+type RecorderClass = new (options: unknown) => AudioRecorder;
+
+/** The browser records into the container it has: MP4 where it can, else WebM. */
+function webOptions(): Record<string, unknown> {
+  const supported = (type: string) =>
+    typeof MediaRecorder !== 'undefined' && MediaRecorder.isTypeSupported(type);
+  const mimeType = ['audio/mp4', 'audio/webm'].find(supported);
+  return {
+    ...RECORDING_SETTINGS,
+    bitsPerSecond: RECORDING_SETTINGS.bitRate,
+    ...(mimeType ? { mimeType } : {}),
+  };
+}
+
+export function createAudioRecorder(): PlatformAudioRecorder {
+  const { AudioRecorderWeb: Recorder } = AudioModule as unknown as {
+    AudioRecorderWeb: RecorderClass;
+  };
+  return new ExpoAudioRecorder(new Recorder(webOptions()));
+}
