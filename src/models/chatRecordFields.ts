@@ -167,3 +167,72 @@ export function chatMessagePreview(message: MessageKind): string {
   if (isCallMessage(message)) return callLogOf(message)?.previewText ?? '📞 Panggilan suara';
   return message.message;
 }
+
+// The class below gets every field of the record through this merged declaration.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ChatMessageRecord<S> extends ChatMessageFields<S> {}
+
+/** What both workspaces' message records share: an immutable value with its derived readings. */
+export abstract class ChatMessageRecord<S extends { toJson(): JsonMap }> {
+  constructor(fields: ChatMessageFields<S>) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  toJson(): JsonMap {
+    return chatMessageJson(this);
+  }
+
+  get isImage(): boolean {
+    return isImageMessage(this);
+  }
+
+  get isAudio(): boolean {
+    return isAudioMessage(this);
+  }
+
+  get isCall(): boolean {
+    return isCallMessage(this);
+  }
+
+  get callLog(): CallLog | undefined {
+    return callLogOf(this);
+  }
+
+  /** The chat list's line after this message arrived. */
+  get previewText(): string {
+    return chatMessagePreview(this);
+  }
+
+  isFromMe(userId: number, userType: string): boolean {
+    return this.senderId === userId && this.senderType === userType;
+  }
+
+  /** A copy with some fields changed, of the same record class. */
+  copyWith(changes: Partial<ChatMessageFields<S>>): this {
+    const Record = this.constructor as new (fields: ChatMessageFields<S>) => this;
+    return new Record({ ...this, ...changes });
+  }
+}
+
+// The class below gets every field of the record through this merged declaration.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ChatRoomRecord extends ChatRoomFields {}
+
+/** What both workspaces' room records share. */
+export abstract class ChatRoomRecord {
+  constructor(fields: ChatRoomFields) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  toJson(): JsonMap {
+    return chatRoomJson(this);
+  }
+
+  /** A copy with some fields changed, of the same record class. */
+  copyWith(changes: Partial<ChatRoomFields>): this {
+    const Record = this.constructor as new (fields: ChatRoomFields) => this;
+    return new Record({ ...this, ...changes });
+  }
+}

@@ -1,11 +1,6 @@
-import { AudioModule, type AudioRecorder } from 'expo-audio';
 import { Platform } from 'react-native';
 
-import {
-  ExpoAudioRecorder,
-  RECORDING_SETTINGS,
-  type PlatformAudioRecorder,
-} from './audioRecorderSession';
+import { recorderOf, RECORDING_SETTINGS, type PlatformAudioRecorder } from './audioRecorderSession';
 
 export {
   deleteRecording,
@@ -25,9 +20,6 @@ const OPTIONS =
         audioSource: 'default',
       };
 
-type RecorderClass = new (options: unknown) => AudioRecorder;
-
 export function createAudioRecorder(): PlatformAudioRecorder {
-  const { AudioRecorder: Recorder } = AudioModule as unknown as { AudioRecorder: RecorderClass };
-  return new ExpoAudioRecorder(new Recorder(OPTIONS));
+  return recorderOf('AudioRecorder', OPTIONS);
 }

@@ -1,18 +1,10 @@
-import { AudioModule, type AudioRecorder } from 'expo-audio';
-
-import {
-  ExpoAudioRecorder,
-  RECORDING_SETTINGS,
-  type PlatformAudioRecorder,
-} from './audioRecorderSession';
+import { recorderOf, RECORDING_SETTINGS, type PlatformAudioRecorder } from './audioRecorderSession';
 
 export {
   deleteRecording,
   recordingDirectory,
   type PlatformAudioRecorder,
 } from './audioRecorderSession';
-
-type RecorderClass = new (options: unknown) => AudioRecorder;
 
 /** The browser records into the container it has: MP4 where it can, else WebM. */
 function webOptions(): Record<string, unknown> {
@@ -27,8 +19,5 @@ function webOptions(): Record<string, unknown> {
 }
 
 export function createAudioRecorder(): PlatformAudioRecorder {
-  const { AudioRecorderWeb: Recorder } = AudioModule as unknown as {
-    AudioRecorderWeb: RecorderClass;
-  };
-  return new ExpoAudioRecorder(new Recorder(webOptions()));
+  return recorderOf('AudioRecorderWeb', webOptions());
 }

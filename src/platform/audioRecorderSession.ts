@@ -1,4 +1,4 @@
-import { requestRecordingPermissionsAsync, type AudioRecorder } from 'expo-audio';
+import { AudioModule, requestRecordingPermissionsAsync, type AudioRecorder } from 'expo-audio';
 
 import { TempFiles } from './tempFiles';
 
@@ -77,4 +77,13 @@ export const recordingDirectory = () => TempFiles.directory();
 
 export function deleteRecording(path: string): void {
   TempFiles.delete(path);
+}
+
+/** A recorder of the library's class of that name (the browser build names its own apart). */
+export function recorderOf(
+  className: 'AudioRecorder' | 'AudioRecorderWeb',
+  options: Record<string, unknown>,
+): PlatformAudioRecorder {
+  const classes = AudioModule as unknown as Record<string, new (options: unknown) => AudioRecorder>;
+  return new ExpoAudioRecorder(new classes[className](options));
 }

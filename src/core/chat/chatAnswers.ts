@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { appendFile } from '@/platform/formDataFile';
 import { isJsonMap, type JsonMap } from '@/utils/strictJson';
 
 // What both workspaces' chat clients read from an answer and put in a request.
@@ -68,4 +69,29 @@ export function imageFilePart(path: string): { uri: string; name: string; type: 
   const name = own ? last : 'image.jpg';
   const type = IMAGE_TYPES[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'image/jpeg';
   return { uri: path, name, type };
+}
+
+/** The multipart form of a chat upload: a voice note always goes as "voice.m4a". */
+export async function chatUploadForm(
+  kind: 'image' | 'audio',
+  orderId: number,
+  chatType: string,
+  filePath: string,
+): Promise<FormData> {
+  const form = new FormData();
+  form.append('orderId', String(orderId));
+  form.append('chatType', chatType);
+  if (kind === 'audio') {
+    await appendFile(form, 'audio', { uri: filePath, name: 'voice.m4a', type: 'audio/mp4' });
+  } else {
+    await appendFile(form, 'image', imageFilePart(filePath));
+  }
+  return form;
+}
+
+/** The "data"."url" text of an accepted upload. */
+export function uploadedUrl(response: AxiosResponse): string | undefined {
+  const data = bodyOf(response).data;
+  const url = isJsonMap(data) ? data.url : undefined;
+  return succeeded(response) && typeof url === 'string' ? url : undefined;
 }

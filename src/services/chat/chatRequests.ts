@@ -3,18 +3,18 @@ import { isAxiosError } from 'axios';
 import {
   bodyOf,
   emptyChatPage,
-  imageFilePart,
+  chatUploadForm,
   readMessages as readPageMessages,
   segment,
   succeeded,
   type ChatPage as SharedChatPage,
+  uploadedUrl,
 } from '@/core/chat/chatAnswers';
 import { readRooms } from '@/core/chat/chatRoomChanges';
 import { Environment } from '@/config/environment';
 import { ChatMessage } from '@/models/chatMessage';
 import { lenientInt } from '@/models/chatRecordFields';
 import { ChatRoom } from '@/models/chatRoom';
-import { appendFile } from '@/platform/formDataFile';
 import { messageOf } from '@/services/apiFailure';
 import { AppLogger } from '@/utils/appLogger';
 import { dataShape } from '@/utils/logShape';
@@ -104,22 +104,15 @@ async function upload(
 ): Promise<string | undefined> {
   try {
     const token = requireToken();
-    const form = new FormData();
-    form.append('orderId', String(orderId));
-    form.append('chatType', chatType);
-    if (kind === 'audio') {
-      await appendFile(form, 'audio', { uri: filePath, name: 'voice.m4a', type: 'audio/mp4' });
-    } else {
-      await appendFile(form, 'image', imageFilePart(filePath));
-    }
+    const form = await chatUploadForm(kind, orderId, chatType, filePath);
     const response = await chatClient().post(`${chatBase()}/upload-${kind}`, form, {
       headers: { ...bearer(token), 'Content-Type': 'multipart/form-data' },
     });
-    const body = bodyOf(response);
-    const url = isJsonMap(body.data) ? body.data.url : undefined;
-    if (succeeded(response) && typeof url === 'string') return url;
+    const url = uploadedUrl(response);
+    if (url) return url;
     if (kind === 'image') {
-      AppLogger.w(`Upload chat image failed: status ${response.status}, ${dataShape(body)}`);
+      const shape = dataShape(bodyOf(response));
+      AppLogger.w(`Upload chat image failed: status ${response.status}, ${shape}`);
     }
     return undefined;
   } catch (error) {

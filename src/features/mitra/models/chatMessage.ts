@@ -1,11 +1,5 @@
-import type { CallLog } from '@/models/callLog';
 import {
-  callLogOf,
-  chatMessageJson,
-  chatMessagePreview,
-  isAudioMessage,
-  isCallMessage,
-  isImageMessage,
+  ChatMessageRecord,
   readChatMessageFields,
   type ChatMessageFields,
 } from '@/models/chatRecordFields';
@@ -17,21 +11,12 @@ import { isJsonMap, type JsonMap } from './strictJson';
 
 export type MitraChatMessageFields = ChatMessageFields<MitraSenderInfo>;
 
-// The class below gets every field of the record through this merged declaration.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface MitraChatMessage extends MitraChatMessageFields {}
-
 /**
  * One chat message. Types: "text", "image" (attachment is the picture, message a caption),
  * "audio" (attachment is the voice note, message its length in seconds) and "call" (message is
  * the JSON text of a call record).
  */
-export class MitraChatMessage {
-  constructor(fields: MitraChatMessageFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class MitraChatMessage extends ChatMessageRecord<MitraSenderInfo> {
   /** Throws (after logging) on a value of the wrong type or a malformed date. */
   static fromJson(json: JsonMap): MitraChatMessage {
     try {
@@ -49,34 +34,5 @@ export class MitraChatMessage {
     const sender = (value: unknown) =>
       isJsonMap(value) ? MitraSenderInfo.fromJson(value) : undefined;
     return new MitraChatMessage(readChatMessageFields(json, sender));
-  }
-
-  toJson(): JsonMap {
-    return chatMessageJson(this);
-  }
-
-  get isImage(): boolean {
-    return isImageMessage(this);
-  }
-
-  get isAudio(): boolean {
-    return isAudioMessage(this);
-  }
-
-  get isCall(): boolean {
-    return isCallMessage(this);
-  }
-
-  get callLog(): CallLog | undefined {
-    return callLogOf(this);
-  }
-
-  /** The chat list's line after this message arrived. */
-  get previewText(): string {
-    return chatMessagePreview(this);
-  }
-
-  isFromMe(userId: number, userType: string): boolean {
-    return this.senderId === userId && this.senderType === userType;
   }
 }

@@ -1,5 +1,5 @@
 import {
-  chatRoomJson,
+  ChatRoomRecord,
   lenientInt,
   readChatRoomFields,
   type ChatRoomFields,
@@ -18,28 +18,11 @@ const PARTNER_NAMES: Record<string, string> = {
 
 export type MitraChatRoomFields = ChatRoomFields;
 
-// The class below gets every field of the record through this merged declaration.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface MitraChatRoom extends MitraChatRoomFields {}
-
 /** One conversation of an order (its chat type names who talks), as the chat list shows it. */
-export class MitraChatRoom {
-  constructor(fields: MitraChatRoomFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class MitraChatRoom extends ChatRoomRecord {
   /** Throws on a value of the wrong type (the order id alone is read leniently). */
   static fromJson(json: JsonMap): MitraChatRoom {
     return new MitraChatRoom(readChatRoomFields(json));
-  }
-
-  copyWith(changes: Partial<MitraChatRoomFields>): MitraChatRoom {
-    return new MitraChatRoom({ ...this, ...changes });
-  }
-
-  toJson(): JsonMap {
-    return chatRoomJson(this);
   }
 
   getTruncatedMessage(): string {

@@ -2,16 +2,16 @@ import { isAxiosError } from 'axios';
 
 import {
   emptyChatPage,
-  imageFilePart,
+  chatUploadForm,
   readMessages as readPageMessages,
   type ChatPage as SharedChatPage,
+  uploadedUrl,
 } from '@/core/chat/chatAnswers';
 import { Environment } from '@/config/environment';
 import { MitraChatMessage } from '@/features/mitra/models/chatMessage';
 import { lenientInt, type MitraChatRoom } from '@/features/mitra/models/chatRoom';
 import { isJsonMap, type JsonMap } from '@/features/mitra/models/strictJson';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
-import { appendFile } from '@/platform/formDataFile';
 import { messageOf } from '@/services/apiFailure';
 
 import {
@@ -52,22 +52,15 @@ async function upload(
   filePath: string,
 ): Promise<string | undefined> {
   const headers = await authHeaders();
-  const form = new FormData();
-  form.append('orderId', String(orderId));
-  form.append('chatType', chatType);
-  if (kind === 'image') {
-    await appendFile(form, 'image', imageFilePart(filePath));
-  } else {
-    await appendFile(form, 'audio', { uri: filePath, name: 'voice.m4a', type: 'audio/mp4' });
-  }
+  const form = await chatUploadForm(kind, orderId, chatType, filePath);
   const response = await chatClient().post(`${chatBase()}/upload-${kind}`, form, {
     headers: { ...headers, 'Content-Type': 'multipart/form-data' },
     timeout: UPLOAD_TIMEOUT_MS,
   });
-  const body = bodyOf(response);
-  const url = isJsonMap(body.data) ? body.data.url : undefined;
-  if (succeeded(response) && typeof url === 'string') return url;
+  const url = uploadedUrl(response);
+  if (url) return url;
   if (kind === 'image') {
+    const body = bodyOf(response);
     MitraAppLogger.w(`⚠️ [ChatService] Upload chat image failed: ${messageOf(body) ?? ''}`);
   }
   return undefined;
