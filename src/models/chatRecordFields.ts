@@ -83,6 +83,27 @@ export function chatRoomJson(room: ChatRoomFields): JsonMap {
   return json;
 }
 
+export interface SenderFields {
+  readonly id: number;
+  readonly name: string;
+  readonly photo?: string;
+}
+
+/** Throws on an id that is not an integer or a name that is not a text. */
+export function readSenderFields(json: JsonMap): SenderFields {
+  return {
+    id: strictInt(json.id, 'id') ?? 0,
+    name: strictText(json.name, 'name') ?? 'Unknown',
+    photo: strictText(json.photo, 'photo'),
+  };
+}
+
+export function senderJson(sender: SenderFields): JsonMap {
+  const json: JsonMap = { id: sender.id, name: sender.name };
+  if (sender.photo !== undefined) json.photo = sender.photo;
+  return json;
+}
+
 export interface ChatMessageFields<S> {
   readonly id: number;
   readonly orderId: number;

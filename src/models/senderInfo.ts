@@ -1,4 +1,6 @@
-import { isJsonMap, strictInt, strictText, type JsonMap } from '@/utils/strictJson';
+import { isJsonMap, type JsonMap } from '@/utils/strictJson';
+
+import { readSenderFields, senderJson } from './chatRecordFields';
 
 /** Who sent a chat message. */
 export class SenderInfo {
@@ -13,16 +15,11 @@ export class SenderInfo {
   /** Throws on a value that is not an object, an id that is not an integer, a name not a text. */
   static fromJson(json: unknown): SenderInfo {
     if (!isJsonMap(json)) throw new TypeError('"senderInfo" is not an object');
-    return new SenderInfo(
-      strictInt(json.id, 'id') ?? 0,
-      strictText(json.name, 'name') ?? 'Unknown',
-      strictText(json.photo, 'photo'),
-    );
+    const { id, name, photo } = readSenderFields(json);
+    return new SenderInfo(id, name, photo);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { id: this.id, name: this.name };
-    if (this.photo !== undefined) json.photo = this.photo;
-    return json;
+    return senderJson(this);
   }
 }
