@@ -265,6 +265,25 @@ describe('ChatService live events', () => {
     stop();
   });
 
+  it('zeroes a room on the customer’s own read receipt only, and hides a closed conversation', async () => {
+    const order = heldOrder();
+    await customerOnline();
+    await writeAs(order, 'driver', 'Halo');
+    await chat.getChatList();
+    expect(chat.rooms[0].unreadCount).toBe(1);
+    const io = backend.current.ctx.io;
+    const receipt = { orderId: idOf(order), chatType: 'driver_customer' };
+
+    io.emit('chat:messagesRead', { ...receipt, readBy: 'driver' });
+    await pause();
+    expect(chat.rooms[0].unreadCount).toBe(1);
+    io.emit('chat:messagesRead', { ...receipt, readBy: 'customer' });
+    await waitUntil(() => chat.rooms[0].unreadCount === 0);
+
+    await devPost('/dev/chat/hidden', { orderId: idOf(order) });
+    await waitUntil(() => chat.rooms.length === 0);
+  });
+
   it.each([
     ['delivered', { order: { id: 0, status: 'DELIVERED' } }, false, [1, 1]],
     ['picked_up', { orderId: 0, status: 'picked_up' }, true, [1, 0]],
