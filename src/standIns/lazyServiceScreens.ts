@@ -15,5 +15,4 @@ export const FastBrowseScreen = lazyScreen(load, 'FastBrowseScreen');
 export const OtoTripScreen = lazyScreen(load, 'OtoTripScreen');
 export const StayMainScreen = lazyScreen(load, 'StayMainScreen');
 export const StayRoomListScreen = lazyScreen(load, 'StayRoomListScreen');
-export const VelEventScreen = lazyScreen(load, 'VelEventScreen');
 export const VelPointScreen = lazyScreen(() => import('./VelPointScreen'), 'VelPointScreen');

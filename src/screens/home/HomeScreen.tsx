@@ -7,9 +7,9 @@ import { useHolderScope } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { onLifecycleChange } from '@/platform/lifecycle';
 import { VelEventAudience } from '@/services/velPointService';
-import { VelEventCard } from '@/standIns/VelEventCard';
 import { HomeColors } from '@/theme/homeColors';
 import { useMounted } from '@/utils/useMounted';
+import { VelEventCard } from '@/widgets/velEvent/VelEventCard';
 import { showOutOfCoverageDialog } from '@/widgets/service/OutOfCoverageSheet';
 
 import { homeActions } from './homeActions';
@@ -118,9 +118,10 @@ export function HomeScreen({ onOpenWallet }: HomeScreenProps) {
         return (
           <VelEventCard
             audience={VelEventAudience.customer}
-            reloadCounter={home.eventReloadCounter}
+            refreshTick={home.eventReloadCounter}
             accentColor={HomeColors.primary}
-            showWhenEmpty
+            showEmpty
+            style={styles.event}
           />
         );
       case 'services':
@@ -177,5 +178,6 @@ export function HomeScreen({ onOpenWallet }: HomeScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: HomeColors.pageBackground },
   end: { height: 20 },
+  event: { marginHorizontal: 16, marginTop: 16 },
   floating: { position: 'absolute', left: 16, right: 16, bottom: 16 },
 });
