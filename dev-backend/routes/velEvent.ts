@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireCustomer } from '../stores/accounts';
+import { withCanned } from '../stores/authFlows';
 import {
   VEL_EVENT_AUDIENCES,
   seedVelEvent,
@@ -36,10 +37,13 @@ interface SetBody {
 
 /** The current VelEvent of each audience, and the control that changes it. */
 export const velEventRoutes: DevRoutes = (app, ctx) => {
-  app.get('/customer/vel-event/current', async (request, reply) => {
-    if (!requireCustomer(ctx, request, reply)) return reply;
-    return answer(ctx, 'customer');
-  });
+  app.get(
+    '/customer/vel-event/current',
+    withCanned(ctx, async (request, reply) => {
+      if (!requireCustomer(ctx, request, reply)) return reply;
+      return answer(ctx, 'customer');
+    }),
+  );
   const partner =
     (kind: 'merchant' | 'driver', audience: VelEventAudienceKey) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
