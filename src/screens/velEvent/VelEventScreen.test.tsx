@@ -143,9 +143,7 @@ describe('VelEventScreen', () => {
     fireEvent.press(await screen.findByTestId('vel-event-link-terms'));
     await screen.findByTestId('vel-event-terms');
     expect(screen.getByText('VelEvent Akhir Tahun')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('vel-event-term').map((row) => row.children.length)).toHaveLength(
-      2,
-    );
+    expect(screen.getAllByTestId('vel-event-term')).toHaveLength(2);
     expect(screen.getByText('2')).toBeOnTheScreen();
     expect(screen.getByText('Hadiah tidak dapat ditukar.')).toBeOnTheScreen();
   });
