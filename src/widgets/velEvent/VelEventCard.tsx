@@ -155,16 +155,17 @@ const styles = StyleSheet.create({
   icon: {
     position: 'absolute',
     right: 16,
-    top: 38,
-    width: 48,
-    height: 48,
+    top: 32,
+    width: 44,
+    height: 44,
     borderRadius: 12,
   },
-  texts: { flex: 1, paddingLeft: 16, paddingRight: 80, paddingVertical: 12 },
+  // The status lines sit below the icon, so only the name keeps clear of it.
+  texts: { flex: 1, paddingHorizontal: 16, paddingVertical: 12 },
   kicker: { ...poppins(600, 10, C.white), letterSpacing: 1.6 },
   flex: { flex: 1 },
-  name: { ...poppins(700, 18, C.white), lineHeight: 22 },
-  line: { ...poppins(500, 12, C.white) },
+  name: { ...poppins(700, 18, C.white), lineHeight: 22, paddingRight: 64 },
+  line: { ...poppins(500, 11.5, C.white) },
   empty: {
     borderRadius: RADIUS,
     backgroundColor: C.white,
