@@ -7,6 +7,7 @@ import { VelEventAudience } from '@/services/velPointService';
 
 import { isOnFirstRoute, renderPage } from '../../../test/renderPage';
 import { callDevBackend, withDevBackend } from '../../../test/devBackend';
+import { captureLogs } from '../../../test/logCapture';
 import { queueAnswer } from '../../../test/backendControls';
 import { endMitraSession, seedMitraSession } from '../../../test/mitraSession';
 import { issueToken } from '../../../dev-backend/stores/accounts';
@@ -23,6 +24,8 @@ afterEach(() => {
   CustomerToken.clear();
   endMitraSession();
 });
+// Declared after the session's teardown, so its closing lines are captured too.
+captureLogs();
 
 const setEvent = (body: Record<string, unknown>) =>
   callDevBackend(backend, 'POST', '/dev/vel-event', { body });
@@ -160,6 +163,19 @@ describe('VelEventScreen', () => {
     await openScreen({ audience, openMissions: true });
     await screen.findByTestId('vel-event-calendar');
     expect(screen.queryByText('Pesan sekarang') !== null).toBe(shown);
+  });
+
+  it('opens one page for two taps on a tile in the same tick', async () => {
+    await openScreen();
+    const tile = await screen.findByTestId('vel-event-tile-prizes');
+    act(() => {
+      fireEvent.press(tile);
+      fireEvent.press(tile);
+    });
+    await screen.findByTestId('vel-event-prizes-page');
+    pressBack();
+    await waitFor(() => expect(screen.queryByTestId('vel-event-prizes-page')).toBeNull());
+    expect(screen.getByTestId('vel-event-home')).toBeOnTheScreen();
   });
 
   it('leaves the whole screen from "Pesan sekarang"', async () => {

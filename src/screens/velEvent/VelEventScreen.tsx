@@ -54,6 +54,19 @@ const Pages = createNativeStackNavigator<PagesParamList>();
 class PageRegistry {
   private readonly pages = new Map<string, ReactElement>();
   private nextId = 0;
+  /** A push has been asked for and the stack has not shown it yet. */
+  private pushing = false;
+
+  /** Pushes the page; a second tap before the first push has landed opens nothing more. */
+  push(stack: { dispatch(action: NavigationAction): void }, page: ReactElement): void {
+    if (this.pushing) return;
+    this.pushing = true;
+    stack.dispatch(StackActions.push('page', { id: this.register(page) }));
+  }
+
+  landed(): void {
+    this.pushing = false;
+  }
 
   register(page: ReactElement): string {
     const id = `page-${++this.nextId}`;
@@ -135,8 +148,7 @@ function EventPages({
 
   const open = useCallback(
     (page: ReactElement) => {
-      if (!navigatorKey.isReady()) return;
-      navigatorKey.dispatch(StackActions.push('page', { id: pages.register(page) }));
+      if (navigatorKey.isReady()) pages.push(navigatorKey, page);
     },
     [navigatorKey, pages],
   );
@@ -178,6 +190,7 @@ function EventPages({
             initialState={initialState}
             theme={AppTheme.navigationTheme}
             documentTitle={{ enabled: false }}
+            onStateChange={() => pages.landed()}
           >
             <Pages.Navigator screenOptions={{ headerShown: false, contentStyle: styles.stackPage }}>
               <Pages.Screen name="/" component={HomeRoute} />

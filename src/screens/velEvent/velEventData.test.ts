@@ -1,4 +1,6 @@
-import { VelEventData, velEventMoney } from './velEventData';
+import { formatRupiahTight } from '@/utils/money';
+
+import { VelEventData } from './velEventData';
 import { velEventMissionLine, velEventPeriodLabel } from './velEventText';
 import { velEventMapOf } from './velEventRequest';
 
@@ -186,7 +188,7 @@ describe('VelEventData', () => {
     const view = data({ pool: '1500000', me: { points: '12.5', transactions: 'abc' } });
     expect([view.pool, view.points, view.transactions]).toEqual([1500000, 13, 0]);
     expect(view.money(1500000)).toBe('Rp1.500.000');
-    expect(velEventMoney(0)).toBe('Rp0');
+    expect(formatRupiahTight(-2500.5)).toBe('-Rp2.501');
   });
 });
 

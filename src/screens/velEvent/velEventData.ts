@@ -5,7 +5,7 @@ import { AppConstants } from '@/utils/appConstants';
 import { indonesianLocale } from '@/utils/dateFormatting';
 import { parseIsoDateTime } from '@/utils/isoDate';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/jsonReaders';
-import { roundHalfAwayFromZero } from '@/utils/money';
+import { formatRupiahTight, roundHalfAwayFromZero } from '@/utils/money';
 
 const DEFAULT_RUPIAH_PER_POINT = 1000;
 const MINUTES_PER_DAY = 1440;
@@ -42,15 +42,6 @@ function dateOf(value: unknown): Date | undefined {
 
 function idDate(date: Date, pattern: string): string {
   return format(date, pattern, { locale: indonesianLocale });
-}
-
-/** Rupiah with "Rp" right before the amount and "." between thousands: Rp1.500.000. */
-export function velEventMoney(amount: number): string {
-  const rounded = Number.isFinite(amount) ? roundHalfAwayFromZero(amount) : 0;
-  const grouped = Math.abs(rounded)
-    .toFixed(0)
-    .replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return `${rounded < 0 ? '-' : ''}Rp${grouped}`;
 }
 
 /**
@@ -243,7 +234,7 @@ export class VelEventData {
   }
 
   money(amount: number): string {
-    return velEventMoney(amount);
+    return formatRupiahTight(amount);
   }
 
   get rupiahPerPoint(): number {

@@ -3,12 +3,14 @@ import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { CustomerToken } from '@/core/auth/customerToken';
+import { navigatorKey } from '@/app/navigation/navigatorKey';
 import { VelEventAudience } from '@/services/velPointService';
 
 import { issueToken } from '../../../dev-backend/stores/accounts';
 import { seedVelEvent } from '../../../dev-backend/stores/velEvents';
 import { queueAnswer } from '../../../test/backendControls';
 import { callDevBackend, withDevBackend } from '../../../test/devBackend';
+import { captureLogs } from '../../../test/logCapture';
 import { endMitraSession, seedMitraSession } from '../../../test/mitraSession';
 import { renderPage, settle } from '../../../test/renderPage';
 import { VelEventCard } from './VelEventCard';
@@ -23,6 +25,8 @@ afterEach(() => {
   CustomerToken.clear();
   endMitraSession();
 });
+// Declared after the session's teardown, so its closing lines are captured too.
+captureLogs();
 
 const setEvent = (body: Record<string, unknown>) =>
   callDevBackend(backend, 'POST', '/dev/vel-event', { body });
@@ -83,6 +87,17 @@ describe('VelEventCard', () => {
     await setEvent({ audience: 'customer', reset: true });
     fireEvent.press(screen.getByTestId('vel-event-card'));
     expect(await screen.findByText('Sisa waktu event')).toBeOnTheScreen();
+  });
+
+  it('opens one event screen for two taps in the same tick', async () => {
+    await openHost();
+    const card = await screen.findByTestId('vel-event-card');
+    act(() => {
+      fireEvent.press(card);
+      fireEvent.press(card);
+    });
+    await screen.findByText('Sisa waktu event');
+    expect(navigatorKey.getRootState()?.routes).toHaveLength(3);
   });
 
   it('names the winner once the event itself has ended', async () => {

@@ -19,6 +19,7 @@ import { VelEventColors as C } from '@/theme/velEventColors';
 import { poppins } from '@/theme/typography';
 import { AppConstants } from '@/utils/appConstants';
 import type { JsonMap } from '@/utils/jsonReaders';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { velEventCardLines } from './velEventCardText';
 
@@ -81,6 +82,8 @@ export function VelEventCard({
   style,
 }: VelEventCardProps) {
   const { event, loaded, load } = useCurrentVelEvent(audience);
+  // The event screen opens once for a double tap, and not again while it is open.
+  const opening = useSingleFlight();
 
   useEffect(() => {
     void load();
@@ -88,9 +91,11 @@ export function VelEventCard({
 
   if (!loaded) return null;
   const openScreen = () =>
-    void AppNavigator.push(() => (
-      <VelEventScreen audience={audience} accentColor={accentColor} openMissions={false} />
-    ));
+    void opening.run(() =>
+      AppNavigator.push(() => (
+        <VelEventScreen audience={audience} accentColor={accentColor} openMissions={false} />
+      )),
+    );
 
   if (!event) {
     if (!showEmpty) return null;
