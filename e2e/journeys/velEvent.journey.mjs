@@ -48,6 +48,11 @@ export default {
     const order = mission.getByText('Pesan sekarang');
     await order.scrollIntoViewIfNeeded();
     await shot(page, 'mission');
+    const rules = mission.getByText('Ketentuan misi');
+    await rules.scrollIntoViewIfNeeded();
+    await mission.getByText('Hari berganti pukul 00.00 WIB', { exact: false }).waitFor();
+    await shot(page, 'mission-rules');
+    await order.scrollIntoViewIfNeeded();
     await order.click();
     await page.getByTestId('vel-event-screen').waitFor({ state: 'detached' });
     await page.getByTestId('home-screen').waitFor();
