@@ -6,29 +6,15 @@ import { CustomerToken } from '@/core/auth/customerToken';
 import { VelEventAudience } from '@/services/velPointService';
 
 import { isOnFirstRoute, renderPage } from '../../../test/renderPage';
-import { callDevBackend, withDevBackend } from '../../../test/devBackend';
-import { captureLogs } from '../../../test/logCapture';
 import { queueAnswer } from '../../../test/backendControls';
-import { endMitraSession, seedMitraSession } from '../../../test/mitraSession';
 import { issueToken } from '../../../dev-backend/stores/accounts';
+import { seedMitraSession } from '../../../test/mitraSession';
+import { CURRENT_VEL_EVENT, withVelEventBackend } from '../../../test/velEventBackend';
 import { loadCurrentVelEvent } from './velEventRequest';
 import { VelEventScreen } from './VelEventScreen';
 
-const backend = withDevBackend();
-const CURRENT = 'GET /customer/vel-event/current';
-
-beforeEach(() => {
-  CustomerToken.set(issueToken(backend.current.ctx, 1));
-});
-afterEach(() => {
-  CustomerToken.clear();
-  endMitraSession();
-});
-// Declared after the session's teardown, so its closing lines are captured too.
-captureLogs();
-
-const setEvent = (body: Record<string, unknown>) =>
-  callDevBackend(backend, 'POST', '/dev/vel-event', { body });
+const { backend, setEvent } = withVelEventBackend();
+const CURRENT = CURRENT_VEL_EVENT;
 
 async function openScreen(options: { audience?: VelEventAudience; openMissions?: boolean } = {}) {
   await renderPage(() => (

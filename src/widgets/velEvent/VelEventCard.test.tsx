@@ -2,34 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { CustomerToken } from '@/core/auth/customerToken';
 import { navigatorKey } from '@/app/navigation/navigatorKey';
 import { VelEventAudience } from '@/services/velPointService';
 
-import { issueToken } from '../../../dev-backend/stores/accounts';
 import { seedVelEvent } from '../../../dev-backend/stores/velEvents';
 import { queueAnswer } from '../../../test/backendControls';
-import { callDevBackend, withDevBackend } from '../../../test/devBackend';
-import { captureLogs } from '../../../test/logCapture';
-import { endMitraSession, seedMitraSession } from '../../../test/mitraSession';
+import { seedMitraSession } from '../../../test/mitraSession';
+import { CURRENT_VEL_EVENT, withVelEventBackend } from '../../../test/velEventBackend';
 import { renderPage, settle } from '../../../test/renderPage';
 import { VelEventCard } from './VelEventCard';
 
-const backend = withDevBackend();
-const CURRENT = 'GET /customer/vel-event/current';
-
-beforeEach(() => {
-  CustomerToken.set(issueToken(backend.current.ctx, 1));
-});
-afterEach(() => {
-  CustomerToken.clear();
-  endMitraSession();
-});
-// Declared after the session's teardown, so its closing lines are captured too.
-captureLogs();
-
-const setEvent = (body: Record<string, unknown>) =>
-  callDevBackend(backend, 'POST', '/dev/vel-event', { body });
+const { backend, setEvent } = withVelEventBackend();
+const CURRENT = CURRENT_VEL_EVENT;
 
 const TICK = 'vel-event-card-test-tick';
 const hostTick = () => DeviceEventEmitter.emit(TICK);

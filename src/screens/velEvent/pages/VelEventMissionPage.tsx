@@ -12,7 +12,7 @@ import { useVelEventData, useVelEventScope } from '../VelEventScope';
 import { CalendarCard } from './missionCalendar';
 import { RulesCard } from './missionRules';
 import { MissionRing } from './MissionRing';
-import { missionCardShadow } from './missionShadow';
+import { velEventShadow } from './velEventShadow';
 import { missionProgressTexts } from './velEventPageText';
 
 const HERO = require('../../../../assets/images/vel_event/mission_hero.png');
@@ -43,7 +43,7 @@ function Hero({ data }: { data: VelEventData }) {
         />
       </View>
       <View style={[styles.heroColumn, { width: column }]}>
-        <View style={[styles.chip, missionCardShadow(0.04)]}>
+        <View style={[styles.chip, velEventShadow(0.04)]}>
           <MaterialIcons name="park" size={14} color={C.rose} />
           <Text style={styles.chipText} numberOfLines={1} ellipsizeMode="tail">
             {data.name}
@@ -56,7 +56,7 @@ function Hero({ data }: { data: VelEventData }) {
         <Text style={styles.heroText}>
           {`Lakukan minimal ${data.minPerDay} transaksi setiap hari dan raih hadiah menarik!`}
         </Text>
-        <View style={[styles.periodBox, missionCardShadow(0.05)]}>
+        <View style={[styles.periodBox, velEventShadow(0.05)]}>
           <MaterialIcons name="calendar-today" size={16} color={C.brandRed} />
           <View style={styles.periodTexts}>
             <Text style={styles.periodLabel}>Periode event</Text>
@@ -75,7 +75,7 @@ function ProgressCard({ data }: { data: VelEventData }) {
       colors={[C.white, '#FFF1F4']}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
-      style={[styles.progress, missionCardShadow(0.04)]}
+      style={[styles.progress, velEventShadow(0.04)]}
     >
       <Image source={GIFT} style={styles.progressGift} />
       <MissionRing done={data.fulfilledDays} total={data.totalDays} />

@@ -7,7 +7,7 @@ import { VelEventColors as C } from '@/theme/velEventColors';
 import { poppins } from '@/theme/typography';
 
 import type { VelEventData } from '../velEventData';
-import { softShadow } from './homeSections';
+import { velEventShadow } from './velEventShadow';
 import { grandPrizeLines } from './velEventPageText';
 
 const TROPHY = require('../../../../assets/images/vel_event/trophy.png');
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     padding: 10,
     overflow: 'hidden',
     justifyContent: 'space-between',
-    ...softShadow(0.05),
+    ...velEventShadow(0.05),
   },
   tileImage: { width: 48, height: 48 },
   tileRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    ...softShadow(0.04),
+    ...velEventShadow(0.04),
   },
   linkIcon: {
     width: 40,

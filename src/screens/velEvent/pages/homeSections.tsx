@@ -10,6 +10,7 @@ import type { JsonMap } from '@/utils/jsonReaders';
 import type { VelEventData } from '../velEventData';
 import { VelEventBannerImage } from '../VelEventBannerImage';
 import { countdownTexts } from './velEventPageText';
+import { velEventShadow } from './velEventShadow';
 import {
   TRACK_DOT,
   TRACK_STEP,
@@ -20,16 +21,6 @@ import {
   type VelEventDayState,
 } from './velEventDays';
 import { useStripScroll } from './useStripScroll';
-
-export function softShadow(opacity: number) {
-  return {
-    shadowColor: '#000000',
-    shadowOpacity: opacity,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 2,
-  };
-}
 
 export function HomeHero({ data }: { data: VelEventData }) {
   if (data.banner !== '') {
@@ -176,7 +167,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 20,
     paddingVertical: 28,
-    ...softShadow(0.06),
+    ...velEventShadow(0.06),
   },
   heroName: { ...poppins(700, 24, C.white) },
   heroPeriod: { ...poppins(500, 13, C.white), marginTop: 6 },

@@ -10,7 +10,7 @@ import { indonesianLocale } from '@/utils/dateFormatting';
 import type { JsonMap } from '@/utils/jsonReaders';
 
 import type { VelEventData } from '../velEventData';
-import { missionCardShadow } from './missionShadow';
+import { velEventShadow } from './velEventShadow';
 import {
   TILE_GAP,
   TILE_WIDTH,
@@ -138,7 +138,7 @@ export function CalendarCard({ data, onOrder }: { data: VelEventData; onOrder?: 
     strip.scrollTo(stripPageForward(strip.offset, strip.viewport, strip.maxOffset));
   };
   return (
-    <View style={[styles.card, missionCardShadow(0.04)]} testID="vel-event-calendar">
+    <View style={[styles.card, velEventShadow(0.04)]} testID="vel-event-calendar">
       <View style={styles.cardHeader}>
         <Text style={styles.cardTitle}>Kalender progress</Text>
         <View style={styles.legends}>
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
     backgroundColor: C.white,
     alignItems: 'center',
     justifyContent: 'center',
-    ...missionCardShadow(0.08),
+    ...velEventShadow(0.08),
   },
   notice: {
     height: 86,

@@ -8,7 +8,7 @@ import { poppins } from '@/theme/typography';
 
 import type { VelEventData } from '../velEventData';
 import { VelEventNumberBadge } from '../VelEventNumberBadge';
-import { missionCardShadow } from './missionShadow';
+import { velEventShadow } from './velEventShadow';
 
 /** Dashes 3 px long every 6 px down the middle of a 2 px strip. */
 function DashLine() {
@@ -55,7 +55,7 @@ export function RulesCard({ data }: { data: VelEventData }) {
   if (rules.length === 0) return null;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
-    <View style={[styles.card, missionCardShadow(0.04)]} testID="vel-event-rules">
+    <View style={[styles.card, velEventShadow(0.04)]} testID="vel-event-rules">
       <Pressable
         onPress={() => setExpanded((value) => !value)}
         accessibilityRole="button"

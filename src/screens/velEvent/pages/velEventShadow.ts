@@ -1,5 +1,5 @@
-/** The soft shadow of the mission page's cards. */
-export function missionCardShadow(opacity: number) {
+/** The soft shadow of the event pages' cards: black at an opacity, 6 px down. */
+export function velEventShadow(opacity: number) {
   return {
     shadowColor: '#000000',
     shadowOpacity: opacity,
