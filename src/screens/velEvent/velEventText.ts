@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 import { parseIsoDateTime } from '@/utils/isoDate';
 import { isJsonMap, textOf } from '@/utils/jsonReaders';
 
@@ -18,6 +16,31 @@ export function velEventMissionLine(event: unknown, me: unknown): string {
 
 export const VEL_EVENT_PERIOD_SEPARATOR = ' – ';
 
+// A small table rather than a date library: the home card shows this label on the first tab.
+const ENGLISH_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/** "1 Mar 2025, 09:00" in local time. */
+function dayMonthYearTime(date: Date): string {
+  return (
+    `${date.getDate()} ${ENGLISH_MONTHS[date.getMonth()]} ${date.getFullYear()}, ` +
+    `${pad2(date.getHours())}:${pad2(date.getMinutes())}`
+  );
+}
+
 /**
  * Start and end as "1 Mar 2025, 00:00 – 31 Mar 2025, 00:00", the end as received. English month
  * names on purpose: this label never had a locale of its own.
@@ -27,6 +50,5 @@ export function velEventPeriodLabel(event: unknown): string {
   const start = parseIsoDateTime(textOf(map.startsAt) ?? '');
   const end = parseIsoDateTime(textOf(map.endsAt) ?? '');
   if (!start || !end) return '';
-  const pattern = 'd MMM yyyy, HH:mm';
-  return `${format(start, pattern)}${VEL_EVENT_PERIOD_SEPARATOR}${format(end, pattern)}`;
+  return `${dayMonthYearTime(start)}${VEL_EVENT_PERIOD_SEPARATOR}${dayMonthYearTime(end)}`;
 }
