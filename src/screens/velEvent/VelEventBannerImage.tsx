@@ -48,6 +48,7 @@ function BannerImage({ url, radius, fallback, testID }: VelEventBannerImageProps
           style={styles.image}
           onLoad={onLoad}
           onError={() => setPhase('failed')}
+          testID={testID ? `${testID}-image` : undefined}
         />
       </Animated.View>
     </View>
