@@ -69,17 +69,22 @@ describe('CheckoutScreen: one store', () => {
     expect(row('checkout-cod-limit')).toHaveTextContent('Limit COD: Rp 75.000', { exact: false });
     expect(new URLSearchParams(lastQueryOf(backend.current, ESTIMATE))).toMatchObject(
       new URLSearchParams(
-        'merchantId=101&deliveryLatitude=-6.1754&deliveryLongitude=106.8272&serviceType=food&subtotal=27000&paymentMethod=wallet&menuIds=1001%2C1003',
+        'merchantId=101&deliveryLatitude=-6.1754&deliveryLongitude=106.8272&serviceType=food&subtotal=27000&menuIds=1001%2C1003',
       ),
     );
 
+    // The method is an input of the estimate: COD asks again, and the button waits for it.
+    queueEstimate({}, 300);
     await press('checkout-pay-cod');
+    expect(row('checkout-order').props.accessibilityState).toMatchObject({ disabled: true });
+    await untilPriced();
+    expect(lastQueryOf(backend.current, ESTIMATE)).toContainEqual(['paymentMethod', 'cod']);
     // 5 % of 27 000 up to 2 000; 39 300 takes a 700 cash gap inside the delivery fee.
     expect(row('price-delivery')).toHaveTextContent('Ongkir (2.4 km)Rp 9.000');
     expect(row('price-cod')).toHaveTextContent('Biaya penanganan CODRp 2.000');
     expect(row('price-service')).toHaveTextContent('Biaya layananRp 2.000');
     expect(row('checkout-total')).toHaveTextContent('Rp 40.000');
-    expect(hitsOf(backend.current, ESTIMATE)).toBe(1);
+    expect(hitsOf(backend.current, ESTIMATE)).toBe(2);
     expect(row('checkout-order').props.accessibilityState).toMatchObject({ disabled: false });
   });
 
