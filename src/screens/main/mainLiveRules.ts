@@ -42,13 +42,19 @@ const WALLET_TEXTS: Readonly<Record<string, string>> = {
   refund: '💰 Refund: Rp ',
 };
 
-/** The snack bar of a wallet transaction, amount as sent; none for other types or no amount. */
+export const WALLET_UPDATED = 'Saldo diperbarui';
+
+/**
+ * The snack bar of a wallet transaction, amount as sent; none for other types or no amount. An
+ * amount that does not read as a finite number ("Infinity", "NaN", any text) is not shown.
+ */
 export function walletSnackText(transaction: unknown): string | undefined {
   if (!isJsonMap(transaction)) return undefined;
   const type = textOf(transaction.type);
   const amount = textOf(transaction.amount);
   if (type === undefined || amount === undefined) return undefined;
   if (!Object.prototype.hasOwnProperty.call(WALLET_TEXTS, type)) return undefined;
+  if (liveBalance(transaction.amount) === undefined) return WALLET_UPDATED;
   return `${WALLET_TEXTS[type]}${amount}`;
 }
 
