@@ -186,6 +186,83 @@ describe('CheckoutScreen: one store', () => {
   });
 });
 
+describe('CheckoutScreen: the payment method', () => {
+  const applyCode = async (code: string) => {
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('checkout-promo-input'), code);
+    });
+    await press('checkout-promo-apply');
+    await waitFor(() => expect(screen.getByTestId('checkout-promo-applied')).toBeTruthy());
+  };
+  const total = () => Number(String(row('checkout-total').props.children).replace(/\D/g, ''));
+
+  it('prices a switch VelPay → COD → VelPay again, estimate and promo both asked for the method', async () => {
+    await openCheckoutPage(backend.current, { cart: [[1001, 2]] });
+    await untilPriced();
+    await applyCode('HEMAT20');
+    expect(row('price-discount')).toHaveTextContent('-Rp 8.800', { exact: false });
+    const walletTotal = total();
+
+    // The promo grants cash payers less: the switch must not keep the VelPay discount.
+    queueAnswer(backend.current, VALIDATE, 200, {
+      success: true,
+      data: { promo: { code: 'HEMAT20' }, discountAmount: 6000 },
+    });
+    await press('checkout-pay-cod');
+    await untilPriced();
+    await waitFor(() =>
+      expect(row('price-discount')).toHaveTextContent('-Rp 6.000', { exact: false }),
+    );
+    expect(lastQueryOf(backend.current, ESTIMATE)).toContainEqual(['paymentMethod', 'cod']);
+    expect(total() % 1000).toBe(0);
+    expect(row('checkout-order').props.accessibilityState).toMatchObject({ disabled: false });
+
+    await press('checkout-pay-wallet');
+    await untilPriced();
+    await waitFor(() =>
+      expect(row('price-discount')).toHaveTextContent('-Rp 8.800', { exact: false }),
+    );
+    expect(lastQueryOf(backend.current, ESTIMATE)).toContainEqual(['paymentMethod', 'wallet']);
+    expect(total()).toBe(walletTotal);
+  });
+
+  it('keeps VelPay with a VelPay-only promo: COD takes no tap and nothing is asked again', async () => {
+    await openCheckoutPage(backend.current, { cart: [[1001, 2]] });
+    await untilPriced();
+    await applyCode('velpay10');
+    const estimates = hitsOf(backend.current, ESTIMATE);
+    const validations = hitsOf(backend.current, VALIDATE);
+    await press('checkout-pay-cod');
+    await settle(100);
+    expect(option('checkout-pay-wallet')).toMatchObject({ checked: true });
+    expect(row('price-discount')).toHaveTextContent('-Rp 10.000', { exact: false });
+    expect([hitsOf(backend.current, ESTIMATE), hitsOf(backend.current, VALIDATE)]).toEqual([
+      estimates,
+      validations,
+    ]);
+  });
+
+  it('chooses the default once the fees are in, not against the bare subtotal', async () => {
+    // 45 000 covers the 44 000 of goods but not the fees on top.
+    queueAnswer(
+      backend.current,
+      'GET /customer/settings',
+      200,
+      { success: true, data: seedSettings() },
+      600,
+    );
+    await openCheckoutPage(backend.current, { cart: [[1001, 2]], balance: 45000 });
+    await waitFor(() => expect(screen.getByTestId('checkout-settings-banner')).toBeTruthy());
+    expect(option('checkout-pay-wallet')).toMatchObject({ checked: false });
+    await settle(800);
+    await untilPriced();
+    expect(total()).toBeGreaterThan(45000);
+    expect(option('checkout-pay-cod')).toMatchObject({ checked: true });
+    expect(option('checkout-pay-wallet')).toMatchObject({ disabled: true });
+    expect(row('checkout-order').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+});
+
 describe('CheckoutScreen: several stores', () => {
   it('lists each store compactly, sums one estimate per store and offers no promo', async () => {
     await openCheckoutPage(backend.current, {

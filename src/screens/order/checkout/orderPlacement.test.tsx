@@ -159,7 +159,9 @@ describe('placing a one-store order', () => {
     );
     await press('order-responsibility-confirm');
     await waitFor(() => expect(screen.getByTestId('order-success-dialog')).toBeTruthy());
-    await settle(100);
+    await settle(400);
+    // The second press started nothing: no second sheet waits behind the first.
+    expect(screen.queryByTestId('order-responsibility-sheet')).toBeNull();
     expect(orderRequestCount(backend.current, CREATE)).toBe(1);
   });
 
