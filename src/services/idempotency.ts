@@ -1,4 +1,4 @@
-import { randomUuid } from '@/platform/randomId';
+import { randomUuid } from '@/platform/crypto';
 
 /** The header that makes a money call safe to repeat: the server answers a known key once. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
