@@ -4,6 +4,7 @@ import { TempCartService } from '@/services/tempCartService';
 
 import { quoteCheckout } from '../../../../dev-backend/routes/checkoutQuote';
 import { accountsStore } from '../../../../dev-backend/stores/accounts';
+import { holdNextAnswer } from '../../../../dev-backend/stores/idempotency';
 import { ordersStore } from '../../../../dev-backend/stores/orders';
 import { walletStore } from '../../../../dev-backend/stores/wallet';
 import { hitsOf, queueAnswer } from '../../../../test/backendControls';
@@ -205,10 +206,12 @@ describe('placing a one-store order', () => {
     expect(screen.getByTestId('checkout-screen')).toBeTruthy();
   });
 
-  it('ends a request past the time limit in the "Gagal" dialog and keeps the cart', async () => {
+  it('answers a retry after the time limit with the order the server already made, charged once', async () => {
     await openCheckoutPage(backend.current);
     await untilPriced();
-    queueAnswer(backend.current, CREATE, 201, { success: true, data: {} }, 31_000);
+    const before = ordersStore(backend.current.ctx).nextId;
+    // The server makes the order and takes the money; only its answer comes too late.
+    holdNextAnswer(backend.current.ctx, CREATE, 31_000);
     await press('checkout-order');
     await waitFor(() => expect(screen.getByTestId('order-responsibility-sheet')).toBeTruthy());
     jest.useFakeTimers({
@@ -240,6 +243,16 @@ describe('placing a one-store order', () => {
         disabled: false,
       }),
     );
+    const total = shownTotal();
+    expect(demoCustomer().walletBalance).toBe(150000 - total);
+
+    await placeOrder();
+    await waitFor(() => expect(screen.getByTestId('order-success-dialog')).toBeTruthy());
+    expect(screen.getByTestId('order-success-number')).toHaveTextContent(
+      `VM-${String(before).padStart(6, '0')}`,
+    );
+    expect(ordersStore(backend.current.ctx).nextId).toBe(before + 1);
+    expect(demoCustomer().walletBalance).toBe(150000 - total);
   });
 
   it('opens the balance sheet when the server finds the balance short', async () => {

@@ -1,6 +1,7 @@
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { showSnackBar } from '@/app/errorHandler';
 import { OrderProfileGate } from '@/core/profile/orderProfileGate';
+import { SessionResets } from '@/core/session/sessionResets';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import type { AuthProvider } from '@/providers/authProvider';
 import { BiometricService } from '@/services/biometricService';
@@ -22,6 +23,7 @@ import { checkoutRequest, orderRequest } from './orderRequests';
  * cart after a time-out and ordering again is answered with the order already made.
  */
 const checkoutAttempt = new AttemptKey();
+SessionResets.register('checkoutAttempt', () => checkoutAttempt.renew());
 
 /** What the success dialog shows of a created order. */
 export interface OrderSuccess {
