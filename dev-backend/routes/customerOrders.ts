@@ -3,6 +3,7 @@ import { cannedAnswer } from '../stores/authFlows';
 import { answerOnce } from '../stores/idempotency';
 import { addOrder, findCustomerOrder, orderJson, ordersOf } from '../stores/orders';
 import { goodsEstimate } from './checkoutEstimate';
+import { courierEstimate, holdEstimate } from './courierServices';
 import { payFromWallet, placementRefusal } from './checkoutPayment';
 import {
   checkCheckout,
@@ -138,7 +139,8 @@ export const customerOrderRoutes: DevRoutes = (app, ctx) => {
           weightKg: queryNumber(query.weightKg),
           packageCategory: query.packageCategory,
         });
-      return { success: true, data };
+      await holdEstimate(ctx);
+      return { success: true, data: courierEstimate(ctx, query.serviceType, data) };
     },
   );
 };

@@ -1,4 +1,5 @@
 import { ordersStore } from '../stores/orders';
+import { courierServiceRoutes } from './courierServices';
 import { customerOrderRoutes } from './customerOrders';
 import { digitalHistoryRoutes } from './digitalHistory';
 import { mitraOrderControlRoutes, mitraOrderRoutes } from './mitraOrderFamily';
@@ -27,6 +28,7 @@ export const orderRoutes: DevRoutes = (api, ctx) => {
     customerOrderRoutes(app, ctx);
     orderActionRoutes(app, ctx);
     rideCourierRoutes(app, ctx);
+    courierServiceRoutes(app, ctx);
     digitalHistoryRoutes(app, ctx);
     mitraOrderRoutes(app, ctx);
   });

@@ -2,13 +2,13 @@ import { requireCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
 import { addOrder, FINAL_STATUSES, orderJson, ordersOf } from '../stores/orders';
 import { isNumber, queryNumber, refuse, type Body } from './orderBodies';
+import { fastReadiness } from './courierServices';
 import { distanceKm, merchantSummary } from './orderPricing';
 import type { DevRoutes } from './types';
 
 type Query = Record<string, string | undefined>;
 
 const RIDE_MERCHANT_ID = 106;
-const FAST_MERCHANT_ID = 109;
 
 const VEHICLES = [
   {
@@ -233,16 +233,7 @@ export const rideCourierRoutes: DevRoutes = (app, ctx) => {
     if (latitude === undefined || longitude === undefined) {
       return refuse(reply, 422, 'Koordinat tidak valid');
     }
-    // The instant courier serves Greater Jakarta only.
-    const ready = latitude < -5.9 && latitude > -6.7 && longitude > 106.4 && longitude < 107.2;
-    return {
-      success: true,
-      data: {
-        ready,
-        disabled: false,
-        merchant: ready ? { id: FAST_MERCHANT_ID, name: 'VelFast Jakarta' } : null,
-      },
-    };
+    return { success: true, data: fastReadiness(ctx, latitude, longitude) };
   });
 
   app.get('/customer/shop-categories', async (request, reply) => {

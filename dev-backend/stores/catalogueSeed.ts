@@ -158,6 +158,15 @@ export function seedMerchants(): DevMerchant[] {
       at: near(-0.012, 0.006),
     }),
     merchant({
+      id: 403,
+      slug: 'salon-kecantikan-ayu',
+      business_name: 'Salon Kecantikan Ayu',
+      merchant_type: 'jasa',
+      address: 'Jl. Cikini Raya No. 21, Jakarta Pusat',
+      description: 'Perawatan rambut dan wajah di rumah',
+      at: near(0.004, 0.009),
+    }),
+    merchant({
       id: 501,
       slug: 'wisma-melati',
       business_name: 'Wisma Melati',
@@ -227,6 +236,9 @@ export function seedMenus(): DevMenu[] {
     menu(4001, 401, 'Cuci AC 1 PK', 75000, 'servis'),
     menu(4002, 401, 'Isi Freon AC', 150000, 'servis'),
     menu(4011, 402, 'Bersih Rumah 2 Jam', 120000, 'kebersihan'),
+    // The salon's first service is off for now: the booking must not pick it.
+    menu(4021, 403, 'Creambath', 90000, 'kecantikan', { is_available: false }),
+    menu(4022, 403, 'Potong Rambut', 60000, 'kecantikan'),
     menu(6001, 601, 'Nasi Timbel Komplit', 30000, 'Makanan Utama'),
   ];
 }

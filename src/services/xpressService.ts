@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
+import { requireMap } from '@/services/apiFailure';
 import { createCustomerClient } from '@/services/apiService';
 import type { JsonMap } from '@/utils/jsonReaders';
 
@@ -12,8 +13,20 @@ function http(): AxiosInstance {
   return client;
 }
 
-/** The intercity courier's calls; so far the hand-in at the drop point. */
+/** The intercity courier's calls: readiness with its drop points, and the hand-in there. */
 export const XpressService = {
+  /** The "data" of the readiness answer: "antarKotaReady" and the "dropPoints" near the point. */
+  async getReadiness(latitude: number, longitude: number): Promise<JsonMap> {
+    const fallback = 'Gagal memuat layanan Xpress';
+    return customerCall(fallback, async () => {
+      const response = await http().get(apiUrl('/customer/xpress/readiness'), {
+        params: { latitude, longitude },
+      });
+      if (!looseSuccess(response, 200)) throw refusal(response, fallback);
+      return { ...requireMap(response.data.data, 'the readiness answer') };
+    });
+  },
+
   /** The whole answer: its "message" for the customer, its "data" the order's new state. */
   async confirmDropOff(orderId: number): Promise<JsonMap> {
     const fallback = 'Gagal mengonfirmasi drop point';

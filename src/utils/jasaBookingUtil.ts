@@ -16,18 +16,30 @@ function trimmedText(value: unknown): string | undefined {
 
 /** Labels of a home-service booking's schedule, and what a home-service merchant offers. */
 export const JasaBookingUtil = {
+  /** A copy of "typeConfig" (else "type_config" when that is absent); empty when not a map. */
+  typeConfigOf(merchant: JsonMap): JsonMap {
+    const config = merchant.typeConfig ?? merchant.type_config;
+    return isJsonMap(config) ? { ...config } : {};
+  },
+
   /** The first of the type configuration's specialty, tagline and area, else the description. */
   specialtyOf(merchant: JsonMap): string | undefined {
-    const config = isJsonMap(merchant.typeConfig)
-      ? merchant.typeConfig
-      : isJsonMap(merchant.type_config)
-        ? merchant.type_config
-        : {};
+    const config = JasaBookingUtil.typeConfigOf(merchant);
     for (const key of SPECIALTY_KEYS) {
       const text = trimmedText(config[key]);
       if (text) return text;
     }
     return trimmedText(merchant.description);
+  },
+
+  /** "all" takes everybody; else the category within the specialty, name or address. */
+  matchesCategory(merchant: JsonMap, category: string): boolean {
+    if (category === 'all') return true;
+    const wanted = category.toLowerCase();
+    const name = textOf(merchant.businessName ?? merchant.business_name) ?? '';
+    return [JasaBookingUtil.specialtyOf(merchant) ?? '', name, textOf(merchant.address) ?? ''].some(
+      (text) => text.toLowerCase().includes(wanted),
+    );
   },
 
   slotLabel(slot: string | null | undefined): string {
