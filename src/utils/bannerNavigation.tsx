@@ -15,8 +15,8 @@ import {
   FastBrowseScreen,
   JasaBookingScreen,
   StayRoomListScreen,
-  XpressBrowseScreen,
 } from '@/standIns/lazyServiceScreens';
+import { XpressBrowseScreen } from '@/screens/xpress/lazyScreens';
 import { OtoTripScreen } from '@/screens/oto/lazyScreens';
 import { AppLogger } from '@/utils/appLogger';
 import { errorText } from '@/utils/errorText';

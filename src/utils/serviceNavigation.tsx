@@ -23,8 +23,8 @@ import {
   PostpaidBillScreen,
   PulsaScreen,
   StayMainScreen,
-  XpressBrowseScreen,
 } from '@/standIns/lazyServiceScreens';
+import { XpressBrowseScreen } from '@/screens/xpress/lazyScreens';
 import { OtoTripScreen } from '@/screens/oto/lazyScreens';
 import type { OtoReadiness } from '@/models/otoReadiness';
 import { VEL_EVENT_CUSTOMER_ACCENT } from '@/theme/velEventColors';

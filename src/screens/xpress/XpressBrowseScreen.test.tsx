@@ -1,0 +1,142 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { geocodingStore } from '../../../dev-backend/routes/geocoding';
+import { queueAnswer } from '../../../test/backendControls';
+import {
+  BANDUNG,
+  courierTestHooks,
+  createdOrders,
+  doubleTap,
+  estimateQueries,
+  openSignedIn,
+  tap,
+  type,
+} from '../../../test/courierPage';
+import { withDevBackend } from '../../../test/devBackend';
+import { isOnFirstRoute, settle, snackText } from '../../../test/renderPage';
+import { XpressBrowseScreen } from './XpressBrowseScreen';
+
+const backend = withDevBackend();
+courierTestHooks(backend);
+
+const open = (options?: Parameters<typeof openSignedIn>[2]) =>
+  openSignedIn(backend.current, () => <XpressBrowseScreen />, options);
+
+async function fillParcel(weight = '2,5') {
+  await type('xpress-field-recipientAddress', 'Monumen Nasional');
+  await type('xpress-field-recipientName', 'Sari');
+  await type('xpress-field-recipientPhone', '081234567');
+  await type('xpress-field-packageDescription', 'Buku');
+  await type('xpress-field-weight', weight);
+}
+
+const untilEstimate = () => screen.findByTestId('xpress-estimate', {}, { timeout: 4000 });
+
+describe('XpressBrowseScreen', () => {
+  it.each([
+    ['no saved address', null, 'Tambah alamat dulu untuk memakai Xpress'],
+    ['an address without a point', { latitude: 'x' }, 'Alamat utama belum punya koordinat'],
+  ])('shows the error state for %s', async (_label, address, message) => {
+    await open({ address });
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  it('shows a refused readiness, and the retry opens the form on the first drop point', async () => {
+    queueAnswer(backend.current, 'GET /customer/xpress/readiness', 500, {
+      message: 'Layanan ditutup',
+    });
+    await open();
+    expect(await screen.findByText('Layanan ditutup')).toBeTruthy();
+    await tap('courier-retry');
+    expect(await screen.findByTestId('xpress-form')).toBeTruthy();
+    expect(screen.getByTestId('xpress-drop-point-11').props.accessibilityState.checked).toBe(true);
+  });
+
+  it('shows the empty card and a disabled button where no drop point serves', async () => {
+    await open({ address: BANDUNG });
+    expect(await screen.findByTestId('xpress-not-ready')).toBeTruthy();
+    expect(screen.getByTestId('xpress-submit').props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('checks the fields, then the drop point’s merchant, before anything is sent', async () => {
+    await open();
+    await screen.findByTestId('xpress-form');
+    expect(screen.getByTestId('xpress-drop-point-11').props.accessibilityState.checked).toBe(true);
+    await type('xpress-field-weight', '0');
+    await tap('xpress-submit');
+    expect(screen.getAllByText('Wajib diisi')).toHaveLength(3);
+    expect(screen.getByText('Nomor tidak valid')).toBeTruthy();
+    expect(screen.getByText('Isi berat barang')).toBeTruthy();
+
+    await fillParcel('');
+    await tap('xpress-drop-point-12');
+    await settle(900);
+    expect(screen.queryByTestId('xpress-estimate')).toBeNull();
+    await tap('xpress-submit');
+    expect(snackText()).toBe('Tarif belum dapat dihitung. Perjelas alamat pengiriman.');
+    expect(createdOrders(backend.current)).toHaveLength(0);
+  });
+
+  it('estimates with the typed weight and books one shipment on a double tap', async () => {
+    await open();
+    await screen.findByTestId('xpress-form');
+    await fillParcel();
+    const card = await untilEstimate();
+    expect(estimateQueries(backend.current).at(-1)).toMatchObject({
+      merchantId: '108',
+      serviceType: 'xpress',
+      weightKg: '2.5',
+      pickupLatitude: '-6.1767',
+      paymentMethod: 'wallet',
+    });
+    expect(within(card).getByText(/^Jarak: \d+\.\d km$/)).toBeTruthy();
+
+    await doubleTap('xpress-submit');
+    await waitFor(() => expect(isOnFirstRoute()).toBe(true));
+    expect(snackText()).toBe('Pengiriman dibuat. Antar paket ke drop point Velmaro.');
+    const orders = createdOrders(backend.current);
+    expect(orders).toHaveLength(1);
+    expect(orders[0].body).toMatchObject({
+      merchantId: 108,
+      subtotal: expect.any(Number),
+      pickupAddress: 'Jl. Medan Merdeka Timur No. 5',
+      deliveryAddress: 'Monumen Nasional',
+      paymentMethod: 'wallet',
+      orderMetadata: {
+        shipmentScope: 'antar_kota',
+        dropPointId: 11,
+        recipientName: 'Sari',
+        weightKg: 2.5,
+        serviceType: 'xpress',
+      },
+    });
+  });
+
+  it('keeps the form when the place is no longer found at submit', async () => {
+    await open();
+    await screen.findByTestId('xpress-form');
+    await fillParcel();
+    await untilEstimate();
+    const geo = geocodingStore(backend.current.ctx);
+    geo.velmaro = geo.photon = geo.mapbox = geo.nominatim = 'empty';
+    await tap('xpress-submit');
+    await waitFor(() =>
+      expect(snackText()).toBe('Alamat tujuan tidak ditemukan. Perjelas alamat penerima.'),
+    );
+    expect(createdOrders(backend.current)).toHaveLength(0);
+    await waitFor(() =>
+      expect(screen.getByTestId('xpress-submit').props.accessibilityState.disabled).toBe(false),
+    );
+  });
+
+  it('opens the balance sheet instead of ordering when VelPay is short', async () => {
+    await open({ balance: 1000 });
+    await screen.findByTestId('xpress-form');
+    await fillParcel();
+    await untilEstimate();
+    await tap('xpress-submit');
+    expect(await screen.findByText('Saldo VelPay Tidak Cukup')).toBeTruthy();
+    expect(createdOrders(backend.current)).toHaveLength(0);
+  });
+});

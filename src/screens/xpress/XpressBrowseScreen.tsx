@@ -1,0 +1,294 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useScreenContext } from '@/app/navigation/screenContext';
+import { useHolder } from '@/core/state/holderScope';
+import { LinearGradient } from '@/platform/linearGradient';
+import { AuthProvider } from '@/providers/authProvider';
+import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
+import { CourierColors } from '@/theme/courierColors';
+import { poppins } from '@/theme/typography';
+import { courierTariff, distanceLine, estimateAmount, payableTotal } from '@/utils/courierEstimate';
+import { textOf, type JsonMap } from '@/utils/jsonReaders';
+import { formatRupiah } from '@/utils/money';
+import { CleanAppBar } from '@/widgets/CleanAppBar';
+import {
+  CourierField,
+  FeeDivider,
+  FeeRow,
+  FooterButton,
+  FormCard,
+  RetryState,
+  SectionTitle,
+} from '@/widgets/courier/CourierFormKit';
+import { SkeletonFormPage } from '@/widgets/SkeletonPages';
+
+import { useXpressForm } from './useXpressForm';
+import { antarKotaReady, dropPointPlace, dropPointsOf } from './xpressShipment';
+
+const ACCENT = CourierColors.xpress;
+
+/** VelXpress: an intercity parcel handed in at a drop point, paid from VelPay. */
+export function XpressBrowseScreen() {
+  const screen = useScreenContext();
+  const form = useXpressForm(screen, useHolder(AuthProvider), useHolder(PlatformConfigProvider));
+  const { state } = form;
+  const ready = antarKotaReady(state.readiness);
+
+  let body: React.ReactNode;
+  if (state.loading) body = <SkeletonFormPage fieldCount={5} />;
+  else if (state.error !== undefined) {
+    body = (
+      <RetryState
+        icon="local-shipping"
+        accent={ACCENT}
+        message={state.error}
+        onRetry={form.retry}
+      />
+    );
+  } else {
+    body = (
+      <>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="xpress-form"
+        >
+          <IdentityStrip />
+          {ready ? <ReadyForm form={form} /> : <NotReadyCard />}
+        </ScrollView>
+        <Footer form={form} ready={ready} />
+      </>
+    );
+  }
+  return (
+    <View style={styles.page} testID="xpress-browse-screen">
+      <CleanAppBar title="VelXpress" subtitle="Logistik antar kota" />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+type Form = ReturnType<typeof useXpressForm>;
+
+function IdentityStrip() {
+  return (
+    <LinearGradient
+      colors={[ACCENT, CourierColors.xpressDisabled]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.strip}
+    >
+      <MaterialIcons name="inventory-2" size={28} color={CourierColors.white} />
+      <View style={styles.stripText}>
+        <Text style={styles.stripTitle}>Antar kota</Text>
+        <Text style={styles.stripLine}>
+          Antar paket ke drop point Velmaro · kurir lanjut ke alamat
+        </Text>
+      </View>
+    </LinearGradient>
+  );
+}
+
+function ReadyForm({ form }: { form: Form }) {
+  const { fields, errors, selected, readiness } = form.state;
+  const field = (key: keyof typeof fields) => ({
+    accent: ACCENT,
+    value: fields[key],
+    error: errors[key],
+    onChangeText: (text: string) => form.setField(key, text),
+    testID: `xpress-field-${key}`,
+  });
+  return (
+    <View>
+      <SectionTitle
+        title="Drop point Velmaro"
+        line="Antar paket ke kantor ini. Kurir menjemput dari drop point, bukan dari rumah."
+      />
+      {dropPointsOf(readiness).map((dropPoint, index) => (
+        <DropPointCard
+          key={`${textOf(dropPoint.id) ?? ''}-${index}`}
+          dropPoint={dropPoint}
+          selected={selected !== undefined && selected.id === dropPoint.id}
+          onPress={() => form.selectDropPoint(dropPoint)}
+        />
+      ))}
+      <SectionTitle title="Alamat penerima" />
+      <CourierField
+        label="Alamat tujuan penerima"
+        icon="location-on"
+        {...field('recipientAddress')}
+      />
+      <SectionTitle title="Penerima" />
+      <CourierField label="Nama penerima" icon="person" {...field('recipientName')} />
+      <CourierField
+        label="No. HP penerima"
+        icon="phone"
+        keyboardType="phone-pad"
+        {...field('recipientPhone')}
+      />
+      <SectionTitle title="Paket" />
+      <CourierField label="Deskripsi barang" icon="inventory-2" {...field('packageDescription')} />
+      <CourierField
+        label="Berat (kg)"
+        icon="scale"
+        keyboardType="decimal-pad"
+        {...field('weight')}
+      />
+      <CourierField label="Catatan kurir (opsional)" icon="notes" lines={2} {...field('note')} />
+      <EstimateCard estimate={form.estimate} estimating={form.estimating} />
+    </View>
+  );
+}
+
+function DropPointCard({
+  dropPoint,
+  selected,
+  onPress,
+}: {
+  dropPoint: JsonMap;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const place = dropPointPlace(dropPoint);
+  const name = textOf(dropPoint.name) || 'Kantor Velmaro';
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.dropPoint, selected && styles.dropPointSelected]}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={name}
+      testID={`xpress-drop-point-${textOf(dropPoint.id) ?? ''}`}
+    >
+      <MaterialIcons
+        name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+        size={22}
+        color={ACCENT}
+      />
+      <View style={styles.dropPointText}>
+        <Text style={styles.dropPointName}>{name}</Text>
+        {place ? <Text style={styles.dropPointPlace}>{place}</Text> : null}
+        <Text style={styles.dropPointAddress}>{textOf(dropPoint.address) ?? ''}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function EstimateCard({ estimate, estimating }: { estimate?: JsonMap; estimating: boolean }) {
+  if (estimating) {
+    return (
+      <FormCard>
+        <Text style={styles.hint}>Menghitung tarif kirim...</Text>
+      </FormCard>
+    );
+  }
+  if (!estimate) {
+    return (
+      <FormCard>
+        <Text style={styles.hint}>
+          Pilih drop point, isi alamat penerima dan berat untuk melihat tarif.
+        </Text>
+      </FormCard>
+    );
+  }
+  const distance = estimate.distance_km;
+  return (
+    <FormCard tint={CourierColors.xpressLight}>
+      <View testID="xpress-estimate">
+        <Text style={styles.cardTitle}>Estimasi biaya</Text>
+        {typeof distance === 'number' ? (
+          <Text style={styles.hint}>{distanceLine(distance)}</Text>
+        ) : null}
+        <FeeRow label="Tarif kirim" amount={courierTariff(estimate)} />
+        <FeeRow label="Biaya platform" amount={estimateAmount(estimate, 'platform_fee')} />
+        <FeeDivider />
+        <FeeRow label="Total" amount={payableTotal(estimate)} bold />
+      </View>
+    </FormCard>
+  );
+}
+
+function NotReadyCard() {
+  return (
+    <FormCard>
+      <View style={styles.notReady} testID="xpress-not-ready">
+        <MaterialIcons name="local-shipping" size={40} color={ACCENT} />
+        <Text style={styles.cardTitle}>
+          Belum ada drop point Velmaro untuk pengiriman antar kota
+        </Text>
+        <Text style={styles.hint}>Admin belum menandai kantor layanan sebagai drop point</Text>
+      </View>
+    </FormCard>
+  );
+}
+
+function Footer({ form, ready }: { form: Form; ready: boolean }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
+      {form.estimate ? (
+        <View style={styles.payRow}>
+          <Text style={styles.payLabel}>Bayar dengan VelPay</Text>
+          <Text style={styles.payAmount}>{formatRupiah(payableTotal(form.estimate))}</Text>
+        </View>
+      ) : null}
+      <FooterButton
+        label="Buat pengiriman antar kota"
+        accent={ACCENT}
+        disabledColor={CourierColors.xpressDisabled}
+        enabled={ready && !form.submitting}
+        busy={form.submitting}
+        height={52}
+        onPress={() => void form.submit()}
+        testID="xpress-submit"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CourierColors.page },
+  body: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32 },
+  strip: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 16, padding: 14 },
+  stripText: { flex: 1 },
+  stripTitle: poppins(700, 15, CourierColors.white),
+  stripLine: poppins(500, 12, CourierColors.whiteSoft),
+  dropPoint: {
+    flexDirection: 'row',
+    gap: 10,
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: CourierColors.xpressDisabled,
+    backgroundColor: CourierColors.card,
+    marginBottom: 8,
+  },
+  dropPointSelected: { borderWidth: 1.6, borderColor: ACCENT },
+  dropPointText: { flex: 1 },
+  dropPointName: poppins(700, 14, CourierColors.textPrimary),
+  dropPointPlace: poppins(500, 12, CourierColors.textSecondary),
+  dropPointAddress: poppins(400, 12, CourierColors.textSecondary),
+  cardTitle: { ...poppins(700, 14, CourierColors.textPrimary), textAlign: 'left' },
+  hint: poppins(400, 12.5, CourierColors.textSecondary),
+  notReady: { alignItems: 'center', gap: 8 },
+  footer: {
+    backgroundColor: CourierColors.white,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    gap: 10,
+    shadowColor: CourierColors.shadow,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  payRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  payLabel: poppins(500, 13, CourierColors.textSecondary),
+  payAmount: poppins(700, 16, CourierColors.textPrimary),
+});

@@ -1,0 +1,8 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { SkeletonFormPage } from '@/widgets/SkeletonPages';
+
+export const XpressBrowseScreen = lazyScreen(
+  () => import('./XpressBrowseScreen'),
+  'XpressBrowseScreen',
+  { skeleton: SkeletonFormPage },
+);
