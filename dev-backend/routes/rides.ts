@@ -88,6 +88,7 @@ export const rideRoutes: DevRoutes = (app, ctx) => {
     const total = Number(fare.total);
     if (customer.walletBalance < total) return refuse(reply, 422, SHORT_RIDE_BALANCE);
     const { merchantType: _type, ...merchant } = merchantSummary(
+      ctx,
       isNumber(body.fleetMerchantId) ? body.fleetMerchantId : RIDE_MERCHANT_ID,
     );
     const order = addOrder(ctx, customer.id, {
