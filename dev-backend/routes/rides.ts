@@ -1,5 +1,6 @@
-import { findCustomerByPhone, requireCustomer } from '../stores/accounts';
+import { findCustomerByPhone, requireCustomer, type DevCustomer } from '../stores/accounts';
 import { cannedAnswer, normalizePhone } from '../stores/authFlows';
+import { answerOnce } from '../stores/idempotency';
 import { addOrder, FINAL_STATUSES, orderJson, ordersOf } from '../stores/orders';
 import {
   pause,
@@ -12,7 +13,7 @@ import {
 import { bookLedgerEntry } from '../stores/wallet';
 import { isNumber, queryNumber, refuse, type Body } from './orderBodies';
 import { merchantSummary } from './orderPricing';
-import type { DevRoutes } from './types';
+import type { DevContext, DevRoutes } from './types';
 
 type Query = Record<string, string | undefined>;
 
@@ -24,6 +25,84 @@ function asQuery(body: Record<string, unknown>): Query {
       value === undefined || value === null ? undefined : String(value),
     ]),
   );
+}
+
+const refusal = (status: number, message: string) => ({
+  status,
+  body: { success: false, message },
+});
+
+/** A ride paid from VelPay at once: checked, created, debited and the balance update sent. */
+function bookRide(ctx: DevContext, customer: DevCustomer, body: Record<string, unknown>) {
+  const points = [
+    'pickupLatitude',
+    'pickupLongitude',
+    'destinationLatitude',
+    'destinationLongitude',
+  ];
+  if (!points.every((key) => isNumber(body[key])) || typeof body.pickupAddress !== 'string') {
+    return refusal(422, 'Titik jemput dan tujuan wajib diisi');
+  }
+  if (body.paymentMethod !== 'wallet') return refusal(422, 'VelRide dibayar pakai VelPay');
+  const running = ordersOf(ctx, customer.id).some(
+    (order) =>
+      order.record.serviceType === 'oto' && !FINAL_STATUSES.has(String(order.record.status)),
+  );
+  if (running) return refusal(409, 'Kamu masih punya perjalanan VelRide yang berjalan');
+  const fare = rideFare(ctx, asQuery(body));
+  if (!fare) return refusal(422, 'Kendaraan atau jalur tidak valid');
+  const total = Number(fare.total);
+  if (customer.walletBalance < total) return refusal(422, SHORT_RIDE_BALANCE);
+  const { merchantType: _type, ...merchant } = merchantSummary(
+    ctx,
+    isNumber(body.fleetMerchantId) ? body.fleetMerchantId : RIDE_MERCHANT_ID,
+  );
+  const order = addOrder(ctx, customer.id, {
+    ...merchant,
+    serviceType: 'oto',
+    fulfillmentType: 'ride',
+    paymentMethod: 'wallet',
+    paymentStatus: 'paid',
+    items: [],
+    subtotal: total,
+    deliveryFee: 0,
+    serviceFee: 0,
+    platformFee: 0,
+    total,
+    pickupAddress: body.pickupAddress,
+    deliveryAddress: body.destinationAddress,
+    deliveryLatitude: body.destinationLatitude,
+    deliveryLongitude: body.destinationLongitude,
+    distanceKm: fare.distance_km ?? 0,
+    notes: body.notes ?? null,
+    orderMetadata: {
+      serviceType: 'oto',
+      tripScope: body.tripScope,
+      vehicleClass: body.vehicleClass,
+      passengers: body.passengers,
+      routeId: body.routeId ?? null,
+      pickupPointId: body.pickupPointId ?? null,
+      pickupMode: body.pickupMode ?? null,
+      pickupAddress: body.pickupAddress,
+      destinationAddress: body.destinationAddress,
+      baseAmount: total,
+    },
+  });
+  const entry = bookLedgerEntry(ctx, customer, {
+    type: 'deduct',
+    amount: total,
+    description: `Pembayaran VelRide ${String(order.record.orderNumber)}`,
+    actorRole: 'customer',
+    credit: false,
+  });
+  ctx.io.to(`customer:${customer.id}`).emit('wallet:balanceUpdate', {
+    balance: customer.walletBalance,
+    transaction: { id: entry.id, type: entry.type, amount: entry.amount },
+  });
+  return {
+    status: 201,
+    body: { success: true, message: 'VelRide dipesan', data: orderJson(order) },
+  };
 }
 
 /** VelRide: vehicles, intercity routes, fare estimates and the booking paid from VelPay. */
@@ -61,81 +140,15 @@ export const rideRoutes: DevRoutes = (app, ctx) => {
   });
 
   app.post<{ Body: Body }>('/customer/orders/oto-ride', async (request, reply) => {
+    const store = ridesStore(ctx);
+    const body = request.body ?? {};
+    const key = request.headers['idempotency-key'];
+    store.bookings.push({ body: { ...body }, idempotencyKey: Array.isArray(key) ? key[0] : key });
     if (await cannedAnswer(ctx, request, reply)) return reply;
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
-    const store = ridesStore(ctx);
-    const body = request.body ?? {};
-    store.bookings.push({ ...body });
     await pause(store.bookingDelayMs);
-    const points = [
-      'pickupLatitude',
-      'pickupLongitude',
-      'destinationLatitude',
-      'destinationLongitude',
-    ];
-    if (!points.every((key) => isNumber(body[key])) || typeof body.pickupAddress !== 'string') {
-      return refuse(reply, 422, 'Titik jemput dan tujuan wajib diisi');
-    }
-    if (body.paymentMethod !== 'wallet') return refuse(reply, 422, 'VelRide dibayar pakai VelPay');
-    const running = ordersOf(ctx, customer.id).some(
-      (order) =>
-        order.record.serviceType === 'oto' && !FINAL_STATUSES.has(String(order.record.status)),
-    );
-    if (running) return refuse(reply, 409, 'Kamu masih punya perjalanan VelRide yang berjalan');
-    const fare = rideFare(ctx, asQuery(body));
-    if (!fare) return refuse(reply, 422, 'Kendaraan atau jalur tidak valid');
-    const total = Number(fare.total);
-    if (customer.walletBalance < total) return refuse(reply, 422, SHORT_RIDE_BALANCE);
-    const { merchantType: _type, ...merchant } = merchantSummary(
-      ctx,
-      isNumber(body.fleetMerchantId) ? body.fleetMerchantId : RIDE_MERCHANT_ID,
-    );
-    const order = addOrder(ctx, customer.id, {
-      ...merchant,
-      serviceType: 'oto',
-      fulfillmentType: 'ride',
-      paymentMethod: 'wallet',
-      paymentStatus: 'paid',
-      items: [],
-      subtotal: total,
-      deliveryFee: 0,
-      serviceFee: 0,
-      platformFee: 0,
-      total,
-      pickupAddress: body.pickupAddress,
-      deliveryAddress: body.destinationAddress,
-      deliveryLatitude: body.destinationLatitude,
-      deliveryLongitude: body.destinationLongitude,
-      distanceKm: fare.distance_km ?? 0,
-      notes: body.notes ?? null,
-      orderMetadata: {
-        serviceType: 'oto',
-        tripScope: body.tripScope,
-        vehicleClass: body.vehicleClass,
-        passengers: body.passengers,
-        routeId: body.routeId ?? null,
-        pickupPointId: body.pickupPointId ?? null,
-        pickupMode: body.pickupMode ?? null,
-        pickupAddress: body.pickupAddress,
-        destinationAddress: body.destinationAddress,
-        baseAmount: total,
-      },
-    });
-    const entry = bookLedgerEntry(ctx, customer, {
-      type: 'deduct',
-      amount: total,
-      description: `Pembayaran VelRide ${String(order.record.orderNumber)}`,
-      actorRole: 'customer',
-      credit: false,
-    });
-    ctx.io.to(`customer:${customer.id}`).emit('wallet:balanceUpdate', {
-      balance: customer.walletBalance,
-      transaction: { id: entry.id, type: entry.type, amount: entry.amount },
-    });
-    return reply
-      .code(201)
-      .send({ success: true, message: 'VelRide dipesan', data: orderJson(order) });
+    return answerOnce(ctx, request, reply, customer.id, () => bookRide(ctx, customer, body));
   });
 
   // Test control: a customer's balance changes behind the app's back (no live update), so the

@@ -168,8 +168,8 @@ export interface RidesStore {
   estimateDelays: Map<string, number>;
   vehicleDelayMs: number;
   bookingDelayMs: number;
-  /** the bodies of every booking request, in arrival order */
-  bookings: RideMap[];
+  /** every booking request as it arrived: its body and its idempotency key */
+  bookings: { body: RideMap; idempotencyKey: string | undefined }[];
 }
 
 export function ridesStore(ctx: DevContext): RidesStore {

@@ -198,13 +198,13 @@ describe('booking', () => {
     await waitFor(() => expect(isOnFirstRoute()).toBe(true), { timeout: 4000 });
     expect(snackText()).toBe('Trip VelRide berhasil dipesan');
     expect(rides().bookings).toHaveLength(1);
-    expect(rides().bookings[0]).toMatchObject({
+    expect(rides().bookings[0].body).toMatchObject({
       vehicleClass: 'roda_4',
       tripScope: 'dalam_kota',
       passengers: 3,
       paymentMethod: 'wallet',
     });
-    expect(rides().bookings[0]).not.toHaveProperty('notes');
+    expect(rides().bookings[0].body).not.toHaveProperty('notes');
     expect(customer().walletBalance).toBe(0);
   });
 
@@ -235,6 +235,24 @@ describe('booking', () => {
     expect(snackText()).toBeUndefined();
     await tap('insufficient-wallet-later');
     await waitFor(() => expect(label()).toBe('Pesan sekarang'));
+  });
+
+  it('retries a failed booking with the same idempotency key', async () => {
+    await open({ routes: [BOGOR] });
+    await toIntercity(302);
+    await untilLabel('Pesan sekarang');
+    queueAnswer(backend.current, BOOK, 500, { success: false });
+    await tap('oto-bottom-button');
+    await waitFor(() => expect(snackText()).toBe('Gagal memesan VelRide. Coba lagi, ya.'), {
+      timeout: 4000,
+    });
+    await untilLabel('Pesan sekarang');
+    await tap('oto-bottom-button');
+    await waitFor(() => expect(isOnFirstRoute()).toBe(true), { timeout: 4000 });
+    const [first, second] = rides().bookings;
+    expect(first.idempotencyKey).toEqual(expect.any(String));
+    expect(second.idempotencyKey).toBe(first.idempotencyKey);
+    expect(customer().walletBalance).toBe(150000 - 65000);
   });
 
   it('skips the balance check for a fare of 0 and shows a refusal in the snack bar', async () => {

@@ -2,7 +2,9 @@ import { AppNavigator } from '@/app/navigation/appNavigator';
 import type { ScreenContext } from '@/app/navigation/screenContext';
 import { showSnackBar } from '@/app/errorHandler';
 import { OrderProfileGate } from '@/core/profile/orderProfileGate';
+import { SessionResets } from '@/core/session/sessionResets';
 import type { AuthProvider } from '@/providers/authProvider';
+import { AttemptKey } from '@/services/idempotency';
 import type { OrderService } from '@/services/orderService';
 import { RideColors } from '@/theme/rideColors';
 import { parseApiError } from '@/utils/apiError';
@@ -11,6 +13,13 @@ import { InsufficientWalletSheet } from '@/widgets/wallet/InsufficientWalletShee
 import { amountDue, bookingRequest, submitCheck } from './otoBookingRules';
 import type { OtoTripAction, OtoTripState } from './otoTripState';
 import { showTripMessage } from './otoTripSteps';
+
+/**
+ * The ride booking's attempt: the same trip tapped again after a time-out or a failure keeps its
+ * key, so the server answers with the ride already booked instead of charging again.
+ */
+const rideAttempt = new AttemptKey();
+SessionResets.register('rideAttempt', () => rideAttempt.renew());
 
 export interface OtoRideSubmitDeps {
   read: () => OtoTripState;
@@ -40,7 +49,10 @@ export function createOtoRideSubmit({ read, dispatch, screen, orders, auth }: Ot
       return false;
     }
     try {
-      await orders().createOtoRide(request.fields);
+      await orders().createOtoRide(request.fields, {
+        idempotencyKey: rideAttempt.keyFor(request.fields),
+      });
+      rideAttempt.renew();
     } catch (error) {
       if (!screen.mounted) return false;
       if (InsufficientWalletSheet.isInsufficientWalletError(error)) {
