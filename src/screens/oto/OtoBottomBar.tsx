@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ErrorHandler } from '@/app/errorHandler';
 import { RideColors } from '@/theme/rideColors';
 import { poppins } from '@/theme/typography';
 import { formatRupiah } from '@/utils/money';
@@ -18,11 +19,21 @@ export interface OtoBottomBarProps {
 /** The form's next step, and on "Pesan sekarang" the fare above it. */
 export function OtoBottomBar({ state, unmapped, actions }: OtoBottomBarProps) {
   const insets = useSafeAreaInsets();
+  const messenger = ErrorHandler.scaffoldMessengerKey;
+  // The form's messages show above the bar, not over its button; the page below gets its own back.
+  useEffect(() => {
+    const before = messenger.bottomClearance;
+    return () => messenger.setBottomClearance(before);
+  }, [messenger]);
   const row = bottomBarRow(state, unmapped);
   const enabled = row.action !== null;
   const onPress = row.action ? actions[row.action] : undefined;
   return (
-    <View style={[styles.panel, { paddingBottom: 12 + insets.bottom }]} testID="oto-bottom-bar">
+    <View
+      style={[styles.panel, { paddingBottom: 12 + insets.bottom }]}
+      onLayout={(event) => messenger.setBottomClearance(event.nativeEvent.layout.height)}
+      testID="oto-bottom-bar"
+    >
       {row.action === 'submit' && state.estimate ? (
         <View style={styles.priceRow}>
           <Text style={styles.price} testID="oto-bottom-price">
