@@ -144,7 +144,10 @@ export function createOtoTripSteps({
       const routes = await orders().listOtoIntercityRoutes(pickupLat, pickupLng);
       if (!screen.mounted || !routeRequests.isNewest(id)) return;
       dispatch({ type: 'routesLoaded', routes });
-      if (routes.length === 1) await applyIntercityRoute(asId(routes[0].id));
+      // Back in town meanwhile, the one route waits until the intercity tab is chosen again.
+      if (routes.length === 1 && read().tripScope === 'antar_kota') {
+        await applyIntercityRoute(asId(routes[0].id));
+      }
     } catch {
       if (screen.mounted && routeRequests.isNewest(id)) {
         dispatch({ type: 'routesLoaded', routes: [] });

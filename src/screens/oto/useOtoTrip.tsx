@@ -46,8 +46,7 @@ export function useOtoTrip(
   const addressService = useRef<AddressService | undefined>(undefined);
   const orderService = useRef<OrderService | undefined>(undefined);
   const orders = () => (orderService.current ??= new OrderService());
-  // Made on first use and kept: the steps know which request of each kind is the newest, and
-  // the submit whether a booking is running.
+  // Made on first use and kept: the steps know which request of each kind is the newest.
   const steps = useRef<OtoTripSteps | undefined>(undefined);
   const stepsOf = () =>
     (steps.current ??= createOtoTripSteps({
@@ -57,15 +56,7 @@ export function useOtoTrip(
       orders,
       pickOnMap: (pickup) => pickOnMap(pickup),
     }));
-  const submitRef = useRef<(() => Promise<void>) | undefined>(undefined);
-  const submit = () =>
-    (submitRef.current ??= createOtoRideSubmit({
-      read,
-      dispatch,
-      screen,
-      orders,
-      auth: () => auth,
-    }))();
+  const submit = () => createOtoRideSubmit({ read, dispatch, screen, orders, auth: () => auth })();
   const loadVehicles = () => stepsOf().loadVehicles();
   const refreshEstimate = () => stepsOf().refreshEstimate();
   const loadIntercityRoutes = () => stepsOf().loadIntercityRoutes();
