@@ -10,7 +10,6 @@ export const EmoneyScreen = lazyScreen(load, 'EmoneyScreen');
 export const PostpaidBillScreen = lazyScreen(load, 'PostpaidBillScreen');
 export const JasaBrowseScreen = lazyScreen(load, 'JasaBrowseScreen');
 export const JasaBookingScreen = lazyScreen(load, 'JasaBookingScreen');
-export const FastBrowseScreen = lazyScreen(load, 'FastBrowseScreen');
 export const StayMainScreen = lazyScreen(load, 'StayMainScreen');
 export const StayRoomListScreen = lazyScreen(load, 'StayRoomListScreen');
 export const OrderMoreOptionsScreen = lazyScreen(load, 'OrderMoreOptionsScreen');

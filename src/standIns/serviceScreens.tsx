@@ -47,7 +47,6 @@ export const JasaBrowseScreen = () => <ServicePage title="VelJasa" testID="jasa-
 export const JasaBookingScreen = ({ merchant }: { merchant: JsonMap }) => (
   <ServicePage title="VelJasa" detail={merchantName(merchant)} testID="jasa-booking-screen" />
 );
-export const FastBrowseScreen = () => <ServicePage title="VelFast" testID="fast-browse-screen" />;
 
 export const StayMainScreen = ({ initialTab }: { initialTab: number }) => (
   <ServicePage title="VelStay" detail={`tab ${initialTab}`} testID="stay-main-screen" />

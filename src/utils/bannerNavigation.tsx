@@ -12,10 +12,10 @@ import { isMap } from '@/services/apiFailure';
 import { MenuService } from '@/services/menuService';
 import { MerchantBrowseService } from '@/services/merchantBrowseService';
 import {
-  FastBrowseScreen,
   JasaBookingScreen,
   StayRoomListScreen,
 } from '@/standIns/lazyServiceScreens';
+import { FastBrowseScreen } from '@/screens/fast/lazyScreens';
 import { XpressBrowseScreen } from '@/screens/xpress/lazyScreens';
 import { OtoTripScreen } from '@/screens/oto/lazyScreens';
 import { AppLogger } from '@/utils/appLogger';

@@ -1,0 +1,6 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { SkeletonFormPage } from '@/widgets/SkeletonPages';
+
+export const FastBrowseScreen = lazyScreen(() => import('./FastBrowseScreen'), 'FastBrowseScreen', {
+  skeleton: SkeletonFormPage,
+});
