@@ -11,10 +11,7 @@ import { openStorefront } from '@/screens/menu/storefrontEntries';
 import { isMap } from '@/services/apiFailure';
 import { MenuService } from '@/services/menuService';
 import { MerchantBrowseService } from '@/services/merchantBrowseService';
-import {
-  JasaBookingScreen,
-  StayRoomListScreen,
-} from '@/standIns/lazyServiceScreens';
+import { JasaBookingScreen, StayRoomListScreen } from '@/standIns/lazyServiceScreens';
 import { FastBrowseScreen } from '@/screens/fast/lazyScreens';
 import { XpressBrowseScreen } from '@/screens/xpress/lazyScreens';
 import { OtoTripScreen } from '@/screens/oto/lazyScreens';
