@@ -77,7 +77,8 @@ export function courierEstimate(ctx: DevContext, type: unknown, estimate: OrderJ
   const result = { ...estimate };
   if (type === 'jasa') {
     result.delivery_fee = 0;
-    result.service_fee = 2000;
+    // An admin fee of 2 % of the service, at least Rp 2.000.
+    result.service_fee = Math.max(2000, Math.round(Number(result.subtotal) * 0.02));
     result.total =
       Number(result.subtotal) + Number(result.service_fee) + Number(result.platform_fee);
   }

@@ -43,11 +43,6 @@ export const PlnTokenScreen = () => <ServicePage title="Token Listrik" testID="t
 export const EmoneyScreen = () => <ServicePage title="E-Wallet" testID="emoney-screen" />;
 export const PostpaidBillScreen = () => <ServicePage title="Tagihan" testID="tagihan-screen" />;
 
-export const JasaBrowseScreen = () => <ServicePage title="VelJasa" testID="jasa-browse-screen" />;
-export const JasaBookingScreen = ({ merchant }: { merchant: JsonMap }) => (
-  <ServicePage title="VelJasa" detail={merchantName(merchant)} testID="jasa-booking-screen" />
-);
-
 export const StayMainScreen = ({ initialTab }: { initialTab: number }) => (
   <ServicePage title="VelStay" detail={`tab ${initialTab}`} testID="stay-main-screen" />
 );

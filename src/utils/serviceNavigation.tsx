@@ -17,13 +17,13 @@ import { VelEventAudience } from '@/services/velPointService';
 import {
   DataScreen,
   EmoneyScreen,
-  JasaBrowseScreen,
   PlnTokenScreen,
   PostpaidBillScreen,
   PulsaScreen,
   StayMainScreen,
 } from '@/standIns/lazyServiceScreens';
 import { FastBrowseScreen } from '@/screens/fast/lazyScreens';
+import { JasaBrowseScreen } from '@/screens/jasa/lazyScreens';
 import { XpressBrowseScreen } from '@/screens/xpress/lazyScreens';
 import { OtoTripScreen } from '@/screens/oto/lazyScreens';
 import type { OtoReadiness } from '@/models/otoReadiness';

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import React from 'react';
+
+import { indonesianLocale } from '@/utils/dateFormatting';
+
+import { queueAnswer } from '../../../test/backendControls';
+import {
+  courierTestHooks,
+  createdOrders,
+  doubleTap,
+  estimateQueries,
+  openSignedIn,
+  tap,
+} from '../../../test/courierPage';
+import { callDevBackend, withDevBackend } from '../../../test/devBackend';
+import { isOnFirstRoute, settle, snackText } from '../../../test/renderPage';
+import { JasaBookingScreen } from './JasaBookingScreen';
+
+const backend = withDevBackend();
+courierTestHooks(backend);
+
+const SERVIS_AC = {
+  id: 401,
+  business_name: 'Servis AC Mandiri',
+  description: 'Cuci dan perbaikan AC',
+};
+const SALON = { id: 403, business_name: 'Salon Kecantikan Ayu' };
+
+const open = (merchant: Record<string, unknown>, options?: Parameters<typeof openSignedIn>[2]) =>
+  openSignedIn(backend.current, () => <JasaBookingScreen merchant={merchant} />, options);
+
+const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
+
+describe('JasaBookingScreen', () => {
+  it('opens on tomorrow and "Pagi", shows the fees and books at once with one tap of two', async () => {
+    await open(SERVIS_AC);
+    await screen.findByTestId('jasa-form');
+    const tomorrow = format(addDays(new Date(), 1), 'EEEE, d MMMM yyyy', {
+      locale: indonesianLocale,
+    });
+    expect(screen.getByText(tomorrow)).toBeTruthy();
+    expect(screen.getByTestId('jasa-slot-pagi').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByText('Cuci dan perbaikan AC')).toBeTruthy();
+    expect(checked('jasa-service-4001')).toBe(true);
+    expect(
+      await screen.findByText('Layanan Rp 75.000 · admin Rp 2.000 · platform Rp 2.000'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('jasa-total')).toHaveTextContent('Rp 79.000');
+
+    await doubleTap('jasa-submit');
+    await waitFor(() => expect(isOnFirstRoute()).toBe(true));
+    expect(snackText()).toBe('Booking Servis AC Mandiri berhasil dibuat');
+    const orders = createdOrders(backend.current);
+    expect(orders).toHaveLength(1);
+    expect(orders[0].body).toMatchObject({
+      merchantId: 401,
+      subtotal: 75000,
+      total: 79000,
+      deliveryAddress: 'Pagar hijau · Jl. Contoh No. 1, Jakarta',
+      items: [{ menuId: 4001, menuName: 'Cuci AC 1 PK', price: 75000, quantity: 1, notes: '' }],
+      orderMetadata: {
+        bookingType: 'jasa',
+        serviceId: 4001,
+        scheduledDate: format(addDays(new Date(), 1), 'yyyy-MM-dd'),
+        scheduledTime: '09:00',
+        timeSlot: 'pagi',
+        servicePrice: 75000,
+      },
+    });
+  });
+
+  it('never picks an unavailable service, and keeps its tile from reacting', async () => {
+    await open(SALON);
+    await screen.findByTestId('jasa-form');
+    expect(checked('jasa-service-4022')).toBe(true);
+    await tap('jasa-service-4021');
+    expect(checked('jasa-service-4021')).toBe(false);
+  });
+
+  it('shows a professional without services with a disabled button', async () => {
+    queueAnswer(backend.current, 'GET /customer/merchants/:id/menus', 200, {
+      success: true,
+      data: { merchant: null, menus: [] },
+    });
+    await open(SERVIS_AC);
+    expect(await screen.findByText('Mitra ini belum menambahkan layanan.')).toBeTruthy();
+    expect(screen.getByTestId('jasa-submit').props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('shows the newest service’s fees when an earlier estimate answers last', async () => {
+    await callDevBackend(backend, 'POST', '/dev/orders/estimate-fee', { body: { delayMs: 1500 } });
+    await open(SERVIS_AC);
+    await screen.findByTestId('jasa-form');
+    await settle(100);
+    // The first estimate (with no address yet) or the address's is held; the tap asks again.
+    await tap('jasa-service-4002');
+    await waitFor(() => expect(screen.getByTestId('jasa-total')).toHaveTextContent('Rp 155.000'));
+    await settle(1700);
+    expect(screen.getByTestId('jasa-total')).toHaveTextContent('Rp 155.000');
+    expect(estimateQueries(backend.current).at(-1)).toMatchObject({ subtotal: '150000' });
+  });
+
+  it('books the chosen slot and day from the picker', async () => {
+    await open(SERVIS_AC);
+    await screen.findByTestId('jasa-form');
+    await tap('jasa-slot-siang');
+    await tap('jasa-date');
+    const day = addDays(new Date(), 3);
+    await act(async () =>
+      fireEvent.press(
+        await screen.findByLabelText(format(day, 'd MMMM yyyy', { locale: indonesianLocale })),
+      ),
+    );
+    await tap('date-picker-ok');
+    await waitFor(() => expect(screen.queryByTestId('date-picker-dialog')).toBeNull());
+    await settle(300);
+    await tap('jasa-submit');
+    await waitFor(() => expect(createdOrders(backend.current)).toHaveLength(1));
+    expect(createdOrders(backend.current)[0].body).toMatchObject({
+      orderMetadata: {
+        scheduledDate: format(day, 'yyyy-MM-dd'),
+        scheduledTime: '14:00',
+        timeSlot: 'siang',
+      },
+    });
+  });
+});

@@ -1,0 +1,10 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { SkeletonFormPage } from '@/widgets/SkeletonPages';
+
+export const JasaBrowseScreen = lazyScreen(() => import('./JasaBrowseScreen'), 'JasaBrowseScreen');
+
+export const JasaBookingScreen = lazyScreen(
+  () => import('./JasaBookingScreen'),
+  'JasaBookingScreen',
+  { skeleton: SkeletonFormPage },
+);
