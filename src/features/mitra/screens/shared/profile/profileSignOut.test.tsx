@@ -52,7 +52,7 @@ describe('partner profile sign-out', () => {
     });
     await renderPage(() => <Text>Akun</Text>, { scope, onlyRoute: true });
     await act(() => manager.switchToMitra(rootNavigatorContext(navigatorKey)!));
-    fireEvent.press(await screen.findByTestId('merchant-tab-4'));
+    fireEvent.press(await screen.findByTestId('merchant-tab-profile'));
     fireEvent.press(await screen.findByTestId('mitra-profile-logout'));
     fireEvent.press(await screen.findByTestId('app-confirm-ok'));
     expect(await screen.findByTestId('main-screen', {}, { timeout: 10_000 })).toBeTruthy();
