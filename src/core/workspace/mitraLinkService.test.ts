@@ -100,7 +100,7 @@ describe('MitraLinkService.exchangeSession', () => {
     const user = MitraUser.fromJson(result.user);
     expect([user.mitraId, user.mitraTypes, user.activeMitraType]).toEqual([
       900,
-      ['food', 'fresh_food'],
+      ['food', 'fresh_food', 'jasa'],
       'food',
     ]);
   });
