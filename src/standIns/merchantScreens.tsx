@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import type { CatalogConfig } from '@/features/mitra/roles/merchant/core/catalogConfig';
@@ -22,10 +23,20 @@ function StandInPage(props: {
   title: string;
   lines: string[];
   testID: string;
+  /** The dashboard sits under the partner banner, which keeps clear of the status bar. */
+  underBanner?: boolean;
   children?: ReactNode;
 }) {
+  const insets = useSafeAreaInsets();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={props.testID}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: 20 + (props.underBanner ? 0 : insets.top) },
+      ]}
+      testID={props.testID}
+    >
       <Text style={styles.title}>{props.title}</Text>
       {props.lines.map((line) => (
         <Text key={line} style={styles.line}>
@@ -43,7 +54,12 @@ export function MerchantDashboardScreen() {
   const type = scope?.module.type ?? 'food';
   const accent = scope?.module.accentColor ?? KitPalette.partnerPurple;
   return (
-    <StandInPage title="Dashboard" lines={[`Jenis: ${type}`]} testID={`merchant-dashboard-${type}`}>
+    <StandInPage
+      title="Dashboard"
+      lines={[`Jenis: ${type}`]}
+      testID={`merchant-dashboard-${type}`}
+      underBanner={scope?.module.showPartnerBanner ?? false}
+    >
       {type === 'stay' ? null : (
         <AppMenuCard caption="Toko">
           {[

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
@@ -29,12 +30,13 @@ export function VerticalPartnerBanner({
   accent: string;
 }) {
   const theme = MitraVerticalTheme.of(type);
+  const insets = useSafeAreaInsets();
   return (
     <LinearGradient
       colors={[accent, lerpColor(accent, theme.soft, 0.25)]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
-      style={styles.banner}
+      style={[styles.banner, { paddingTop: insets.top + 12 }]}
       testID="vertical-partner-banner"
     >
       <View style={styles.tile}>

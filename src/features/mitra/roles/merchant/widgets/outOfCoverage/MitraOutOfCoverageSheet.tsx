@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { rootNavigatorContext, useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
-import { logoutMitraToCustomer } from '@/core/workspace/workspaceSessionManager';
+import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { AppStatusPill } from '@/features/mitra/widgets/kit/AppPills';
@@ -66,12 +66,14 @@ export function MitraOutOfCoverageSheet({ office }: { office?: Record<string, un
   const signOut = async () => {
     try {
       // A server sign-out, as the profile's: the device stops receiving the partner's pushes.
-      await logoutMitraToCustomer(context, () => auth.logout());
+      await auth.logout();
     } catch (error) {
       MitraAppLogger.w(`[OutOfCoverage] Sign-out failed: ${String(error)}`);
     }
-    // Sheets sit above the stack: this one goes with the workspace.
-    if (context.mounted) close();
+    if (!context.mounted) return;
+    // Sheets sit above the stack: this one goes before the customer side shows.
+    close();
+    await WorkspaceSessionManager.instance.switchToCustomer(rootNavigatorContext() ?? context);
   };
 
   return (
