@@ -1,4 +1,10 @@
+import { render, screen } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { VerticalPartnerBanner } from '@/features/mitra/roles/merchant/widgets/VerticalPartnerBanner';
 import { FoodOrdersScreen } from '@/features/mitra/screens/merchant/lazyScreens';
+import { MerchantOrdersScreen } from '@/features/mitra/screens/merchant/orders/verticalOrdersScreens';
 import {
   MerchantDashboardScreen,
   StayDashboardScreen,
@@ -161,5 +167,33 @@ describe('catalogue configuration and dashboard copy', () => {
       'Total order',
       'Performa Mitra Food',
     ]);
+  });
+});
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 360, height: 780 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const inSafeArea = (page: ReactElement) => (
+  <SafeAreaProvider initialMetrics={METRICS}>{page}</SafeAreaProvider>
+);
+
+describe('orders and banner outside a shell', () => {
+  it('shows the food lists in the food orange without a shell', async () => {
+    render(inSafeArea(<MerchantOrdersScreen initialTab={1} />));
+    expect(await screen.findByTestId('vertical-orders-food')).toBeTruthy();
+    expect(screen.getByText('Tab: Diproses')).toBeTruthy();
+    expect(screen.getByTestId('vertical-orders-accent')).toHaveStyle({
+      backgroundColor: '#E85D04',
+    });
+  });
+
+  it.each([
+    ['oto', 'VelRide', true],
+    ['food', 'Food', false],
+  ])('marks the %s banner with "RIDE": %p', (type, brand, ride) => {
+    render(inSafeArea(<VerticalPartnerBanner brand={brand} type={type} accent="#0EA5E9" />));
+    expect(screen.getByText(`Mitra ${brand}`)).toBeTruthy();
+    expect(screen.queryByText('RIDE') !== null).toBe(ride);
   });
 });
