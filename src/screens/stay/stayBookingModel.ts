@@ -62,6 +62,15 @@ export function syncCheckOut(form: StayBookingForm, monthly: boolean): StayBooki
   return form;
 }
 
+/** Whether two forms book the same stay (guests do not change the price). */
+export function sameStay(a: StayBookingForm, b: StayBookingForm): boolean {
+  return (
+    a.months === b.months &&
+    a.checkIn?.getTime() === b.checkIn?.getTime() &&
+    a.checkOut?.getTime() === b.checkOut?.getTime()
+  );
+}
+
 export function initialBookingForm(monthly: boolean, today: Date): StayBookingForm {
   const tomorrow = addDays(startOfDay(today), 1);
   return syncCheckOut({ checkIn: tomorrow, months: 1, guests: 1 }, monthly);
