@@ -23,11 +23,7 @@ async function customerApi(backend) {
 }
 
 async function balanceOf(api) {
-  const answer = await api('/customer/wallet/transactions');
-  const balance = answer?.data?.balance ?? answer?.data?.walletBalance;
-  if (typeof balance === 'number') return balance;
-  const profile = await api('/customer/profile');
-  return profile?.data?.walletBalance ?? profile?.data?.wallet_balance;
+  return (await api('/customer/wallet-balance')).data.walletBalance;
 }
 
 export default {
@@ -97,9 +93,21 @@ export default {
     const sheet = page.getByTestId('stay-order-detail-sheet');
     await sheet.waitFor({ timeout: 20_000 });
     await page.screenshot({ path: 'e2e/screenshots/stay-sheet-ready.png' });
-    await sheet.getByText('Konfirmasi Check-in').click();
+    await page.getByTestId('stay-detail-check-in').click();
     await page.getByText('Ya, Saya Sudah Tiba').click();
     await sheet.getByText('Sedang Menginap').waitFor({ timeout: 20_000 });
     await page.screenshot({ path: 'e2e/screenshots/stay-sheet-staying.png' });
+
+    step('the orders tab opens the same booking sheet');
+    await page.getByTestId('stay-sheet-close').click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('main-tab-1').click();
+    await page.getByTestId('orders-screen').waitFor({ timeout: 30_000 });
+    const row = page.getByTestId(`order-card-${orders[0].id}`).first();
+    await row.getByTestId('stay-subscription-card').click();
+    await sheet.getByText('Sedang Menginap').waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: 'e2e/screenshots/stay-orders-sheet.png' });
   },
 };

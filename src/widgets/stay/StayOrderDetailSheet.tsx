@@ -189,7 +189,12 @@ export function StayOrderDetailSheet({ order: given, onChanged }: StayOrderDetai
         >
           <Text style={[styles.badgeText, { color: badge.foreground }]}>{badge.label}</Text>
         </View>
-        <Pressable onPress={() => close()} accessibilityLabel="Tutup" accessibilityRole="button">
+        <Pressable
+          onPress={() => close()}
+          accessibilityLabel="Tutup"
+          accessibilityRole="button"
+          testID="stay-sheet-close"
+        >
           <MaterialIcons name="close" size={22} color={C.muted} />
         </Pressable>
       </View>
@@ -316,8 +321,14 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1 },
   title: poppins(700, 17, C.text),
   subtitle: poppins(400, 12, C.muted),
-  badge: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 4 },
-  badgeText: poppins(600, 10),
+  badge: {
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    maxWidth: 124,
+  },
+  badgeText: { ...poppins(600, 10), textAlign: 'center' },
   divider: { height: 1, backgroundColor: C.divider, marginVertical: 8 },
   list: { padding: 16, gap: 12, paddingBottom: 32 },
   card: { borderWidth: 1, borderRadius: 14, padding: 14, gap: 6 },
