@@ -485,6 +485,7 @@ export function installNativeFakes(): void {
   beforeEach(() => {
     resetNativeFakes();
     require('./qrScannerFake').qrScannerFake.reset();
+    require('@/platform/mapView.web').recordedCameraRequests.length = 0;
     const { Preferences } = require('@/platform/preferences');
     Preferences.resetForTests();
     const storage = require('@react-native-async-storage/async-storage');

@@ -12,6 +12,13 @@ const HEAD_OFFICE = {
   is_head_office: true,
 };
 
+/** Rides per office: in-city and intercity in Jakarta Pusat, only intercity routes in Bandung. */
+const OTO_READINESS: Record<number, Record<string, boolean>> = {
+  1: { hasPlatform: true, dalamKotaReady: true, antarKotaReady: true },
+  2: { hasPlatform: false, dalamKotaReady: false, antarKotaReady: true },
+};
+const NO_RIDES = { hasPlatform: false, dalamKotaReady: false, antarKotaReady: false };
+
 /** The signed-in customer's balance and biometric switch, and the coverage check. */
 export const customerAccountRoutes: DevRoutes = (app, ctx) => {
   app.get('/customer/wallet-balance', async (request, reply) => {
@@ -71,7 +78,10 @@ export const customerAccountRoutes: DevRoutes = (app, ctx) => {
       ) {
         return reply.code(422).send({ success: false, message: 'Koordinat tidak valid' });
       }
-      return { success: true, data: detectRegion(ctx, latitude, longitude) };
+      const region = detectRegion(ctx, latitude, longitude);
+      const served = region.inCoverage && region.office ? region.office.id : undefined;
+      const otoReadiness = (served !== undefined && OTO_READINESS[served]) || NO_RIDES;
+      return { success: true, data: { ...region, otoReadiness } };
     },
   );
 

@@ -1,3 +1,4 @@
+import { geoSearchRoutes, mapboxForward } from './geoSearch';
 import type { DevContext, DevRoutes } from './types';
 
 const STREETS = [
@@ -14,19 +15,39 @@ const DISTRICTS = ['Gambir', 'Menteng', 'Tanah Abang', 'Setiabudi', 'Kebayoran B
 
 export type GeoMode = 'ok' | 'fail' | 'empty' | 'plusCode';
 
+export type GeoService =
+  'mapbox' | 'nominatim' | 'photon' | 'velmaro' | 'mapboxDirections' | 'osrm';
+
 interface GeocodingStore {
   mapbox: GeoMode;
   nominatim: GeoMode;
+  photon: GeoMode;
+  /** The own place search ("/places/search"). */
+  velmaro: GeoMode;
+  mapboxDirections: GeoMode;
+  osrm: GeoMode;
   /** "lat,lng" with five decimals → extra answer time, so tests can make answers overlap. */
   delays: Map<string, number>;
-  requests: { service: 'mapbox' | 'nominatim'; query: Record<string, unknown>; path: string }[];
+  /** A searched text (trimmed, lower case) → extra answer time of every search source. */
+  searchDelays: Map<string, number>;
+  /** When set, the service answers exactly this body (tests drive odd answers). */
+  canned: Partial<
+    Record<GeoService | 'mapboxReverse' | 'nominatimReverse', { status?: number; body: unknown }>
+  >;
+  requests: { service: GeoService; query: Record<string, unknown>; path: string }[];
 }
 
 export function geocodingStore(ctx: DevContext): GeocodingStore {
   return ctx.store<GeocodingStore>('geocoding', () => ({
     mapbox: 'ok',
     nominatim: 'ok',
+    photon: 'ok',
+    velmaro: 'ok',
+    mapboxDirections: 'ok',
+    osrm: 'ok',
     delays: new Map(),
+    searchDelays: new Map(),
+    canned: {},
     requests: [],
   }));
 }
@@ -48,32 +69,42 @@ export function demoPlace(latitude: number, longitude: number) {
   };
 }
 
-async function delayFor(ctx: DevContext, latitude: number, longitude: number): Promise<void> {
+export async function delayFor(
+  ctx: DevContext,
+  latitude: number,
+  longitude: number,
+): Promise<void> {
   const ms = geocodingStore(ctx).delays.get(pointKey(latitude, longitude));
   if (ms) await new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /**
- * Loopback stand-ins of the Mapbox and Nominatim reverse-geocoding APIs. The app's geocoding
- * hosts are settings; tests and journeys point them at /dev/geo/mapbox and /dev/geo/nominatim.
+ * Loopback stand-ins of the Mapbox, Nominatim, Photon and OSRM APIs. The app's geocoding hosts
+ * are settings; tests and journeys point them at /dev/geo/mapbox, /dev/geo/nominatim,
+ * /dev/geo/photon and /dev/geo/osrm.
  */
 export const geocodingRoutes: DevRoutes = (app, ctx) => {
+  geoSearchRoutes(app, ctx);
   app.get<{ Params: { coords: string }; Querystring: Record<string, string> }>(
     '/dev/geo/mapbox/geocoding/v5/mapbox.places/:coords',
     async (request, reply) => {
+      const searched = request.params.coords.replace(/\.json$/, '');
+      // Anything but a point is a forward search.
+      if (!/^-?[\d.]+,-?[\d.]+$/.test(searched)) {
+        return mapboxForward(ctx, searched, request.query, reply);
+      }
       const store = geocodingStore(ctx);
       store.requests.push({ service: 'mapbox', query: request.query, path: request.url });
       if (!request.query.access_token) {
         return reply.code(401).send({ message: 'Not Authorized - No Token' });
       }
-      const [longitude, latitude] = request.params.coords
-        .replace(/\.json$/, '')
-        .split(',')
-        .map(Number);
+      const [longitude, latitude] = searched.split(',').map(Number);
       if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
         return reply.code(422).send({ message: 'Invalid coordinates' });
       }
       await delayFor(ctx, latitude, longitude);
+      const canned = store.canned.mapboxReverse;
+      if (canned) return reply.code(canned.status ?? 200).send(canned.body);
       if (store.mapbox === 'fail') return reply.code(503).send({ message: 'Service unavailable' });
       if (store.mapbox === 'empty') return { type: 'FeatureCollection', features: [] };
       const place = demoPlace(latitude, longitude);
@@ -99,6 +130,8 @@ export const geocodingRoutes: DevRoutes = (app, ctx) => {
         return reply.code(400).send({ error: 'Invalid coordinates' });
       }
       await delayFor(ctx, latitude, longitude);
+      const canned = store.canned.nominatimReverse;
+      if (canned) return reply.code(canned.status ?? 200).send(canned.body);
       if (store.nominatim === 'fail') return reply.code(503).send({ error: 'Unavailable' });
       if (store.nominatim === 'empty') return { error: 'Unable to geocode' };
       const place = demoPlace(latitude, longitude);

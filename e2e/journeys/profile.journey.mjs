@@ -2,14 +2,9 @@
 // finds both again after the app restarts.
 import { fill, openAccountTab } from '../lib/journeyHelpers.mjs';
 import { signInDemoCustomer } from '../lib/customerSteps.mjs';
+import { routeGeoServices } from '../lib/geoStandIns.mjs';
 
 const NEW_NAME = 'Sari Wulandari Putri';
-
-// The outside reverse-geocoding hosts answer from the dev backend's stand-ins.
-const GEOCODING = [
-  ['https://nominatim.openstreetmap.org/', '/dev/geo/nominatim/'],
-  ['https://api.mapbox.com/', '/dev/geo/mapbox/'],
-];
 
 export default {
   name: 'a customer adds an address on the map and renames themself, and both survive a restart',
@@ -17,18 +12,7 @@ export default {
     // The customer stands in the Jakarta Pusat service area, so the map opens there.
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: -6.1754, longitude: 106.8272 });
-    for (const [host, standIn] of GEOCODING) {
-      await page.route(`${host}**`, async (route) => {
-        const url = route.request().url().replace(host, `${backend.apiUrl}${standIn}`);
-        const response = await fetch(url);
-        await route.fulfill({
-          status: response.status,
-          contentType: 'application/json',
-          headers: { 'access-control-allow-origin': '*' },
-          body: await response.text(),
-        });
-      });
-    }
+    await routeGeoServices(page, backend);
 
     step('sign in');
     await signInDemoCustomer(page);

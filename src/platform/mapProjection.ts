@@ -37,3 +37,49 @@ export function coordinateAtPoint(
     camera.zoom,
   );
 }
+
+/** Where a coordinate lies inside a Web Mercator view centred on the camera. */
+export function pointAtCoordinate(
+  camera: CameraState,
+  coordinate: LatLng,
+  viewSize: { width: number; height: number },
+): { x: number; y: number } {
+  const centre = project(camera.center, camera.zoom);
+  const point = project(coordinate, camera.zoom);
+  return {
+    x: point.x - centre.x + viewSize.width / 2,
+    y: point.y - centre.y + viewSize.height / 2,
+  };
+}
+
+const FIT_MAX_ZOOM = 20;
+
+/** The camera that shows every point with `padding` inside each edge of the view. */
+export function cameraFittingPoints(
+  points: readonly LatLng[],
+  viewSize: { width: number; height: number },
+  padding: number,
+): CameraState | undefined {
+  if (points.length === 0) return undefined;
+  const projected = points.map((point) => project(point, 0));
+  const xs = projected.map((p) => p.x);
+  const ys = projected.map((p) => p.y);
+  const [minX, maxX, minY, maxY] = [
+    Math.min(...xs),
+    Math.max(...xs),
+    Math.min(...ys),
+    Math.max(...ys),
+  ];
+  const center = unproject((minX + maxX) / 2, (minY + maxY) / 2, 0);
+  const room = {
+    width: Math.max(1, viewSize.width - 2 * padding),
+    height: Math.max(1, viewSize.height - 2 * padding),
+  };
+  const span = { width: maxX - minX, height: maxY - minY };
+  const zoom = Math.min(
+    FIT_MAX_ZOOM,
+    span.width > 0 ? Math.log2(room.width / span.width) : FIT_MAX_ZOOM,
+    span.height > 0 ? Math.log2(room.height / span.height) : FIT_MAX_ZOOM,
+  );
+  return { center, zoom };
+}

@@ -2,9 +2,25 @@ import Mapbox from '@rnmapbox/maps';
 import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { CameraState, MapGestures, MapHandle, MapViewProps } from './mapTypes';
+import type {
+  CameraState,
+  MapCircle,
+  MapGestures,
+  MapHandle,
+  MapLine,
+  MapViewProps,
+} from './mapTypes';
 
-export type { CameraState, LatLng, MapGestures, MapHandle, MapViewProps } from './mapTypes';
+export type {
+  CameraState,
+  LatLng,
+  LngLatPosition,
+  MapCircle,
+  MapGestures,
+  MapHandle,
+  MapLine,
+  MapViewProps,
+} from './mapTypes';
 
 const STANDARD_STYLE = 'mapbox://styles/mapbox/standard';
 
@@ -18,6 +34,8 @@ export function MapView({
   onMapIdle,
   onScroll,
   onTap,
+  lines = [],
+  circles = [],
   testID,
 }: MapViewProps) {
   const mapRef = useRef<Mapbox.MapView>(null);
@@ -35,6 +53,25 @@ export function MapView({
           animationDuration: durationMs,
           animationMode: 'flyTo',
         });
+      },
+      async jumpTo(center, zoom) {
+        cameraRef.current?.setCamera({
+          centerCoordinate: [center.longitude, center.latitude],
+          zoomLevel: zoom,
+          animationDuration: 0,
+          animationMode: 'none',
+        });
+      },
+      async fitPoints(points, { padding, durationMs }) {
+        if (points.length === 0) return;
+        const longitudes = points.map((p) => p.longitude);
+        const latitudes = points.map((p) => p.latitude);
+        cameraRef.current?.fitBounds(
+          [Math.max(...longitudes), Math.max(...latitudes)],
+          [Math.min(...longitudes), Math.min(...latitudes)],
+          padding,
+          durationMs,
+        );
       },
       async setZoom(zoom) {
         cameraRef.current?.setCamera({
@@ -111,6 +148,81 @@ export function MapView({
             : undefined
         }
       />
+      {lines.map((line) => (
+        <LineAnnotation key={line.id} line={line} />
+      ))}
+      {circles.length > 0 ? <CircleAnnotations circles={circles} /> : null}
     </Mapbox.MapView>
+  );
+}
+
+function LineAnnotation({ line }: { line: MapLine }) {
+  const shape = useMemo<GeoJSON.Feature>(
+    () => ({
+      type: 'Feature',
+      properties: {},
+      geometry: { type: 'LineString', coordinates: line.positions.map(([lng, lat]) => [lng, lat]) },
+    }),
+    [line.positions],
+  );
+  if (line.positions.length < 2) return null;
+  return (
+    <Mapbox.ShapeSource id={`line-${line.id}`} shape={shape}>
+      <Mapbox.LineLayer
+        id={`line-${line.id}-border`}
+        style={{
+          lineColor: line.borderColor,
+          lineWidth: line.width + 2 * line.borderWidth,
+          lineCap: 'round',
+          lineJoin: 'round',
+        }}
+      />
+      <Mapbox.LineLayer
+        id={`line-${line.id}-fill`}
+        aboveLayerID={`line-${line.id}-border`}
+        style={{
+          lineColor: line.color,
+          lineWidth: line.width,
+          lineCap: 'round',
+          lineJoin: 'round',
+        }}
+      />
+    </Mapbox.ShapeSource>
+  );
+}
+
+function CircleAnnotations({ circles }: { circles: readonly MapCircle[] }) {
+  const shape = useMemo<GeoJSON.FeatureCollection>(
+    () => ({
+      type: 'FeatureCollection',
+      features: circles.map((circle) => ({
+        type: 'Feature',
+        id: circle.id,
+        properties: {
+          radius: circle.radius,
+          color: circle.color,
+          strokeColor: circle.strokeColor,
+          strokeWidth: circle.strokeWidth,
+        },
+        geometry: {
+          type: 'Point',
+          coordinates: [circle.center.longitude, circle.center.latitude],
+        },
+      })),
+    }),
+    [circles],
+  );
+  return (
+    <Mapbox.ShapeSource id="circles" shape={shape}>
+      <Mapbox.CircleLayer
+        id="circles-layer"
+        style={{
+          circleRadius: ['get', 'radius'],
+          circleColor: ['get', 'color'],
+          circleStrokeColor: ['get', 'strokeColor'],
+          circleStrokeWidth: ['get', 'strokeWidth'],
+        }}
+      />
+    </Mapbox.ShapeSource>
   );
 }

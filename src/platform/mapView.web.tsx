@@ -5,10 +5,34 @@ import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
-import { coordinateAtPoint } from './mapProjection';
-import type { CameraState, MapHandle, MapViewProps } from './mapTypes';
+import { MapAnnotations } from './mapAnnotations.web';
+import { cameraFittingPoints, coordinateAtPoint } from './mapProjection';
+import type { CameraState, LatLng, MapHandle, MapViewProps } from './mapTypes';
 
-export type { CameraState, LatLng, MapGestures, MapHandle, MapViewProps } from './mapTypes';
+export type {
+  CameraState,
+  LatLng,
+  LngLatPosition,
+  MapCircle,
+  MapGestures,
+  MapHandle,
+  MapLine,
+  MapViewProps,
+} from './mapTypes';
+
+export type CameraRequest =
+  | { kind: 'flyTo'; center: LatLng; zoom?: number; durationMs: number }
+  | { kind: 'jumpTo'; center: LatLng; zoom: number }
+  | { kind: 'fitPoints'; points: readonly LatLng[]; padding: number; durationMs: number };
+
+/** The latest camera requests of every web map, oldest first (tests read what was asked). */
+export const recordedCameraRequests: CameraRequest[] = [];
+const MAX_RECORDED = 50;
+
+function record(request: CameraRequest): void {
+  recordedCameraRequests.push(request);
+  if (recordedCameraRequests.length > MAX_RECORDED) recordedCameraRequests.shift();
+}
 
 // Its own default camera: all of Indonesia.
 const DEFAULT_CAMERA: CameraState = { center: { latitude: -2.5, longitude: 118 }, zoom: 4 };
@@ -44,12 +68,15 @@ export function MapView({
   onMapCreated,
   onMapIdle,
   onTap,
+  lines = [],
+  circles = [],
   testID,
 }: MapViewProps) {
   const [initial] = useState<CameraState>(initialCamera ?? DEFAULT_CAMERA);
   const camera = useRef<CameraState>(initial);
   const [shown, setShown] = useState<CameraState>(initial);
   const size = useRef(DEFAULT_SIZE);
+  const [shownSize, setShownSize] = useState(DEFAULT_SIZE);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const idle = useRef(onMapIdle);
   useEffect(() => {
@@ -68,7 +95,17 @@ export function MapView({
     };
     return {
       async flyTo(center, { zoom, durationMs }) {
+        record({ kind: 'flyTo', center, zoom, durationMs });
         moveTo({ center, zoom: zoom ?? camera.current.zoom }, durationMs);
+      },
+      async jumpTo(center, zoom) {
+        record({ kind: 'jumpTo', center, zoom });
+        moveTo({ center, zoom }, 0);
+      },
+      async fitPoints(points, { padding, durationMs }) {
+        record({ kind: 'fitPoints', points, padding, durationMs });
+        const fitted = cameraFittingPoints(points, size.current, padding);
+        if (fitted) moveTo(fitted, durationMs);
       },
       async setZoom(zoom) {
         moveTo({ center: camera.current.center, zoom }, 0);
@@ -102,7 +139,10 @@ export function MapView({
       onPress={onPress}
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
-        if (width > 0 && height > 0) size.current = { width, height };
+        if (width > 0 && height > 0) {
+          size.current = { width, height };
+          setShownSize(size.current);
+        }
       }}
       accessibilityRole="button"
       accessibilityLabel="Peta, tap untuk memilih titik"
@@ -115,6 +155,7 @@ export function MapView({
         {GRID_LINES.map((line) => (
           <View key={`v${line}`} style={[styles.vertical, { left: `${line * 16.6}%` }]} />
         ))}
+        <MapAnnotations camera={shown} size={shownSize} lines={lines} circles={circles} />
         <Text style={styles.caption}>
           {`${shown.center.latitude.toFixed(5)}, ${shown.center.longitude.toFixed(5)} · zoom ${Math.round(shown.zoom)}`}
         </Text>

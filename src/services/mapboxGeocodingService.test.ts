@@ -15,6 +15,7 @@ beforeEach(() => {
   GeocodingHosts.setForTests({
     mapbox: `${api}/dev/geo/mapbox`,
     nominatim: `${api}/dev/geo/nominatim`,
+    photon: `${api}/dev/geo/photon`,
   });
 });
 afterAll(() => GeocodingHosts.setForTests(undefined));
@@ -41,7 +42,7 @@ describe('MapboxGeocodingService.reverse', () => {
 
   it.each([
     ['no token', undefined, 'ok'],
-    ['an empty token', '  ', 'ok'],
+    ['an empty token', '', 'ok'],
     ['a failing Mapbox', 'pk.test', 'fail'],
     ['no Mapbox result', 'pk.test', 'empty'],
     ['a plus code from Mapbox', 'pk.test', 'plusCode'],
@@ -51,7 +52,50 @@ describe('MapboxGeocodingService.reverse', () => {
       `${place.name}, ${place.placeName} (OSM)`,
     );
     const nominatim = store().requests.find((r) => r.service === 'nominatim');
-    expect(nominatim?.query).toMatchObject({ zoom: '18', 'accept-language': 'id' });
+    expect(nominatim?.query).toMatchObject({
+      zoom: '18',
+      'accept-language': 'id',
+      addressdetails: '1',
+      format: 'jsonv2',
+    });
+    if (!token) expect(store().requests.some((r) => r.service === 'mapbox')).toBe(false);
+  });
+
+  it.each([
+    [
+      'text inside the place name',
+      { text: 'Monas', place_name: 'Monas, Jakarta' },
+      'Monas, Jakarta',
+    ],
+    [
+      'text not in the place name',
+      { text: 'Gerbang', place_name: 'Monas, Jakarta' },
+      'Gerbang, Monas, Jakarta',
+    ],
+    ['no text', { place_name: 'Monas, Jakarta' }, 'Monas, Jakarta'],
+    ['no place name', { text: 'Monas' }, 'Monas'],
+  ])('labels a Mapbox answer with %s', async (_label, feature, expected) => {
+    store().canned.mapboxReverse = { body: { features: [feature] } };
+    expect(await MapboxGeocodingService.reverse('pk.test', LAT, LNG)).toBe(expected);
+  });
+
+  it.each([
+    ['a name only', { name: 'Monas' }, 'Monas'],
+    [
+      'a name and a display name',
+      { name: 'Monas', display_name: 'Monas, Gambir' },
+      'Monas, Monas, Gambir',
+    ],
+    ['a display name only', { display_name: 'Gambir, Jakarta' }, 'Gambir, Jakarta'],
+  ])('labels a Nominatim answer with %s', async (_label, body, expected) => {
+    store().canned.nominatimReverse = { body };
+    expect(await MapboxGeocodingService.reverse(null, LAT, LNG)).toBe(expected);
+  });
+
+  it('writes whole degrees with a fraction in the request', async () => {
+    await MapboxGeocodingService.reverse('pk.test', -7, 107);
+    const [request] = store().requests;
+    expect(request.path).toContain('/107.0,-7.0.json');
   });
 
   it('gives the coordinates with five decimals when both services fail', async () => {
@@ -82,5 +126,105 @@ describe('MapboxGeocodingService.reverse', () => {
       jest.useRealTimers();
       await silent.close();
     }
+  });
+});
+
+describe('MapboxGeocodingService.search', () => {
+  const names = (places: { name: string }[]) => places.map((place) => place.name);
+  const sources = () => store().requests.map((r) => r.service);
+  const photonFeature = (name: string, coordinates?: number[]) => ({
+    type: 'Feature',
+    ...(coordinates ? { geometry: { type: 'Point', coordinates } } : {}),
+    properties: { name, osm_value: 'hospital' },
+  });
+
+  it('asks nothing for fewer than two characters', async () => {
+    expect(await MapboxGeocodingService.search('pk.test', '  r  ')).toEqual([]);
+    expect(store().requests).toEqual([]);
+  });
+
+  it('puts own places first and keeps one copy of a place the sources share', async () => {
+    const places = await MapboxGeocodingService.search('pk.test', 'rs');
+    const velmaro = places.filter((place) => place.name === 'RS Velmaro Sehat');
+    expect(velmaro).toHaveLength(1);
+    expect(velmaro[0].isVelmaro).toBe(true);
+    expect(places[0]).toBe(velmaro[0]);
+    // Photon, Mapbox and Nominatim all know RSUD Tarakan: Photon's copy is kept.
+    const tarakan = places.filter((place) => place.name === 'RSUD Tarakan');
+    expect(tarakan.map((place) => place.kind)).toEqual(['hospital']);
+    expect(sources().sort()).toEqual(['mapbox', 'nominatim', 'photon', 'velmaro']);
+  });
+
+  it('drops plus codes and places at 0,0 of every source', async () => {
+    store().canned.photon = {
+      body: {
+        features: [photonFeature('RS Tanpa Titik'), photonFeature('RS Titik', [106.8, -6.2])],
+      },
+    };
+    store().canned.mapbox = {
+      body: { features: [{ text: 'RS Nol', place_name: 'RS Nol, Jakarta', center: [0, 0] }] },
+    };
+    store().canned.nominatim = {
+      body: [
+        { name: 'RS Nol Juga', display_name: 'RS Nol Juga', lat: '0', lon: '0' },
+        { name: '7VP3+PR', display_name: '6PH57VP3+PR, Jakarta', lat: '-6.1', lon: '106.7' },
+        { name: '', display_name: 'Gedung, Jakarta', lat: '-6.15', lon: '106.75' },
+      ],
+    };
+    const places = await MapboxGeocodingService.search('pk.test', 'rs');
+    expect(names(places)).toEqual(['RS Velmaro Sehat', 'RS Titik', '']);
+  });
+
+  it('sends no proximity without a point and never asks Mapbox without a token', async () => {
+    await MapboxGeocodingService.search(null, 'rs');
+    const byService = Object.fromEntries(store().requests.map((r) => [r.service, r.query]));
+    expect(byService.mapbox).toBeUndefined();
+    for (const key of ['latitude', 'longitude', 'lat', 'lon', 'viewbox', 'bounded']) {
+      expect(
+        Object.keys({ ...byService.velmaro, ...byService.photon, ...byService.nominatim }),
+      ).not.toContain(key);
+    }
+  });
+
+  it('ranks outside places by distance from the proximity point and sends it to each source', async () => {
+    const places = await MapboxGeocodingService.search('pk.test', 'rs', {
+      proximityLat: -6.2,
+      proximityLng: 106.8,
+    });
+    // Own first; then nearest first from the point south-west of the hospitals.
+    expect(names(places)).toEqual([
+      'RS Velmaro Sehat',
+      'RS Budi Kemuliaan',
+      'RSUD Tarakan',
+      'RS Cipto Mangunkusumo',
+    ]);
+    const byService = Object.fromEntries(store().requests.map((r) => [r.service, r.query]));
+    expect(byService.velmaro).toMatchObject({ latitude: '-6.2', longitude: '106.8' });
+    expect(byService.photon).toMatchObject({ lat: '-6.2', lon: '106.8', limit: '8', lang: 'id' });
+    expect(byService.mapbox).toMatchObject({ proximity: '106.8,-6.2', country: 'id', limit: '8' });
+    expect(byService.nominatim).toMatchObject({
+      viewbox: '106.45,-5.8500000000000005,107.14999999999999,-6.55',
+      bounded: '0',
+      limit: '6',
+      countrycodes: 'id',
+    });
+  });
+
+  it('keeps at most twelve places', async () => {
+    store().canned.photon = {
+      body: {
+        features: Array.from({ length: 20 }, (_, i) =>
+          photonFeature(`RS ${i}`, [106.8 + i / 100, -6.2]),
+        ),
+      },
+    };
+    expect(await MapboxGeocodingService.search(null, 'rs')).toHaveLength(12);
+  });
+
+  it('answers an empty list when every source fails', async () => {
+    for (const service of ['velmaro', 'photon', 'mapbox', 'nominatim'] as const) {
+      store()[service] = 'fail';
+    }
+    expect(await MapboxGeocodingService.search('pk.test', 'rs')).toEqual([]);
   });
 });

@@ -1,24 +1,30 @@
 import { GeocodingHosts } from '@/config/geocodingHosts';
-import { coordinateText } from '@/utils/coordinates';
+import { containsPlusCode, MapboxPlace } from '@/models/mapboxPlace';
+import { coordinateText, urlDegrees } from '@/utils/coordinates';
 import { fetchJson } from '@/utils/fetchJson';
+import { isJsonMap, textOf } from '@/utils/jsonReaders';
 
-const TIMEOUT_MS = 6_000;
+import { mergePlaces } from './geocoding/placeMerge';
+import {
+  fromMapbox,
+  fromNominatim,
+  fromPhoton,
+  fromVelmaro,
+  OUTSIDE_USER_AGENT,
+  type PlaceQuery,
+} from './geocoding/placeSources';
+
+export { MapboxPlace };
+
+const REVERSE_TIMEOUT_MS = 6_000;
 const MAPBOX_TYPES = 'poi,address,neighborhood,locality,place';
-// Mapbox answers some points with an Open Location Code instead of a street.
-const PLUS_CODE = /[A-Z0-9]{4,}\+[A-Z0-9]{2,}/;
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const usableToken = (token: string | null | undefined): token is string =>
+  typeof token === 'string' && token !== '';
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
+const joinPresent = (...parts: string[]) => parts.filter((part) => part !== '').join(', ');
 
-const getJson = (url: string, headers?: Record<string, string>) =>
-  fetchJson(url, TIMEOUT_MS, headers);
-
-async function fromMapbox(
+async function reverseFromMapbox(
   token: string,
   latitude: number,
   longitude: number,
@@ -31,54 +37,89 @@ async function fromMapbox(
   });
   const url =
     `${GeocodingHosts.mapbox}/geocoding/v5/mapbox.places/` +
-    `${longitude},${latitude}.json?${query.toString()}`;
-  const body = await getJson(url);
-  const features = isMap(body) ? body.features : undefined;
-  const first = Array.isArray(features) && isMap(features[0]) ? features[0] : undefined;
+    `${urlDegrees(longitude)},${urlDegrees(latitude)}.json?${query.toString()}`;
+  const body = await fetchJson(url, REVERSE_TIMEOUT_MS);
+  const features = isJsonMap(body) ? body.features : undefined;
+  const first = Array.isArray(features) && isJsonMap(features[0]) ? features[0] : undefined;
   if (!first) return undefined;
-  const name = textOf(first.text);
-  const placeName = textOf(first.place_name);
-  const text =
-    name && placeName.includes(name)
-      ? placeName
-      : [name, placeName].filter((part) => part !== '').join(', ');
-  if (!text || PLUS_CODE.test(text)) return undefined;
-  return text;
+  const text = textOf(first.text) ?? '';
+  const placeName = textOf(first.place_name) ?? '';
+  const label = text !== '' && placeName.includes(text) ? placeName : joinPresent(text, placeName);
+  return label !== '' && !containsPlusCode(label) ? label : undefined;
 }
 
-async function fromNominatim(latitude: number, longitude: number): Promise<string | undefined> {
+async function reverseFromNominatim(
+  latitude: number,
+  longitude: number,
+): Promise<string | undefined> {
   const query = new URLSearchParams({
+    lat: urlDegrees(latitude),
+    lon: urlDegrees(longitude),
     format: 'jsonv2',
-    lat: String(latitude),
-    lon: String(longitude),
-    zoom: '18',
+    addressdetails: '1',
     'accept-language': 'id',
+    zoom: '18',
   });
-  const body = await getJson(`${GeocodingHosts.nominatim}/reverse?${query.toString()}`, {
-    'User-Agent': 'Velmaro/1.0 (customer app)',
-  });
-  if (!isMap(body)) return undefined;
-  const name = textOf(body.name);
-  const display = textOf(body.display_name);
-  if (!display) return undefined;
-  return name ? `${name}, ${display}` : display;
+  const body = await fetchJson(
+    `${GeocodingHosts.nominatim}/reverse?${query.toString()}`,
+    REVERSE_TIMEOUT_MS,
+    OUTSIDE_USER_AGENT,
+  );
+  if (!isJsonMap(body)) return undefined;
+  const label = joinPresent(textOf(body.name) ?? '', textOf(body.display_name) ?? '');
+  return label !== '' ? label : undefined;
 }
 
-/** Reverse geocoding of a map point: Mapbox with a token, then Nominatim, then the coordinates. */
+/** Place search over four sources, and the address line of a map point. Keeps no state. */
 export const MapboxGeocodingService = {
-  /** Never fails, and the text is never empty; each service gets 6 s. */
-  async reverse(token: string | undefined, latitude: number, longitude: number): Promise<string> {
-    if (token && token.trim() !== '') {
+  /**
+   * Places for a typed text, the own backend's first, at most 12. Never fails: a failing source
+   * only gives fewer places. All sources are asked at once; the slowest decides when it ends.
+   */
+  async search(
+    accessToken: string | null | undefined,
+    query: string,
+    options: { proximityLat?: number; proximityLng?: number } = {},
+  ): Promise<MapboxPlace[]> {
+    const text = query.trim();
+    if (text.length < 2) return [];
+    const { proximityLat, proximityLng } = options;
+    const lookup: PlaceQuery = {
+      text,
+      proximity:
+        proximityLat !== undefined && proximityLng !== undefined
+          ? { latitude: proximityLat, longitude: proximityLng }
+          : undefined,
+    };
+    const answers = await Promise.all([
+      fromVelmaro(lookup),
+      fromPhoton(lookup),
+      usableToken(accessToken) ? fromMapbox(accessToken, lookup) : Promise.resolve([]),
+      fromNominatim(lookup),
+    ]);
+    return mergePlaces(answers.flat(), lookup.proximity);
+  },
+
+  /**
+   * The address line of a point: Mapbox with a token, then Nominatim, then the coordinates with
+   * five decimals. Never fails and never empty; each service gets 6 s.
+   */
+  async reverse(
+    accessToken: string | null | undefined,
+    latitude: number,
+    longitude: number,
+  ): Promise<string> {
+    if (usableToken(accessToken)) {
       try {
-        const text = await fromMapbox(token.trim(), latitude, longitude);
-        if (text) return text;
+        const label = await reverseFromMapbox(accessToken, latitude, longitude);
+        if (label) return label;
       } catch {
         // Falls through to the public service.
       }
     }
     try {
-      const text = await fromNominatim(latitude, longitude);
-      if (text) return text;
+      const label = await reverseFromNominatim(latitude, longitude);
+      if (label) return label;
     } catch {
       // Falls through to the coordinates.
     }

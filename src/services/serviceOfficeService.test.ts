@@ -19,6 +19,7 @@ describe('ServiceOfficeService.detectRegion', () => {
         latitude: '-6.17540000',
         longitude: '106.82720000',
       },
+      otoReadiness: { hasPlatform: true, dalamKotaReady: true, antarKotaReady: true },
     });
   });
 

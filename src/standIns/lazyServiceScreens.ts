@@ -12,7 +12,6 @@ export const JasaBrowseScreen = lazyScreen(load, 'JasaBrowseScreen');
 export const JasaBookingScreen = lazyScreen(load, 'JasaBookingScreen');
 export const XpressBrowseScreen = lazyScreen(load, 'XpressBrowseScreen');
 export const FastBrowseScreen = lazyScreen(load, 'FastBrowseScreen');
-export const OtoTripScreen = lazyScreen(load, 'OtoTripScreen');
 export const StayMainScreen = lazyScreen(load, 'StayMainScreen');
 export const StayRoomListScreen = lazyScreen(load, 'StayRoomListScreen');
 export const VelEventScreen = lazyScreen(load, 'VelEventScreen');

@@ -2,14 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonMap } from '@/services/apiFailure';
-import type { OtoReadiness } from '@/standIns/otoReadiness';
 import type { VelEventAudience } from '@/services/velPointService';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { textOf } from '@/utils/jsonReaders';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 
-// Stand-ins: the entry screens of digital products, rides, couriers, home services, lodging and
+// Stand-ins: the entry screens of digital products, couriers, home services, lodging and
 // the points event, until their features land. Each takes its real arguments and names itself.
 
 function ServicePage({
@@ -53,14 +52,6 @@ export const XpressBrowseScreen = () => (
   <ServicePage title="VelXpress" testID="xpress-browse-screen" />
 );
 export const FastBrowseScreen = () => <ServicePage title="VelFast" testID="fast-browse-screen" />;
-
-export const OtoTripScreen = ({ otoReadiness }: { otoReadiness?: OtoReadiness | null }) => (
-  <ServicePage
-    title="VelRide"
-    detail={otoReadiness?.inCityReady ? 'Siap dalam kota' : undefined}
-    testID="oto-trip-screen"
-  />
-);
 
 export const StayMainScreen = ({ initialTab }: { initialTab: number }) => (
   <ServicePage title="VelStay" detail={`tab ${initialTab}`} testID="stay-main-screen" />

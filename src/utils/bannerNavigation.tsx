@@ -14,10 +14,10 @@ import { MerchantBrowseService } from '@/services/merchantBrowseService';
 import {
   FastBrowseScreen,
   JasaBookingScreen,
-  OtoTripScreen,
   StayRoomListScreen,
   XpressBrowseScreen,
 } from '@/standIns/lazyServiceScreens';
+import { OtoTripScreen } from '@/screens/oto/lazyScreens';
 import { AppLogger } from '@/utils/appLogger';
 import { errorText } from '@/utils/errorText';
 import { parseWholeNumber, textOf } from '@/utils/jsonReaders';

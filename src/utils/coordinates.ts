@@ -12,3 +12,13 @@ export function formatDegrees(value: number, decimals: number): string {
 export function coordinateText(latitude: number, longitude: number, decimals: number): string {
   return `${formatDegrees(latitude, decimals)}, ${formatDegrees(longitude, decimals)}`;
 }
+
+/**
+ * A coordinate as outside services get it: the shortest text that reads back as the same
+ * number, always with a fraction ("107.0", not "107").
+ */
+export function urlDegrees(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return Number.isInteger(value) && !/[e.]/i.test(text) ? `${text}.0` : text;
+}

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { appHolderScope } from '@/app/appHolders';
 import { useScreenContext, type ScreenContext } from '@/app/navigation/screenContext';
 import { CATALOGUE, VelmaroServiceItem } from '@/data/velmaroServices';
+import { OtoReadiness } from '@/models/otoReadiness';
 import { FavoriteServicesProvider } from '@/providers/favoriteServicesProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { StorageService } from '@/services/storageService';
@@ -45,10 +46,14 @@ beforeEach(async () => {
 async function openAndShow(id: string, gate = { hasAddress: true, inCoverage: true }) {
   let done!: Promise<void>;
   await act(async () => {
-    done = ServiceNavigation.open(context, item(id), gate.hasAddress, gate.inCoverage, jest.fn(), {
-      inCityReady: true,
-      intercityReady: false,
-    });
+    done = ServiceNavigation.open(
+      context,
+      item(id),
+      gate.hasAddress,
+      gate.inCoverage,
+      jest.fn(),
+      new OtoReadiness(true, false),
+    );
   });
   // Wrapped, so awaiting the call does not wait for the screen to close.
   return { done };

@@ -18,7 +18,6 @@ import {
   EmoneyScreen,
   FastBrowseScreen,
   JasaBrowseScreen,
-  OtoTripScreen,
   PlnTokenScreen,
   PostpaidBillScreen,
   PulsaScreen,
@@ -26,7 +25,8 @@ import {
   VelEventScreen,
   XpressBrowseScreen,
 } from '@/standIns/lazyServiceScreens';
-import type { OtoReadiness } from '@/standIns/otoReadiness';
+import { OtoTripScreen } from '@/screens/oto/lazyScreens';
+import type { OtoReadiness } from '@/models/otoReadiness';
 import { AppLogger } from '@/utils/appLogger';
 import { errorText } from '@/utils/errorText';
 import { closeTopSheet } from '@/widgets/sheet/showAppBottomSheet';
@@ -102,7 +102,7 @@ const ROUTES: Readonly<Record<string, Route>> = {
   oto: {
     gate: 'VelRide',
     count: true,
-    build: ({ otoReadiness }) => <OtoTripScreen otoReadiness={otoReadiness} />,
+    build: ({ otoReadiness }) => <OtoTripScreen readiness={otoReadiness ?? undefined} />,
   },
 };
 

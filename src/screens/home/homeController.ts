@@ -14,7 +14,7 @@ import { ServiceOfficeService } from '@/services/serviceOfficeService';
 import { SocketEvents } from '@/services/socketEvents';
 import { SocketService } from '@/services/socketService';
 import { TempCartService } from '@/services/tempCartService';
-import type { OtoReadiness } from '@/standIns/otoReadiness';
+import type { OtoReadiness } from '@/models/otoReadiness';
 import { AppLogger } from '@/utils/appLogger';
 import { errorText } from '@/utils/errorText';
 import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';

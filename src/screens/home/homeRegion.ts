@@ -2,7 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { Environment } from '@/config/environment';
 import { CUSTOMER_TIMEOUT_MS } from '@/services/apiService';
-import { otoReadinessFromJson, type OtoReadiness } from '@/standIns/otoReadiness';
+import { OtoReadiness } from '@/models/otoReadiness';
 import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
 
 export const DEFAULT_RADIUS_KM = 10;
@@ -45,7 +45,7 @@ export function readRegionAnswer(body: unknown): RegionAnswer {
       recommendedRadius:
         field(data.recommendedRadius, isNumber, 'recommendedRadius') ?? DEFAULT_RADIUS_KM,
       inCoverage: field(data.inCoverage, isBoolean, 'inCoverage') ?? true,
-      otoReadiness: otoReadinessFromJson(data.otoReadiness),
+      otoReadiness: OtoReadiness.fromJson(data.otoReadiness),
     };
   } catch (error) {
     return { kind: 'failed', reason: error instanceof Error ? error.message : String(error) };

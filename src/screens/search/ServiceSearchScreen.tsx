@@ -8,7 +8,7 @@ import { useWatch } from '@/core/state/useWatch';
 import { VelmaroServices, type VelmaroServiceItem } from '@/data/velmaroServices';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { ServiceSearchService, type ServiceSearchHit } from '@/services/serviceSearchService';
-import type { OtoReadiness } from '@/standIns/otoReadiness';
+import type { OtoReadiness } from '@/models/otoReadiness';
 import { CatalogueColors } from '@/theme/catalogueColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';

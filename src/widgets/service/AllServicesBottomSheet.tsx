@@ -15,7 +15,7 @@ import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { VelmaroServices, type VelmaroServiceItem } from '@/data/velmaroServices';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
-import type { OtoReadiness } from '@/standIns/otoReadiness';
+import type { OtoReadiness } from '@/models/otoReadiness';
 import { CatalogueColors } from '@/theme/catalogueColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
