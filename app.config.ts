@@ -56,6 +56,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-video',
+    // Voice notes in chat; playback in the background is not wanted.
+    ['expo-audio', { enableBackgroundPlayback: false }],
     'expo-web-browser',
     '@rnmapbox/maps',
     ...(hasFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),

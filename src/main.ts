@@ -20,12 +20,8 @@ import { SocketService } from '@/services/socketService';
 import { StorageMigration } from '@/services/storageMigration';
 import { StorageService } from '@/services/storageService';
 import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
-import {
-  CallKitService,
-  CallNotification,
-  ChatService,
-  VoiceCallController,
-} from '@/standIns/services';
+import { ChatService } from '@/services/chat/chatService';
+import { CallKitService, CallNotification, VoiceCallController } from '@/standIns/services';
 import { AppLogger } from '@/utils/appLogger';
 import { loadDateFormatting } from '@/utils/dateFormatting';
 

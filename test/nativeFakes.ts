@@ -384,6 +384,8 @@ export function installNativeFakes(): void {
   });
 
   jest.mock('expo-video', () => require('./videoFake').fakeExpoVideo());
+  jest.mock('expo-audio', () => require('./audioFake').fakeExpoAudio());
+  jest.mock('expo-file-system', () => require('./audioFake').fakeExpoFileSystem());
   // The hand-over scanner: "unavailable" as on the web, unless a test makes a camera available.
   jest.mock('@/platform/qrScanner', () => require('./qrScannerFake'));
 
@@ -486,6 +488,7 @@ export function installNativeFakes(): void {
     resetNativeFakes();
     require('./qrScannerFake').qrScannerFake.reset();
     require('@/platform/mapView.web').recordedCameraRequests.length = 0;
+    require('./audioFake').audioFakes.reset();
     const { Preferences } = require('@/platform/preferences');
     Preferences.resetForTests();
     const storage = require('@react-native-async-storage/async-storage');

@@ -3,6 +3,7 @@ import { CustomerToken } from '@/core/auth/customerToken';
 import type { DevBackend } from '../dev-backend/server';
 import { issueToken } from '../dev-backend/stores/accounts';
 import { authFlowsStore } from '../dev-backend/stores/authFlows';
+import { holdNextAnswer } from '../dev-backend/stores/idempotency';
 import { ordersStore, type OrderRequestRecord } from '../dev-backend/stores/orders';
 import { queueAnswer } from './backendControls';
 
@@ -38,19 +39,22 @@ async function untilHit(backend: DevBackend, route: string, before: number): Pro
 
 /**
  * Runs `call` while the route holds its answer back for longer than the customer client's
- * 30 s limit, moving a fake clock past the limit; gives what the call ended with.
+ * 30 s limit, moving a fake clock past the limit; gives what the call ended with. With
+ * `routeRuns` the route does its work (an order is made) and only its answer is late.
  */
 export async function outcomeAfterTimeLimit<T>(
   backend: DevBackend,
   route: string,
   call: () => Promise<T>,
+  { routeRuns = false } = {},
 ): Promise<{ value?: T; error?: unknown }> {
   const before = authFlowsStore(backend.ctx).hits.get(route) ?? 0;
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime'],
   });
   try {
-    queueAnswer(backend, route, 200, { success: true, data: {} }, 31_000);
+    if (routeRuns) holdNextAnswer(backend.ctx, route, 31_000);
+    else queueAnswer(backend, route, 200, { success: true, data: {} }, 31_000);
     const outcome = call().then(
       (value) => ({ value }),
       (error: unknown) => ({ error }),

@@ -101,7 +101,18 @@ export const merchantRoutes: DevRoutes = (app, ctx) => {
     const limit = Math.max(1, Math.min(100, Number(request.query.limit ?? 50) || 50));
     const all = catalogueStore(ctx)
       .merchants.filter((merchant) => !type || sameVertical(merchant.merchant_type, type))
-      .map((merchant) => merchantJson(merchant, position));
+      .map((merchant) => {
+        const json = merchantJson(merchant, position);
+        // The vertical list reads the camel-case twins and the avatar too.
+        return {
+          ...json,
+          businessName: json.business_name,
+          isOpen: json.is_open,
+          distanceKm: json.distance,
+          distance_km: json.distance,
+          avatar: json.cover_image,
+        };
+      });
     return { success: true, data: { merchants: all.slice(0, limit), total: all.length } };
   });
 

@@ -44,7 +44,7 @@ export const catalogueBulkRoutes: DevRoutes = (app, ctx) => {
         name: `Menu Bench ${i + 1}`,
         description: '',
         price: 10000 + (i % 50) * 1000,
-        category: 'makanan',
+        category: 'Makanan Utama',
         is_available: true,
         sold_count: i % 40,
         successful_sold_count: i % 40,

@@ -1,3 +1,5 @@
+import { io, type Socket } from 'socket.io-client';
+
 import { callDevBackend, withDevBackend } from '../../test/devBackend';
 import { clearDemoOrders, holdByDriver, placeOrder } from '../../test/mitraOrders';
 import { issueToken } from '../stores/accounts';
@@ -65,5 +67,55 @@ describe('dev backend order chats', () => {
       message: 'Sudah sampai',
     });
     expect(late).toMatchObject({ status: 422, body: { message: 'Percakapan sudah ditutup' } });
+  });
+});
+
+describe('dev backend conversation rooms', () => {
+  const opened: Socket[] = [];
+  beforeEach(() => clearDemoOrders(backend.current));
+  afterEach(() => {
+    for (const socket of opened.splice(0)) socket.disconnect();
+  });
+
+  async function connected(token: string): Promise<Socket> {
+    const socket = io(backend.current.url, {
+      transports: ['websocket'],
+      forceNew: true,
+      reconnection: false,
+      auth: { token },
+    });
+    opened.push(socket);
+    await new Promise((resolve) => socket.once('connect', () => resolve(undefined)));
+    return socket;
+  }
+
+  const pause = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+  it('lets only a side of the order join, echoes messages to the room and relays typing', async () => {
+    const order = holdByDriver(placeOrder(backend.current), 'on_the_way');
+    const room = { orderId: Number(order.record.id), chatType: 'driver_customer' };
+    const customer = await connected(issueToken(backend.current.ctx, 1));
+    const stranger = await connected(issueToken(backend.current.ctx, 2));
+    const driver = await connected(partnerToken('driver'));
+    const heard = { customer: [] as string[], stranger: [] as string[], typing: [] as unknown[] };
+    customer.on('chat:newMessage', (m: { message: string }) => heard.customer.push(m.message));
+    stranger.on('chat:newMessage', (m: { message: string }) => heard.stranger.push(m.message));
+    driver.on('chat:userTyping', (payload: unknown) => heard.typing.push(payload));
+    let refused = false;
+    stranger.once('chat:error', () => (refused = true));
+    for (const socket of [customer, stranger, driver]) socket.emit('chat:join', room);
+    await pause();
+    expect(refused).toBe(true);
+
+    await call('POST', '/chat/send', issueToken(backend.current.ctx, 1), {
+      ...room,
+      message: 'Halo',
+    });
+    customer.emit('chat:typing', { ...room, userType: 'customer', isTyping: true });
+    stranger.emit('chat:typing', { ...room, userType: 'customer', isTyping: true });
+    await pause();
+    expect(heard.customer).toEqual(['Halo']);
+    expect(heard.stranger).toEqual([]);
+    expect(heard.typing).toEqual([{ ...room, userType: 'customer', isTyping: true }]);
   });
 });

@@ -18,6 +18,7 @@ import {
 import { findOrder, type DevOrder } from '../stores/orders';
 import { statusOf } from '../stores/partnerOrders';
 import { postChatMessage, readConversation } from './chatDelivery';
+import { bindChatRooms } from './chatRealtime';
 import { isRecord, pathId, refuse, type Body } from './orderBodies';
 import { queryInt } from './mitraGuards';
 import type { DevContext, DevRoutes } from './types';
@@ -26,7 +27,8 @@ const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const MESSAGE_TYPES = new Set(['text', 'image', 'audio']);
 const UPLOAD_TYPES: Record<'image' | 'audio', RegExp> = {
   image: /^image\/(jpeg|png|webp|gif|heic)$/,
-  audio: /^audio\/(mp4|m4a|aac|mpeg|x-m4a)$/,
+  // A browser records into its own container (WebM or Ogg, with a codec parameter).
+  audio: /^audio\/(mp4|m4a|aac|mpeg|x-m4a|webm|ogg)(;.*)?$/,
 };
 
 type RoomParams = { Params: { orderId: string; chatType: string } };
@@ -76,6 +78,8 @@ function roomJson(ctx: DevContext, party: ChatParty, order: DevOrder, chatType: 
 
 /** The order chat family under "/chat", for customer and partner tokens alike. */
 export const chatRoutes: DevRoutes = (app, ctx) => {
+  bindChatRooms(ctx);
+
   app.get('/chat/list', async (request, reply) => {
     const party = await requireParty(ctx, request, reply);
     if (!party) return reply;

@@ -3,7 +3,7 @@ import { accountsStore } from '../stores/accounts';
 import { findOrder } from '../stores/orders';
 import { driverIdOf } from '../stores/partnerOrders';
 import { partnerAccounts } from '../stores/partnerAccounts';
-import { hideConversation, postChatMessage } from './chatDelivery';
+import { hideConversation, postChatMessage, readConversation } from './chatDelivery';
 import { isRecord, pathId, refuse, type Body } from './orderBodies';
 import type { DevContext, DevRoutes } from './types';
 
@@ -23,7 +23,10 @@ function writerOf(ctx: DevContext, orderId: number, senderType: unknown): ChatPa
   return { type: 'merchant', id, name: String(order.record.merchantName ?? 'Toko') };
 }
 
-/** Test controls: a message written by a side of the order, a hidden conversation, the calls switch. */
+/**
+ * Test controls: a message written by a side of the order, a conversation read by one side, a
+ * hidden conversation, the calls switch.
+ */
 export const chatControlRoutes: DevRoutes = (app, ctx) => {
   app.post<{ Body: Body }>('/dev/chat/messages', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
@@ -39,6 +42,16 @@ export const chatControlRoutes: DevRoutes = (app, ctx) => {
       attachmentUrl: typeof body.attachmentUrl === 'string' ? body.attachmentUrl : null,
     });
     return reply.code(201).send({ success: true, data: message });
+  });
+
+  app.post<{ Body: Body }>('/dev/chat/read', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const order = typeof body.orderId === 'number' ? findOrder(ctx, body.orderId) : undefined;
+    if (!order) return refuse(reply, 404, 'Pesanan tidak ditemukan');
+    if (!isChatType(body.chatType)) return refuse(reply, 422, 'chatType tidak valid');
+    const reader = writerOf(ctx, Number(order.record.id), body.readerType ?? 'customer');
+    if (!reader) return refuse(reply, 422, 'readerType tidak valid untuk pesanan ini');
+    return { success: true, data: { marked: readConversation(ctx, reader, order, body.chatType) } };
   });
 
   app.post<{ Body: Body }>('/dev/chat/hidden', async (request, reply) => {

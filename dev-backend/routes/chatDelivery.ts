@@ -11,6 +11,7 @@ import {
   type DevChatMessage,
 } from '../stores/chats';
 import type { DevOrder } from '../stores/orders';
+import { conversationRoom } from './chatRealtime';
 import type { DevContext } from './types';
 
 /** The other side's live room; none while no courier holds the order. */
@@ -50,8 +51,11 @@ export function postChatMessage(
   store.messages.push(stored);
   const message = { ...stored, senderInfo: { id: party.id, name: party.name } };
   const room = otherRoom(party, order, chatType);
+  // As the server does, the conversation's room hears the message too, the writer's echo included.
+  ctx.io
+    .to([conversationRoom(stored.orderId, chatType), ...(room ? [room] : [])])
+    .emit('chat:newMessage', message);
   if (room) {
-    ctx.io.to(room).emit('chat:newMessage', message);
     ctx.io.to(room).emit('chat:newMessageNotification', {
       orderId: stored.orderId,
       chatType,

@@ -1,5 +1,6 @@
 import { requireCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
+import { answerOnce } from '../stores/idempotency';
 import { addOrder, findCustomerOrder, orderJson, ordersOf } from '../stores/orders';
 import { goodsEstimate } from './checkoutEstimate';
 import { payFromWallet, placementRefusal } from './checkoutPayment';
@@ -11,17 +12,13 @@ import {
   refuse,
   type Body,
 } from './orderBodies';
-import {
-  deliveryFeeFor,
-  distanceKm,
-  estimateFees,
-  merchantPoint,
-  merchantSummary,
-  settingNumber,
-} from './orderPricing';
+import { quoteCheckout } from './checkoutQuote';
+import { estimateFees, merchantSummary } from './orderPricing';
 import type { DevRoutes } from './types';
 
 type EstimateQuery = Record<string, string | undefined>;
+
+const refusalAnswer = (message: string) => ({ status: 422, body: { success: false, message } });
 
 /** The customer's orders: list, detail, creation, grouped checkout and fee estimate. */
 export const customerOrderRoutes: DevRoutes = (app, ctx) => {
@@ -55,71 +52,52 @@ export const customerOrderRoutes: DevRoutes = (app, ctx) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
-    const checked = checkCreateOrder(request.body);
-    if (!checked.ok) return refuse(reply, 422, checked.message);
-    const fields = checked.value;
-    const merchantId = fields.merchantId as number;
-    // A checkout order carries no metadata; service bookings do and are paid their own way.
-    const goods = fields.orderMetadata === undefined;
-    const refusal = goods
-      ? placementRefusal(customer, {
-          total: fields.total as number,
-          paymentMethod: fields.paymentMethod,
-        })
-      : undefined;
-    if (refusal) return refuse(reply, 422, refusal);
-    const { merchantType, ...merchant } = merchantSummary(merchantId);
-    const meta = (fields.orderMetadata ?? {}) as Record<string, unknown>;
-    const serviceType = typeof meta.serviceType === 'string' ? meta.serviceType : merchantType;
-    const order = addOrder(ctx, customer.id, { ...fields, ...merchant, serviceType });
-    if (goods) payFromWallet(ctx, customer, [order]);
-    return reply
-      .code(201)
-      .send({ success: true, message: 'Pesanan berhasil dibuat', data: orderJson(order) });
+    return answerOnce(ctx, request, reply, customer.id, () => {
+      const checked = checkCreateOrder(request.body);
+      if (!checked.ok) return refusalAnswer(checked.message);
+      const fields = checked.value;
+      // A booking paid "wallet" is checked and debited like a checkout order.
+      const refusal = placementRefusal(customer, {
+        total: fields.total as number,
+        paymentMethod: fields.paymentMethod,
+      });
+      if (refusal) return refusalAnswer(refusal);
+      const { merchantType, ...merchant } = merchantSummary(ctx, fields.merchantId as number);
+      const meta = (fields.orderMetadata ?? {}) as Record<string, unknown>;
+      const serviceType = typeof meta.serviceType === 'string' ? meta.serviceType : merchantType;
+      const order = addOrder(ctx, customer.id, { ...fields, ...merchant, serviceType });
+      payFromWallet(ctx, customer, [order]);
+      return {
+        status: 201,
+        body: { success: true, message: 'Pesanan berhasil dibuat', data: orderJson(order) },
+      };
+    });
   });
 
   app.post<{ Body: Body }>('/customer/checkouts', async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
-    const checked = checkCheckout(request.body);
-    if (!checked.ok) return refuse(reply, 422, checked.message);
-    const { merchants, delivery } = checked.value;
-    const destination = {
-      latitude: delivery.deliveryLatitude as number,
-      longitude: delivery.deliveryLongitude as number,
-    };
-    const platformFee = settingNumber(ctx, 'platform_fee', 2000);
-    const planned = merchants.map((group) => {
-      const { merchantType, ...merchant } = merchantSummary(group.merchantId);
-      const km = distanceKm(merchantPoint(group.merchantId), destination);
-      const deliveryFee = deliveryFeeFor(ctx, km);
+    return answerOnce(ctx, request, reply, customer.id, () => {
+      const checked = checkCheckout(request.body);
+      if (!checked.ok) return refusalAnswer(checked.message);
+      const { merchants, delivery } = checked.value;
+      const planned = quoteCheckout(ctx, merchants, delivery);
+      const refusal = placementRefusal(customer, {
+        total: planned.reduce((sum, order) => sum + Number(order.total), 0),
+        paymentMethod: delivery.paymentMethod,
+      });
+      if (refusal) return refusalAnswer(refusal);
+      const orders = planned.map((fields) => addOrder(ctx, customer.id, fields));
+      payFromWallet(ctx, customer, orders);
       return {
-        ...delivery,
-        ...merchant,
-        merchantId: group.merchantId,
-        serviceType: merchantType,
-        items: group.items,
-        subtotal: group.subtotal,
-        deliveryFee,
-        serviceFee: 0,
-        platformFee,
-        total: group.subtotal + deliveryFee + platformFee,
-        distanceKm: km,
-        pickupAddress: merchant.merchantAddress,
+        status: 201,
+        body: {
+          success: true,
+          message: `${orders.length} pesanan berhasil dibuat`,
+          data: { orders: orders.map(orderJson) },
+        },
       };
-    });
-    const refusal = placementRefusal(customer, {
-      total: planned.reduce((sum, order) => sum + order.total, 0),
-      paymentMethod: delivery.paymentMethod,
-    });
-    if (refusal) return refuse(reply, 422, refusal);
-    const orders = planned.map((fields) => addOrder(ctx, customer.id, fields));
-    payFromWallet(ctx, customer, orders);
-    return reply.code(201).send({
-      success: true,
-      message: `${orders.length} pesanan berhasil dibuat`,
-      data: { orders: orders.map(orderJson) },
     });
   });
 

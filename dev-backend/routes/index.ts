@@ -34,6 +34,7 @@ import { realtimeRoutes } from './realtime';
 import { settingsRoutes } from './settings';
 import { verticalBrowseRoutes } from './verticalBrowse';
 import type { DevRoutes } from './types';
+import { velEventRoutes } from './velEvent';
 import { walletRoutes } from './wallet';
 
 /** Every route family of the dev backend, all mounted under /api/v1. */
@@ -75,4 +76,5 @@ export const allRoutes: DevRoutes[] = [
   mitraProfilePagesRoutes,
   mitraReviewRoutes,
   mitraDeviceRoutes,
+  velEventRoutes,
 ];

@@ -6,12 +6,12 @@ import {
   issuePartnerToken,
   partnerAccounts,
   partnerStatusOf,
-  partnerUserJson,
   requirePartner,
   revokePartnerToken,
   revokePartnerTokensOf,
   type DevPartnerAccount,
 } from '../stores/partnerAccounts';
+import { partnerUserView } from '../stores/partnerReviews';
 import type { DevContext, DevRoutes } from './types';
 
 type Body = Record<string, unknown>;
@@ -29,9 +29,9 @@ function passwordOf(ctx: DevContext, account: DevPartnerAccount): string | undef
   return account.password ?? findCustomerByPhone(ctx, account.phone)?.password;
 }
 
-const profileAnswer = (account: DevPartnerAccount) => ({
+const profileAnswer = (ctx: DevContext, account: DevPartnerAccount) => ({
   success: true,
-  data: partnerUserJson(account),
+  data: partnerUserView(ctx, account),
 });
 
 /** The signed-in partner of one kind, for the older per-role endpoints. */
@@ -82,7 +82,7 @@ export const mitraAuthRoutes: DevRoutes = (app, ctx) => {
       return {
         success: true,
         message: 'Login berhasil',
-        data: { token, user: partnerUserJson(account) },
+        data: { token, user: partnerUserView(ctx, account) },
       };
     }),
   );
@@ -91,21 +91,21 @@ export const mitraAuthRoutes: DevRoutes = (app, ctx) => {
     '/mitra/profile',
     withCanned(ctx, async (request, reply) => {
       const account = partnerOf(ctx, undefined, request, reply);
-      return account ? profileAnswer(account) : reply;
+      return account ? profileAnswer(ctx, account) : reply;
     }),
   );
   app.get(
     '/merchant/profile',
     withCanned(ctx, async (request, reply) => {
       const account = partnerOf(ctx, 'merchant', request, reply);
-      return account ? profileAnswer(account) : reply;
+      return account ? profileAnswer(ctx, account) : reply;
     }),
   );
   app.get(
     '/driver/profile',
     withCanned(ctx, async (request, reply) => {
       const account = partnerOf(ctx, 'driver', request, reply);
-      return account ? profileAnswer(account) : reply;
+      return account ? profileAnswer(ctx, account) : reply;
     }),
   );
 
@@ -121,7 +121,7 @@ export const mitraAuthRoutes: DevRoutes = (app, ctx) => {
       account.activeMitraType = type;
       const old = revokePartnerToken(ctx, tokenOf(request));
       const token = issuePartnerToken(ctx, account, old);
-      return { success: true, data: { token, user: partnerUserJson(account) } };
+      return { success: true, data: { token, user: partnerUserView(ctx, account) } };
     }),
   );
 

@@ -1,4 +1,6 @@
 import { callDevBackend, withDevBackend } from '../../test/devBackend';
+import { issueToken } from '../stores/accounts';
+import { ordersStore } from '../stores/orders';
 import { DEMO_PARTNERS, issuePartnerToken, partnerAccounts } from '../stores/partnerAccounts';
 
 const backend = withDevBackend();
@@ -61,6 +63,48 @@ describe('partner reviews', () => {
     expect(bare.body.data.reviews).toHaveLength(20);
     const full = await call('GET', '/mitra/oto/reviews', token);
     expect(full.body.data.summary.total).toBe(1000);
+  });
+});
+
+describe('a customer review', () => {
+  it('reaches the store’s and the driver’s reviews, and the store’s rating follows them', async () => {
+    const order = ordersStore(backend.current.ctx).orders.find(
+      (entry) =>
+        entry.customerId === 1 &&
+        entry.record.merchantId === DEMO_PARTNERS.food.id &&
+        entry.record.status === 'delivered' &&
+        entry.record.hasReview !== true &&
+        typeof entry.record.driverId === 'number',
+    )!;
+    const customerToken = issueToken(backend.current.ctx, 1);
+    const sent = await call(
+      'POST',
+      `/customer/orders/${String(order.record.id)}/review`,
+      customerToken,
+      {
+        merchantRating: 2,
+        merchantReview: 'Nasinya dingin',
+        driverRating: 5,
+      },
+    );
+    expect(sent.status).toBe(200);
+    const store = await call('GET', '/mitra/supply/reviews?limit=100', tokenOf('food'));
+    expect(store.body.data.reviews[0]).toMatchObject({
+      rating: 2,
+      review: 'Nasinya dingin',
+      reviewer: 'Sari',
+      orderNumber: order.record.orderNumber,
+    });
+    expect(store.body.data.summary.total).toBe(27);
+    const profile = await call('GET', '/auth/profile', tokenOf('food'));
+    expect(profile.body.data.user).toMatchObject({
+      businessName: 'Warung Bu Sri',
+      rating: store.body.data.summary.average,
+    });
+    if (order.record.driverId === DEMO_PARTNERS.driver.id) {
+      const driver = await call('GET', '/mitra/oto/reviews', tokenOf('driver'));
+      expect(driver.body.data.reviews[0]).toMatchObject({ rating: 5, review: null });
+    }
   });
 });
 

@@ -6,9 +6,9 @@ import {
   issuePartnerToken,
   partnerAccounts,
   partnerSessionOf,
-  partnerUserJson,
   revokePartnerToken,
 } from '../stores/partnerAccounts';
+import { partnerUserView } from '../stores/partnerReviews';
 import type { DevContext } from './types';
 
 const PARTNER_ROLES = new Set(['merchant', 'driver', 'mitra']);
@@ -23,7 +23,7 @@ export const MitraSharedAnswers = {
   async profile(ctx: DevContext, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     const session = partnerSessionOf(ctx, tokenOf(request));
     if (!session) return false;
-    await reply.send({ success: true, data: { user: partnerUserJson(session.account) } });
+    await reply.send({ success: true, data: { user: partnerUserView(ctx, session.account) } });
     return true;
   },
 

@@ -1,8 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireCustomer } from '../stores/accounts';
+import { accountsStore, requireCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
 import { answerQuantityAdjustment, refundPaidOrder } from '../stores/orderHandover';
+import { addOrderReview } from '../stores/partnerReviews';
 import {
   findCustomerOrder,
   FINAL_STATUSES,
@@ -12,6 +13,11 @@ import {
 } from '../stores/orders';
 import { isNumber, isRecord, pathId, refuse, type Body } from './orderBodies';
 import type { DevContext, DevRoutes } from './types';
+
+function customerFirstName(ctx: DevContext, customerId: number): string | null {
+  const customer = accountsStore(ctx).customers.find((entry) => entry.id === customerId);
+  return customer?.name.split(' ')[0] ?? null;
+}
 
 type ActionRequest = FastifyRequest<{ Params: { id: string }; Body: Body }>;
 
@@ -112,6 +118,14 @@ export const orderActionRoutes: DevRoutes = (app, ctx) => {
           driverRating: body.driverRating ?? null,
           driverReview: body.driverReview ?? null,
         },
+      });
+      const text = (value: unknown) => (typeof value === 'string' && value.trim() ? value : null);
+      addOrderReview(ctx, order.record, {
+        reviewer: customerFirstName(ctx, order.customerId),
+        merchant: { rating, review: text(body.merchantReview) },
+        driver: isNumber(body.driverRating)
+          ? { rating: body.driverRating, review: text(body.driverReview) }
+          : undefined,
       });
       return { success: true, message: 'Terima kasih atas ulasannya', data: orderJson(order) };
     },

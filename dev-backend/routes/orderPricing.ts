@@ -1,3 +1,4 @@
+import { findMerchant } from '../stores/catalogue';
 import { DEMO_MERCHANTS } from '../stores/orderSeeds';
 import type { OrderJson } from '../stores/orders';
 import type { DevContext } from './types';
@@ -23,22 +24,55 @@ export function distanceKm(from: Point, to: Point): number {
   return Math.round(km * 10) / 10;
 }
 
-export function merchantPoint(merchantId: number): Point {
-  const merchant = DEMO_MERCHANTS[merchantId];
-  if (!merchant) return DEFAULT_POINT;
-  return { latitude: Number(merchant.latitude), longitude: Number(merchant.longitude) };
+interface StoreRecord extends Point {
+  name: string;
+  address: string;
+  type: string;
+}
+
+/**
+ * The store an order is placed with: the catalogue's own record (what the storefront showed),
+ * else the merchants the seeded orders come from (rides, couriers, older demo orders).
+ */
+function storeRecord(ctx: DevContext, merchantId: number): StoreRecord | undefined {
+  const listed = findMerchant(ctx, merchantId);
+  if (listed) {
+    return {
+      name: listed.business_name,
+      address: listed.address,
+      type: listed.merchant_type,
+      latitude: listed.latitude,
+      longitude: listed.longitude,
+    };
+  }
+  const seeded = DEMO_MERCHANTS[merchantId];
+  if (!seeded) return undefined;
+  return {
+    name: String(seeded.name),
+    address: String(seeded.address),
+    type: String(seeded.type),
+    latitude: Number(seeded.latitude),
+    longitude: Number(seeded.longitude),
+  };
+}
+
+export function merchantPoint(ctx: DevContext, merchantId: number): Point {
+  const store = storeRecord(ctx, merchantId);
+  return store ? { latitude: store.latitude, longitude: store.longitude } : DEFAULT_POINT;
 }
 
 /** The merchant summary an order carries; unknown merchants get a plain name. */
-export function merchantSummary(merchantId: number): OrderJson {
-  const merchant = DEMO_MERCHANTS[merchantId];
-  const name = typeof merchant?.name === 'string' ? merchant.name : `Merchant #${merchantId}`;
-  const address = typeof merchant?.address === 'string' ? merchant.address : '';
+export function merchantSummary(ctx: DevContext, merchantId: number): OrderJson {
+  const store = storeRecord(ctx, merchantId);
+  const name = store?.name ?? `Merchant #${merchantId}`;
+  const address = store?.address ?? '';
   return {
     merchant: { id: merchantId, name, address },
     merchantName: name,
     merchantAddress: address,
-    merchantType: merchant?.type ?? 'food',
+    merchantLatitude: store?.latitude ?? null,
+    merchantLongitude: store?.longitude ?? null,
+    merchantType: store?.type ?? 'food',
   };
 }
 
@@ -65,7 +99,7 @@ export interface EstimateInput {
 
 /** The fee estimate of "/customer/orders/estimate-fee"; courier and ride types get a tariff. */
 export function estimateFees(ctx: DevContext, input: EstimateInput): OrderJson {
-  const km = distanceKm(input.pickup ?? merchantPoint(input.merchantId), input.delivery);
+  const km = distanceKm(input.pickup ?? merchantPoint(ctx, input.merchantId), input.delivery);
   const type = input.serviceType ?? 'food';
   const platformFee = settingNumber(ctx, 'platform_fee', 2000);
   const serviceFee = Math.round(

@@ -188,6 +188,7 @@ export const rideCourierRoutes: DevRoutes = (app, ctx) => {
     );
     const fare = rideFare(query) ?? { total: 0, distance_km: 0 };
     const { merchantType: _type, ...merchant } = merchantSummary(
+      ctx,
       typeof body.fleetMerchantId === 'number' ? body.fleetMerchantId : RIDE_MERCHANT_ID,
     );
     const total = Number(fare.total);

@@ -73,6 +73,20 @@ export function pictureOf(kind: 'menu' | 'merchant', id: number): string {
   return `/api/v1/dev/pictures/${kind}-${id}.svg`;
 }
 
+// The demo stores' customers are in Jakarta (WIB, UTC+7).
+const JAKARTA_OFFSET_MINUTES = 7 * 60;
+
+function jakartaClock(utc: string): string {
+  const minutes = (minutesOf(utc) + JAKARTA_OFFSET_MINUTES) % (24 * 60);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+}
+
+/** Today's opening hours as a ready label in the customers' own time ("06:00 - 22:00"). */
+export function hoursTodayLabel(merchant: DevMerchant): string {
+  return `${jakartaClock(merchant.open_time)} - ${jakartaClock(merchant.close_time)}`;
+}
+
 /** The merchant as the customer endpoints send it (snake-case keys, opening times in UTC). */
 export function merchantJson(merchant: DevMerchant, position?: Position): Record<string, unknown> {
   const open = merchantIsOpen(merchant);
@@ -89,6 +103,7 @@ export function merchantJson(merchant: DevMerchant, position?: Position): Record
     open_time: merchant.open_time,
     close_time: merchant.close_time,
     is_halal: merchant.is_halal,
+    hours_today: hoursTodayLabel(merchant),
     is_open: open,
     closed_reason: open ? null : (merchant.closed_reason ?? 'outside_hours'),
     opens_at: open || merchant.closed_reason === 'inactive' ? null : merchant.open_time,

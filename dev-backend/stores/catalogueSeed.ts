@@ -203,27 +203,31 @@ function menu(
   };
 }
 
+// Categories are the ids the browse pages' pills send.
 export function seedMenus(): DevMenu[] {
   return [
-    menu(1001, 101, 'Nasi Goreng Kampung', 22000, 'makanan'),
-    menu(1002, 101, 'Ayam Goreng Lengkuas', 25000, 'makanan'),
-    menu(1003, 101, 'Es Teh Manis', 5000, 'minuman'),
-    menu(1004, 101, 'Sayur Lodeh', 15000, 'makanan', { is_available: false }),
-    menu(1011, 102, 'Bakmi Ayam', 20000, 'makanan'),
-    menu(1012, 102, 'Pangsit Goreng', 12000, 'camilan'),
-    menu(1013, 102, 'Es Jeruk', 7000, 'minuman'),
-    menu(1021, 103, 'Kopi Susu Gula Aren', 18000, 'minuman'),
-    menu(1022, 103, 'Roti Bakar Cokelat', 15000, 'camilan'),
-    menu(2001, 201, 'Bayam Segar', 4000, 'sayur', { unit: 'ikat', stock: 40 }),
-    menu(2002, 201, 'Daging Sapi Has Dalam', 140000, 'daging', { unit: 'kg', stock: 8 }),
-    menu(2003, 201, 'Apel Fuji', 38000, 'buah', { unit: 'kg', stock: 0, is_available: false }),
-    menu(3001, 301, 'Sabun Cuci Piring 800 ml', 16500, 'rumah tangga', { stock: 25 }),
-    menu(3002, 301, 'Beras Premium 5 kg', 78000, 'sembako', { stock: 12, requires_pickup: true }),
-    menu(3011, 302, 'Kabel Data USB-C', 35000, 'aksesoris', { stock: 30 }),
+    menu(1001, 101, 'Nasi Goreng Kampung', 22000, 'Makanan Utama'),
+    menu(1002, 101, 'Ayam Goreng Lengkuas', 25000, 'Makanan Utama'),
+    menu(1003, 101, 'Es Teh Manis', 5000, 'Minuman'),
+    menu(1004, 101, 'Sayur Lodeh', 15000, 'Makanan Utama', { is_available: false }),
+    menu(1011, 102, 'Bakmi Ayam', 20000, 'Makanan Utama'),
+    menu(1012, 102, 'Pangsit Goreng', 12000, 'Cemilan'),
+    menu(1013, 102, 'Es Jeruk', 7000, 'Minuman'),
+    menu(1021, 103, 'Kopi Susu Gula Aren', 18000, 'Minuman'),
+    menu(1022, 103, 'Roti Bakar Cokelat', 15000, 'Cemilan'),
+    menu(2001, 201, 'Bayam Segar', 4000, 'Sayuran', { unit: 'ikat', stock: 40 }),
+    menu(2002, 201, 'Daging Sapi Has Dalam', 140000, 'Daging', { unit: 'kg', stock: 8 }),
+    menu(2003, 201, 'Apel Fuji', 38000, 'Buah', { unit: 'kg', stock: 0, is_available: false }),
+    menu(3001, 301, 'Sabun Cuci Piring 800 ml', 16500, 'Rumah Tangga', { stock: 25 }),
+    menu(3002, 301, 'Beras Premium 5 kg', 78000, 'Rumah Tangga', {
+      stock: 12,
+      requires_pickup: true,
+    }),
+    menu(3011, 302, 'Kabel Data USB-C', 35000, 'Elektronik', { stock: 30 }),
     menu(4001, 401, 'Cuci AC 1 PK', 75000, 'servis'),
     menu(4002, 401, 'Isi Freon AC', 150000, 'servis'),
     menu(4011, 402, 'Bersih Rumah 2 Jam', 120000, 'kebersihan'),
-    menu(6001, 601, 'Nasi Timbel Komplit', 30000, 'makanan'),
+    menu(6001, 601, 'Nasi Timbel Komplit', 30000, 'Makanan Utama'),
   ];
 }
 

@@ -1,15 +1,20 @@
+import { seedMerchants } from './catalogueSeed';
 import { moreDemoOrderEntries } from './orderSeedsMore';
 import type { DevOrder, OrderJson } from './orders';
 
 /** The merchants the demo orders come from, one per vertical, with their map points. */
+// The demo food store is one record everywhere: its orders and the driver's pickup line show
+// the catalogue's name, address and point.
+const FOOD_STORE = seedMerchants().find((merchant) => merchant.id === 101)!;
+
 export const DEMO_MERCHANTS: Record<number, OrderJson> = {
   101: {
     id: 101,
-    name: 'Warung Nasi Bu Tini',
-    address: 'Jl. Sabang No. 12, Jakarta Pusat',
+    name: FOOD_STORE.business_name,
+    address: FOOD_STORE.address,
     type: 'food',
-    latitude: -6.1862,
-    longitude: 106.8243,
+    latitude: FOOD_STORE.latitude,
+    longitude: FOOD_STORE.longitude,
   },
   102: {
     id: 102,

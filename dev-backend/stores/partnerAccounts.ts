@@ -51,7 +51,7 @@ export const DEMO_PARTNERS = {
     userId: 301,
     name: 'Budi Santoso',
     phone: '6281311110001',
-    businessName: 'Warung Budi',
+    businessName: 'Warung Bu Sri',
     mitraTypes: ['food'],
   },
   pendingShop: {

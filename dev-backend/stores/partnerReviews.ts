@@ -1,5 +1,5 @@
 import type { DevContext } from '../routes/types';
-import { DEMO_PARTNERS, type DevPartnerAccount } from './partnerAccounts';
+import { DEMO_PARTNERS, partnerUserJson, type DevPartnerAccount } from './partnerAccounts';
 
 /** One customer's rating of a delivery (drivers) or of an order from a store (merchants). */
 export interface DevReview {
@@ -85,4 +85,43 @@ export function reviewSummary(reviews: DevReview[]) {
     total,
     distribution,
   };
+}
+
+/** The partner user record with the rating its customers' reviews give it. */
+export function partnerUserView(ctx: DevContext, account: DevPartnerAccount) {
+  const reviews = reviewsStore(ctx).byPartner.get(partnerKey(account)) ?? [];
+  return { ...partnerUserJson(account), rating: reviewSummary(reviews).average };
+}
+
+/**
+ * A customer's review of a delivered order reaches its store's and its driver's reviews, newest
+ * first, under the reviewer's first name.
+ */
+export function addOrderReview(
+  ctx: DevContext,
+  order: Record<string, unknown>,
+  review: { reviewer: string | null; merchant: ReviewText; driver?: ReviewText },
+): void {
+  const store = reviewsStore(ctx);
+  const add = (kind: DevPartnerAccount['kind'], id: unknown, text: ReviewText | undefined) => {
+    if (!text || typeof id !== 'number') return;
+    const key = partnerKey({ kind, id });
+    const list = store.byPartner.get(key) ?? [];
+    list.unshift({
+      id: store.nextId++,
+      rating: text.rating,
+      review: text.review,
+      reviewer: review.reviewer,
+      createdAt: new Date().toISOString(),
+      orderNumber: typeof order.orderNumber === 'string' ? order.orderNumber : null,
+    });
+    store.byPartner.set(key, list);
+  };
+  add('merchant', order.merchantId, review.merchant);
+  add('driver', order.driverId, review.driver);
+}
+
+interface ReviewText {
+  rating: number;
+  review: string | null;
 }

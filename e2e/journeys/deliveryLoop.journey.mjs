@@ -181,7 +181,7 @@ export default {
       return found;
     };
     await until(async () => (await onScreen()) === 1, 'the finished order under "Selesai"');
-    await page.getByText('Warung Nasi Bu Tini').first().waitFor();
+    await page.getByText('Warung Bu Sri').first().waitFor();
     await page.screenshot({ path: `${SHOTS}/delivery-selesai-360.png` });
   },
 };

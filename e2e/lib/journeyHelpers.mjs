@@ -29,3 +29,23 @@ export async function openAccountTab(page) {
   await page.getByTestId('main-tab-4').click();
   await page.getByTestId('profile-screen').waitFor();
 }
+
+/**
+ * Pulls the list of a test id down to refresh it. The web build has no pull gesture (its
+ * RefreshControl draws nothing), so this runs the list's refresh handler as the gesture would.
+ */
+export async function pullToRefresh(page, testId) {
+  const list = page.getByTestId(testId);
+  await list.waitFor();
+  await list.evaluate((node) => {
+    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+    for (let fiber = key ? node[key] : undefined; fiber; fiber = fiber.return) {
+      const onRefresh = fiber.memoizedProps?.refreshControl?.props?.onRefresh;
+      if (typeof onRefresh === 'function') {
+        onRefresh();
+        return;
+      }
+    }
+    throw new Error('The list has no refresh control');
+  });
+}

@@ -13,14 +13,15 @@ import { ProviderScope, useHolderScope, type HolderScope } from '@/core/state/ho
 import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';
 import { setMitraChatBadge } from '@/features/mitra/services/chatState';
 import { MitraNotificationService } from '@/features/mitra/services/notificationService';
+import { ChatProvider } from '@/providers/chatProvider';
 import { OrdersScreen } from '@/screens/order/lazyScreens';
 import { ProfileScreen } from '@/screens/profile/lazyScreens';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
+import { ChatService } from '@/services/chat/chatService';
 import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
-import { ChatProvider } from '@/standIns/holders';
 import { MainScreen } from '@/screens/main/lazyScreens';
 import { ChatDetailScreen, DigitalTransactionDetailScreen } from '@/standIns/screens';
-import { ChatService, VoiceCallController } from '@/standIns/services';
+import { VoiceCallController } from '@/standIns/services';
 import { AppTheme } from '@/theme/appTheme';
 import { AppLogger } from '@/utils/appLogger';
 import { paperSettings } from '@/theme/paperIcon';
@@ -82,7 +83,7 @@ export async function openMitraNotification(payload: Record<string, unknown>): P
 
 /** Runs each time the scope builds: hands the badge holders to their services. */
 function handOffScope(scope: HolderScope): void {
-  ChatService.setChatProvider(scope.read(ChatProvider));
+  ChatService.instance.setChatProvider(scope.read(ChatProvider));
   setMitraChatBadge(scope.read(MitraChatProvider));
   scope.read(WorkspaceSessionManager);
   AppNotificationDispatcher.mitraOpener = openMitraNotification;

@@ -3,8 +3,9 @@ import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';
 import { AuthProvider } from '@/providers/authProvider';
+import { ChatProvider } from '@/providers/chatProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
-import { CartProvider, ChatProvider } from '@/standIns/holders';
+import { CartProvider } from '@/standIns/holders';
 
 /**
  * The holders the first road needs, in this order. Each is created on first read; only the

@@ -59,3 +59,24 @@ export function primaryPosition(
   const longitude = addressCoordinate(address.longitude);
   return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
 }
+
+// What the address form stores as "address" when the street look-up failed: the pin itself.
+const BARE_POINT = /^\s*-?\d+(\.\d+)?\s*,\s*-?\d+(\.\d+)?\s*$/;
+
+/**
+ * The one delivery text an order carries: the customer's own detail (street, number,
+ * landmark), then the looked-up street when it adds something, then the courier note.
+ */
+export function deliveryTextOf(record: AddressRecord | undefined): string {
+  if (!record) return '';
+  const detail = addressText(record, 'detail').trim();
+  const street = addressText(record, 'address').trim();
+  const note = addressText(record, 'notes').trim();
+  const streetAdds =
+    street !== '' &&
+    (detail === '' ||
+      (!BARE_POINT.test(street) && !detail.toLowerCase().includes(street.toLowerCase())));
+  const parts = [detail, streetAdds ? street : ''].filter((part) => part !== '');
+  if (note) parts.push(`Catatan: ${note}`);
+  return parts.join(' · ');
+}

@@ -11,3 +11,18 @@ export function sha256Hex(text: string): string {
 export function randomHex(byteCount: number): string {
   return bytesToHex(getRandomBytes(byteCount));
 }
+
+/** A random version-4 UUID, for ids the server must tell apart (idempotency keys). */
+export function randomUuid(): string {
+  const bytes = getRandomBytes(16);
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = bytesToHex(bytes);
+  return [
+    hex.slice(0, 8),
+    hex.slice(8, 12),
+    hex.slice(12, 16),
+    hex.slice(16, 20),
+    hex.slice(20),
+  ].join('-');
+}

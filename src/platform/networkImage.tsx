@@ -8,7 +8,8 @@ export interface NetworkImageProps {
   style?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
   onLoadStart?: () => void;
-  onLoad?: () => void;
+  /** Called with the picture's own size when the library reports it. */
+  onLoad?: (size: { width: number; height: number } | undefined) => void;
   onError?: () => void;
   testID?: string;
   /** 'fill' stretches the picture to the box exactly; 'cover' (the default) crops it. */
@@ -65,7 +66,13 @@ export function NetworkImage({
       cachePolicy="disk"
       accessibilityLabel={accessibilityLabel}
       onLoadStart={onLoadStart}
-      onLoad={onLoad}
+      onLoad={
+        onLoad &&
+        ((event) => {
+          const size = event?.source;
+          onLoad(size ? { width: size.width, height: size.height } : undefined);
+        })
+      }
       onError={onError}
       testID={testID}
     />

@@ -1,4 +1,5 @@
 import * as NavigationBar from 'expo-navigation-bar';
+import { createElement } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 export const systemBars = {
@@ -13,3 +14,8 @@ export const systemBars = {
     }
   },
 };
+
+/** Light status-bar icons while mounted (over a dark header); the previous style returns after. */
+export function LightStatusBarIcons() {
+  return createElement(StatusBar, { barStyle: 'light-content' });
+}

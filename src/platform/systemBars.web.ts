@@ -3,3 +3,7 @@ export const systemBars = {
   async enableEdgeToEdge(): Promise<void> {},
   setDarkIcons(): void {},
 };
+
+export function LightStatusBarIcons() {
+  return null;
+}

@@ -26,3 +26,5 @@ export const LinearGradient = shape<SVGLinearGradientElement>('linearGradient');
 export const Stop = shape<SVGStopElement>('stop');
 export const Path = shape<SVGPathElement>('path');
 export const Rect = shape<SVGRectElement>('rect');
+export const Circle = shape<SVGCircleElement>('circle');
+export const Line = shape<SVGLineElement>('line');

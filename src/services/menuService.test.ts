@@ -25,7 +25,7 @@ const item = { id: 1, name: 'X', price: 1000, merchant: { id: 2 } };
 
 describe('MenuService.getNearbyMenus', () => {
   it('sends the query in order and reads sold-out items too', async () => {
-    const result = await nearby({ category: 'makanan', radius: 7.5 });
+    const result = await nearby({ category: 'Makanan Utama', radius: 7.5 });
     expect(lastQueryOf(backend.current, NEARBY)).toEqual([
       ['latitude', '-6.1754'],
       ['longitude', '106.8272'],
@@ -33,7 +33,7 @@ describe('MenuService.getNearbyMenus', () => {
       ['limit', '50'],
       ['currentTime', expect.stringMatching(/^\d{2}:\d{2}$/)],
       ['includeSoldOut', '1'],
-      ['category', 'makanan'],
+      ['category', 'Makanan Utama'],
       ['merchantType', 'food'],
     ]);
     if (!result.success) throw new Error(result.message);

@@ -50,7 +50,12 @@ export interface EstimateFeeOptions {
   weightKg?: number | null;
 }
 
-export interface ServiceOrderOptions {
+/** A call that takes money: the key of its attempt, kept across that attempt's retries. */
+export interface MoneyCallOptions {
+  idempotencyKey?: string;
+}
+
+export interface ServiceOrderOptions extends MoneyCallOptions {
   items?: OrderLine[];
   pickupAddress?: string | null;
   pickupLatitude?: number | null;

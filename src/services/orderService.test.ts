@@ -267,7 +267,8 @@ describe('creating orders', () => {
       'notes',
     ]);
     expect(body).toMatchObject({ notes: null, total: 60000 });
-    expect(created).toMatchObject({ status: 'pending', merchantName: 'Warung Nasi Bu Tini' });
+    // The order carries the catalogue's own store record.
+    expect(created).toMatchObject({ status: 'pending', merchantName: 'Warung Bu Sri' });
     expect(findOrder(backend.current.ctx, Number(created.id))?.customerId).toBe(1);
   });
 

@@ -3,6 +3,7 @@ import { isAxiosError, type AxiosInstance } from 'axios';
 import type { CustomerOrderRecord } from '@/models/customerOrder';
 import { isMap, messageOf, requireMap } from '@/services/apiFailure';
 import { createCustomerClient } from '@/services/apiService';
+import { idempotencyHeaders } from '@/services/idempotency';
 import type { JsonMap } from '@/utils/jsonReaders';
 
 import {
@@ -12,6 +13,7 @@ import {
   type CreateOtoRideFields,
   type EstimateFeeOptions,
   type EstimateOtoRideOptions,
+  type MoneyCallOptions,
   type OrderResult,
   type ServiceOrderOptions,
   type SubmitReviewFields,
@@ -76,7 +78,11 @@ export class OrderService {
     }
   }
 
-  async createOrder(fields: CreateOrderFields): Promise<CustomerOrderRecord> {
+  /** A money call: one `Idempotency-Key` per attempt (the caller's, else a fresh one). */
+  async createOrder(
+    fields: CreateOrderFields,
+    options: MoneyCallOptions = {},
+  ): Promise<CustomerOrderRecord> {
     const fallback = 'Failed to create order';
     return customerCall(fallback, async () => {
       const body: JsonMap = {
@@ -99,14 +105,19 @@ export class OrderService {
       };
       if (fields.orderMetadata) body.orderMetadata = fields.orderMetadata;
       if (fields.promoCode) body.promoCode = fields.promoCode;
-      const response = await this.http.post(apiUrl(ordersPath()), body);
+      const response = await this.http.post(apiUrl(ordersPath()), body, {
+        headers: idempotencyHeaders(options.idempotencyKey),
+      });
       // A creation answers 201; a 200 is not one.
       if (!strictSuccess(response, 201)) throw refusal(response, fallback);
       return requireMap(response.data.data, 'the created order');
     });
   }
 
-  async createCheckout(fields: CreateCheckoutFields): Promise<JsonMap> {
+  async createCheckout(
+    fields: CreateCheckoutFields,
+    options: MoneyCallOptions = {},
+  ): Promise<JsonMap> {
     const fallback = 'Checkout gagal';
     return customerCall(fallback, async () => {
       const body: JsonMap = {
@@ -121,7 +132,9 @@ export class OrderService {
         paymentMethod: fields.paymentMethod,
       };
       if (fields.notes !== undefined && fields.notes !== null) body.notes = fields.notes;
-      const response = await this.http.post(apiUrl('/customer/checkouts'), body);
+      const response = await this.http.post(apiUrl('/customer/checkouts'), body, {
+        headers: idempotencyHeaders(options.idempotencyKey),
+      });
       if (!looseSuccess(response, 201)) throw refusal(response, fallback);
       return { ...requireMap(response.data.data, 'the checkout') };
     });
@@ -187,7 +200,9 @@ export class OrderService {
       deliveryLongitude,
       plan.options,
     );
-    return this.createOrder(serviceOrderFields(request, plan.type, estimate));
+    return this.createOrder(serviceOrderFields(request, plan.type, estimate), {
+      idempotencyKey: options.idempotencyKey,
+    });
   }
 
   async cancelOrder(orderId: number, reason: string): Promise<unknown> {

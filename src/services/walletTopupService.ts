@@ -86,6 +86,9 @@ export const WalletTopupService = {
   },
 
   status(kind: TopupKind, id: unknown): Promise<TopupAnswer> {
-    return topupCall(() => ApiService.get(`${PATHS[kind]}/${String(id)}`), `${kind} top-up status`);
+    return topupCall(
+      () => ApiService.get(`${PATHS[kind]}/${encodeURIComponent(String(id))}`),
+      `${kind} top-up status`,
+    );
   },
 };

@@ -7,7 +7,7 @@ import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { loadVelPointBalance, type VelEventAudience } from '@/services/velPointService';
 
-import { VelEventCard } from './VelEventCard';
+import { VelEventCard } from '@/widgets/velEvent/VelEventCard';
 
 const AMBER = '#D69E2E';
 
@@ -34,7 +34,7 @@ export function VelPointScreen({ audience }: { audience: VelEventAudience }) {
             {balance === undefined ? '-' : String(balance)}
           </Text>
         </View>
-        <VelEventCard audience={audience} reloadCounter={0} accentColor={AMBER} showWhenEmpty />
+        <VelEventCard audience={audience} refreshTick={0} accentColor={AMBER} showEmpty />
         <Text style={styles.empty}>Belum ada riwayat poin</Text>
       </ScrollView>
     </View>

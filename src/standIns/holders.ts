@@ -4,14 +4,3 @@ import { ChangeNotifier } from '@/core/state/changeNotifier';
 
 /** Stand-in: local cart holder. */
 export class CartProvider extends ChangeNotifier {}
-/** Stand-in: customer chat badge. */
-export class ChatProvider extends ChangeNotifier {
-  private _unreadCount = 0;
-  get unreadCount(): number {
-    return this._unreadCount;
-  }
-  clear(): void {
-    this._unreadCount = 0;
-    this.notifyListeners();
-  }
-}

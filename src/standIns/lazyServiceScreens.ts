@@ -14,6 +14,5 @@ export const XpressBrowseScreen = lazyScreen(load, 'XpressBrowseScreen');
 export const FastBrowseScreen = lazyScreen(load, 'FastBrowseScreen');
 export const StayMainScreen = lazyScreen(load, 'StayMainScreen');
 export const StayRoomListScreen = lazyScreen(load, 'StayRoomListScreen');
-export const VelEventScreen = lazyScreen(load, 'VelEventScreen');
 export const OrderMoreOptionsScreen = lazyScreen(load, 'OrderMoreOptionsScreen');
 export const VelPointScreen = lazyScreen(() => import('./VelPointScreen'), 'VelPointScreen');

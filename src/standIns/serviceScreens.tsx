@@ -2,14 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonMap } from '@/services/apiFailure';
-import type { VelEventAudience } from '@/services/velPointService';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { textOf } from '@/utils/jsonReaders';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 
-// Stand-ins: the entry screens of digital products, couriers, home services, lodging and
-// the points event, until their features land. Each takes its real arguments and names itself.
+// Stand-ins: the entry screens of digital products, couriers, home services and lodging, until
+// their features land. Each takes its real arguments and names itself.
 
 function ServicePage({
   title,
@@ -59,12 +58,6 @@ export const StayMainScreen = ({ initialTab }: { initialTab: number }) => (
 export const StayRoomListScreen = ({ merchant }: { merchant: JsonMap }) => (
   <ServicePage title="VelStay" detail={merchantName(merchant)} testID="stay-room-list-screen" />
 );
-
-export const VelEventScreen = (_props: {
-  audience: VelEventAudience;
-  accentColor: string;
-  openMissions: boolean;
-}) => <ServicePage title="VelEvent" testID="vel-event-screen" />;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },

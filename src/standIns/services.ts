@@ -6,16 +6,6 @@ type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 // Stand-ins of services whose features have not landed. Each does the least its callers need.
 
-/** Stand-in: the customer chat service; the chat list and unread count come with chat. */
-export const ChatService = {
-  instance: {
-    init(): void {},
-    async getUnreadCount(): Promise<void> {},
-    async getChatList(): Promise<void> {},
-  },
-  setChatProvider(_holder: unknown): void {},
-};
-
 /** Stand-ins: the voice-call engine and its notifications. */
 export const VoiceCallController = {
   navigatorKey: undefined as NavigatorKey | undefined,

@@ -3,11 +3,20 @@ export function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
-/** Whole rupiah as "Rp 12.500"; negative amounts as "-Rp 1.000". */
-export function formatRupiah(amount: number | null | undefined): string {
+function rupiah(amount: number | null | undefined, gap: string): string {
   const rounded =
     typeof amount === 'number' && Number.isFinite(amount) ? roundHalfAwayFromZero(amount) : 0;
   const digits = Math.abs(rounded).toFixed(0);
   const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return `${rounded < 0 ? '-' : ''}Rp ${grouped}`;
+  return `${rounded < 0 ? '-' : ''}Rp${gap}${grouped}`;
+}
+
+/** Whole rupiah as "Rp 12.500"; negative amounts as "-Rp 1.000". */
+export function formatRupiah(amount: number | null | undefined): string {
+  return rupiah(amount, ' ');
+}
+
+/** Whole rupiah with "Rp" right before the amount, as the points pages write it: "Rp1.500.000". */
+export function formatRupiahTight(amount: number | null | undefined): string {
+  return rupiah(amount, '');
 }

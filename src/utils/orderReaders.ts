@@ -7,7 +7,14 @@ import {
 import { StayOrderInfo } from '@/models/stayOrderInfo';
 import type { MaterialIconName } from '@/theme/verticalTheme';
 
-import { firstPresent, isJsonMap, lookup, parseWholeNumber, textOf } from './jsonReaders';
+import {
+  firstPresent,
+  isJsonMap,
+  lookup,
+  parseDecimalText,
+  parseWholeNumber,
+  textOf,
+} from './jsonReaders';
 import { roundHalfAwayFromZero } from './money';
 import { XpressShipmentUtil } from './xpressShipmentUtil';
 
@@ -114,8 +121,11 @@ function courierDestination(order: CustomerOrderRecord): string | undefined {
   );
 }
 
-function weightPart(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : `${textOf(value)} kg`;
+/** A weight as sent followed by " kg"; only a finite number above 0 (or its text) shows. */
+export function weightText(value: unknown): string | undefined {
+  const kg = typeof value === 'number' ? value : parseDecimalText(value);
+  if (kg === undefined || !Number.isFinite(kg) || kg <= 0) return undefined;
+  return `${textOf(value)} kg`;
 }
 
 function join(parts: (string | undefined)[]): string {
@@ -225,14 +235,14 @@ export function metadataSubtitle(order: CustomerOrderRecord): string | null {
     const category = textOf(meta.packageCategory);
     return join([
       lookup(PACKAGE_LABELS, category),
-      category === 'goods' ? weightPart(meta.weightKg) : undefined,
+      category === 'goods' ? weightText(meta.weightKg) : undefined,
       courierDestination(order),
     ]);
   }
   if (type === 'xpress') {
     return join([
       XpressShipmentUtil.scopeLabel(XpressShipmentUtil.scopeOf(meta)),
-      weightPart(meta.weightKg),
+      weightText(meta.weightKg),
       courierDestination(order),
     ]);
   }

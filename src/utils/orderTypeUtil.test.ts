@@ -163,6 +163,16 @@ describe('summary line', () => {
       'Barang · 1.5 kg · Jl. Sudirman',
     ],
     [
+      'fast goods with a weight that is no number',
+      meta({ packageCategory: 'goods', weightKg: Number.NaN }, { serviceType: 'fast' }),
+      'Barang',
+    ],
+    [
+      'fast goods with a zero weight',
+      meta({ packageCategory: 'goods', weightKg: '0' }, { serviceType: 'fast' }),
+      'Barang',
+    ],
+    [
       'fast food ignores the weight',
       meta({ packageCategory: 'food', weightKg: 2 }, { serviceType: 'fast', deliveryAddress: 'X' }),
       'Makanan · X',

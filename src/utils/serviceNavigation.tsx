@@ -12,6 +12,7 @@ import {
   SHOP_CATEGORIES,
   type CategoryPill,
 } from '@/screens/food/foodCategories';
+import { VelEventScreen } from '@/screens/velEvent/lazyScreens';
 import { VelEventAudience } from '@/services/velPointService';
 import {
   DataScreen,
@@ -22,16 +23,14 @@ import {
   PostpaidBillScreen,
   PulsaScreen,
   StayMainScreen,
-  VelEventScreen,
   XpressBrowseScreen,
 } from '@/standIns/lazyServiceScreens';
 import { OtoTripScreen } from '@/screens/oto/lazyScreens';
 import type { OtoReadiness } from '@/models/otoReadiness';
+import { VEL_EVENT_CUSTOMER_ACCENT } from '@/theme/velEventColors';
 import { AppLogger } from '@/utils/appLogger';
 import { errorText } from '@/utils/errorText';
 import { closeTopSheet } from '@/widgets/sheet/showAppBottomSheet';
-
-const VEL_EVENT_ACCENT = '#7B3DBD';
 
 export interface ServiceOpenOptions {
   /** Close the sheet the tap came from before anything else. */
@@ -95,7 +94,7 @@ const ROUTES: Readonly<Record<string, Route>> = {
   vel_event: plain(() => (
     <VelEventScreen
       audience={VelEventAudience.customer}
-      accentColor={VEL_EVENT_ACCENT}
+      accentColor={VEL_EVENT_CUSTOMER_ACCENT}
       openMissions={false}
     />
   )),

@@ -6,9 +6,9 @@ import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolderScope } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { VelEventAudience } from '@/services/velPointService';
-import { VelEventCard } from '@/standIns/VelEventCard';
 import { HomeColors } from '@/theme/homeColors';
 import { useMounted } from '@/utils/useMounted';
+import { VelEventCard } from '@/widgets/velEvent/VelEventCard';
 
 import { homeActions } from './homeActions';
 import type { HomeController } from './homeController';
@@ -100,9 +100,10 @@ export function HomeScreen({ home, onOpenWallet }: HomeScreenProps) {
         return (
           <VelEventCard
             audience={VelEventAudience.customer}
-            reloadCounter={home.eventReloadCounter}
+            refreshTick={home.eventReloadCounter}
             accentColor={HomeColors.primary}
-            showWhenEmpty
+            showEmpty
+            style={styles.event}
           />
         );
       case 'services':
@@ -159,5 +160,6 @@ export function HomeScreen({ home, onOpenWallet }: HomeScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: HomeColors.pageBackground },
   end: { height: 20 },
+  event: { marginHorizontal: 16, marginTop: 16 },
   floating: { position: 'absolute', left: 16, right: 16, bottom: 16 },
 });

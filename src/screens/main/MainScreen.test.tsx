@@ -9,7 +9,7 @@ import { AuthProvider } from '@/providers/authProvider';
 import { AddressFlow } from '@/services/addressFlow';
 import { SocketService } from '@/services/socketService';
 import { DigitalTransactionNotifier } from '@/standIns/notifiers';
-import { ChatService } from '@/standIns/services';
+import { ChatService } from '@/services/chat/chatService';
 
 import { hitsOf } from '../../../test/backendControls';
 import { serverEmit, waitUntil } from '../../../test/liveChannel';

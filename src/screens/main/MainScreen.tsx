@@ -9,7 +9,7 @@ import { useWatch } from '@/core/state/useWatch';
 import { AuthProvider } from '@/providers/authProvider';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { useHomeController } from '@/screens/home/useHomeController';
-import { ChatProvider } from '@/standIns/holders';
+import { ChatProvider } from '@/providers/chatProvider';
 import { HomeColors } from '@/theme/homeColors';
 import { CustomBottomNavBar } from '@/widgets/nav/CustomBottomNavBar';
 

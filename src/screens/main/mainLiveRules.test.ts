@@ -55,6 +55,9 @@ describe('live balances and their snack bars', () => {
     [{ type: 'refund', amount: 3000 }, '💰 Refund: Rp 3.000'],
     [{ type: 'cashback', amount: 3000 }, undefined],
     [{ type: 'topup' }, undefined],
+    [{ type: 'topup', amount: Number.POSITIVE_INFINITY }, 'Saldo diperbarui'],
+    [{ type: 'deduct', amount: 'NaN' }, 'Saldo diperbarui'],
+    [{ type: 'refund', amount: 'lima ribu' }, 'Saldo diperbarui'],
     [{ type: 'toString', amount: 1 }, undefined],
     ['topup', undefined],
   ])('the transaction %j shows %j', (transaction, text) => {

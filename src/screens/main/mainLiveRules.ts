@@ -49,9 +49,12 @@ const WALLET_TEXTS: Readonly<Record<string, string>> = {
   refund: '💰 Refund: ',
 };
 
+export const WALLET_UPDATED = 'Saldo diperbarui';
+
 /**
  * The snack bar of a wallet transaction; none for other types or no amount. A whole amount is
- * written as money ("Rp 50.000"), anything else after "Rp " as sent.
+ * written as money ("Rp 50.000"), another finite one after "Rp " as sent; an amount that does not
+ * read as a finite number ("Infinity", "NaN", any text) is not shown.
  */
 export function walletSnackText(transaction: unknown): string | undefined {
   if (!isJsonMap(transaction)) return undefined;
@@ -59,6 +62,7 @@ export function walletSnackText(transaction: unknown): string | undefined {
   const amount = textOf(transaction.amount);
   if (type === undefined || amount === undefined) return undefined;
   if (!Object.prototype.hasOwnProperty.call(WALLET_TEXTS, type)) return undefined;
+  if (liveBalance(transaction.amount) === undefined) return WALLET_UPDATED;
   const whole = parseWholeNumber(transaction.amount);
   return `${WALLET_TEXTS[type]}${whole === undefined ? `Rp ${amount}` : formatRupiah(whole)}`;
 }

@@ -63,7 +63,7 @@ describe('MerchantMenuScreen display', () => {
     expect(card(1004).queryByLabelText('Tanya ke toko')).toBeNull();
     expect(card(1001).getByLabelText('Tanya ke toko')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('category-minuman'));
+    fireEvent.press(screen.getByTestId('category-Minuman'));
     expect(cardIds()).toEqual([1003]);
     fireEvent.press(screen.getByTestId('category-all'));
     expect(cardIds()).toHaveLength(4);

@@ -6,7 +6,7 @@ import { AppNavigator } from '@/app/navigation/appNavigator';
 import type { HolderScope } from '@/core/state/holderScope';
 import { AuthProvider } from '@/providers/authProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
-import { ChatProvider } from '@/standIns/holders';
+import { ChatProvider } from '@/providers/chatProvider';
 import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
 
 import { profileStore } from '../../../dev-backend/routes/profile';

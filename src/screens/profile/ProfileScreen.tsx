@@ -27,7 +27,7 @@ import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { loadVelPointBalance, VelEventAudience } from '@/services/velPointService';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { OrdersScreen } from '@/screens/order/lazyScreens';
-import { ChatProvider } from '@/standIns/holders';
+import { ChatProvider } from '@/providers/chatProvider';
 import { VelPointScreen } from '@/standIns/lazyServiceScreens';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';

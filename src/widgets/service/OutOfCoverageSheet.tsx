@@ -10,7 +10,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import { AuthProvider } from '@/providers/authProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
-import { ChatProvider } from '@/standIns/holders';
+import { ChatProvider } from '@/providers/chatProvider';
 import { withOpacity } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';

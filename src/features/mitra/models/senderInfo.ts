@@ -1,4 +1,6 @@
-import { strictInt, strictText, type JsonMap } from './strictJson';
+import { readSenderFields, senderJson } from '@/models/chatRecordFields';
+
+import type { JsonMap } from './strictJson';
 
 /** Who sent a chat message. */
 export class MitraSenderInfo {
@@ -10,16 +12,11 @@ export class MitraSenderInfo {
 
   /** Throws on an id that is not an integer or a name that is not a text. */
   static fromJson(json: JsonMap): MitraSenderInfo {
-    return new MitraSenderInfo(
-      strictInt(json.id, 'id') ?? 0,
-      strictText(json.name, 'name') ?? 'Unknown',
-      strictText(json.photo, 'photo'),
-    );
+    const { id, name, photo } = readSenderFields(json);
+    return new MitraSenderInfo(id, name, photo);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { id: this.id, name: this.name };
-    if (this.photo !== undefined) json.photo = this.photo;
-    return json;
+    return senderJson(this);
   }
 }

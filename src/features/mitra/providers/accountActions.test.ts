@@ -156,9 +156,9 @@ describe('store and password of a signed-in merchant', () => {
   it('takes the switched field from the toggle answer and keeps the rest of the record', async () => {
     expect(auth.user?.isActive).toBe(true);
     expect(await auth.toggleMerchantActiveStatus()).toBe(true);
-    expect(auth.user).toMatchObject({ isActive: false, businessName: 'Warung Budi', id: 301 });
+    expect(auth.user).toMatchObject({ isActive: false, businessName: 'Warung Bu Sri', id: 301 });
     const stored = JSON.parse((await MitraStorageService.getUserData()) ?? '{}');
-    expect(stored).toMatchObject({ is_active: false, businessName: 'Warung Budi' });
+    expect(stored).toMatchObject({ is_active: false, businessName: 'Warung Bu Sri' });
   });
 
   it('takes the unexpected-error road when the toggle answer has no data object', async () => {

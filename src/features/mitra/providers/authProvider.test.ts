@@ -72,7 +72,7 @@ describe('MitraAuthProvider start-up load', () => {
     await Promise.all([holder.init(), holder.init()]);
     await holder.init();
     expect(hitsOf(backend.current, REFRESH)).toBe(1);
-    expect(holder.user?.businessName).toBe('Warung Budi');
+    expect(holder.user?.businessName).toBe('Warung Bu Sri');
     expect(holder.sessionSource).toBe('linked');
     const renewed = await SessionVault.getMitraToken();
     expect(renewed).not.toBe(token);

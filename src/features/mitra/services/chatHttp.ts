@@ -1,8 +1,8 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 
 import { Environment } from '@/config/environment';
+import { NotAuthenticated } from '@/core/chat/chatAnswers';
 import { SessionVault } from '@/core/session/sessionVault';
-import { isJsonMap, type JsonMap } from '@/features/mitra/models/strictJson';
 
 // The chat family's own HTTP client (not the partner client): absolute URLs, the bearer header
 // added per request, and time limits so a silent server never holds a chat screen.
@@ -26,13 +26,6 @@ export function chatBase(): string {
   return base;
 }
 
-export class NotAuthenticated extends Error {
-  constructor() {
-    super('Not authenticated');
-    this.name = 'NotAuthenticated';
-  }
-}
-
 /** The partner's bearer header, read anew for every request; none signed in throws. */
 export async function authHeaders(): Promise<Record<string, string>> {
   const token = await SessionVault.getMitraToken();
@@ -44,17 +37,7 @@ export async function hasToken(): Promise<boolean> {
   return !!(await SessionVault.getMitraToken());
 }
 
-export function bodyOf(response: AxiosResponse): JsonMap {
-  return isJsonMap(response.data) ? response.data : {};
-}
-
-/** Status 200 and a body whose "success" is true. */
-export function succeeded(response: AxiosResponse, status = 200): boolean {
-  return response.status === status && bodyOf(response).success === true;
-}
-
-/** A path segment from outside input cannot reach another path. */
-export const segment = (value: string | number) => encodeURIComponent(String(value));
+export { bodyOf, NotAuthenticated, segment, succeeded } from '@/core/chat/chatAnswers';
 
 export function resetChatHttpForTests(): void {
   client = undefined;

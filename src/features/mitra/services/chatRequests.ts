@@ -1,11 +1,17 @@
 import { isAxiosError } from 'axios';
 
+import {
+  emptyChatPage,
+  chatUploadForm,
+  readMessages as readPageMessages,
+  type ChatPage as SharedChatPage,
+  uploadedUrl,
+} from '@/core/chat/chatAnswers';
 import { Environment } from '@/config/environment';
 import { MitraChatMessage } from '@/features/mitra/models/chatMessage';
 import { lenientInt, type MitraChatRoom } from '@/features/mitra/models/chatRoom';
 import { isJsonMap, type JsonMap } from '@/features/mitra/models/strictJson';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
-import { appendFile } from '@/platform/formDataFile';
 import { messageOf } from '@/services/apiFailure';
 
 import {
@@ -22,12 +28,9 @@ import { readRooms } from './chatRoomList';
 import { chatState, publishRooms, publishUnreadCount } from './chatState';
 import { MitraStorageService } from './storageService';
 
-export interface ChatPage {
-  readonly messages: MitraChatMessage[];
-  readonly pagination: JsonMap;
-}
+export type ChatPage = SharedChatPage<MitraChatMessage>;
 
-const EMPTY_PAGE = (): ChatPage => ({ messages: [], pagination: { hasMore: false } });
+const EMPTY_PAGE = (): ChatPage => emptyChatPage();
 
 const roomPath = (orderId: number, chatType: string, action: string) =>
   `${chatBase()}/${segment(orderId)}/${segment(chatType)}/${action}`;
@@ -36,29 +39,10 @@ const countOf = (value: unknown) => (Array.isArray(value) ? `${value.length} ent
 
 /** The messages of a page; one that cannot be read is left out (its reader logged it). */
 function readMessages(entries: unknown): MitraChatMessage[] {
-  if (!Array.isArray(entries)) return [];
-  const messages: MitraChatMessage[] = [];
-  for (const entry of entries) {
-    if (!isJsonMap(entry)) continue;
-    try {
-      messages.push(MitraChatMessage.fromJson(entry));
-    } catch {
+  return readPageMessages(entries, MitraChatMessage.fromJson, (entry) => {
+    if (isJsonMap(entry))
       MitraAppLogger.w('[ChatService] Skipped a message that could not be read');
-    }
-  }
-  return messages;
-}
-
-const IMAGE_TYPES: Record<string, string> = {
-  png: 'image/png',
-  webp: 'image/webp',
-  gif: 'image/gif',
-  heic: 'image/heic',
-};
-
-function fileNameOf(path: string, fallback: string): string {
-  const name = path.split(/[/\\]/).pop()?.split('?')[0];
-  return name && !name.startsWith('data:') ? name : fallback;
+  });
 }
 
 async function upload(
@@ -68,24 +52,15 @@ async function upload(
   filePath: string,
 ): Promise<string | undefined> {
   const headers = await authHeaders();
-  const form = new FormData();
-  form.append('orderId', String(orderId));
-  form.append('chatType', chatType);
-  if (kind === 'image') {
-    const name = fileNameOf(filePath, 'image.jpg');
-    const type = IMAGE_TYPES[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'image/jpeg';
-    await appendFile(form, 'image', { uri: filePath, name, type });
-  } else {
-    await appendFile(form, 'audio', { uri: filePath, name: 'voice.m4a', type: 'audio/mp4' });
-  }
+  const form = await chatUploadForm(kind, orderId, chatType, filePath);
   const response = await chatClient().post(`${chatBase()}/upload-${kind}`, form, {
     headers: { ...headers, 'Content-Type': 'multipart/form-data' },
     timeout: UPLOAD_TIMEOUT_MS,
   });
-  const body = bodyOf(response);
-  const url = isJsonMap(body.data) ? body.data.url : undefined;
-  if (succeeded(response) && typeof url === 'string') return url;
+  const url = uploadedUrl(response);
+  if (url) return url;
   if (kind === 'image') {
+    const body = bodyOf(response);
     MitraAppLogger.w(`⚠️ [ChatService] Upload chat image failed: ${messageOf(body) ?? ''}`);
   }
   return undefined;

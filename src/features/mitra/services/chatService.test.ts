@@ -73,7 +73,7 @@ describe('MitraChatService requests', () => {
       'driver_merchant',
     ]);
     expect(rooms.find((r) => r.chatType === 'driver_merchant')?.getPartnerName()).toBe(
-      'Warung Nasi Bu Tini',
+      'Warung Bu Sri',
     );
 
     queueAnswer(backend.current, 'GET /chat/list', 200, {

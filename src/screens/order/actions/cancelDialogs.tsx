@@ -156,3 +156,19 @@ const styles = StyleSheet.create({
   small: { ...poppins(400, 12, OrderActionColors.textSecondary), marginTop: 8 },
   action: { ...poppins(600, 14) },
 });
+
+export const CANCEL_TERMS_FAILED = 'Gagal memuat ketentuan pembatalan';
+
+/** The cancellation terms (trust level) could not be loaded: try again, or leave it. */
+export function askRetryCancelTerms(): Promise<boolean> {
+  return showAlertDialog<boolean>({
+    title: 'Batalkan Pesanan',
+    message: CANCEL_TERMS_FAILED,
+    actions: [
+      { label: 'Tutup', value: false, variant: 'text', testID: 'cancel-terms-close' },
+      { label: 'Coba lagi', value: true, variant: 'raised', testID: 'cancel-terms-retry' },
+    ],
+    dismissValue: false,
+    testID: 'cancel-terms-failed-dialog',
+  });
+}

@@ -189,6 +189,20 @@ describe('cancelling an accepted order by the trust level', () => {
     expect(orderRequestCount(backend.current, 'PUT /customer/orders/:id/cancel')).toBe(0);
   });
 
+  it('a level that cannot be loaded is asked for again, not confirmed blind', async () => {
+    const store = trustLevelsStore(ctx());
+    store.override = { status: 500, body: { success: false, message: 'Server sibuk' } };
+    await runCancel({ level: 'junior' }, 'cod');
+    expect(await screen.findByText('Gagal memuat ketentuan pembatalan')).toBeTruthy();
+    expect(screen.queryByTestId('cancel-dialog-back')).toBeNull();
+    store.override = undefined;
+    fireEvent.press(screen.getByTestId('cancel-terms-retry'));
+    expect(await screen.findByTestId('cancel-penalty-notice')).toHaveTextContent('Rp 5000', {
+      exact: false,
+    });
+    fireEvent.press(screen.getByTestId('cancel-dialog-back'));
+  });
+
   it('a level that may not cancel after acceptance blocks the reason dialog', async () => {
     await runCancel({ level: 'newbie' }, 'cod');
     expect(await screen.findByText('Tidak Dapat Membatalkan')).toBeTruthy();

@@ -26,7 +26,7 @@ import { TrackOrderScreen } from '../lazyScreens';
 import { recipientPinText } from '../recipientPin';
 import { showReviewSheet } from '../review/showReviewSheet';
 import { showArrivalQrSheet } from './ArrivalQrSheet';
-import { askCancelReason, showCannotCancelDialog } from './cancelDialogs';
+import { askCancelReason, askRetryCancelTerms, showCannotCancelDialog } from './cancelDialogs';
 import { openLoadingDialog, openLoadingSheet } from './loadingSurfaces';
 import {
   cancelPlan,
@@ -213,15 +213,31 @@ export class OrderRowActions {
     if (done === true && this.deps.isShown()) await this.deps.reload();
   }
 
-  async showCancelDialog(row: JsonMap): Promise<void> {
-    let level: TrustLevelInfo | undefined;
-    const token = CustomerToken.current;
-    if (isAfterAccept(row) && token) {
+  /**
+   * The trust level an accepted order's cancellation depends on (its penalty, whether it is
+   * allowed). One that cannot be loaded is asked for again rather than confirmed blind; none
+   * when the customer leaves it.
+   */
+  private async cancelTerms(token: string): Promise<TrustLevelInfo | 'left'> {
+    for (;;) {
+      let level: TrustLevelInfo | undefined;
       try {
         level = await TrustLevelService.getTrustLevel(token);
       } catch (error) {
         AppLogger.e(`Error loading trust level: ${String(error)}`);
       }
+      if (level) return level;
+      if (!this.deps.isShown() || !(await askRetryCancelTerms())) return 'left';
+    }
+  }
+
+  async showCancelDialog(row: JsonMap): Promise<void> {
+    let level: TrustLevelInfo | undefined;
+    const token = CustomerToken.current;
+    if (isAfterAccept(row) && token) {
+      const terms = await this.cancelTerms(token);
+      if (terms === 'left') return;
+      level = terms;
     }
     if (!this.deps.isShown()) return;
     const plan = cancelPlan(row, level);

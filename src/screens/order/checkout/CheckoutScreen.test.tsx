@@ -69,17 +69,22 @@ describe('CheckoutScreen: one store', () => {
     expect(row('checkout-cod-limit')).toHaveTextContent('Limit COD: Rp 75.000', { exact: false });
     expect(new URLSearchParams(lastQueryOf(backend.current, ESTIMATE))).toMatchObject(
       new URLSearchParams(
-        'merchantId=101&deliveryLatitude=-6.1754&deliveryLongitude=106.8272&serviceType=food&subtotal=27000&paymentMethod=wallet&menuIds=1001%2C1003',
+        'merchantId=101&deliveryLatitude=-6.1754&deliveryLongitude=106.8272&serviceType=food&subtotal=27000&menuIds=1001%2C1003',
       ),
     );
 
+    // The method is an input of the estimate: COD asks again, and the button waits for it.
+    queueEstimate({}, 300);
     await press('checkout-pay-cod');
+    expect(row('checkout-order').props.accessibilityState).toMatchObject({ disabled: true });
+    await untilPriced();
+    expect(lastQueryOf(backend.current, ESTIMATE)).toContainEqual(['paymentMethod', 'cod']);
     // 5 % of 27 000 up to 2 000; 39 300 takes a 700 cash gap inside the delivery fee.
     expect(row('price-delivery')).toHaveTextContent('Ongkir (2.4 km)Rp 9.000');
     expect(row('price-cod')).toHaveTextContent('Biaya penanganan CODRp 2.000');
     expect(row('price-service')).toHaveTextContent('Biaya layananRp 2.000');
     expect(row('checkout-total')).toHaveTextContent('Rp 40.000');
-    expect(hitsOf(backend.current, ESTIMATE)).toBe(1);
+    expect(hitsOf(backend.current, ESTIMATE)).toBe(2);
     expect(row('checkout-order').props.accessibilityState).toMatchObject({ disabled: false });
   });
 
@@ -178,6 +183,83 @@ describe('CheckoutScreen: one store', () => {
     await untilPriced();
     expect(screen.queryByTestId('checkout-settings-banner') !== null).toBe(banner);
     expect(row('checkout-order').props.accessibilityState).toMatchObject({ disabled: banner });
+  });
+});
+
+describe('CheckoutScreen: the payment method', () => {
+  const applyCode = async (code: string) => {
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('checkout-promo-input'), code);
+    });
+    await press('checkout-promo-apply');
+    await waitFor(() => expect(screen.getByTestId('checkout-promo-applied')).toBeTruthy());
+  };
+  const total = () => Number(String(row('checkout-total').props.children).replace(/\D/g, ''));
+
+  it('prices a switch VelPay → COD → VelPay again, estimate and promo both asked for the method', async () => {
+    await openCheckoutPage(backend.current, { cart: [[1001, 2]] });
+    await untilPriced();
+    await applyCode('HEMAT20');
+    expect(row('price-discount')).toHaveTextContent('-Rp 8.800', { exact: false });
+    const walletTotal = total();
+
+    // The promo grants cash payers less: the switch must not keep the VelPay discount.
+    queueAnswer(backend.current, VALIDATE, 200, {
+      success: true,
+      data: { promo: { code: 'HEMAT20' }, discountAmount: 6000 },
+    });
+    await press('checkout-pay-cod');
+    await untilPriced();
+    await waitFor(() =>
+      expect(row('price-discount')).toHaveTextContent('-Rp 6.000', { exact: false }),
+    );
+    expect(lastQueryOf(backend.current, ESTIMATE)).toContainEqual(['paymentMethod', 'cod']);
+    expect(total() % 1000).toBe(0);
+    expect(row('checkout-order').props.accessibilityState).toMatchObject({ disabled: false });
+
+    await press('checkout-pay-wallet');
+    await untilPriced();
+    await waitFor(() =>
+      expect(row('price-discount')).toHaveTextContent('-Rp 8.800', { exact: false }),
+    );
+    expect(lastQueryOf(backend.current, ESTIMATE)).toContainEqual(['paymentMethod', 'wallet']);
+    expect(total()).toBe(walletTotal);
+  });
+
+  it('keeps VelPay with a VelPay-only promo: COD takes no tap and nothing is asked again', async () => {
+    await openCheckoutPage(backend.current, { cart: [[1001, 2]] });
+    await untilPriced();
+    await applyCode('velpay10');
+    const estimates = hitsOf(backend.current, ESTIMATE);
+    const validations = hitsOf(backend.current, VALIDATE);
+    await press('checkout-pay-cod');
+    await settle(100);
+    expect(option('checkout-pay-wallet')).toMatchObject({ checked: true });
+    expect(row('price-discount')).toHaveTextContent('-Rp 10.000', { exact: false });
+    expect([hitsOf(backend.current, ESTIMATE), hitsOf(backend.current, VALIDATE)]).toEqual([
+      estimates,
+      validations,
+    ]);
+  });
+
+  it('chooses the default once the fees are in, not against the bare subtotal', async () => {
+    // 45 000 covers the 44 000 of goods but not the fees on top.
+    queueAnswer(
+      backend.current,
+      'GET /customer/settings',
+      200,
+      { success: true, data: seedSettings() },
+      600,
+    );
+    await openCheckoutPage(backend.current, { cart: [[1001, 2]], balance: 45000 });
+    await waitFor(() => expect(screen.getByTestId('checkout-settings-banner')).toBeTruthy());
+    expect(option('checkout-pay-wallet')).toMatchObject({ checked: false });
+    await settle(800);
+    await untilPriced();
+    expect(total()).toBeGreaterThan(45000);
+    expect(option('checkout-pay-cod')).toMatchObject({ checked: true });
+    expect(option('checkout-pay-wallet')).toMatchObject({ disabled: true });
+    expect(row('checkout-order').props.accessibilityState).toMatchObject({ disabled: false });
   });
 });
 

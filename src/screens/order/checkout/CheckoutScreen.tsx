@@ -100,7 +100,7 @@ export function CheckoutScreen({ reorderOrderId }: CheckoutScreenProps) {
         <CheckoutPaymentCard
           pricing={pricing}
           balance={balance}
-          onChoose={(method) => checkout.choosePaymentMethod(method)}
+          onChoose={(method) => void checkout.choosePaymentMethod(method)}
         />
         <CheckoutPriceCard pricing={pricing} />
       </ScrollView>

@@ -87,7 +87,14 @@ export class CheckoutController extends ChangeNotifier {
     await Promise.all([this.loadAddress(), this.loadSettings()]);
     if (!this.isShown) return;
     await this.fetchOsrmFee();
+    this.chooseDefaultMethod();
     await this.promo.tryApplyPendingPromo();
+  }
+
+  /** Chosen once, when the fees are in, so VelPay is not offered against the bare subtotal. */
+  private chooseDefaultMethod(): void {
+    if (this._pricing.paymentMethod !== undefined) return;
+    this.update({ paymentMethod: this._pricing.defaultPaymentMethod(this.deps.balance()) });
   }
 
   async loadAddress(): Promise<void> {
@@ -99,10 +106,6 @@ export class CheckoutController extends ChangeNotifier {
       AppLogger.w(`[CheckoutScreen] Addresses not loaded: ${errorText(error)}`);
     }
     this.update({ selectedAddress: selected }, { isLoading: false });
-    // The method is chosen once, when the content first shows, from the amounts of that moment.
-    if (this._pricing.paymentMethod === undefined) {
-      this.update({ paymentMethod: this._pricing.defaultPaymentMethod(this.deps.balance()) });
-    }
   }
 
   async loadSettings(): Promise<void> {
@@ -134,8 +137,14 @@ export class CheckoutController extends ChangeNotifier {
     }
   }
 
-  choosePaymentMethod(method: 'wallet' | 'cod'): void {
+  /**
+   * The method is an input of the estimate and of the promo check: both run again for it, and
+   * the order button waits for them (the newest answer of each wins).
+   */
+  async choosePaymentMethod(method: 'wallet' | 'cod'): Promise<void> {
+    if (method === this._pricing.paymentMethod) return;
     this.update({ paymentMethod: method });
+    await Promise.all([this.fetchOsrmFee(), this.promo.revalidateAppliedPromo()]);
   }
 
   private estimate(request: EstimateRequest): Promise<JsonMap> {

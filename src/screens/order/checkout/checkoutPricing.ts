@@ -260,6 +260,8 @@ export class CheckoutPricing implements CheckoutPricingFields {
       this.settingsLoaded &&
       this.hasValidAddressCoordinates &&
       !this.isEstimatingFee &&
+      // A promo check for the chosen method may still change the discount.
+      !this.isValidatingPromo &&
       this.pickupUnavailableMessage === undefined
     );
   }

@@ -2,8 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { TempCartService } from '@/services/tempCartService';
 
+import { quoteCheckout } from '../../../../dev-backend/routes/checkoutQuote';
 import { accountsStore } from '../../../../dev-backend/stores/accounts';
+import { holdNextAnswer } from '../../../../dev-backend/stores/idempotency';
 import { ordersStore } from '../../../../dev-backend/stores/orders';
+import { walletStore } from '../../../../dev-backend/stores/wallet';
 import { hitsOf, queueAnswer } from '../../../../test/backendControls';
 import {
   openCheckoutPage,
@@ -50,7 +53,7 @@ describe('placing a one-store order', () => {
       subtotal: 44000,
       paymentMethod: 'wallet',
       notes: 'tidak pedas',
-      deliveryAddress: 'Jl. Contoh No. 1, Jakarta',
+      deliveryAddress: 'Pagar hijau · Jl. Contoh No. 1, Jakarta',
       deliveryLatitude: -6.1754,
       deliveryLongitude: 106.8272,
     });
@@ -92,6 +95,7 @@ describe('placing a one-store order', () => {
     });
     await untilPriced();
     await press('checkout-pay-cod');
+    await untilPriced();
     await placeOrder();
     await waitFor(() => expect(screen.getByTestId('order-success-dialog')).toBeTruthy());
     const body = lastOrderRequest(backend.current, CREATE)?.body as Record<string, number>;
@@ -143,6 +147,25 @@ describe('placing a one-store order', () => {
     expect(orderRequestCount(backend.current, CREATE)).toBe(1);
   });
 
+  it('sends one order for two presses in the same tick', async () => {
+    await openCheckoutPage(backend.current);
+    await untilPriced();
+    await act(async () => {
+      const button = screen.getByTestId('checkout-order');
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() =>
+      expect(screen.getAllByTestId('order-responsibility-sheet')).toHaveLength(1),
+    );
+    await press('order-responsibility-confirm');
+    await waitFor(() => expect(screen.getByTestId('order-success-dialog')).toBeTruthy());
+    await settle(400);
+    // The second press started nothing: no second sheet waits behind the first.
+    expect(screen.queryByTestId('order-responsibility-sheet')).toBeNull();
+    expect(orderRequestCount(backend.current, CREATE)).toBe(1);
+  });
+
   it('sends nothing when the fingerprint fails', async () => {
     nativeFakes.secureStore.set('biometric_enabled', 'true');
     nativeFakes.biometrics.answers = ['authentication_failed'];
@@ -183,10 +206,12 @@ describe('placing a one-store order', () => {
     expect(screen.getByTestId('checkout-screen')).toBeTruthy();
   });
 
-  it('ends a request past the time limit in the "Gagal" dialog and keeps the cart', async () => {
+  it('answers a retry after the time limit with the order the server already made, charged once', async () => {
     await openCheckoutPage(backend.current);
     await untilPriced();
-    queueAnswer(backend.current, CREATE, 201, { success: true, data: {} }, 31_000);
+    const before = ordersStore(backend.current.ctx).nextId;
+    // The server makes the order and takes the money; only its answer comes too late.
+    holdNextAnswer(backend.current.ctx, CREATE, 31_000);
     await press('checkout-order');
     await waitFor(() => expect(screen.getByTestId('order-responsibility-sheet')).toBeTruthy());
     jest.useFakeTimers({
@@ -218,6 +243,16 @@ describe('placing a one-store order', () => {
         disabled: false,
       }),
     );
+    const total = shownTotal();
+    expect(demoCustomer().walletBalance).toBe(150000 - total);
+
+    await placeOrder();
+    await waitFor(() => expect(screen.getByTestId('order-success-dialog')).toBeTruthy());
+    expect(screen.getByTestId('order-success-number')).toHaveTextContent(
+      `VM-${String(before).padStart(6, '0')}`,
+    );
+    expect(ordersStore(backend.current.ctx).nextId).toBe(before + 1);
+    expect(demoCustomer().walletBalance).toBe(150000 - total);
   });
 
   it('opens the balance sheet when the server finds the balance short', async () => {
@@ -308,13 +343,65 @@ describe('placing a grouped checkout', () => {
           subtotal: 40000,
         },
       ],
-      deliveryAddress: 'Jl. Contoh No. 1, Jakarta',
+      deliveryAddress: 'Pagar hijau · Jl. Contoh No. 1, Jakarta',
       deliveryLatitude: -6.1754,
       deliveryLongitude: 106.8272,
       paymentMethod: 'wallet',
     });
     expect(hitsOf(backend.current, AVAILABILITY)).toBe(2);
     expect(TempCartService.getTempCart()).toBeUndefined();
+  });
+
+  it('takes from the wallet, in one debit, the total it showed', async () => {
+    const cart: [number, number][] = [
+      [1001, 1],
+      [1011, 2],
+    ];
+    await openCheckoutPage(backend.current, { cart });
+    await untilPriced();
+    await press('checkout-pay-cod');
+    await untilPriced();
+    await press('checkout-pay-wallet');
+    await untilPriced();
+    const total = shownTotal();
+    const ledger = walletStore(backend.current.ctx).ledger;
+    const entriesBefore = ledger.length;
+    await placeOrder();
+    await waitFor(() => expect(snackText()).toBe('Checkout berhasil. 2 pesanan terpisah dibuat.'));
+    expect(ledger.length).toBe(entriesBefore + 1);
+    expect(ledger[0]).toMatchObject({ type: 'deduct', amount: total });
+    expect(demoCustomer().walletBalance).toBe(150000 - total);
+  });
+
+  it('offers no VelPay when the balance is a rupiah short of what the server would charge', async () => {
+    const charged = (paymentMethod: string) =>
+      quoteCheckout(
+        backend.current.ctx,
+        [
+          { merchantId: 101, items: [{ menuId: 1001 }], subtotal: 22000 },
+          { merchantId: 102, items: [{ menuId: 1011 }], subtotal: 40000 },
+        ],
+        { deliveryLatitude: -6.1754, deliveryLongitude: 106.8272, paymentMethod },
+      ).reduce((sum, order) => sum + Number(order.total), 0);
+    await openCheckoutPage(backend.current, {
+      cart: [
+        [1001, 1],
+        [1011, 2],
+      ],
+      balance: charged('wallet') - 1,
+    });
+    await untilPriced();
+    expect(shownTotal()).toBe(charged('cod'));
+    expect(screen.getByTestId('checkout-pay-wallet').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(screen.getByTestId('checkout-pay-cod').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    await press('checkout-pay-wallet');
+    expect(screen.getByTestId('checkout-pay-cod').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
   });
 
   it('places nothing when the second store is closed', async () => {

@@ -1,9 +1,11 @@
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { showSnackBar } from '@/app/errorHandler';
 import { OrderProfileGate } from '@/app/profile/orderProfileGate';
+import { SessionResets } from '@/core/session/sessionResets';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import type { AuthProvider } from '@/providers/authProvider';
 import { BiometricService } from '@/services/biometricService';
+import { AttemptKey } from '@/services/idempotency';
 import { MerchantService, type MerchantAvailability } from '@/services/merchantService';
 import { TempCartService } from '@/services/tempCartService';
 import { AppLogger } from '@/utils/appLogger';
@@ -15,6 +17,13 @@ import { InsufficientWalletSheet } from '@/widgets/wallet/InsufficientWalletShee
 import type { CheckoutController } from './checkoutController';
 import { showOrderResponsibilitySheet } from './OrderResponsibilitySheet';
 import { checkoutRequest, orderRequest } from './orderRequests';
+
+/**
+ * The checkout's current attempt. It outlives one visit to the page, so coming back to the same
+ * cart after a time-out and ordering again is answered with the order already made.
+ */
+const checkoutAttempt = new AttemptKey();
+SessionResets.register('checkoutAttempt', () => checkoutAttempt.renew());
 
 /** What the success dialog shows of a created order. */
 export interface OrderSuccess {
@@ -148,9 +157,11 @@ export class OrderPlacement extends ChangeNotifier {
     const pricing = this.checkout.pricing;
     this.set({ sending: true });
     try {
-      const order = await this.checkout.orderService.createOrder(
-        orderRequest(pricing, this.checkout.notes.text),
-      );
+      const request = orderRequest(pricing, this.checkout.notes.text);
+      const order = await this.checkout.orderService.createOrder(request, {
+        idempotencyKey: checkoutAttempt.keyFor(request),
+      });
+      checkoutAttempt.renew();
       await clearCart();
       this.set({ sending: false });
       await this.auth.fetchWalletBalance().catch(() => undefined);
@@ -205,9 +216,16 @@ export class OrderPlacement extends ChangeNotifier {
     }
     this.set({ sending: true });
     try {
-      const result = await this.checkout.orderService.createCheckout(
-        checkoutRequest(groups, selectedAddress, paymentMethod, this.checkout.notes.text),
+      const request = checkoutRequest(
+        groups,
+        selectedAddress,
+        paymentMethod,
+        this.checkout.notes.text,
       );
+      const result = await this.checkout.orderService.createCheckout(request, {
+        idempotencyKey: checkoutAttempt.keyFor(request),
+      });
+      checkoutAttempt.renew();
       await clearCart();
       this.set({ sending: false });
       if (!this.shown) return true;

@@ -5,6 +5,7 @@ import type {
   CreateOrderFields,
   OrderLine,
 } from '@/services/orderRequestTypes';
+import { deliveryTextOf } from '@/models/address';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/jsonReaders';
 
 import { coord, type CheckoutPricing } from './checkoutPricing';
@@ -24,7 +25,7 @@ function orderLine(line: JsonMap): OrderLine {
 
 function deliveryOf(address: JsonMap | undefined) {
   return {
-    deliveryAddress: textOf(address?.address) ?? '',
+    deliveryAddress: deliveryTextOf(address),
     deliveryLatitude: coord(address?.latitude) ?? null,
     deliveryLongitude: coord(address?.longitude) ?? null,
   };

@@ -2,6 +2,7 @@ import type { CustomerOrderRecord } from '@/models/customerOrder';
 import { OrderColors } from '@/theme/orderColors';
 import { JasaBookingUtil } from '@/utils/jasaBookingUtil';
 import { firstPresent, lookup, textOf, type JsonMap } from '@/utils/jsonReaders';
+import { weightText } from '@/utils/orderReaders';
 import { OrderTypeUtil } from '@/utils/orderTypeUtil';
 
 import {
@@ -133,7 +134,7 @@ function fastSections(order: CustomerOrderRecord): DetailSection[] {
   const category = textOf(meta.packageCategory);
   const weight =
     category === 'goods' && meta.weightKg !== undefined && meta.weightKg !== null
-      ? withUnit(meta.weightKg, 'kg')
+      ? weightText(meta.weightKg)
       : undefined;
   return [
     numberCard(order),
@@ -186,7 +187,7 @@ function fastSections(order: CustomerOrderRecord): DetailSection[] {
 function xpressSections(order: CustomerOrderRecord): DetailSection[] {
   const meta = OrderTypeUtil.metadataOf(order);
   const description = stringOf(meta.packageDescription);
-  const weight = withUnit(meta.weightKg, 'kg');
+  const weight = weightText(meta.weightKg);
   const recipient = stringOf(meta.recipientName);
   const parcel: DetailEntry[] = [
     ...info('Isi', description),

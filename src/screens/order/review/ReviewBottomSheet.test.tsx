@@ -7,7 +7,7 @@ import type { CustomerOrderRecord } from '@/models/customerOrder';
 
 import { findOrder, orderJson } from '../../../../dev-backend/stores/orders';
 import { withDevBackend } from '../../../../test/devBackend';
-import { lastOrderRequest, signInCustomer } from '../../../../test/orderBackend';
+import { lastOrderRequest, orderRequestCount, signInCustomer } from '../../../../test/orderBackend';
 import { renderPage, settle, snackText, snackTone } from '../../../../test/renderPage';
 import { showReviewSheet } from './showReviewSheet';
 
@@ -64,6 +64,17 @@ describe('ReviewBottomSheet', () => {
     expect(lastOrderRequest(backend.current, REVIEW)?.body).toEqual(body);
     await expect(result).resolves.toBe(true);
     expect([snackText(), snackTone()]).toEqual(['Terima kasih atas review Anda!', 'success']);
+  });
+
+  it('sends one review for two presses in the same tick', async () => {
+    await open();
+    act(() => {
+      const send = screen.getByTestId('review-submit');
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await waitFor(() => expect(snackText()).toBeDefined());
+    expect(orderRequestCount(backend.current, REVIEW)).toBe(1);
   });
 
   it('the third star and then the first give a rating of 1', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppHolderScope } from '@/app/appHolders';
@@ -6,7 +6,7 @@ import { SecureStorageService } from '@/services/secureStorageService';
 import { TransactionPinSecureStore } from '@/services/transactionPinSecureStore';
 
 import { transactionPins } from '../../../../dev-backend/routes/accountPages';
-import { queueAnswer } from '../../../../test/backendControls';
+import { hitsOf, queueAnswer } from '../../../../test/backendControls';
 import {
   endCustomerSession,
   restoreDemoSession,
@@ -118,6 +118,22 @@ describe('TransactionPinSettingsScreen and flows', () => {
     expect(currentSnack()?.message).toBe('PIN transaksi berhasil dihapus');
     expect(serverPin()).toBeUndefined();
     expect(await TransactionPinSecureStore.hasStoredPin('1')).toBe(false);
+  });
+
+  it('submits once when the PIN completes twice in the same tick', async () => {
+    await openSettings({ pin: '111111' });
+    fireEvent.press(screen.getByTestId('pin-remove'));
+    await subtitleShown('Konfirmasi Penghapusan');
+    fireEvent.press(screen.getByTestId('pin-flow-remove-continue'));
+    await subtitleShown('PIN Saat Ini');
+    const entry = await screen.findByTestId('pin-flow-entry');
+    act(() => {
+      fireEvent.changeText(entry, '111111');
+      fireEvent.changeText(entry, '11111');
+      fireEvent.changeText(entry, '111111');
+    });
+    expect(await screen.findByText('PIN belum diatur')).toBeTruthy();
+    expect(hitsOf(backend.current, 'POST /customer/transaction-pin/remove')).toBe(1);
   });
 
   it('closes as done and drops the old copy when the new one cannot be stored', async () => {

@@ -86,7 +86,7 @@ describe('office links and lines', () => {
       longitude: 106.25,
     });
     expect(directionsUrl(office)).toBe(
-      'https://www.google.com/maps/dir/?api=1&destination=-6.5,106.25&destination_place_id=Kantor%20Pusat%20%26%20Loket',
+      'https://www.google.com/maps/dir/?api=1&destination=-6.5,106.25',
     );
     expect(whatsAppUrl('0811-0000-001')).toBe(
       'https://wa.me/628110000001?text=Halo%2C%20saya%20ingin%20bertanya%20tentang%20top%20up%20saldo',

@@ -108,10 +108,9 @@ export function distanceLabel(distance: number): string | undefined {
 export const isNearbyOffice = (distance: number) => distance > 0 && distance < 5;
 export const offersDirections = (distance: number) => distance > 0 && distance <= 10;
 
-/** Google Maps directions to the office. */
+/** Google Maps directions to the office's point (the office has no map place id to give). */
 export function directionsUrl(office: ServiceOffice): string {
-  const name = office.name === null || office.name === undefined ? '' : String(office.name);
-  return `https://www.google.com/maps/dir/?api=1&destination=${office.latitude},${office.longitude}&destination_place_id=${encodeURIComponent(name)}`;
+  return `https://www.google.com/maps/dir/?api=1&destination=${office.latitude},${office.longitude}`;
 }
 
 /** A WhatsApp chat with the office, the question already typed. */

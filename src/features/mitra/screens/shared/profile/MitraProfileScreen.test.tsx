@@ -67,7 +67,7 @@ describe('profile rules', () => {
 describe('MitraProfileScreen', () => {
   it('shows the merchant, the store reminder and the VelPoint balance', async () => {
     await openProfile();
-    expect(screen.getByText('Warung Budi')).toBeTruthy();
+    expect(screen.getByText('Warung Bu Sri')).toBeTruthy();
     expect(screen.getByText('6281311110001')).toBeTruthy();
     expect(screen.getByText('Mitra VelFood')).toBeTruthy();
     expect(screen.getByText('Ganti nomor dari Akun > Keamanan')).toBeTruthy();
