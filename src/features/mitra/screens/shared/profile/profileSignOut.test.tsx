@@ -9,7 +9,7 @@ import { CustomerToken } from '@/core/auth/customerToken';
 import { SessionVault } from '@/core/session/sessionVault';
 import { LastWorkspace } from '@/core/workspace/lastWorkspace';
 import { Workspace } from '@/core/workspace/workspace';
-import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
+import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
 import { DriverPresence } from '@/features/mitra/services/driverPresence';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { AuthProvider } from '@/providers/authProvider';
