@@ -8,7 +8,5 @@ export const DataScreen = lazyScreen(load, 'DataScreen');
 export const PlnTokenScreen = lazyScreen(load, 'PlnTokenScreen');
 export const EmoneyScreen = lazyScreen(load, 'EmoneyScreen');
 export const PostpaidBillScreen = lazyScreen(load, 'PostpaidBillScreen');
-export const StayMainScreen = lazyScreen(load, 'StayMainScreen');
-export const StayRoomListScreen = lazyScreen(load, 'StayRoomListScreen');
 export const OrderMoreOptionsScreen = lazyScreen(load, 'OrderMoreOptionsScreen');
 export const VelPointScreen = lazyScreen(() => import('./VelPointScreen'), 'VelPointScreen');

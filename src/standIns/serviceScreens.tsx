@@ -1,10 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { JsonMap } from '@/services/apiFailure';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
-import { textOf } from '@/utils/jsonReaders';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 
 // Stand-ins: the entry screens of digital products, couriers, home services and lodging, until
@@ -29,9 +27,6 @@ function ServicePage({
   );
 }
 
-const merchantName = (merchant: JsonMap) =>
-  textOf(merchant.business_name ?? merchant.businessName) ?? '';
-
 /** The tracking page's "Lainnya": more order options, until they are defined. */
 export const OrderMoreOptionsScreen = () => (
   <ServicePage title="Lainnya" detail="Segera hadir" testID="order-more-options-screen" />
@@ -42,13 +37,6 @@ export const DataScreen = () => <ServicePage title="Paket Data" testID="data-scr
 export const PlnTokenScreen = () => <ServicePage title="Token Listrik" testID="token-screen" />;
 export const EmoneyScreen = () => <ServicePage title="E-Wallet" testID="emoney-screen" />;
 export const PostpaidBillScreen = () => <ServicePage title="Tagihan" testID="tagihan-screen" />;
-
-export const StayMainScreen = ({ initialTab }: { initialTab: number }) => (
-  <ServicePage title="VelStay" detail={`tab ${initialTab}`} testID="stay-main-screen" />
-);
-export const StayRoomListScreen = ({ merchant }: { merchant: JsonMap }) => (
-  <ServicePage title="VelStay" detail={merchantName(merchant)} testID="stay-room-list-screen" />
-);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },

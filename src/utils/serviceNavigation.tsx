@@ -20,11 +20,11 @@ import {
   PlnTokenScreen,
   PostpaidBillScreen,
   PulsaScreen,
-  StayMainScreen,
 } from '@/standIns/lazyServiceScreens';
 import { FastBrowseScreen } from '@/screens/fast/lazyScreens';
 import { JasaBrowseScreen } from '@/screens/jasa/lazyScreens';
 import { XpressBrowseScreen } from '@/screens/xpress/lazyScreens';
+import { StayMainScreen } from '@/screens/stay/lazyScreens';
 import { OtoTripScreen } from '@/screens/oto/lazyScreens';
 import type { OtoReadiness } from '@/models/otoReadiness';
 import { VEL_EVENT_CUSTOMER_ACCENT } from '@/theme/velEventColors';

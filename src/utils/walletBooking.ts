@@ -1,5 +1,5 @@
 import { showSnackBar } from '@/app/errorHandler';
-import { OrderProfileGate } from '@/core/profile/orderProfileGate';
+import { OrderProfileGate } from '@/app/profile/orderProfileGate';
 import type { AuthProvider } from '@/providers/authProvider';
 import { InsufficientWalletSheet } from '@/widgets/wallet/InsufficientWalletSheet';
 
