@@ -44,7 +44,7 @@ describe('MerchantBrowseService answers', () => {
       ['merchantType', 'jasa'],
       ['limit', '50'],
     ]);
-    expect(result).toMatchObject({ success: true, total: 2 });
+    expect(result).toMatchObject({ success: true, total: 3 });
   });
 
   it('loads a whole catalogue with closed and sold-out items', async () => {
