@@ -54,7 +54,8 @@ export default {
     await until(async () => (await api.orders()).length === startOrders + 1, 'one jasa order');
 
     step('VelXpress: drop point, recipient, weight 2,5 and the estimate');
-    await page.getByTestId('home-service-xpress').click();
+    await page.getByText('Lainnya', { exact: true }).click();
+    await page.getByTestId('all-services-xpress').click();
     await page.getByTestId('xpress-form').waitFor({ timeout: 30_000 });
     await fill(page, 'xpress-field-recipientAddress', 'Monumen Nasional');
     await fill(page, 'xpress-field-recipientName', 'Sari');
