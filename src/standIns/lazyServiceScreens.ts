@@ -15,4 +15,3 @@ export const FastBrowseScreen = lazyScreen(load, 'FastBrowseScreen');
 export const StayMainScreen = lazyScreen(load, 'StayMainScreen');
 export const StayRoomListScreen = lazyScreen(load, 'StayRoomListScreen');
 export const OrderMoreOptionsScreen = lazyScreen(load, 'OrderMoreOptionsScreen');
-export const VelPointScreen = lazyScreen(() => import('./VelPointScreen'), 'VelPointScreen');
