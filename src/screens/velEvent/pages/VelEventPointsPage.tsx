@@ -66,13 +66,13 @@ function CoinArt() {
         source={COIN}
         style={[styles.abs, { width: 150, height: 150, top: 6, right: -30 }, rotate(0.12)]}
       />
-      <Image source={GIFT} style={[styles.abs, { width: 58, height: 58, bottom: 4, left: 20 }]} />
+      <Image source={GIFT} style={[styles.abs, { width: 58, height: 58, bottom: 0, right: 40 }]} />
       <Image
         source={GRAND_PRIZE}
-        style={[styles.abs, { width: 46, height: 46, bottom: 0, right: 70 }]}
+        style={[styles.abs, { width: 46, height: 46, bottom: 6, right: 86 }]}
       />
-      <CoinStack count={5} width={40} style={{ bottom: 2, right: 16 }} />
-      <CoinStack count={3} width={34} style={{ bottom: 2, right: 110 }} />
+      <CoinStack count={5} width={40} style={{ bottom: 2, right: 6 }} />
+      <CoinStack count={3} width={34} style={{ bottom: 58, right: 2 }} />
     </View>
   );
 }
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
   },
   art: { position: 'absolute', top: 0, right: 0, bottom: 0, width: 190 },
   coin: { position: 'absolute', left: 0, borderWidth: 0.8, borderColor: '#B7791F' },
-  totalColumn: { maxWidth: '62%', gap: 2 },
+  totalColumn: { maxWidth: '56%', gap: 2 },
   totalLabel: { ...poppins(500, 13, C.white) },
   totalTitle: { ...poppins(700, 18, C.white) },
   totalPoints: { ...poppins(700, 40, C.white), marginTop: 2 },
