@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { LinearGradient } from '@/platform/linearGradient';
 import { LightStatusBarIcons } from '@/platform/systemBars';
 import { poppins } from '@/theme/typography';
+import { fittedFontSize } from '@/utils/fittedFontSize';
 import type { JsonMap } from '@/utils/jsonReaders';
 
 import { VelPointColors as P } from './velPointColors';
@@ -65,6 +66,7 @@ function Chip({ icon, text }: { icon: 'trending-up' | 'receipt-long'; text: stri
 
 export function BalanceCard({ summary }: { summary: JsonMap }) {
   const texts = balanceTexts(summary);
+  const { width } = useWindowDimensions();
   return (
     <LinearGradient
       colors={[P.deep, P.accent, '#A66BE0']}
@@ -80,9 +82,8 @@ export function BalanceCard({ summary }: { summary: JsonMap }) {
         <Text style={{ color: P.gold }}>VelPoint</Text>
       </Text>
       <Text
-        style={styles.balance}
+        style={[styles.balance, { fontSize: fittedFontSize(texts.balance, width - 160, 36) }]}
         numberOfLines={1}
-        adjustsFontSizeToFit
         testID="vel-point-balance"
       >
         {texts.balance}

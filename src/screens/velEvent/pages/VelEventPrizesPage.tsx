@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { LinearGradient } from '@/platform/linearGradient';
 import { VelEventColors as C } from '@/theme/velEventColors';
 import { poppins } from '@/theme/typography';
+import { fittedFontSize } from '@/utils/fittedFontSize';
 import type { JsonMap } from '@/utils/jsonReaders';
 
 import type { VelEventData } from '../velEventData';
@@ -112,6 +113,7 @@ function Hero() {
 
 function PoolCard({ data }: { data: VelEventData }) {
   const { amount, note } = poolTexts(data);
+  const { width } = useWindowDimensions();
   return (
     <LinearGradient
       colors={[C.brandRed, C.deepRed]}
@@ -133,9 +135,8 @@ function PoolCard({ data }: { data: VelEventData }) {
           {' saat ini'}
         </Text>
         <Text
-          style={styles.poolAmount}
+          style={[styles.poolAmount, { fontSize: fittedFontSize(amount, width * 0.55, 30) }]}
           numberOfLines={1}
-          adjustsFontSizeToFit
           testID="vel-event-pool"
         >
           {amount}
