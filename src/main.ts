@@ -21,7 +21,8 @@ import { StorageMigration } from '@/services/storageMigration';
 import { StorageService } from '@/services/storageService';
 import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
 import { ChatService } from '@/services/chat/chatService';
-import { CallKitService, CallNotification, VoiceCallController } from '@/standIns/services';
+import { CallKitService, CallNotification } from '@/standIns/services';
+import { VoiceCallController } from '@/services/calls/voiceCallController';
 import { AppLogger } from '@/utils/appLogger';
 import { loadDateFormatting } from '@/utils/dateFormatting';
 

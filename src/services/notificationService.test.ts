@@ -6,7 +6,8 @@ import { StorageService } from '@/services/storageService';
 import { MenuInquiryChatScreenSlot } from '@/standIns/chatScreens';
 import { OrderProvider } from '@/providers/orderProvider';
 import { DigitalTransactionNotifier, MerchantViolationNotifier } from '@/standIns/notifiers';
-import { CallNotification, VoiceCallController } from '@/standIns/services';
+import { CallNotification } from '@/standIns/services';
+import { VoiceCallController } from '@/services/calls/voiceCallController';
 
 import { captureLogs } from '../../test/logCapture';
 import { emitForegroundPush, nativeFakes } from '../../test/nativeFakes';

@@ -3,7 +3,8 @@ import { navigatorKey } from '@/app/navigation/navigatorKey';
 import { ChatScreenSlot, MenuInquiryChatScreenSlot } from '@/standIns/chatScreens';
 import { AuthProvider } from '@/providers/authProvider';
 import { DigitalTransactionNotifier, MerchantViolationNotifier } from '@/standIns/notifiers';
-import { CallNotification, VoiceCallController } from '@/standIns/services';
+import { CallNotification } from '@/standIns/services';
+import { VoiceCallController } from '@/services/calls/voiceCallController';
 import { AppLogger } from '@/utils/appLogger';
 import { dataShape } from '@/utils/logShape';
 

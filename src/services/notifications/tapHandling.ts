@@ -6,7 +6,8 @@ import { AppNotificationDispatcher } from '@/core/notifications/appNotificationD
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { NotificationResponse } from '@/platform/localNotifications';
 import { MenuInquiryChatScreen } from '@/standIns/chatScreens';
-import { CallNotification, VoiceCallController } from '@/standIns/services';
+import { CallNotification } from '@/standIns/services';
+import { VoiceCallController } from '@/services/calls/voiceCallController';
 import { AppLogger } from '@/utils/appLogger';
 
 import { decodePayload, readPushMessage, typeOf, type PushData } from './payload';

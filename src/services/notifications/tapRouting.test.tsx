@@ -11,7 +11,7 @@ import { NamedRoutes, type RootStackParamList } from '@/app/navigation/routes';
 import { AppNotificationDispatcher } from '@/core/notifications/appNotificationDispatcher';
 import { NotificationService } from '@/services/notificationService';
 import { StorageService } from '@/services/storageService';
-import { VoiceCallController } from '@/standIns/services';
+import { VoiceCallController } from '@/services/calls/voiceCallController';
 
 import { captureLogs } from '../../../test/logCapture';
 import { emitNotificationOpened, nativeFakes, pressNotification } from '../../../test/nativeFakes';

@@ -8,7 +8,8 @@ import { localNotifications, type ChannelSpec } from '@/platform/localNotificati
 import { pushMessaging } from '@/platform/pushMessaging';
 import { NOTIFICATION_SOUND } from '@/services/notifications/customerChannel';
 import { SMALL_ICON } from '@/services/notifications/presentation';
-import { CallKitService, VoiceCallController } from '@/standIns/services';
+import { CallKitService } from '@/standIns/services';
+import { VoiceCallController } from '@/services/calls/voiceCallController';
 import { withTimeLimit } from '@/utils/timeLimit';
 
 // The session half of the account service directly: that half itself imports this service,
