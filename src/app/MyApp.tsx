@@ -142,7 +142,7 @@ export function MyApp() {
                     name="page"
                     component={PageRoute}
                     options={({ route }) =>
-                      route.params.fullScreen ? { presentation: 'fullScreenModal' } : {}
+                      route.params?.fullScreen ? { presentation: 'fullScreenModal' } : {}
                     }
                   />
                 </Stack.Navigator>

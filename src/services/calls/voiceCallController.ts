@@ -636,19 +636,23 @@ export class VoiceCallController extends ChangeNotifier {
       void this._openScreenLater();
       return;
     }
+    let route: Promise<unknown>;
+    try {
+      route = screen.push();
+    } catch (error) {
+      this._warn('Call screen')(error);
+      return;
+    }
     this._screenOpen = true;
-    void screen
-      .push()
-      .catch(this._warn('Call screen'))
-      .then(() => {
-        this._screenOpen = false;
-        if (!this._closingScreen) {
-          // The user left the screen (the system back gesture).
-          if (this._active) this.hangUp();
-          else if (this.state === 'ended') this.deps.tones.stop();
-        }
-        this._closingScreen = false;
-      });
+    void route.catch(this._warn('Call screen')).then(() => {
+      this._screenOpen = false;
+      if (!this._closingScreen) {
+        // The user left the screen (the system back gesture).
+        if (this._active) this.hangUp();
+        else if (this.state === 'ended') this.deps.tones.stop();
+      }
+      this._closingScreen = false;
+    });
   }
 
   private _closeScreen(): void {
