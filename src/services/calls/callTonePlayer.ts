@@ -43,6 +43,8 @@ export class CallTonePlayer {
 
   async playBusy(): Promise<void> {
     await this._loop(TONES.busy);
+    // A stop or another tone during the set-up has the last word.
+    if (this._asset !== TONES.busy.path) return;
     clearTimeout(this._stopTimer);
     this._stopTimer = setTimeout(() => this.stop(), BUSY_TONE_MS);
   }

@@ -260,6 +260,30 @@ describe('ringing here', () => {
   });
 });
 
+describe('the call seen in every app state', () => {
+  it('shows the notification instead of the ringtone in the background, and swaps back on resume', async () => {
+    engine.onLifecycle('paused');
+    await ringHere();
+    expect(fakes.alerts).toContain('show 77');
+    expect(fakes.tones).not.toContain('ringtone');
+    engine.onLifecycle('resumed');
+    expect(fakes.alerts.at(-1)).toBe('cancel 77');
+    expect(fakes.tones.at(-1)).toBe('ringtone');
+  });
+
+  it('opens the call screen once the navigator is up, looking every 300 ms', async () => {
+    fakes.screen.ready = false;
+    await ringHere();
+    expect(fakes.screen.pushes).toBe(0);
+    await jest.advanceTimersByTimeAsync(900);
+    fakes.screen.ready = true;
+    await jest.advanceTimersByTimeAsync(299);
+    expect(fakes.screen.pushes).toBe(0);
+    await jest.advanceTimersByTimeAsync(1 + 600);
+    expect(fakes.screen.pushes).toBe(1);
+  });
+});
+
 describe('ringing events of other devices', () => {
   it('leaves the ringing of a call placed on another device of the account alone', async () => {
     customer.deliver('call:ringing', { callId: 31 });
