@@ -74,6 +74,8 @@ export interface CallEngineFakes {
   tones: string[];
   toasts: string[];
   alerts: string[];
+  /** Ends the signed-in session of a workspace, as sign-out does. */
+  endSession(transport: CallTransport): void;
 }
 
 /** Engine dependencies around the given channels, with recorders for tones, toasts and alerts. */
@@ -90,6 +92,7 @@ export function callEngineFakes(
   const tones: string[] = [];
   const toasts: string[] = [];
   const alerts: string[] = [];
+  const sessionEnds = new Map<CallTransport, () => void>();
   const deps: CallEngineDeps = {
     channel: (transport) => all[transport],
     joinCustomerRoom: () => undefined,
@@ -120,6 +123,8 @@ export function callEngineFakes(
     screen,
     toast: (text) => toasts.push(text),
     lifecycle: { current: () => 'resumed', subscribe: () => () => undefined },
+    onSessionEnd: (transport, callback) => sessionEnds.set(transport, callback),
   };
-  return { deps, channels: all, screen, tones, toasts, alerts };
+  const endSession = (transport: CallTransport) => sessionEnds.get(transport)?.();
+  return { deps, channels: all, screen, tones, toasts, alerts, endSession };
 }

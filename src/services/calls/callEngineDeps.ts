@@ -1,4 +1,6 @@
 import { showSnackBar } from '@/app/errorHandler';
+import { SessionResets } from '@/core/session/sessionResets';
+import { mitraResetRegistry } from '@/features/mitra/core/mitraResetRegistry';
 import { MitraTypes } from '@/features/mitra/core/mitraTypes';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import {
@@ -15,7 +17,7 @@ import {
   callChannel,
   joinCustomerCallRoom,
   type CallChannel,
-  type CallTransport,
+  CallTransport,
 } from './callTransport';
 
 /** The call screen's presence on the navigator. */
@@ -56,6 +58,8 @@ export interface CallEngineDeps {
     current(): LifecycleState | undefined;
     subscribe(listener: (state: LifecycleState) => void): () => void;
   };
+  /** Calls back when the signed-in person of that workspace goes. */
+  onSessionEnd(transport: CallTransport, callback: () => void): void;
 }
 
 export async function readMitraSignIn(): Promise<StoredMitraSignIn> {
@@ -90,5 +94,9 @@ export function defaultCallEngineDeps(screen: CallScreenHost): CallEngineDeps {
       if (screen.isReady()) showSnackBar(text, { tone: 'error' });
     },
     lifecycle: { current: currentLifecycleState, subscribe: onLifecycleChange },
+    onSessionEnd: (transport, callback) => {
+      if (transport === CallTransport.customer) SessionResets.register('VoiceCall', callback);
+      else mitraResetRegistry.register('VoiceCall', callback);
+    },
   };
 }

@@ -251,6 +251,25 @@ describe('ringing here', () => {
     expect(engine.state).toBe('incoming');
   });
 
+  it('ends the call and forgets the customer on sign-out', async () => {
+    const stored = { user: JSON.stringify({ id: 1 }) as string | undefined };
+    const session = callEngineFakes(
+      { [CallTransport.customer]: customer },
+      { readCustomerUser: async () => stored.user },
+    );
+    engine = new VoiceCallController(session.deps);
+    engine.bind();
+    await ringHere({ calleeType: undefined, calleeId: undefined });
+    session.endSession(CallTransport.customer);
+    expect(customer.sent.at(-1)).toEqual({
+      event: 'call:end',
+      payload: { callId: 77, userType: 'customer', userId: 1 },
+    });
+    stored.user = JSON.stringify({ id: 2 });
+    await ringHere({ callId: 78, calleeType: undefined, calleeId: undefined });
+    expect(customer.sent.at(-1)?.payload).toMatchObject({ callId: 78, userId: 2 });
+  });
+
   it('hangs up when the user leaves the screen during a call', async () => {
     await acceptedCallee();
     fakes.screen.leave();

@@ -147,6 +147,19 @@ export class VoiceCallController extends ChangeNotifier {
     this.deps.lifecycle.subscribe((state) => this.onLifecycle(state));
     this._listen(CallTransport.customer);
     this._listen(CallTransport.mitra);
+    for (const transport of [CallTransport.customer, CallTransport.mitra]) {
+      this.deps.onSessionEnd(transport, () => this._forgetSession(transport));
+    }
+  }
+
+  /** Sign-out: that side's call ends and its identity is not kept for the next person. */
+  private _forgetSession(transport: CallTransport): void {
+    if (this._transport === transport && this._active) this.hangUp();
+    const customerKind = this._userType === 'customer';
+    if ((transport === CallTransport.customer) === customerKind) {
+      this._userType = undefined;
+      this._userId = undefined;
+    }
   }
 
   async startCall(args: StartCallArgs): Promise<void> {
