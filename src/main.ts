@@ -22,7 +22,7 @@ import { StorageService } from '@/services/storageService';
 import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
 import { ChatService } from '@/services/chat/chatService';
 import { CallKitService, CallNotification } from '@/standIns/services';
-import { VoiceCallController } from '@/services/calls/voiceCallController';
+import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 import { AppLogger } from '@/utils/appLogger';
 import { loadDateFormatting } from '@/utils/dateFormatting';
 
@@ -88,7 +88,7 @@ async function startServicesAndShowRoot(firebaseAvailable: boolean): Promise<voi
 
   startupState.set({ kind: 'ready' });
   void CallNotification.consumeLaunch().catch(logUncaught);
-  VoiceCallController.instance.bind();
+  VoiceCallLauncher.bind();
   void CallKitService.init().catch(logUncaught);
 }
 

@@ -22,7 +22,7 @@ import { ChatService } from '@/services/chat/chatService';
 import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
 import { MainScreen } from '@/screens/main/lazyScreens';
 import { ChatDetailScreen, DigitalTransactionDetailScreen } from '@/standIns/screens';
-import { VoiceCallController } from '@/services/calls/voiceCallController';
+import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 import { AppTheme } from '@/theme/appTheme';
 import { AppLogger } from '@/utils/appLogger';
 import { paperSettings } from '@/theme/paperIcon';
@@ -97,11 +97,11 @@ function ScopeBuilder({ children }: { children: ReactNode }) {
 
 function handOutNavigatorKey(): void {
   WorkspaceSessionManager.navigatorKey = navigatorKey;
-  VoiceCallController.navigatorKey = navigatorKey;
-  VoiceCallController.screenRoute = openVoiceCallScreen;
+  VoiceCallLauncher.navigatorKey = navigatorKey;
+  VoiceCallLauncher.screenRoute = openVoiceCallScreen;
   MitraNotificationService.navigatorKey = navigatorKey;
   StoreDeepLinkService.navigatorKey = navigatorKey;
-  VoiceCallController.instance.bind();
+  VoiceCallLauncher.bind();
 }
 
 export function MyApp() {

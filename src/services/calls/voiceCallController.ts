@@ -1,6 +1,5 @@
-import { StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import type { LifecycleState } from '@/platform/lifecycle';
 import { splashShowing } from '@/screens/splash/splashShowing';
@@ -24,9 +23,9 @@ import {
   type CallPayload,
   type CallState,
 } from './callRules';
+import { INCOMING_CALL_EVENTS, type IncomingCallEvent } from './callEvents';
 import { CallTransport } from './callTransport';
-
-export type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;
+import { VoiceCallLauncher, type NavigatorKey } from './voiceCallLauncher';
 
 export interface StartCallArgs {
   chatType: string;
@@ -47,27 +46,14 @@ const SCREEN_SETTLE_MS = 600;
 
 const BACKGROUND: readonly LifecycleState[] = ['paused', 'hidden', 'detached'];
 
-const INCOMING_EVENTS = [
-  'call:incoming',
-  'call:ringing',
-  'call:delivered',
-  'call:accepted',
-  'call:rejected',
-  'call:ended',
-  'call:busy',
-  'call:offer',
-  'call:answer',
-  'call:ice',
-  'call:error',
-] as const;
-
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The one voice-call engine of both workspaces: one call at a time, signalled over a socket. */
 export class VoiceCallController extends ChangeNotifier {
-  static navigatorKey: NavigatorKey | undefined;
-  /** Pushes the call screen; completes when its route has gone, however it was closed. */
-  static screenRoute: (() => Promise<unknown>) | undefined;
+  /** The app navigator; the root hands it to the launcher, which outlives a lazy load. */
+  static get navigatorKey(): NavigatorKey | undefined {
+    return VoiceCallLauncher.navigatorKey;
+  }
   private static _instance: VoiceCallController | undefined;
 
   static get instance(): VoiceCallController {
@@ -140,13 +126,16 @@ export class VoiceCallController extends ChangeNotifier {
     return this.state !== 'idle' && this.state !== 'ended';
   }
 
-  bind(): void {
+  /** Once; `listen` false when the launcher already hears the channels for it. */
+  bind(options: { listen?: boolean } = {}): void {
     if (this._bound) return;
     this._bound = true;
     this._lifecycle = this.deps.lifecycle.current();
     this.deps.lifecycle.subscribe((state) => this.onLifecycle(state));
-    this._listen(CallTransport.customer);
-    this._listen(CallTransport.mitra);
+    if (options.listen ?? true) {
+      this._listen(CallTransport.customer);
+      this._listen(CallTransport.mitra);
+    }
     for (const transport of [CallTransport.customer, CallTransport.mitra]) {
       this.deps.onSessionEnd(transport, () => this._forgetSession(transport));
     }
@@ -285,24 +274,28 @@ export class VoiceCallController extends ChangeNotifier {
 
   private _listen(transport: CallTransport): void {
     const channel = this.deps.channel(transport);
-    const handlers: Record<(typeof INCOMING_EVENTS)[number], (payload: CallPayload) => unknown> = {
-      'call:incoming': (payload) => this._onIncoming(payload, transport),
-      'call:ringing': (payload) => this._onRinging(payload),
-      'call:delivered': (payload) => this._onDelivered(payload),
-      'call:accepted': (payload) => this._onAccepted(payload),
-      'call:rejected': () => this._onRejected(),
-      'call:ended': (payload) => this._onEnded(payload),
-      'call:busy': (payload) => this._onBusy(payload),
-      'call:offer': (payload) => this._onOffer(payload),
-      'call:answer': (payload) => this._onAnswer(payload),
-      'call:ice': (payload) => this._onIce(payload),
-      'call:error': (payload) => this._onError(payload),
-    };
-    for (const event of INCOMING_EVENTS) {
-      channel.on(event, (payload) => {
-        void Promise.resolve(handlers[event](asMap(payload))).catch(this._warn(event));
-      });
+    for (const event of INCOMING_CALL_EVENTS) {
+      channel.on(event, (payload) => this.receive(event, payload, transport));
     }
+  }
+
+  /** One call event from the socket of that transport. */
+  receive(event: IncomingCallEvent, raw: unknown, transport: CallTransport): void {
+    const payload = asMap(raw);
+    const handlers: Record<IncomingCallEvent, () => unknown> = {
+      'call:incoming': () => this._onIncoming(payload, transport),
+      'call:ringing': () => this._onRinging(payload),
+      'call:delivered': () => this._onDelivered(payload),
+      'call:accepted': () => this._onAccepted(payload),
+      'call:rejected': () => this._onRejected(),
+      'call:ended': () => this._onEnded(payload),
+      'call:busy': () => this._onBusy(payload),
+      'call:offer': () => this._onOffer(payload),
+      'call:answer': () => this._onAnswer(payload),
+      'call:ice': () => this._onIce(payload),
+      'call:error': () => this._onError(payload),
+    };
+    void Promise.resolve(handlers[event]()).catch(this._warn(event));
   }
 
   private async _onIncoming(payload: CallPayload, transport: CallTransport): Promise<void> {
@@ -703,9 +696,9 @@ export class VoiceCallController extends ChangeNotifier {
 const appCallScreen: CallScreenHost = {
   isReady: () =>
     VoiceCallController.navigatorKey?.isReady() === true &&
-    VoiceCallController.screenRoute !== undefined &&
+    VoiceCallLauncher.screenRoute !== undefined &&
     !splashShowing.value,
-  push: () => VoiceCallController.screenRoute?.() ?? Promise.resolve(),
+  push: () => VoiceCallLauncher.screenRoute?.() ?? Promise.resolve(),
   pop: () => {
     const key = VoiceCallController.navigatorKey;
     if (key?.isReady() && key.canGoBack()) key.dispatch(StackActions.pop());

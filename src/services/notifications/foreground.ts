@@ -4,7 +4,7 @@ import { ChatScreenSlot, MenuInquiryChatScreenSlot } from '@/standIns/chatScreen
 import { AuthProvider } from '@/providers/authProvider';
 import { DigitalTransactionNotifier, MerchantViolationNotifier } from '@/standIns/notifiers';
 import { CallNotification } from '@/standIns/services';
-import { VoiceCallController } from '@/services/calls/voiceCallController';
+import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 import { AppLogger } from '@/utils/appLogger';
 import { dataShape } from '@/utils/logShape';
 
@@ -39,7 +39,7 @@ export async function handleForegroundMessage(
     const type = typeOf(data);
     switch (type) {
       case 'voice_call':
-        await VoiceCallController.instance.handlePush({ ...data });
+        await VoiceCallLauncher.handlePush({ ...data });
         return;
       case 'voice_call_ended':
         await CallNotification.dismissFromPush({ ...data });
