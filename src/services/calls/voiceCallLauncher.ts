@@ -73,8 +73,4 @@ export const VoiceCallLauncher = {
     const loaded = await load();
     await loaded.handlePush(data, options);
   },
-
-  resetForTests(): void {
-    bound = false;
-  },
 };
