@@ -2,59 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CustomerOrderRecord } from '@/models/customerOrder';
-import type { StayOrderInfo } from '@/models/stayOrderInfo';
 import { OrderColors } from '@/theme/orderColors';
 import { poppins } from '@/theme/typography';
-import { VerticalTheme } from '@/theme/verticalTheme';
 import { isDigiflazzFailed, isDigiflazzPending, isDigiflazzSuccess } from '@/utils/digiflazzStatus';
 import { Helpers } from '@/utils/helpers';
 import { parseDecimalText, textOf, type JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
-import { OrderTypeUtil } from '@/utils/orderTypeUtil';
 
 // Stand-ins for the lodging and digital-product cards until those features land: the fields
 // of the real cards, and the least that tells one row from another.
-
-export interface StaySubscriptionCardProps {
-  order: CustomerOrderRecord;
-  info: StayOrderInfo;
-  onTap: () => void;
-}
-
-/** Stand-in: the card of one lodging booking; a tap anywhere calls `onTap`. */
-export function StaySubscriptionCard({ order, info, onTap }: StaySubscriptionCardProps) {
-  const theme = VerticalTheme.of('stay');
-  const status = OrderTypeUtil.statusDisplay(order);
-  return (
-    <Pressable
-      onPress={onTap}
-      style={styles.card}
-      accessibilityRole="button"
-      testID="stay-subscription-card"
-    >
-      <View style={styles.row}>
-        <View style={[styles.avatar, { backgroundColor: theme.accentLight }]}>
-          <MaterialIcons name={theme.icon} size={22} color={theme.accent} />
-        </View>
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1}>
-            {textOf(order.merchantName) ?? info.roomName}
-          </Text>
-          <Text style={styles.line} numberOfLines={1}>
-            {`${info.roomName} · ${info.durationLabel}`}
-          </Text>
-          <Text style={styles.line}>
-            {`${info.formatDate(info.checkIn)} – ${info.formatDate(info.checkOut)}`}
-          </Text>
-        </View>
-        <Text style={[styles.status, { color: status.foreground }]} numberOfLines={1}>
-          {status.label}
-        </Text>
-      </View>
-    </Pressable>
-  );
-}
 
 export interface DigitalOrderListCardProps {
   row: JsonMap;
