@@ -9,4 +9,3 @@ export const PlnTokenScreen = lazyScreen(load, 'PlnTokenScreen');
 export const EmoneyScreen = lazyScreen(load, 'EmoneyScreen');
 export const PostpaidBillScreen = lazyScreen(load, 'PostpaidBillScreen');
 export const OrderMoreOptionsScreen = lazyScreen(load, 'OrderMoreOptionsScreen');
-export const VelPointScreen = lazyScreen(() => import('./VelPointScreen'), 'VelPointScreen');

@@ -3,7 +3,8 @@ import { navigatorKey } from '@/app/navigation/navigatorKey';
 import { ChatScreenSlot, MenuInquiryChatScreenSlot } from '@/standIns/chatScreens';
 import { AuthProvider } from '@/providers/authProvider';
 import { DigitalTransactionNotifier, MerchantViolationNotifier } from '@/standIns/notifiers';
-import { CallNotification, VoiceCallController } from '@/standIns/services';
+import { CallNotification } from '@/standIns/services';
+import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 import { AppLogger } from '@/utils/appLogger';
 import { dataShape } from '@/utils/logShape';
 
@@ -38,7 +39,7 @@ export async function handleForegroundMessage(
     const type = typeOf(data);
     switch (type) {
       case 'voice_call':
-        await VoiceCallController.instance.handlePush({ ...data });
+        await VoiceCallLauncher.handlePush({ ...data });
         return;
       case 'voice_call_ended':
         await CallNotification.dismissFromPush({ ...data });
