@@ -197,7 +197,7 @@ describe('cancelling an accepted order by the trust level', () => {
     expect(screen.queryByTestId('cancel-dialog-back')).toBeNull();
     store.override = undefined;
     fireEvent.press(screen.getByTestId('cancel-terms-retry'));
-    expect(await screen.findByTestId('cancel-penalty-notice')).toHaveTextContent('Rp 5000', {
+    expect(await screen.findByTestId('cancel-penalty-notice')).toHaveTextContent('Rp 5.000', {
       exact: false,
     });
     fireEvent.press(screen.getByTestId('cancel-dialog-back'));
