@@ -7,14 +7,11 @@ import type { StayOrderInfo } from '@/models/stayOrderInfo';
 import { OrderColors } from '@/theme/orderColors';
 import { poppins } from '@/theme/typography';
 import { VerticalTheme } from '@/theme/verticalTheme';
-import { isDigiflazzFailed, isDigiflazzPending, isDigiflazzSuccess } from '@/utils/digiflazzStatus';
-import { Helpers } from '@/utils/helpers';
-import { parseDecimalText, textOf, type JsonMap } from '@/utils/jsonReaders';
-import { formatRupiah } from '@/utils/money';
+import { textOf } from '@/utils/jsonReaders';
 import { OrderTypeUtil } from '@/utils/orderTypeUtil';
 
-// Stand-ins for the lodging and digital-product cards until those features land: the fields
-// of the real cards, and the least that tells one row from another.
+// Stand-in for the lodging card until that feature lands: the fields of the real card, and the
+// least that tells one row from another.
 
 export interface StaySubscriptionCardProps {
   order: CustomerOrderRecord;
@@ -56,48 +53,6 @@ export function StaySubscriptionCard({ order, info, onTap }: StaySubscriptionCar
   );
 }
 
-export interface DigitalOrderListCardProps {
-  row: JsonMap;
-  onTap: () => void;
-}
-
-function digitalStatus(status: string | undefined): { label: string; color: string } {
-  if (isDigiflazzSuccess(status)) return { label: 'Sukses', color: OrderColors.dotCompleted };
-  if (isDigiflazzFailed(status)) return { label: 'Gagal', color: OrderColors.dotCancelled };
-  if (isDigiflazzPending(status)) return { label: 'Diproses', color: OrderColors.dotOngoing };
-  return { label: status ?? '-', color: OrderColors.textSecondary };
-}
-
-/** Stand-in: the card of one digital-product transaction row. */
-export function DigitalOrderListCard({ row, onTap }: DigitalOrderListCardProps) {
-  const status = digitalStatus(textOf(row.status));
-  const price = parseDecimalText(row.sellingPrice) ?? 0;
-  return (
-    <Pressable
-      onPress={onTap}
-      style={styles.card}
-      accessibilityRole="button"
-      testID={`digital-order-card-${textOf(row.id) ?? ''}`}
-    >
-      <View style={styles.row}>
-        <View style={[styles.avatar, { backgroundColor: OrderColors.brandTint }]}>
-          <MaterialIcons name="smartphone" size={22} color={OrderColors.brand} />
-        </View>
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1}>
-            {textOf(row.productName) ?? 'Produk digital'}
-          </Text>
-          <Text style={styles.line} numberOfLines={1}>
-            {`${textOf(row.customerNo) ?? ''} · ${Helpers.formatOrderListDateTime(row.createdAt ?? row.created_at)}`}
-          </Text>
-          <Text style={[styles.digitalStatus, { color: status.color }]}>{status.label}</Text>
-        </View>
-        <Text style={styles.amount}>{formatRupiah(price)}</Text>
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: OrderColors.white,
@@ -118,6 +73,4 @@ const styles = StyleSheet.create({
   title: { ...poppins(600, 14, OrderColors.textPrimary) },
   line: { ...poppins(400, 12, OrderColors.textSecondary) },
   status: { ...poppins(600, 12), marginLeft: 8 },
-  digitalStatus: { ...poppins(600, 12) },
-  amount: { ...poppins(700, 14, OrderColors.textPrimary), marginLeft: 8 },
 });

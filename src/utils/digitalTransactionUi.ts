@@ -53,6 +53,18 @@ export function digitalAmount(value: unknown): number | undefined {
   return parseDecimalText(value);
 }
 
+/** The kind of a record: a bill's category label for postpaid, else the product group's label. */
+export function digitalKindLabel(record: { productGroup?: unknown; billCategory?: unknown }): string {
+  const group = textOf(record.productGroup);
+  if (group === 'postpaid') {
+    return (
+      DigitalTransactionUi.billCategoryLabel(textOf(record.billCategory)) ??
+      DigitalTransactionUi.groupLabel(group)
+    );
+  }
+  return DigitalTransactionUi.groupLabel(group);
+}
+
 /** Labels, colours, amounts, dates, token text and icons of digital transaction records. */
 export const DigitalTransactionUi = {
   /** "success", "failed" and "pending" in any case get their label; other texts stay; none is "-". */

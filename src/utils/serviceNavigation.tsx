@@ -12,16 +12,15 @@ import {
   SHOP_CATEGORIES,
   type CategoryPill,
 } from '@/screens/food/foodCategories';
+import { DataScreen, PulsaScreen } from '@/screens/digital/lazyScreens';
 import { VelEventScreen } from '@/screens/velEvent/lazyScreens';
 import { VelEventAudience } from '@/services/velPointService';
 import {
-  DataScreen,
   EmoneyScreen,
   FastBrowseScreen,
   JasaBrowseScreen,
   PlnTokenScreen,
   PostpaidBillScreen,
-  PulsaScreen,
   StayMainScreen,
   XpressBrowseScreen,
 } from '@/standIns/lazyServiceScreens';
