@@ -127,7 +127,7 @@ export function PrepaidPhoneFlowScreen({
     });
 
   return (
-    <View style={styles.page} testID="prepaid-flow-screen">
+    <View style={styles.page} testID={`${serviceType}-screen`}>
       <CleanAppBar
         title={title}
         subtitle="Prabayar"
