@@ -103,6 +103,7 @@ try {
         `  ✗ ${name} — at "${current}": ${error instanceof Error ? error.message : error}`,
       );
       console.log(`    screenshot: ${path.relative(root, shot)}`);
+      fs.writeFileSync(shot.replace('.png', '.log'), logs.join('\n'));
     } finally {
       await context.close();
     }

@@ -250,6 +250,16 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   /**
+   * The server has announced a forced sign-out: the token is already revoked, so a 401 now is
+   * expected and must not be taken for a rejected session (which would show the session-ended
+   * note and end the session under the forced sign-out's dialog).
+   */
+  expectForcedLogout(): void {
+    this.sessionEpoch += 1;
+    this.stopWatchingSession();
+  }
+
+  /**
    * Ends the session on the device without asking the server (forced sign-out, leaving the
    * service area). No session-ended note: that is only for a session the server rejected.
    */

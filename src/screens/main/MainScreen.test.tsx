@@ -4,6 +4,8 @@ import React from 'react';
 import { createAppHolderScope } from '@/app/appHolders';
 import { AppResumeGate } from '@/app/appResumeGate';
 import { AppNavigator } from '@/app/navigation/appNavigator';
+import { CustomerToken } from '@/core/auth/customerToken';
+import { SessionCheck } from '@/core/auth/sessionCheck';
 import type { HolderScope } from '@/core/state/holderScope';
 import { AuthProvider } from '@/providers/authProvider';
 import { AddressFlow } from '@/services/addressFlow';
@@ -93,6 +95,24 @@ describe('a forced logout', () => {
     expect(clear).toHaveBeenCalledTimes(1);
     expect(auth.user).toBeUndefined();
     expect(AppNavigator.canPop()).toBe(false);
+    expect(screen.queryByText(NOTE)).toBeNull();
+  });
+
+  it('a call refused while the dialog shows leaves the ending to the dialog, without the note', async () => {
+    const { auth } = await openMain();
+    const clear = jest.spyOn(auth, 'clearSession');
+    // The real road: the server revokes the token, then tells the device.
+    await fetch(`${backend.current.apiUrl}/dev/force-logout`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ customerId: 1 }),
+    });
+    expect(await screen.findByText('Sesi Berakhir')).toBeTruthy();
+    SessionCheck.refused(CustomerToken.current, 'GET /chat/list');
+    await settle(3200);
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Sesi Berakhir')).toBeNull();
     expect(screen.queryByText(NOTE)).toBeNull();
   });
 

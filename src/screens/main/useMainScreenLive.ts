@@ -110,8 +110,8 @@ export function useMainScreenLive({ context, goHome, leaveToLogin }: Options): M
     const performForceLogout = async () => {
       if (forcing.current) return;
       forcing.current = true;
-      if (!mounted()) return;
       alertDialogs.withdraw(FORCE_LOGOUT_DIALOG);
+      if (!mounted()) return;
       await auth.clearSession();
       chat.clear();
       if (mounted()) leaveToLogin();
@@ -119,6 +119,7 @@ export function useMainScreenLive({ context, goHome, leaveToLogin }: Options): M
     const onForceLogout = (payload: unknown) => {
       AppLogger.i(`[MainScreen] Forced logout received: ${dataShape(payload)}`);
       if (!mounted()) return;
+      auth.expectForcedLogout();
       showAlertDialog({
         title: 'Sesi Berakhir',
         titleIcon: { name: 'warning', color: FORCE_LOGOUT_ORANGE },

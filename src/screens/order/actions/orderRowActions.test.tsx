@@ -113,7 +113,8 @@ describe('orders screen actions', () => {
     queueAnswer(backend.current, 'GET /customer/orders/:id', 404, { message: 'Tidak ada' });
     fireEvent.press(body(1));
     await waitFor(() => expect(snackText()).toBe('Tidak ada'));
-    expect(screen.queryByTestId('order-loading-sheet')).toBeNull();
+    // The loading sheet closes with its animation, after the snack is up.
+    await waitFor(() => expect(screen.queryByTestId('order-loading-sheet')).toBeNull());
   });
 
   it('a lodging check-in from its sheet reloads the list', async () => {
