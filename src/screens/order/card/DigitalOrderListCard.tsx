@@ -36,9 +36,7 @@ export function DigitalOrderListCard({ transaction, onTap }: DigitalOrderListCar
           <Text style={styles.name} numberOfLines={1}>
             {textOf(transaction.productName) ?? 'Produk Digital'}
           </Text>
-          {transaction.isSandbox === true ? (
-            <Text style={styles.sandbox}>Sandbox</Text>
-          ) : null}
+          {transaction.isSandbox === true ? <Text style={styles.sandbox}>Sandbox</Text> : null}
         </View>
         <Text style={styles.kind}>{digitalKindLabel(transaction)}</Text>
         {customerNo ? <Text style={styles.number}>{customerNo}</Text> : null}
