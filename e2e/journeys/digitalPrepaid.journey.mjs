@@ -34,8 +34,8 @@ export default {
     step('sign in and set the PIN');
     await signInDemoCustomer(page);
     await page.getByTestId('main-screen').waitFor({ timeout: 30_000 });
-    const token = await page.evaluate(() =>
-      Object.entries(window.localStorage).find(([key]) => key.endsWith('auth_token'))?.[1],
+    const token = await page.evaluate(
+      () => Object.entries(window.localStorage).find(([key]) => key.endsWith('auth_token'))?.[1],
     );
     if (!token) throw new Error('No session token found in the browser');
     await post(

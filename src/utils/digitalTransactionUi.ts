@@ -54,7 +54,10 @@ export function digitalAmount(value: unknown): number | undefined {
 }
 
 /** The kind of a record: a bill's category label for postpaid, else the product group's label. */
-export function digitalKindLabel(record: { productGroup?: unknown; billCategory?: unknown }): string {
+export function digitalKindLabel(record: {
+  productGroup?: unknown;
+  billCategory?: unknown;
+}): string {
   const group = textOf(record.productGroup);
   if (group === 'postpaid') {
     return (

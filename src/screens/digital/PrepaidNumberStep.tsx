@@ -318,7 +318,7 @@ const styles = StyleSheet.create({
   phoneTileIdle: { backgroundColor: DigitalColors.white },
   inputColumn: { flex: 1 },
   inputLabel: { ...poppins(500, 11, DigitalColors.textGrey) },
-  input: { ...poppins(600, 16, DigitalColors.title), padding: 0 },
+  input: { ...poppins(600, 15, DigitalColors.title), padding: 0, minWidth: 0 },
   chip: {
     backgroundColor: DigitalColors.lilacPill,
     borderRadius: 10,

@@ -161,7 +161,10 @@ describe('wallet and digital updates', () => {
       balance: '90000',
     });
     await waitFor(() => expect(snackText()).toBe('Produk digital: Berhasil'));
-    expect(DigitalTransactionNotifier.instance.lastUpdate).toMatchObject({ id: 77, status: 'success' });
+    expect(DigitalTransactionNotifier.instance.lastUpdate).toMatchObject({
+      id: 77,
+      status: 'success',
+    });
     expect(auth.user?.walletBalance).toBe(90000);
   });
 

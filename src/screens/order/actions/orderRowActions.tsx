@@ -169,9 +169,7 @@ export class OrderRowActions {
       AppLogger.w(`${TAG} Digital transaction without a whole-number id`);
       return;
     }
-    void AppNavigator.push(() => (
-      <DigitalTransactionDetailScreen transactionId={id} />
-    ));
+    void AppNavigator.push(() => <DigitalTransactionDetailScreen transactionId={id} />);
   }
 
   arrival(row: JsonMap): void {

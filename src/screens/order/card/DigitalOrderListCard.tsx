@@ -94,6 +94,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     overflow: 'hidden',
+    flexShrink: 0,
   },
   kind: { ...poppins(400, 12, DigitalColors.textGrey), marginTop: 2 },
   number: { ...poppins(400, 12, DigitalColors.textFaint), marginTop: 2 },
