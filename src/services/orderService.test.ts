@@ -643,7 +643,7 @@ describe('rides, instant courier and shop categories', () => {
       '/customer/orders/oto/estimate?pickupLatitude=-6.1754&pickupLongitude=106.8272&destinationLatitude=-6.2443&destinationLongitude=106.7982&vehicleClass=roda_2&tripScope=dalam_kota&passengers=1',
     );
     expect(estimate).toMatchObject({ total: expect.any(Number), fare_type: 'distance' });
-    expect(await new OrderService().listOtoIntercityRoutes(-6.2, 106.8)).toHaveLength(2);
+    expect(await new OrderService().listOtoIntercityRoutes(-6.2, 106.8)).toHaveLength(3);
   });
 
   it('books a ride, then refuses a second one with the 409 message', async () => {
@@ -659,6 +659,25 @@ describe('rides, instant courier and shop categories', () => {
     expect(await failureOf(() => new OrderService().createOtoRide(RIDE))).toBe(
       'Exception: Kamu masih punya perjalanan VelRide yang berjalan',
     );
+  });
+
+  it('charges a ride once per idempotency key and refuses a short balance', async () => {
+    signInCustomer(backend.current);
+    const ctx = backend.current.ctx;
+    for (const order of ordersStore(ctx).orders) {
+      if (order.record.serviceType === 'oto') order.record.status = 'delivered';
+    }
+    const customer = accountsStore(ctx).customers[0];
+    const before = customer.walletBalance;
+    const first = await new OrderService().createOtoRide(RIDE, { idempotencyKey: 'ride-1' });
+    const again = await new OrderService().createOtoRide(RIDE, { idempotencyKey: 'ride-1' });
+    expect(again.id).toBe(first.id);
+    expect(customer.walletBalance).toBe(before - Number(first.total));
+    for (const order of ordersStore(ctx).orders) order.record.status = 'delivered';
+    customer.walletBalance = 0;
+    expect(
+      await failureOf(() => new OrderService().createOtoRide(RIDE, { idempotencyKey: 'ride-2' })),
+    ).toBe('Exception: Saldo tidak cukup');
   });
 
   it.each<[number, unknown, string]>([

@@ -327,7 +327,7 @@ export class OrderService {
     );
   }
 
-  createOtoRide(fields: CreateOtoRideFields): Promise<JsonMap> {
-    return OtoRides.createOtoRide(this.http, fields);
+  createOtoRide(fields: CreateOtoRideFields, options?: MoneyCallOptions): Promise<JsonMap> {
+    return OtoRides.createOtoRide(this.http, fields, options);
   }
 }

@@ -1,12 +1,14 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 
 import { isMap, MalformedAnswer, requireMap } from '@/services/apiFailure';
+import { idempotencyHeaders } from '@/services/idempotency';
 import type { JsonMap } from '@/utils/jsonReaders';
 
 import {
   presentEntries,
   type CreateOtoRideFields,
   type EstimateOtoRideOptions,
+  type MoneyCallOptions,
 } from './orderRequestTypes';
 import {
   apiUrl,
@@ -97,6 +99,7 @@ export async function estimateOtoRide(
 export async function createOtoRide(
   http: AxiosInstance,
   fields: CreateOtoRideFields,
+  options: MoneyCallOptions = {},
 ): Promise<JsonMap> {
   requireCustomerToken();
   const body = presentEntries([
@@ -120,6 +123,7 @@ export async function createOtoRide(
     // A refusal below 500 (409 for a ride already running) is an answer, not a transport error.
     const response = await http.post(apiUrl('/customer/orders/oto-ride'), body, {
       validateStatus: (status) => status < 500,
+      headers: idempotencyHeaders(options.idempotencyKey),
     });
     const answer: unknown = response.data;
     if ((response.status === 200 || response.status === 201) && isMap(answer)) {

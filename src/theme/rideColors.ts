@@ -23,6 +23,12 @@ export const RideColors = {
   amber: '#F59E0B',
   skyTop: '#E0F2FE',
   captionFill: 'rgba(255, 255, 255, 0.94)',
+  messageSnack: '#FF9800',
+  pointFill: '#F0FDF4',
+  pointBorder: '#16A34A',
+  onlineDot: '#22C55E',
+  skeleton: '#E2E8F0',
+  disabledButton: '#CBD5E1',
   white: '#FFFFFF',
   shadow: '#0F172A',
 } as const;

@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RideColors } from '@/theme/rideColors';
 import { poppins } from '@/theme/typography';
 
+import { routeCardStyle, RouteRail } from './RouteRail';
+
 export interface RouteFieldProps {
   label: string;
   value: string;
@@ -64,11 +66,7 @@ export interface InCityRouteCardProps {
 export function InCityRouteCard(props: InCityRouteCardProps) {
   return (
     <View style={styles.card} testID="oto-route-card">
-      <View style={styles.rail}>
-        <View style={styles.ring} />
-        <View style={styles.line} />
-        <MaterialIcons name="location-on" size={18} color={RideColors.destination} />
-      </View>
+      <RouteRail />
       <View style={styles.fields}>
         <RouteField
           label="Jemput"
@@ -108,23 +106,7 @@ export function InCityRouteCard(props: InCityRouteCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: RideColors.card,
-    borderRadius: 18,
-    paddingVertical: 6,
-    paddingLeft: 14,
-    paddingRight: 4,
-    shadowColor: RideColors.shadow,
-    shadowOpacity: 0.06,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 2,
-  },
-  rail: { alignItems: 'center', alignSelf: 'stretch', paddingVertical: 20, width: 18 },
-  ring: { width: 12, height: 12, borderRadius: 6, borderWidth: 3, borderColor: RideColors.accent },
-  line: { flex: 1, width: 2, backgroundColor: RideColors.divider, marginVertical: 4 },
+  card: routeCardStyle,
   fields: { flex: 1, paddingLeft: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: RideColors.divider },
   field: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 8 },

@@ -3,7 +3,9 @@ import { OtoReadiness } from '@/models/otoReadiness';
 import type { JsonMap } from '@/utils/jsonReaders';
 import { firstPresent, textOf } from '@/utils/jsonReaders';
 
+import { otoChoiceReducer, type OtoChoiceAction } from './otoChoiceReducer';
 import type { OtoPickedLocation } from './otoPickedLocation';
+import type { OtoVehicleOption } from './otoVehicleOption';
 
 export type TripScope = 'dalam_kota' | 'antar_kota';
 export type PickupMode = 'pangkalan' | 'door';
@@ -17,7 +19,7 @@ export interface OtoTripState {
   vehicleClass: string;
   tripScope: TripScope;
   fleetMerchantId: number | null;
-  vehicles: readonly JsonMap[];
+  vehicles: readonly OtoVehicleOption[];
   loadingVehicles: boolean;
   estimating: boolean;
   submitting: boolean;
@@ -94,7 +96,8 @@ export type OtoTripAction =
   | { type: 'pickupPrefilled'; pickup: PrefilledPickup }
   | { type: 'scopeChanged'; scope: TripScope }
   | { type: 'picked'; target: 'pickup' | 'destination'; location: OtoPickedLocation }
-  | { type: 'swapped' };
+  | { type: 'swapped' }
+  | OtoChoiceAction;
 
 export function otoTripReducer(state: OtoTripState, action: OtoTripAction): OtoTripState {
   switch (action.type) {
@@ -163,6 +166,8 @@ export function otoTripReducer(state: OtoTripState, action: OtoTripAction): OtoT
         destinationLng: state.pickupLng,
         estimate: null,
       };
+    default:
+      return otoChoiceReducer(state, action);
   }
 }
 

@@ -4,17 +4,16 @@ import { AppNavigator } from '@/app/navigation/appNavigator';
 import type { ScreenContext } from '@/app/navigation/screenContext';
 import { OtoReadiness } from '@/models/otoReadiness';
 import { setMapAccessToken } from '@/platform/mapView';
+import type { AuthProvider } from '@/providers/authProvider';
 import type { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { AddressService } from '@/services/addressService';
+import { OrderService } from '@/services/orderService';
 import { ServiceOfficeService } from '@/services/serviceOfficeService';
-import {
-  loadOtoIntercityRoutes,
-  loadOtoVehicles,
-  refreshOtoEstimate,
-} from '@/standIns/otoTripSteps';
+import type { JsonMap } from '@/utils/jsonReaders';
 
 import { OtoPickLocationScreen } from './lazyScreens';
 import type { OtoPickedLocation } from './otoPickedLocation';
+import { createOtoRideSubmit } from './otoRideSubmit';
 import {
   initialTripState,
   otoTripReducer,
@@ -24,13 +23,16 @@ import {
   routeReady,
   type OtoTripAction,
   type OtoTripState,
+  type PickupMode,
   type TripScope,
 } from './otoTripState';
+import { createOtoTripSteps, type OtoTripSteps } from './otoTripSteps';
 
-/** The ride screen's state and intents: start-up, scope switch, map picking and swap. */
+/** The ride screen's state and intents: start-up, scope, map picking, choices and booking. */
 export function useOtoTrip(
   readiness: OtoReadiness | undefined,
   config: PlatformConfigProvider,
+  auth: AuthProvider,
   screen: ScreenContext,
 ) {
   const [state, dispatchState] = useReducer(otoTripReducer, readiness, initialTripState);
@@ -42,10 +44,22 @@ export function useOtoTrip(
   };
   const read = () => current.current;
   const addressService = useRef<AddressService | undefined>(undefined);
-
-  const loadVehicles = () => loadOtoVehicles(read);
-  const refreshEstimate = () => refreshOtoEstimate(read);
-  const loadIntercityRoutes = () => loadOtoIntercityRoutes(read);
+  const orderService = useRef<OrderService | undefined>(undefined);
+  const orders = () => (orderService.current ??= new OrderService());
+  // Made on first use and kept: the steps know which request of each kind is the newest.
+  const steps = useRef<OtoTripSteps | undefined>(undefined);
+  const stepsOf = () =>
+    (steps.current ??= createOtoTripSteps({
+      read,
+      dispatch,
+      screen,
+      orders,
+      pickOnMap: (pickup) => pickOnMap(pickup),
+    }));
+  const submit = () => createOtoRideSubmit({ read, dispatch, screen, orders, auth: () => auth })();
+  const loadVehicles = () => stepsOf().loadVehicles();
+  const refreshEstimate = () => stepsOf().refreshEstimate();
+  const loadIntercityRoutes = () => stepsOf().loadIntercityRoutes();
 
   const prefillPickup = async () => {
     try {
@@ -138,5 +152,21 @@ export function useOtoTrip(
     void loadVehicles();
   };
 
-  return { state, onTripScopeChanged, pickOnMap, swapRoute };
+  const changeNotes = (notes: string) => dispatch({ type: 'notesChanged', notes });
+
+  return {
+    state,
+    onTripScopeChanged,
+    pickOnMap,
+    swapRoute,
+    changeNotes,
+    submit,
+    loadVehicles,
+    refreshEstimate,
+    applyIntercityRoute: (routeId: number | null) => stepsOf().applyIntercityRoute(routeId),
+    applyPickupPoint: (point: JsonMap) => stepsOf().applyPickupPoint(point),
+    selectPickupMode: (mode: PickupMode) => stepsOf().selectPickupMode(mode),
+    selectVehicle: (vehicleClass: string) => stepsOf().selectVehicle(vehicleClass),
+    changePassengers: (step: number) => stepsOf().changePassengers(step),
+  };
 }

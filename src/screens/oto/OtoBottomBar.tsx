@@ -1,0 +1,90 @@
+import React, { useEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ErrorHandler } from '@/app/errorHandler';
+import { RideColors } from '@/theme/rideColors';
+import { poppins } from '@/theme/typography';
+import { formatRupiah } from '@/utils/money';
+
+import { amountDue, bottomBarRow, priceCaption, type BottomBarAction } from './otoBookingRules';
+import type { OtoTripState } from './otoTripState';
+
+export interface OtoBottomBarProps {
+  state: OtoTripState;
+  unmapped: boolean;
+  actions: Record<NonNullable<BottomBarAction>, () => void>;
+}
+
+/** The form's next step, and on "Pesan sekarang" the fare above it. */
+export function OtoBottomBar({ state, unmapped, actions }: OtoBottomBarProps) {
+  const insets = useSafeAreaInsets();
+  const messenger = ErrorHandler.scaffoldMessengerKey;
+  // The form's messages show above the bar, not over its button; the page below gets its own back.
+  useEffect(() => {
+    const before = messenger.bottomClearance;
+    return () => messenger.setBottomClearance(before);
+  }, [messenger]);
+  const row = bottomBarRow(state, unmapped);
+  const enabled = row.action !== null;
+  const onPress = row.action ? actions[row.action] : undefined;
+  return (
+    <View
+      style={[styles.panel, { paddingBottom: 12 + insets.bottom }]}
+      onLayout={(event) => messenger.setBottomClearance(event.nativeEvent.layout.height)}
+      testID="oto-bottom-bar"
+    >
+      {row.action === 'submit' && state.estimate ? (
+        <View style={styles.priceRow}>
+          <Text style={styles.price} testID="oto-bottom-price">
+            {formatRupiah(amountDue(state.estimate))}
+          </Text>
+          <Text style={styles.caption} testID="oto-bottom-caption">
+            {priceCaption(state.estimate, state.passengers)}
+          </Text>
+        </View>
+      ) : null}
+      <Pressable
+        style={[styles.button, !enabled && styles.disabled]}
+        onPress={onPress}
+        disabled={!enabled}
+        accessibilityRole="button"
+        accessibilityLabel={row.label}
+        accessibilityState={{ disabled: !enabled, busy: state.submitting }}
+        testID="oto-bottom-button"
+      >
+        {state.submitting ? (
+          <ActivityIndicator size="small" color={RideColors.white} />
+        ) : (
+          <Text style={styles.label}>{row.label}</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: RideColors.white,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    gap: 10,
+    shadowColor: RideColors.shadow,
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: -4 },
+    elevation: 8,
+  },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  price: { ...poppins(700, 22, RideColors.accent) },
+  caption: { ...poppins(400, 12, RideColors.textSecondary), flex: 1 },
+  button: {
+    height: 52,
+    borderRadius: 14,
+    backgroundColor: RideColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { backgroundColor: RideColors.disabledButton },
+  label: { ...poppins(700, 15, RideColors.white) },
+});
