@@ -8,6 +8,7 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 installNativeFakes();
 
-// Screen tests wait on real requests to the dev backend; on a busy machine those take longer
-// than Testing Library's default second, which turned passing waits into failures.
+// Screen tests wait on real requests to the dev backend, and the first use of a code path makes
+// Jest load (and transform) its modules in the middle of a wait: on a busy machine that took
+// several seconds, which turned passing waits into failures.
 configure({ asyncUtilTimeout: 4000 });

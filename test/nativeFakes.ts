@@ -392,6 +392,8 @@ export function installNativeFakes(): void {
   // ── Account pages: map and image picking ──
   // The map wrapper runs its web binding under Jest: a plain view whose taps pick a point.
   jest.mock('@/platform/mapView', () => jest.requireActual('@/platform/mapView.web'));
+  // Dates are picked in the small dialog the web build shows.
+  jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker.web'));
   jest.mock('@rnmapbox/maps', () => {
     const { nativeFakes: fakes } = require('./nativeFakes');
     return {

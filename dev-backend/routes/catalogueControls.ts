@@ -72,10 +72,13 @@ export const catalogueControlRoutes: DevRoutes = (app, ctx) => {
     async (request, reply) => {
       const id = Number(request.params.id);
       const store = catalogueStore(ctx);
+      const { kind } = request.params;
       const name =
-        request.params.kind === 'menu'
+        kind === 'menu'
           ? store.menus.find((menu) => menu.id === id)?.name
-          : store.merchants.find((merchant) => merchant.id === id)?.business_name;
+          : kind === 'room'
+            ? store.rooms.find((room) => room.id === id)?.name
+            : store.merchants.find((merchant) => merchant.id === id)?.business_name;
       if (!name) return reply.code(404).send({ success: false, message: 'Gambar tidak ditemukan' });
       const initials = name
         .split(/\s+/)

@@ -14,6 +14,7 @@ import {
 } from './orderBodies';
 import { quoteCheckout } from './checkoutQuote';
 import { estimateFees, merchantSummary } from './orderPricing';
+import { stayBookingRefusal, stayEstimate, stayFeeBreakdown } from './stayRules';
 import type { DevRoutes } from './types';
 
 type EstimateQuery = Record<string, string | undefined>;
@@ -65,6 +66,11 @@ export const customerOrderRoutes: DevRoutes = (app, ctx) => {
       const { merchantType, ...merchant } = merchantSummary(ctx, fields.merchantId as number);
       const meta = (fields.orderMetadata ?? {}) as Record<string, unknown>;
       const serviceType = typeof meta.serviceType === 'string' ? meta.serviceType : merchantType;
+      if (serviceType === 'stay') {
+        const stayRefusal = stayBookingRefusal(ctx, fields, meta);
+        if (stayRefusal) return refusalAnswer(stayRefusal);
+        fields.orderMetadata = { ...meta, feeBreakdown: stayFeeBreakdown(ctx, fields) };
+      }
       const order = addOrder(ctx, customer.id, { ...fields, ...merchant, serviceType });
       payFromWallet(ctx, customer, [order]);
       return {
@@ -129,6 +135,11 @@ export const customerOrderRoutes: DevRoutes = (app, ctx) => {
       });
       const data =
         goods ??
+        stayEstimate(ctx, {
+          merchantId,
+          serviceType: query.serviceType,
+          subtotal: queryNumber(query.subtotal),
+        }) ??
         estimateFees(ctx, {
           merchantId,
           serviceType: query.serviceType,

@@ -118,7 +118,7 @@ export const verticalBrowseRoutes: DevRoutes = (app, ctx) => {
               {
                 id: room.id,
                 name: room.name,
-                image: null,
+                image: pictureOf('room', room.id),
                 price: room.price_per_night,
                 capacity: room.capacity,
                 merchant: showcaseJson(ctx, merchant, position),

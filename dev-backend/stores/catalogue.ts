@@ -69,7 +69,7 @@ export function distanceTo(merchant: DevMerchant, position: Position | undefined
   return Math.round(km * 100) / 100;
 }
 
-export function pictureOf(kind: 'menu' | 'merchant', id: number): string {
+export function pictureOf(kind: 'menu' | 'merchant' | 'room', id: number): string {
   return `/api/v1/dev/pictures/${kind}-${id}.svg`;
 }
 
@@ -108,6 +108,9 @@ export function merchantJson(merchant: DevMerchant, position?: Position): Record
     closed_reason: open ? null : (merchant.closed_reason ?? 'outside_hours'),
     opens_at: open || merchant.closed_reason === 'inactive' ? null : merchant.open_time,
     cover_image: pictureOf('merchant', merchant.id),
+    ...(merchant.merchant_type === 'stay'
+      ? { type_layanan: merchant.type_layanan ?? 'penginapan' }
+      : {}),
     distance: distanceTo(merchant, position),
     benefit:
       merchant.benefit_rank === null

@@ -20,6 +20,8 @@ export interface DevMerchant {
   forced_open: boolean | null;
   /** Placement rank of a paid benefit, or null. */
   benefit_rank: number | null;
+  /** A lodging merchant's kind: "kos" rents by the month, "penginapan" and "hotel" by the night. */
+  type_layanan?: string;
 }
 
 export interface DevMenu {
@@ -165,6 +167,17 @@ export function seedMerchants(): DevMerchant[] {
       address: 'Jl. Jaksa No. 7, Jakarta Pusat',
       description: 'Penginapan nyaman di pusat kota',
       at: near(0.006, -0.011),
+      type_layanan: 'penginapan',
+    }),
+    merchant({
+      id: 502,
+      slug: 'kos-melati',
+      business_name: 'Kos Melati',
+      merchant_type: 'stay',
+      address: 'Jl. Kwitang No. 3, Jakarta Pusat',
+      description: 'Kos bulanan dekat stasiun',
+      at: near(0.008, -0.006),
+      type_layanan: 'kos',
     }),
     merchant({
       id: 601,
@@ -249,6 +262,15 @@ export function seedRooms(): DevRoom[] {
       price_per_night: 420000,
       price_per_month: null,
       capacity: 4,
+      is_available: true,
+    },
+    {
+      id: 5101,
+      merchant_id: 502,
+      name: 'Kamar Kos AC',
+      price_per_night: 150000,
+      price_per_month: 1500000,
+      capacity: 1,
       is_available: true,
     },
   ];

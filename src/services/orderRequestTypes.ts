@@ -62,6 +62,8 @@ export interface ServiceOrderOptions extends MoneyCallOptions {
   pickupLongitude?: number | null;
   serviceType?: string | null;
   weightKg?: number | null;
+  /** An estimate the screen already made as the order's (method "wallet"): it prices the order. */
+  estimate?: JsonMap;
 }
 
 export interface SubmitReviewFields {

@@ -193,13 +193,16 @@ export class OrderService {
       options,
     };
     const plan = planServiceOrderEstimate(request);
-    const estimate = await this.estimateDeliveryFee(
-      merchantId,
-      plan.type,
-      deliveryLatitude,
-      deliveryLongitude,
-      plan.options,
-    );
+    // The fees shown are the fees charged: an estimate the screen made is not made again.
+    const estimate =
+      options.estimate ??
+      (await this.estimateDeliveryFee(
+        merchantId,
+        plan.type,
+        deliveryLatitude,
+        deliveryLongitude,
+        plan.options,
+      ));
     return this.createOrder(serviceOrderFields(request, plan.type, estimate), {
       idempotencyKey: options.idempotencyKey,
     });

@@ -10,7 +10,5 @@ export const JasaBrowseScreen = lazyScreen(load, 'JasaBrowseScreen');
 export const JasaBookingScreen = lazyScreen(load, 'JasaBookingScreen');
 export const XpressBrowseScreen = lazyScreen(load, 'XpressBrowseScreen');
 export const FastBrowseScreen = lazyScreen(load, 'FastBrowseScreen');
-export const StayMainScreen = lazyScreen(load, 'StayMainScreen');
-export const StayRoomListScreen = lazyScreen(load, 'StayRoomListScreen');
 export const OrderMoreOptionsScreen = lazyScreen(load, 'OrderMoreOptionsScreen');
 export const VelPointScreen = lazyScreen(() => import('./VelPointScreen'), 'VelPointScreen');

@@ -50,13 +50,6 @@ export const XpressBrowseScreen = () => (
 );
 export const FastBrowseScreen = () => <ServicePage title="VelFast" testID="fast-browse-screen" />;
 
-export const StayMainScreen = ({ initialTab }: { initialTab: number }) => (
-  <ServicePage title="VelStay" detail={`tab ${initialTab}`} testID="stay-main-screen" />
-);
-export const StayRoomListScreen = ({ merchant }: { merchant: JsonMap }) => (
-  <ServicePage title="VelStay" detail={merchantName(merchant)} testID="stay-room-list-screen" />
-);
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -14,9 +14,9 @@ import { MerchantBrowseService } from '@/services/merchantBrowseService';
 import {
   FastBrowseScreen,
   JasaBookingScreen,
-  StayRoomListScreen,
   XpressBrowseScreen,
 } from '@/standIns/lazyServiceScreens';
+import { StayRoomListScreen } from '@/screens/stay/lazyScreens';
 import { OtoTripScreen } from '@/screens/oto/lazyScreens';
 import { AppLogger } from '@/utils/appLogger';
 import { errorText } from '@/utils/errorText';

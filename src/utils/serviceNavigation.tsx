@@ -21,9 +21,9 @@ import {
   JasaBrowseScreen,
   PlnTokenScreen,
   PostpaidBillScreen,
-  StayMainScreen,
   XpressBrowseScreen,
 } from '@/standIns/lazyServiceScreens';
+import { StayMainScreen } from '@/screens/stay/lazyScreens';
 import { OtoTripScreen } from '@/screens/oto/lazyScreens';
 import type { OtoReadiness } from '@/models/otoReadiness';
 import { VEL_EVENT_CUSTOMER_ACCENT } from '@/theme/velEventColors';

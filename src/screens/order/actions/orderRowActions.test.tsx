@@ -38,8 +38,9 @@ async function showDeliveredFoodOrder() {
 
 /** The order's card on the "Semua" page. */
 const card = (id: number) => screen.getAllByTestId(`order-card-${id}`)[0];
+// The chip is the last such button: a lodging card's body also reads "Check-in".
 const press = (id: number, label: string) =>
-  fireEvent.press(within(card(id)).getByRole('button', { name: label }));
+  fireEvent.press(within(card(id)).getAllByRole('button', { name: label }).at(-1)!);
 /** The card's own body (the chips are buttons of their own). */
 const body = (id: number) =>
   within(card(id)).getByRole('button', { name: `Pesanan VM-${String(id).padStart(6, '0')}` });
@@ -126,6 +127,7 @@ describe('orders screen actions', () => {
     expect(await screen.findByTestId('stay-order-detail-sheet')).toBeTruthy();
     const loads = hitsOf(backend.current, 'GET /customer/orders');
     fireEvent.press(screen.getByTestId('stay-detail-check-in'));
+    fireEvent.press(await screen.findByText('Ya, Saya Sudah Tiba'));
     await waitFor(() => expect(hitsOf(backend.current, 'GET /customer/orders')).toBe(loads + 1));
     await waitFor(() =>
       expect(store.allUnifiedOrders.find((o) => o.id === 8)?.status).toBe('picked_up'),

@@ -13,7 +13,7 @@ import { DigitalTransactionDetailScreen } from '@/screens/digital/lazyScreens';
 import { MerchantService } from '@/services/merchantService';
 import { OrderService } from '@/services/orderService';
 import { TrustLevelService } from '@/services/trustLevelService';
-import { showStayOrderDetailSheet } from '@/standIns/StayOrderDetailSheet';
+import { showStayOrderDetailSheet } from '@/widgets/stay/StayOrderDetailSheet';
 import { AppLogger } from '@/utils/appLogger';
 import { errorText } from '@/utils/errorText';
 import { isJsonMap, parseWholeNumber, textOf, type JsonMap } from '@/utils/jsonReaders';

@@ -152,7 +152,8 @@ describe('the stay layout', () => {
   ])('a %s booking offers %p', (status, label, callback) => {
     const on = show(stay(status));
     expect(screen.getByTestId('stay-subscription-card')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    // The footer chip comes last; the card's own dates also read "Check-in".
+    fireEvent.press(screen.getAllByRole('button', { name: label }).at(-1)!);
     expect(on[callback]).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('order-swipe')).toBeNull();
   });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerOrderRecord } from '@/models/customerOrder';
 import type { StayOrderInfo } from '@/models/stayOrderInfo';
-import { StaySubscriptionCard } from '@/standIns/orderCards';
+import { StaySubscriptionCard } from '@/widgets/stay/StaySubscriptionCard';
 import { OrderColors } from '@/theme/orderColors';
 import { poppins } from '@/theme/typography';
 import { Helpers } from '@/utils/helpers';

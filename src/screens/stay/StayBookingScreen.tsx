@@ -1,0 +1,526 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appHolderScope } from '@/app/appHolders';
+import { showSnackBar } from '@/app/errorHandler';
+import { AppNavigator } from '@/app/navigation/appNavigator';
+import { OrderProfileGate } from '@/core/profile/orderProfileGate';
+import { pickDate } from '@/platform/datePicker';
+import { AuthProvider } from '@/providers/authProvider';
+import { AddressService } from '@/services/addressService';
+import { AttemptKey } from '@/services/idempotency';
+import { OrderService } from '@/services/orderService';
+import { poppins } from '@/theme/typography';
+import { VerticalTheme } from '@/theme/verticalTheme';
+import { indonesianLocale } from '@/utils/dateFormatting';
+import { errorText } from '@/utils/errorText';
+import type { JsonMap } from '@/utils/jsonReaders';
+import { formatRupiah } from '@/utils/money';
+import { StayBillingUtil } from '@/utils/stayBillingUtil';
+import { StayRoomUtil } from '@/utils/stayRoomUtil';
+import { useMounted } from '@/utils/useMounted';
+import { InsufficientWalletSheet } from '@/widgets/wallet/InsufficientWalletSheet';
+import { VerticalScreenHeader } from '@/widgets/vertical/VerticalScreenHeader';
+import { verticalBrowseAppBar } from '@/widgets/vertical/verticalHeaderKit';
+
+import { StayMainScreen } from './lazyScreens';
+import {
+  adminFeeLabel,
+  billingSource,
+  bookingAddress,
+  bookingMetadata,
+  bookingProblem,
+  durationLabel,
+  feesOfEstimate,
+  feesTotal,
+  initialBookingForm,
+  isMonthlyBooking,
+  MAX_NIGHTS,
+  maxGuests,
+  merchantIdOf,
+  merchantNameOf,
+  MONTH_CHOICES,
+  NO_FEES,
+  rentalTotal,
+  sameStay,
+  syncCheckOut,
+  type StayBookingForm,
+  type StayFees,
+} from './stayBookingModel';
+
+const theme = VerticalTheme.of('stay');
+
+export interface StayBookingScreenProps {
+  merchant: JsonMap;
+  room: JsonMap;
+  merchantDetail?: JsonMap | null;
+}
+
+const dateText = (date: Date | undefined) =>
+  date ? format(date, 'dd MMM yyyy', { locale: indonesianLocale }) : '-';
+
+const orange = (message: string) => showSnackBar(message, { tone: 'neutral' });
+
+function FeeLine({ label, amount, strong }: { label: string; amount: number; strong?: boolean }) {
+  return (
+    <View style={styles.feeLine}>
+      <Text style={strong ? styles.feeStrong : styles.feeLabel}>{label}</Text>
+      <Text style={strong ? styles.feeStrong : styles.feeLabel}>{formatRupiah(amount)}</Text>
+    </View>
+  );
+}
+
+function Section({
+  icon,
+  title,
+  subtitle,
+  children,
+}: {
+  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  title: string;
+  subtitle?: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionHead}>
+        <MaterialIcons name={icon} size={18} color={theme.accent} />
+        <Text style={styles.sectionTitle}>{title}</Text>
+        {subtitle ? <Text style={styles.sectionSubtitle}>{subtitle}</Text> : null}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** Books one room by the night or the month, paid from the VelPay wallet. */
+export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookingScreenProps) {
+  const inputs = { merchant, room, merchantDetail };
+  const source = billingSource(inputs);
+  const monthly = isMonthlyBooking(inputs);
+  const insets = useSafeAreaInsets();
+  const mounted = useMounted();
+  const [addressService] = useState(() => new AddressService());
+  const [orderService] = useState(() => new OrderService());
+  const [attempt] = useState(() => new AttemptKey());
+  const [form, setForm] = useState<StayBookingForm>(() => initialBookingForm(monthly, new Date()));
+  const [fees, setFees] = useState<StayFees>(NO_FEES);
+  const [feeLoading, setFeeLoading] = useState(false);
+  const [note, setNote] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const submittingRef = useRef(false);
+  // The newest estimate wins; the order is priced by the one the customer saw.
+  const estimateRun = useRef(0);
+  const shownEstimate = useRef<{ form: StayBookingForm; estimate: JsonMap }>(undefined);
+
+  const price = StayRoomUtil.roomPrice(room);
+  const rental = rentalTotal(room, form, monthly);
+  const due = rental + feesTotal(fees);
+  const max = maxGuests(room);
+  const merchantName = merchantNameOf(merchant);
+  const roomName = StayRoomUtil.roomName(room);
+
+  const loadFeeEstimate = async (target: StayBookingForm) => {
+    const run = ++estimateRun.current;
+    setFeeLoading(true);
+    try {
+      const address = bookingAddress(await addressService.getAddresses());
+      const merchantId = merchantIdOf(merchant);
+      if (!address || merchantId === undefined) return;
+      const estimate = await orderService.estimateDeliveryFee(
+        merchantId,
+        'stay',
+        address.latitude,
+        address.longitude,
+        { subtotal: rentalTotal(room, target, monthly), paymentMethod: 'wallet' },
+      );
+      if (!mounted() || run !== estimateRun.current) return;
+      setFees(feesOfEstimate(estimate));
+      shownEstimate.current = { form: target, estimate };
+    } catch {
+      // Silent: the fees shown stay as they were.
+    } finally {
+      if (mounted() && run === estimateRun.current) setFeeLoading(false);
+    }
+  };
+
+  const changeForm = (next: StayBookingForm) => {
+    setForm(next);
+    void loadFeeEstimate(next);
+  };
+
+  useEffect(() => {
+    void Promise.resolve().then(() => loadFeeEstimate(form));
+    // The first estimate only; later ones follow each change of dates or months.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseDate = async (checkIn: boolean) => {
+    const today = startOfDay(new Date());
+    // A check-out can only follow the check-in.
+    const first = !checkIn && form.checkIn ? addDays(form.checkIn, 1) : today;
+    const initial = checkIn ? (form.checkIn ?? today) : (form.checkOut ?? addDays(today, 1));
+    const picked = await pickDate({
+      initial: initial < first ? first : initial,
+      first,
+      last: addDays(today, MAX_NIGHTS),
+    });
+    if (!picked || !mounted()) return;
+    const day = startOfDay(picked);
+    if (checkIn) changeForm(syncCheckOut({ ...form, checkIn: day }, monthly));
+    else if (!monthly) changeForm({ ...form, checkOut: day });
+  };
+
+  const changeGuests = (step: number) =>
+    setForm((current) => ({
+      ...current,
+      guests: Math.min(Math.max(current.guests + step, 1), Math.max(1, max)),
+    }));
+
+  const submitBooking = async () => {
+    // One booking at a time from the first tap: the checks below await too.
+    if (submittingRef.current) return;
+    submittingRef.current = true;
+    setSubmitting(true);
+    const auth = appHolderScope().read(AuthProvider);
+    try {
+      const problem = bookingProblem(room, form, monthly);
+      if (problem) {
+        orange(problem);
+        return;
+      }
+      if (!(await OrderProfileGate.ensure(mounted)) || !mounted()) return;
+      const balance = auth.user?.walletBalance ?? 0;
+      if (balance < due) {
+        await InsufficientWalletSheet.show(balance, due);
+        return;
+      }
+      try {
+        const address = bookingAddress(await addressService.getAddresses());
+        if (!address) throw new Error('Alamat tidak ditemukan');
+        const merchantId = merchantIdOf(merchant);
+        if (merchantId === undefined) throw new Error('Penginapan tidak valid');
+        const metadata = bookingMetadata(inputs, form);
+        const trimmed = note.trim();
+        const shown = shownEstimate.current;
+        const estimate = shown && sameStay(shown.form, form) ? shown.estimate : undefined;
+        const request = { metadata, note: trimmed, address, merchantId, rental, estimate };
+        await orderService.createServiceOrder(
+          address.text,
+          merchantId,
+          trimmed ? trimmed : null,
+          metadata,
+          rental,
+          address.latitude,
+          address.longitude,
+          { estimate, idempotencyKey: attempt.keyFor(request) },
+        );
+        attempt.renew();
+        if (!mounted()) return;
+        AppNavigator.popToFirst();
+        void AppNavigator.push(() => <StayMainScreen initialTab={1} />);
+        showSnackBar(`Booking ${merchantName} berhasil — lihat di Langganan Saya`, {
+          tone: 'success',
+          color: theme.accent,
+        });
+      } catch (error) {
+        if (!mounted()) return;
+        if (InsufficientWalletSheet.isInsufficientWalletError(error)) {
+          await InsufficientWalletSheet.show(auth.user?.walletBalance ?? 0, due);
+        } else {
+          orange(errorText(error).replace('Exception: ', ''));
+        }
+      }
+    } finally {
+      submittingRef.current = false;
+      if (mounted()) setSubmitting(false);
+    }
+  };
+
+  const showFees = fees.serviceFee > 0 || fees.platformFee > 0 || fees.deliveryFee > 0;
+  const checkInLabel = StayBillingUtil.checkInLabel(source);
+  const checkOutLabel = StayBillingUtil.checkOutLabel(source);
+
+  return (
+    <View style={styles.page} testID="stay-booking-screen">
+      {verticalBrowseAppBar('Booking')}
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <VerticalScreenHeader theme={theme} title={roomName} subtitle={merchantName} icon="bed" />
+        <View style={styles.priceCard}>
+          <Text style={styles.priceBig}>
+            {formatRupiah(price)}
+            <Text style={styles.priceSuffix}>{` ${StayBillingUtil.priceSuffix(source)}`}</Text>
+          </Text>
+          <View style={styles.strip}>
+            <MaterialIcons name="receipt" size={16} color="#FFFFFF" />
+            <Text style={styles.stripText}>
+              {`${formatRupiah(price)} × ${durationLabel(form, monthly)}`}
+            </Text>
+            <Text style={styles.stripTotal}>{formatRupiah(rental)}</Text>
+          </View>
+          {showFees ? (
+            <View style={styles.fees}>
+              {fees.serviceFee > 0 ? (
+                <FeeLine label={adminFeeLabel(fees.servicePercentage)} amount={fees.serviceFee} />
+              ) : null}
+              {fees.platformFee > 0 ? (
+                <FeeLine label="Biaya Platform" amount={fees.platformFee} />
+              ) : null}
+              {fees.deliveryFee > 0 ? (
+                <FeeLine label="Biaya Pengiriman" amount={fees.deliveryFee} />
+              ) : null}
+              <FeeLine label="Total Bayar" amount={due} strong />
+            </View>
+          ) : null}
+        </View>
+        <Section icon="calendar-today" title="Tanggal & Durasi">
+          {monthly ? (
+            <Pressable
+              onPress={() => void chooseDate(true)}
+              style={styles.dateTile}
+              testID="stay-check-in"
+            >
+              <Text style={styles.dateLabel}>{checkInLabel}</Text>
+              <Text style={styles.dateValue}>{dateText(form.checkIn)}</Text>
+              <Text style={styles.monthBadge}>{`${form.months} bln`}</Text>
+            </Pressable>
+          ) : (
+            <View style={styles.dateRow}>
+              {[true, false].map((isCheckIn) => (
+                <Pressable
+                  key={String(isCheckIn)}
+                  onPress={() => void chooseDate(isCheckIn)}
+                  style={[styles.dateTile, styles.dateHalf]}
+                  testID={isCheckIn ? 'stay-check-in' : 'stay-check-out'}
+                >
+                  <Text style={styles.dateLabel}>{isCheckIn ? checkInLabel : checkOutLabel}</Text>
+                  <View style={styles.dateLine}>
+                    <Text style={styles.dateValue}>
+                      {dateText(isCheckIn ? form.checkIn : form.checkOut)}
+                    </Text>
+                    <MaterialIcons name="chevron-right" size={18} color="#9CA3AF" />
+                  </View>
+                </Pressable>
+              ))}
+            </View>
+          )}
+          {monthly ? (
+            <View style={styles.months}>
+              <Text style={styles.caption}>Pilih durasi sewa</Text>
+              <View style={styles.monthChips}>
+                {MONTH_CHOICES.map((months) => (
+                  <Pressable
+                    key={months}
+                    onPress={() => changeForm(syncCheckOut({ ...form, months }, true))}
+                    style={[styles.monthChip, form.months === months && styles.monthChipOn]}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: form.months === months }}
+                  >
+                    <Text
+                      style={[styles.monthText, form.months === months && styles.monthTextOn]}
+                    >{`${months} bulan`}</Text>
+                  </Pressable>
+                ))}
+              </View>
+              {form.checkOut ? (
+                <Text style={styles.caption}>{`Berakhir ${dateText(form.checkOut)}`}</Text>
+              ) : null}
+            </View>
+          ) : null}
+        </Section>
+        <Section icon="people" title="Jumlah Tamu">
+          <View style={styles.guestRow}>
+            <View style={styles.guestTexts}>
+              <Text style={styles.dateValue}>{`${form.guests} tamu`}</Text>
+              <Text style={styles.caption}>{`Maksimal ${max} orang`}</Text>
+            </View>
+            <Pressable
+              onPress={() => changeGuests(-1)}
+              disabled={form.guests <= 1}
+              style={[styles.stepper, form.guests <= 1 && styles.stepperOff]}
+              accessibilityLabel="Kurangi tamu"
+              accessibilityState={{ disabled: form.guests <= 1 }}
+            >
+              <MaterialIcons name="remove" size={18} color="#FFFFFF" />
+            </Pressable>
+            <Text style={styles.guestCount}>{form.guests}</Text>
+            <Pressable
+              onPress={() => changeGuests(1)}
+              disabled={form.guests >= max}
+              style={[styles.stepper, form.guests >= max && styles.stepperOff]}
+              accessibilityLabel="Tambah tamu"
+              accessibilityState={{ disabled: form.guests >= max }}
+            >
+              <MaterialIcons name="add" size={18} color="#FFFFFF" />
+            </Pressable>
+          </View>
+        </Section>
+        <Section icon="edit-note" title="Catatan" subtitle="Opsional">
+          <TextInput
+            value={note}
+            onChangeText={setNote}
+            multiline
+            numberOfLines={3}
+            placeholder="Permintaan khusus untuk penginapan..."
+            placeholderTextColor="#9CA3AF"
+            style={styles.note}
+          />
+        </Section>
+      </ScrollView>
+      <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
+        <View style={styles.bottomTexts}>
+          <Text style={styles.caption}>
+            {`${formatRupiah(price)} × ${durationLabel(form, monthly)}`}
+          </Text>
+          <Text style={styles.total}>{`Total ${formatRupiah(due > rental ? due : rental)}`}</Text>
+          {feeLoading ? <Text style={styles.caption}>Menghitung biaya...</Text> : null}
+        </View>
+        <Pressable
+          onPress={() => void submitBooking()}
+          disabled={submitting}
+          style={[styles.button, submitting && styles.buttonBusy]}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: submitting, busy: submitting }}
+          testID="stay-book-button"
+        >
+          {submitting ? (
+            <ActivityIndicator size="small" color="#FFFFFF" />
+          ) : (
+            <Text style={styles.buttonText}>Booking Sekarang</Text>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFF' },
+  scroll: { paddingBottom: 24 },
+  priceCard: {
+    margin: 16,
+    borderRadius: 16,
+    padding: 16,
+    gap: 10,
+    backgroundColor: theme.accent,
+  },
+  priceBig: poppins(700, 24, '#FFFFFF'),
+  priceSuffix: poppins(400, 13, '#E0E7FF'),
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#FFFFFF26',
+    borderRadius: 10,
+    padding: 10,
+  },
+  stripText: { ...poppins(500, 12, '#FFFFFF'), flex: 1 },
+  stripTotal: poppins(700, 13, '#FFFFFF'),
+  fees: { gap: 4 },
+  feeLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  feeLabel: poppins(400, 12, '#E0E7FF'),
+  feeStrong: poppins(700, 14, '#FFFFFF'),
+  section: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    padding: 14,
+    gap: 10,
+  },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  sectionTitle: poppins(700, 14, '#1F2937'),
+  sectionSubtitle: poppins(400, 12, '#9CA3AF'),
+  dateRow: { flexDirection: 'row', gap: 8 },
+  dateTile: {
+    backgroundColor: theme.accentLight,
+    borderRadius: 12,
+    padding: 12,
+    gap: 2,
+  },
+  dateHalf: { flex: 1 },
+  dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dateLabel: poppins(500, 11, '#6B7280'),
+  dateValue: poppins(700, 14, '#1F2937'),
+  monthBadge: {
+    position: 'absolute',
+    right: 12,
+    top: 12,
+    ...poppins(700, 12, '#FFFFFF'),
+    backgroundColor: theme.accent,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  months: { gap: 8 },
+  caption: poppins(400, 12, '#6B7280'),
+  monthChips: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  monthChip: {
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    borderRadius: 999,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  monthChipOn: { backgroundColor: theme.accent, borderColor: theme.accent },
+  monthText: poppins(600, 12, '#4B5563'),
+  monthTextOn: { color: '#FFFFFF' },
+  guestRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  guestTexts: { flex: 1 },
+  stepper: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: theme.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepperOff: { backgroundColor: '#D1D5DB' },
+  guestCount: { ...poppins(700, 16, '#1F2937'), minWidth: 20, textAlign: 'center' },
+  note: {
+    ...poppins(400, 13, '#1F2937'),
+    minHeight: 72,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    borderRadius: 10,
+    padding: 10,
+    textAlignVertical: 'top',
+  },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: '#E5E7EB',
+  },
+  bottomTexts: { flex: 1 },
+  total: poppins(700, 16, theme.accent),
+  button: {
+    backgroundColor: theme.accent,
+    borderRadius: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    minWidth: 150,
+    alignItems: 'center',
+  },
+  buttonBusy: { opacity: 0.7 },
+  buttonText: poppins(700, 14, '#FFFFFF'),
+});

@@ -1,0 +1,16 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+
+// The customer lodging screens, each loaded on first use.
+export const StayMainScreen = lazyScreen(() => import('./StayMainScreen'), 'StayMainScreen');
+export const StayRoomListScreen = lazyScreen(
+  () => import('./StayRoomListScreen'),
+  'StayRoomListScreen',
+);
+export const StayRoomDetailScreen = lazyScreen(
+  () => import('./StayRoomDetailScreen'),
+  'StayRoomDetailScreen',
+);
+export const StayBookingScreen = lazyScreen(
+  () => import('./StayBookingScreen'),
+  'StayBookingScreen',
+);

@@ -1,0 +1,139 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DatePickRequest } from '@/platform/datePickerTypes';
+import { AppColors } from '@/theme/colors';
+import { poppins } from '@/theme/typography';
+import { indonesianLocale } from '@/utils/dateFormatting';
+
+const WEEKDAYS = ['Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab', 'Min'];
+
+export interface DatePickerDialogProps extends DatePickRequest {
+  onDone: (date?: Date) => void;
+}
+
+/** The days of a month in Monday-first weeks, blanks before the first. */
+function monthCells(month: Date): (Date | undefined)[] {
+  const first = startOfMonth(month);
+  const blanks = (first.getDay() + 6) % 7;
+  const cells: (Date | undefined)[] = Array.from({ length: blanks }, () => undefined);
+  for (let day = first; day.getMonth() === first.getMonth(); day = addDays(day, 1)) {
+    cells.push(day);
+  }
+  return cells;
+}
+
+/** A month calendar to choose one day within a range, for where the system has no picker. */
+export function DatePickerDialog({ initial, first, last, onDone }: DatePickerDialogProps) {
+  const [chosen, setChosen] = useState(startOfDay(initial));
+  const [month, setMonth] = useState(startOfMonth(initial));
+  const from = startOfDay(first);
+  const to = startOfDay(last);
+  const canBack = startOfMonth(month) > startOfMonth(from);
+  const canNext = startOfMonth(month) < startOfMonth(to);
+  return (
+    <View style={styles.panel} testID="date-picker-dialog">
+      <Text style={styles.caption}>Pilih tanggal</Text>
+      <Text style={styles.chosen}>
+        {format(chosen, 'EEEE, dd MMM yyyy', { locale: indonesianLocale })}
+      </Text>
+      <View style={styles.monthRow}>
+        <Pressable
+          disabled={!canBack}
+          onPress={() => setMonth(addMonths(month, -1))}
+          accessibilityLabel="Bulan sebelumnya"
+          testID="date-picker-previous"
+        >
+          <MaterialIcons name="chevron-left" size={28} color={canBack ? ACCENT : MUTED} />
+        </Pressable>
+        <Text style={styles.month}>{format(month, 'MMMM yyyy', { locale: indonesianLocale })}</Text>
+        <Pressable
+          disabled={!canNext}
+          onPress={() => setMonth(addMonths(month, 1))}
+          accessibilityLabel="Bulan berikutnya"
+          testID="date-picker-next"
+        >
+          <MaterialIcons name="chevron-right" size={28} color={canNext ? ACCENT : MUTED} />
+        </Pressable>
+      </View>
+      <View style={styles.grid}>
+        {WEEKDAYS.map((day) => (
+          <Text key={day} style={[styles.cell, styles.weekday]}>
+            {day}
+          </Text>
+        ))}
+        {monthCells(month).map((day, index) => {
+          if (!day) return <View key={`blank-${index}`} style={styles.cell} />;
+          const enabled = day >= from && day <= to;
+          const selected = isSameDay(day, chosen);
+          return (
+            <Pressable
+              key={day.toISOString()}
+              disabled={!enabled}
+              onPress={() => setChosen(day)}
+              style={[styles.cell, selected && styles.selected]}
+              accessibilityRole="button"
+              accessibilityLabel={format(day, 'd MMMM yyyy', { locale: indonesianLocale })}
+              accessibilityState={{ disabled: !enabled, selected }}
+            >
+              <Text style={[styles.day, !enabled && styles.dayOff, selected && styles.daySelected]}>
+                {day.getDate()}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          onPress={() => onDone(undefined)}
+          style={styles.action}
+          testID="date-picker-cancel"
+        >
+          <Text style={styles.actionText}>Batal</Text>
+        </Pressable>
+        <Pressable onPress={() => onDone(chosen)} style={styles.action} testID="date-picker-ok">
+          <Text style={styles.actionText}>OK</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const ACCENT = AppColors.primary;
+const MUTED = '#D1D5DB';
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 20,
+  },
+  caption: poppins(500, 12, AppColors.textSecondary),
+  chosen: { ...poppins(700, 18, AppColors.textPrimary), marginBottom: 12 },
+  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  month: poppins(600, 15, AppColors.textPrimary),
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  cell: {
+    width: `${100 / 7}%`,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 20,
+  },
+  weekday: { ...poppins(500, 11, AppColors.textSecondary), textAlign: 'center', lineHeight: 40 },
+  selected: { backgroundColor: ACCENT },
+  day: poppins(500, 14, AppColors.textPrimary),
+  dayOff: { color: MUTED },
+  daySelected: { color: AppColors.white },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 8 },
+  action: { paddingHorizontal: 16, paddingVertical: 10 },
+  actionText: poppins(600, 14, ACCENT),
+});
