@@ -2,6 +2,40 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Metro does not tree-shake: a package's index brings every part of it into the bundle.
+const libraryImports = {
+  paths: [
+    {
+      name: 'date-fns',
+      message: "Import by function: import { format } from 'date-fns/format'.",
+    },
+    {
+      name: '@expo/vector-icons',
+      message:
+        "Use the one icon family by its path: import MaterialIcons from '@expo/vector-icons/MaterialIcons'.",
+    },
+  ],
+  patterns: [
+    {
+      regex: '^@expo/vector-icons/(?!MaterialIcons$)',
+      message:
+        'MaterialIcons is the one icon family; paper components draw theirs with it too (src/theme/paperIcon.tsx).',
+    },
+  ],
+};
+
+// core sits under everything: what it needs of the layers above is handed in by the app at start.
+const coreImports = {
+  ...libraryImports,
+  patterns: [
+    ...libraryImports.patterns,
+    {
+      regex: '^(@/|(\\.\\./)+)(app|screens|features|widgets|providers)(/|$)',
+      message: 'src/core imports nothing from app, screens, features, widgets or providers.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,31 +46,12 @@ module.exports = defineConfig([
       'no-console': 'error',
       // axios.create is the documented default-export call.
       'import/no-named-as-default-member': 'off',
-      // Metro does not tree-shake: a package's index brings every part of it into the bundle.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'date-fns',
-              message: "Import by function: import { format } from 'date-fns/format'.",
-            },
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Use the one icon family by its path: import MaterialIcons from '@expo/vector-icons/MaterialIcons'.",
-            },
-          ],
-          patterns: [
-            {
-              regex: '^@expo/vector-icons/(?!MaterialIcons$)',
-              message:
-                'MaterialIcons is the one icon family; paper components draw theirs with it too (src/theme/paperIcon.tsx).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', libraryImports],
     },
+  },
+  {
+    files: ['src/core/**'],
+    rules: { 'no-restricted-imports': ['error', coreImports] },
   },
   {
     files: [

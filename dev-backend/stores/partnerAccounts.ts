@@ -83,7 +83,7 @@ export const DEMO_PARTNERS = {
     name: 'Dewi Lestari',
     phone: '6281311110004',
     businessName: 'Dapur Dewi',
-    mitraTypes: ['food', 'fresh_food'],
+    mitraTypes: ['food', 'fresh_food', 'jasa'],
     activeMitraType: 'food',
   },
   jasa: {
@@ -103,6 +103,24 @@ export const DEMO_PARTNERS = {
     phone: '6281311110006',
     businessName: 'Toko Maya',
     mitraTypes: ['shop'],
+  },
+  stay: {
+    kind: 'merchant',
+    id: 107,
+    userId: 308,
+    name: 'Wulan Sari',
+    phone: '6281311110007',
+    businessName: 'Wisma Melati',
+    mitraTypes: ['stay'],
+  },
+  xpress: {
+    kind: 'merchant',
+    id: 108,
+    userId: 309,
+    name: 'Hendra Gunawan',
+    phone: '6281311110008',
+    businessName: 'Xpress Velmaro Gambir',
+    mitraTypes: ['xpress'],
   },
   marketStaff: {
     kind: 'merchant',

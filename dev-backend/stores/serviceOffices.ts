@@ -7,16 +7,43 @@ export interface DevServiceOffice {
   longitude: number;
   /** km */
   serviceRadius: number;
+  city?: string;
+  phone?: string;
+  email?: string;
 }
 
 /** The journeys' browser stands at the first office. */
 export const DEMO_OFFICE_POSITION = { latitude: -6.1754, longitude: 106.8272 } as const;
+
+/** A small office east of Jakarta, its phone written the national way. */
+const BEKASI_OFFICE = {
+  id: 3,
+  name: 'Kantor Layanan Bekasi',
+  latitude: -6.2383,
+  longitude: 106.9756,
+  serviceRadius: 3,
+  city: 'Bekasi',
+  phone: '0812-7000-3456',
+  email: 'bekasi@velmaro.id',
+} as const;
+
+/** A point outside every area, 3.456 km east of the Bekasi office, which is the nearest. */
+export const OUTSIDE_COVERAGE_POSITION = {
+  latitude: BEKASI_OFFICE.latitude,
+  longitude: Number(
+    (
+      BEKASI_OFFICE.longitude +
+      (3.456 / (6371 * Math.cos((BEKASI_OFFICE.latitude * Math.PI) / 180))) * (180 / Math.PI)
+    ).toFixed(6),
+  ),
+} as const;
 
 export function serviceOfficesStore(ctx: DevContext): { offices: DevServiceOffice[] } {
   return ctx.store('serviceOffices', () => ({
     offices: [
       { id: 1, name: 'Jakarta Pusat', ...DEMO_OFFICE_POSITION, serviceRadius: 15 },
       { id: 2, name: 'Bandung', latitude: -6.9175, longitude: 107.6191, serviceRadius: 12 },
+      { ...BEKASI_OFFICE },
     ],
   }));
 }
@@ -47,6 +74,9 @@ export function detectRegion(ctx: DevContext, latitude: number, longitude: numbe
       name: nearest.office.name,
       distance: Math.round(nearest.distance * 100) / 100,
       serviceRadius: nearest.office.serviceRadius,
+      ...(nearest.office.city ? { city: nearest.office.city } : {}),
+      ...(nearest.office.phone ? { phone: nearest.office.phone } : {}),
+      ...(nearest.office.email ? { email: nearest.office.email } : {}),
       // Decimal columns: the server writes them as texts.
       latitude: nearest.office.latitude.toFixed(8),
       longitude: nearest.office.longitude.toFixed(8),

@@ -43,7 +43,7 @@ export default {
     await openAccountTab(page);
     await page.getByTestId('profile-menu-mitra').click();
     await page.getByTestId('merchant-shell-food').waitFor({ timeout: 30_000 });
-    await page.getByTestId('merchant-tab-4').click();
+    await page.getByTestId('merchant-tab-profile').click();
     const profile = page.getByTestId('mitra-profile');
     await profile.waitFor({ timeout: 20_000 });
     await profile.getByText('Warung Bu Sri').waitFor();
@@ -71,7 +71,7 @@ export default {
     await page.getByTestId('active-devices-screen').waitFor({ state: 'detached' });
 
     step('the reviews page to their end, then "4 ★"');
-    await page.getByTestId('merchant-tab-0').click();
+    await page.getByTestId('merchant-tab-dashboard').click();
     await page.getByTestId('merchant-reviews-row').click();
     await page.getByTestId('customer-reviews-screen').waitFor({ timeout: 20_000 });
     await page.getByTestId('review-card-0').waitFor({ timeout: 15_000 });
@@ -95,7 +95,7 @@ export default {
     await page.getByTestId('customer-reviews-screen').waitFor({ state: 'detached' });
 
     step('the privacy page in English');
-    await page.getByTestId('merchant-tab-4').click();
+    await page.getByTestId('merchant-tab-profile').click();
     await page.getByTestId('mitra-profile-privacy').click();
     await page.getByTestId('mitra-privacy-policy').waitFor({ timeout: 20_000 });
     await page.getByTestId('privacy-lang-en').click();

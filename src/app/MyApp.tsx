@@ -8,7 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNotificationDispatcher } from '@/core/notifications/appNotificationDispatcher';
-import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
+import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
 import { ProviderScope, useHolderScope, type HolderScope } from '@/core/state/holderScope';
 import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';
 import { setMitraChatBadge } from '@/features/mitra/services/chatState';

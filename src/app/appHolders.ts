@@ -1,5 +1,5 @@
 import { HolderScope } from '@/core/state/holderScope';
-import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
+import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';
 import { AuthProvider } from '@/providers/authProvider';

@@ -1,5 +1,3 @@
-import { MitraNotificationService } from '@/features/mitra/services/notificationService';
-
 import { captureLogs } from '../../../test/logCapture';
 import { AppNotificationDispatcher } from './appNotificationDispatcher';
 
@@ -79,9 +77,8 @@ describe('AppNotificationDispatcher.openMitraNotification', () => {
     expect(calls).toEqual([{ type: 'order_ready' }]);
   });
 
-  it('without an installed opener it routes on the partner side directly', async () => {
-    const navigate = jest.spyOn(MitraNotificationService, '_navigateFromNotification');
+  it('without an installed opener the tap is dropped, not thrown', async () => {
     await AppNotificationDispatcher.openMitraNotification({ type: 'mitra_approved' });
-    expect(navigate).toHaveBeenCalledWith({ type: 'mitra_approved' });
+    expect(logs.lines()).toContain('[FCM] No partner opener installed; tap dropped');
   });
 });

@@ -1,4 +1,3 @@
-import { MitraNotificationService } from '@/features/mitra/services/notificationService';
 import { AppLogger } from '@/utils/appLogger';
 
 export type MitraOpener = (payload: Record<string, unknown>) => Promise<void>;
@@ -18,10 +17,10 @@ async function open(payload: Record<string, unknown>): Promise<void> {
   AppLogger.i('[FCM] Dispatching mitra notification tap');
   const opener = AppNotificationDispatcher.mitraOpener;
   if (opener) await opener(payload);
-  else await MitraNotificationService._navigateFromNotification(payload);
+  else AppLogger.w('[FCM] No partner opener installed; tap dropped');
 }
 
-/** Hands tapped partner notifications to the handler the root installs. */
+/** Hands tapped partner notifications to the handler the app installs when its scope builds. */
 export const AppNotificationDispatcher = {
   mitraOpener: undefined as MitraOpener | undefined,
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,15 +7,10 @@ import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { NameWithHalalTag } from '@/widgets/merchant/NameWithHalalTag';
 import { SoldOutPhoto } from '@/widgets/merchant/SoldOutPhoto';
+import { StoreFactsRow } from '@/widgets/merchant/StoreFactsRow';
 
 import { FoodCardPhoto, PhotoPlaceholder } from './FoodCardPhoto';
-import {
-  distanceLabel,
-  estimatedMinutes,
-  gridSoldLabel,
-  menuPrice,
-  storeIcon,
-} from './foodCardText';
+import { gridSoldLabel, menuPrice, storeIcon } from './foodCardText';
 
 export const GRID_CELL_HEIGHT = 248;
 
@@ -25,22 +19,6 @@ export interface FoodMenuCardProps {
   accent: string;
   accentLight: string;
   onTap: () => void;
-}
-
-export function MetaItem({
-  icon,
-  text,
-}: {
-  icon: 'access-time' | 'near-me';
-  text: string | undefined;
-}) {
-  if (text === undefined) return null;
-  return (
-    <View style={styles.metaItem}>
-      <MaterialIcons name={icon} size={12} color={CatalogueColors.greyText} />
-      <Text style={styles.metaText}>{text}</Text>
-    </View>
-  );
 }
 
 /** A grid card of one item; sold-out items keep their photo under the seal. */
@@ -89,12 +67,13 @@ export function FoodMenuCard({ menu, accent, accentLight, onTap }: FoodMenuCardP
             {menuPrice(menu)}
           </Text>
         )}
-        <View style={styles.meta}>
-          <MetaItem icon="access-time" text={estimatedMinutes(menu.distance)} />
-          <MetaItem icon="near-me" text={distanceLabel(menu.distance)} />
-          <View style={styles.spacer} />
-          {sold ? <Text style={styles.metaText}>{sold}</Text> : null}
-        </View>
+        <StoreFactsRow
+          distance={menu.distance}
+          trailing={sold}
+          trailingAtEnd
+          colour={CatalogueColors.greyText}
+          style={styles.meta}
+        />
       </View>
     </Pressable>
   );
@@ -118,8 +97,5 @@ const styles = StyleSheet.create({
   merchant: { ...poppins(400, 11, CatalogueColors.greyText) },
   price: { ...poppins(700, 13, AppColors.textPrimary), marginTop: 2 },
   soldOut: { ...poppins(600, 11, CatalogueColors.soldOutRed), marginTop: 2 },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
-  metaItem: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  metaText: { ...poppins(400, 10, CatalogueColors.greyText) },
-  spacer: { flex: 1 },
+  meta: { marginTop: 4 },
 });

@@ -8,12 +8,13 @@ import { LinearGradient } from '@/platform/linearGradient';
 import { CatalogueColors } from '@/theme/catalogueColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
-import { formatRupiah } from '@/utils/money';
+import { fromPriceLabel } from '@/widgets/merchant/merchantCardText';
 import { NameWithHalalTag } from '@/widgets/merchant/NameWithHalalTag';
+import { StoreFactsRow } from '@/widgets/merchant/StoreFactsRow';
 
 import { FoodCardPhoto, PhotoPlaceholder } from './FoodCardPhoto';
-import { MetaItem, GRID_CELL_HEIGHT } from './FoodMenuCard';
-import { distanceLabel, estimatedMinutes, storeIcon } from './foodCardText';
+import { GRID_CELL_HEIGHT } from './FoodMenuCard';
+import { storeIcon } from './foodCardText';
 
 const BEST_SELLER_MIN_SOLD = 5;
 
@@ -88,14 +89,15 @@ export function MerchantCard({
           overflow="ellipsis"
         />
         <Text style={[styles.price, { color: accent }]} numberOfLines={1}>
-          {`Mulai ${formatRupiah(minPrice)}`}
+          {fromPriceLabel(minPrice)}
         </Text>
-        <View style={styles.meta}>
-          <MetaItem icon="access-time" text={estimatedMinutes(distance)} />
-          <MetaItem icon="near-me" text={distanceLabel(distance)} />
-          <View style={styles.spacer} />
-          <Text style={styles.metaText}>{`${menuCount} menu`}</Text>
-        </View>
+        <StoreFactsRow
+          distance={distance}
+          trailing={`${menuCount} menu`}
+          trailingAtEnd
+          colour={CatalogueColors.greyText}
+          style={styles.meta}
+        />
       </View>
     </Pressable>
   );
@@ -140,7 +142,5 @@ const styles = StyleSheet.create({
   body: { padding: 10, gap: 2 },
   name: { ...poppins(700, 13, AppColors.textPrimary) },
   price: { ...poppins(700, 12, AppColors.textPrimary) },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
-  metaText: { ...poppins(400, 10, CatalogueColors.greyText) },
-  spacer: { flex: 1 },
+  meta: { marginTop: 4 },
 });

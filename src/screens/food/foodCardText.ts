@@ -1,24 +1,17 @@
 import type { MenuModel } from '@/models/menuModel';
 import type { MaterialIconName } from '@/theme/verticalTheme';
-import { formatRupiah } from '@/utils/money';
+import { unitPriceLabel } from '@/widgets/merchant/merchantCardText';
 
-export { distanceLabel, INFO_SEPARATOR, prepLabel } from '@/widgets/merchant/merchantCardText';
-
-const MIN_MINUTES = 5;
-const MAX_MINUTES = 120;
-const RIDE_KMH = 30;
+export {
+  distanceLabel,
+  estimatedMinutes,
+  INFO_SEPARATOR,
+  prepLabel,
+} from '@/widgets/merchant/merchantCardText';
 
 /** "Rp 15.000", with " / kg" when the item has a unit. */
 export function menuPrice(menu: Pick<MenuModel, 'price' | 'unit'>): string {
-  const unit = (menu.unit ?? '').trim();
-  return unit ? `${formatRupiah(menu.price)} / ${unit}` : formatRupiah(menu.price);
-}
-
-/** Two minutes per km, kept between 5 and 120; none without a distance. */
-export function estimatedMinutes(distanceKm: number | null | undefined): string | undefined {
-  if (distanceKm === null || distanceKm === undefined) return undefined;
-  const minutes = Math.round((distanceKm / RIDE_KMH) * 60);
-  return `${Math.min(Math.max(minutes, MIN_MINUTES), MAX_MINUTES)} min`;
+  return unitPriceLabel(menu.price, menu.unit);
 }
 
 export function storeIcon(merchantType: string | null | undefined): MaterialIconName {

@@ -1,11 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 import { withOpacity } from '@/theme/storefrontColors';
 import { poppins } from '@/theme/typography';
-import { formatRupiah } from '@/utils/money';
+import { PriceBar } from '@/widgets/PriceBar';
 
 export interface CheckoutBarProps {
   /** Stores of this vertical in the cart. */
@@ -19,24 +18,17 @@ export interface CheckoutBarProps {
 
 /** The cart's figures for this vertical and the way on to the checkout. */
 export function CheckoutBar({ stores, units, amount, accent, busy, onCheckout }: CheckoutBarProps) {
-  const insets = useSafeAreaInsets();
   const several = stores > 1;
   return (
-    <View
-      style={[
-        styles.bar,
-        { borderTopColor: withOpacity(accent, 0.12), paddingBottom: 12 + insets.bottom },
-      ]}
+    <PriceBar
+      caption={several ? `${stores} toko · ${units} item` : `${units} item dipilih`}
+      amount={amount}
+      variant="storefront"
+      borderColor={withOpacity(accent, 0.12)}
       testID="storefront-checkout-bar"
+      captionTestID="storefront-checkout-label"
+      amountTestID="storefront-checkout-amount"
     >
-      <View style={styles.figures}>
-        <Text style={styles.label} testID="storefront-checkout-label">
-          {several ? `${stores} toko · ${units} item` : `${units} item dipilih`}
-        </Text>
-        <Text style={styles.amount} testID="storefront-checkout-amount">
-          {formatRupiah(amount)}
-        </Text>
-      </View>
       <Pressable
         onPress={onCheckout}
         disabled={busy}
@@ -48,23 +40,11 @@ export function CheckoutBar({ stores, units, amount, accent, busy, onCheckout }:
         {busy ? <ActivityIndicator size="small" color={AppColors.white} /> : null}
         <Text style={styles.buttonText}>{several ? 'Lanjut pesanan semua' : 'Lanjut pesanan'}</Text>
       </Pressable>
-    </View>
+    </PriceBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    borderTopWidth: 1,
-    backgroundColor: AppColors.white,
-  },
-  figures: { flex: 1, minWidth: 0 },
-  label: { ...poppins(500, 12, AppColors.textSecondary) },
-  amount: { ...poppins(700, 16, AppColors.textPrimary) },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import { showSnackBar } from '@/app/errorHandler';
 import { AppNavigator } from '@/app/navigation/appNavigator';
-import { OrderProfileGate } from '@/core/profile/orderProfileGate';
+import { OrderProfileGate } from '@/app/profile/orderProfileGate';
 import type { MenuModel } from '@/models/menuModel';
 import { MerchantService } from '@/services/merchantService';
 import { TempCartService } from '@/services/tempCartService';

@@ -1,7 +1,7 @@
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import type { ScreenContext } from '@/app/navigation/screenContext';
 import { showSnackBar } from '@/app/errorHandler';
-import { OrderProfileGate } from '@/core/profile/orderProfileGate';
+import { OrderProfileGate } from '@/app/profile/orderProfileGate';
 import { SessionResets } from '@/core/session/sessionResets';
 import type { AuthProvider } from '@/providers/authProvider';
 import { AttemptKey } from '@/services/idempotency';

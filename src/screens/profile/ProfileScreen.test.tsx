@@ -7,7 +7,7 @@ import type { HolderScope } from '@/core/state/holderScope';
 import { AuthProvider } from '@/providers/authProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { ChatProvider } from '@/providers/chatProvider';
-import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
+import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
 
 import { profileStore } from '../../../dev-backend/routes/profile';
 import { accountsStore, DEMO_CUSTOMER } from '../../../dev-backend/stores/accounts';

@@ -15,7 +15,7 @@ import { AppNavigator } from '@/app/navigation/appNavigator';
 import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
-import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
+import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import {
   canUseCachedMitraForCustomer,

@@ -30,8 +30,9 @@ describe('TopUpScreen', () => {
     await open();
     expect(await screen.findByText('Isi saldo lewat Kantor, Driver atau Online')).toBeTruthy();
     const cards = await screen.findAllByTestId('office-card');
-    expect(cards).toHaveLength(2);
-    const [near, far] = cards;
+    // Jakarta Pusat, Bekasi, Bandung.
+    expect(cards).toHaveLength(3);
+    const [near, , far] = cards;
     expect(within(near).getByText('Kantor Layanan Jakarta Pusat')).toBeTruthy();
     expect(within(near).getByText('Terdekat')).toBeTruthy();
     expect(within(near).getByText('Arah')).toBeTruthy();

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { navigatorKey } from '@/app/navigation/navigatorKey';
-import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
+import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
 import { PermissionService } from '@/services/permissionService';
 import { SecureStorageService } from '@/services/secureStorageService';
 import { StorageService } from '@/services/storageService';

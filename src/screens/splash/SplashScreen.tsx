@@ -7,7 +7,7 @@ import { navigatorKey } from '@/app/navigation/navigatorKey';
 import { useScreenContext } from '@/app/navigation/screenContext';
 import { useBackGestureConsumed } from '@/app/navigation/useBackGestureConsumed';
 import { useHolder } from '@/core/state/holderScope';
-import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
+import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { LinearGradient } from '@/platform/linearGradient';
 import { AuthProvider } from '@/providers/authProvider';

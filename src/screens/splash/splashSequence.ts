@@ -1,7 +1,7 @@
 import type { ScreenContext } from '@/app/navigation/screenContext';
 import { LastWorkspace } from '@/core/workspace/lastWorkspace';
 import { Workspace } from '@/core/workspace/workspace';
-import type { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
+import type { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
 import type { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import type { AuthProvider } from '@/providers/authProvider';
 import { NotificationService } from '@/services/notificationService';

@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appHolderScope } from '@/app/appHolders';
 import { showSnackBar } from '@/app/errorHandler';
 import { AppNavigator } from '@/app/navigation/appNavigator';
-import { OrderProfileGate } from '@/core/profile/orderProfileGate';
+import { OrderProfileGate } from '@/app/profile/orderProfileGate';
 import { pickDate } from '@/platform/datePicker';
 import { AuthProvider } from '@/providers/authProvider';
 import { AddressService } from '@/services/addressService';

@@ -5,6 +5,7 @@ import type { Order } from '@/features/mitra/models/order';
 import { formatCurrency } from '@/features/mitra/utils/formatters';
 import { VerticalOrderUi } from '@/features/mitra/utils/verticalOrderUi';
 import { AppPrimaryButton } from '@/features/mitra/widgets/kit/AppButtons';
+import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { SupplyCancelGate } from '@/features/mitra/widgets/supplyCancel/SupplyCancelGate';
 import { PaymentMethodBadge, ServiceBadge } from '@/features/mitra/widgets/VerticalOrderBadges';
@@ -72,11 +73,7 @@ export function DriverOrderCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: KitPalette.white,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: KitPalette.hairline,
-    padding: 14,
+    ...AppUi.listCard,
     gap: 6,
   },
   badges: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },

@@ -14,7 +14,7 @@ import { benefitHasEmblem } from '@/utils/benefit';
 import { formatRupiah } from '@/utils/money';
 import { BenefitEmblem } from '@/widgets/benefit/BenefitEmblem';
 
-import { distanceLabel, INFO_SEPARATOR, prepLabel } from './merchantCardText';
+import { distanceLabel, INFO_SEPARATOR, prepLabel, unitPriceLabel } from './merchantCardText';
 import { NameWithHalalTag } from './NameWithHalalTag';
 
 const STRIP_COLUMNS = 3;
@@ -70,8 +70,7 @@ function ProductTile({
   const [failed, setFailed] = useState(false);
   const { accent, accentLight, placeholderIcon, priceSuffix } = props;
   const uri = AppConstants.getImageUrl(product.image?.trim());
-  const unit = (product.unit ?? '').trim();
-  const price = `${formatRupiah(product.price)}${unit ? ` / ${unit}` : priceSuffix}`;
+  const price = unitPriceLabel(product.price, product.unit, priceSuffix);
   return (
     <View style={styles.tile}>
       <View style={[styles.tilePhoto, { backgroundColor: accentLight }]}>

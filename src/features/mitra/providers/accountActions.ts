@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/core/state/changeNotifier';
-import { MitraLinkService } from '@/core/workspace/mitraLinkService';
+import { MitraLinkService } from '@/features/mitra/services/mitraLinkService';
 import { isJsonMap } from '@/features/mitra/models/strictJson';
 import { MitraUser } from '@/features/mitra/models/user';
 import type { StoreInfoInput } from '@/features/mitra/services/authAccountCalls';

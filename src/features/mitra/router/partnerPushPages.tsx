@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
-import { MitraWorkspaceShell } from '@/core/workspace/MitraWorkspaceShell';
+import { MitraWorkspaceShell } from '@/app/workspace/MitraWorkspaceShell';
 import type { ChatRoomRoute } from '@/features/mitra/services/notificationRouting';
 import { MerchantChatDetailScreen, MitraChatDetailScreen } from '@/standIns/mitraChatScreens';
 import { VurEvadaRuvod } from '@/standIns/mitraRoles';

@@ -1,5 +1,3 @@
-import type { Socket } from 'socket.io-client';
-
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { LiveHandlerRegistry, type LiveHandler } from '@/services/liveHandlerRegistry';
 
@@ -17,13 +15,5 @@ export class SocketHandlerRegistry extends LiveHandlerRegistry {
       onHandlerError: (event, _payload, error) =>
         MitraAppLogger.w(`[Socket] Handler for ${event} failed: ${errorText(error)}`),
     });
-  }
-
-  override rebindAll(socket: Socket): void {
-    MitraAppLogger.i(`[Socket] 🔄 Re-registering ${this.eventNames.length} event handlers`);
-    super.rebindAll(socket, (event) =>
-      MitraAppLogger.d(`[Socket] ✅ Registered handler for: ${event}`),
-    );
-    MitraAppLogger.i('[Socket] ✅ All handlers re-registered');
   }
 }

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
-import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
+import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
 
 import { AppMenuRow } from './kit/AppMenu';
 import { KitPalette } from './kit/kitPalette';

@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinearGradient } from '@/platform/linearGradient';
 import { FoodCardPhoto } from '@/screens/food/FoodCardPhoto';
-import { distanceLabel, estimatedMinutes, gridSoldLabel } from '@/screens/food/foodCardText';
+import { gridSoldLabel } from '@/screens/food/foodCardText';
 import { withOpacity } from '@/theme/accountColors';
 import { HomeColors } from '@/theme/homeColors';
 import { poppins } from '@/theme/typography';
 import { VerticalTheme } from '@/theme/verticalTheme';
-import { OrderTypeUtil } from '@/utils/orderTypeUtil';
+import { fromPriceLabel } from '@/widgets/merchant/merchantCardText';
 import { NameWithHalalTag } from '@/widgets/merchant/NameWithHalalTag';
+import { StoreFactsRow } from '@/widgets/merchant/StoreFactsRow';
 
 import { isBestSeller, ratingText, type PopularCard } from './popularMerchantRules';
 
@@ -23,8 +24,6 @@ export function PopularMerchantCard({ card, onPress }: { card: PopularCard; onPr
   const { merchant, sampleMenu, distance, minPrice } = card;
   const theme = VerticalTheme.of(merchant.merchantType ?? 'food');
   const rating = ratingText(merchant.rating);
-  const minutes = estimatedMinutes(distance);
-  const km = distanceLabel(distance);
   const sold = gridSoldLabel(sampleMenu);
   return (
     <Pressable
@@ -74,27 +73,14 @@ export function PopularMerchantCard({ card, onPress }: { card: PopularCard; onPr
           overflow="ellipsis"
         />
         <Text style={[styles.price, { color: theme.accent }]} numberOfLines={1}>
-          {`Mulai Rp ${OrderTypeUtil.formatPrice(minPrice)}`}
+          {fromPriceLabel(minPrice)}
         </Text>
-        <View style={styles.facts}>
-          {minutes ? (
-            <View style={styles.fact}>
-              <MaterialIcons name="schedule" size={12} color={HomeColors.textMuted} />
-              <Text style={styles.factText}>{minutes}</Text>
-            </View>
-          ) : null}
-          {km ? (
-            <View style={styles.fact}>
-              <MaterialIcons name="near-me" size={12} color={HomeColors.textMuted} />
-              <Text style={styles.factText}>{km}</Text>
-            </View>
-          ) : null}
-          {sold ? (
-            <Text style={[styles.factText, styles.sold]} numberOfLines={1}>
-              {sold}
-            </Text>
-          ) : null}
-        </View>
+        <StoreFactsRow
+          distance={distance}
+          trailing={sold}
+          colour={HomeColors.textMuted}
+          style={styles.facts}
+        />
       </View>
     </Pressable>
   );
@@ -138,8 +124,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 10, gap: 2 },
   name: { ...poppins(700, 13, HomeColors.textPrimary) },
   price: { ...poppins(600, 12) },
-  facts: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
-  fact: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  factText: { ...poppins(400, 10, HomeColors.textMuted) },
-  sold: { flexShrink: 1 },
+  facts: { marginTop: 2 },
 });

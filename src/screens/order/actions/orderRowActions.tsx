@@ -3,7 +3,7 @@ import React from 'react';
 import { showSnackBar } from '@/app/errorHandler';
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { CustomerToken } from '@/core/auth/customerToken';
-import { OrderProfileGate } from '@/core/profile/orderProfileGate';
+import { OrderProfileGate } from '@/app/profile/orderProfileGate';
 import { StayOrderInfo } from '@/models/stayOrderInfo';
 import type { TrustLevelInfo } from '@/models/trustLevel';
 import { haptics } from '@/platform/haptics';

@@ -1,10 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { CheckoutColors } from '@/theme/checkoutColors';
 import { poppins } from '@/theme/typography';
-import { formatRupiah } from '@/utils/money';
+import { PriceBar } from '@/widgets/PriceBar';
 
 export interface CheckoutBottomBarProps {
   total: number;
@@ -23,17 +22,17 @@ export function CheckoutBottomBar({
   busy,
   onOrder,
 }: CheckoutBottomBarProps) {
-  const insets = useSafeAreaInsets();
   const label = multiStore ? 'Checkout Semua' : 'Pesan sekarang';
   const active = enabled && !busy;
   return (
-    <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]} testID="checkout-bottom-bar">
-      <View style={styles.total}>
-        <Text style={styles.caption}>Total</Text>
-        <Text style={styles.amount} numberOfLines={1} testID="checkout-total">
-          {formatRupiah(total)}
-        </Text>
-      </View>
+    <PriceBar
+      caption="Total"
+      amount={total}
+      variant="checkout"
+      borderColor={CheckoutColors.cardBorder}
+      testID="checkout-bottom-bar"
+      amountTestID="checkout-total"
+    >
       <Pressable
         onPress={active ? onOrder : undefined}
         disabled={!active}
@@ -53,24 +52,11 @@ export function CheckoutBottomBar({
           <Text style={styles.label}>{label}</Text>
         )}
       </Pressable>
-    </View>
+    </PriceBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: CheckoutColors.card,
-    borderTopWidth: 1,
-    borderTopColor: CheckoutColors.cardBorder,
-  },
-  total: { flex: 1, minWidth: 0 },
-  caption: { ...poppins(400, 12, CheckoutColors.textSecondary) },
-  amount: { ...poppins(700, 18, CheckoutColors.textPrimary) },
   button: {
     height: 48,
     minWidth: 150,

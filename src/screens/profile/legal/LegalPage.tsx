@@ -7,7 +7,7 @@ import { AppNavigator } from '@/app/navigation/appNavigator';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
-import { pick, type LegalBlock, type LegalDocument } from './legalContent';
+import { pick, type LegalBlock, type LegalDocument } from '@/models/legalDocument';
 
 const PURPLE = AppColors.primary;
 

@@ -1,6 +1,6 @@
 import { SupportContact } from '@/config/supportContact';
 
-import { bullets, LAST_UPDATED, paragraph, type LegalDocument } from './legalContent';
+import { bullets, LAST_UPDATED, paragraph, type LegalDocument } from '@/models/legalDocument';
 
 export const PRIVACY_POLICY: LegalDocument = {
   title: { id: 'Kebijakan Privasi', en: 'Privacy Policy' },

@@ -1,6 +1,6 @@
 import { SupportContact } from '@/config/supportContact';
 
-import { bullets, LAST_UPDATED, paragraph, type LegalDocument } from './legalContent';
+import { bullets, LAST_UPDATED, paragraph, type LegalDocument } from '@/models/legalDocument';
 
 export const TERMS_OF_SERVICE: LegalDocument = {
   title: { id: 'Syarat & Ketentuan', en: 'Terms of Service' },

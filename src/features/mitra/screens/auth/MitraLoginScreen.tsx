@@ -7,7 +7,7 @@ import { useScreenContext } from '@/app/navigation/screenContext';
 import { SessionEndNotice } from '@/core/session/sessionEndNotice';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
-import { MitraWorkspaceShell } from '@/core/workspace/MitraWorkspaceShell';
+import { MitraWorkspaceShell } from '@/app/workspace/MitraWorkspaceShell';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { haptics } from '@/platform/haptics';
 import { FormContext, useFormController } from '@/widgets/form/formController';

@@ -6,7 +6,7 @@ import { createAppHolderScope } from '@/app/appHolders';
 import { navigatorKey } from '@/app/navigation/navigatorKey';
 import { CustomerToken } from '@/core/auth/customerToken';
 import type { HolderScope } from '@/core/state/holderScope';
-import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
+import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
 import { MitraPermissionService } from '@/features/mitra/services/permissionService';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';

@@ -7,7 +7,7 @@ import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { displayWhatsApp } from '@/core/workspace/mitraLinkRules';
-import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
+import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
 import { MitraTypes } from '@/features/mitra/core/mitraTypes';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraAccountCalls } from '@/features/mitra/services/authAccountCalls';

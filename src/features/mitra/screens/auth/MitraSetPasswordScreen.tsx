@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
-import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
+import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { withOpacity } from '@/theme/accountColors';
 import { FormContext, useFormController } from '@/widgets/form/formController';

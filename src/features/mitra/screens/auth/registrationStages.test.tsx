@@ -4,7 +4,7 @@ import React from 'react';
 import { createAppHolderScope } from '@/app/appHolders';
 import { navigatorKey } from '@/app/navigation/navigatorKey';
 import type { HolderScope } from '@/core/state/holderScope';
-import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
+import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 

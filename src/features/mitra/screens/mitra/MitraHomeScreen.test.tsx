@@ -49,14 +49,24 @@ describe('partner home rules', () => {
   });
 
   it.each<[string, string, number]>([
-    ['xyz', 'food', 1],
-    ['', 'food', 1],
-    ['mart', 'jasa', 1],
+    ['xyz', 'food', 2],
+    ['', 'food', 2],
+    ['mart', 'jasa', 2],
+    ['oto', 'oto', 1],
   ])('opens the orders tab of %j as the %s module', (type, module, tab) => {
     expect(AppRouter.merchantOrdersScreen(type).props).toMatchObject({
       module: { type: module },
-      initialTab: tab,
+      initialIndex: tab,
     });
+  });
+
+  it.each([
+    ['food', 3],
+    ['jasa', 0],
+    ['stay', 0],
+    ['xpress', 2],
+  ])('opens the chat route of %s on tab %i', (type, tab) => {
+    expect(AppRouter.merchantChatScreen(type).props).toMatchObject({ initialIndex: tab });
   });
 });
 

@@ -5,12 +5,10 @@ import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
-import {
-  MerchantRegistry,
-  MerchantShell,
-  VerticalDisabledScreen,
-  VurEvadaRuvod,
-} from '@/standIns/mitraRoles';
+import { MerchantRegistry } from '@/features/mitra/roles/merchant/core/merchantRegistry';
+import { MerchantShell } from '@/features/mitra/roles/merchant/core/MerchantShell';
+import { VerticalDisabledScreen } from '@/features/mitra/screens/common/VerticalDisabledScreen';
+import { VurEvadaRuvod } from '@/standIns/mitraRoles';
 import { SkeletonDetailPage } from '@/widgets/SkeletonPages';
 
 import { MitraTypeSwitcher } from '../../widgets/vertical/MitraTypeSwitcher';
@@ -25,7 +23,7 @@ function ModuleView({ module }: { module: MitraHomeModule }) {
     case 'disabled':
       return <VerticalDisabledScreen type={module.type} />;
     case 'merchant':
-      return <MerchantShell module={MerchantRegistry.resolve(module.type)} initialTab={0} />;
+      return <MerchantShell module={MerchantRegistry.resolve(module.type)} initialIndex={0} />;
   }
 }
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
-import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
+import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
 import { withOpacity } from '@/theme/accountColors';
 
 import { AppPrimaryButton } from '../../widgets/kit/AppButtons';

@@ -5,7 +5,8 @@ import { createAppHolderScope } from '@/app/appHolders';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { MerchantOnboardingNotifier } from '@/standIns/merchantOnboarding';
-import { MerchantRegistry, MerchantShell } from '@/standIns/mitraRoles';
+import { MerchantRegistry } from '@/features/mitra/roles/merchant/core/merchantRegistry';
+import { MerchantShell } from '@/features/mitra/roles/merchant/core/MerchantShell';
 
 import { forceCatalogDone } from '../../../../../dev-backend/stores/merchantOnboarding';
 import { DEMO_PARTNERS, partnerAccounts } from '../../../../../dev-backend/stores/partnerAccounts';
@@ -184,7 +185,7 @@ describe('StoreInfoScreen', () => {
   it('closes itself for the live shell’s catalogue tab', async () => {
     forceCatalogDone(backend.current.ctx, DEMO_PARTNERS.food.id, false);
     await open('food', { ...SAVED, shell: true }, () => (
-      <MerchantShell module={MerchantRegistry.resolve('food')} initialTab={0} />
+      <MerchantShell module={MerchantRegistry.resolve('food')} initialIndex={0} />
     ));
     await press('merchant-store-info');
     await screen.findByTestId('store-missing-banner');
@@ -193,7 +194,7 @@ describe('StoreInfoScreen', () => {
     await screen.findByText('Informasi toko lengkap');
     await press('app-confirm-ok');
     await waitFor(() => expect(screen.queryByTestId('store-info-screen')).toBeNull());
-    expect(screen.getByText('Tab: Katalog')).toBeTruthy();
+    expect(await screen.findByTestId('menu-list-screen')).toBeTruthy();
   });
 
   it('shows a saved address with its detail and saves it back unchanged', async () => {

@@ -73,10 +73,7 @@ const styles = StyleSheet.create({
   block: { gap: 8 },
   caption: { ...kitFont(800, 11, KitPalette.muted), letterSpacing: 0.6, paddingLeft: 4 },
   card: {
-    backgroundColor: KitPalette.white,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: KitPalette.hairline,
+    ...AppUi.cardFace,
     overflow: 'hidden',
   },
   divider: { height: 1, backgroundColor: KitPalette.hairline, marginLeft: 62 },

@@ -75,10 +75,7 @@ export function AppStatCard(props: AppStatCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: KitPalette.white,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: KitPalette.hairline,
+    ...AppUi.cardFace,
     padding: 14,
     overflow: 'hidden',
   },

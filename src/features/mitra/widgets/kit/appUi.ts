@@ -31,13 +31,21 @@ function shadowStyle(shadows: readonly SoftShadow[]): ViewStyle {
   return { boxShadow: layers.join(', ') };
 }
 
-/** The kit's white card: rounded, a hairline border and the cards' soft shadow. */
-const cardSurface: ViewStyle = {
+/** The kit's white card face: white, rounded, a hairline border. Every white card starts here. */
+const cardFace: ViewStyle = {
   backgroundColor: KitPalette.white,
   borderRadius: 20,
   borderWidth: 1,
   borderColor: KitPalette.hairline,
+};
+
+/** The face of one entry in a list of cards (a device, a review, a location, an order). */
+const listCard: ViewStyle = { ...cardFace, borderRadius: 18, padding: 14 };
+
+/** The white card raised with the cards' soft shadow. */
+const cardSurface: ViewStyle = {
+  ...cardFace,
   ...shadowStyle(softShadow({ opacity: 0.04, blur: 14 })),
 };
 
-export const AppUi = { softShadow, shadowStyle, cardSurface };
+export const AppUi = { softShadow, shadowStyle, cardFace, listCard, cardSurface };

@@ -53,11 +53,7 @@ export function DeviceCard({ device, current, testID }: DeviceCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: KitPalette.white,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: KitPalette.hairline,
-    padding: 14,
+    ...AppUi.listCard,
     gap: 10,
   },
   currentCard: { borderColor: withOpacity(PURPLE, 0.35), borderWidth: 1.4 },

@@ -82,11 +82,7 @@ export function LocationInfoCard(props: LocationInfoCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: KitPalette.white,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: KitPalette.hairline,
-    padding: 14,
+    ...AppUi.listCard,
     gap: 10,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },

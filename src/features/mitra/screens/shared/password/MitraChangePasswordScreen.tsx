@@ -11,6 +11,7 @@ import { InfoNote } from '@/features/mitra/widgets/InfoNote';
 import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import { AppSheetSection } from '@/features/mitra/widgets/kit/AppSheet';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
+import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { FormContext, useFormController } from '@/widgets/form/formController';
 import { useTextController } from '@/widgets/form/textController';
@@ -118,10 +119,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7FB' },
   content: { padding: 16, gap: 14, paddingBottom: 24 },
   card: {
-    backgroundColor: KitPalette.white,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: KitPalette.hairline,
+    ...AppUi.cardFace,
     padding: 16,
   },
   fields: { gap: 12, alignSelf: 'stretch' },

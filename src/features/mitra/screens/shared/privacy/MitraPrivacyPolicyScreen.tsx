@@ -8,9 +8,9 @@ import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette, KitTint } from '@/features/mitra/widgets/kit/kitPalette';
-import { pick, type Bilingual, type LegalBlock } from '@/screens/profile/legal/legalContent';
+import { pick, type Bilingual, type LegalBlock } from '@/models/legalDocument';
 
-import { MITRA_PRIVACY_SECTIONS, MITRA_PRIVACY_TEXTS } from './mitraPrivacyContent';
+import { MITRA_PRIVACY_POLICY, MITRA_PRIVACY_TEXTS } from './mitraPrivacyContent';
 
 const PURPLE = KitPalette.partnerPurple;
 const DOCUMENT_ICON = 'assets/icons/ui_file.svg';
@@ -47,8 +47,8 @@ export function MitraPrivacyPolicyScreen() {
   return (
     <View style={styles.page} testID="mitra-privacy-policy">
       <AppScreenHeader
-        title={t(MITRA_PRIVACY_TEXTS.title)}
-        subtitle={t(MITRA_PRIVACY_TEXTS.updated)}
+        title={t(MITRA_PRIVACY_POLICY.title)}
+        subtitle={t(MITRA_PRIVACY_POLICY.updated)}
         actions={[]}
         bottom={
           <View style={styles.pills}>
@@ -81,9 +81,9 @@ export function MitraPrivacyPolicyScreen() {
             <AppSvgIcon asset="assets/icons/ui_shield.svg" color={PURPLE} size={28} />
           </View>
           <Text style={styles.heroTitle}>{t(MITRA_PRIVACY_TEXTS.heroTitle)}</Text>
-          <Text style={styles.heroDate}>{t(MITRA_PRIVACY_TEXTS.updated)}</Text>
+          <Text style={styles.heroDate}>{t(MITRA_PRIVACY_POLICY.updated)}</Text>
         </View>
-        {MITRA_PRIVACY_SECTIONS.map((section, index) => (
+        {MITRA_PRIVACY_POLICY.sections.map((section, index) => (
           <View key={index} style={styles.card}>
             <Text style={styles.cardTitle}>{t(section.title)}</Text>
             {section.blocks.map((block, blockIndex) => (
@@ -124,7 +124,7 @@ export function MitraPrivacyPolicyScreen() {
         </AppMenuCard>
         <View style={styles.consent}>
           <AppSvgIcon asset="assets/icons/ui_check_circle.svg" color={PURPLE} size={20} />
-          <Text style={styles.consentText}>{t(MITRA_PRIVACY_TEXTS.consent)}</Text>
+          <Text style={styles.consentText}>{t(MITRA_PRIVACY_POLICY.notice)}</Text>
         </View>
       </ScrollView>
     </View>

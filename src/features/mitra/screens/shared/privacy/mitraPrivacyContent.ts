@@ -3,29 +3,21 @@ import {
   paragraph,
   type Bilingual,
   type LegalBlock,
-} from '@/screens/profile/legal/legalContent';
+  type LegalDocument,
+  type LegalSection,
+} from '@/models/legalDocument';
 
 /** A bold line with the purple bar in front. */
 const subtitle = (id: string, en: string): LegalBlock => ({ kind: 'label', text: { id, en } });
 
-export interface MitraPrivacySection {
-  readonly title: Bilingual;
-  readonly blocks: readonly LegalBlock[];
-}
-
+/** The partner page's own headings, beside the document. */
 export const MITRA_PRIVACY_TEXTS = {
-  title: { id: 'Kebijakan Privasi', en: 'Privacy Policy' },
-  updated: { id: 'Terakhir diperbarui: 3 Januari 2026', en: 'Last updated: January 3, 2026' },
   heroTitle: { id: 'Kebijakan Privasi Mitra', en: 'Partner Privacy Policy' },
   emailTitle: { id: 'Email Mitra', en: 'Partner Email' },
   hoursTitle: { id: 'Jam Operasional', en: 'Operating Hours' },
-  consent: {
-    id: 'Dengan bergabung sebagai mitra Velmaro, Anda menyetujui pengumpulan dan penggunaan informasi sesuai Kebijakan Privasi ini.',
-    en: 'By joining as a Velmaro partner, you consent to the collection and use of information in accordance with this Privacy Policy.',
-  },
 } as const satisfies Record<string, Bilingual>;
 
-export const MITRA_PRIVACY_SECTIONS: readonly MitraPrivacySection[] = [
+export const MITRA_PRIVACY_SECTIONS: LegalSection[] = [
   {
     title: { id: 'Pendahuluan', en: 'Introduction' },
     blocks: [
@@ -283,3 +275,14 @@ export const MITRA_PRIVACY_SECTIONS: readonly MitraPrivacySection[] = [
     ],
   },
 ];
+
+/** The same document shape as the customer's policy; the consent line is its closing notice. */
+export const MITRA_PRIVACY_POLICY: LegalDocument = {
+  title: { id: 'Kebijakan Privasi', en: 'Privacy Policy' },
+  updated: { id: 'Terakhir diperbarui: 3 Januari 2026', en: 'Last updated: January 3, 2026' },
+  sections: MITRA_PRIVACY_SECTIONS,
+  notice: {
+    id: 'Dengan bergabung sebagai mitra Velmaro, Anda menyetujui pengumpulan dan penggunaan informasi sesuai Kebijakan Privasi ini.',
+    en: 'By joining as a Velmaro partner, you consent to the collection and use of information in accordance with this Privacy Policy.',
+  },
+};

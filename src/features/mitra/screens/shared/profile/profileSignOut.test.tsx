@@ -9,7 +9,7 @@ import { CustomerToken } from '@/core/auth/customerToken';
 import { SessionVault } from '@/core/session/sessionVault';
 import { LastWorkspace } from '@/core/workspace/lastWorkspace';
 import { Workspace } from '@/core/workspace/workspace';
-import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
+import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
 import { DriverPresence } from '@/features/mitra/services/driverPresence';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { AuthProvider } from '@/providers/authProvider';
@@ -52,7 +52,7 @@ describe('partner profile sign-out', () => {
     });
     await renderPage(() => <Text>Akun</Text>, { scope, onlyRoute: true });
     await act(() => manager.switchToMitra(rootNavigatorContext(navigatorKey)!));
-    fireEvent.press(await screen.findByTestId('merchant-tab-4'));
+    fireEvent.press(await screen.findByTestId('merchant-tab-profile'));
     fireEvent.press(await screen.findByTestId('mitra-profile-logout'));
     fireEvent.press(await screen.findByTestId('app-confirm-ok'));
     expect(await screen.findByTestId('main-screen', {}, { timeout: 10_000 })).toBeTruthy();

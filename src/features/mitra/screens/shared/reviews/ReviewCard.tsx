@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { withOpacity } from '@/theme/accountColors';
 import type { JsonMap } from '@/utils/jsonReaders';
@@ -74,11 +75,7 @@ export function ReviewCardPlaceholders({ count }: { count: number }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: KitPalette.white,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: KitPalette.hairline,
-    padding: 14,
+    ...AppUi.listCard,
     gap: 10,
   },
   placeholderCard: { borderWidth: 0 },

@@ -66,10 +66,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     gap: 16,
-    backgroundColor: KitPalette.white,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: KitPalette.hairline,
+    ...AppUi.cardFace,
     padding: 16,
   },
   placeholder: { borderWidth: 0 },

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIconButton, AppTonalButton } from '@/features/mitra/widgets/kit/AppButtons';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
+import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { withOpacity } from '@/theme/accountColors';
 
@@ -120,10 +121,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     right: 16,
-    backgroundColor: KitPalette.white,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: KitPalette.hairline,
+    ...AppUi.cardFace,
     padding: 16,
     gap: 14,
   },

@@ -6,6 +6,7 @@ import { withOpacity } from '@/theme/accountColors';
 import { AppSheetSection } from '../../../widgets/kit/AppSheet';
 import { AppStatCard } from '../../../widgets/kit/AppStatCard';
 import { AppSvgIcon } from '../../../widgets/kit/AppSvgIcon';
+import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '../../../widgets/kit/kitPalette';
 import { StoreColors, type StoreStatus } from './storeInfoRules';
 import { AppSwitch } from '../../../widgets/kit/AppSwitch';
@@ -104,10 +105,7 @@ export function FiguresRow({ rating, balance }: { rating: string; balance: strin
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: KitPalette.white,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: KitPalette.hairline,
+    ...AppUi.cardFace,
     padding: 16,
   },
   stretch: { alignSelf: 'stretch', gap: 12 },

@@ -10,7 +10,9 @@ import { isJsonMap } from '@/features/mitra/models/strictJson';
 import type { MitraUser } from '@/features/mitra/models/user';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MerchantOnboardingApi, MerchantOnboardingNotifier } from '@/standIns/merchantOnboarding';
-import { MerchantShellNavigator, openMerchantCatalog } from '@/standIns/merchantShellNavigator';
+import { MerchantNavKind } from '@/features/mitra/roles/merchant/core/merchantNav';
+import { MerchantShellNavigator } from '@/features/mitra/roles/merchant/core/merchantShellNavigator';
+import { openMerchantCatalog } from '@/standIns/merchantShellNavigator';
 import { useFormController } from '@/widgets/form/formController';
 import { useTextController } from '@/widgets/form/textController';
 
@@ -125,7 +127,7 @@ export function useStoreInfo(screen: ScreenContext, focusHours: boolean, revealH
       accentColor: StoreColors.green,
     });
     if (!confirmed || !screen.mounted) return;
-    if (MerchantShellNavigator.openTab()) AppNavigator.pop();
+    if (MerchantShellNavigator.openTab(MerchantNavKind.catalog)) AppNavigator.pop();
     else openMerchantCatalog(screen, user?.effectiveMitraType);
   };
 

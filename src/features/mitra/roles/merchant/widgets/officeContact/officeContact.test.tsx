@@ -102,7 +102,7 @@ describe('OfficeContactSection', () => {
     expect(screen.getAllByText('08:00 – 17:00 WIB')).toHaveLength(1);
     expect(screen.getByText('Libur')).toBeTruthy();
     fireEvent.press(screen.getByTestId('office-row-phone'));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel:6281100000001'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel:+6281100000001'));
     openURL.mockRestore();
   });
 

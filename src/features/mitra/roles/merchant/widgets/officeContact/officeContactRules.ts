@@ -1,5 +1,8 @@
 import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
-import { telephoneLink, whatsappLink } from '@/widgets/service/outOfCoverageRules';
+import {
+  officeCallLink,
+  officeWhatsappLink,
+} from '@/features/mitra/roles/merchant/core/officeLinks';
 
 /** One contact row of the office card and the link it opens. */
 export interface OfficeContactRow {
@@ -104,8 +107,13 @@ export function officeView(data: JsonMap): OfficeView {
   const address = [present(data.address), present(data.city)].filter(Boolean).join(', ');
   const rows: OfficeContactRow[] = [];
   if (phone) {
-    rows.push({ key: 'phone', title: 'Telepon', value: phone, link: telephoneLink(phone) });
-    rows.push({ key: 'whatsapp', title: 'WhatsApp', value: phone, link: whatsappLink(phone) });
+    rows.push({ key: 'phone', title: 'Telepon', value: phone, link: officeCallLink(phone) });
+    rows.push({
+      key: 'whatsapp',
+      title: 'WhatsApp',
+      value: phone,
+      link: officeWhatsappLink(phone),
+    });
   }
   if (email) rows.push({ key: 'email', title: 'Email', value: email, link: mailLink(email) });
   if (address) {

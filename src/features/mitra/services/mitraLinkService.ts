@@ -7,7 +7,7 @@ import { isMap, type JsonMap } from '@/services/apiFailure';
 import { ApiService } from '@/services/apiService';
 import { StateError } from '@/utils/stateError';
 
-import { MitraAuthStatus, type MitraExchangeResult } from './mitraLinkRules';
+import { MitraAuthStatus, type MitraExchangeResult } from '@/core/workspace/mitraLinkRules';
 
 function textOf(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;

@@ -7,9 +7,9 @@ import { CompleteProfileScreen } from '@/screens/profile/lazyScreens';
 import { AddressService } from '@/services/addressService';
 import { AppLogger } from '@/utils/appLogger';
 
-import { OrderProfileRules } from './orderProfileRules';
+import { OrderProfileRules } from '@/core/profile/orderProfileRules';
 
-export { OrderProfileRules, type ProfileItem } from './orderProfileRules';
+export { OrderProfileRules, type ProfileItem } from '@/core/profile/orderProfileRules';
 
 async function hasSavedAddress(): Promise<boolean> {
   try {

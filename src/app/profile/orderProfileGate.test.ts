@@ -1,6 +1,6 @@
 import { appHolderScope } from '@/app/appHolders';
 import { AppNavigator } from '@/app/navigation/appNavigator';
-import { OrderProfileGate, OrderProfileRules } from '@/core/profile/orderProfileGate';
+import { OrderProfileGate, OrderProfileRules } from '@/app/profile/orderProfileGate';
 import { User } from '@/models/user';
 import { AuthProvider } from '@/providers/authProvider';
 import type { AddressRecord } from '@/models/address';

@@ -9,7 +9,7 @@ import {
 } from '@/features/mitra/screens/lazyScreens';
 import { MainScreen } from '@/screens/main/lazyScreens';
 
-import { MitraSwitchDestination } from './mitraLinkRules';
+import { MitraSwitchDestination } from '@/core/workspace/mitraLinkRules';
 import { MitraWorkspaceShell } from './MitraWorkspaceShell';
 
 export interface MitraRootInputs {

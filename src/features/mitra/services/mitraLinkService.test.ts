@@ -10,17 +10,17 @@ import {
   DEMO_CUSTOMER,
   findCustomerByPhone,
   issueToken,
-} from '../../../dev-backend/stores/accounts';
+} from '../../../../dev-backend/stores/accounts';
 import {
   DEMO_PARTNERS,
   linkStatusOf,
   partnerAccounts,
   partnerSessionOf,
-} from '../../../dev-backend/stores/partnerAccounts';
-import { queueAnswer, UNREACHABLE_URL, withBaseUrl } from '../../../test/backendControls';
-import { withDevBackend } from '../../../test/devBackend';
-import { nativeFakes } from '../../../test/nativeFakes';
-import { resolveMitraSwitchDestination } from './mitraLinkRules';
+} from '../../../../dev-backend/stores/partnerAccounts';
+import { queueAnswer, UNREACHABLE_URL, withBaseUrl } from '../../../../test/backendControls';
+import { withDevBackend } from '../../../../test/devBackend';
+import { nativeFakes } from '../../../../test/nativeFakes';
+import { resolveMitraSwitchDestination } from '@/core/workspace/mitraLinkRules';
 import { MitraLinkService } from './mitraLinkService';
 
 const backend = withDevBackend();
@@ -100,7 +100,7 @@ describe('MitraLinkService.exchangeSession', () => {
     const user = MitraUser.fromJson(result.user);
     expect([user.mitraId, user.mitraTypes, user.activeMitraType]).toEqual([
       900,
-      ['food', 'fresh_food'],
+      ['food', 'fresh_food', 'jasa'],
       'food',
     ]);
   });

@@ -19,15 +19,15 @@ import { parseApiError } from '@/utils/apiError';
 import { AppLogger } from '@/utils/appLogger';
 import { StateError } from '@/utils/stateError';
 
-import { LastWorkspace } from './lastWorkspace';
+import { LastWorkspace } from '@/core/workspace/lastWorkspace';
 import {
   canUseCachedMitraForCustomer,
   MitraSwitchDestination,
   resolveMitraSwitchDestination,
   sameWhatsApp,
-} from './mitraLinkRules';
-import { MitraLinkService } from './mitraLinkService';
-import { MitraSessionSource, Workspace } from './workspace';
+} from '@/core/workspace/mitraLinkRules';
+import { MitraLinkService } from '@/features/mitra/services/mitraLinkService';
+import { MitraSessionSource, Workspace } from '@/core/workspace/workspace';
 import { WorkspaceExits } from './workspaceExits';
 import { customerHomeRoot, customerLoginRoot, mitraRoot } from './workspaceRoots';
 

@@ -26,8 +26,8 @@ import { endMitraSession } from '../../../test/mitraSession';
 import { nativeFakes } from '../../../test/nativeFakes';
 import { renderPage, snackText } from '../../../test/renderPage';
 import { waitUntil } from '../../../test/waitUntil';
-import { LastWorkspace } from './lastWorkspace';
-import { Workspace } from './workspace';
+import { LastWorkspace } from '@/core/workspace/lastWorkspace';
+import { Workspace } from '@/core/workspace/workspace';
 import { WorkspaceSessionManager } from './workspaceSessionManager';
 
 const backend = withDevBackend();

@@ -36,7 +36,7 @@ import { endMitraSession, seedMitraSession } from '../../../test/mitraSession';
 import { nativeFakes } from '../../../test/nativeFakes';
 import { clearSnack, renderPage, snackText } from '../../../test/renderPage';
 import { waitUntil } from '../../../test/waitUntil';
-import { Workspace } from './workspace';
+import { Workspace } from '@/core/workspace/workspace';
 import { MITRA_SESSION_ENDED, WorkspaceSessionManager } from './workspaceSessionManager';
 
 const backend = withDevBackend();

@@ -1,6 +1,6 @@
 import { mitraResetRegistry } from '@/features/mitra/core/mitraResetRegistry';
 
-import { captureLogs } from '../../../test/logCapture';
+import { captureLogs } from '../../../../test/logCapture';
 
 const logs = captureLogs();
 

@@ -1,0 +1,11 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+
+const orders = () => import('./orders/verticalOrdersScreens');
+
+export const FoodOrdersScreen = lazyScreen(orders, 'FoodOrdersScreen');
+export const FreshFoodOrdersScreen = lazyScreen(orders, 'FreshFoodOrdersScreen');
+export const JasaBookingsScreen = lazyScreen(orders, 'JasaBookingsScreen');
+export const OtoTripsScreen = lazyScreen(orders, 'OtoTripsScreen');
+export const StayBookingsScreen = lazyScreen(orders, 'StayBookingsScreen');
+export const XpressShipmentsScreen = lazyScreen(orders, 'XpressShipmentsScreen');
+export const MerchantOrdersScreen = lazyScreen(orders, 'MerchantOrdersScreen');

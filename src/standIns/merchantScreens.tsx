@@ -1,0 +1,201 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppNavigator } from '@/app/navigation/appNavigator';
+import type { CatalogConfig } from '@/features/mitra/roles/merchant/core/catalogConfig';
+import { useVerticalScope } from '@/features/mitra/roles/merchant/core/verticalContext';
+import type { VerticalPolicy } from '@/features/mitra/roles/merchant/core/verticalPolicy';
+import { StoreInfoScreen } from '@/features/mitra/screens/shared/lazyScreens';
+import {
+  CUSTOMER_REVIEWS_CALLERS,
+  openCustomerReviews,
+} from '@/features/mitra/screens/shared/reviews/openCustomerReviews';
+import { loadMitraChat } from '@/features/mitra/services/chatLoader';
+import { AppMenuCard, AppMenuRow } from '@/features/mitra/widgets/kit/AppMenu';
+import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
+import { ReturnToVelmaroRow } from '@/features/mitra/widgets/ReturnToVelmaroRow';
+
+// Stand-ins of the merchant screens behind the shell's tabs, until their features land: each
+// page shows what it was opened with.
+
+function StandInPage(props: {
+  title: string;
+  lines: string[];
+  testID: string;
+  /** The dashboard sits under the partner banner, which keeps clear of the status bar. */
+  underBanner?: boolean;
+  children?: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: 20 + (props.underBanner ? 0 : insets.top) },
+      ]}
+      testID={props.testID}
+    >
+      <Text style={styles.title}>{props.title}</Text>
+      {props.lines.map((line) => (
+        <Text key={line} style={styles.line}>
+          {line}
+        </Text>
+      ))}
+      {props.children}
+    </ScrollView>
+  );
+}
+
+/** Stand-in: the merchant dashboard, with the ways to the store data and the reviews. */
+export function MerchantDashboardScreen() {
+  const scope = useVerticalScope();
+  const type = scope?.module.type ?? 'food';
+  const accent = scope?.module.accentColor ?? KitPalette.partnerPurple;
+  return (
+    <StandInPage
+      title="Dashboard"
+      lines={[`Jenis: ${type}`]}
+      testID={`merchant-dashboard-${type}`}
+      underBanner={scope?.module.showPartnerBanner ?? false}
+    >
+      {type === 'stay' ? null : (
+        <AppMenuCard caption="Toko">
+          {[
+            <AppMenuRow
+              key="store"
+              icon="assets/icons/ui_store.svg"
+              title="Informasi Toko"
+              subtitle="Status, jam operasional, dan lokasi toko"
+              color={accent}
+              destructive={false}
+              onTap={() => void AppNavigator.push(() => <StoreInfoScreen />)}
+              testID="merchant-store-info"
+            />,
+            <AppMenuRow
+              key="reviews"
+              icon="assets/icons/ui_star.svg"
+              title="Ulasan Pelanggan"
+              subtitle={CUSTOMER_REVIEWS_CALLERS.merchant.subtitle}
+              color={accent}
+              destructive={false}
+              onTap={() => openCustomerReviews('merchant')}
+              testID="merchant-reviews-row"
+            />,
+          ]}
+        </AppMenuCard>
+      )}
+      <AppMenuCard caption="Akun">{[<ReturnToVelmaroRow key="return" />]}</AppMenuCard>
+    </StandInPage>
+  );
+}
+
+/** Stand-in: one vertical's order lists, opened on a sub-tab. */
+export function VerticalOrdersScaffold({
+  policy,
+  initialTab,
+  accentColor,
+}: {
+  policy: VerticalPolicy;
+  initialTab: number;
+  accentColor: string;
+}) {
+  const config = policy.ordersConfig;
+  const current = config.tabLabels[initialTab] ?? config.tabLabels[0];
+  return (
+    <StandInPage
+      title={config.title}
+      lines={[`Tab: ${current}`]}
+      testID={`vertical-orders-${policy.type}`}
+    >
+      <View
+        style={[styles.rule, { backgroundColor: accentColor }]}
+        testID="vertical-orders-accent"
+      />
+    </StandInPage>
+  );
+}
+
+/** Stand-in: the catalogue list with its search field. */
+export function MenuListScreen({ config }: { config: CatalogConfig }) {
+  const [query, setQuery] = useState('');
+  return (
+    <StandInPage title={config.title} lines={[]} testID="menu-list-screen">
+      <TextInput
+        value={query}
+        onChangeText={setQuery}
+        placeholder={config.searchHint}
+        style={[styles.search, { borderColor: config.accent }]}
+        testID="menu-search"
+      />
+    </StandInPage>
+  );
+}
+
+/** Stand-in: the merchant chat list; counts the lists the chat service publishes while shown. */
+export function MerchantChatScreen() {
+  const [loads, setLoads] = useState(0);
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let live = true;
+    void loadMitraChat().then((chat) => {
+      if (live) stop = chat.chatListStream.listen(() => setLoads((n) => n + 1));
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, []);
+  return (
+    <StandInPage title="Chat" lines={[`Daftar dimuat ulang: ${loads}`]} testID="merchant-chat" />
+  );
+}
+
+/** Stand-in: the jasa professional profile. */
+export function JasaProfileScreen() {
+  return (
+    <StandInPage title="Profil Jasa" lines={[]} testID="jasa-profile">
+      <AppMenuCard caption="Akun">{[<ReturnToVelmaroRow key="return" />]}</AppMenuCard>
+    </StandInPage>
+  );
+}
+
+/** Stand-in: the lodging dashboard. */
+export function StayDashboardScreen() {
+  return <StandInPage title="Dashboard Stay" lines={[]} testID="stay-dashboard" />;
+}
+
+/** Stand-in: the lodging room list. */
+export function RoomListScreen({ accentColor }: { accentColor: string }) {
+  return (
+    <StandInPage title="Kamar" lines={[]} testID="stay-rooms">
+      <View style={[styles.rule, { backgroundColor: accentColor }]} />
+    </StandInPage>
+  );
+}
+
+/** Stand-in: the lodging property profile. */
+export function StayProfileScreen() {
+  return (
+    <StandInPage title="Profil Properti" lines={[]} testID="stay-profile">
+      <AppMenuCard caption="Akun">{[<ReturnToVelmaroRow key="return" />]}</AppMenuCard>
+    </StandInPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7FB' },
+  content: { padding: 20, gap: 10 },
+  title: { ...kitFont(800, 22, KitPalette.ink) },
+  line: { ...kitFont(500, 14, KitPalette.secondary) },
+  rule: { height: 3, borderRadius: 2 },
+  search: {
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    backgroundColor: KitPalette.white,
+    ...kitFont(500, 14, KitPalette.ink),
+  },
+});
