@@ -20,6 +20,7 @@ import { modeMitraSwitch } from './lib/modeMitraTiming.mjs';
 import { ordersTabRun } from './lib/ordersTabBench.mjs';
 import { reviewsRun } from './lib/reviewsBench.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
+import { velPointRun } from './lib/velPointBench.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 5;
@@ -27,6 +28,7 @@ const CPU_THROTTLING = 4;
 const TARGETS = { time: 1.3, gzip: 1.6 };
 const LONG_HISTORY = { orders: 1000, digital: 200 };
 const MANY_REVIEWS = 1000;
+const LONG_VEL_POINT_HISTORY = 1000;
 
 // The splash shows the brand until the session is restored, then sign-in takes over.
 const APP_MARKS = {
@@ -166,6 +168,16 @@ try {
   console.log(`\nreviews screen with ${MANY_REVIEWS} reviews, paged and scrolled to the end`);
   console.log(`  last card reached: ${reviewRuns.map((r) => r.lastCard + 1).join(', ')}`);
   console.log(`  cards mounted at the end: ${reviewRuns.map((r) => r.mounted).join(', ')}`);
+
+  const pointRun = await velPointRun(browser, app.url, backend, {
+    items: LONG_VEL_POINT_HISTORY,
+    cpuThrottling: CPU_THROTTLING,
+  });
+  console.log(
+    `\nVelPoint history with ${LONG_VEL_POINT_HISTORY} items, paged and scrolled to the end`,
+  );
+  console.log(`  oldest item reached: ${pointRun.reachedEnd ? 'yes' : 'no'}`);
+  console.log(`  rows mounted at the end: ${pointRun.mounted}`);
 } finally {
   for (const cleanup of cleanups.reverse()) await cleanup();
 }

@@ -1,6 +1,5 @@
 import { withCanned } from '../stores/authFlows';
 import { requirePartner } from '../stores/partnerAccounts';
-import { partnerOfKind } from './mitraGuards';
 import type { DevContext, DevRoutes } from './types';
 
 const WEEKDAYS = ['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat'];
@@ -31,7 +30,7 @@ export function partnerPagesStore(ctx: DevContext): PartnerPagesStore {
   }));
 }
 
-/** The partner's service office and the merchant's VelPoint balance. */
+/** The partner's service office (the merchant's VelPoint is served by velPoint.ts). */
 export const mitraProfilePagesRoutes: DevRoutes = (app, ctx) => {
   app.get(
     '/mitra/service-office',
@@ -44,12 +43,4 @@ export const mitraProfilePagesRoutes: DevRoutes = (app, ctx) => {
       return { success: true, data: office };
     }),
   );
-
-  app.get('/mitra/supply/vel-point/summary', async (request, reply) => {
-    const merchant = await partnerOfKind(ctx, 'merchant', request, reply);
-    if (!merchant) return reply;
-    const { supplyPoints } = partnerPagesStore(ctx);
-    const points = supplyPoints.has(merchant.id) ? supplyPoints.get(merchant.id) : 0;
-    return { success: true, data: { points, audience: 'supply' } };
-  });
 };

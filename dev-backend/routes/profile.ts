@@ -35,7 +35,7 @@ const EXTENSIONS: Record<string, string> = {
   'image/webp': 'webp',
 };
 
-/** Profile edits, avatar upload, trust level and VelPoint balance of the signed-in customer. */
+/** Profile edits, avatar upload and trust level of the signed-in customer (its VelPoint: velPoint.ts). */
 export const profileRoutes: DevRoutes = (app, ctx) => {
   app.get('/customer/trust-level', async (request, reply) => {
     const store = trustLevelsStore(ctx);
@@ -48,14 +48,6 @@ export const profileRoutes: DevRoutes = (app, ctx) => {
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
     return { success: true, data: trustLevelData(ctx, customer) };
-  });
-
-  app.get('/customer/vel-point/summary', async (request, reply) => {
-    const customer = requireCustomer(ctx, request, reply);
-    if (!customer) return reply;
-    const store = profileStore(ctx).points;
-    const points = store.has(customer.id) ? store.get(customer.id) : 0;
-    return { success: true, data: { points, audience: 'customer' } };
   });
 
   app.put<{ Body: { name?: unknown; email?: unknown } }>(

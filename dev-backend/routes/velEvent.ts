@@ -10,6 +10,7 @@ import {
 } from '../stores/velEvents';
 import { partnerOfKind } from './mitraGuards';
 import type { DevContext, DevRoutes } from './types';
+import { velPointRoutes } from './velPoint';
 
 type EventMap = Record<string, unknown>;
 
@@ -37,6 +38,8 @@ interface SetBody {
 
 /** The current VelEvent of each audience, and the control that changes it. */
 export const velEventRoutes: DevRoutes = (app, ctx) => {
+  // The VelPoint summary names the current event, so both families live side by side.
+  velPointRoutes(app, ctx);
   app.get(
     '/customer/vel-event/current',
     withCanned(ctx, async (request, reply) => {

@@ -4,9 +4,11 @@ export {
   default as Svg,
   Circle,
   Defs,
+  G,
   Line,
   LinearGradient,
   Path,
+  RadialGradient,
   Rect,
   Stop,
 } from 'react-native-svg';

@@ -23,6 +23,8 @@ function shape<E extends SVGElement>(tag: string) {
 export const Svg = shape<SVGSVGElement>('svg');
 export const Defs = shape<SVGDefsElement>('defs');
 export const LinearGradient = shape<SVGLinearGradientElement>('linearGradient');
+export const RadialGradient = shape<SVGRadialGradientElement>('radialGradient');
+export const G = shape<SVGGElement>('g');
 export const Stop = shape<SVGStopElement>('stop');
 export const Path = shape<SVGPathElement>('path');
 export const Rect = shape<SVGRectElement>('rect');

@@ -3,11 +3,16 @@ import { loadVelPointBalance, VelEventAudience } from '@/services/velPointServic
 
 import { profileStore } from '../../dev-backend/routes/profile';
 import { issueToken } from '../../dev-backend/stores/accounts';
+import { queueAnswer } from '../../test/backendControls';
 import { withDevBackend } from '../../test/devBackend';
+import { endMitraSession, seedMitraSession } from '../../test/mitraSession';
 
 const backend = withDevBackend();
 
-afterEach(() => CustomerToken.clear());
+afterEach(() => {
+  CustomerToken.clear();
+  endMitraSession();
+});
 
 describe('loadVelPointBalance', () => {
   it('reads the signed-in customer balance', async () => {
@@ -16,19 +21,42 @@ describe('loadVelPointBalance', () => {
   });
 
   it.each([
-    [12.9, 12],
-    ['300', 300],
+    [120, 120],
+    [120.9, 120],
+    ['120', 120],
     ['3.5', undefined],
-    ['abc', undefined],
+    ['12a', undefined],
     [null, undefined],
+    [undefined, undefined],
   ])('reads points %p as %p', async (points, expected) => {
     profileStore(backend.current.ctx).points.set(1, points);
     CustomerToken.set(issueToken(backend.current.ctx, 1));
     expect(await loadVelPointBalance(VelEventAudience.customer)).toBe(expected);
   });
 
-  it('gives none when the request fails', async () => {
-    CustomerToken.set('dev_unknown');
+  it.each([
+    ['a refused token', 200, undefined],
+    ['"success" false', 200, { success: false, data: { points: 5 } }],
+    ['"success" as text', 200, { success: 'true', data: { points: 5 } }],
+    ['a server error', 500, { success: true, data: { points: 5 } }],
+  ])('gives none for %s', async (_case, status, body) => {
+    if (body) {
+      CustomerToken.set(issueToken(backend.current.ctx, 1));
+      queueAnswer(backend.current, 'GET /customer/vel-point/summary', status, body);
+    } else {
+      CustomerToken.set('dev_unknown');
+    }
     expect(await loadVelPointBalance(VelEventAudience.customer)).toBeUndefined();
   });
+
+  it.each([
+    ['a merchant', VelEventAudience.supply, 'food', 1250],
+    ['a driver', VelEventAudience.mobility, 'driver', 640],
+  ] as const)(
+    'reads the balance of %s on its own path',
+    async (_case, audience, partner, points) => {
+      await seedMitraSession(backend.current, { partner });
+      expect(await loadVelPointBalance(audience)).toBe(points);
+    },
+  );
 });

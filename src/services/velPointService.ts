@@ -2,38 +2,50 @@ import type { AxiosResponse } from 'axios';
 
 import { MitraApiService } from '@/features/mitra/services/apiService';
 import { ApiService } from '@/services/apiService';
+import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
 
-/** Who a points balance belongs to; merchants are `supply`. */
+/** Who a points balance belongs to; merchants are `supply`, drivers `mobility`. */
 export enum VelEventAudience {
   customer = 'customer',
   supply = 'supply',
   mobility = 'mobility',
 }
 
-/** Each audience's summary, through the client of its workspace; drivers have none served yet. */
-const SUMMARY: Partial<Record<VelEventAudience, () => Promise<AxiosResponse>>> = {
-  [VelEventAudience.customer]: () => ApiService.get('/customer/vel-point/summary'),
-  [VelEventAudience.supply]: () => MitraApiService.get('/mitra/supply/vel-point/summary'),
-};
+export type VelPointDocument = 'summary' | 'history';
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** One VelPoint document of an audience, through the client of its workspace. */
+export function velPointRequest(
+  audience: VelEventAudience,
+  kind: VelPointDocument,
+  page = 1,
+): Promise<AxiosResponse> {
+  const query = kind === 'history' ? `?page=${page}` : '';
+  switch (audience) {
+    case VelEventAudience.customer:
+      return ApiService.get(`/customer/vel-point/${kind}${query}`);
+    case VelEventAudience.supply:
+      return MitraApiService.get(`/mitra/supply/vel-point/${kind}${query}`);
+    default:
+      return MitraApiService.get(`/mitra/vel-point/${kind}${query}`);
+  }
+}
+
+/** "data" of a body whose "success" is exactly true; nothing otherwise. */
+export function velPointDataOf(body: unknown): JsonMap | undefined {
+  if (!isJsonMap(body) || body.success !== true || !isJsonMap(body.data)) return undefined;
+  return { ...body.data };
 }
 
 function pointsOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) + 0 : undefined;
   if (typeof value === 'string' && /^[+-]?\d+$/.test(value)) return Number(value);
   return undefined;
 }
 
 /** The points balance of an audience, or undefined on any failure; never throws. */
 export async function loadVelPointBalance(audience: VelEventAudience): Promise<number | undefined> {
-  const request = SUMMARY[audience];
-  if (!request) return undefined;
   try {
-    const body: unknown = (await request()).data;
-    if (!isMap(body) || body.success !== true || !isMap(body.data)) return undefined;
-    return pointsOf(body.data.points);
+    return pointsOf(velPointDataOf((await velPointRequest(audience, 'summary')).data)?.points);
   } catch {
     return undefined;
   }

@@ -11,4 +11,3 @@ export const JasaBookingScreen = lazyScreen(load, 'JasaBookingScreen');
 export const XpressBrowseScreen = lazyScreen(load, 'XpressBrowseScreen');
 export const FastBrowseScreen = lazyScreen(load, 'FastBrowseScreen');
 export const OrderMoreOptionsScreen = lazyScreen(load, 'OrderMoreOptionsScreen');
-export const VelPointScreen = lazyScreen(() => import('./VelPointScreen'), 'VelPointScreen');

@@ -20,3 +20,14 @@ export function formatRupiah(amount: number | null | undefined): string {
 export function formatRupiahTight(amount: number | null | undefined): string {
   return rupiah(amount, '');
 }
+
+/** A number in the Indonesian decimal style: "." between thousands, up to three decimals after ",". */
+export function formatIdNumber(value: number): string {
+  if (!Number.isFinite(value)) return '0';
+  const negative = value < 0;
+  const [whole, fraction = ''] = (Math.round(Math.abs(value) * 1000) / 1000).toFixed(3).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const decimals = fraction.replace(/0+$/, '');
+  const text = decimals === '' ? grouped : `${grouped},${decimals}`;
+  return negative && text !== '0' ? `-${text}` : text;
+}

@@ -28,7 +28,7 @@ import { loadVelPointBalance, VelEventAudience } from '@/services/velPointServic
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { OrdersScreen } from '@/screens/order/lazyScreens';
 import { ChatProvider } from '@/providers/chatProvider';
-import { VelPointScreen } from '@/standIns/lazyServiceScreens';
+import { VelPointScreen } from '@/screens/velPoint/lazyScreens';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';

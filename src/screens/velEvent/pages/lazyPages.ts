@@ -11,7 +11,15 @@ export const VelEventTermsPage = lazyScreen(
   'VelEventTermsPage',
 );
 
-const loadStandIns = () => import('@/standIns/velEventPages');
-export const VelEventPointsPage = lazyScreen(loadStandIns, 'VelEventPointsPage');
-export const VelEventPrizesPage = lazyScreen(loadStandIns, 'VelEventPrizesPage');
-export const VelEventStandingsPage = lazyScreen(loadStandIns, 'VelEventStandingsPage');
+export const VelEventPointsPage = lazyScreen(
+  () => import('./VelEventPointsPage'),
+  'VelEventPointsPage',
+);
+export const VelEventPrizesPage = lazyScreen(
+  () => import('./VelEventPrizesPage'),
+  'VelEventPrizesPage',
+);
+export const VelEventStandingsPage = lazyScreen(
+  () => import('./VelEventStandingsPage'),
+  'VelEventStandingsPage',
+);

@@ -11,7 +11,7 @@ import { VelEventNumberBadge } from '../VelEventNumberBadge';
 import { velEventShadow } from './velEventShadow';
 
 /** Dashes 3 px long every 6 px down the middle of a 2 px strip. */
-function DashLine() {
+export function DashLine() {
   const [height, setHeight] = useState(0);
   const dashes: number[] = [];
   for (let y = 3; y < height - 2; y += 6) dashes.push(y);

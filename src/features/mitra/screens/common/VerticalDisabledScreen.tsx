@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { rootNavigatorContext, useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
-import { logoutMitraToCustomer } from '@/core/workspace/workspaceSessionManager';
+import { logoutMitraToCustomer } from '@/app/workspace/workspaceSessionManager';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { AppEmptyState } from '@/features/mitra/widgets/kit/AppEmptyState';

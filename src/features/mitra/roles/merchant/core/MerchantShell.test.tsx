@@ -3,7 +3,7 @@ import React, { memo, useEffect, useState, type ReactElement } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { SessionVault } from '@/core/session/sessionVault';
-import { WorkspaceSessionManager } from '@/core/workspace/workspaceSessionManager';
+import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
 import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';
 import { MitraChatService } from '@/features/mitra/services/chatService';
 import { badgeText } from '@/features/mitra/roles/merchant/widgets/MerchantBottomNav';

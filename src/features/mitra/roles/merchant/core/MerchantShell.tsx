@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rootNavigatorContext, useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
-import { logoutMitraToCustomer } from '@/core/workspace/workspaceSessionManager';
+import { logoutMitraToCustomer } from '@/app/workspace/workspaceSessionManager';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { showMitraOutOfCoverageSheet } from '@/features/mitra/roles/merchant/widgets/outOfCoverage/MitraOutOfCoverageSheet';
 import { MerchantBottomNav } from '@/features/mitra/roles/merchant/widgets/MerchantBottomNav';

@@ -146,14 +146,14 @@ describe('MitraProfileScreen', () => {
     partnerPagesStore(backend.current.ctx).supplyPoints.set(account.id, '2000');
     fireEvent.press(screen.getByTestId('mitra-profile-velpoint'));
     expect(await screen.findByTestId('vel-point-screen')).toBeTruthy();
-    expect(await screen.findByText('2000')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('app-header-back'));
+    expect(await screen.findByText('2.000')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('vel-point-back'));
     expect(await screen.findByText('Saldo 2000 VelPoint')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('mitra-profile-velpoint'));
-    expect(await screen.findByText('2000')).toBeTruthy();
+    expect(await screen.findByText('2.000')).toBeTruthy();
     queueAnswer(backend.current, 'GET /mitra/supply/vel-point/summary', 500, { message: 'x' });
-    fireEvent.press(screen.getByTestId('app-header-back'));
+    fireEvent.press(screen.getByTestId('vel-point-back'));
     expect(await screen.findByText('Saldo poin dan riwayat transaksi')).toBeTruthy();
   });
 

@@ -17,7 +17,7 @@ import { ReturnToVelmaroRow } from '@/features/mitra/widgets/ReturnToVelmaroRow'
 import { MitraVerticalTheme } from '@/features/mitra/widgets/vertical/mitraVerticalTheme';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { loadVelPointBalance, VelEventAudience } from '@/services/velPointService';
-import { VelPointScreen } from '@/standIns/lazyServiceScreens';
+import { VelPointScreen } from '@/screens/velPoint/lazyScreens';
 import { MerchantOnboardingApi, MerchantOnboardingNotifier } from '@/standIns/merchantOnboarding';
 import { OfficialPhoneBadge } from '@/widgets/auth/OfficialPhoneBadge';
 import { withOpacity } from '@/theme/accountColors';

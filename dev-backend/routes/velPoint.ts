@@ -1,0 +1,164 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireCustomer } from '../stores/accounts';
+import { withCanned } from '../stores/authFlows';
+import { VEL_EVENT_AUDIENCES, velEventsStore, type VelEventAudienceKey } from '../stores/velEvents';
+import {
+  VEL_POINT_PAGE_SIZE,
+  VERTICAL_OPTIONS,
+  seedVelPointHistory,
+  velPointsStore,
+} from '../stores/velPoints';
+import { partnerOfKind } from './mitraGuards';
+import { partnerPagesStore } from './mitraProfilePages';
+import { profileStore } from './profile';
+import type { DevContext, DevRoutes } from './types';
+
+type Fields = Record<string, unknown>;
+
+const isMap = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const RULE_VERTICALS: Record<VelEventAudienceKey, string[]> = {
+  customer: ['food', 'fresh_food', 'mart', 'shop', 'oto', 'stay'],
+  supply: ['food', 'fresh_food', 'mart', 'shop', 'stay', 'jasa'],
+  mobility: ['oto', 'xpress'],
+};
+
+/** The audience's current event as the summary names it; absent without one. */
+function eventSummary(ctx: DevContext, audience: VelEventAudienceKey) {
+  const event = velEventsStore(ctx).current.get(audience);
+  if (!event) return undefined;
+  const definition = isMap(event.event) ? event.event : {};
+  const me = isMap(event.me) ? event.me : {};
+  const summary: Fields = { name: definition.name, phase: event.phase, points: me.points };
+  if (me.place !== null && me.place !== undefined) summary.place = me.place;
+  return summary;
+}
+
+function summary(ctx: DevContext, audience: VelEventAudienceKey, points: unknown) {
+  const history = velPointsStore(ctx).history.get(audience) ?? [];
+  const monthStart = new Date();
+  monthStart.setUTCDate(1);
+  monthStart.setUTCHours(0, 0, 0, 0);
+  const thisMonth = history.filter(
+    (item) => Date.parse(String(item.earnedAt)) >= monthStart.getTime(),
+  );
+  const data: Fields = {
+    points,
+    monthPoints: thisMonth.reduce((sum, item) => sum + Number(item.points ?? 0), 0),
+    transactions: history.length,
+    rules: {
+      rupiahPerPoint: 1000,
+      minAmount: 10000,
+      basisLabel: 'nominal transaksi',
+      verticals: RULE_VERTICALS[audience],
+      verticalOptions: VERTICAL_OPTIONS,
+      effectiveFrom: '2025-01-01T00:00:00+07:00',
+    },
+  };
+  const event = eventSummary(ctx, audience);
+  if (event) data.event = event;
+  Object.assign(data, velPointsStore(ctx).summaryFields.get(audience));
+  return { success: true, data };
+}
+
+function historyPage(
+  ctx: DevContext,
+  audience: VelEventAudienceKey,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const page = Math.max(1, Number((request.query as { page?: string }).page) || 1);
+  const failing = velPointsStore(ctx).failingPages.get(audience);
+  if (failing?.delete(page)) {
+    return reply.code(500).send({ success: false, message: 'Riwayat belum bisa dimuat' });
+  }
+  const items = velPointsStore(ctx).history.get(audience) ?? [];
+  const start = (page - 1) * VEL_POINT_PAGE_SIZE;
+  return {
+    success: true,
+    data: {
+      items: items.slice(start, start + VEL_POINT_PAGE_SIZE),
+      page,
+      hasMore: start + VEL_POINT_PAGE_SIZE < items.length,
+    },
+  };
+}
+
+interface ControlBody {
+  audience?: unknown;
+  /** Replaces the history with this many seeded items. */
+  history?: unknown;
+  /** A history page that answers 500 once. */
+  failPage?: unknown;
+  /** Fields merged over the summary ("reset": true drops them). */
+  summary?: unknown;
+  reset?: unknown;
+}
+
+/** The VelPoint summary and history of each audience, and the control that shapes them. */
+export const velPointRoutes: DevRoutes = (app, ctx) => {
+  app.get(
+    '/customer/vel-point/summary',
+    withCanned(ctx, async (request, reply) => {
+      const customer = requireCustomer(ctx, request, reply);
+      if (!customer) return reply;
+      const store = profileStore(ctx).points;
+      return summary(ctx, 'customer', store.has(customer.id) ? store.get(customer.id) : 0);
+    }),
+  );
+  app.get(
+    '/customer/vel-point/history',
+    withCanned(ctx, async (request, reply) => {
+      if (!requireCustomer(ctx, request, reply)) return reply;
+      return historyPage(ctx, 'customer', request, reply);
+    }),
+  );
+  app.get('/mitra/supply/vel-point/summary', async (request, reply) => {
+    const merchant = await partnerOfKind(ctx, 'merchant', request, reply);
+    if (!merchant) return reply;
+    const { supplyPoints } = partnerPagesStore(ctx);
+    return summary(
+      ctx,
+      'supply',
+      supplyPoints.has(merchant.id) ? supplyPoints.get(merchant.id) : 0,
+    );
+  });
+  app.get('/mitra/supply/vel-point/history', async (request, reply) => {
+    if (!(await partnerOfKind(ctx, 'merchant', request, reply))) return reply;
+    return historyPage(ctx, 'supply', request, reply);
+  });
+  app.get('/mitra/vel-point/summary', async (request, reply) => {
+    const driver = await partnerOfKind(ctx, 'driver', request, reply);
+    if (!driver) return reply;
+    const { driverPoints } = velPointsStore(ctx);
+    return summary(ctx, 'mobility', driverPoints.has(driver.id) ? driverPoints.get(driver.id) : 0);
+  });
+  app.get('/mitra/vel-point/history', async (request, reply) => {
+    if (!(await partnerOfKind(ctx, 'driver', request, reply))) return reply;
+    return historyPage(ctx, 'mobility', request, reply);
+  });
+
+  app.post<{ Body: ControlBody }>('/dev/vel-point', async (request, reply) => {
+    const body = request.body ?? {};
+    const audience = VEL_EVENT_AUDIENCES.find((key) => key === body.audience);
+    if (!audience) {
+      return reply.code(422).send({ success: false, message: 'audience tidak dikenal' });
+    }
+    const store = velPointsStore(ctx);
+    if (typeof body.history === 'number' && body.history >= 0) {
+      store.history.set(audience, seedVelPointHistory(Math.floor(body.history)));
+    }
+    if (typeof body.failPage === 'number') {
+      const pages = store.failingPages.get(audience) ?? new Set<number>();
+      pages.add(body.failPage);
+      store.failingPages.set(audience, pages);
+    }
+    if (body.reset === true) store.summaryFields.delete(audience);
+    if (isMap(body.summary)) {
+      store.summaryFields.set(audience, { ...store.summaryFields.get(audience), ...body.summary });
+    }
+    return { success: true, data: { history: store.history.get(audience)?.length ?? 0 } };
+  });
+};

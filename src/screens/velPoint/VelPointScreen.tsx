@@ -1,0 +1,154 @@
+import React, { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AppNavigator } from '@/app/navigation/appNavigator';
+import { useWatch } from '@/core/state/useWatch';
+import { VelEventScreen } from '@/screens/velEvent/lazyScreens';
+import type { VelEventAudience } from '@/services/velPointService';
+import { VEL_EVENT_CUSTOMER_ACCENT } from '@/theme/velEventColors';
+import { poppins } from '@/theme/typography';
+import { isJsonMap } from '@/utils/jsonReaders';
+
+import { VelPointAccount } from './velPointAccount';
+import {
+  BalanceCard,
+  EmptyHistory,
+  EventCard,
+  HistoryDivider,
+  HistoryRow,
+  RulesCard,
+  VelPointAppBar,
+} from './VelPointCards';
+import { VelPointColors as P } from './velPointColors';
+import { groupHistory, type HistoryEntry, type HistoryGroup } from './velPointText';
+
+/** Less than this much list below the view starts the next history page. */
+const LOAD_AHEAD_PX = 280;
+
+export interface VelPointScreenProps {
+  audience: VelEventAudience;
+}
+
+/** One participant's VelPoint: balance, current event, the rules and the history by day. */
+export function VelPointScreen({ audience }: VelPointScreenProps) {
+  const [account] = useState(() => new VelPointAccount(audience));
+  useWatch(account);
+  const [pulling, setPulling] = useState(false);
+
+  useEffect(() => {
+    void account.refresh();
+    return () => account.dispose();
+  }, [account]);
+
+  const pull = async () => {
+    setPulling(true);
+    await account.refresh();
+    if (!account.isDisposed) setPulling(false);
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!account.hasMore || account.loadingMore) return;
+    const maxOffset = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
+    if (nativeEvent.contentOffset.y > maxOffset - LOAD_AHEAD_PX) void account.loadMore();
+  };
+
+  const openEvent = () =>
+    void AppNavigator.push(() => (
+      <VelEventScreen
+        audience={audience}
+        accentColor={VEL_EVENT_CUSTOMER_ACCENT}
+        openMissions={false}
+      />
+    ));
+
+  let body: React.ReactElement;
+  if (account.loading) {
+    body = (
+      <View style={styles.spinner}>
+        <ActivityIndicator color={P.accent} testID="vel-point-loading" />
+      </View>
+    );
+  } else {
+    const summary = account.summary ?? {};
+    const error = account.error;
+    const sections: HistoryGroup[] = error ? [] : groupHistory(account.items);
+    const header = error ? (
+      <Text style={styles.error}>{error}</Text>
+    ) : (
+      <View style={styles.header}>
+        <BalanceCard summary={summary} />
+        {isJsonMap(summary.event) ? <EventCard event={summary.event} onTap={openEvent} /> : null}
+        <RulesCard rules={isJsonMap(summary.rules) ? summary.rules : {}} />
+        <Text style={styles.heading}>Riwayat VelPoint</Text>
+      </View>
+    );
+    body = (
+      <SectionList<HistoryEntry, HistoryGroup>
+        sections={sections}
+        keyExtractor={(entry) => entry.key}
+        renderSectionHeader={({ section }) => <Text style={styles.dayLabel}>{section.title}</Text>}
+        renderItem={({ item, index, section }) => (
+          <HistoryRow entry={item} first={index === 0} last={index === section.data.length - 1} />
+        )}
+        ItemSeparatorComponent={HistoryDivider}
+        ListHeaderComponent={header}
+        ListEmptyComponent={error ? null : <EmptyHistory />}
+        ListFooterComponent={
+          account.loadingMore ? (
+            <ActivityIndicator style={styles.more} color={P.accent} testID="vel-point-more" />
+          ) : null
+        }
+        stickySectionHeadersEnabled={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={pulling}
+            onRefresh={() => void pull()}
+            colors={[P.accent]}
+            tintColor={P.accent}
+          />
+        }
+        alwaysBounceVertical
+        contentContainerStyle={styles.content}
+        testID="vel-point-list"
+      />
+    );
+  }
+  return (
+    <View style={styles.page} testID="vel-point-screen">
+      <VelPointAppBar />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: P.background },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1, paddingBottom: 24 },
+  header: { padding: 16, paddingBottom: 0, gap: 12 },
+  heading: { ...poppins(700, 16, P.textPrimary), marginTop: 6 },
+  error: {
+    ...poppins(400, 13, P.textSecondary),
+    textAlign: 'center',
+    marginTop: 60,
+    marginHorizontal: 24,
+  },
+  dayLabel: {
+    ...poppins(700, 12, P.textSecondary),
+    marginHorizontal: 16,
+    marginTop: 14,
+    marginBottom: 6,
+  },
+  more: { marginVertical: 14 },
+});

@@ -1,0 +1,166 @@
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { subDays } from 'date-fns/subDays';
+
+import { PromoCodeModel } from '@/models/promoCodeModel';
+import { indonesianLocale } from '@/utils/dateFormatting';
+import { parseIsoDateTime } from '@/utils/isoDate';
+import { isJsonMap, lookup, textOf, type JsonMap } from '@/utils/jsonReaders';
+import { formatIdNumber, formatRupiahTight } from '@/utils/money';
+
+/** A summary or history number; text numbers are read, anything else is 0. */
+export function figure(value: unknown): number {
+  const number = PromoCodeModel.toDouble(value);
+  return Number.isFinite(number) ? number : 0;
+}
+
+export const pointsText = (value: unknown) => formatIdNumber(figure(value));
+export const rupiahText = (value: unknown) => formatRupiahTight(figure(value));
+
+export function balanceTexts(summary: JsonMap) {
+  return {
+    balance: pointsText(summary.points),
+    month: `+${pointsText(summary.monthPoints)} bulan ini`,
+    transactions: `${pointsText(summary.transactions)} transaksi`,
+  };
+}
+
+export function eventCardTexts(event: JsonMap) {
+  const phase = event.phase;
+  const name = textOf(event.name);
+  const status =
+    phase === 'upcoming'
+      ? 'Event akan datang'
+      : phase === 'ended'
+        ? 'Event selesai'
+        : 'Event berjalan';
+  let subtitle: string;
+  if (phase === 'upcoming') {
+    subtitle = 'Kumpulkan VelPoint saat event dimulai';
+  } else {
+    subtitle = `${pointsText(event.points)} VelPoint periode ini`;
+    const place = event.place;
+    if (place !== undefined && place !== null) subtitle += ` · peringkat #${textOf(place)}`;
+  }
+  return { status, name: name === undefined || name === '' ? 'VelEvent' : name, subtitle };
+}
+
+export type RuleIcon = 'calculate' | 'price-check' | 'do-not-disturb-on';
+
+export interface RulesTexts {
+  effective?: { text: string; future: boolean };
+  headline: string;
+  lines: { icon: RuleIcon; text: string }[];
+  verticals: string[];
+}
+
+/** The rules card: effective date, the headline, the rule lines and the vertical pills. */
+export function rulesTexts(rules: JsonMap, now: Date = new Date()): RulesTexts {
+  const rawRate = rules.rupiahPerPoint;
+  const rate = rawRate === undefined || rawRate === null ? 1000 : figure(rawRate);
+  const minimum = figure(rules.minAmount);
+  const basis = (textOf(rules.basisLabel) ?? '').trim() || 'nominal transaksi';
+  const Basis = basis.charAt(0).toUpperCase() + basis.slice(1);
+  const lines: RulesTexts['lines'] = [
+    {
+      icon: 'calculate',
+      text: `Contoh: ${Basis} ${formatRupiahTight(rate * 25)} memberi ${formatIdNumber(25)} VelPoint. Sisa di bawah ${formatRupiahTight(rate)} tidak dibulatkan.`,
+    },
+  ];
+  if (minimum > 0) {
+    lines.push({
+      icon: 'price-check',
+      text: `${Basis} di bawah ${formatRupiahTight(minimum)} tidak mendapat poin, tetapi tetap tercatat untuk misi VelEvent.`,
+    });
+  }
+  lines.push({
+    icon: 'do-not-disturb-on',
+    text: 'Pesanan yang dibatalkan dan transaksi yang gagal tidak mendapat poin.',
+  });
+  const from = parseIsoDateTime(textOf(rules.effectiveFrom) ?? '');
+  let effective: RulesTexts['effective'];
+  if (from) {
+    const future = from.getTime() > now.getTime();
+    const when = format(from, 'd MMMM yyyy, HH:mm', { locale: indonesianLocale });
+    effective = { text: `${future ? 'VelPoint mulai dicatat ' : 'Berlaku sejak '}${when}`, future };
+  }
+  return {
+    effective,
+    headline: ` setiap kelipatan ${formatRupiahTight(rate)} dari ${basis} yang selesai`,
+    lines,
+    verticals: verticalLabels(rules),
+  };
+}
+
+function verticalLabels(rules: JsonMap): string[] {
+  const keys = new Set(
+    Array.isArray(rules.verticals) ? rules.verticals.map((key) => textOf(key) ?? '') : [],
+  );
+  const options = Array.isArray(rules.verticalOptions) ? rules.verticalOptions : [];
+  return options
+    .filter(isJsonMap)
+    .filter((option) => keys.has(textOf(option.key) ?? ''))
+    .map((option) => textOf(option.label) ?? '');
+}
+
+/** "Hari ini", "Kemarin" or the date in full. */
+export function dayLabel(moment: Date, now: Date = new Date()): string {
+  if (isSameDay(moment, now)) return 'Hari ini';
+  if (isSameDay(moment, subDays(now, 1))) return 'Kemarin';
+  return format(moment, 'd MMMM yyyy', { locale: indonesianLocale });
+}
+
+export interface HistoryEntry {
+  item: JsonMap;
+  moment: Date;
+  key: string;
+}
+
+export interface HistoryGroup {
+  title: string;
+  data: HistoryEntry[];
+}
+
+/** Items by day, groups in the order their day first appears; an unreadable time is now. */
+export function groupHistory(items: JsonMap[], now: Date = new Date()): HistoryGroup[] {
+  const groups = new Map<string, HistoryEntry[]>();
+  items.forEach((item, index) => {
+    const moment = parseIsoDateTime(textOf(item.earnedAt) ?? '') ?? now;
+    const title = dayLabel(moment, now);
+    const group = groups.get(title) ?? [];
+    group.push({ item, moment, key: String(index) });
+    groups.set(title, group);
+  });
+  return [...groups].map(([title, data]) => ({ title, data }));
+}
+
+export function historyRowTexts({ item, moment }: HistoryEntry) {
+  const title = textOf(item.title);
+  const reference = textOf(item.reference) ?? '';
+  const time = format(moment, 'HH:mm');
+  const points = figure(item.points);
+  return {
+    title: title === undefined ? 'Transaksi' : title,
+    caption: reference === '' ? time : `${reference} · ${time}`,
+    points: points > 0 ? `+${formatIdNumber(points)}` : '0',
+    earned: points > 0,
+    amount: rupiahText(item.amount),
+  };
+}
+
+const VERTICAL_ICONS = {
+  food: 'restaurant',
+  shop: 'storefront',
+  fresh_food: 'eco',
+  mart: 'local-grocery-store',
+  xpress: 'local-shipping',
+  fast: 'bolt',
+  oto: 'two-wheeler',
+  stay: 'hotel',
+  jasa: 'handyman',
+  digital: 'smartphone',
+} as const;
+
+export function historyIcon(vertical: unknown) {
+  return lookup(VERTICAL_ICONS, textOf(vertical)) ?? 'receipt';
+}
