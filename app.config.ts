@@ -59,6 +59,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Voice notes in chat; playback in the background is not wanted.
     ['expo-audio', { enableBackgroundPlayback: false }],
     'expo-web-browser',
+    // In-app voice calls: WebRTC audio (a dev build; Expo Go has no WebRTC).
+    '@config-plugins/react-native-webrtc',
     '@rnmapbox/maps',
     ...(hasFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],

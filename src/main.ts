@@ -21,7 +21,8 @@ import { StorageMigration } from '@/services/storageMigration';
 import { StorageService } from '@/services/storageService';
 import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
 import { ChatService } from '@/services/chat/chatService';
-import { CallKitService, CallNotification, VoiceCallController } from '@/standIns/services';
+import { CallKitService, CallNotification } from '@/standIns/services';
+import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 import { AppLogger } from '@/utils/appLogger';
 import { loadDateFormatting } from '@/utils/dateFormatting';
 
@@ -87,7 +88,7 @@ async function startServicesAndShowRoot(firebaseAvailable: boolean): Promise<voi
 
   startupState.set({ kind: 'ready' });
   void CallNotification.consumeLaunch().catch(logUncaught);
-  VoiceCallController.instance.bind();
+  VoiceCallLauncher.bind();
   void CallKitService.init().catch(logUncaught);
 }
 

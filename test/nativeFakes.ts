@@ -386,6 +386,8 @@ export function installNativeFakes(): void {
   jest.mock('expo-video', () => require('./videoFake').fakeExpoVideo());
   jest.mock('expo-audio', () => require('./audioFake').fakeExpoAudio());
   jest.mock('expo-file-system', () => require('./audioFake').fakeExpoFileSystem());
+  jest.mock('react-native-webrtc', () => require('./webrtcFake').fakeWebRtcModule());
+  jest.mock('react-native-incall-manager', () => require('./webrtcFake').fakeInCallManager());
   // The hand-over scanner: "unavailable" as on the web, unless a test makes a camera available.
   jest.mock('@/platform/qrScanner', () => require('./qrScannerFake'));
 
@@ -491,6 +493,7 @@ export function installNativeFakes(): void {
     require('./qrScannerFake').qrScannerFake.reset();
     require('@/platform/mapView.web').recordedCameraRequests.length = 0;
     require('./audioFake').audioFakes.reset();
+    require('./webrtcFake').webrtcFakes.reset();
     const { Preferences } = require('@/platform/preferences');
     Preferences.resetForTests();
     const storage = require('@react-native-async-storage/async-storage');

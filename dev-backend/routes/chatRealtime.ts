@@ -11,7 +11,7 @@ import type { DevContext } from './types';
 export const conversationRoom = (orderId: number, chatType: string) =>
   `chat:${orderId}_${chatType}`;
 
-function socketParty(ctx: DevContext, socket: Socket): ChatParty | undefined {
+export function socketParty(ctx: DevContext, socket: Socket): ChatParty | undefined {
   const partner = socket.data.partner as DevPartnerAccount | undefined;
   if (partner) return { type: partner.kind, id: partner.id, name: partner.name };
   const customerId: unknown = socket.data.customerId;

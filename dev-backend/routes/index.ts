@@ -1,6 +1,7 @@
 import { accountPagesRoutes } from './accountPages';
 import { addressRoutes } from './addresses';
 import { bannerRoutes } from './banners';
+import { callRelayRoutes } from './callRelay';
 import { catalogueRoutes, merchantRoutes } from './catalogue';
 import { catalogueBulkRoutes } from './catalogueBulk';
 import { chatRoutes } from './chat';
@@ -71,6 +72,7 @@ export const allRoutes: DevRoutes[] = [
   promoRoutes,
   chatRoutes,
   chatControlRoutes,
+  callRelayRoutes,
   mitraPushRoutes,
   partnerOrderDetailRoutes,
   mitraProfilePagesRoutes,

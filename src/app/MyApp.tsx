@@ -15,6 +15,7 @@ import { setMitraChatBadge } from '@/features/mitra/services/chatState';
 import { MitraNotificationService } from '@/features/mitra/services/notificationService';
 import { ChatProvider } from '@/providers/chatProvider';
 import { OrdersScreen } from '@/screens/order/lazyScreens';
+import { openVoiceCallScreen } from '@/screens/call/openVoiceCallScreen';
 import { ProfileScreen } from '@/screens/profile/lazyScreens';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { ChatService } from '@/services/chat/chatService';
@@ -22,7 +23,7 @@ import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
 import { MainScreen } from '@/screens/main/lazyScreens';
 import { DigitalTransactionDetailScreen } from '@/screens/digital/lazyScreens';
 import { ChatDetailScreen } from '@/standIns/screens';
-import { VoiceCallController } from '@/standIns/services';
+import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 import { AppTheme } from '@/theme/appTheme';
 import { AppLogger } from '@/utils/appLogger';
 import { paperSettings } from '@/theme/paperIcon';
@@ -97,10 +98,11 @@ function ScopeBuilder({ children }: { children: ReactNode }) {
 
 function handOutNavigatorKey(): void {
   WorkspaceSessionManager.navigatorKey = navigatorKey;
-  VoiceCallController.navigatorKey = navigatorKey;
+  VoiceCallLauncher.navigatorKey = navigatorKey;
+  VoiceCallLauncher.screenRoute = openVoiceCallScreen;
   MitraNotificationService.navigatorKey = navigatorKey;
   StoreDeepLinkService.navigatorKey = navigatorKey;
-  VoiceCallController.instance.bind();
+  VoiceCallLauncher.bind();
 }
 
 export function MyApp() {
@@ -137,7 +139,13 @@ export function MyApp() {
                   <Stack.Screen name="/profile" component={ProfileRoute} />
                   <Stack.Screen name="/digital-transaction" component={DigitalTransactionRoute} />
                   <Stack.Screen name="/chat" component={ChatRoute} />
-                  <Stack.Screen name="page" component={PageRoute} />
+                  <Stack.Screen
+                    name="page"
+                    component={PageRoute}
+                    options={({ route }) =>
+                      route.params?.fullScreen ? { presentation: 'fullScreenModal' } : {}
+                    }
+                  />
                 </Stack.Navigator>
               </NavigationContainer>
               <AppOverlays />

@@ -7,7 +7,8 @@ import { MenuInquiryChatScreenSlot } from '@/standIns/chatScreens';
 import { OrderProvider } from '@/providers/orderProvider';
 import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';
 import { MerchantViolationNotifier } from '@/standIns/notifiers';
-import { CallNotification, VoiceCallController } from '@/standIns/services';
+import { CallNotification } from '@/standIns/services';
+import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 
 import { captureLogs } from '../../test/logCapture';
 import { emitForegroundPush, nativeFakes } from '../../test/nativeFakes';
@@ -182,7 +183,7 @@ describe('foreground pushes', () => {
   });
 
   it('calls go to the call engine and show nothing', async () => {
-    const handlePush = jest.spyOn(VoiceCallController.instance, 'handlePush');
+    const handlePush = jest.spyOn(VoiceCallLauncher, 'handlePush');
     const dismiss = jest.spyOn(CallNotification, 'dismissFromPush');
     await NotificationService._handleForegroundMessage(
       push({ type: 'voice_call', callId: 'c1', title: 'Panggilan' }),

@@ -35,10 +35,14 @@ function requireReady(): void {
  * with (undefined when closed otherwise).
  */
 export const AppNavigator = {
-  push<T = unknown>(build: PageBuilder): Promise<T | undefined> {
+  push<T = unknown>(
+    build: PageBuilder,
+    options: { fullScreen?: boolean } = {},
+  ): Promise<T | undefined> {
     requireReady();
     const { pageId, done } = register(build);
-    navigatorKey.dispatch(StackActions.push('page', { pageId }));
+    const params = options.fullScreen ? { pageId, fullScreen: true } : { pageId };
+    navigatorKey.dispatch(StackActions.push('page', params));
     return done as Promise<T | undefined>;
   },
 

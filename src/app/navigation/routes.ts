@@ -36,7 +36,7 @@ export type RootStackParamList = {
   '/digital-transaction': RouteArgs;
   '/chat': RouteArgs;
   /** Every other screen: pushed directly as a page (see appNavigator). */
-  page: { pageId: string };
+  page: { pageId: string; fullScreen?: boolean };
 };
 
 function read<T>(args: RouteArgs, key: string, fallback: T): T {

@@ -4,7 +4,8 @@ import { ChatScreenSlot, MenuInquiryChatScreenSlot } from '@/standIns/chatScreen
 import { AuthProvider } from '@/providers/authProvider';
 import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';
 import { MerchantViolationNotifier } from '@/standIns/notifiers';
-import { CallNotification, VoiceCallController } from '@/standIns/services';
+import { CallNotification } from '@/standIns/services';
+import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 import { AppLogger } from '@/utils/appLogger';
 import { dataShape } from '@/utils/logShape';
 
@@ -39,7 +40,7 @@ export async function handleForegroundMessage(
     const type = typeOf(data);
     switch (type) {
       case 'voice_call':
-        await VoiceCallController.instance.handlePush({ ...data });
+        await VoiceCallLauncher.handlePush({ ...data });
         return;
       case 'voice_call_ended':
         await CallNotification.dismissFromPush({ ...data });

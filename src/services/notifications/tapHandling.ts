@@ -6,7 +6,8 @@ import { AppNotificationDispatcher } from '@/core/notifications/appNotificationD
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { NotificationResponse } from '@/platform/localNotifications';
 import { MenuInquiryChatScreen } from '@/standIns/chatScreens';
-import { CallNotification, VoiceCallController } from '@/standIns/services';
+import { CallNotification } from '@/standIns/services';
+import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 import { AppLogger } from '@/utils/appLogger';
 
 import { decodePayload, readPushMessage, typeOf, type PushData } from './payload';
@@ -29,7 +30,7 @@ export async function navigateFromNotification(data: PushData): Promise<void> {
     const route = tapRouteFor(data);
     switch (route.kind) {
       case 'voiceCall':
-        await VoiceCallController.instance.handlePush({ ...data });
+        await VoiceCallLauncher.handlePush({ ...data });
         return;
       case 'menuInquiry':
         void AppNavigator.push(() =>

@@ -11,7 +11,7 @@ import { NamedRoutes, type RootStackParamList } from '@/app/navigation/routes';
 import { AppNotificationDispatcher } from '@/core/notifications/appNotificationDispatcher';
 import { NotificationService } from '@/services/notificationService';
 import { StorageService } from '@/services/storageService';
-import { VoiceCallController } from '@/standIns/services';
+import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 
 import { captureLogs } from '../../../test/logCapture';
 import { emitNotificationOpened, nativeFakes, pressNotification } from '../../../test/nativeFakes';
@@ -178,7 +178,7 @@ describe('tap routing by push type', () => {
 
   it('voice_call hands the whole payload to the call engine', async () => {
     renderNavigator();
-    const handlePush = jest.spyOn(VoiceCallController.instance, 'handlePush');
+    const handlePush = jest.spyOn(VoiceCallLauncher, 'handlePush');
     const data = { type: 'voice_call', callId: 'c9', workspace: 'customer' };
     await act(() => NotificationService._navigateFromNotification(data));
     expect(handlePush).toHaveBeenCalledWith(data);

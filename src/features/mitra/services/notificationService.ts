@@ -8,7 +8,8 @@ import { localNotifications, type ChannelSpec } from '@/platform/localNotificati
 import { pushMessaging } from '@/platform/pushMessaging';
 import { NOTIFICATION_SOUND } from '@/services/notifications/customerChannel';
 import { SMALL_ICON } from '@/services/notifications/presentation';
-import { CallKitService, VoiceCallController } from '@/standIns/services';
+import { CallKitService } from '@/standIns/services';
+import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 import { withTimeLimit } from '@/utils/timeLimit';
 
 // The session half of the account service directly: that half itself imports this service,
@@ -193,7 +194,7 @@ export const MitraNotificationService = {
       for (const line of logs) MitraAppLogger.d(line);
       if (route.kind === 'none') return;
       if (route.kind === 'voiceCall') {
-        await VoiceCallController.instance.handlePush({ ...data });
+        await VoiceCallLauncher.handlePush({ ...data });
         return;
       }
       // The partner roots load with the first tapped push, not with the first screen.

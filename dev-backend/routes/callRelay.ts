@@ -1,0 +1,345 @@
+import type { Socket } from 'socket.io';
+
+import {
+  counterpartOf,
+  isChatType,
+  partyRoom,
+  sidesOf,
+  takesPart,
+  type ChatParty,
+  type ChatType,
+  type PartyType,
+} from '../stores/chats';
+import { findOrder, type DevOrder } from '../stores/orders';
+import { postChatMessage } from './chatDelivery';
+import { socketParty } from './chatRealtime';
+import { isRecord } from './orderBodies';
+import type { DevContext, DevRoutes } from './types';
+
+// The voice-call relay of the dev backend: it rings the other party of an order, relays the
+// WebRTC signalling between the two parties only, decides busy and the ring time-out, and
+// writes the call record into the order's chat when a call ends.
+
+type CallStatus = 'ringing' | 'accepted' | 'ended';
+
+interface Side {
+  type: PartyType;
+  id: number;
+}
+
+interface DevCall {
+  id: number;
+  orderId: number;
+  chatType: ChatType;
+  caller: Side;
+  callee: Side;
+  status: CallStatus;
+  reason: string | null;
+  acceptedAt: number | null;
+  ringTimer: ReturnType<typeof setTimeout> | undefined;
+}
+
+interface CallPush {
+  to: Side;
+  data: Record<string, string>;
+}
+
+interface CallsStore {
+  calls: DevCall[];
+  nextId: number;
+  pushes: CallPush[];
+  ringTimeoutMs: number;
+}
+
+const DEFAULT_RING_TIMEOUT_MS = 45_000;
+
+export function callsStore(ctx: DevContext): CallsStore {
+  return ctx.store<CallsStore>('calls', () => ({
+    calls: [],
+    nextId: 9001,
+    pushes: [],
+    ringTimeoutMs: DEFAULT_RING_TIMEOUT_MS,
+  }));
+}
+
+const sameSide = (a: Side, b: Side) => a.type === b.type && a.id === b.id;
+const roomOf = (side: Side) => partyRoom(side.type, side.id);
+const asParty = (ctx: DevContext, side: Side, order: DevOrder, chatType: ChatType): ChatParty => {
+  const other = sidesOf(order, chatType).find((s) => !(s.type === side.type && s.id === side.id));
+  const seenBy: ChatParty = {
+    type: (other?.type ?? 'customer') as PartyType,
+    id: other?.id ?? 0,
+    name: '',
+  };
+  return { ...side, name: counterpartOf(ctx, seenBy, order, chatType).name };
+};
+
+function liveCallOf(ctx: DevContext, side: Side): DevCall | undefined {
+  return callsStore(ctx).calls.find(
+    (call) =>
+      call.status !== 'ended' && (sameSide(call.caller, side) || sameSide(call.callee, side)),
+  );
+}
+
+function findCall(ctx: DevContext, value: unknown): DevCall | undefined {
+  const id = Number(value);
+  return callsStore(ctx).calls.find((call) => call.id === id);
+}
+
+function orderNumberOf(order: DevOrder): string {
+  return String(order.record.orderNumber ?? order.record.id);
+}
+
+/** Rings the callee of the order's other side; the caller hears "call:ringing". */
+export function placeCall(
+  ctx: DevContext,
+  order: DevOrder,
+  chatType: ChatType,
+  caller: Side,
+): { call?: DevCall; busy?: boolean; error?: string } {
+  const callee = sidesOf(order, chatType).find(
+    (side) => !(side.type === caller.type && side.id === caller.id),
+  );
+  if (!callee || callee.id === undefined) return { error: 'Lawan bicara belum tersedia' };
+  const calleeSide: Side = { type: callee.type, id: callee.id };
+  if (liveCallOf(ctx, caller) || liveCallOf(ctx, calleeSide)) return { busy: true };
+  const store = callsStore(ctx);
+  const call: DevCall = {
+    id: store.nextId++,
+    orderId: Number(order.record.id),
+    chatType,
+    caller,
+    callee: calleeSide,
+    status: 'ringing',
+    reason: null,
+    acceptedAt: null,
+    ringTimer: undefined,
+  };
+  store.calls.push(call);
+  const callerParty = asParty(ctx, caller, order, chatType);
+  const calleeParty = asParty(ctx, calleeSide, order, chatType);
+  // Loopback needs no STUN or TURN; a deployed server would send its own.
+  const iceServers: unknown[] = [];
+  ctx.io.to(roomOf(caller)).emit('call:ringing', {
+    callId: call.id,
+    iceServers,
+    orderNumber: orderNumberOf(order),
+    peerName: calleeParty.name,
+  });
+  const incoming = {
+    callId: call.id,
+    orderId: call.orderId,
+    orderNumber: orderNumberOf(order),
+    chatType,
+    callerName: callerParty.name,
+    calleeType: calleeSide.type,
+    calleeId: calleeSide.id,
+  };
+  ctx.io.to(roomOf(calleeSide)).emit('call:incoming', { ...incoming, iceServers });
+  store.pushes.push({
+    to: calleeSide,
+    data: {
+      type: 'voice_call',
+      ...Object.fromEntries(Object.entries(incoming).map(([key, value]) => [key, String(value)])),
+      workspace: calleeSide.type === 'customer' ? 'customer' : 'mitra',
+    },
+  });
+  call.ringTimer = setTimeout(() => {
+    // A reset meanwhile dropped the call with its store.
+    if (call.status === 'ringing' && callsStore(ctx).calls.includes(call)) {
+      endCall(ctx, call, 'timeout');
+    }
+  }, store.ringTimeoutMs);
+  return { call };
+}
+
+export function acceptCall(ctx: DevContext, call: DevCall): void {
+  if (call.status !== 'ringing') return;
+  clearTimeout(call.ringTimer);
+  call.status = 'accepted';
+  call.acceptedAt = Date.now();
+  ctx.io
+    .to([roomOf(call.caller), roomOf(call.callee)])
+    .emit('call:accepted', { callId: call.id, iceServers: [] });
+}
+
+/** Ends the call for both parties and writes its record into the order's chat. */
+export function endCall(ctx: DevContext, call: DevCall, reason: string): void {
+  if (call.status === 'ended') return;
+  clearTimeout(call.ringTimer);
+  const answered = call.status === 'accepted';
+  call.status = 'ended';
+  call.reason = reason;
+  ctx.io
+    .to([roomOf(call.caller), roomOf(call.callee)])
+    .emit('call:ended', { callId: call.id, reason });
+  const order = findOrder(ctx, call.orderId);
+  if (!order) return;
+  const record = answered
+    ? {
+        status: 'ended',
+        durationSeconds: Math.floor((Date.now() - (call.acceptedAt ?? Date.now())) / 1000),
+      }
+    : reason === 'rejected'
+      ? { status: 'rejected' }
+      : { status: 'missed', reason };
+  postChatMessage(ctx, asParty(ctx, call.caller, order, call.chatType), order, call.chatType, {
+    message: JSON.stringify(record),
+    messageType: 'call',
+    attachmentUrl: null,
+  });
+}
+
+/** The socket's own side, when the payload names it as its "userType" and "userId". */
+function senderSide(ctx: DevContext, socket: Socket): Side | undefined {
+  const party = socketParty(ctx, socket);
+  return party ? { type: party.type, id: party.id } : undefined;
+}
+
+export function bindCallRelay(ctx: DevContext): void {
+  ctx.io.on('connection', (socket: Socket) => {
+    const refuse = (callId: unknown, message: string) =>
+      socket.emit('call:error', { ...(callId === undefined ? {} : { callId }), message });
+
+    socket.on('call:invite', (payload: unknown) => {
+      const side = senderSide(ctx, socket);
+      if (!side || !isRecord(payload) || !isChatType(payload.chatType)) {
+        return refuse(undefined, 'Panggilan tidak diizinkan');
+      }
+      const order = findOrder(ctx, Number(payload.orderId));
+      const party = socketParty(ctx, socket);
+      if (!order || !party || !takesPart(party, order, payload.chatType)) {
+        return refuse(undefined, 'Panggilan tidak diizinkan');
+      }
+      const placed = placeCall(ctx, order, payload.chatType, side);
+      if (placed.busy) {
+        socket.emit('call:busy', {
+          message: 'Sedang menerima panggilan lain. Coba lagi sebentar atau kirim chat.',
+        });
+      } else if (placed.error) {
+        refuse(undefined, placed.error);
+      }
+    });
+
+    // Every event of a call must come from one of its two parties.
+    const partyCall = (payload: unknown): { call: DevCall; side: Side } | undefined => {
+      const callId = isRecord(payload) ? payload.callId : undefined;
+      const call = findCall(ctx, callId);
+      const side = senderSide(ctx, socket);
+      if (!call || !side || !(sameSide(call.caller, side) || sameSide(call.callee, side))) {
+        refuse(callId, 'Panggilan tidak ditemukan');
+        return undefined;
+      }
+      return { call, side };
+    };
+
+    socket.on('call:delivered', (payload: unknown) => {
+      const found = partyCall(payload);
+      if (found && sameSide(found.call.callee, found.side) && found.call.status === 'ringing') {
+        ctx.io.to(roomOf(found.call.caller)).emit('call:delivered', { callId: found.call.id });
+      }
+    });
+    socket.on('call:accept', (payload: unknown) => {
+      const found = partyCall(payload);
+      if (found && sameSide(found.call.callee, found.side)) acceptCall(ctx, found.call);
+    });
+    socket.on('call:reject', (payload: unknown) => {
+      const found = partyCall(payload);
+      if (found && found.call.status === 'ringing') endCall(ctx, found.call, 'rejected');
+    });
+    socket.on('call:end', (payload: unknown) => {
+      const found = partyCall(payload);
+      if (!found) return;
+      const cancelled = found.call.status === 'ringing' && sameSide(found.call.caller, found.side);
+      endCall(ctx, found.call, cancelled ? 'cancelled' : 'ended');
+    });
+    for (const event of ['call:offer', 'call:answer', 'call:ice']) {
+      socket.on(event, (payload: unknown) => {
+        const found = partyCall(payload);
+        if (!found || found.call.status !== 'accepted' || !isRecord(payload)) return;
+        const other = sameSide(found.call.caller, found.side)
+          ? found.call.callee
+          : found.call.caller;
+        ctx.io.to(roomOf(other)).emit(event, payload);
+      });
+    }
+  });
+}
+
+const callJson = (call: DevCall) => ({
+  id: call.id,
+  orderId: call.orderId,
+  chatType: call.chatType,
+  caller: call.caller,
+  callee: call.callee,
+  status: call.status,
+  reason: call.reason,
+});
+
+/**
+ * Test controls: place a call as a party that has no app here (the other party is played by the
+ * backend), accept or end a call as it, set the ring time-out, and read the calls and pushes.
+ */
+export const callRelayRoutes: DevRoutes = (app, ctx) => {
+  bindCallRelay(ctx);
+
+  app.post<{ Body: { orderId?: unknown; chatType?: unknown; from?: unknown } | null }>(
+    '/dev/calls/invite',
+    async (request, reply) => {
+      const { orderId, chatType, from } = request.body ?? {};
+      const order = findOrder(ctx, Number(orderId));
+      if (!order || !isChatType(chatType)) {
+        return reply.code(422).send({ success: false, message: 'Pesanan tidak ditemukan' });
+      }
+      const side = sidesOf(order, chatType).find((s) => s.type === from);
+      if (!side || side.id === undefined) {
+        return reply.code(422).send({ success: false, message: 'Penelepon tidak valid' });
+      }
+      const placed = placeCall(ctx, order, chatType, { type: side.type, id: side.id });
+      if (!placed.call) {
+        return reply
+          .code(409)
+          .send({ success: false, message: placed.error ?? 'Sedang dalam panggilan' });
+      }
+      return { success: true, data: callJson(placed.call) };
+    },
+  );
+
+  app.post<{ Params: { id: string } }>('/dev/calls/:id/accept', async (request, reply) => {
+    const call = findCall(ctx, request.params.id);
+    if (!call)
+      return reply.code(404).send({ success: false, message: 'Panggilan tidak ditemukan' });
+    acceptCall(ctx, call);
+    return { success: true, data: callJson(call) };
+  });
+
+  app.post<{ Params: { id: string }; Body: { reason?: unknown } | null }>(
+    '/dev/calls/:id/end',
+    async (request, reply) => {
+      const call = findCall(ctx, request.params.id);
+      if (!call) {
+        return reply.code(404).send({ success: false, message: 'Panggilan tidak ditemukan' });
+      }
+      const reason = request.body?.reason;
+      endCall(ctx, call, typeof reason === 'string' && reason ? reason : 'ended');
+      return { success: true, data: callJson(call) };
+    },
+  );
+
+  app.post<{ Body: { ringTimeoutMs?: unknown } | null }>(
+    '/dev/calls/settings',
+    async (request, reply) => {
+      const value = Number(request.body?.ringTimeoutMs);
+      if (!Number.isInteger(value) || value <= 0) {
+        return reply.code(422).send({ success: false, message: 'Waktu dering tidak valid' });
+      }
+      callsStore(ctx).ringTimeoutMs = value;
+      return { success: true };
+    },
+  );
+
+  app.get('/dev/calls', async () => {
+    const store = callsStore(ctx);
+    return { success: true, data: { calls: store.calls.map(callJson), pushes: store.pushes } };
+  });
+};

@@ -1,0 +1,102 @@
+import { showSnackBar } from '@/app/errorHandler';
+import { SessionResets } from '@/core/session/sessionResets';
+import { mitraResetRegistry } from '@/features/mitra/core/mitraResetRegistry';
+import { MitraTypes } from '@/features/mitra/core/mitraTypes';
+import { MitraStorageService } from '@/features/mitra/services/storageService';
+import {
+  currentLifecycleState,
+  onLifecycleChange,
+  type LifecycleState,
+} from '@/platform/lifecycle';
+import { SecureStorageService } from '@/services/secureStorageService';
+import { CallNotification, CallWindow } from '@/standIns/services';
+
+import type { StoredMitraSignIn } from './callRules';
+import { callTones, type CallTones } from './callTones';
+import {
+  callChannel,
+  joinCustomerCallRoom,
+  type CallChannel,
+  CallTransport,
+} from './callTransport';
+
+/** The call screen's presence on the navigator. */
+export interface CallScreenHost {
+  isReady(): boolean;
+  /** Completes when the screen's route has gone. */
+  push(): Promise<unknown>;
+  pop(): void;
+}
+
+/** The incoming-call notification and the call window of the native side. */
+export interface CallAlerts {
+  show(
+    callId: number,
+    callerName: string,
+    orderNumber: string | undefined,
+    payload: Record<string, string>,
+  ): Promise<void>;
+  cancel(callId: number): Promise<void>;
+  ackDelivered(data: Record<string, unknown>): Promise<void>;
+  setWindowActive(active: boolean): Promise<void>;
+}
+
+/** Everything outside the engine it talks to; tests hand in their own. */
+export interface CallEngineDeps {
+  channel(transport: CallTransport): CallChannel;
+  joinCustomerRoom(userId: number): void;
+  identity: {
+    readCustomerUser(): Promise<string | undefined>;
+    readMitraSignIn(): Promise<StoredMitraSignIn>;
+    isFulfillment(type: string): boolean;
+  };
+  tones: CallTones;
+  alerts: CallAlerts;
+  screen: CallScreenHost;
+  toast(text: string): void;
+  lifecycle: {
+    current(): LifecycleState | undefined;
+    subscribe(listener: (state: LifecycleState) => void): () => void;
+  };
+  /** Calls back when the signed-in person of that workspace goes. */
+  onSessionEnd(transport: CallTransport, callback: () => void): void;
+}
+
+export async function readMitraSignIn(): Promise<StoredMitraSignIn> {
+  return {
+    role: await MitraStorageService.getUserRole(),
+    activeType: MitraStorageService.getString('active_mitra_type'),
+    merchantId: MitraStorageService.getString('merchant_id'),
+    driverId: MitraStorageService.getString('driver_id'),
+    userJson: await MitraStorageService.getUserData(),
+  };
+}
+
+export function defaultCallEngineDeps(screen: CallScreenHost): CallEngineDeps {
+  return {
+    channel: callChannel,
+    joinCustomerRoom: joinCustomerCallRoom,
+    identity: {
+      readCustomerUser: () => SecureStorageService.getUserData(),
+      readMitraSignIn,
+      isFulfillment: (type) => MitraTypes.isFulfillment(type),
+    },
+    tones: callTones,
+    alerts: {
+      show: (...args) => CallNotification.show(...args),
+      cancel: (callId) => CallNotification.cancel(callId),
+      ackDelivered: (data) => CallNotification.ackDelivered(data),
+      setWindowActive: (active) => CallWindow.setActive(active),
+    },
+    screen,
+    // Dropped while the app has no navigator yet.
+    toast: (text) => {
+      if (screen.isReady()) showSnackBar(text, { tone: 'error' });
+    },
+    lifecycle: { current: currentLifecycleState, subscribe: onLifecycleChange },
+    onSessionEnd: (transport, callback) => {
+      if (transport === CallTransport.customer) SessionResets.register('VoiceCall', callback);
+      else mitraResetRegistry.register('VoiceCall', callback);
+    },
+  };
+}

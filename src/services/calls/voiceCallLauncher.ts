@@ -1,0 +1,76 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { AppLogger } from '@/utils/appLogger';
+
+import { callChannel, CallTransport } from './callTransport';
+import { INCOMING_CALL_EVENTS } from './callEvents';
+import type { VoiceCallController } from './voiceCallController';
+
+export type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+let engine: VoiceCallController | undefined;
+let loading: Promise<VoiceCallController> | undefined;
+// Events that came while the engine loaded, or behind them: handed over in arrival order.
+let queue: Promise<void> | undefined;
+let bound = false;
+
+function load(): Promise<VoiceCallController> {
+  loading ??= import('./voiceCallController').then((module) => {
+    const loaded = module.VoiceCallController.instance;
+    loaded.bind({ listen: false });
+    engine = loaded;
+    return loaded;
+  });
+  return loading;
+}
+
+function forward(action: (engine: VoiceCallController) => unknown): void {
+  if (engine && !queue) {
+    void action(engine);
+    return;
+  }
+  const step: Promise<void> = (queue ?? load().then(() => undefined))
+    .then(() => action(engine as VoiceCallController))
+    .then(
+      () => undefined,
+      (error: unknown) => AppLogger.w(`[VoiceCall] Call event failed: ${String(error)}`),
+    )
+    .finally(() => {
+      if (queue === step) queue = undefined;
+    });
+  queue = step;
+}
+
+/**
+ * The call engine's start-up side: it listens for calls on both live channels from the start
+ * and loads the engine with the first call, so the engine stays out of the first load.
+ */
+export const VoiceCallLauncher = {
+  /** The app navigator, handed out by the root. */
+  navigatorKey: undefined as NavigatorKey | undefined,
+  /** Pushes the call screen; completes when its route has gone. */
+  screenRoute: undefined as (() => Promise<unknown>) | undefined,
+
+  bind(): void {
+    if (bound) return;
+    bound = true;
+    for (const transport of [CallTransport.customer, CallTransport.mitra]) {
+      const channel = callChannel(transport);
+      for (const event of INCOMING_CALL_EVENTS) {
+        channel.on(event, (payload) =>
+          forward((loaded) => loaded.receive(event, payload, transport)),
+        );
+      }
+    }
+  },
+
+  /** The engine, loaded on first use. */
+  engine: load,
+
+  async handlePush(data: Record<string, unknown>, options: { ring?: boolean } = {}): Promise<void> {
+    if (data.type !== 'voice_call') return;
+    const loaded = await load();
+    await loaded.handlePush(data, options);
+  },
+};
