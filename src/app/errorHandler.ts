@@ -22,6 +22,8 @@ export interface SnackMessage {
   color?: string;
   action?: { label: string; onPress: () => void };
   appearance?: SnackAppearance;
+  /** A bar drawn as this element alone, on a transparent floating strip (an inline banner). */
+  content?: ReactElement;
 }
 
 export interface SnackOptions {
@@ -30,6 +32,7 @@ export interface SnackOptions {
   color?: string;
   action?: SnackMessage['action'];
   appearance?: SnackAppearance;
+  content?: ReactElement;
 }
 
 /** The one snack bar of the app; `SnackBarHost` draws what it holds. */
@@ -63,6 +66,7 @@ class ScaffoldMessenger extends ChangeNotifier {
       color: options.color,
       action: options.action,
       appearance: options.appearance,
+      content: options.content,
     };
     this.notifyListeners();
   }

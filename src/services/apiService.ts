@@ -84,9 +84,14 @@ export const ApiService = {
     return instance().get<T>(path, { params: queryParameters });
   },
 
-  post<T = unknown>(path: string, data?: unknown): Promise<AxiosResponse<T>> {
+  post<T = unknown>(
+    path: string,
+    data?: unknown,
+    options: { headers?: Record<string, string> } = {},
+  ): Promise<AxiosResponse<T>> {
     // FormData goes out as multipart with the boundary the client picks.
-    const headers = isFormData(data) ? { 'Content-Type': 'multipart/form-data' } : undefined;
+    const multipart = isFormData(data) ? { 'Content-Type': 'multipart/form-data' } : undefined;
+    const headers = multipart || options.headers ? { ...options.headers, ...multipart } : undefined;
     return instance().post<T>(path, data, { headers });
   },
 

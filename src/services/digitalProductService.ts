@@ -2,38 +2,208 @@ import { isAxiosError } from 'axios';
 
 import { isMap, looseFlag, MalformedAnswer } from '@/services/apiFailure';
 import { ApiService } from '@/services/apiService';
+import { idempotencyHeaders } from '@/services/idempotency';
 import type { JsonMap } from '@/utils/jsonReaders';
 
 import { ServiceException } from './serviceCall';
 
-const HISTORY_FAILED = 'Gagal memuat riwayat';
+const BASE = '/customer/digital-products/';
 
-/** The message of a body exactly as sent (even blank), when it is a text. */
-function rawMessageOf(body: unknown): string | undefined {
-  return isMap(body) && typeof body.message === 'string' ? body.message : undefined;
+/** The server's message; a blank one says nothing and counts as absent. */
+function messageOf(body: unknown): string | undefined {
+  return isMap(body) && typeof body.message === 'string' && body.message.trim() !== ''
+    ? body.message
+    : undefined;
 }
 
-/** The customer's digital-product calls; so far the first page of the history. */
+interface CallText {
+  /** When "success" is not true. */
+  refused: string;
+  /** When the client failed (time-out, no connection, an error status) without a message. */
+  transport?: string;
+}
+
+/** One request: "data" of a success, else an error with the server's message or `text`. */
+async function send(text: CallText, request: () => Promise<{ data: unknown }>): Promise<unknown> {
+  let body: unknown;
+  try {
+    body = (await request()).data;
+  } catch (error) {
+    if (!isAxiosError(error)) throw error;
+    throw new ServiceException(messageOf(error.response?.data) ?? text.transport ?? text.refused);
+  }
+  if (!looseFlag(body)) throw new ServiceException(messageOf(body) ?? text.refused);
+  return (body as JsonMap).data;
+}
+
+function asMap(data: unknown, what: string): JsonMap {
+  if (data === undefined || data === null) return {};
+  if (!isMap(data)) throw new MalformedAnswer(`${what} is not an object`);
+  return { ...data };
+}
+
+function asList(data: unknown, what: string): JsonMap[] {
+  if (data === undefined || data === null) return [];
+  if (!Array.isArray(data)) throw new MalformedAnswer(`${what} is not a list`);
+  return data.filter(isMap).map((entry) => ({ ...entry }));
+}
+
+const get = (path: string, query?: JsonMap) => () => ApiService.get(BASE + path, query);
+const post = (path: string, body: JsonMap) => () => ApiService.post(BASE + path, body);
+/** A call that moves money: one `Idempotency-Key` per attempt, kept across its retries. */
+const pay = (path: string, body: JsonMap, key: string | undefined) => () =>
+  ApiService.post(BASE + path, body, { headers: idempotencyHeaders(key) });
+
+/** Adds the entries that are given; absent ones are left out, never sent as null. */
+function withGiven(body: JsonMap, optional: JsonMap): JsonMap {
+  for (const [key, value] of Object.entries(optional)) {
+    if (value !== undefined && value !== null) body[key] = value;
+  }
+  return body;
+}
+
+export interface PrepaidPurchaseOptions {
+  customerName?: string | null;
+  meterNo?: string | null;
+  segmentPower?: string | null;
+  /** The attempt's key; a retry of the same attempt sends the same one. */
+  idempotencyKey?: string;
+}
+
+/** The customer's digital-product calls: catalogue, checks, purchases and history. */
 export const DigitalProductService = {
   /** A copy of "data", which holds "transactions". */
   async getTransactionsPage(
     limit: number,
     options: { productGroup?: string | null; serviceType?: string | null } = {},
   ): Promise<JsonMap> {
-    const params: JsonMap = { page: 1, limit };
-    if (options.productGroup) params.productGroup = options.productGroup;
-    if (options.serviceType) params.serviceType = options.serviceType;
+    const query: JsonMap = { page: 1, limit };
+    if (options.productGroup) query.productGroup = options.productGroup;
+    if (options.serviceType) query.serviceType = options.serviceType;
+    const data = await send({ refused: 'Gagal memuat riwayat' }, get('transactions', query));
+    return asMap(data, 'the history page');
+  },
+
+  async getTransactionDetail(id: number): Promise<JsonMap> {
+    const text = { refused: 'Transaksi tidak ditemukan', transport: 'Gagal memuat detail' };
+    return asMap(await send(text, get(`transactions/${id}`)), 'the transaction');
+  },
+
+  /** Never fails: any failure gives an empty list. */
+  async getEmoneyProviders(): Promise<JsonMap[]> {
+    try {
+      return asList(await send({ refused: '' }, get('e-money/providers')), 'the providers');
+    } catch {
+      return [];
+    }
+  },
+
+  /** Never fails: any failure gives an empty list. */
+  async getPostpaidCategories(): Promise<JsonMap[]> {
+    try {
+      return asList(await send({ refused: '' }, get('postpaid/categories')), 'the categories');
+    } catch {
+      return [];
+    }
+  },
+
+  /** A refusal gives an empty list; a transport failure fails. */
+  async getPostpaidProducts(categorySlug: string): Promise<JsonMap[]> {
     let body: unknown;
     try {
-      body = (await ApiService.get('/customer/digital-products/transactions', params)).data;
+      body = (await ApiService.get(`${BASE}postpaid`, { categorySlug })).data;
     } catch (error) {
       if (!isAxiosError(error)) throw error;
-      throw new ServiceException(rawMessageOf(error.response?.data) ?? HISTORY_FAILED);
+      throw new ServiceException(messageOf(error.response?.data) ?? 'Gagal memuat produk tagihan');
     }
-    if (!looseFlag(body)) throw new ServiceException(rawMessageOf(body) ?? HISTORY_FAILED);
-    const data = (body as JsonMap).data;
-    if (data === undefined || data === null) return {};
-    if (!isMap(data)) throw new MalformedAnswer('the history page is not an object');
-    return { ...data };
+    if (!looseFlag(body)) return [];
+    return asList((body as JsonMap).data, 'the billers');
+  },
+
+  async checkPrepaidNumber(categorySlug: string, phone: string): Promise<JsonMap> {
+    const data = await send(
+      { refused: 'Gagal cek nomor' },
+      post('prepaid/check-number', { phone, categorySlug }),
+    );
+    return asMap(data, 'the number check');
+  },
+
+  async purchasePrepaid(
+    customerNo: string,
+    productId: number,
+    transactionPin: string | null | undefined,
+    options: PrepaidPurchaseOptions = {},
+  ): Promise<JsonMap> {
+    const body = withGiven(
+      { productId, customerNo },
+      {
+        customerName: options.customerName,
+        meterNo: options.meterNo,
+        segmentPower: options.segmentPower,
+        transactionPin,
+      },
+    );
+    const data = await send(
+      { refused: 'Transaksi gagal' },
+      pay('purchase', body, options.idempotencyKey),
+    );
+    return asMap(data, 'the purchase');
+  },
+
+  async inquiryPlnToken(customerNo: string): Promise<JsonMap> {
+    const data = await send(
+      { refused: 'Gagal cek pelanggan PLN' },
+      post('pln/inquiry', { customerNo }),
+    );
+    return asMap(data, 'the customer check');
+  },
+
+  async inquiryEmoneyTopup(
+    amount: number,
+    customerNo: string,
+    productId: number,
+  ): Promise<JsonMap> {
+    const data = await send(
+      { refused: 'Gagal cek akun e-wallet' },
+      post('e-money/inquiry', { productId, customerNo, amount }),
+    );
+    return asMap(data, 'the quote');
+  },
+
+  async payEmoneyTopup(
+    quoteToken: string,
+    transactionPin: string | null | undefined,
+    options: { idempotencyKey?: string } = {},
+  ): Promise<JsonMap> {
+    const body = withGiven({ quoteToken }, { transactionPin });
+    const data = await send(
+      { refused: 'Top up gagal' },
+      pay('e-money/pay', body, options.idempotencyKey),
+    );
+    return asMap(data, 'the top-up');
+  },
+
+  async inquiryPostpaidBill(customerNo: string, productId: number): Promise<JsonMap> {
+    const data = await send(
+      { refused: 'Gagal cek tagihan' },
+      post('postpaid/inquiry', { productId, customerNo }),
+    );
+    return asMap(data, 'the bill');
+  },
+
+  async payPostpaidBill(
+    customerNo: string,
+    productId: number,
+    refId: string,
+    totalPay: number,
+    transactionPin: string | null | undefined,
+    options: { idempotencyKey?: string } = {},
+  ): Promise<JsonMap> {
+    const body = withGiven({ productId, customerNo, refId, totalPay }, { transactionPin });
+    const data = await send(
+      { refused: 'Pembayaran gagal' },
+      pay('postpaid/pay', body, options.idempotencyKey),
+    );
+    return asMap(data, 'the payment');
   },
 };

@@ -5,7 +5,8 @@ import { firebaseMessagingBackgroundHandler } from '@/services/notifications/bac
 import { StorageService } from '@/services/storageService';
 import { MenuInquiryChatScreenSlot } from '@/standIns/chatScreens';
 import { OrderProvider } from '@/providers/orderProvider';
-import { DigitalTransactionNotifier, MerchantViolationNotifier } from '@/standIns/notifiers';
+import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';
+import { MerchantViolationNotifier } from '@/standIns/notifiers';
 import { CallNotification } from '@/standIns/services';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 
@@ -162,7 +163,7 @@ describe('foreground pushes', () => {
       title: 'Pulsa',
     };
     await NotificationService._handleForegroundMessage(push(data));
-    expect(DigitalTransactionNotifier.lastUpdate).toEqual(data);
+    expect(DigitalTransactionNotifier.instance.lastUpdate).toEqual(data);
     expect(shown()).toHaveLength(0);
   });
 

@@ -717,7 +717,7 @@ describe('digital history page', () => {
   it.each<[number, unknown, string]>([
     [200, { success: false }, 'Exception: Gagal memuat riwayat'],
     [200, { success: 'true', message: 'x' }, 'Exception: x'],
-    [500, { message: ' ' }, 'Exception:  '],
+    [500, { message: ' ' }, 'Exception: Gagal memuat riwayat'],
     [401, undefined, 'Exception: Gagal memuat riwayat'],
   ])('answered %p %p fails with %p', async (status, body, text) => {
     signInCustomer(backend.current);

@@ -3,8 +3,6 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 // Stand-in screens of other services, each opened through the lazy page builder.
 const load = () => import('./serviceScreens');
 
-export const PulsaScreen = lazyScreen(load, 'PulsaScreen');
-export const DataScreen = lazyScreen(load, 'DataScreen');
 export const PlnTokenScreen = lazyScreen(load, 'PlnTokenScreen');
 export const EmoneyScreen = lazyScreen(load, 'EmoneyScreen');
 export const PostpaidBillScreen = lazyScreen(load, 'PostpaidBillScreen');

@@ -16,16 +16,3 @@ export const MerchantViolationNotifier = new ChangeCounter();
 
 /** Stand-in: the shared onboarding change counter (starts at 0); onboarding views reload on a bump. */
 export const MerchantOnboardingNotifier = new ChangeCounter();
-
-/** Stand-in: the last digital-transaction update that the digital screens refresh from. */
-class DigitalTransactionUpdates extends ChangeNotifier {
-  private _lastUpdate: Record<string, unknown> | undefined;
-  get lastUpdate(): Record<string, unknown> | undefined {
-    return this._lastUpdate;
-  }
-  notifyUpdate(data: Record<string, unknown>): void {
-    this._lastUpdate = { ...data };
-    this.notifyListeners();
-  }
-}
-export const DigitalTransactionNotifier = new DigitalTransactionUpdates();

@@ -6,19 +6,6 @@ import { Placeholder } from './Placeholder';
 
 // Stand-in screens behind the named routes until their features land.
 
-export function DigitalTransactionDetailScreen(props: {
-  transactionId: number;
-  fromPurchase: boolean;
-}) {
-  return (
-    <Placeholder
-      title="Transaksi"
-      detail={`#${props.transactionId}`}
-      testID="digital-transaction-screen"
-    />
-  );
-}
-
 export function ChatDetailScreen(props: {
   orderId: number;
   orderNumber: string;

@@ -35,9 +35,14 @@ export function SnackBarHost() {
       // Above a bottom tab bar, not over it.
       wrapperStyle={{ bottom: clearance }}
       style={
-        appearance
-          ? [styles.bar, styles.custom, { backgroundColor: appearance.backgroundColor }]
-          : [styles.bar, { backgroundColor: current?.color ?? TONE_COLOR[current?.tone ?? 'info'] }]
+        current?.content
+          ? styles.element
+          : appearance
+            ? [styles.bar, styles.custom, { backgroundColor: appearance.backgroundColor }]
+            : [
+                styles.bar,
+                { backgroundColor: current?.color ?? TONE_COLOR[current?.tone ?? 'info'] },
+              ]
       }
       action={
         current?.action
@@ -50,7 +55,9 @@ export function SnackBarHost() {
       }
       testID="snack-bar"
     >
-      {appearance ? (
+      {current?.content ? (
+        current.content
+      ) : appearance ? (
         <View style={styles.customRow}>
           {appearance.leading}
           <Text style={styles.customText}>{current?.message ?? ''}</Text>
@@ -65,6 +72,15 @@ export function SnackBarHost() {
 const styles = StyleSheet.create({
   bar: { ...poppins(500, 14) },
   custom: { borderRadius: 16, margin: 16, elevation: 6 },
+  element: {
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
+    padding: 0,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    marginTop: 0,
+  },
   customRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   customText: { ...poppins(600, 13.5, AppColors.white), flexShrink: 1 },
 });

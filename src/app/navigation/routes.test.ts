@@ -11,7 +11,7 @@ describe('named route arguments', () => {
     expect(readOrdersArgs(undefined)).toEqual({});
     expect(readDigitalTransactionArgs(undefined)).toEqual({
       transactionId: 0,
-      fromPurchase: false,
+      openedFromPurchase: false,
     });
     expect(readChatArgs(undefined)).toEqual({
       orderId: 0,

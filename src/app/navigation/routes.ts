@@ -19,7 +19,7 @@ export interface OrdersArgs {
 }
 export interface DigitalTransactionArgs {
   transactionId: number;
-  fromPurchase: false;
+  openedFromPurchase: false;
 }
 export interface ChatArgs {
   orderId: number;
@@ -55,7 +55,7 @@ export const readOrdersArgs = (args: RouteArgs): OrdersArgs => {
 
 export const readDigitalTransactionArgs = (args: RouteArgs): DigitalTransactionArgs => ({
   transactionId: read(args, 'transactionId', 0),
-  fromPurchase: false,
+  openedFromPurchase: false,
 });
 
 export const readChatArgs = (args: RouteArgs): ChatArgs => ({

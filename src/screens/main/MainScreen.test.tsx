@@ -10,7 +10,7 @@ import type { HolderScope } from '@/core/state/holderScope';
 import { AuthProvider } from '@/providers/authProvider';
 import { AddressFlow } from '@/services/addressFlow';
 import { SocketService } from '@/services/socketService';
-import { DigitalTransactionNotifier } from '@/standIns/notifiers';
+import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';
 import { ChatService } from '@/services/chat/chatService';
 
 import { hitsOf } from '../../../test/backendControls';
@@ -161,7 +161,10 @@ describe('wallet and digital updates', () => {
       balance: '90000',
     });
     await waitFor(() => expect(snackText()).toBe('Produk digital: Berhasil'));
-    expect(DigitalTransactionNotifier.lastUpdate).toMatchObject({ id: 77, status: 'success' });
+    expect(DigitalTransactionNotifier.instance.lastUpdate).toMatchObject({
+      id: 77,
+      status: 'success',
+    });
     expect(auth.user?.walletBalance).toBe(90000);
   });
 

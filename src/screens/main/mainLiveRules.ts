@@ -1,4 +1,4 @@
-import { DigitalTransactionUi } from '@/standIns/digitalTransactionUi';
+import { DigitalTransactionUi } from '@/utils/digitalTransactionUi';
 import {
   isJsonMap,
   parseDecimalText,

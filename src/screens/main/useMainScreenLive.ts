@@ -15,7 +15,7 @@ import { SocketEvents } from '@/services/socketEvents';
 import { SocketService, type SocketHandler } from '@/services/socketService';
 import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
 import { ChatScreenSlot } from '@/standIns/chatScreens';
-import { DigitalTransactionNotifier } from '@/standIns/notifiers';
+import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';
 import { AppLogger } from '@/utils/appLogger';
 import { errorText } from '@/utils/errorText';
 import { decodePayloadMap } from '@/utils/livePayload';
@@ -166,7 +166,7 @@ export function useMainScreenLive({ context, goHome, leaveToLogin }: Options): M
       const decoded = decodePayloadMap(payload);
       if (!decoded.ok) return;
       const update = { ...decoded.map };
-      DigitalTransactionNotifier.notifyUpdate(update);
+      DigitalTransactionNotifier.instance.notifyUpdate(update);
       if (!mounted()) return;
       if (update.balance !== undefined && update.balance !== null) applyBalance(update.balance);
       showSnackBar(digitalSnackText(update), { tone: 'info' });

@@ -1,11 +1,11 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DigitalOrderListCard } from '@/standIns/orderCards';
 import { UnifiedOrderUtil, type UnifiedOrderRow } from '@/utils/unifiedOrderUtil';
 
 import type { OrderRowAction } from './actions/orderRowActions';
 import { useOrderRowActions } from './actions/orderRowActionsContext';
+import { DigitalOrderListCard } from './card/DigitalOrderListCard';
 import { OrderListCard } from './card/OrderListCard';
 
 /** One row of the list: the digital card or the order card, wired to the row's actions. */
@@ -28,7 +28,7 @@ function OrderRowCardView({ row }: { row: UnifiedOrderRow }) {
   return (
     <View style={styles.row}>
       {UnifiedOrderUtil.isDigital(row) ? (
-        <DigitalOrderListCard row={row} onTap={on.onDigital} />
+        <DigitalOrderListCard transaction={row} onTap={on.onDigital} />
       ) : (
         <OrderListCard
           order={row}

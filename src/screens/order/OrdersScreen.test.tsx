@@ -5,7 +5,7 @@ import { createAppHolderScope } from '@/app/appHolders';
 import type { HolderScope } from '@/core/state/holderScope';
 import { OrderProvider } from '@/providers/orderProvider';
 import { SocketService } from '@/services/socketService';
-import { DigitalTransactionNotifier } from '@/standIns/notifiers';
+import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';
 
 import { ordersOf } from '../../../dev-backend/stores/orders';
 import { hitsOf } from '../../../test/backendControls';
@@ -139,7 +139,7 @@ describe('OrdersScreen', () => {
     await open(<OrdersScreen />);
     const before = store().allUnifiedOrders.length;
     await act(async () => {
-      DigitalTransactionNotifier.notifyUpdate({
+      DigitalTransactionNotifier.instance.notifyUpdate({
         id: 909,
         refId: 'DG-909',
         status: 'pending',

@@ -16,7 +16,7 @@ import { useWatch } from '@/core/state/useWatch';
 import { haptics } from '@/platform/haptics';
 import { AuthProvider } from '@/providers/authProvider';
 import { OrderProvider } from '@/providers/orderProvider';
-import { DigitalTransactionNotifier } from '@/standIns/notifiers';
+import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';
 import { OrderColors } from '@/theme/orderColors';
 import { AppLogger } from '@/utils/appLogger';
 import { useMounted } from '@/utils/useMounted';
@@ -86,12 +86,12 @@ export function OrdersScreen({ onStartOrdering, initialTab }: OrdersScreenProps)
   useEffect(() => {
     let live = true;
     const onDigital = () => {
-      const update = DigitalTransactionNotifier.lastUpdate;
+      const update = DigitalTransactionNotifier.instance.lastUpdate;
       if (live && update) store.applyDigitalSocketUpdate(update);
     };
     const start = setTimeout(() => {
       if (!live) return;
-      DigitalTransactionNotifier.addListener(onDigital);
+      DigitalTransactionNotifier.instance.addListener(onDigital);
       setupOrdersLiveChannel(store).catch((error: unknown) =>
         AppLogger.w(`[OrdersScreen] Live set-up failed: ${String(error)}`),
       );
@@ -100,7 +100,7 @@ export function OrdersScreen({ onStartOrdering, initialTab }: OrdersScreenProps)
     return () => {
       live = false;
       clearTimeout(start);
-      DigitalTransactionNotifier.removeListener(onDigital);
+      DigitalTransactionNotifier.instance.removeListener(onDigital);
     };
   }, [store, fetchForCurrentTab]);
 

@@ -2,7 +2,8 @@ import { appHolderScope } from '@/app/appHolders';
 import { navigatorKey } from '@/app/navigation/navigatorKey';
 import { ChatScreenSlot, MenuInquiryChatScreenSlot } from '@/standIns/chatScreens';
 import { AuthProvider } from '@/providers/authProvider';
-import { DigitalTransactionNotifier, MerchantViolationNotifier } from '@/standIns/notifiers';
+import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';
+import { MerchantViolationNotifier } from '@/standIns/notifiers';
 import { CallNotification } from '@/standIns/services';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 import { AppLogger } from '@/utils/appLogger';
@@ -55,7 +56,7 @@ export async function handleForegroundMessage(
         return;
       }
       case 'digital_transaction':
-        DigitalTransactionNotifier.notifyUpdate({ ...data });
+        DigitalTransactionNotifier.instance.notifyUpdate({ ...data });
         return;
       case 'menu_inquiry_reply': {
         reloadScreen('chat list', () => ChatScreenSlot.current?.loadInquiries());

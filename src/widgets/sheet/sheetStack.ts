@@ -9,6 +9,8 @@ export interface SheetSettings {
   barrierColor?: string;
   enableDrag?: boolean;
   isDismissible?: boolean;
+  /** False: the system back action leaves the sheet open (a result only its buttons close). */
+  closesOnBack?: boolean;
   isScrollControlled?: boolean;
   showDragHandle?: boolean;
   /** The shape: the radius of the top corners on a phone (28 when left out). */
@@ -169,7 +171,7 @@ class SheetStack extends ChangeNotifier {
     const shown = this._entries.filter((e) => this.isOnTopPage(e));
     if (shown.length === 0) return false;
     const top = [...shown].reverse().find((e) => !e.closing);
-    if (top) this.requestClose(top.id, undefined);
+    if (top && top.settings.closesOnBack !== false) this.requestClose(top.id, undefined);
     // A press during a slide-down is swallowed too, so it never pops the page underneath.
     return true;
   }

@@ -9,10 +9,10 @@ import type { TrustLevelInfo } from '@/models/trustLevel';
 import { haptics } from '@/platform/haptics';
 import type { AuthProvider } from '@/providers/authProvider';
 import type { OrderProvider } from '@/providers/orderProvider';
+import { DigitalTransactionDetailScreen } from '@/screens/digital/lazyScreens';
 import { MerchantService } from '@/services/merchantService';
 import { OrderService } from '@/services/orderService';
 import { TrustLevelService } from '@/services/trustLevelService';
-import { DigitalTransactionDetailScreen } from '@/standIns/screens';
 import { showStayOrderDetailSheet } from '@/widgets/stay/StayOrderDetailSheet';
 import { AppLogger } from '@/utils/appLogger';
 import { errorText } from '@/utils/errorText';
@@ -169,9 +169,7 @@ export class OrderRowActions {
       AppLogger.w(`${TAG} Digital transaction without a whole-number id`);
       return;
     }
-    void AppNavigator.push(() => (
-      <DigitalTransactionDetailScreen transactionId={id} fromPurchase={false} />
-    ));
+    void AppNavigator.push(() => <DigitalTransactionDetailScreen transactionId={id} />);
   }
 
   arrival(row: JsonMap): void {

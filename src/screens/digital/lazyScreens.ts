@@ -1,0 +1,10 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { SkeletonDetailPage } from '@/widgets/SkeletonPages';
+
+export const DigitalTransactionDetailScreen = lazyScreen(
+  () => import('./DigitalTransactionDetailScreen'),
+  'DigitalTransactionDetailScreen',
+  { skeleton: SkeletonDetailPage },
+);
+export const PulsaScreen = lazyScreen(() => import('./PrepaidPhoneEntryScreens'), 'PulsaScreen');
+export const DataScreen = lazyScreen(() => import('./PrepaidPhoneEntryScreens'), 'DataScreen');
