@@ -9,8 +9,8 @@ import {
   type LifecycleState,
 } from '@/platform/lifecycle';
 import { SecureStorageService } from '@/services/secureStorageService';
-import { CallNotification, CallWindow } from '@/standIns/services';
 
+import { CallNotification } from './callNotification';
 import type { StoredMitraSignIn } from './callRules';
 import { callTones, type CallTones } from './callTones';
 import {
@@ -19,12 +19,14 @@ import {
   type CallChannel,
   CallTransport,
 } from './callTransport';
+import { CallWindow } from './callWindow';
 
 /** The call screen's presence on the navigator. */
 export interface CallScreenHost {
   isReady(): boolean;
   /** Completes when the screen's route has gone. */
   push(): Promise<unknown>;
+  /** Removes the call screen's own route; a page above it stays. */
   pop(): void;
 }
 
