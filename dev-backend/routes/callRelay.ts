@@ -163,6 +163,8 @@ export function placeCall(
       endCall(ctx, call, 'timeout');
     }
   }, store.ringTimeoutMs);
+  // A call left ringing must not keep a test process alive.
+  call.ringTimer.unref?.();
   return { call };
 }
 
