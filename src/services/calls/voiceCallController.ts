@@ -89,7 +89,7 @@ export class VoiceCallController extends ChangeNotifier {
   private _abandonedInvites = 0;
   private readonly media: CallMedia;
 
-  constructor(private readonly deps: CallEngineDeps = defaultCallEngineDeps(appCallScreen)) {
+  constructor(private readonly deps: CallEngineDeps = defaultCallEngineDeps(navigatorCallScreen)) {
     super();
     this.media = new CallMedia({
       callId: () => this._callId,
@@ -693,7 +693,7 @@ export class VoiceCallController extends ChangeNotifier {
 let openRoute: CallScreenRoute | undefined;
 
 /** The call screen on the app's navigator, once it is up and the splash screen has gone. */
-const appCallScreen: CallScreenHost = {
+export const navigatorCallScreen: CallScreenHost = {
   isReady: () =>
     VoiceCallController.navigatorKey?.isReady() === true &&
     VoiceCallLauncher.screenRoute !== undefined &&
