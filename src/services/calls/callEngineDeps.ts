@@ -20,6 +20,7 @@ import {
   CallTransport,
 } from './callTransport';
 import { CallWindow } from './callWindow';
+import { VoiceCallLauncher } from './voiceCallLauncher';
 
 /** The call screen's presence on the navigator. */
 export interface CallScreenHost {
@@ -91,9 +92,9 @@ export function defaultCallEngineDeps(screen: CallScreenHost): CallEngineDeps {
       setWindowActive: (active) => CallWindow.setActive(active),
     },
     screen,
-    // Dropped while the app has no navigator yet.
+    // Dropped while the app has no navigator yet; the splash screen does not hide a snack bar.
     toast: (text) => {
-      if (screen.isReady()) showSnackBar(text, { tone: 'error' });
+      if (VoiceCallLauncher.navigatorKey?.isReady()) showSnackBar(text, { tone: 'error' });
     },
     lifecycle: { current: currentLifecycleState, subscribe: onLifecycleChange },
     onSessionEnd: (transport, callback) => {

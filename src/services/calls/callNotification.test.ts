@@ -270,6 +270,18 @@ describe('with the call engine of this process', () => {
     },
   );
 
+  it('"Angkat" pressed twice in the same tick accepts once', async () => {
+    await ring(77);
+    const response = { actionId: 'call_accept', payload: '{"type":"voice_call","callId":"77"}' };
+    await Promise.all([
+      CallNotification.handleResponse(response),
+      CallNotification.handleResponse(response),
+    ]);
+    await waitUntil(() => channel.events().includes('call:accept'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(channel.events().filter((event) => event === 'call:accept')).toHaveLength(1);
+  });
+
   it('gives false for a notification that is not a call', async () => {
     expect(await CallNotification.handleResponse({ payload: '{"type":"chat_message"}' })).toBe(
       false,

@@ -8,7 +8,8 @@ import { openVoiceCallScreen } from '@/screens/call/openVoiceCallScreen';
 import { splashShowing } from '@/screens/splash/splashShowing';
 
 import { callEngineFakes, FakeCallChannel } from '../../../test/callEngineFakes';
-import { renderPage } from '../../../test/renderPage';
+import { clearSnack, renderPage, snackText } from '../../../test/renderPage';
+import { defaultCallEngineDeps } from './callEngineDeps';
 import { CallTransport } from './callTransport';
 import { navigatorCallScreen, VoiceCallController } from './voiceCallController';
 import { VoiceCallLauncher } from './voiceCallLauncher';
@@ -78,4 +79,15 @@ it('hangs up when the user goes back from the call screen', async () => {
   await waitFor(() => expect(channel.events()).toContain('call:end'));
   expect(engine.state).toBe('idle');
   expect(screen.getByText('Lacak pesanan')).toBeTruthy();
+});
+
+it("drops the engine's toast while the app has no navigator, and shows it as a snack bar after", async () => {
+  const { toast } = defaultCallEngineDeps(navigatorCallScreen);
+  clearSnack();
+  VoiceCallLauncher.navigatorKey = undefined;
+  act(() => toast('Sedang menerima panggilan lain'));
+  expect(snackText()).toBeUndefined();
+  VoiceCallLauncher.navigatorKey = navigatorKey;
+  act(() => toast('Sedang menerima panggilan lain'));
+  await waitFor(() => expect(snackText()).toBe('Sedang menerima panggilan lain'));
 });
