@@ -9,7 +9,7 @@ import { decodePayloadMap } from '@/utils/livePayload';
 
 import { postCallAction } from './callActions';
 import { CallKitService } from './callKitService';
-import { asId } from './callRules';
+import { asId } from './callId';
 import { VoiceCallLauncher } from './voiceCallLauncher';
 
 export const CALL_ACTION_DECLINE = 'call_decline';
