@@ -32,7 +32,6 @@ export const OrderMoreOptionsScreen = () => (
   <ServicePage title="Lainnya" detail="Segera hadir" testID="order-more-options-screen" />
 );
 
-export const PlnTokenScreen = () => <ServicePage title="Token Listrik" testID="token-screen" />;
 export const EmoneyScreen = () => <ServicePage title="E-Wallet" testID="emoney-screen" />;
 export const PostpaidBillScreen = () => <ServicePage title="Tagihan" testID="tagihan-screen" />;
 
