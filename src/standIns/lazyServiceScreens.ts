@@ -4,5 +4,4 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 const load = () => import('./serviceScreens');
 
 export const EmoneyScreen = lazyScreen(load, 'EmoneyScreen');
-export const PostpaidBillScreen = lazyScreen(load, 'PostpaidBillScreen');
 export const OrderMoreOptionsScreen = lazyScreen(load, 'OrderMoreOptionsScreen');

@@ -33,7 +33,6 @@ export const OrderMoreOptionsScreen = () => (
 );
 
 export const EmoneyScreen = () => <ServicePage title="E-Wallet" testID="emoney-screen" />;
-export const PostpaidBillScreen = () => <ServicePage title="Tagihan" testID="tagihan-screen" />;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
