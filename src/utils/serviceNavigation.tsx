@@ -14,13 +14,13 @@ import {
 } from '@/screens/food/foodCategories';
 import {
   DataScreen,
+  EmoneyScreen,
   PlnTokenScreen,
   PostpaidBillScreen,
   PulsaScreen,
 } from '@/screens/digital/lazyScreens';
 import { VelEventScreen } from '@/screens/velEvent/lazyScreens';
 import { VelEventAudience } from '@/services/velPointService';
-import { EmoneyScreen } from '@/standIns/lazyServiceScreens';
 import { FastBrowseScreen } from '@/screens/fast/lazyScreens';
 import { JasaBrowseScreen } from '@/screens/jasa/lazyScreens';
 import { XpressBrowseScreen } from '@/screens/xpress/lazyScreens';

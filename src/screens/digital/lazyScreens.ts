@@ -13,3 +13,4 @@ export const PostpaidBillScreen = lazyScreen(
   () => import('./tagihan/PostpaidBillScreen'),
   'PostpaidBillScreen',
 );
+export const EmoneyScreen = lazyScreen(() => import('./ewallet/EmoneyScreen'), 'EmoneyScreen');

@@ -53,29 +53,32 @@ export async function runPrepaidPurchase(input: PrepaidPurchaseInput): Promise<v
       prepaidAttempt.renew();
       return answer;
     },
-    async (answer) => {
-      const supplier = isJsonMap(answer.digiflazz) ? answer.digiflazz : {};
-      const status = textOf(supplier.status) ?? '';
-      const serial = textOf(supplier.sn) ?? '';
-      const body = (
-        <View>
-          <Text style={styles.message}>{textOf(supplier.message) ?? 'Transaksi diproses'}</Text>
-          {isDigiflazzPending(status) ? buildPendingPurchaseHint() : null}
-          {serial !== '' ? (
-            <Text style={styles.serial}>
-              {'SN: '}
-              <Text style={styles.bold}>{serial}</Text>
-            </Text>
-          ) : null}
-        </View>
-      );
-      await showDigitalPurchaseResultSheet(
-        input.flow,
-        body,
-        digiflazzPurchaseTitle(status),
-        parseDigitalTransactionId(answer.transaction),
-      );
-    },
+    (answer) => showSupplierResult(input.flow, answer),
+  );
+}
+
+/** The result sheet of a supplier's answer: its message, the pending hint and the serial. */
+export async function showSupplierResult(flow: PurchaseFlowContext, answer: JsonMap) {
+  const supplier = isJsonMap(answer.digiflazz) ? answer.digiflazz : {};
+  const status = textOf(supplier.status) ?? '';
+  const serial = textOf(supplier.sn) ?? '';
+  const body = (
+    <View>
+      <Text style={styles.message}>{textOf(supplier.message) ?? 'Transaksi diproses'}</Text>
+      {isDigiflazzPending(status) ? buildPendingPurchaseHint() : null}
+      {serial !== '' ? (
+        <Text style={styles.serial}>
+          {'SN: '}
+          <Text style={styles.bold}>{serial}</Text>
+        </Text>
+      ) : null}
+    </View>
+  );
+  await showDigitalPurchaseResultSheet(
+    flow,
+    body,
+    digiflazzPurchaseTitle(status),
+    parseDigitalTransactionId(answer.transaction),
   );
 }
 
