@@ -86,7 +86,10 @@ export default {
     await enterPin(page);
     await page.getByText('Transaksi Berhasil').waitFor({ timeout: 15_000 });
     await page.getByTestId('pln-receipt-token').waitFor();
-    await page.getByText('13,3 kWh').waitFor();
+    await page
+      .getByTestId('purchase-result-sheet')
+      .getByText('13,3 kWh', { exact: true })
+      .waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'token-receipt');
     await finish(page, 'token-screen');
@@ -142,8 +145,11 @@ export default {
     const orders = page.getByTestId('main-tab-content-1');
     const rows = orders.locator('[data-testid^="digital-order-card-9"]');
     await rows.nth(2).waitFor({ timeout: 15_000 });
-    const count = await rows.count();
-    if (count !== 3) throw new Error(`The orders tab lists ${count} new digital rows`);
+    // The tab keeps more than one list mounted: count the transactions, not the nodes.
+    const ids = new Set(
+      await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
+    );
+    if (ids.size !== 3) throw new Error(`The orders tab lists ${ids.size} new digital rows`);
     await shot(page, 'orders');
     await page.getByTestId('main-tab-3').click();
     const expected = START_BALANCE - 20000 - billTotal - 51500;

@@ -73,8 +73,12 @@ export function BillCategoriesStep({
           ))}
         </View>
       )}
-      <Image source={BANNER} style={styles.banner} resizeMode="cover" />
-      <Image source={TRUST} style={styles.trust} resizeMode="contain" />
+      <View style={styles.banner}>
+        <Image source={BANNER} style={styles.fill} resizeMode="cover" />
+      </View>
+      <View style={styles.trust}>
+        <Image source={TRUST} style={styles.fill} resizeMode="contain" />
+      </View>
     </ScrollView>
   );
 }
@@ -173,8 +177,9 @@ const styles = StyleSheet.create({
     lineHeight: 12,
     marginTop: 2,
   },
-  banner: { width: '100%', aspectRatio: 1000 / 300, borderRadius: 16 },
+  banner: { width: '100%', aspectRatio: 1000 / 300, borderRadius: 16, overflow: 'hidden' },
   trust: { width: '100%', aspectRatio: 1000 / 160 },
+  fill: { width: '100%', height: '100%' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
   emptyIcon: {
     width: 72,
