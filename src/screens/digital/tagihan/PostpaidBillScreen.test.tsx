@@ -4,6 +4,7 @@ import React from 'react';
 import { createAppHolderScope } from '@/app/appHolders';
 import { ErrorHandler } from '@/app/errorHandler';
 import { AppNavigator } from '@/app/navigation/appNavigator';
+import { systemBars } from '@/platform/systemBars';
 
 import { billControls } from '../../../../dev-backend/routes/digitalBills';
 import { accountsStore } from '../../../../dev-backend/stores/accounts';
@@ -23,6 +24,7 @@ const PAY = 'POST /customer/digital-products/postpaid/pay';
 afterEach(() => {
   endCustomerSession();
   ErrorHandler.scaffoldMessengerKey.hide();
+  jest.restoreAllMocks();
 });
 
 async function open(balance = 1000000) {
@@ -119,9 +121,17 @@ describe('PostpaidBillScreen', () => {
   });
 
   it('keeps the bill and the number when stepping back, and leaves on the system back', async () => {
+    const light = jest.spyOn(systemBars, 'setLightIcons');
+    const dark = jest.spyOn(systemBars, 'setDarkIcons');
     const { page } = await open();
+    expect(light).toHaveBeenCalled();
+    expect(dark).not.toHaveBeenCalled();
     await chooseCategory('pdam');
+    await screen.findByTestId('bill-service-8203');
+    // The biller step has a light header: dark icons there, light ones again after it.
+    expect(dark).toHaveBeenCalledTimes(1);
     await checkBill(8203, '123456');
+    expect(light.mock.calls.length).toBeGreaterThanOrEqual(2);
     // This biller's bills have no period.
     expect(screen.queryByText('Periode')).toBeNull();
     fireEvent.press(screen.getByText('Kembali'));
@@ -129,6 +139,8 @@ describe('PostpaidBillScreen', () => {
     await act(async () => AppNavigator.pop());
     await page.result;
     expect(isOnFirstRoute()).toBe(true);
+    // Leaving puts the app's dark icons back.
+    expect(dark).toHaveBeenCalledTimes(2);
   });
 
   it('shows a payment without supplier answer as "Pembayaran diproses"', async () => {
