@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
+import { navigatorKey } from '@/app/navigation/navigatorKey';
 import { ChatService } from '@/services/chat/chatService';
 import { SocketService } from '@/services/socketService';
 import { CustomerToken } from '@/core/auth/customerToken';
@@ -114,7 +115,9 @@ describe('ChatScreen', () => {
       fireEvent.press(screen.getByTestId('chat-thread-101'));
     });
     expect(await screen.findByTestId('menu-inquiry-chat-screen')).toBeTruthy();
-    expect(screen.getAllByTestId('menu-inquiry-chat-screen')).toHaveLength(1);
+    await settle(100);
+    // The first route, the list, one question screen.
+    expect(navigatorKey.getRootState()?.routes).toHaveLength(3);
     await act(async () => AppNavigator.pop());
     await waitFor(() => expect(screen.queryByTestId('menu-inquiry-chat-screen')).toBeNull());
     await settle(100);
