@@ -1,0 +1,54 @@
+// The Chat tab with many conversations: after seeding rooms and availability threads for the
+// demo customer, the time from tapping the tab to its first card, and how many cards are mounted
+// once the list has been scrolled to its end (a virtualised list keeps that number small).
+import { signInDemoCustomer } from './customerSignIn.mjs';
+import { asReturningUser } from './returningUser.mjs';
+
+const CARDS = '[data-testid^="chat-room-"], [data-testid^="chat-thread-"]';
+const LIST = '[data-testid="chat-list"]';
+const QUIET_MS = 2000;
+
+/** Scrolls the list until its end stays put; gives the cards mounted then and the last one. */
+async function scrollToEnd(page) {
+  const list = page.locator(LIST);
+  let lastHeight = -1;
+  let quietSince = Date.now();
+  for (;;) {
+    const height = await list.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+      return node.scrollHeight;
+    });
+    if (height !== lastHeight) {
+      lastHeight = height;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince > QUIET_MS) {
+      break;
+    }
+    await page.waitForTimeout(50);
+  }
+  const cards = page.locator(`${LIST} :is(${CARDS})`);
+  return { mounted: await cards.count(), last: await cards.last().getAttribute('data-testid') };
+}
+
+export async function chatTabRun(browser, url, backend, { rooms, threads, cpuThrottling }) {
+  await backend.reset();
+  const seededRooms = await backend.post('/dev/chat/bulk', { rooms });
+  const seededThreads = await backend.post('/dev/menu-inquiries/bulk', { threads });
+  if (!seededRooms.success || !seededThreads.success) throw new Error('Seeding the chats failed');
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await asReturningUser(context);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    await page.goto(url);
+    await signInDemoCustomer(page, 60_000);
+    const started = Date.now();
+    await page.getByTestId('main-tab-2').click();
+    await page.locator(`${LIST} :is(${CARDS})`).first().waitFor({ timeout: 120_000 });
+    const firstCard = Date.now() - started;
+    return { firstCard, ...(await scrollToEnd(page)) };
+  } finally {
+    await context.close();
+  }
+}
