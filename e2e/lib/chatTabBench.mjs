@@ -6,27 +6,34 @@ import { asReturningUser } from './returningUser.mjs';
 
 const CARDS = '[data-testid^="chat-room-"], [data-testid^="chat-thread-"]';
 const LIST = '[data-testid="chat-list"]';
-const QUIET_MS = 2000;
+const QUIET_MS = 3000;
+const MAX_SCROLL_MS = 120_000;
 
-/** Scrolls the list until its end stays put; gives the cards mounted then and the last one. */
+/**
+ * Scrolls the list until neither its height nor its last mounted card changes for a while;
+ * gives the cards mounted then and the last one.
+ */
 async function scrollToEnd(page) {
   const list = page.locator(LIST);
-  let lastHeight = -1;
+  const cards = page.locator(`${LIST} :is(${CARDS})`);
+  let last = '';
   let quietSince = Date.now();
-  for (;;) {
-    const height = await list.evaluate((node) => {
+  const deadline = Date.now() + MAX_SCROLL_MS;
+  while (Date.now() < deadline) {
+    const state = await list.evaluate((node, selector) => {
       node.scrollTop = node.scrollHeight;
-      return node.scrollHeight;
-    });
-    if (height !== lastHeight) {
-      lastHeight = height;
+      const mounted = node.querySelectorAll(selector);
+      const end = mounted[mounted.length - 1]?.getAttribute('data-testid') ?? '';
+      return `${node.scrollHeight} ${end}`;
+    }, CARDS);
+    if (state !== last) {
+      last = state;
       quietSince = Date.now();
     } else if (Date.now() - quietSince > QUIET_MS) {
       break;
     }
     await page.waitForTimeout(50);
   }
-  const cards = page.locator(`${LIST} :is(${CARDS})`);
   return { mounted: await cards.count(), last: await cards.last().getAttribute('data-testid') };
 }
 

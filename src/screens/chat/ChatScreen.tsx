@@ -121,6 +121,7 @@ export function ChatScreen() {
             tintColor={ChatListColors.accent}
           />
         }
+        scrollEventThrottle={32}
         initialNumToRender={8}
         windowSize={7}
         testID="chat-list"
