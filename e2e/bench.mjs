@@ -12,6 +12,7 @@ import { startBackendProcess } from './lib/backend.mjs';
 import { buildBenchFloor, findBenchFloor } from './lib/benchFloor.mjs';
 import { billersRun } from './lib/billersBench.mjs';
 import { buildWeb } from './lib/build.mjs';
+import { chatTabRun } from './lib/chatTabBench.mjs';
 import { chunkSizes } from './lib/chunkSizes.mjs';
 import { benchHome } from './lib/homeBench.mjs';
 import { asReturningUser } from './lib/returningUser.mjs';
@@ -31,6 +32,7 @@ const LONG_HISTORY = { orders: 1000, digital: 200 };
 const MANY_REVIEWS = 1000;
 const LONG_VEL_POINT_HISTORY = 1000;
 const MANY_BILLERS = 1000;
+const MANY_CHATS = { rooms: 1000, threads: 200 };
 
 // The splash shows the brand until the session is restored, then sign-in takes over.
 const APP_MARKS = {
@@ -190,6 +192,21 @@ try {
   console.log(`  last biller reached: ${billerRun.reachedEnd ? 'yes' : 'no'}`);
   console.log(`  cards mounted at the end: ${billerRun.mounted}`);
   console.log(`  search to one biller: ${billerRun.filter} ms`);
+  const chatRuns = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    chatRuns.push(
+      await chatTabRun(browser, app.url, backend, {
+        ...MANY_CHATS,
+        cpuThrottling: CPU_THROTTLING,
+      }),
+    );
+  }
+  const chatFirst = chatRuns.map((r) => r.firstCard);
+  console.log(`\nChat tab with ${MANY_CHATS.rooms} rooms and ${MANY_CHATS.threads} threads`);
+  console.log(`  first card: ${median(chatFirst)} ms median (runs ${chatFirst.join(', ')} ms)`);
+  console.log(
+    `  cards mounted after scrolling to the end: ${chatRuns.map((r) => r.mounted).join(', ')} (last: ${chatRuns[0].last})`,
+  );
 } finally {
   for (const cleanup of cleanups.reverse()) await cleanup();
 }

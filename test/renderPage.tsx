@@ -48,6 +48,13 @@ function HomeRoutePage({ route }: { route: { params?: Record<string, unknown> } 
   return <Text testID="home-route">{`tab ${String(route.params?.initialTab ?? 0)}`}</Text>;
 }
 
+/** Stands for the chat room behind "/chat": shows the conversation it was opened on. */
+function ChatRoutePage({ route }: { route: { params?: Record<string, unknown> } }) {
+  return (
+    <Text testID="chat-route">{`${String(route.params?.orderId)} ${String(route.params?.driverName)}`}</Text>
+  );
+}
+
 /**
  * Renders the app's navigator, holder scope, theme and hosts as the root would, with a plain
  * first page, and pushes the page under test on top so back arrows, pops and pushed results
@@ -72,6 +79,7 @@ export async function renderPage<T = unknown>(
             >
               <Stack.Screen name="start" component={StartPage} />
               <Stack.Screen name="/home" component={HomeRoutePage} />
+              <Stack.Screen name="/chat" component={ChatRoutePage} />
               <Stack.Screen name="page" component={PageRoute} />
             </Stack.Navigator>
           </NavigationContainer>

@@ -1,8 +1,8 @@
 import { chatsStore, isChatType, messagesOf, type ChatParty } from '../stores/chats';
 import { accountsStore } from '../stores/accounts';
-import { findOrder } from '../stores/orders';
+import { findOrder, ordersStore } from '../stores/orders';
 import { driverIdOf } from '../stores/partnerOrders';
-import { partnerAccounts } from '../stores/partnerAccounts';
+import { DEMO_PARTNERS, partnerAccounts } from '../stores/partnerAccounts';
 import { hideConversation, postChatMessage, readConversation } from './chatDelivery';
 import { isRecord, pathId, refuse, type Body } from './orderBodies';
 import type { DevContext, DevRoutes } from './types';
@@ -81,5 +81,40 @@ export const chatControlRoutes: DevRoutes = (app, ctx) => {
     if (typeof enabled !== 'boolean') return refuse(reply, 422, 'callsEnabled wajib diisi');
     chatsStore(ctx).callsEnabled = enabled;
     return { success: true };
+  });
+
+  // Long lists: `rooms` food orders of the customer on their way with the demo driver, so each
+  // has an open conversation, a minute apart and older than the seeded ones.
+  app.post<{ Body: Body }>('/dev/chat/bulk', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const rooms = body.rooms;
+    const customerId = body.customerId ?? 1;
+    if (typeof rooms !== 'number' || !Number.isInteger(rooms) || rooms < 0 || rooms > 5000) {
+      return refuse(reply, 422, 'Jumlah tidak valid');
+    }
+    if (typeof customerId !== 'number') return refuse(reply, 422, 'customerId tidak valid');
+    const store = ordersStore(ctx);
+    const driver = DEMO_PARTNERS.driver;
+    const now = Date.now();
+    for (let i = 0; i < rooms; i += 1) {
+      const id = store.nextId++;
+      const number = `VM-${String(id).padStart(6, '0')}`;
+      store.orders.push({
+        customerId,
+        record: {
+          id,
+          orderNumber: number,
+          orderId: number,
+          serviceType: 'food',
+          status: 'on_the_way',
+          merchantId: 101,
+          merchantName: 'Warung Bu Sri',
+          driver: { id: driver.id, name: driver.name, phone: driver.phone },
+          driverId: driver.id,
+          createdAt: new Date(now - (i + 60) * 60_000).toISOString(),
+        },
+      });
+    }
+    return { success: true, data: { count: rooms } };
   });
 };

@@ -1,33 +1,53 @@
 import { requireCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
 import { findMenu } from '../stores/catalogue';
-import { closeInquiry, menuInquiriesStore, type DevMenuInquiry } from '../stores/menuInquiries';
-import type { DevRoutes } from './types';
+import {
+  closeInquiry,
+  inquiryJson,
+  menuInquiriesStore,
+  questionFor,
+  type DevMenuInquiry,
+} from '../stores/menuInquiries';
+import type { DevContext, DevRoutes } from './types';
 
 interface AskBody {
   menuId?: unknown;
   menu_id?: unknown;
 }
 
-interface AnswerBody {
+interface ControlBody {
   status?: unknown;
+  hours?: unknown;
+  threads?: unknown;
+  customerId?: unknown;
 }
 
-export function inquiryJson(inquiry: DevMenuInquiry) {
-  return {
-    id: inquiry.id,
-    menuId: inquiry.menuId,
-    merchantId: inquiry.merchantId,
-    status: inquiry.status,
-    createdAt: inquiry.createdAt,
-  };
+const HOUR_MS = 3_600_000;
+const MAX_BULK_THREADS = 2000;
+
+function inquiryById(ctx: DevContext, id: string): DevMenuInquiry | undefined {
+  return menuInquiriesStore(ctx).inquiries.find((entry) => entry.id === Number(id));
 }
 
 /**
- * Availability questions about one catalogue item. A test control answers one as the store
- * would, which sends the customer "menu:inquiryClosed".
+ * The customer's availability questions about one catalogue item. The list holds every
+ * question of the customer, the closed and the aged ones too: the app drops what is no longer
+ * open. Test controls answer one as the store would, age it or expire it.
  */
 export const menuInquiryRoutes: DevRoutes = (app, ctx) => {
+  app.get('/customer/menu-inquiries', async (request, reply) => {
+    if (await cannedAnswer(ctx, request, reply)) return reply;
+    const customer = requireCustomer(ctx, request, reply);
+    if (!customer) return reply;
+    const inquiries = menuInquiriesStore(ctx).inquiries.filter(
+      (inquiry) => inquiry.customerId === customer.id,
+    );
+    return {
+      success: true,
+      data: { inquiries: inquiries.map((inquiry) => inquiryJson(ctx, inquiry)) },
+    };
+  });
+
   app.post<{ Body: AskBody | null }>('/customer/menu-inquiries', async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
     const customer = requireCustomer(ctx, request, reply);
@@ -50,17 +70,22 @@ export const menuInquiryRoutes: DevRoutes = (app, ctx) => {
       merchantId: menu.merchant_id,
       status: 'pending',
       createdAt: new Date().toISOString(),
+      question: questionFor(menu.name),
     };
     store.inquiries.push(inquiry);
-    return { success: true, data: inquiryJson(inquiry) };
+    ctx.io.to(`customer:${customer.id}`).emit('menu:inquiryOpened', {
+      inquiryId: inquiry.id,
+      menuId,
+      merchantId: inquiry.merchantId,
+      status: inquiry.status,
+    });
+    return { success: true, data: inquiryJson(ctx, inquiry) };
   });
 
-  app.post<{ Params: { id: string }; Body: AnswerBody | null }>(
+  app.post<{ Params: { id: string }; Body: ControlBody | null }>(
     '/dev/menu-inquiries/:id/answer',
     async (request, reply) => {
-      const inquiry = menuInquiriesStore(ctx).inquiries.find(
-        (entry) => entry.id === Number(request.params.id),
-      );
+      const inquiry = inquiryById(ctx, request.params.id);
       if (!inquiry)
         return reply.code(404).send({ success: false, message: 'Pertanyaan tidak ditemukan' });
       const status = request.body?.status;
@@ -68,7 +93,72 @@ export const menuInquiryRoutes: DevRoutes = (app, ctx) => {
         return reply.code(422).send({ success: false, message: 'Status tidak valid' });
       }
       closeInquiry(ctx, inquiry, status);
-      return { success: true, data: inquiryJson(inquiry) };
+      return { success: true, data: inquiryJson(ctx, inquiry) };
     },
   );
+
+  // Moves the question's asking time back (4 hours unless told), as if that long had passed.
+  app.post<{ Params: { id: string }; Body: ControlBody | null }>(
+    '/dev/menu-inquiries/:id/age',
+    async (request, reply) => {
+      const inquiry = inquiryById(ctx, request.params.id);
+      if (!inquiry)
+        return reply.code(404).send({ success: false, message: 'Pertanyaan tidak ditemukan' });
+      const hours = request.body?.hours ?? 4;
+      if (typeof hours !== 'number' || !Number.isFinite(hours)) {
+        return reply.code(422).send({ success: false, message: 'hours tidak valid' });
+      }
+      inquiry.createdAt = new Date(Date.parse(inquiry.createdAt) - hours * HOUR_MS).toISOString();
+      return { success: true, data: inquiryJson(ctx, inquiry) };
+    },
+  );
+
+  app.post<{ Params: { id: string } }>('/dev/menu-inquiries/:id/expire', async (request, reply) => {
+    const inquiry = inquiryById(ctx, request.params.id);
+    if (!inquiry)
+      return reply.code(404).send({ success: false, message: 'Pertanyaan tidak ditemukan' });
+    closeInquiry(ctx, inquiry, 'expired');
+    return { success: true, data: inquiryJson(ctx, inquiry) };
+  });
+
+  app.get('/dev/menu-inquiries', async () => {
+    const store = menuInquiriesStore(ctx);
+    return {
+      success: true,
+      data: {
+        inquiries: store.inquiries.map((inquiry) => inquiryJson(ctx, inquiry)),
+        pushes: store.pushes,
+      },
+    };
+  });
+
+  // Long lists: one open question each to `threads` made-up stores, a minute apart.
+  app.post<{ Body: ControlBody | null }>('/dev/menu-inquiries/bulk', async (request, reply) => {
+    const threads = request.body?.threads;
+    const customerId = request.body?.customerId ?? 1;
+    if (
+      typeof threads !== 'number' ||
+      !Number.isInteger(threads) ||
+      threads < 0 ||
+      threads > MAX_BULK_THREADS ||
+      typeof customerId !== 'number'
+    ) {
+      return reply.code(422).send({ success: false, message: 'Jumlah tidak valid' });
+    }
+    const store = menuInquiriesStore(ctx);
+    const now = Date.now();
+    for (let i = 0; i < threads; i += 1) {
+      const merchantId = 900_001 + i;
+      store.inquiries.push({
+        id: store.nextId++,
+        customerId,
+        menuId: 1001,
+        merchantId,
+        status: i % 2 === 0 ? 'pending' : 'available',
+        createdAt: new Date(now - (i + 1) * 60_000).toISOString(),
+        fields: { merchantName: `Toko Tanya ${i + 1}` },
+      });
+    }
+    return { success: true, data: { count: store.inquiries.length } };
+  });
 };

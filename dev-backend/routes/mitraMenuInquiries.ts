@@ -1,10 +1,15 @@
-import { closeInquiry, menuInquiriesStore } from '../stores/menuInquiries';
-import { inquiryJson } from './menuInquiries';
+import { closeInquiry, inquiryJson, menuInquiriesStore } from '../stores/menuInquiries';
 import { partnerOfKind } from './mitraGuards';
 import { pathId, refuse, type Body } from './orderBodies';
 import type { DevRoutes } from './types';
 
-const ANSWERS = new Set(['available', 'sold_out']);
+// The store's answer words, and the statuses they become (also taken as answers themselves).
+const ANSWERS: Record<string, 'available' | 'sold_out'> = {
+  tersedia: 'available',
+  habis: 'sold_out',
+  available: 'available',
+  sold_out: 'sold_out',
+};
 
 /** The store's side of the availability questions: its open questions and its answer. */
 export const mitraMenuInquiryRoutes: DevRoutes = (app, ctx) => {
@@ -14,7 +19,10 @@ export const mitraMenuInquiryRoutes: DevRoutes = (app, ctx) => {
     const inquiries = menuInquiriesStore(ctx).inquiries.filter(
       (inquiry) => inquiry.merchantId === merchant.id && inquiry.status === 'pending',
     );
-    return { success: true, data: { inquiries: inquiries.map(inquiryJson) } };
+    return {
+      success: true,
+      data: { inquiries: inquiries.map((inquiry) => inquiryJson(ctx, inquiry)) },
+    };
   });
 
   app.post<{ Params: { id: string }; Body: Body }>(
@@ -29,10 +37,10 @@ export const mitraMenuInquiryRoutes: DevRoutes = (app, ctx) => {
       if (!inquiry) return refuse(reply, 404, 'Pertanyaan tidak ditemukan');
       if (inquiry.status !== 'pending') return refuse(reply, 422, 'Pertanyaan sudah ditutup');
       const answer = request.body?.answer;
-      if (typeof answer !== 'string' || !ANSWERS.has(answer)) {
-        return refuse(reply, 422, 'Jawaban tidak valid');
-      }
-      closeInquiry(ctx, inquiry, answer as 'available' | 'sold_out');
+      const status =
+        typeof answer === 'string' && Object.hasOwn(ANSWERS, answer) ? ANSWERS[answer] : undefined;
+      if (!status) return refuse(reply, 422, 'Jawaban tidak valid');
+      closeInquiry(ctx, inquiry, status);
       return { success: true };
     },
   );

@@ -72,3 +72,48 @@ describe('MenuInquiryService.ask', () => {
     expect(offline).toEqual({ success: false, message: 'Gagal mengirim pertanyaan' });
   });
 });
+
+describe('MenuInquiryService.listOpen', () => {
+  it('lists the asked question with its item and store', async () => {
+    signIn();
+    await MenuInquiryService.ask(1001);
+    expect(await MenuInquiryService.listOpen()).toEqual([
+      expect.objectContaining({
+        id: 1,
+        menuId: 1001,
+        merchantId: 101,
+        merchantName: 'Warung Bu Sri',
+        menuName: 'Nasi Goreng Kampung',
+        menuPrice: 22000,
+        status: 'pending',
+        question: 'Apakah Nasi Goreng Kampung masih tersedia?',
+      }),
+    ]);
+  });
+
+  it.each<[string, number, unknown, unknown]>([
+    [
+      'the objects of the list, skipping the rest',
+      200,
+      { success: true, data: { inquiries: [{ id: 1 }, 5, { id: 2 }] } },
+      [{ id: 1 }, { id: 2 }],
+    ],
+    ['none for a refusal', 200, { success: false, data: { inquiries: [] } }, undefined],
+    ['none for a list that is no list', 200, { success: true, data: { inquiries: {} } }, undefined],
+    ['none without data', 200, { success: true }, undefined],
+    ['none for a body that is no object', 200, 'OK', undefined],
+    ['none for a server error', 500, { success: false }, undefined],
+  ])('gives %s', async (_label, status, body, expected) => {
+    signIn();
+    queueAnswer(backend.current, 'GET /customer/menu-inquiries', status, body);
+    expect(await MenuInquiryService.listOpen()).toEqual(expected);
+  });
+
+  it('gives none when unreachable', async () => {
+    signIn();
+    const offline = await withBaseUrl(backend.current, UNREACHABLE_URL, () =>
+      MenuInquiryService.listOpen(),
+    );
+    expect(offline).toBeUndefined();
+  });
+});

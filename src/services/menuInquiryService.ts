@@ -15,6 +15,21 @@ function textOf(value: unknown): string | undefined {
 
 /** Availability questions from the customer to a store, about one catalogue item. */
 export const MenuInquiryService = {
+  /** The customer's questions as the server lists them; none on any failure. */
+  async listOpen(): Promise<JsonMap[] | undefined> {
+    try {
+      const response = await ApiService.get('/customer/menu-inquiries');
+      const body: unknown = response.data;
+      if (!isMap(body) || body.success !== true || !isMap(body.data)) return undefined;
+      const inquiries = body.data.inquiries;
+      if (!Array.isArray(inquiries)) return undefined;
+      return inquiries.filter(isMap).map((inquiry) => ({ ...inquiry }));
+    } catch (error) {
+      AppLogger.w(`[MenuInquiry] Open questions not loaded: ${String(error)}`);
+      return undefined;
+    }
+  },
+
   /** Asks whether an item is still available; never throws. */
   async ask(menuId: number): Promise<MenuInquiryAskResult> {
     try {

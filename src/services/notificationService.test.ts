@@ -3,7 +3,7 @@ import { appHolderScope } from '@/app/appHolders';
 import { NotificationService } from '@/services/notificationService';
 import { firebaseMessagingBackgroundHandler } from '@/services/notifications/backgroundHandler';
 import { StorageService } from '@/services/storageService';
-import { MenuInquiryChatScreenSlot } from '@/standIns/chatScreens';
+import { ChatScreen, MenuInquiryChatScreen } from '@/screens/chat/chatScreenHooks';
 import { OrderProvider } from '@/providers/orderProvider';
 import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';
 import { MerchantViolationNotifier } from '@/standIns/notifiers';
@@ -25,8 +25,9 @@ beforeEach(async () => {
   nativeFakes.messaging.available = true;
   await StorageService.init();
   NotificationService.resetForTests();
-  MenuInquiryChatScreenSlot.current = undefined;
-  MenuInquiryChatScreenSlot.merchantId = undefined;
+  ChatScreen.reloadInquiries = undefined;
+  MenuInquiryChatScreen.reloadThread = undefined;
+  MenuInquiryChatScreen.openMerchantId = undefined;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -167,19 +168,30 @@ describe('foreground pushes', () => {
     expect(shown()).toHaveLength(0);
   });
 
-  it('a menu-inquiry reply reloads the open screen and stays quiet only for its merchant', async () => {
-    const load = jest.fn();
-    MenuInquiryChatScreenSlot.current = { load };
-    MenuInquiryChatScreenSlot.merchantId = 5;
+  it('a menu-inquiry reply reloads the open list and screen and stays quiet only for its merchant', async () => {
+    const load = jest.fn(async () => undefined);
+    const reloadList = jest.fn(async () => undefined);
+    MenuInquiryChatScreen.reloadThread = load;
+    MenuInquiryChatScreen.openMerchantId = 5;
+    ChatScreen.reloadInquiries = reloadList;
     const reply = (merchantId: string) =>
       push({ type: 'menu_inquiry_reply', merchantId, title: 'Toko', body: 'Masih ada' });
 
     await NotificationService._handleForegroundMessage(reply('5'));
     expect(load).toHaveBeenCalledTimes(1);
+    expect(reloadList).toHaveBeenCalledTimes(1);
     expect(shown()).toHaveLength(0);
 
     await NotificationService._handleForegroundMessage(reply('6'));
     expect(shown()).toHaveLength(1);
+
+    // The screen has closed: its merchant's replies notify again.
+    MenuInquiryChatScreen.openMerchantId = undefined;
+    await NotificationService._handleForegroundMessage({
+      ...reply('5'),
+      messageId: 'msg-2',
+    });
+    expect(shown()).toHaveLength(2);
   });
 
   it('calls go to the call engine and show nothing', async () => {

@@ -13,6 +13,7 @@ export const SocketEvents = {
   bannersUpdated: 'banners:updated',
   menuAvailability: 'menu:availability',
   menuInquiryClosed: 'menu:inquiryClosed',
+  menuInquiryOpened: 'menu:inquiryOpened',
 } as const;
 
 export type SocketEventName = (typeof SocketEvents)[keyof typeof SocketEvents];

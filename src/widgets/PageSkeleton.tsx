@@ -47,6 +47,8 @@ export function PageSkeleton({ children }: PageSkeletonProps) {
         duration: PERIOD_MS,
         easing: Easing.linear,
         useNativeDriver,
+        // Decoration, not an interaction: an open one holds back list rendering on the web.
+        isInteraction: false,
       }),
     );
     let stopped = false;

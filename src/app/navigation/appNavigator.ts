@@ -95,6 +95,27 @@ export const AppNavigator = {
     navigatorKey.dispatch(StackActions.push(route, args));
   },
 
+  /** Pushes a named route; completes when the route pushed has left the stack. */
+  pushNamedUntilClosed(route: NamedRoute, args?: RouteArgs): Promise<void> {
+    requireReady();
+    return new Promise((resolve) => {
+      let key: string | undefined;
+      const stop = navigatorKey.addListener('state', () => {
+        const routes = navigatorKey.getRootState()?.routes ?? [];
+        if (key === undefined) {
+          const top = routes.at(-1);
+          if (top?.name === route) key = top.key;
+          return;
+        }
+        if (!routes.some((entry) => entry.key === key)) {
+          stop();
+          resolve();
+        }
+      });
+      navigatorKey.dispatch(StackActions.push(route, args));
+    });
+  },
+
   canPop(): boolean {
     return navigatorKey.isReady() && navigatorKey.canGoBack();
   },

@@ -20,12 +20,15 @@ export function MissingAddressPrompt({ onPress }: { onPress: () => void }) {
           duration: GLOW_MS,
           easing: curve,
           useNativeDriver: false,
+          // Decoration, not an interaction: an open one holds back list rendering on the web.
+          isInteraction: false,
         }),
         Animated.timing(glow, {
           toValue: 0,
           duration: GLOW_MS,
           easing: curve,
           useNativeDriver: false,
+          isInteraction: false,
         }),
       ]),
     );

@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 
+import { ChatScreen } from '@/screens/chat/lazyScreens';
 import type { HomeController } from '@/screens/home/homeController';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { OrdersScreen } from '@/screens/order/lazyScreens';
 import { ProfileScreen } from '@/screens/profile/lazyScreens';
 import { WalletScreen } from '@/screens/wallet/lazyScreens';
-import { ChatScreen } from '@/standIns/chatScreens';
 
 import { HOME_TAB, ORDERS_TAB, WALLET_TAB } from './mainLiveRules';
 

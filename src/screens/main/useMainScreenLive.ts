@@ -9,12 +9,12 @@ import { AuthProvider } from '@/providers/authProvider';
 import { ChatProvider } from '@/providers/chatProvider';
 import { OrderProvider } from '@/providers/orderProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
+import { ChatScreen } from '@/screens/chat/chatScreenHooks';
 import { AddressFlow } from '@/services/addressFlow';
 import { ChatService } from '@/services/chat/chatService';
 import { SocketEvents } from '@/services/socketEvents';
 import { SocketService, type SocketHandler } from '@/services/socketService';
 import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
-import { ChatScreenSlot } from '@/standIns/chatScreens';
 import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';
 import { AppLogger } from '@/utils/appLogger';
 import { errorText } from '@/utils/errorText';
@@ -59,8 +59,8 @@ function chatRefresh(listFirst: boolean): void {
     ? [() => chat.getChatList(), () => chat.getUnreadCount()]
     : [() => chat.getUnreadCount(), () => chat.getChatList()];
   for (const step of steps) step().catch(report('Chat refresh'));
-  const inquiries = ChatScreenSlot.current;
-  if (inquiries) Promise.resolve(inquiries.loadInquiries()).catch(report('Inquiry reload'));
+  const reloadInquiries = ChatScreen.reloadInquiries;
+  if (reloadInquiries) reloadInquiries().catch(report('Inquiry reload'));
 }
 
 /**

@@ -8,7 +8,7 @@ import { readLooseFlag } from '@/models/catalogueJson';
 import type { MenuModel } from '@/models/menuModel';
 import type { MerchantInfo } from '@/models/merchantInfo';
 import { MenuProvider } from '@/providers/menuProvider';
-import { MenuInquiryChatScreen } from '@/standIns/chatScreens';
+import { MenuInquiryChatScreen } from '@/screens/chat/lazyScreens';
 import { isMap } from '@/services/apiFailure';
 import { MenuInquiryService } from '@/services/menuInquiryService';
 import { MerchantBrowseService } from '@/services/merchantBrowseService';

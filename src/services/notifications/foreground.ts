@@ -1,7 +1,7 @@
 import { appHolderScope } from '@/app/appHolders';
 import { navigatorKey } from '@/app/navigation/navigatorKey';
-import { ChatScreenSlot, MenuInquiryChatScreenSlot } from '@/standIns/chatScreens';
 import { AuthProvider } from '@/providers/authProvider';
+import { ChatScreen, MenuInquiryChatScreen } from '@/screens/chat/chatScreenHooks';
 import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';
 import { MerchantViolationNotifier } from '@/standIns/notifiers';
 import { CallNotification } from '@/services/calls/callNotification';
@@ -59,13 +59,11 @@ export async function handleForegroundMessage(
         DigitalTransactionNotifier.instance.notifyUpdate({ ...data });
         return;
       case 'menu_inquiry_reply': {
-        reloadScreen('chat list', () => ChatScreenSlot.current?.loadInquiries());
-        reloadScreen('menu inquiry', () => MenuInquiryChatScreenSlot.current?.load());
+        reloadScreen('chat list', () => ChatScreen.reloadInquiries?.());
+        reloadScreen('menu inquiry', () => MenuInquiryChatScreen.reloadThread?.());
         const merchantId = readInteger(data.merchantId);
         const onScreen =
-          merchantId !== undefined &&
-          MenuInquiryChatScreenSlot.current !== undefined &&
-          MenuInquiryChatScreenSlot.merchantId === merchantId;
+          merchantId !== undefined && MenuInquiryChatScreen.openMerchantId === merchantId;
         if (!onScreen) await presentRemoteMessage(message, { foreground: true });
         return;
       }

@@ -5,7 +5,7 @@ import { navigatorKey } from '@/app/navigation/navigatorKey';
 import { AppNotificationDispatcher } from '@/core/notifications/appNotificationDispatcher';
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { NotificationResponse } from '@/platform/localNotifications';
-import { MenuInquiryChatScreen } from '@/standIns/chatScreens';
+import { MenuInquiryChatScreen } from '@/screens/chat/lazyScreens';
 import { CallNotification } from '@/services/calls/callNotification';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 import { AppLogger } from '@/utils/appLogger';

@@ -12,6 +12,7 @@ import { AppNotificationDispatcher } from '@/core/notifications/appNotificationD
 import { NotificationService } from '@/services/notificationService';
 import { StorageService } from '@/services/storageService';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
+import { MenuInquiryChatScreen } from '@/screens/chat/chatScreenHooks';
 
 import { captureLogs } from '../../../test/logCapture';
 import { emitNotificationOpened, nativeFakes, pressNotification } from '../../../test/nativeFakes';
@@ -170,8 +171,8 @@ describe('tap routing by push type', () => {
         merchantName: '   ',
       }),
     );
-    expect(screen.getByText('Mitra')).toBeTruthy();
-    expect(screen.getByText('#5')).toBeTruthy();
+    expect(await screen.findByText('Mitra')).toBeTruthy();
+    expect(MenuInquiryChatScreen.openMerchantId).toBe(5);
     // Close the page while its navigator still stands.
     await settle(() => AppNavigator.pop());
   });

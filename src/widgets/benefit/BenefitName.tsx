@@ -105,6 +105,8 @@ function DecoratedName({
         duration: BenefitTheme.shinePeriodMs,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // Decoration, not an interaction: an open one holds back list rendering on the web.
+        isInteraction: false,
       }),
     );
     shine.start();

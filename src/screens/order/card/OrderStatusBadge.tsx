@@ -19,12 +19,15 @@ function PulsingDot({ color }: { color: string }) {
           duration: PULSE_MS,
           easing: curve,
           useNativeDriver,
+          // Decoration, not an interaction: an open one holds back list rendering on the web.
+          isInteraction: false,
         }),
         Animated.timing(controller, {
           toValue: 0,
           duration: PULSE_MS,
           easing: curve,
           useNativeDriver,
+          isInteraction: false,
         }),
       ]),
     );

@@ -1,0 +1,11 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { SkeletonListPage } from '@/widgets/SkeletonPages';
+
+export const ChatScreen = lazyScreen(() => import('./ChatScreen'), 'ChatScreen', {
+  skeleton: SkeletonListPage,
+});
+
+export const MenuInquiryChatScreen = lazyScreen(
+  () => import('./MenuInquiryChatScreen'),
+  'MenuInquiryChatScreen',
+);
