@@ -13,6 +13,7 @@ import {
   statusOf,
 } from '../stores/partnerOrders';
 import type { DevPartnerAccount } from '../stores/partnerAccounts';
+import { partnerKey, reviewSummary, reviewsStore } from '../stores/partnerReviews';
 import { isRecord, pathId, refuse, type Body } from './orderBodies';
 import { pageOf, partnerOfKind, queryInt } from './mitraGuards';
 import type { DevContext, DevRoutes } from './types';
@@ -135,9 +136,41 @@ function statsOf(orders: DevOrder[]) {
   };
 }
 
-function isToday(order: DevOrder): boolean {
-  const created = new Date(String(order.record.createdAt));
-  return created.toDateString() === new Date().toDateString();
+function createdDaysAgo(order: DevOrder, days: number): boolean {
+  const day = new Date();
+  day.setDate(day.getDate() - days);
+  return new Date(String(order.record.createdAt)).toDateString() === day.toDateString();
+}
+
+const isToday = (order: DevOrder) => createdDaysAgo(order, 0);
+
+/** One day's figures as the dashboard reads them: revenue of the delivered orders. */
+function dayOf(orders: DevOrder[], days: number) {
+  const day = orders.filter((o) => createdDaysAgo(o, days));
+  const done = day.filter((o) => statusOf(o) === 'delivered');
+  return {
+    revenue: done.reduce((sum, o) => sum + Number(o.record.subtotal ?? 0), 0),
+    completed: done.length,
+    delivering: day.filter((o) => ['picked_up', 'on_the_way'].includes(statusOf(o))).length,
+  };
+}
+
+/** The dashboard's keys beside the totals: today, yesterday, wallet, period, rate, rating. */
+function dashboardFigures(ctx: DevContext, merchant: DevPartnerAccount, period: DevOrder[]) {
+  const all = merchantOrders(ctx, merchant);
+  const done = period.filter((o) => statusOf(o) === 'delivered').length;
+  const ended = done + period.filter((o) => statusOf(o) === 'cancelled').length;
+  const reviews = reviewsStore(ctx).byPartner.get(partnerKey(merchant)) ?? [];
+  const summary = reviewSummary(reviews);
+  return {
+    today: dayOf(all, 0),
+    yesterday: dayOf(all, 1),
+    wallet_balance: merchant.walletBalance ?? 0,
+    period_orders: period.length,
+    success_rate: ended === 0 ? 0 : Math.round((done / ended) * 1000) / 10,
+    average_rating: summary.average,
+    rating_count: summary.total,
+  };
 }
 
 /** The merchant's supply orders: list, statistics, performance and the four status changes. */
@@ -168,7 +201,10 @@ export const mitraSupplyOrderRoutes: DevRoutes = (app, ctx) => {
       const period = request.query.period ?? 'all';
       if (period !== 'all' && period !== 'today') return refuse(reply, 422, 'Periode tidak valid');
       const orders = merchantOrders(ctx, merchant).filter((o) => period === 'all' || isToday(o));
-      return { success: true, data: { period, ...statsOf(orders) } };
+      return {
+        success: true,
+        data: { period, ...statsOf(orders), ...dashboardFigures(ctx, merchant, orders) },
+      };
     },
   );
 
