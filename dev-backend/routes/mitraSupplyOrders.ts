@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { DevOrder, OrderJson } from '../stores/orders';
+import { proposeQuantityAdjustment, type ProposedLine } from '../stores/orderHandover';
+import type { DevOrder } from '../stores/orders';
 import { announceToPool, movePartnerOrder } from '../stores/partnerOrderMoves';
 import {
   CATALOG_TYPES,
@@ -55,12 +56,12 @@ function awaitsApproval(order: DevOrder): boolean {
     : false;
 }
 
-/** The merchant's reduced quantities; none when nothing is reduced. */
-function checkAdjustments(order: DevOrder, raw: unknown): Checked<OrderJson | undefined> {
+/** The lines the merchant lowered, as the customer is asked about them; none when none is. */
+function checkAdjustments(order: DevOrder, raw: unknown): Checked<ProposedLine[] | undefined> {
   if (raw === undefined || raw === null) return { ok: true, value: undefined };
   if (!Array.isArray(raw)) return { ok: false, message: 'Data perubahan jumlah tidak valid' };
   const lines = linesOf(order);
-  const changes: OrderJson[] = [];
+  const changes: ProposedLine[] = [];
   let kept = 0;
   for (const entry of raw) {
     const itemId = isRecord(entry) ? entry.orderItemId : undefined;
@@ -74,14 +75,10 @@ function checkAdjustments(order: DevOrder, raw: unknown): Checked<OrderJson | un
     const to = quantity as number;
     if (to < 0 || to > from) return { ok: false, message: 'Jumlah baru tidak valid' };
     kept += to;
-    if (to < from) changes.push({ orderItemId: itemId, menuName: line.menuName, from, to });
+    if (to < from) changes.push({ menuId: line.menuId, menuName: line.menuName, toQty: to });
   }
   if (kept === 0) return { ok: false, message: 'Minimal satu item harus tersedia' };
-  if (changes.length === 0) return { ok: true, value: undefined };
-  return {
-    ok: true,
-    value: { status: 'pending_customer', items: changes, requestedAt: new Date().toISOString() },
-  };
+  return { ok: true, value: changes.length === 0 ? undefined : changes };
 }
 
 function changeStatus(
@@ -103,8 +100,18 @@ function changeStatus(
     const adjustment = checkAdjustments(order, body.adjustments);
     if (!adjustment.ok) return refuse(reply, 422, adjustment.message);
     if (adjustment.value) {
-      const meta = isRecord(order.record.orderMetadata) ? order.record.orderMetadata : {};
-      order.record.orderMetadata = { ...meta, quantityAdjustment: adjustment.value };
+      // Lower quantities hold the acceptance: the order stays "accepted" until the customer
+      // answers (agreeing moves it on to "preparing").
+      const proposed = proposeQuantityAdjustment(ctx, order, adjustment.value, {
+        fromAcceptance: true,
+      });
+      if (!proposed.ok) return refuse(reply, 422, proposed.message);
+      movePartnerOrder(ctx, order, 'accepted');
+      return {
+        success: true,
+        message: 'Perubahan jumlah dikirim ke pelanggan',
+        data: partnerOrderJson(ctx, order),
+      };
     }
   }
   if (status === 'cancelled') {
