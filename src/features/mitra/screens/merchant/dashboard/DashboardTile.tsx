@@ -14,10 +14,12 @@ export interface DashboardTileProps {
   /** Drawn large, without the tinted box (the add action). */
   bare?: boolean;
   badge?: string;
+  /** The quick grid's longer labels wrap once; the shortcut row keeps one line. */
+  labelLines?: 1 | 2;
   testID: string;
 }
 
-/** One square of the quick grid or the shortcut row: an icon over a one-line label. */
+/** One square of the quick grid or the shortcut row: an icon over its label. */
 export function DashboardTile({
   icon,
   label,
@@ -25,6 +27,7 @@ export function DashboardTile({
   onTap,
   bare,
   badge,
+  labelLines = 1,
   testID,
 }: DashboardTileProps) {
   return (
@@ -43,7 +46,7 @@ export function DashboardTile({
           </View>
         ) : null}
       </View>
-      <Text style={styles.label} numberOfLines={1}>
+      <Text style={styles.label} numberOfLines={labelLines}>
         {label}
       </Text>
     </Pressable>

@@ -31,6 +31,7 @@ export function QuickGrid({
       }
       label={`Tambah ${vertical.catalog.itemNoun}`}
       color={accent}
+      labelLines={2}
       bare
       onTap={onAddItem}
       testID="dashboard-quick-add"
@@ -40,6 +41,7 @@ export function QuickGrid({
       icon="assets/icons/dash_report.svg"
       label="Laporan"
       color={accent}
+      labelLines={2}
       onTap={DashboardNavigation.reports}
       testID="dashboard-quick-reports"
     />
@@ -51,6 +53,7 @@ export function QuickGrid({
         icon="assets/icons/dash_clipboard.svg"
         label={vertical.copy.newOrdersLabel}
         color={accent}
+        labelLines={2}
         badge={countBadgeText(newCount)}
         onTap={() => DashboardNavigation.orders(vertical.scope, 0)}
         testID="dashboard-quick-orders"
@@ -59,6 +62,7 @@ export function QuickGrid({
         icon="assets/icons/dash_bars.svg"
         label="Performa"
         color={accent}
+        labelLines={2}
         onTap={DashboardNavigation.performance}
         testID="dashboard-quick-performance"
       />
@@ -66,6 +70,7 @@ export function QuickGrid({
         icon="assets/icons/dash_gift.svg"
         label="VelEvent"
         color={accent}
+        labelLines={2}
         onTap={() => DashboardNavigation.velEvent(accent)}
         testID="dashboard-quick-velevent"
       />
