@@ -10,6 +10,7 @@ import {
 } from '@/features/mitra/screens/shared/reviews/openCustomerReviews';
 import { loadMitraChat } from '@/features/mitra/services/chatLoader';
 import { AppMenuCard, AppMenuRow } from '@/features/mitra/widgets/kit/AppMenu';
+import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { ReturnToVelmaroRow } from '@/features/mitra/widgets/ReturnToVelmaroRow';
 import type { MitraVerticalTheme } from '@/features/mitra/widgets/vertical/mitraVerticalTheme';
@@ -139,15 +140,25 @@ export function StayProfileScreen() {
   );
 }
 
+/** A pushed stand-in page: the partner header with its back arrow, then the content. */
+function PushedStandIn(props: { title: string; testID: string; children?: ReactNode }) {
+  return (
+    <View style={styles.page} testID={props.testID}>
+      <AppScreenHeader title={props.title} actions={[]} />
+      <ScrollView contentContainerStyle={styles.content}>{props.children}</ScrollView>
+    </View>
+  );
+}
+
 /** Stand-in: the merchant reports. */
 export function MerchantReportsScreen() {
-  return <StandInPage title="Laporan" lines={[]} testID="merchant-reports" />;
+  return <PushedStandIn title="Laporan" testID="merchant-reports" />;
 }
 
 /** Stand-in: the merchant performance page, with the way to the customer reviews. */
 export function MerchantPerformanceScreen() {
   return (
-    <StandInPage title="Performa" lines={[]} testID="merchant-performance">
+    <PushedStandIn title="Performa" testID="merchant-performance">
       <AppMenuCard caption="Performa">
         {[
           <AppMenuRow
@@ -162,16 +173,17 @@ export function MerchantPerformanceScreen() {
           />,
         ]}
       </AppMenuCard>
-    </StandInPage>
+    </PushedStandIn>
   );
 }
 
 /** Stand-in: the partner (supply) wallet page, in the vertical's look. */
 export function StayWalletScreen({ theme }: { theme: MitraVerticalTheme }) {
   return (
-    <StandInPage title="Dompet VelPay" lines={[theme.label]} testID="stay-wallet">
+    <PushedStandIn title="Dompet VelPay" testID="stay-wallet">
+      <Text style={styles.line}>{theme.label}</Text>
       <View style={[styles.rule, { backgroundColor: theme.primary }]} />
-    </StandInPage>
+    </PushedStandIn>
   );
 }
 

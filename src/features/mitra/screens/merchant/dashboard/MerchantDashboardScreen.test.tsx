@@ -4,10 +4,11 @@ import React from 'react';
 import { MerchantRegistry } from '@/features/mitra/roles/merchant/core/merchantRegistry';
 import { VerticalContext } from '@/features/mitra/roles/merchant/core/verticalContext';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
+import { MerchantOnboardingNotifier } from '@/standIns/merchantOnboarding';
 import { closeTopSheet } from '@/widgets/sheet/showAppBottomSheet';
 
 import { DEMO_PARTNERS } from '../../../../../../dev-backend/stores/partnerAccounts';
-import { withDevBackend } from '../../../../../../test/devBackend';
+import { callDevBackend, withDevBackend } from '../../../../../../test/devBackend';
 import {
   bodiesOf,
   clearDemoOrders,
@@ -250,5 +251,29 @@ describe('MerchantDashboardScreen', () => {
     expect(screen.getByTestId('dashboard-wallet-amount')).toHaveTextContent('Rp 0');
     expect(screen.queryByTestId('dashboard-new-orders')).toBeNull();
     expect(screen.queryByTestId('dashboard-quick-orders-badge')).toBeNull();
+  });
+  it('loads the orders and the points event again on a pull', async () => {
+    await openDashboard();
+    expect(await screen.findByText('VelEvent Mitra Toko')).toBeTruthy();
+    const order = waitingFoodOrder();
+    await callDevBackend(backend, 'POST', '/dev/vel-event', {
+      body: { audience: 'supply', event: { name: 'Pekan Toko Hemat' } },
+    });
+    const list = screen.getByTestId('dashboard-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Pekan Toko Hemat')).toBeTruthy();
+    expect(screen.getByTestId(`new-order-card-${order.record.id}`)).toBeTruthy();
+    expect(list.props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('shows nothing when the add form closes without a saved item', async () => {
+    const revision = MerchantOnboardingNotifier.revision;
+    await openDashboard();
+    await press('dashboard-quick-add');
+    await screen.findByTestId('app-sheet');
+    await act(() => closeTopSheet());
+    await settle(50);
+    expect(currentSnack()).toBeUndefined();
+    expect(MerchantOnboardingNotifier.revision).toBe(revision);
   });
 });

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import type { ScreenContext } from '@/app/navigation/screenContext';
 import type { Order } from '@/features/mitra/models/order';
 import type { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
+import type { QuantityAdjustment } from '@/features/mitra/services/orderService';
 import { showQuantityAdjustmentSheet } from '@/features/mitra/roles/merchant/widgets/quantityAdjustment/QuantityAdjustmentSheet';
 import { showAppConfirmDialog } from '@/features/mitra/widgets/kit/appConfirmDialog';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
@@ -44,7 +45,7 @@ export function useNewOrderActions(
 
   const accept = (order: Order) =>
     hold(order.id, 'accept', async () => {
-      let adjustments;
+      let adjustments: QuantityAdjustment[] | undefined;
       if (isCatalogue && order.items.length > 0) {
         adjustments = await showQuantityAdjustmentSheet(order);
         if (!adjustments || !context.mounted) return;
