@@ -83,7 +83,7 @@ const snackIs = (message: string, tone = 'success') =>
 
 describe('MerchantDashboardScreen', () => {
   it('shows the store, its figures and the first three of five new orders', async () => {
-    const orders = Array.from({ length: 5 }, () => waitingFoodOrder());
+    for (let i = 0; i < 5; i += 1) waitingFoodOrder();
     await openDashboard();
     expect(await screen.findByText('Pesanan baru (5)')).toBeTruthy();
     expect(screen.getByTestId('dashboard-store-name').props.children).toBe('Warung Bu Sri');
@@ -102,7 +102,7 @@ describe('MerchantDashboardScreen', () => {
     expect(screen.getByText('Tambah Menu')).toBeTruthy();
     expect(screen.getByText('Jam Buka')).toBeTruthy();
     expect(screen.getByText('Info Toko')).toBeTruthy();
-    const first = within(screen.getByTestId(`new-order-card-${orders[0].record.id}`));
+    const first = within(cards[0]);
     expect(first.getByText('2 item · Rp 55.000')).toBeTruthy();
     expect(first.getByText('COD')).toBeTruthy();
     expect(first.getByText(/^Respon dalam 1[78]:\d\d$/)).toBeTruthy();
