@@ -1,7 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { withDevBackend } from '../../test/devBackend';
-import { clearDemoOrders, placeOrder } from '../../test/mitraOrders';
+import { clearDemoOrders, holdByDriver, placeOrder } from '../../test/mitraOrders';
 import { waitUntil } from '../../test/waitUntil';
 import { issueToken } from '../stores/accounts';
 import { DEMO_PARTNERS, issuePartnerToken, partnerAccounts } from '../stores/partnerAccounts';
@@ -100,6 +100,50 @@ describe('partner order events', () => {
       'preparing',
     ]);
   });
+
+  it.each([
+    ['accept', 'preparing', 1],
+    ['reject', 'cancelled', 2],
+  ])(
+    'holds an acceptance with lower quantities until the customer answers: %s gives %s',
+    async (decision, status, kept) => {
+      const order = holdByDriver(placeOrder(backend.current), 'accepted');
+      const id = Number(order.record.id);
+      const merchantToken = tokenOf('food');
+      const merchant = await listen(merchantToken, { userType: 'merchant', userId: 101 });
+      const accepted = await post(`/mitra/supply/orders/${id}/status`, merchantToken, {
+        status: 'preparing',
+        adjustments: [
+          { orderItemId: 1, quantity: 1 },
+          { orderItemId: 2, quantity: 1 },
+        ],
+      });
+      expect(accepted.body.data).toMatchObject({
+        status: 'accepted',
+        order_metadata: {
+          quantityAdjustment: {
+            status: 'pending_customer',
+            lines: [{ menuName: 'Nasi Goreng', fromQty: 2, toQty: 1 }],
+          },
+        },
+      });
+      const customer = issueToken(backend.current.ctx, 1);
+      const answer = await fetch(
+        `${backend.current.apiUrl}/customer/orders/${id}/quantity-adjustment`,
+        {
+          method: 'POST',
+          headers: { authorization: `Bearer ${customer}`, 'content-type': 'application/json' },
+          body: JSON.stringify({ decision }),
+        },
+      );
+      expect(answer.status).toBe(200);
+      expect(order.record.status).toBe(status);
+      await waitUntil(() =>
+        events(merchant, 'order:statusChange').some((p) => p.status === status),
+      );
+      expect((order.record.items as { quantity: number }[])[0].quantity).toBe(kept);
+    },
+  );
 
   it('refuses a step out of order, another merchant and another driver', async () => {
     const order = placeOrder(backend.current);

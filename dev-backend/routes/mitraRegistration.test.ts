@@ -108,16 +108,17 @@ describe('the store switch and store data', () => {
     return issuePartnerToken(backend.current.ctx, account);
   };
 
-  it('answers only the switched field, and the next toggle switches back', async () => {
+  it('answers the switched field and the hours, and the next toggle switches back', async () => {
     const token = merchantToken();
     const first = await call('PUT', '/merchant/toggle-active', undefined, token);
     expect(first.body).toEqual({
       success: true,
       message: 'Toko ditutup',
-      data: { is_active: false },
+      data: { is_active: false, isOpenNow: true },
     });
+    await call('POST', '/dev/catalogue/merchants/101/open', { isOpen: false });
     const second = await call('PUT', '/mitra/supply/toggle-active', undefined, token);
-    expect(second.body.data).toEqual({ is_active: true });
+    expect(second.body.data).toEqual({ is_active: true, isOpenNow: false });
   });
 
   it('saves the store data into the record the profile answers', async () => {

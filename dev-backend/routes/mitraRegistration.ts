@@ -123,12 +123,12 @@ export const mitraRegistrationRoutes: DevRoutes = (app, ctx) => {
     if (!account) return reply;
     const next = partnerUserJson(account).is_active !== true;
     account.isActive = next;
-    mirrorStoreSwitch(ctx, account, next);
-    // Only the switched field, as the server answers it.
+    const isOpenNow = mirrorStoreSwitch(ctx, account, next);
+    // Only the switched field and whether the hours hold now, as the server answers them.
     return {
       success: true,
       message: next ? 'Toko dibuka' : 'Toko ditutup',
-      data: { is_active: next },
+      data: { is_active: next, isOpenNow: isOpenNow ?? null },
     };
   });
   app.put('/mitra/supply/toggle-active', toggle);

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { DevOrder, OrderJson } from '../stores/orders';
+import { proposeQuantityAdjustment, type ProposedLine } from '../stores/orderHandover';
+import type { DevOrder } from '../stores/orders';
 import { announceToPool, movePartnerOrder } from '../stores/partnerOrderMoves';
 import {
   CATALOG_TYPES,
@@ -13,6 +14,7 @@ import {
   statusOf,
 } from '../stores/partnerOrders';
 import type { DevPartnerAccount } from '../stores/partnerAccounts';
+import { partnerKey, reviewSummary, reviewsStore } from '../stores/partnerReviews';
 import { isRecord, pathId, refuse, type Body } from './orderBodies';
 import { pageOf, partnerOfKind, queryInt } from './mitraGuards';
 import type { DevContext, DevRoutes } from './types';
@@ -54,12 +56,12 @@ function awaitsApproval(order: DevOrder): boolean {
     : false;
 }
 
-/** The merchant's reduced quantities; none when nothing is reduced. */
-function checkAdjustments(order: DevOrder, raw: unknown): Checked<OrderJson | undefined> {
+/** The lines the merchant lowered, as the customer is asked about them; none when none is. */
+function checkAdjustments(order: DevOrder, raw: unknown): Checked<ProposedLine[] | undefined> {
   if (raw === undefined || raw === null) return { ok: true, value: undefined };
   if (!Array.isArray(raw)) return { ok: false, message: 'Data perubahan jumlah tidak valid' };
   const lines = linesOf(order);
-  const changes: OrderJson[] = [];
+  const changes: ProposedLine[] = [];
   let kept = 0;
   for (const entry of raw) {
     const itemId = isRecord(entry) ? entry.orderItemId : undefined;
@@ -73,14 +75,10 @@ function checkAdjustments(order: DevOrder, raw: unknown): Checked<OrderJson | un
     const to = quantity as number;
     if (to < 0 || to > from) return { ok: false, message: 'Jumlah baru tidak valid' };
     kept += to;
-    if (to < from) changes.push({ orderItemId: itemId, menuName: line.menuName, from, to });
+    if (to < from) changes.push({ menuId: line.menuId, menuName: line.menuName, toQty: to });
   }
   if (kept === 0) return { ok: false, message: 'Minimal satu item harus tersedia' };
-  if (changes.length === 0) return { ok: true, value: undefined };
-  return {
-    ok: true,
-    value: { status: 'pending_customer', items: changes, requestedAt: new Date().toISOString() },
-  };
+  return { ok: true, value: changes.length === 0 ? undefined : changes };
 }
 
 function changeStatus(
@@ -102,8 +100,18 @@ function changeStatus(
     const adjustment = checkAdjustments(order, body.adjustments);
     if (!adjustment.ok) return refuse(reply, 422, adjustment.message);
     if (adjustment.value) {
-      const meta = isRecord(order.record.orderMetadata) ? order.record.orderMetadata : {};
-      order.record.orderMetadata = { ...meta, quantityAdjustment: adjustment.value };
+      // Lower quantities hold the acceptance: the order stays "accepted" until the customer
+      // answers (agreeing moves it on to "preparing").
+      const proposed = proposeQuantityAdjustment(ctx, order, adjustment.value, {
+        fromAcceptance: true,
+      });
+      if (!proposed.ok) return refuse(reply, 422, proposed.message);
+      movePartnerOrder(ctx, order, 'accepted');
+      return {
+        success: true,
+        message: 'Perubahan jumlah dikirim ke pelanggan',
+        data: partnerOrderJson(ctx, order),
+      };
     }
   }
   if (status === 'cancelled') {
@@ -135,9 +143,41 @@ function statsOf(orders: DevOrder[]) {
   };
 }
 
-function isToday(order: DevOrder): boolean {
-  const created = new Date(String(order.record.createdAt));
-  return created.toDateString() === new Date().toDateString();
+function createdDaysAgo(order: DevOrder, days: number): boolean {
+  const day = new Date();
+  day.setDate(day.getDate() - days);
+  return new Date(String(order.record.createdAt)).toDateString() === day.toDateString();
+}
+
+const isToday = (order: DevOrder) => createdDaysAgo(order, 0);
+
+/** One day's figures as the dashboard reads them: revenue of the delivered orders. */
+function dayOf(orders: DevOrder[], days: number) {
+  const day = orders.filter((o) => createdDaysAgo(o, days));
+  const done = day.filter((o) => statusOf(o) === 'delivered');
+  return {
+    revenue: done.reduce((sum, o) => sum + Number(o.record.subtotal ?? 0), 0),
+    completed: done.length,
+    delivering: day.filter((o) => ['picked_up', 'on_the_way'].includes(statusOf(o))).length,
+  };
+}
+
+/** The dashboard's keys beside the totals: today, yesterday, wallet, period, rate, rating. */
+function dashboardFigures(ctx: DevContext, merchant: DevPartnerAccount, period: DevOrder[]) {
+  const all = merchantOrders(ctx, merchant);
+  const done = period.filter((o) => statusOf(o) === 'delivered').length;
+  const ended = done + period.filter((o) => statusOf(o) === 'cancelled').length;
+  const reviews = reviewsStore(ctx).byPartner.get(partnerKey(merchant)) ?? [];
+  const summary = reviewSummary(reviews);
+  return {
+    today: dayOf(all, 0),
+    yesterday: dayOf(all, 1),
+    wallet_balance: merchant.walletBalance ?? 0,
+    period_orders: period.length,
+    success_rate: ended === 0 ? 0 : Math.round((done / ended) * 1000) / 10,
+    average_rating: summary.average,
+    rating_count: summary.total,
+  };
 }
 
 /** The merchant's supply orders: list, statistics, performance and the four status changes. */
@@ -168,7 +208,10 @@ export const mitraSupplyOrderRoutes: DevRoutes = (app, ctx) => {
       const period = request.query.period ?? 'all';
       if (period !== 'all' && period !== 'today') return refuse(reply, 422, 'Periode tidak valid');
       const orders = merchantOrders(ctx, merchant).filter((o) => period === 'all' || isToday(o));
-      return { success: true, data: { period, ...statsOf(orders) } };
+      return {
+        success: true,
+        data: { period, ...statsOf(orders), ...dashboardFigures(ctx, merchant, orders) },
+      };
     },
   );
 

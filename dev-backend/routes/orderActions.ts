@@ -2,7 +2,12 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { accountsStore, requireCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
-import { answerQuantityAdjustment, refundPaidOrder } from '../stores/orderHandover';
+import {
+  answerQuantityAdjustment,
+  holdsAcceptance,
+  refundPaidOrder,
+} from '../stores/orderHandover';
+import { movePartnerOrder } from '../stores/partnerOrderMoves';
 import { addOrderReview } from '../stores/partnerReviews';
 import {
   findCustomerOrder,
@@ -89,8 +94,12 @@ export const orderActionRoutes: DevRoutes = (app, ctx) => {
       if (decision !== 'accept' && decision !== 'reject') {
         return refuse(reply, 422, 'Keputusan tidak valid');
       }
+      const held = holdsAcceptance(order);
       const outcome = answerQuantityAdjustment(ctx, order, decision);
       if (!outcome.ok) return refuse(reply, 422, outcome.message);
+      // The store accepted with lower quantities: agreeing lets it prepare the order, and
+      // either answer reaches the store and the courier.
+      if (held) movePartnerOrder(ctx, order, decision === 'accept' ? 'preparing' : 'cancelled');
       const message = decision === 'accept' ? 'Perubahan jumlah disetujui' : 'Perubahan ditolak';
       return { success: true, message, data: orderJson(order) };
     },

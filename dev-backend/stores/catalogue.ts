@@ -50,6 +50,11 @@ const minutesOf = (time: string) => {
 /** Open by its UTC hours (over midnight when closing comes first), unless forced or switched off. */
 export function merchantIsOpen(merchant: DevMerchant, now: Date = new Date()): boolean {
   if (merchant.closed_reason === 'inactive') return false;
+  return withinOpeningHours(merchant, now);
+}
+
+/** Inside the store's hours (or forced open), whatever its open switch says. */
+export function withinOpeningHours(merchant: DevMerchant, now: Date = new Date()): boolean {
   if (merchant.forced_open !== null) return merchant.forced_open;
   const current = now.getUTCHours() * 60 + now.getUTCMinutes();
   const open = minutesOf(merchant.open_time);

@@ -1,5 +1,5 @@
 import type { DevContext } from '../routes/types';
-import { catalogueStore } from './catalogue';
+import { catalogueStore, withinOpeningHours } from './catalogue';
 import { partnerUserJson, type DevPartnerAccount } from './partnerAccounts';
 
 const HALAL_TYPES = new Set(['food', 'fresh_food']);
@@ -80,10 +80,18 @@ export function mirrorStoreInfo(ctx: DevContext, account: DevPartnerAccount): vo
   if (typeof info.isHalal === 'boolean') store.is_halal = info.isHalal;
 }
 
-/** The store switch on the storefront: a closed store is off whatever its hours. */
-export function mirrorStoreSwitch(ctx: DevContext, account: DevPartnerAccount, open: boolean) {
+/**
+ * The store switch on the storefront: a closed store is off whatever its hours. Answers whether
+ * the store is inside its hours now; undefined for a partner without a storefront.
+ */
+export function mirrorStoreSwitch(
+  ctx: DevContext,
+  account: DevPartnerAccount,
+  open: boolean,
+): boolean | undefined {
   const store = catalogueStore(ctx).merchants.find((merchant) => merchant.id === account.id);
-  if (!store) return;
+  if (!store) return undefined;
   if (!open) store.closed_reason = 'inactive';
   else if (store.closed_reason === 'inactive') store.closed_reason = null;
+  return withinOpeningHours(store);
 }

@@ -95,6 +95,7 @@ export function proposeQuantityAdjustment(
   ctx: DevContext,
   order: DevOrder,
   proposed: ProposedLine[],
+  options: { fromAcceptance?: boolean } = {},
 ): Outcome {
   const items = Array.isArray(order.record.items) ? order.record.items.filter(isRecord) : [];
   const lines: OrderJson[] = [];
@@ -123,9 +124,15 @@ export function proposeQuantityAdjustment(
     lines,
     refundAmount: refund,
     respondBy: new Date(Date.now() + ANSWER_WINDOW_MS).toISOString(),
+    ...(options.fromAcceptance ? { fromAcceptance: true } : {}),
   };
   setOrderStatus(ctx, order, String(order.record.status));
   return { ok: true };
+}
+
+/** Whether the pending change came with the merchant's acceptance of the order. */
+export function holdsAcceptance(order: DevOrder): boolean {
+  return adjustmentOf(order)?.fromAcceptance === true;
 }
 
 /**

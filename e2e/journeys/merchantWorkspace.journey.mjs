@@ -66,6 +66,7 @@ export default {
     await page.screenshot({ path: `${SHOTS}/merchant-jasa-shell-360.png` });
 
     step('back as customer, moved outside every area, Mode Mitra again');
+    await page.getByTestId('merchant-tab-profile').click();
     await page.getByTestId('return-to-velmaro').click();
     await page.getByTestId('main-screen').waitFor({ timeout: 20_000 });
     await context.setGeolocation(OUTSIDE);

@@ -72,6 +72,7 @@ export default {
 
     step('the reviews page to their end, then "4 ★"');
     await page.getByTestId('merchant-tab-dashboard').click();
+    await page.getByTestId('dashboard-quick-performance').click();
     await page.getByTestId('merchant-reviews-row').click();
     await page.getByTestId('customer-reviews-screen').waitFor({ timeout: 20_000 });
     await page.getByTestId('review-card-0').waitFor({ timeout: 15_000 });
@@ -93,6 +94,8 @@ export default {
     await page.screenshot({ path: `${SHOTS}/mitra-reviews-4-stars-360.png` });
     await back(page);
     await page.getByTestId('customer-reviews-screen').waitFor({ state: 'detached' });
+    await back(page);
+    await page.getByTestId('merchant-performance').waitFor({ state: 'detached' });
 
     step('the privacy page in English');
     await page.getByTestId('merchant-tab-profile').click();

@@ -54,6 +54,7 @@ export default {
     const customerJoins = (await received(backend, 'join')).filter(
       (e) => e.payload?.userType === 'customer',
     ).length;
+    await page.getByTestId('merchant-tab-profile').click();
     await page.getByText('Kembali ke Velmaro').click();
     await page.getByTestId('main-screen').waitFor({ timeout: 20_000 });
     await until(

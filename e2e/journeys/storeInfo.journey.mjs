@@ -139,6 +139,7 @@ export default {
     step('back on the customer side the storefront shows the new name');
     await store.getByTestId('app-header-back').click();
     await page.getByTestId('merchant-shell-food').waitFor();
+    await page.getByTestId('merchant-tab-profile').click();
     await page.getByText('Kembali ke Velmaro').click();
     await page.getByTestId('main-screen').waitFor({ timeout: 20_000 });
     await page.getByTestId('main-tab-0').click();

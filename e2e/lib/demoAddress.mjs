@@ -1,9 +1,9 @@
 import { DEMO_PASSWORD, DEMO_PHONE } from './customerSignIn.mjs';
 
-/** The demo customer gets a primary delivery address at the Jakarta Pusat office. */
-export async function giveDemoAddress(backend) {
+/** The demo customer (or another on the same password) gets a primary delivery address at the Jakarta Pusat office. */
+export async function giveDemoAddress(backend, phone = DEMO_PHONE) {
   const login = await backend.post('/auth/login/customer', {
-    phone: DEMO_PHONE,
+    phone,
     password: DEMO_PASSWORD,
   });
   const token = login?.data?.token;

@@ -3,7 +3,6 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 // Stand-ins: the merchant screens behind the shell's tabs, until their features land.
 const load = () => import('./merchantScreens');
 
-export const MerchantDashboardScreen = lazyScreen(load, 'MerchantDashboardScreen');
 export const VerticalOrdersScaffold = lazyScreen(load, 'VerticalOrdersScaffold');
 export const MenuListScreen = lazyScreen(load, 'MenuListScreen');
 export const MerchantChatScreen = lazyScreen(load, 'MerchantChatScreen');
@@ -11,3 +10,6 @@ export const JasaProfileScreen = lazyScreen(load, 'JasaProfileScreen');
 export const StayDashboardScreen = lazyScreen(load, 'StayDashboardScreen');
 export const RoomListScreen = lazyScreen(load, 'RoomListScreen');
 export const StayProfileScreen = lazyScreen(load, 'StayProfileScreen');
+export const MerchantReportsScreen = lazyScreen(load, 'MerchantReportsScreen');
+export const MerchantPerformanceScreen = lazyScreen(load, 'MerchantPerformanceScreen');
+export const StayWalletScreen = lazyScreen(load, 'StayWalletScreen');

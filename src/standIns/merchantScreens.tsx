@@ -2,19 +2,18 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
 import type { CatalogConfig } from '@/features/mitra/roles/merchant/core/catalogConfig';
-import { useVerticalScope } from '@/features/mitra/roles/merchant/core/verticalContext';
 import type { VerticalPolicy } from '@/features/mitra/roles/merchant/core/verticalPolicy';
-import { StoreInfoScreen } from '@/features/mitra/screens/shared/lazyScreens';
 import {
   CUSTOMER_REVIEWS_CALLERS,
   openCustomerReviews,
 } from '@/features/mitra/screens/shared/reviews/openCustomerReviews';
 import { loadMitraChat } from '@/features/mitra/services/chatLoader';
 import { AppMenuCard, AppMenuRow } from '@/features/mitra/widgets/kit/AppMenu';
+import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { ReturnToVelmaroRow } from '@/features/mitra/widgets/ReturnToVelmaroRow';
+import type { MitraVerticalTheme } from '@/features/mitra/widgets/vertical/mitraVerticalTheme';
 
 // Stand-ins of the merchant screens behind the shell's tabs, until their features land: each
 // page shows what it was opened with.
@@ -45,49 +44,6 @@ function StandInPage(props: {
       ))}
       {props.children}
     </ScrollView>
-  );
-}
-
-/** Stand-in: the merchant dashboard, with the ways to the store data and the reviews. */
-export function MerchantDashboardScreen() {
-  const scope = useVerticalScope();
-  const type = scope?.module.type ?? 'food';
-  const accent = scope?.module.accentColor ?? KitPalette.partnerPurple;
-  return (
-    <StandInPage
-      title="Dashboard"
-      lines={[`Jenis: ${type}`]}
-      testID={`merchant-dashboard-${type}`}
-      underBanner={scope?.module.showPartnerBanner ?? false}
-    >
-      {type === 'stay' ? null : (
-        <AppMenuCard caption="Toko">
-          {[
-            <AppMenuRow
-              key="store"
-              icon="assets/icons/ui_store.svg"
-              title="Informasi Toko"
-              subtitle="Status, jam operasional, dan lokasi toko"
-              color={accent}
-              destructive={false}
-              onTap={() => void AppNavigator.push(() => <StoreInfoScreen />)}
-              testID="merchant-store-info"
-            />,
-            <AppMenuRow
-              key="reviews"
-              icon="assets/icons/ui_star.svg"
-              title="Ulasan Pelanggan"
-              subtitle={CUSTOMER_REVIEWS_CALLERS.merchant.subtitle}
-              color={accent}
-              destructive={false}
-              onTap={() => openCustomerReviews('merchant')}
-              testID="merchant-reviews-row"
-            />,
-          ]}
-        </AppMenuCard>
-      )}
-      <AppMenuCard caption="Akun">{[<ReturnToVelmaroRow key="return" />]}</AppMenuCard>
-    </StandInPage>
   );
 }
 
@@ -181,6 +137,53 @@ export function StayProfileScreen() {
     <StandInPage title="Profil Properti" lines={[]} testID="stay-profile">
       <AppMenuCard caption="Akun">{[<ReturnToVelmaroRow key="return" />]}</AppMenuCard>
     </StandInPage>
+  );
+}
+
+/** A pushed stand-in page: the partner header with its back arrow, then the content. */
+function PushedStandIn(props: { title: string; testID: string; children?: ReactNode }) {
+  return (
+    <View style={styles.page} testID={props.testID}>
+      <AppScreenHeader title={props.title} actions={[]} />
+      <ScrollView contentContainerStyle={styles.content}>{props.children}</ScrollView>
+    </View>
+  );
+}
+
+/** Stand-in: the merchant reports. */
+export function MerchantReportsScreen() {
+  return <PushedStandIn title="Laporan" testID="merchant-reports" />;
+}
+
+/** Stand-in: the merchant performance page, with the way to the customer reviews. */
+export function MerchantPerformanceScreen() {
+  return (
+    <PushedStandIn title="Performa" testID="merchant-performance">
+      <AppMenuCard caption="Performa">
+        {[
+          <AppMenuRow
+            key="reviews"
+            icon="assets/icons/ui_star.svg"
+            title="Ulasan Pelanggan"
+            subtitle={CUSTOMER_REVIEWS_CALLERS.merchant.subtitle}
+            color={KitPalette.partnerPurple}
+            destructive={false}
+            onTap={() => openCustomerReviews('merchant')}
+            testID="merchant-reviews-row"
+          />,
+        ]}
+      </AppMenuCard>
+    </PushedStandIn>
+  );
+}
+
+/** Stand-in: the partner (supply) wallet page, in the vertical's look. */
+export function StayWalletScreen({ theme }: { theme: MitraVerticalTheme }) {
+  return (
+    <PushedStandIn title="Dompet VelPay" testID="stay-wallet">
+      <Text style={styles.line}>{theme.label}</Text>
+      <View style={[styles.rule, { backgroundColor: theme.primary }]} />
+    </PushedStandIn>
   );
 }
 

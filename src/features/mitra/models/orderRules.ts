@@ -22,7 +22,8 @@ type Rules = Pick<
   | 'deliveryFee'
 >;
 
-const CATALOG_TYPES = new Set(['food', 'shop', 'fresh_food']);
+/** The catalogue verticals: their orders wait in "accepted" for the store's answer. */
+export const CATALOG_TYPES = new Set(['food', 'shop', 'fresh_food']);
 const COURIER_CHAT_TYPES = new Set(['food', 'shop', 'fresh_food', 'xpress']);
 const COURIER_CHAT_STATUSES = new Set([
   'accepted',

@@ -12,6 +12,7 @@ export const MitraSocketEvents = {
   orderStatusChange: 'order:statusChange',
   orderAssigned: 'order:assigned',
   orderPool: 'order:pool',
+  orderCancelled: 'order:cancelled',
   chatJoin: 'chat:join',
   chatLeave: 'chat:leave',
   chatMarkAsRead: 'chat:markAsRead',

@@ -9,3 +9,8 @@ export const OtoTripsScreen = lazyScreen(orders, 'OtoTripsScreen');
 export const StayBookingsScreen = lazyScreen(orders, 'StayBookingsScreen');
 export const XpressShipmentsScreen = lazyScreen(orders, 'XpressShipmentsScreen');
 export const MerchantOrdersScreen = lazyScreen(orders, 'MerchantOrdersScreen');
+
+export const MerchantDashboardScreen = lazyScreen(
+  () => import('./dashboard/MerchantDashboardScreen'),
+  'MerchantDashboardScreen',
+);

@@ -3,13 +3,12 @@ import React, { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { VerticalPartnerBanner } from '@/features/mitra/roles/merchant/widgets/VerticalPartnerBanner';
-import { FoodOrdersScreen } from '@/features/mitra/screens/merchant/lazyScreens';
-import { MerchantOrdersScreen } from '@/features/mitra/screens/merchant/orders/verticalOrdersScreens';
 import {
+  FoodOrdersScreen,
   MerchantDashboardScreen,
-  StayDashboardScreen,
-  VerticalOrdersScaffold,
-} from '@/standIns/lazyMerchantScreens';
+} from '@/features/mitra/screens/merchant/lazyScreens';
+import { MerchantOrdersScreen } from '@/features/mitra/screens/merchant/orders/verticalOrdersScreens';
+import { StayDashboardScreen, VerticalOrdersScaffold } from '@/standIns/lazyMerchantScreens';
 
 import { CatalogConfig } from './catalogConfig';
 import { MerchantNavKind } from './merchantNav';

@@ -6,13 +6,10 @@ import {
   type TabScreenBuilder,
 } from '@/features/mitra/roles/merchant/core/merchantModule';
 import { navItem, type MerchantNavItem } from '@/features/mitra/roles/merchant/core/merchantNav';
+import { MerchantDashboardScreen } from '@/features/mitra/screens/merchant/lazyScreens';
 import { MitraProfileScreen } from '@/features/mitra/screens/shared/lazyScreens';
 import type { MaterialIconName } from '@/theme/verticalTheme';
-import {
-  MenuListScreen,
-  MerchantChatScreen,
-  MerchantDashboardScreen,
-} from '@/standIns/lazyMerchantScreens';
+import { MenuListScreen, MerchantChatScreen } from '@/standIns/lazyMerchantScreens';
 
 /** The bar of a catalogue vertical (food, fresh food, shop): the three drawings differ. */
 export function catalogueNavItems(icons: {

@@ -6,9 +6,11 @@ import {
   type TabScreenBuilder,
 } from '@/features/mitra/roles/merchant/core/merchantModule';
 import { navItem } from '@/features/mitra/roles/merchant/core/merchantNav';
-import { OtoTripsScreen } from '@/features/mitra/screens/merchant/lazyScreens';
+import {
+  MerchantDashboardScreen,
+  OtoTripsScreen,
+} from '@/features/mitra/screens/merchant/lazyScreens';
 import { MitraProfileScreen } from '@/features/mitra/screens/shared/lazyScreens';
-import { MerchantDashboardScreen } from '@/standIns/lazyMerchantScreens';
 
 const NAV_ITEMS = Object.freeze([
   navItem.dashboard('assets/icons/oto_home.svg'),

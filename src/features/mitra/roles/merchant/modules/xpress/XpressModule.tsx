@@ -6,9 +6,12 @@ import {
   type TabScreenBuilder,
 } from '@/features/mitra/roles/merchant/core/merchantModule';
 import { navItem } from '@/features/mitra/roles/merchant/core/merchantNav';
-import { XpressShipmentsScreen } from '@/features/mitra/screens/merchant/lazyScreens';
+import {
+  MerchantDashboardScreen,
+  XpressShipmentsScreen,
+} from '@/features/mitra/screens/merchant/lazyScreens';
 import { MitraProfileScreen } from '@/features/mitra/screens/shared/lazyScreens';
-import { MerchantChatScreen, MerchantDashboardScreen } from '@/standIns/lazyMerchantScreens';
+import { MerchantChatScreen } from '@/standIns/lazyMerchantScreens';
 
 const NAV_ITEMS = Object.freeze([
   navItem.dashboard('assets/icons/xpress_home.svg'),

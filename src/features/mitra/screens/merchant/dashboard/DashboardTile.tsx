@@ -1,0 +1,82 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
+import { kitFont, KitPalette, KitTint } from '@/features/mitra/widgets/kit/kitPalette';
+
+export const BADGE_RED = '#DC2626';
+
+export interface DashboardTileProps {
+  icon: string;
+  label: string;
+  color: string;
+  onTap: () => void;
+  /** Drawn large, without the tinted box (the add action). */
+  bare?: boolean;
+  badge?: string;
+  /** The quick grid's longer labels wrap once; the shortcut row keeps one line. */
+  labelLines?: 1 | 2;
+  testID: string;
+}
+
+/** One square of the quick grid or the shortcut row: an icon over its label. */
+export function DashboardTile({
+  icon,
+  label,
+  color,
+  onTap,
+  bare,
+  badge,
+  labelLines = 1,
+  testID,
+}: DashboardTileProps) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={badge ? `${label} ${badge}` : label}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <View style={[styles.iconBox, !bare && { backgroundColor: KitTint.tonal(color) }]}>
+        <AppSvgIcon asset={icon} color={color} size={bare ? 34 : 22} />
+        {badge ? (
+          <View style={styles.badge} testID={`${testID}-badge`}>
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.label} numberOfLines={labelLines}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, alignItems: 'center', gap: 6, paddingVertical: 6, borderRadius: 14 },
+  pressed: { backgroundColor: KitPalette.neutralFill },
+  iconBox: {
+    width: 46,
+    height: 46,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -8,
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 5,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: KitPalette.white,
+    backgroundColor: BADGE_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { ...kitFont(700, 10, KitPalette.white) },
+  label: { ...kitFont(600, 11.5, KitPalette.ink), textAlign: 'center' },
+});
