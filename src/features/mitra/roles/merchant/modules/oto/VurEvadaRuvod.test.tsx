@@ -5,13 +5,17 @@ import { MitraChatService } from '@/features/mitra/services/chatService';
 import { DriverPresence } from '@/features/mitra/services/driverPresence';
 import { MitraSocketService } from '@/features/mitra/services/socketService';
 
-import { withDevBackend } from '../../../test/devBackend';
-import { endMitraSession, seedMitraSession } from '../../../test/mitraSession';
-import { clearDemoOrders, holdByDriver, placeOrder } from '../../../test/mitraOrders';
-import { renderPage, snackText } from '../../../test/renderPage';
-import { waitUntil } from '../../../test/waitUntil';
-import { issueHandoff } from '../../../dev-backend/stores/orders';
-import { VurEvadaRuvod } from './DriverShell';
+import { withDevBackend } from '../../../../../../../test/devBackend';
+import {
+  endMitraSession,
+  seedMitraSession,
+  startedMitraScope,
+} from '../../../../../../../test/mitraSession';
+import { clearDemoOrders, holdByDriver, placeOrder } from '../../../../../../../test/mitraOrders';
+import { renderPage, snackText } from '../../../../../../../test/renderPage';
+import { waitUntil } from '../../../../../../../test/waitUntil';
+import { issueHandoff } from '../../../../../../../dev-backend/stores/orders';
+import { VurEvadaRuvod } from './VurEvadaRuvod';
 
 const backend = withDevBackend();
 
@@ -38,7 +42,7 @@ describe('driver shell stand-in', () => {
   it('follows the pool live and takes an order from it', async () => {
     await connectDriver();
     const first = placeOrder(backend.current);
-    await renderPage(() => <VurEvadaRuvod initialTab={1} />);
+    await renderPage(() => <VurEvadaRuvod initialTab={1} />, { scope: await startedMitraScope() });
     expect(await screen.findByTestId(`driver-order-${String(first.record.id)}`)).toBeTruthy();
 
     const second = placeOrder(backend.current);
@@ -60,7 +64,7 @@ describe('driver shell stand-in', () => {
     const { qrPin } = issueHandoff(order);
     await MitraChatService.getChatList();
     expect(MitraChatService.rooms).toHaveLength(2);
-    await renderPage(() => <VurEvadaRuvod initialTab={1} />);
+    await renderPage(() => <VurEvadaRuvod initialTab={1} />, { scope: await startedMitraScope() });
 
     fireEvent.press(await screen.findByText('Serahkan pesanan'));
     fireEvent.press(await screen.findByRole('button', { name: 'Input PIN Manual' }));
