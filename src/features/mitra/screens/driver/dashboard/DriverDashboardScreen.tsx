@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useHolder } from '@/core/state/holderScope';
@@ -35,7 +35,7 @@ export function DriverDashboardScreen() {
   const [pulling, setPulling] = useState(false);
   // An unknown verification counts as verified; only an explicit false shows the card.
   const unverified = user?.isVerified === false;
-  const running = activeDashboardOrders(activeOrders);
+  const running = useMemo(() => activeDashboardOrders(activeOrders), [activeOrders]);
 
   const pull = async () => {
     setPulling(true);

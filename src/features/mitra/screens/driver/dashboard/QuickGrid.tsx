@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     paddingVertical: 12,
-    paddingHorizontal: 4,
+    paddingHorizontal: 2,
     borderRadius: 16,
     backgroundColor: KitPalette.white,
     borderWidth: 1,
@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#DC2626',
   },
   badgeText: { ...kitFont(700, 10, KitPalette.white) },
-  label: { ...kitFont(600, 11.5, KitPalette.ink) },
+  label: { ...kitFont(600, 10.5, KitPalette.ink) },
 });
