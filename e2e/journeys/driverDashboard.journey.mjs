@@ -85,7 +85,7 @@ export default {
       .getByText('Menunggu toko menerima pesanan')
       .waitFor({ timeout: 15_000 });
     await page.getByTestId('driver-tab-0').click();
-    await page.getByText('Order aktif').waitFor({ timeout: 15_000 });
+    await page.getByText('Order aktif', { exact: true }).waitFor({ timeout: 15_000 });
     const row = page.getByTestId(`driver-active-order-${order.id}`);
     await row.getByText('Diterima').waitFor();
     await row.getByText('COD').waitFor();
@@ -130,7 +130,10 @@ export default {
 
     step('"Lengkapi jenis mobil": the car gets its body type');
     await page.getByTestId('driver-body-type-reminder').click();
-    await page.getByRole('button', { name: 'Pick-up' }).click();
+    await page
+      .getByTestId('app-sheet')
+      .getByRole('button', { name: 'Pick-up', exact: true })
+      .click();
     await page.getByTestId('vehicle-body-type-save').click();
     await page.getByText('Jenis mobil tersimpan').waitFor({ timeout: 15_000 });
     await page.getByText('Lengkapi jenis mobil').waitFor({ state: 'detached' });

@@ -69,8 +69,9 @@ export function BodyTypeReminder({ orders }: { orders: MitraOrderProvider }) {
   return (
     <Pressable
       onPress={() => void choose()}
-      style={[styles.card, styles.reminder]}
+      style={styles.card}
       accessibilityRole="button"
+      accessibilityLabel="Lengkapi jenis mobil"
       testID="driver-body-type-reminder"
     >
       <View style={styles.reminderIcon}>
@@ -100,7 +101,6 @@ const styles = StyleSheet.create({
   },
   banner: { alignItems: 'flex-start' },
   bannerText: { flex: 1, ...kitFont(500, 12.5, '#9A3412') },
-  reminder: {},
   reminderIcon: {
     width: 40,
     height: 40,
