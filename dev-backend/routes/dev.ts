@@ -46,6 +46,12 @@ export const devRoutes: DevRoutes = (app, ctx) => {
     data: { method: request.method, headers: request.headers, body: request.body ?? null },
   }));
 
+  // Merges platform settings, for a journey that needs another value than the seeded one.
+  app.post<{ Body: Record<string, unknown> | null }>('/dev/settings', async (request) => {
+    Object.assign(ctx.state.settings, request.body ?? {});
+    return { success: true, data: ctx.state.settings };
+  });
+
   app.post('/dev/reset', async () => {
     ctx.reset();
     return { success: true };

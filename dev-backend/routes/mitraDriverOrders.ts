@@ -15,6 +15,7 @@ import {
   CATALOG_TYPES,
   driverIdOf,
   historyOf,
+  isHeldFrom,
   isInPool,
   partnerOrderJson,
   poolOf,
@@ -121,7 +122,7 @@ export const mitraDriverOrderRoutes: DevRoutes = (app, ctx) => {
       if (fulfillmentType !== 'courier' && fulfillmentType !== 'ride') {
         return refuse(reply, 422, 'fulfillmentType tidak valid');
       }
-      const orders = poolOf(ctx, driver.id, { fulfillmentType, serviceType });
+      const orders = poolOf(ctx, driver, { fulfillmentType, serviceType });
       return { success: true, data: orders.map((o) => partnerOrderJson(ctx, o, driver.id)) };
     },
   );
@@ -163,6 +164,9 @@ export const mitraDriverOrderRoutes: DevRoutes = (app, ctx) => {
     }
     if (!isInPool(order) || partnerFacts(order).releasedBy.has(driver.id)) {
       return refuse(reply, 422, 'Pesanan tidak tersedia untuk diambil');
+    }
+    if (isHeldFrom(order, driver)) {
+      return refuse(reply, 422, 'Pesanan sedang ditawarkan ke driver prioritas');
     }
     assignDriver(ctx, order, driverRecord(driver));
     if (serviceTypeOf(order) === 'xpress') {

@@ -6,7 +6,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { driverFilesOf, documentsComplete, DOCUMENT_PHOTOS } from '../stores/driverAccounts';
 import { partnerFacts, type DevOrder } from '../stores/orders';
 import { movePartnerOrder } from '../stores/partnerOrderMoves';
+import { partnerKey, reviewsStore, reviewSummary } from '../stores/partnerReviews';
 import {
+  activeOrdersOf,
   historyOf,
   isRide,
   partnerOrderJson,
@@ -267,24 +269,41 @@ export const mitraDriverServiceRoutes: DevRoutes = (app, ctx) => {
       if (offset === undefined) return refuse(reply, 422, 'timezoneOffset tidak valid');
       const dayOf = (iso: string) =>
         new Date(Date.parse(iso) + offset * 60_000).toISOString().slice(0, 10);
-      const today = dayOf(new Date().toISOString());
-      const delivered = historyOf(ctx, driver.id).filter(
-        (o) => partnerFacts(o).outcomes.get(driver.id)?.outcome === 'delivered',
-      );
+      const now = Date.now();
+      const today = dayOf(new Date(now).toISOString());
+      const yesterday = dayOf(new Date(now - 86_400_000).toISOString());
+      const outcomes = historyOf(ctx, driver.id).map((o) => ({
+        order: o,
+        outcome: partnerFacts(o).outcomes.get(driver.id),
+      }));
+      const delivered = outcomes.filter((o) => o.outcome?.outcome === 'delivered');
       const earning = (o: DevOrder) =>
         Number(o.record.deliveryFee ?? 0) + (isRide(o) ? Number(o.record.subtotal ?? 0) : 0);
-      const todays = delivered.filter(
-        (o) => dayOf(partnerFacts(o).outcomes.get(driver.id)?.at ?? '') === today,
+      const sum = (list: typeof delivered) => list.reduce((all, o) => all + earning(o.order), 0);
+      const onDay = (day: string) => delivered.filter((o) => dayOf(o.outcome?.at ?? '') === day);
+      const reviews = reviewSummary(reviewsStore(ctx).byPartner.get(partnerKey(driver)) ?? []);
+      const onDelivery = activeOrdersOf(ctx, driver.id).filter((o) =>
+        ['picked_up', 'on_the_way'].includes(statusOf(o)),
       );
+      const vehicle = driverFilesOf(ctx, driver).vehicle;
       return {
         success: true,
         data: {
           timezoneOffset: offset,
-          todayOrders: todays.length,
-          todayEarnings: todays.reduce((sum, o) => sum + earning(o), 0),
-          totalOrders: delivered.length,
-          totalEarnings: delivered.reduce((sum, o) => sum + earning(o), 0),
-          walletBalance: driver.walletBalance ?? 0,
+          today: { orders: onDay(today).length, earnings: sum(onDay(today)) },
+          yesterday: { orders: onDay(yesterday).length, earnings: sum(onDay(yesterday)) },
+          active: { orders: onDelivery.length },
+          lifetime: {
+            orders: delivered.length,
+            earnings: sum(delivered),
+            released: outcomes.filter((o) => o.outcome?.outcome === 'released').length,
+            rating: reviews.average,
+            ratingCount: reviews.total,
+          },
+          vehicle: {
+            needsBodyType: driver.vehicleType === 'mobil' && !text(vehicle.vehicleBodyType),
+          },
+          wallet: { balance: driver.walletBalance ?? 0 },
         },
       };
     },

@@ -162,6 +162,8 @@ export interface PartnerOrderFacts {
   handoffVerifiedAt?: string;
   /** The instant-courier delivery PIN the recipient got on WhatsApp. */
   fastPin?: string;
+  /** Until then only drivers with the priority benefit see the order in the pool. */
+  priorityHoldUntil?: string;
 }
 
 export function partnerFacts(order: DevOrder): PartnerOrderFacts {

@@ -41,6 +41,8 @@ export interface DevPartnerAccount {
   isActive?: boolean;
   /** Store data a partner saved (address, description, position, hours, halal label). */
   storeInfo?: Record<string, unknown>;
+  /** A paid benefit; { priority: true } sees new orders before the others. */
+  benefit?: Record<string, unknown>;
 }
 
 /** The seeded partner accounts; phones match the linked demo customers of stores/accounts.ts. */
@@ -74,6 +76,18 @@ export const DEMO_PARTNERS = {
     vehicleType: 'motor',
     vehicleNumber: 'B 1234 XYZ',
     walletBalance: 150000,
+  },
+  /** A car driver short of VelPay, without the priority benefit, whose car has no body type. */
+  carDriver: {
+    kind: 'driver',
+    id: 203,
+    userId: 310,
+    name: 'Rudi Hartono',
+    phone: '6281311110010',
+    mitraTypes: ['oto'],
+    vehicleType: 'mobil',
+    vehicleNumber: 'B 2045 RDH',
+    walletBalance: 45000,
   },
   twoTypes: {
     kind: 'merchant',
@@ -274,6 +288,7 @@ export function partnerUserJson(account: DevPartnerAccount): Record<string, unkn
     vehicle_number: driver ? (account.vehicleNumber ?? null) : null,
     can_ride: driver,
     created_at: account.createdAt ?? '2025-02-01T08:00:00.000Z',
+    ...(account.benefit ? { benefit: account.benefit } : {}),
     ...account.storeInfo,
   };
 }

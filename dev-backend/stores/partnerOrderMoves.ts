@@ -44,11 +44,20 @@ export function movePartnerOrder(
   });
 }
 
-/** Tells the online drivers a new order waits in the pool (not those who gave it back). */
+/**
+ * Tells the online drivers a new order waits in the pool (not those who gave it back). With the
+ * setting "priority_hold_seconds" above 0 it is held for drivers with the priority benefit first.
+ */
 export function announceToPool(ctx: DevContext, order: DevOrder): void {
-  const rooms = onlineDriverRooms(ctx, partnerFacts(order).releasedBy);
+  const facts = partnerFacts(order);
+  const seconds = Number(ctx.state.settings.priority_hold_seconds ?? 0);
+  facts.priorityHoldUntil =
+    seconds > 0 ? new Date(Date.now() + seconds * 1000).toISOString() : undefined;
+  const rooms = onlineDriverRooms(ctx, facts.releasedBy);
   if (rooms.length === 0) return;
-  ctx.io.to(rooms).emit('order:new', { ...headline(order), priorityHoldUntil: null });
+  ctx.io
+    .to(rooms)
+    .emit('order:new', { ...headline(order), priorityHoldUntil: facts.priorityHoldUntil ?? null });
 }
 
 /** A booking waits for the merchant first: their room hears of it. */

@@ -159,17 +159,26 @@ export function merchantOrders(ctx: DevContext, merchant: DevPartnerAccount): De
     .sort(newestFirst);
 }
 
-/** The pool as one driver sees it: what they gave back stays out. */
+export const hasPriority = (driver: DevPartnerAccount) => driver.benefit?.priority === true;
+
+/** While its priority hold runs, an order is kept from drivers without the benefit. */
+export function isHeldFrom(order: DevOrder, driver: DevPartnerAccount): boolean {
+  const until = Date.parse(partnerFacts(order).priorityHoldUntil ?? '');
+  return Number.isFinite(until) && Date.now() < until && !hasPriority(driver);
+}
+
+/** The pool as one driver sees it: what they gave back, or what is held for others, stays out. */
 export function poolOf(
   ctx: DevContext,
-  driverId: number,
+  driver: DevPartnerAccount,
   filter: { fulfillmentType: string; serviceType?: string },
 ): DevOrder[] {
   return ordersStore(ctx)
     .orders.filter(
       (order) =>
         isInPool(order) &&
-        !partnerFacts(order).releasedBy.has(driverId) &&
+        !partnerFacts(order).releasedBy.has(driver.id) &&
+        !isHeldFrom(order, driver) &&
         fulfillmentOf(order) === filter.fulfillmentType &&
         (!filter.serviceType || serviceTypeOf(order) === filter.serviceType),
     )

@@ -7,44 +7,13 @@
 // as the customer over the dev backend and reads the arrival PIN from "confirm-arrival", as the
 // tracking screen's "Pesanan Sudah Tiba" would.
 import { submitSignIn } from '../lib/customerSignIn.mjs';
+import { call, placeFoodOrder } from '../lib/orderCalls.mjs';
 import { fill, until } from '../lib/journeyHelpers.mjs';
 
 const AGUS = { national: '81311110003', phone: '081311110003' };
 const STORE = { phone: '081311110001', merchantId: 101 };
 const PASSWORD = 'rahasia123';
 const SHOTS = 'e2e/screenshots';
-
-/** A JSON call to the dev backend with a bearer token. */
-async function call(backend, method, path, token, body) {
-  const response = await fetch(`${backend.apiUrl}${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const answer = await response.json();
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${answer.message}`);
-  return answer;
-}
-
-async function placeFoodOrder(backend, token, note, paymentMethod = 'wallet') {
-  const { data } = await call(backend, 'POST', '/customer/orders', token, {
-    merchantId: STORE.merchantId,
-    items: [{ menuId: 1, menuName: 'Nasi Goreng', price: 18000, quantity: 1, notes: note }],
-    subtotal: 18000,
-    deliveryFee: 8000,
-    serviceFee: 0,
-    platformFee: 2000,
-    total: 28000,
-    deliveryAddress: 'Jl. Merdeka No. 5, Jakarta Pusat',
-    deliveryLatitude: -6.1754,
-    deliveryLongitude: 106.8272,
-    paymentMethod,
-  });
-  return data;
-}
 
 const partnerConnections = async (backend) =>
   (await backend.get('/dev/socket/connections')).data.filter(
@@ -77,7 +46,7 @@ export default {
     await page.getByTestId('main-tab-4').click();
     await page.getByTestId('profile-menu-mitra').click();
     await page.getByTestId('driver-dashboard').waitFor({ timeout: 30_000 });
-    await page.getByText('Anda online').waitFor();
+    await page.getByTestId('driver-online-pill').getByText('Online').waitFor();
     await until(async () => (await partnerConnections(backend))[0], 'the partner channel');
     await page.screenshot({ path: `${SHOTS}/delivery-dashboard-360.png` });
     await page.getByTestId('driver-tab-1').click();
@@ -121,7 +90,7 @@ export default {
     await card.getByText('Serahkan pesanan').waitFor({ timeout: 15_000 });
 
     step('back on the customer side, the arrival PIN');
-    await page.getByTestId('driver-tab-0').click();
+    await page.getByTestId('driver-tab-4').click();
     await page.getByTestId('return-to-velmaro').click();
     await page.getByTestId('main-screen').waitFor({ timeout: 20_000 });
     const handoff = (
@@ -158,7 +127,7 @@ export default {
     }
 
     step('the customer finds the order under "Selesai"');
-    await page.getByTestId('driver-tab-0').click();
+    await page.getByTestId('driver-tab-4').click();
     await page.getByTestId('return-to-velmaro').click();
     await page.getByTestId('main-screen').waitFor({ timeout: 20_000 });
     await page.getByTestId('main-tab-1').click();

@@ -39,6 +39,7 @@ export default {
     await until(async () => (await livePartnerSockets(backend)).length > 0, 'the partner channel');
 
     step('"Kembali ke Velmaro" is back on the customer side in under a second');
+    await page.getByTestId('driver-tab-4').click();
     const tapped = Date.now();
     await page.getByText('Kembali ke Velmaro').click();
     await page.getByTestId('main-screen').waitFor({ timeout: 10_000 });

@@ -7,6 +7,7 @@ import { MitraOrderService } from '@/features/mitra/services/orderService';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 
 import { applyPoolAnswer } from './orderLists';
+import { TrailingRun } from './trailingRun';
 
 const TAG = '[MitraOrderProvider]';
 
@@ -35,6 +36,7 @@ export class MitraDriverOrders extends ChangeNotifier {
   /** Only the newest pool and active-list requests may write their lists. */
   private poolRequest = 0;
   private activeRequest = 0;
+  private readonly statsRun = new TrailingRun();
 
   get isLoading(): boolean {
     return this.isLoadingFlag;
@@ -210,10 +212,20 @@ export class MitraDriverOrders extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async fetchDriverStats(): Promise<void> {
-    if (this._isFetchingDriverStats) return;
+  /** A request while one runs gets one more run after it, so a late reload is not lost. */
+  fetchDriverStats(): Promise<void> {
     const epoch = this.epoch;
-    this._isFetchingDriverStats = true;
+    if (!this.statsRun.isRunning) this._isFetchingDriverStats = true;
+    return this.statsRun.request(
+      () => this.loadDriverStats(epoch),
+      () => {
+        this._isFetchingDriverStats = false;
+        this.notifyListeners();
+      },
+    );
+  }
+
+  private async loadDriverStats(epoch: number): Promise<void> {
     try {
       const result = await MitraOrderService.getDriverDashboardStats();
       if (epoch !== this.epoch) return;
@@ -230,11 +242,6 @@ export class MitraDriverOrders extends ChangeNotifier {
       if (epoch !== this.epoch) return;
       this._driverStatsError = unexpectedMessage(error);
       this.messageText = this._driverStatsError;
-    } finally {
-      if (epoch === this.epoch) {
-        this._isFetchingDriverStats = false;
-        this.notifyListeners();
-      }
     }
   }
 
@@ -249,6 +256,7 @@ export class MitraDriverOrders extends ChangeNotifier {
     this._driverServiceTypeFilter = undefined;
     this._driverFulfillmentFilter = 'courier';
     this._isFetchingDriverStats = false;
+    this.statsRun.reset();
     this._driverStats = undefined;
     this._driverStatsError = undefined;
     this.clearVerification();

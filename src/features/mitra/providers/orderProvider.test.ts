@@ -206,6 +206,21 @@ describe('MitraOrderProvider driver actions', () => {
     expect(provider.verificationBlocked).toBe(false);
   });
 
+  it('runs a stats reload asked for during one once afterwards, for every caller', async () => {
+    const STATS = 'GET /mitra/oto/dashboard/stats';
+    const provider = newProvider();
+    queueAnswer(backend.current, STATS, 200, { success: true, data: { old: true } }, 300);
+    const first = provider.fetchDriverStats();
+    await waitUntil(() => hitsOf(backend.current, STATS) === 1);
+    expect(provider.isFetchingDriverStats).toBe(true);
+    const second = provider.fetchDriverStats();
+    const third = provider.fetchDriverStats();
+    await Promise.all([first, second, third]);
+    expect(hitsOf(backend.current, STATS)).toBe(2);
+    expect(provider.driverStats).toMatchObject({ today: { orders: 0 } });
+    expect(provider.isFetchingDriverStats).toBe(false);
+  });
+
   it('takes the PIN answer message as it comes', async () => {
     const provider = newProvider();
     const fast = holdByDriver(placeOrder(backend.current, { serviceType: 'fast' }), 'accepted');

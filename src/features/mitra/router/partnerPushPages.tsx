@@ -4,7 +4,7 @@ import { AppNavigator } from '@/app/navigation/appNavigator';
 import { MitraWorkspaceShell } from '@/app/workspace/MitraWorkspaceShell';
 import type { ChatRoomRoute } from '@/features/mitra/services/notificationRouting';
 import { MerchantChatDetailScreen, MitraChatDetailScreen } from '@/standIns/mitraChatScreens';
-import { VurEvadaRuvod } from '@/standIns/mitraRoles';
+import { VurEvadaRuvod } from '@/features/mitra/roles/merchant/modules/oto/VurEvadaRuvod';
 
 import { AppRouter } from './appRouter';
 

@@ -8,7 +8,7 @@ import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { MerchantRegistry } from '@/features/mitra/roles/merchant/core/merchantRegistry';
 import { MerchantShell } from '@/features/mitra/roles/merchant/core/MerchantShell';
 import { VerticalDisabledScreen } from '@/features/mitra/screens/common/VerticalDisabledScreen';
-import { VurEvadaRuvod } from '@/standIns/mitraRoles';
+import { VurEvadaRuvod } from '@/features/mitra/roles/merchant/modules/oto/VurEvadaRuvod';
 import { SkeletonDetailPage } from '@/widgets/SkeletonPages';
 
 import { MitraTypeSwitcher } from '../../widgets/vertical/MitraTypeSwitcher';

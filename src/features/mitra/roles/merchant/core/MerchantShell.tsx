@@ -8,6 +8,7 @@ import { useHolder } from '@/core/state/holderScope';
 import { logoutMitraToCustomer } from '@/app/workspace/workspaceSessionManager';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { showMitraOutOfCoverageSheet } from '@/features/mitra/roles/merchant/widgets/outOfCoverage/MitraOutOfCoverageSheet';
+import { useServiceCoverage } from '@/features/mitra/roles/merchant/widgets/outOfCoverage/useServiceCoverage';
 import { MerchantBottomNav } from '@/features/mitra/roles/merchant/widgets/MerchantBottomNav';
 import { VerticalPartnerBanner } from '@/features/mitra/roles/merchant/widgets/VerticalPartnerBanner';
 import { loadMitraChat } from '@/features/mitra/services/chatLoader';
@@ -18,7 +19,6 @@ import { MenuInquiryHost } from '@/standIns/MenuInquiryHost';
 import type { MerchantModule } from './merchantModule';
 import { MerchantNavKind } from './merchantNav';
 import { MerchantShellNavigator } from './merchantShellNavigator';
-import { useServiceCoverage } from './useServiceCoverage';
 import { VerticalContext } from './verticalContext';
 
 const PAGE_BACKGROUND = '#F8F9FC';

@@ -2,16 +2,13 @@ import React, { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
-import { rootNavigatorContext, useScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
-import { logoutMitraToCustomer } from '@/app/workspace/workspaceSessionManager';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
-import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { AppMenuCard, AppMenuRow } from '@/features/mitra/widgets/kit/AppMenu';
 import { AppStatusPill } from '@/features/mitra/widgets/kit/AppPills';
 import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
-import { showAppConfirmDialog } from '@/features/mitra/widgets/kit/appConfirmDialog';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { ReturnToVelmaroRow } from '@/features/mitra/widgets/ReturnToVelmaroRow';
 import { MitraVerticalTheme } from '@/features/mitra/widgets/vertical/mitraVerticalTheme';
@@ -30,6 +27,7 @@ import {
 } from '../../lazyScreens';
 import { HelpScreen, MitraPrivacyPolicyScreen, StoreInfoScreen } from '../lazyScreens';
 import { MITRA_APP_VERSION } from '../mitraAppInfo';
+import { confirmMitraSignOut } from './confirmMitraSignOut';
 import { ProfileAvatar } from './ProfileAvatar';
 import { profileDisplayName, storeInfoMissing, velPointSubtitle } from './profileRules';
 
@@ -86,22 +84,7 @@ export function MitraProfileScreen() {
     await reloadBalance();
   };
 
-  const signOut = async () => {
-    const confirmed = await showAppConfirmDialog(context, {
-      icon: 'assets/icons/ui_logout.svg',
-      title: 'Keluar dari akun?',
-      message: 'Sesi mitra dihapus dan kamu kembali ke Velmaro.',
-      confirmLabel: 'Keluar',
-    });
-    if (!confirmed || !context.mounted) return;
-    // The tab goes away with the partner user; the switch back must not wait on it.
-    const root = rootNavigatorContext() ?? context;
-    try {
-      await logoutMitraToCustomer(root, () => auth.logout());
-    } catch (error) {
-      MitraAppLogger.w(`[MitraProfile] Sign-out failed: ${String(error)}`);
-    }
-  };
+  const signOut = () => confirmMitraSignOut(context, auth, '[MitraProfile]');
 
   const theme = MitraVerticalTheme.of(user?.merchantType ?? user?.effectiveMitraType);
   const name = profileDisplayName(user);

@@ -12,9 +12,9 @@ export interface ServiceCoverage {
 }
 
 /**
- * Checks once, after the first frame, that the partner stands inside a service area. Anything
- * short of a clear "no" (no permission, no position, no answer, an error) keeps the partner in;
- * an answer that arrives after the shell closed is dropped.
+ * The merchant and driver shells' check, once after the first frame, that the partner stands
+ * inside a service area. Anything short of a clear "no" (no permission, no position, no answer,
+ * an error) keeps the partner in; an answer that arrives after the shell closed is dropped.
  * `onBlocked` is a module-level function: a new one would start the check again.
  */
 export function useServiceCoverage(onBlocked: (office: JsonMap | undefined) => void) {
@@ -42,7 +42,7 @@ export function useServiceCoverage(onBlocked: (office: JsonMap | undefined) => v
       if (!inside) onBlocked(office.current);
     };
     check().catch((error: unknown) => {
-      MitraAppLogger.w(`[MerchantShell] Coverage check failed: ${String(error)}`);
+      MitraAppLogger.w(`[ServiceCoverage] Coverage check failed: ${String(error)}`);
       if (!current || inCoverage.current) return;
       inCoverage.current = true;
       setCoverage({ inCoverage: true, office: office.current });

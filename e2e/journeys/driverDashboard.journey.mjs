@@ -1,0 +1,142 @@
+// The driver dashboard in one page: a customer who also drives a car without the priority
+// benefit opens Mode Mitra online, with the low-balance banner; a new order reaches the Order
+// badge only once its priority hold has passed; the driver takes it and the dashboard lists it
+// under "Order aktif"; the customer's tracking shows the driver; back in Mode Mitra the driver
+// goes offline (the backend hears it and a new order stays out of the pool) and gives the car
+// its body type.
+import { submitSignIn } from '../lib/customerSignIn.mjs';
+import { call, placeFoodOrder } from '../lib/orderCalls.mjs';
+import { openAccountTab, until } from '../lib/journeyHelpers.mjs';
+
+const RUDI = { national: '81311110010', phone: '081311110010', driverId: 203 };
+const PASSWORD = 'rahasia123';
+const HOLD_SECONDS = 8;
+const SHOTS = 'e2e/screenshots';
+
+const livePartnerSocket = async (backend) =>
+  (await backend.get('/dev/socket/connections')).data.find(
+    (c) => c.live && c.token?.startsWith('mitra_'),
+  );
+const offlineEvents = async (backend) =>
+  (await backend.get('/dev/socket/received?event=driver:offline')).data.filter(
+    (entry) => entry.payload?.driverId === RUDI.driverId,
+  ).length;
+
+async function enterModeMitra(page, backend) {
+  await openAccountTab(page);
+  await page.getByTestId('profile-menu-mitra').click();
+  await page.getByTestId('driver-dashboard').waitFor({ timeout: 30_000 });
+  await until(async () => Boolean(await livePartnerSocket(backend)), 'the partner channel');
+}
+
+export default {
+  name: 'Driver dashboard: presence, the priority hold, running orders, offline, body type',
+  async run({ page, backend, step }) {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await backend.post('/dev/settings', { priority_hold_seconds: HOLD_SECONDS });
+    const customer = (
+      await call(backend, 'POST', '/auth/login/customer', undefined, {
+        phone: RUDI.phone,
+        password: PASSWORD,
+      })
+    ).data.token;
+
+    step('"Mode Mitra" opens the dashboard online, with the low VelPay banner');
+    await submitSignIn(page, RUDI.national, PASSWORD);
+    await page.getByTestId('main-screen').waitFor({ timeout: 30_000 });
+    await enterModeMitra(page, backend);
+    const pill = page.getByTestId('driver-online-pill');
+    await pill.getByText('Online').waitFor();
+    await page.getByText(/^Saldo VelPay Rp 45\.000\. Order COD/).waitFor();
+    await page.getByText('Lengkapi jenis mobil').waitFor();
+    await page.getByTestId('driver-performance').getByText('Order hari ini').waitFor();
+    await page.screenshot({ path: `${SHOTS}/driver-dashboard-360.png` });
+
+    step('a new order reaches the Order badge only after the priority hold');
+    const orderTab = page.getByTestId('driver-tab-1');
+    const countOn = async (locator) => Number((await locator.innerText()).match(/\d+/)?.[0] ?? 0);
+    // The seeded demo orders already wait in the pool.
+    const pooled = await countOn(orderTab);
+    const placedAt = Date.now();
+    const order = await placeFoodOrder(backend, customer, 'Pedas', 'cod');
+    await page.waitForTimeout(3000);
+    if ((await countOn(orderTab)) !== pooled) {
+      throw new Error('The held order reached the pool before its hold');
+    }
+    await until(
+      async () => (await countOn(orderTab)) === pooled + 1,
+      'the held order on the Order badge',
+      (HOLD_SECONDS + 10) * 1000,
+    );
+    if (Date.now() - placedAt < HOLD_SECONDS * 1000 - 500) {
+      throw new Error('The badge showed the order before the hold ended');
+    }
+    await until(
+      async () => (await countOn(page.getByTestId('driver-quick-pool'))) === pooled + 1,
+      'the pool count on "Terima Order"',
+    );
+    await page.screenshot({ path: `${SHOTS}/driver-dashboard-pool-360.png` });
+
+    step('the driver takes it; "Order aktif" lists it');
+    await orderTab.click();
+    await page.getByTestId(`driver-order-action-${order.id}`).click({ timeout: 15_000 });
+    await page
+      .getByTestId(`driver-order-${order.id}`)
+      .getByText('Menunggu toko menerima pesanan')
+      .waitFor({ timeout: 15_000 });
+    await page.getByTestId('driver-tab-0').click();
+    await page.getByText('Order aktif', { exact: true }).waitFor({ timeout: 15_000 });
+    const row = page.getByTestId(`driver-active-order-${order.id}`);
+    await row.getByText('Diterima').waitFor();
+    await row.getByText('COD').waitFor();
+    await row.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/driver-dashboard-active-360.png` });
+    await row.click();
+    await page.getByTestId('driver-active-order-sheet').getByText('Warung Bu Sri').waitFor();
+    await page.screenshot({ path: `${SHOTS}/driver-dashboard-order-sheet-360.png` });
+    await page.getByTestId('app-sheet-close').click();
+
+    step('as customer, the tracking shows the driver');
+    await page.getByTestId('driver-tab-4').click();
+    await page.getByTestId('return-to-velmaro').click();
+    await page.getByTestId('main-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('main-tab-1').click();
+    await page.getByTestId('orders-tab-2').click();
+    const card = page.getByTestId('orders-page-ongoing').getByTestId(`order-card-${order.id}`);
+    await card.getByRole('button', { name: 'Lacak' }).click({ timeout: 20_000 });
+    const tracking = page.getByTestId('track-order-screen');
+    await tracking.getByTestId('tracking-driver-name').getByText('Rudi Hartono').waitFor({
+      timeout: 20_000,
+    });
+    await page.screenshot({ path: `${SHOTS}/driver-dashboard-tracking-360.png` });
+
+    step('in "Mode Mitra" again the driver goes offline; a new order stays out of the pool');
+    await tracking.getByTestId('app-bar-back').click();
+    await enterModeMitra(page, backend);
+    const offlineBefore = await offlineEvents(backend);
+    await page.getByTestId('driver-online-switch').click();
+    await page.getByText('Anda offline. Nyalakan lagi saat siap menerima order').waitFor();
+    await pill.getByText('Offline').waitFor();
+    await until(
+      async () => (await offlineEvents(backend)) > offlineBefore,
+      'the backend hearing "driver:offline"',
+    );
+    await placeFoodOrder(backend, customer, 'Tanpa sambal', 'cod');
+    await page.waitForTimeout((HOLD_SECONDS + 2) * 1000);
+    if (/\d/.test(await orderTab.innerText())) {
+      throw new Error('An order reached the pool of an offline driver');
+    }
+    await page.screenshot({ path: `${SHOTS}/driver-dashboard-offline-360.png` });
+
+    step('"Lengkapi jenis mobil": the car gets its body type');
+    await page.getByTestId('driver-body-type-reminder').click();
+    await page
+      .getByTestId('app-sheet')
+      .getByRole('button', { name: 'Pick-up', exact: true })
+      .click();
+    await page.getByTestId('vehicle-body-type-save').click();
+    await page.getByText('Jenis mobil tersimpan').waitFor({ timeout: 15_000 });
+    await page.getByText('Lengkapi jenis mobil').waitFor({ state: 'detached' });
+    await page.screenshot({ path: `${SHOTS}/driver-dashboard-body-type-360.png` });
+  },
+};

@@ -1,0 +1,34 @@
+// Calls the journeys make to the dev backend as a signed-in customer or partner would.
+
+/** A JSON call with a bearer token; fails on an answer outside 2xx. */
+export async function call(backend, method, path, token, body) {
+  const response = await fetch(`${backend.apiUrl}${path}`, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = await response.json();
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${answer.message}`);
+  return answer;
+}
+
+/** One Nasi Goreng from Warung Bu Sri, placed as the customer; gives the order record. */
+export async function placeFoodOrder(backend, token, note, paymentMethod = 'wallet') {
+  const { data } = await call(backend, 'POST', '/customer/orders', token, {
+    merchantId: 101,
+    items: [{ menuId: 1, menuName: 'Nasi Goreng', price: 18000, quantity: 1, notes: note }],
+    subtotal: 18000,
+    deliveryFee: 8000,
+    serviceFee: 0,
+    platformFee: 2000,
+    total: 28000,
+    deliveryAddress: 'Jl. Merdeka No. 5, Jakarta Pusat',
+    deliveryLatitude: -6.1754,
+    deliveryLongitude: 106.8272,
+    paymentMethod,
+  });
+  return data;
+}

@@ -1,0 +1,137 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useWatch } from '@/core/state/useWatch';
+import type { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
+import {
+  OrdersSubTab,
+  OtoShellNavigator,
+} from '@/features/mitra/roles/merchant/modules/oto/otoShellNavigator';
+import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
+
+import { openVelEvent } from './dashboardPages';
+import { activeDashboardOrders, countBadgeText } from './driverDashboardRules';
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+const ORDERS_TAB = 1;
+
+function QuickTile(props: {
+  color: string;
+  icon: IconName;
+  label: string;
+  onTap: () => void;
+  tint: string;
+  badge?: number;
+  testID: string;
+}) {
+  const badge = props.badge ?? 0;
+  return (
+    <Pressable
+      onPress={props.onTap}
+      style={styles.tile}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+    >
+      <View style={[styles.iconTile, { backgroundColor: props.tint }]}>
+        <MaterialIcons name={props.icon} size={24} color={props.color} />
+        {badge > 0 ? (
+          <View style={styles.badge} testID={`${props.testID}-badge`}>
+            <Text style={styles.badgeText}>{countBadgeText(badge)}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.label} numberOfLines={1}>
+        {props.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Four ways in: the pool, the running orders, the day's missions and the points event. */
+export function QuickGrid({ orders }: { orders: MitraOrderProvider }) {
+  const pool = useWatch(orders, (o) => o.availableOrders.length);
+  const active = useWatch(orders, (o) => activeDashboardOrders(o.driverActiveOrders).length);
+  return (
+    <View style={styles.row}>
+      <QuickTile
+        color="#2563EB"
+        tint="#E6EEFF"
+        icon="two-wheeler"
+        label="Terima Order"
+        badge={pool}
+        onTap={() =>
+          OtoShellNavigator.openTab(ORDERS_TAB, { ordersSubTab: OrdersSubTab.available })
+        }
+        testID="driver-quick-pool"
+      />
+      <QuickTile
+        color="#7C3AED"
+        tint="#F1EBFF"
+        icon="route"
+        label="Order Aktif"
+        badge={active}
+        onTap={() =>
+          OtoShellNavigator.openTab(ORDERS_TAB, { ordersSubTab: OrdersSubTab.inProcess })
+        }
+        testID="driver-quick-active"
+      />
+      <QuickTile
+        color="#EA580C"
+        tint="#FFEDE3"
+        icon="track-changes"
+        label="Misi Harian"
+        onTap={() => openVelEvent({ missions: true })}
+        testID="driver-quick-missions"
+      />
+      <QuickTile
+        color="#7C3AED"
+        tint="#F1EBFF"
+        icon="card-giftcard"
+        label="VelEvent"
+        onTap={() => openVelEvent()}
+        testID="driver-quick-velevent"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 2,
+    borderRadius: 16,
+    backgroundColor: KitPalette.white,
+    borderWidth: 1,
+    borderColor: KitPalette.hairline,
+  },
+  iconTile: {
+    width: 44,
+    height: 44,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -10,
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 5,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: KitPalette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#DC2626',
+  },
+  badgeText: { ...kitFont(700, 10, KitPalette.white) },
+  label: { ...kitFont(600, 10.5, KitPalette.ink) },
+});

@@ -1,0 +1,27 @@
+import { rootNavigatorContext, type ScreenContext } from '@/app/navigation/screenContext';
+import { logoutMitraToCustomer } from '@/app/workspace/workspaceSessionManager';
+import type { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
+import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
+import { showAppConfirmDialog } from '@/features/mitra/widgets/kit/appConfirmDialog';
+
+/** The partner profile tabs' sign-out: confirmed, then back to the customer workspace. */
+export async function confirmMitraSignOut(
+  context: ScreenContext,
+  auth: MitraAuthProvider,
+  tag: string,
+): Promise<void> {
+  const confirmed = await showAppConfirmDialog(context, {
+    icon: 'assets/icons/ui_logout.svg',
+    title: 'Keluar dari akun?',
+    message: 'Sesi mitra dihapus dan kamu kembali ke Velmaro.',
+    confirmLabel: 'Keluar',
+  });
+  if (!confirmed || !context.mounted) return;
+  // The tab goes away with the partner user; the switch back must not wait on it.
+  const root = rootNavigatorContext() ?? context;
+  try {
+    await logoutMitraToCustomer(root, () => auth.logout());
+  } catch (error) {
+    MitraAppLogger.w(`${tag} Sign-out failed: ${String(error)}`);
+  }
+}
