@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import type { CatalogConfig } from '@/features/mitra/roles/merchant/core/catalogConfig';
 import { useVerticalScope } from '@/features/mitra/roles/merchant/core/verticalContext';
-import type { VerticalPolicy } from '@/features/mitra/roles/merchant/core/verticalPolicy';
 import { StoreInfoScreen } from '@/features/mitra/screens/shared/lazyScreens';
 import {
   CUSTOMER_REVIEWS_CALLERS,
@@ -87,32 +86,6 @@ export function MerchantDashboardScreen() {
         </AppMenuCard>
       )}
       <AppMenuCard caption="Akun">{[<ReturnToVelmaroRow key="return" />]}</AppMenuCard>
-    </StandInPage>
-  );
-}
-
-/** Stand-in: one vertical's order lists, opened on a sub-tab. */
-export function VerticalOrdersScaffold({
-  policy,
-  initialTab,
-  accentColor,
-}: {
-  policy: VerticalPolicy;
-  initialTab: number;
-  accentColor: string;
-}) {
-  const config = policy.ordersConfig;
-  const current = config.tabLabels[initialTab] ?? config.tabLabels[0];
-  return (
-    <StandInPage
-      title={config.title}
-      lines={[`Tab: ${current}`]}
-      testID={`vertical-orders-${policy.type}`}
-    >
-      <View
-        style={[styles.rule, { backgroundColor: accentColor }]}
-        testID="vertical-orders-accent"
-      />
     </StandInPage>
   );
 }
