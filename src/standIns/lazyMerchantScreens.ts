@@ -4,7 +4,6 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 const load = () => import('./merchantScreens');
 
 export const MerchantDashboardScreen = lazyScreen(load, 'MerchantDashboardScreen');
-export const MenuListScreen = lazyScreen(load, 'MenuListScreen');
 export const MerchantChatScreen = lazyScreen(load, 'MerchantChatScreen');
 export const JasaProfileScreen = lazyScreen(load, 'JasaProfileScreen');
 export const StayDashboardScreen = lazyScreen(load, 'StayDashboardScreen');

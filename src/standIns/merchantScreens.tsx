@@ -1,9 +1,8 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
-import type { CatalogConfig } from '@/features/mitra/roles/merchant/core/catalogConfig';
 import { useVerticalScope } from '@/features/mitra/roles/merchant/core/verticalContext';
 import { StoreInfoScreen } from '@/features/mitra/screens/shared/lazyScreens';
 import {
@@ -90,22 +89,6 @@ export function MerchantDashboardScreen() {
   );
 }
 
-/** Stand-in: the catalogue list with its search field. */
-export function MenuListScreen({ config }: { config: CatalogConfig }) {
-  const [query, setQuery] = useState('');
-  return (
-    <StandInPage title={config.title} lines={[]} testID="menu-list-screen">
-      <TextInput
-        value={query}
-        onChangeText={setQuery}
-        placeholder={config.searchHint}
-        style={[styles.search, { borderColor: config.accent }]}
-        testID="menu-search"
-      />
-    </StandInPage>
-  );
-}
-
 /** Stand-in: the merchant chat list; counts the lists the chat service publishes while shown. */
 export function MerchantChatScreen() {
   const [loads, setLoads] = useState(0);
@@ -163,12 +146,4 @@ const styles = StyleSheet.create({
   title: { ...kitFont(800, 22, KitPalette.ink) },
   line: { ...kitFont(500, 14, KitPalette.secondary) },
   rule: { height: 3, borderRadius: 2 },
-  search: {
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    backgroundColor: KitPalette.white,
-    ...kitFont(500, 14, KitPalette.ink),
-  },
 });

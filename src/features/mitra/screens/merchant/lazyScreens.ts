@@ -2,6 +2,8 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 const orders = () => import('./orders/verticalOrdersScreens');
 
+export const MenuListScreen = lazyScreen(() => import('./menu/MenuListScreen'), 'MenuListScreen');
+
 export const VerticalOrdersScaffold = lazyScreen(
   () => import('./orders/VerticalOrdersScaffold'),
   'VerticalOrdersScaffold',

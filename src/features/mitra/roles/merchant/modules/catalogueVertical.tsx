@@ -8,11 +8,8 @@ import {
 import { navItem, type MerchantNavItem } from '@/features/mitra/roles/merchant/core/merchantNav';
 import { MitraProfileScreen } from '@/features/mitra/screens/shared/lazyScreens';
 import type { MaterialIconName } from '@/theme/verticalTheme';
-import {
-  MenuListScreen,
-  MerchantChatScreen,
-  MerchantDashboardScreen,
-} from '@/standIns/lazyMerchantScreens';
+import { MenuListScreen } from '@/features/mitra/screens/merchant/lazyScreens';
+import { MerchantChatScreen, MerchantDashboardScreen } from '@/standIns/lazyMerchantScreens';
 
 /** The bar of a catalogue vertical (food, fresh food, shop): the three drawings differ. */
 export function catalogueNavItems(icons: {

@@ -7,12 +7,8 @@ import {
   type TabScreenBuilder,
 } from '@/features/mitra/roles/merchant/core/merchantModule';
 import { navItem } from '@/features/mitra/roles/merchant/core/merchantNav';
-import { JasaBookingsScreen } from '@/features/mitra/screens/merchant/lazyScreens';
-import {
-  JasaProfileScreen,
-  MenuListScreen,
-  MerchantDashboardScreen,
-} from '@/standIns/lazyMerchantScreens';
+import { JasaBookingsScreen, MenuListScreen } from '@/features/mitra/screens/merchant/lazyScreens';
+import { JasaProfileScreen, MerchantDashboardScreen } from '@/standIns/lazyMerchantScreens';
 
 const NAV_ITEMS = Object.freeze([
   navItem.dashboard('assets/icons/jasa_home.svg'),
