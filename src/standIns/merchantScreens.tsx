@@ -10,6 +10,8 @@ import {
   openCustomerReviews,
 } from '@/features/mitra/screens/shared/reviews/openCustomerReviews';
 import { loadMitraChat } from '@/features/mitra/services/chatLoader';
+import { MitraMenuInquiryService } from '@/features/mitra/services/menuInquiryService';
+import { MerchantChatScreenHook } from '@/features/mitra/widgets/menuInquiryHost/inquiryReloadHooks';
 import { AppMenuCard, AppMenuRow } from '@/features/mitra/widgets/kit/AppMenu';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { ReturnToVelmaroRow } from '@/features/mitra/widgets/ReturnToVelmaroRow';
@@ -89,22 +91,38 @@ export function MerchantDashboardScreen() {
   );
 }
 
-/** Stand-in: the merchant chat list; counts the lists the chat service publishes while shown. */
+/**
+ * Stand-in: the merchant chat list; counts the lists the chat service publishes while shown,
+ * and offers the inquiry host its reload of the question threads.
+ */
 export function MerchantChatScreen() {
   const [loads, setLoads] = useState(0);
+  const [inquiryLoads, setInquiryLoads] = useState(0);
   useEffect(() => {
     let stop: (() => void) | undefined;
     let live = true;
     void loadMitraChat().then((chat) => {
       if (live) stop = chat.chatListStream.listen(() => setLoads((n) => n + 1));
     });
+    const reloadInquiries = async () => {
+      await MitraMenuInquiryService.pending();
+      if (live) setInquiryLoads((n) => n + 1);
+    };
+    MerchantChatScreenHook.reloadInquiries = reloadInquiries;
     return () => {
       live = false;
       stop?.();
+      if (MerchantChatScreenHook.reloadInquiries === reloadInquiries) {
+        MerchantChatScreenHook.reloadInquiries = undefined;
+      }
     };
   }, []);
   return (
-    <StandInPage title="Chat" lines={[`Daftar dimuat ulang: ${loads}`]} testID="merchant-chat" />
+    <StandInPage
+      title="Chat"
+      lines={[`Daftar dimuat ulang: ${loads}`, `Pertanyaan dimuat ulang: ${inquiryLoads}`]}
+      testID="merchant-chat"
+    />
   );
 }
 
