@@ -1,7 +1,12 @@
 import { requireCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
 import { findMenu } from '../stores/catalogue';
-import { closeInquiry, menuInquiriesStore, type DevMenuInquiry } from '../stores/menuInquiries';
+import {
+  announceInquiry,
+  closeInquiry,
+  menuInquiriesStore,
+  type DevMenuInquiry,
+} from '../stores/menuInquiries';
 import type { DevRoutes } from './types';
 
 interface AskBody {
@@ -52,6 +57,7 @@ export const menuInquiryRoutes: DevRoutes = (app, ctx) => {
       createdAt: new Date().toISOString(),
     };
     store.inquiries.push(inquiry);
+    announceInquiry(ctx, inquiry);
     return { success: true, data: inquiryJson(inquiry) };
   });
 

@@ -17,6 +17,9 @@ import { isRecord, pathId, refuse, type Body } from './orderBodies';
 import { pageOf, partnerOfKind, queryInt } from './mitraGuards';
 import type { DevContext, DevRoutes } from './types';
 
+/** How long the customer has to answer reduced quantities. */
+const ANSWER_WINDOW_MS = 15 * 60_000;
+
 type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
 
 /** The statuses a merchant's order may move from, per change and vertical. */
@@ -61,6 +64,7 @@ function checkAdjustments(order: DevOrder, raw: unknown): Checked<OrderJson | un
   const lines = linesOf(order);
   const changes: OrderJson[] = [];
   let kept = 0;
+  let refund = 0;
   for (const entry of raw) {
     const itemId = isRecord(entry) ? entry.orderItemId : undefined;
     const quantity = isRecord(entry) ? entry.quantity : undefined;
@@ -73,13 +77,29 @@ function checkAdjustments(order: DevOrder, raw: unknown): Checked<OrderJson | un
     const to = quantity as number;
     if (to < 0 || to > from) return { ok: false, message: 'Jumlah baru tidak valid' };
     kept += to;
-    if (to < from) changes.push({ orderItemId: itemId, menuName: line.menuName, from, to });
+    if (to < from) {
+      changes.push({
+        orderItemId: itemId,
+        menuId: line.menuId,
+        menuName: line.menuName,
+        fromQty: from,
+        toQty: to,
+      });
+      refund += (from - to) * Number(line.price ?? 0);
+    }
   }
   if (kept === 0) return { ok: false, message: 'Minimal satu item harus tersedia' };
   if (changes.length === 0) return { ok: true, value: undefined };
+  // The shape the customer's approval and the order card read, as the dev control writes it.
   return {
     ok: true,
-    value: { status: 'pending_customer', items: changes, requestedAt: new Date().toISOString() },
+    value: {
+      status: 'pending_customer',
+      lines: changes,
+      refundAmount: refund,
+      requestedAt: new Date().toISOString(),
+      respondBy: new Date(Date.now() + ANSWER_WINDOW_MS).toISOString(),
+    },
   };
 }
 

@@ -1,3 +1,4 @@
+import { announceCancel } from '../stores/partnerOrderMoves';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { accountsStore, requireCustomer } from '../stores/accounts';
@@ -64,6 +65,7 @@ export const orderActionRoutes: DevRoutes = (app, ctx) => {
         cancelReason: reason,
       });
       refundPaidOrder(ctx, order);
+      announceCancel(ctx, order);
       return { success: true, message: 'Pesanan dibatalkan', data: orderJson(order) };
     },
   );

@@ -23,9 +23,16 @@ export function closeInquiry(
   status: 'available' | 'sold_out',
 ): void {
   inquiry.status = status;
-  ctx.io.to(`customer:${inquiry.customerId}`).emit('menu:inquiryClosed', {
+  const payload = { inquiryId: inquiry.id, menuId: inquiry.menuId, status };
+  ctx.io.to(`customer:${inquiry.customerId}`).emit('menu:inquiryClosed', payload);
+  ctx.io.to(`merchant:${inquiry.merchantId}`).emit('menu:inquiryClosed', payload);
+}
+
+/** A new question, to the store it asks. */
+export function announceInquiry(ctx: DevContext, inquiry: DevMenuInquiry): void {
+  ctx.io.to(`merchant:${inquiry.merchantId}`).emit('menu:inquiry', {
     inquiryId: inquiry.id,
     menuId: inquiry.menuId,
-    status,
+    status: inquiry.status,
   });
 }
