@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { startBackendProcess } from './lib/backend.mjs';
 import { buildBenchFloor, findBenchFloor } from './lib/benchFloor.mjs';
 import { buildWeb } from './lib/build.mjs';
+import { catalogueGridRun } from './lib/catalogueGridBench.mjs';
 import { chunkSizes } from './lib/chunkSizes.mjs';
 import { benchHome } from './lib/homeBench.mjs';
 import { asReturningUser } from './lib/returningUser.mjs';
@@ -29,6 +30,7 @@ const TARGETS = { time: 1.3, gzip: 1.6 };
 const LONG_HISTORY = { orders: 1000, digital: 200 };
 const MANY_REVIEWS = 1000;
 const LONG_VEL_POINT_HISTORY = 1000;
+const LONG_CATALOGUE = 1000;
 
 // The splash shows the brand until the session is restored, then sign-in takes over.
 const APP_MARKS = {
@@ -178,6 +180,14 @@ try {
   );
   console.log(`  oldest item reached: ${pointRun.reachedEnd ? 'yes' : 'no'}`);
   console.log(`  rows mounted at the end: ${pointRun.mounted}`);
+
+  const gridRun = await catalogueGridRun(browser, app.url, backend, {
+    items: LONG_CATALOGUE,
+    cpuThrottling: CPU_THROTTLING,
+  });
+  console.log(`\nmerchant catalogue grid with ${LONG_CATALOGUE} more items, scrolled to the end`);
+  console.log(`  last item reached: ${gridRun.lastItem}`);
+  console.log(`  cards mounted at the end: ${gridRun.mounted}`);
 } finally {
   for (const cleanup of cleanups.reverse()) await cleanup();
 }
