@@ -7,27 +7,12 @@
 // as the customer over the dev backend and reads the arrival PIN from "confirm-arrival", as the
 // tracking screen's "Pesanan Sudah Tiba" would.
 import { submitSignIn } from '../lib/customerSignIn.mjs';
-import { fill, until } from '../lib/journeyHelpers.mjs';
+import { apiCall as call, fill, until } from '../lib/journeyHelpers.mjs';
 
 const AGUS = { national: '81311110003', phone: '081311110003' };
 const STORE = { phone: '081311110001', merchantId: 101 };
 const PASSWORD = 'rahasia123';
 const SHOTS = 'e2e/screenshots';
-
-/** A JSON call to the dev backend with a bearer token. */
-async function call(backend, method, path, token, body) {
-  const response = await fetch(`${backend.apiUrl}${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const answer = await response.json();
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${answer.message}`);
-  return answer;
-}
 
 async function placeFoodOrder(backend, token, note, paymentMethod = 'wallet') {
   const { data } = await call(backend, 'POST', '/customer/orders', token, {

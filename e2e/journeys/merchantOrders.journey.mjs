@@ -8,27 +8,13 @@
 // would.
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { serveAsWebDomain, storeLink, WEB_DOMAIN } from '../lib/customerSteps.mjs';
-import { openAccountTab, until } from '../lib/journeyHelpers.mjs';
+import { apiCall as call, openAccountTab, until } from '../lib/journeyHelpers.mjs';
 
 const BUDI = { national: '81311110001', phone: '081311110001' };
 const AGUS = { phone: '081311110003' };
 const PASSWORD = 'rahasia123';
 const ITEM = { id: 1001, name: 'Nasi Goreng Kampung' };
 const SHOTS = 'e2e/screenshots';
-
-async function call(backend, method, path, token, body) {
-  const response = await fetch(`${backend.apiUrl}${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const answer = await response.json();
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${answer.message}`);
-  return answer;
-}
 
 const signIn = async (backend, path, phone) =>
   (await call(backend, 'POST', path, undefined, { phone, password: PASSWORD })).data.token;

@@ -2,46 +2,18 @@
 // more items, how many item cards are mounted once the grid has been scrolled to its end (a
 // virtualised grid keeps that number small), and the highest item id reached.
 import { fill } from './customerSignIn.mjs';
+import { openModeMitra, scrollToEnd } from './listScroll.mjs';
 import { asReturningUser } from './returningUser.mjs';
 
 // The demo customer whose phone carries the demo food store, Warung Bu Sri (merchant 101).
 const STORE_OWNER = { phone: '81311110001', password: 'rahasia123', merchantId: 101 };
 const CARDS = '[data-testid="menu-grid"] [data-testid^="menu-card-"]';
 const QUIET_MS = 2000;
-const ROUND_MS = 50;
 
 async function openCatalogue(page) {
-  await page.getByTestId('login-screen').waitFor({ timeout: 60_000 });
-  await fill(page, 'phone-field', STORE_OWNER.phone, 60_000);
-  await fill(page, 'password-field', STORE_OWNER.password, 60_000);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('main-tab-4').click({ timeout: 60_000 });
-  await page.getByTestId('profile-menu-mitra').click({ timeout: 60_000 });
+  await openModeMitra(page, fill, STORE_OWNER);
   await page.getByTestId('merchant-tab-catalog').click({ timeout: 60_000 });
   await page.locator(CARDS).first().waitFor({ timeout: 60_000 });
-}
-
-async function scrollToEnd(page) {
-  const grid = page.locator('[data-testid="menu-grid"]');
-  let lastTop = -1;
-  let quietSince = Date.now();
-  for (;;) {
-    const top = await grid.evaluate((node) => {
-      node.scrollTop = node.scrollHeight;
-      return node.scrollTop;
-    });
-    if (top !== lastTop) {
-      lastTop = top;
-      quietSince = Date.now();
-    } else if (Date.now() - quietSince > QUIET_MS) {
-      break;
-    }
-    await page.waitForTimeout(ROUND_MS);
-  }
-  const ids = await page
-    .locator(CARDS)
-    .evaluateAll((nodes) => nodes.map((node) => Number(node.dataset.testid.split('-').pop())));
-  return { mounted: ids.length, lastItem: Math.max(...ids) };
 }
 
 export async function catalogueGridRun(browser, url, backend, { items, cpuThrottling }) {
@@ -59,7 +31,8 @@ export async function catalogueGridRun(browser, url, backend, { items, cpuThrott
     await openCatalogue(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-    return await scrollToEnd(page);
+    const end = await scrollToEnd(page, '[data-testid="menu-grid"]', CARDS, QUIET_MS);
+    return { mounted: end.mounted, lastItem: end.last };
   } finally {
     await context.close();
   }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenContext, type ScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
@@ -163,83 +163,89 @@ function MenuFormBody({ config, menu, close }: MenuFormBodyProps) {
               onPick={() => void pick()}
             />
             <AppSheetSection title={`Informasi ${noun}`} color={accent}>
-              <AppFormField
-                controller={fields.name}
-                label={`Nama ${noun}`}
-                hint="Contoh: Nasi Goreng Spesial"
-                maxLines={1}
-                validator={MenuFormValidators.name(noun)}
-                readOnly={false}
-                obscureText={false}
-                accentColor={accent}
-                textCapitalization="sentences"
-                testID="menu-form-name"
-              />
-              <AppFormField
-                controller={fields.description}
-                label="Deskripsi"
-                hint="Bahan, porsi, atau catatan singkat"
-                maxLines={3}
-                validator={MenuFormValidators.description}
-                readOnly={false}
-                obscureText={false}
-                accentColor={accent}
-                textCapitalization="sentences"
-                testID="menu-form-description"
-              />
+              <View style={styles.section}>
+                <AppFormField
+                  controller={fields.name}
+                  label={`Nama ${noun}`}
+                  hint="Contoh: Nasi Goreng Spesial"
+                  maxLines={1}
+                  validator={MenuFormValidators.name(noun)}
+                  readOnly={false}
+                  obscureText={false}
+                  accentColor={accent}
+                  textCapitalization="sentences"
+                  testID="menu-form-name"
+                />
+                <AppFormField
+                  controller={fields.description}
+                  label="Deskripsi"
+                  hint="Bahan, porsi, atau catatan singkat"
+                  maxLines={3}
+                  validator={MenuFormValidators.description}
+                  readOnly={false}
+                  obscureText={false}
+                  accentColor={accent}
+                  textCapitalization="sentences"
+                  testID="menu-form-description"
+                />
+              </View>
             </AppSheetSection>
             <AppSheetSection title="Harga" color={accent}>
-              <AppFormField
-                controller={fields.price}
-                label="Harga"
-                hint="25.000"
-                maxLines={1}
-                keyboardType="number-pad"
-                inputFormatters={formatters}
-                validator={MenuFormValidators.price}
-                prefix={<Text style={[styles.prefix, { color: accent }]}>{'Rp  '}</Text>}
-                readOnly={false}
-                obscureText={false}
-                accentColor={accent}
-                textCapitalization="none"
-                testID="menu-form-price"
-              />
-              {units.length > 0 ? (
-                <AppFormChips
-                  label="Satuan"
-                  options={units}
-                  selected={unit}
-                  onSelected={setUnit}
-                  color={accent}
+              <View style={styles.section}>
+                <AppFormField
+                  controller={fields.price}
+                  label="Harga"
+                  hint="25.000"
+                  maxLines={1}
+                  keyboardType="number-pad"
+                  inputFormatters={formatters}
+                  validator={MenuFormValidators.price}
+                  prefix={<Text style={[styles.prefix, { color: accent }]}>{'Rp  '}</Text>}
+                  readOnly={false}
+                  obscureText={false}
+                  accentColor={accent}
+                  textCapitalization="none"
+                  testID="menu-form-price"
                 />
-              ) : null}
+                {units.length > 0 ? (
+                  <AppFormChips
+                    label="Satuan"
+                    options={units}
+                    selected={unit}
+                    onSelected={setUnit}
+                    color={accent}
+                  />
+                ) : null}
+              </View>
             </AppSheetSection>
             <AppSheetSection title="Kategori & ketersediaan" color={accent}>
-              <AppFormChips
-                label="Kategori"
-                options={choice.categories}
-                selected={choice.selected}
-                onSelected={(selected) => setChoice((current) => ({ ...current, selected }))}
-                color={accent}
-              />
-              <AppFormToggleCard
-                title={`${noun} tersedia`}
-                subtitle="Tampilkan ke pelanggan dan bisa dipesan"
-                value={available}
-                onChanged={setAvailable}
-                color={accent}
-                testID="menu-form-available"
-              />
-              {isShopConfig(config) ? (
-                <AppFormToggleCard
-                  title="Butuh mobil pick-up"
-                  subtitle="Barang besar yang tidak muat di motor. Pesanan diantar kurir mobil pick-up dengan ongkir pick-up."
-                  value={needsPickup}
-                  onChanged={setNeedsPickup}
+              <View style={styles.section}>
+                <AppFormChips
+                  label="Kategori"
+                  options={choice.categories}
+                  selected={choice.selected}
+                  onSelected={(selected) => setChoice((current) => ({ ...current, selected }))}
                   color={accent}
-                  testID="menu-form-pickup"
                 />
-              ) : null}
+                <AppFormToggleCard
+                  title={`${noun} tersedia`}
+                  subtitle="Tampilkan ke pelanggan dan bisa dipesan"
+                  value={available}
+                  onChanged={setAvailable}
+                  color={accent}
+                  testID="menu-form-available"
+                />
+                {isShopConfig(config) ? (
+                  <AppFormToggleCard
+                    title="Butuh mobil pick-up"
+                    subtitle="Barang besar yang tidak muat di motor. Pesanan diantar kurir mobil pick-up dengan ongkir pick-up."
+                    value={needsPickup}
+                    onChanged={setNeedsPickup}
+                    color={accent}
+                    testID="menu-form-pickup"
+                  />
+                ) : null}
+              </View>
             </AppSheetSection>
           </ScrollView>
         }
@@ -265,4 +271,6 @@ export const MenuFormSheet = {
 const styles = StyleSheet.create({
   body: { padding: 20, paddingTop: 4, gap: 20 },
   prefix: { ...kitFont(700, 14) },
+  // The kit's section hugs its children; the fields take the sheet's width.
+  section: { alignSelf: 'stretch', gap: 12 },
 });
