@@ -13,6 +13,7 @@ import { buildBenchFloor, findBenchFloor } from './lib/benchFloor.mjs';
 import { billersRun } from './lib/billersBench.mjs';
 import { buildWeb } from './lib/build.mjs';
 import { chatTabRun } from './lib/chatTabBench.mjs';
+import { catalogueGridRun } from './lib/catalogueGridBench.mjs';
 import { chunkSizes } from './lib/chunkSizes.mjs';
 import { benchHome } from './lib/homeBench.mjs';
 import { asReturningUser } from './lib/returningUser.mjs';
@@ -33,6 +34,7 @@ const MANY_REVIEWS = 1000;
 const LONG_VEL_POINT_HISTORY = 1000;
 const MANY_BILLERS = 1000;
 const MANY_CHATS = { rooms: 1000, threads: 200 };
+const LONG_CATALOGUE = 1000;
 
 // The splash shows the brand until the session is restored, then sign-in takes over.
 const APP_MARKS = {
@@ -207,6 +209,13 @@ try {
   console.log(
     `  cards mounted after scrolling to the end: ${chatRuns.map((r) => r.mounted).join(', ')} (last: ${chatRuns[0].last})`,
   );
+  const gridRun = await catalogueGridRun(browser, app.url, backend, {
+    items: LONG_CATALOGUE,
+    cpuThrottling: CPU_THROTTLING,
+  });
+  console.log(`\nmerchant catalogue grid with ${LONG_CATALOGUE} more items, scrolled to the end`);
+  console.log(`  last item reached: ${gridRun.lastItem}`);
+  console.log(`  cards mounted at the end: ${gridRun.mounted}`);
 } finally {
   for (const cleanup of cleanups.reverse()) await cleanup();
 }

@@ -3,6 +3,7 @@ import { DEMO_OFFICE_POSITION } from '../stores/serviceOffices';
 import type { DevRoutes } from './types';
 
 const FIRST_ID = 900_000;
+const FIRST_SUPPLY_ID = 800_000;
 const MAX_COUNT = 5000;
 
 /**
@@ -55,4 +56,41 @@ export const catalogueBulkRoutes: DevRoutes = (app, ctx) => {
     }
     return { success: true, data: { merchants: store.merchants.length } };
   });
+
+  /**
+   * `POST /dev/catalogue/merchants/<id>/menus/bulk` with `{ "count": 1000 }` gives one store
+   * that many more items, for the merchant's long catalogue grid.
+   */
+  app.post<{ Params: { id: string }; Body: { count?: unknown } | null }>(
+    '/dev/catalogue/merchants/:id/menus/bulk',
+    async (request, reply) => {
+      const merchantId = Number(request.params.id);
+      const count = request.body?.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_COUNT) {
+        return reply.code(422).send({ success: false, message: `count wajib 1–${MAX_COUNT}` });
+      }
+      const store = catalogueStore(ctx);
+      const first = Math.max(FIRST_SUPPLY_ID, ...store.menus.map((menu) => menu.id + 1));
+      for (let i = 0; i < count; i += 1) {
+        store.menus.push({
+          id: first + i,
+          merchant_id: merchantId,
+          name: `Menu Katalog ${i + 1}`,
+          description: 'Porsi sedang, dimasak saat dipesan',
+          price: 10000 + (i % 30) * 1000,
+          category: i % 2 === 0 ? 'Makanan Utama' : 'Minuman',
+          is_available: i % 7 !== 0,
+          sold_count: (i * 37) % 2000,
+          successful_sold_count: (i * 37) % 2000,
+          stock: null,
+          unit: null,
+          requires_pickup: false,
+        });
+      }
+      return {
+        success: true,
+        data: { menus: store.menus.filter((menu) => menu.merchant_id === merchantId).length },
+      };
+    },
+  );
 };

@@ -2,6 +2,7 @@ import { requireCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
 import { findMenu } from '../stores/catalogue';
 import {
+  announceInquiry,
   closeInquiry,
   inquiryJson,
   menuInquiriesStore,
@@ -79,6 +80,7 @@ export const menuInquiryRoutes: DevRoutes = (app, ctx) => {
       merchantId: inquiry.merchantId,
       status: inquiry.status,
     });
+    announceInquiry(ctx, inquiry);
     return { success: true, data: inquiryJson(ctx, inquiry) };
   });
 

@@ -6,6 +6,7 @@ import { refundPaidOrder } from '../stores/orderHandover';
 import { assignDriver, partnerFacts, type DevOrder } from '../stores/orders';
 import {
   announceAssignment,
+  announceToMerchant,
   announceToPool,
   movePartnerOrder,
   removeFromPool,
@@ -174,6 +175,8 @@ export const mitraDriverOrderRoutes: DevRoutes = (app, ctx) => {
     } else {
       order.record.acceptedAt = new Date().toISOString();
       movePartnerOrder(ctx, order, 'accepted');
+      // A catalogue order reaches its store once a courier holds it.
+      if (CATALOG_TYPES.has(serviceTypeOf(order))) announceToMerchant(ctx, order);
     }
     removeFromPool(ctx, [Number(order.record.id)]);
     announceAssignment(ctx, order);

@@ -83,6 +83,10 @@ describe('partner order events', () => {
       orderId: id,
       status: 'accepted',
     });
+    // The store hears of a catalogue order once a courier holds it.
+    expect(events(merchant, 'order:new')).toEqual([
+      { orderId: id, orderNumber: order.record.orderNumber, serviceType: 'food' },
+    ]);
     expect(events(customer, 'order:statusChange')[0]).toMatchObject({
       orderId: id,
       status: 'accepted',
@@ -144,6 +148,51 @@ describe('partner order events', () => {
       expect((order.record.items as { quantity: number }[])[0].quantity).toBe(kept);
     },
   );
+  it('tells the store and the courier of a cancel, and the store of questions and switches', async () => {
+    const merchantToken = tokenOf('food');
+    const merchant = await listen(merchantToken, { userType: 'merchant', userId: 101 });
+    const driver = await listen(tokenOf('driver'), { userType: 'driver', userId: 201 });
+    await waitUntil(() =>
+      backend.current.ctx.state.received.some((r) => r.socketId === driver.socket.id),
+    );
+    const order = holdByDriver(placeOrder(backend.current), 'accepted');
+    const id = Number(order.record.id);
+    const rejected = await post(`/mitra/supply/orders/${id}/status`, merchantToken, {
+      status: 'cancelled',
+      cancelReason: 'Menu tidak tersedia',
+    });
+    expect(rejected.status).toBe(200);
+    const cancelled = { orderId: id, orderNumber: order.record.orderNumber, serviceType: 'food' };
+    await waitUntil(() => events(driver, 'order:cancelled').length === 1);
+    expect(events(merchant, 'order:cancelled')).toEqual([cancelled]);
+
+    const customerToken = issueToken(backend.current.ctx, 1);
+    const asked = await fetch(`${backend.current.apiUrl}/customer/menu-inquiries`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${customerToken}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ menuId: 1001 }),
+    });
+    const inquiry = ((await asked.json()) as { data: { id: number } }).data;
+    await waitUntil(() => events(merchant, 'menu:inquiry').length === 1);
+    await fetch(`${backend.current.apiUrl}/dev/menu-inquiries/${inquiry.id}/answer`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ status: 'sold_out' }),
+    });
+    await waitUntil(() => events(merchant, 'menu:inquiryClosed').length === 1);
+    expect(events(merchant, 'menu:inquiryClosed')[0]).toMatchObject({
+      inquiryId: inquiry.id,
+      status: 'sold_out',
+    });
+
+    await post('/mitra/supply/menu/1001', merchantToken, { is_available: false });
+    await waitUntil(() => events(driver, 'menu:availability').length === 1);
+    expect(events(driver, 'menu:availability')[0]).toEqual({
+      menuId: 1001,
+      merchantId: 101,
+      isAvailable: false,
+    });
+  });
 
   it('refuses a step out of order, another merchant and another driver', async () => {
     const order = placeOrder(backend.current);

@@ -141,7 +141,12 @@ export const mitraSupplyMenuRoutes: DevRoutes = (app, ctx) => {
       const body = request.body ?? {};
       const problem = problemOf(body, true);
       if (problem) return refuse(reply, 422, problem);
+      const wasAvailable = menu.is_available;
       applyFields(menu, body);
+      if (menu.is_available !== wasAvailable) {
+        const { id: menuId, merchant_id: merchantId, is_available: isAvailable } = menu;
+        ctx.io.emit('menu:availability', { menuId, merchantId, isAvailable });
+      }
       const times = supplyStore(ctx).menuTimes;
       const before = times.get(menu.id);
       times.set(menu.id, {

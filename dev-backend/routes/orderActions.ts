@@ -7,7 +7,7 @@ import {
   holdsAcceptance,
   refundPaidOrder,
 } from '../stores/orderHandover';
-import { movePartnerOrder } from '../stores/partnerOrderMoves';
+import { announceCancel, movePartnerOrder } from '../stores/partnerOrderMoves';
 import { addOrderReview } from '../stores/partnerReviews';
 import {
   findCustomerOrder,
@@ -69,6 +69,7 @@ export const orderActionRoutes: DevRoutes = (app, ctx) => {
         cancelReason: reason,
       });
       refundPaidOrder(ctx, order);
+      announceCancel(ctx, order);
       return { success: true, message: 'Pesanan dibatalkan', data: orderJson(order) };
     },
   );

@@ -71,12 +71,14 @@ export function closeInquiry(
 ): void {
   inquiry.status = status;
   if (status !== 'expired') inquiry.answeredAt = new Date().toISOString();
-  ctx.io.to(`customer:${inquiry.customerId}`).emit('menu:inquiryClosed', {
+  const payload = {
     inquiryId: inquiry.id,
     menuId: inquiry.menuId,
     merchantId: inquiry.merchantId,
     status,
-  });
+  };
+  ctx.io.to(`customer:${inquiry.customerId}`).emit('menu:inquiryClosed', payload);
+  ctx.io.to(`merchant:${inquiry.merchantId}`).emit('menu:inquiryClosed', payload);
   if (status === 'expired') return;
   const merchant = findMerchant(ctx, inquiry.merchantId);
   menuInquiriesStore(ctx).pushes.push({
@@ -88,5 +90,14 @@ export function closeInquiry(
       merchantName: merchant?.business_name ?? '',
       status,
     },
+  });
+}
+
+/** A new question, to the store it asks. */
+export function announceInquiry(ctx: DevContext, inquiry: DevMenuInquiry): void {
+  ctx.io.to(`merchant:${inquiry.merchantId}`).emit('menu:inquiry', {
+    inquiryId: inquiry.id,
+    menuId: inquiry.menuId,
+    status: inquiry.status,
   });
 }

@@ -1,4 +1,5 @@
 import { seedMerchants } from './catalogueSeed';
+import { merchantDemoOrderEntries } from './merchantDemoOrders';
 import { moreDemoOrderEntries } from './orderSeedsMore';
 import type { DevOrder, OrderJson } from './orders';
 
@@ -158,6 +159,15 @@ function isoDate(now: number, daysFromToday: number): string {
  */
 export function demoOrders(now: number): DevOrder[] {
   const at = (hoursAgo: number) => new Date(now - hoursAgo * 3_600_000).toISOString();
+  const kit = {
+    at,
+    merchantFields,
+    line,
+    money,
+    driverFields,
+    home: HOME,
+    homePoint: HOME_POINT,
+  };
   const entries: [number, OrderJson][] = [
     [
       1,
@@ -511,15 +521,8 @@ export function demoOrders(now: number): DevOrder[] {
         createdAt: at(2),
       },
     ],
-    ...moreDemoOrderEntries({
-      at,
-      merchantFields,
-      line,
-      money,
-      driverFields,
-      home: HOME,
-      homePoint: HOME_POINT,
-    }),
+    ...moreDemoOrderEntries(kit),
+    ...merchantDemoOrderEntries(kit),
   ];
   return entries.map(([customerId, fields], index) => ({
     customerId,

@@ -37,11 +37,18 @@ export function movePartnerOrder(
   if (stamp) order.record[stamp] = now;
   order.record.updatedAt = now;
   setOrderStatus(ctx, order, status);
-  ctx.io.to(partnerRooms(order, options.formerDriverId)).emit('order:statusChange', {
+  const rooms = partnerRooms(order, options.formerDriverId);
+  ctx.io.to(rooms).emit('order:statusChange', {
     ...headline(order),
     status,
     order: partnerOrderJson(ctx, order),
   });
+  if (status === 'cancelled') announceCancel(ctx, order, rooms);
+}
+
+/** A cancelled order, to the merchant and the driver who follow it. */
+export function announceCancel(ctx: DevContext, order: DevOrder, rooms = partnerRooms(order)) {
+  ctx.io.to(rooms).emit('order:cancelled', headline(order));
 }
 
 /**

@@ -49,3 +49,18 @@ export async function pullToRefresh(page, testId) {
     throw new Error('The list has no refresh control');
   });
 }
+
+/** A JSON call to the dev backend, with a bearer token when given; fails on a refusal. */
+export async function apiCall(backend, method, path, token, body) {
+  const response = await fetch(`${backend.apiUrl}${path}`, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = await response.json();
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${answer.message}`);
+  return answer;
+}

@@ -2,6 +2,7 @@
 // driver, how many review cards are mounted once the list has been paged and scrolled to its
 // end (a virtualised list keeps that number small), and the index of the last card reached.
 import { fill } from './customerSignIn.mjs';
+import { openModeMitra, scrollToEnd } from './listScroll.mjs';
 import { asReturningUser } from './returningUser.mjs';
 
 // The demo customer whose phone carries the active demo driver (dev-backend/stores/accounts.ts).
@@ -9,41 +10,11 @@ const DRIVER = { phone: '81311110003', password: 'rahasia123' };
 const CARDS = '[data-testid="reviews-list"] [data-testid^="review-card-"]';
 // Scrolled to the bottom with nothing more arriving for this long: the end.
 const QUIET_MS = 3000;
-const ROUND_MS = 50;
 
 async function openDriverReviews(page) {
-  await page.getByTestId('login-screen').waitFor({ timeout: 60_000 });
-  await fill(page, 'phone-field', DRIVER.phone, 60_000);
-  await fill(page, 'password-field', DRIVER.password, 60_000);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('main-tab-4').click({ timeout: 60_000 });
-  await page.getByTestId('profile-menu-mitra').click({ timeout: 60_000 });
+  await openModeMitra(page, fill, DRIVER);
   await page.getByTestId('driver-reviews-row').click({ timeout: 60_000 });
   await page.locator(CARDS).first().waitFor({ timeout: 60_000 });
-}
-
-/** Keeps the list at its bottom while pages arrive; gives the cards mounted at the end. */
-async function scrollToEnd(page) {
-  const list = page.locator('[data-testid="reviews-list"]');
-  let lastHeight = -1;
-  let quietSince = Date.now();
-  for (;;) {
-    const height = await list.evaluate((node) => {
-      node.scrollTop = node.scrollHeight;
-      return node.scrollHeight;
-    });
-    if (height !== lastHeight) {
-      lastHeight = height;
-      quietSince = Date.now();
-    } else if (Date.now() - quietSince > QUIET_MS) {
-      break;
-    }
-    await page.waitForTimeout(ROUND_MS);
-  }
-  const ids = await page
-    .locator(CARDS)
-    .evaluateAll((nodes) => nodes.map((node) => Number(node.dataset.testid.split('-').pop())));
-  return { mounted: ids.length, lastCard: Math.max(...ids) };
 }
 
 export async function reviewsRun(browser, url, backend, { reviews, cpuThrottling }) {
@@ -61,7 +32,8 @@ export async function reviewsRun(browser, url, backend, { reviews, cpuThrottling
     await openDriverReviews(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-    return await scrollToEnd(page);
+    const end = await scrollToEnd(page, '[data-testid="reviews-list"]', CARDS, QUIET_MS);
+    return { mounted: end.mounted, lastCard: end.last };
   } finally {
     await context.close();
   }

@@ -1,14 +1,14 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CatalogConfig } from '@/features/mitra/roles/merchant/core/catalogConfig';
-import type { VerticalPolicy } from '@/features/mitra/roles/merchant/core/verticalPolicy';
 import {
   CUSTOMER_REVIEWS_CALLERS,
   openCustomerReviews,
 } from '@/features/mitra/screens/shared/reviews/openCustomerReviews';
 import { loadMitraChat } from '@/features/mitra/services/chatLoader';
+import { MitraMenuInquiryService } from '@/features/mitra/services/menuInquiryService';
+import { MerchantChatScreenHook } from '@/features/mitra/widgets/menuInquiryHost/inquiryReloadHooks';
 import { AppMenuCard, AppMenuRow } from '@/features/mitra/widgets/kit/AppMenu';
 import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
@@ -47,64 +47,38 @@ function StandInPage(props: {
   );
 }
 
-/** Stand-in: one vertical's order lists, opened on a sub-tab. */
-export function VerticalOrdersScaffold({
-  policy,
-  initialTab,
-  accentColor,
-}: {
-  policy: VerticalPolicy;
-  initialTab: number;
-  accentColor: string;
-}) {
-  const config = policy.ordersConfig;
-  const current = config.tabLabels[initialTab] ?? config.tabLabels[0];
-  return (
-    <StandInPage
-      title={config.title}
-      lines={[`Tab: ${current}`]}
-      testID={`vertical-orders-${policy.type}`}
-    >
-      <View
-        style={[styles.rule, { backgroundColor: accentColor }]}
-        testID="vertical-orders-accent"
-      />
-    </StandInPage>
-  );
-}
-
-/** Stand-in: the catalogue list with its search field. */
-export function MenuListScreen({ config }: { config: CatalogConfig }) {
-  const [query, setQuery] = useState('');
-  return (
-    <StandInPage title={config.title} lines={[]} testID="menu-list-screen">
-      <TextInput
-        value={query}
-        onChangeText={setQuery}
-        placeholder={config.searchHint}
-        style={[styles.search, { borderColor: config.accent }]}
-        testID="menu-search"
-      />
-    </StandInPage>
-  );
-}
-
-/** Stand-in: the merchant chat list; counts the lists the chat service publishes while shown. */
+/**
+ * Stand-in: the merchant chat list; counts the lists the chat service publishes while shown,
+ * and offers the inquiry host its reload of the question threads.
+ */
 export function MerchantChatScreen() {
   const [loads, setLoads] = useState(0);
+  const [inquiryLoads, setInquiryLoads] = useState(0);
   useEffect(() => {
     let stop: (() => void) | undefined;
     let live = true;
     void loadMitraChat().then((chat) => {
       if (live) stop = chat.chatListStream.listen(() => setLoads((n) => n + 1));
     });
+    const reloadInquiries = async () => {
+      await MitraMenuInquiryService.pending();
+      if (live) setInquiryLoads((n) => n + 1);
+    };
+    MerchantChatScreenHook.reloadInquiries = reloadInquiries;
     return () => {
       live = false;
       stop?.();
+      if (MerchantChatScreenHook.reloadInquiries === reloadInquiries) {
+        MerchantChatScreenHook.reloadInquiries = undefined;
+      }
     };
   }, []);
   return (
-    <StandInPage title="Chat" lines={[`Daftar dimuat ulang: ${loads}`]} testID="merchant-chat" />
+    <StandInPage
+      title="Chat"
+      lines={[`Daftar dimuat ulang: ${loads}`, `Pertanyaan dimuat ulang: ${inquiryLoads}`]}
+      testID="merchant-chat"
+    />
   );
 }
 
@@ -193,12 +167,4 @@ const styles = StyleSheet.create({
   title: { ...kitFont(800, 22, KitPalette.ink) },
   line: { ...kitFont(500, 14, KitPalette.secondary) },
   rule: { height: 3, borderRadius: 2 },
-  search: {
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    backgroundColor: KitPalette.white,
-    ...kitFont(500, 14, KitPalette.ink),
-  },
 });

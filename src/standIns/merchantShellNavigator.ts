@@ -1,16 +1,11 @@
 import { createElement } from 'react';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenContext } from '@/app/navigation/screenContext';
 import { MerchantNavKind } from '@/features/mitra/roles/merchant/core/merchantNav';
+import { CatalogConfig } from '@/features/mitra/roles/merchant/core/catalogConfig';
 import { MerchantShellNavigator } from '@/features/mitra/roles/merchant/core/merchantShellNavigator';
-
-/** Stand-in: the merchant role's catalogue page, until the catalogue lands. */
-const MerchantCatalogScreen = lazyScreen(
-  () => import('./MerchantCatalogStandIn'),
-  'MerchantCatalogScreen',
-);
+import { MenuListScreen } from '@/features/mitra/screens/merchant/lazyScreens';
 
 /**
  * Stand-in: the live shell's catalogue tab when possible, else the catalogue page of the
@@ -19,6 +14,6 @@ const MerchantCatalogScreen = lazyScreen(
 export function openMerchantCatalog(context: ScreenContext, merchantType?: string): void {
   if (MerchantShellNavigator.openTab(MerchantNavKind.catalog) || !context.mounted) return;
   void AppNavigator.push(() =>
-    createElement(MerchantCatalogScreen, { type: merchantType ?? 'food' }),
+    createElement(MenuListScreen, { config: CatalogConfig.forType(merchantType) }),
   );
 }

@@ -10,6 +10,8 @@ export interface MitraChatRoomProps {
   orderNumber: string;
   chatType: 'driver_merchant' | 'driver_customer';
   isOnline: boolean;
+  benefit?: unknown;
+  phone?: string;
 }
 
 /** Stand-in: the driver's chat room. */

@@ -36,7 +36,7 @@ export class MitraDriverOrders extends ChangeNotifier {
   /** Only the newest pool and active-list requests may write their lists. */
   private poolRequest = 0;
   private activeRequest = 0;
-  private readonly statsRun = new TrailingRun();
+  private readonly statsRun = new TrailingRun<void>();
 
   get isLoading(): boolean {
     return this.isLoadingFlag;
@@ -215,14 +215,17 @@ export class MitraDriverOrders extends ChangeNotifier {
   /** A request while one runs gets one more run after it, so a late reload is not lost. */
   fetchDriverStats(): Promise<void> {
     const epoch = this.epoch;
-    if (!this.statsRun.isRunning) this._isFetchingDriverStats = true;
-    return this.statsRun.request(
-      () => this.loadDriverStats(epoch),
-      () => {
+    return this.statsRun.run(undefined, {
+      start: () => {
+        this._isFetchingDriverStats = true;
+      },
+      step: () => this.loadDriverStats(epoch),
+      proceed: () => epoch === this.epoch,
+      end: () => {
         this._isFetchingDriverStats = false;
         this.notifyListeners();
       },
-    );
+    });
   }
 
   private async loadDriverStats(epoch: number): Promise<void> {
@@ -256,7 +259,7 @@ export class MitraDriverOrders extends ChangeNotifier {
     this._driverServiceTypeFilter = undefined;
     this._driverFulfillmentFilter = 'courier';
     this._isFetchingDriverStats = false;
-    this.statsRun.reset();
+    this.statsRun.cancel();
     this._driverStats = undefined;
     this._driverStatsError = undefined;
     this.clearVerification();

@@ -237,19 +237,31 @@ describe('MitraOrderProvider driver actions', () => {
 describe('MitraOrderProvider merchant', () => {
   beforeEach(() => seedMitraSession(backend.current, { partner: 'food' }));
 
-  it('runs a load asked for during a load once afterwards, with its own limit', async () => {
-    const provider = newProvider();
-    queueAnswer(backend.current, 'GET /mitra/supply/orders', 200, { success: true, data: [] }, 300);
-    const first = provider.fetchOrders();
-    await waitUntil(() => hitsOf(backend.current, 'GET /mitra/supply/orders') === 1);
-    const order = holdByDriver(placeOrder(backend.current), 'accepted');
-    const second = provider.fetchOrders(1000);
-    const third = provider.fetchOrders(1000);
-    await Promise.all([first, second, third]);
-    expect(hitsOf(backend.current, 'GET /mitra/supply/orders')).toBe(2);
-    expect(ids(provider.newOrders)).toEqual([order.record.id]);
-    expect(provider.isFetchingOrders).toBe(false);
-  });
+  it.each<[string, (p: MitraOrderProvider) => Promise<void>, (p: MitraOrderProvider) => unknown]>([
+    ['the tab lists', (p) => p.fetchOrders(1000), (p) => ids(p.newOrders)],
+    ['all orders', (p) => p.fetchAllOrders(1000), (p) => ids(p.allOrders)],
+  ])(
+    'runs a load of %s asked for during a load once afterwards, with its own limit',
+    async (_name, load, listed) => {
+      const provider = newProvider();
+      queueAnswer(
+        backend.current,
+        'GET /mitra/supply/orders',
+        200,
+        { success: true, data: [] },
+        300,
+      );
+      const first = load(provider);
+      await waitUntil(() => hitsOf(backend.current, 'GET /mitra/supply/orders') === 1);
+      const order = holdByDriver(placeOrder(backend.current), 'accepted');
+      const second = load(provider);
+      const third = load(provider);
+      await Promise.all([first, second, third]);
+      expect(hitsOf(backend.current, 'GET /mitra/supply/orders')).toBe(2);
+      expect(listed(provider)).toEqual([order.record.id]);
+      expect(provider.isFetchingOrders || provider.isFetchingAllOrders).toBe(false);
+    },
+  );
 
   it('replaces the changed order and splits the tabs again', async () => {
     const order = holdByDriver(placeOrder(backend.current), 'accepted');

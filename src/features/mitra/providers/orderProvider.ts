@@ -8,6 +8,7 @@ import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 
 import { MitraDriverActions } from './driverOrderActions';
 import { categorize, mergePage, replaceFirst, type MerchantTabs } from './orderLists';
+import { TrailingRun } from './trailingRun';
 
 const TAG = '[MitraOrderProvider]';
 const NO_TABS: MerchantTabs = { newOrders: [], activeOrders: [], completedOrders: [] };
@@ -30,9 +31,8 @@ export class MitraOrderProvider extends MitraDriverActions {
   private _reportStats: JsonMap | undefined;
   private _dashboardStats: JsonMap | undefined;
   private _performanceMetrics: JsonMap | undefined;
-  private ordersRun: Promise<void> | undefined;
-  /** The limit of a fetch asked for while one ran; it runs once the running one ends. */
-  private queuedLimit: number | undefined;
+  private readonly ordersRun = new TrailingRun<number>();
+  private readonly allOrdersRun = new TrailingRun<{ limit: number; page: number }>();
   private readonly unregister: () => void;
 
   constructor() {
@@ -84,34 +84,22 @@ export class MitraOrderProvider extends MitraDriverActions {
    * running one (with its own limit), and its caller gets the same promise.
    */
   fetchOrders(limit = 20): Promise<void> {
-    if (this.ordersRun) {
-      this.queuedLimit = limit;
-      return this.ordersRun;
-    }
     const epoch = this.epoch;
-    this._isFetchingOrders = true;
-    this.isLoadingFlag = true;
-    this.messageText = undefined;
-    this.notifyListeners();
-    const run = async () => {
-      let next: number | undefined = limit;
-      while (next !== undefined && epoch === this.epoch) {
-        this.queuedLimit = undefined;
-        await this.loadOrders(next, epoch);
-        next = this.queuedLimit;
-      }
-    };
-    const running: Promise<void> = run().finally(() => {
-      // After a reset a newer run may own the flags.
-      if (this.ordersRun !== running) return;
-      this.ordersRun = undefined;
-      this.queuedLimit = undefined;
-      this._isFetchingOrders = false;
-      this.isLoadingFlag = false;
-      this.notifyListeners();
+    return this.ordersRun.run(limit, {
+      start: () => {
+        this._isFetchingOrders = true;
+        this.isLoadingFlag = true;
+        this.messageText = undefined;
+        this.notifyListeners();
+      },
+      step: (next) => this.loadOrders(next, epoch),
+      proceed: () => epoch === this.epoch,
+      end: () => {
+        this._isFetchingOrders = false;
+        this.isLoadingFlag = false;
+        this.notifyListeners();
+      },
     });
-    this.ordersRun = running;
-    return this.ordersRun;
   }
 
   private async loadOrders(limit: number, epoch: number): Promise<void> {
@@ -130,12 +118,29 @@ export class MitraOrderProvider extends MitraDriverActions {
     }
   }
 
-  async fetchAllOrders(limit = 100, page = 1): Promise<void> {
-    if (this._isFetchingAllOrders) return;
+  /** As `fetchOrders`: an event during a running load gets a load of its own after it. */
+  fetchAllOrders(limit = 100, page = 1): Promise<void> {
     const epoch = this.epoch;
-    this._isFetchingAllOrders = true;
-    this._isLoadingAllOrders = true;
-    this.notifyListeners();
+    return this.allOrdersRun.run(
+      { limit, page },
+      {
+        start: () => {
+          this._isFetchingAllOrders = true;
+          this._isLoadingAllOrders = true;
+          this.notifyListeners();
+        },
+        step: (next) => this.loadAllOrders(next.limit, next.page, epoch),
+        proceed: () => epoch === this.epoch,
+        end: () => {
+          this._isFetchingAllOrders = false;
+          this._isLoadingAllOrders = false;
+          this.notifyListeners();
+        },
+      },
+    );
+  }
+
+  private async loadAllOrders(limit: number, page: number, epoch: number): Promise<void> {
     try {
       const result = await MitraOrderService.getOrders(limit, page);
       if (epoch !== this.epoch) return;
@@ -148,12 +153,6 @@ export class MitraOrderProvider extends MitraDriverActions {
     } catch (error) {
       MitraAppLogger.e(`${TAG} Error in fetchAllOrders: ${String(error)}`);
       if (epoch === this.epoch) this.messageText = unexpectedMessage(error);
-    } finally {
-      if (epoch === this.epoch) {
-        this._isFetchingAllOrders = false;
-        this._isLoadingAllOrders = false;
-        this.notifyListeners();
-      }
     }
   }
 
@@ -292,8 +291,8 @@ export class MitraOrderProvider extends MitraDriverActions {
     this._reportStats = undefined;
     this._dashboardStats = undefined;
     this._performanceMetrics = undefined;
-    this.ordersRun = undefined;
-    this.queuedLimit = undefined;
+    this.ordersRun.cancel();
+    this.allOrdersRun.cancel();
     super.reset();
   }
 

@@ -1,43 +1,53 @@
-interface RunState {
-  running: Promise<void> | undefined;
-  again: boolean;
+export interface TrailingRunSteps<A> {
+  /** Runs before the first step, once per run. */
+  start(): void;
+  step(argument: A): Promise<void>;
+  /** Whether a step asked for meanwhile may still run (false once the session changed). */
+  proceed(): boolean;
+  /** Runs after the last step, unless the run was cancelled. */
+  end(): void;
 }
 
 /**
- * One run of a load at a time. A request made while one runs is not lost: it asks for one more
- * run right after the running one, and its caller waits for that too.
+ * One load at a time that loses no call: a call made while a run is under way asks for one
+ * more step after the running one (with the newest argument) and gets the running promise.
  */
-export class TrailingRun {
-  private state: RunState = { running: undefined, again: false };
+export class TrailingRun<A> {
+  private current: Promise<void> | undefined;
+  private queued: { argument: A } | undefined;
 
-  get isRunning(): boolean {
-    return this.state.running !== undefined;
+  get running(): boolean {
+    return this.current !== undefined;
   }
 
-  /** `onIdle` runs once no further run follows (not after a `reset`). */
-  request(body: () => Promise<void>, onIdle: () => void): Promise<void> {
-    const state = this.state;
-    if (state.running) {
-      state.again = true;
-      return state.running;
+  run(argument: A, steps: TrailingRunSteps<A>): Promise<void> {
+    if (this.current) {
+      this.queued = { argument };
+      return this.current;
     }
+    steps.start();
     const loop = async () => {
-      do {
-        state.again = false;
-        await body();
-      } while (state.again && state === this.state);
+      let next: { argument: A } | undefined = { argument };
+      while (next && steps.proceed()) {
+        this.queued = undefined;
+        await steps.step(next.argument);
+        next = this.queued;
+      }
     };
     const running: Promise<void> = loop().finally(() => {
-      if (state !== this.state) return;
-      state.running = undefined;
-      onIdle();
+      // After a cancel a newer run may own the flags.
+      if (this.current !== running) return;
+      this.current = undefined;
+      this.queued = undefined;
+      steps.end();
     });
-    state.running = running;
+    this.current = running;
     return running;
   }
 
-  /** Forgets the running load: it ends without a further run, and the next request starts at once. */
-  reset(): void {
-    this.state = { running: undefined, again: false };
+  /** Forgets the running run and any step asked for; its end no longer runs. */
+  cancel(): void {
+    this.current = undefined;
+    this.queued = undefined;
   }
 }

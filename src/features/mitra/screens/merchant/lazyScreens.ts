@@ -2,6 +2,13 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 const orders = () => import('./orders/verticalOrdersScreens');
 
+export const MenuListScreen = lazyScreen(() => import('./menu/MenuListScreen'), 'MenuListScreen');
+
+export const VerticalOrdersScaffold = lazyScreen(
+  () => import('./orders/VerticalOrdersScaffold'),
+  'VerticalOrdersScaffold',
+);
+
 export const FoodOrdersScreen = lazyScreen(orders, 'FoodOrdersScreen');
 export const FreshFoodOrdersScreen = lazyScreen(orders, 'FreshFoodOrdersScreen');
 export const JasaBookingsScreen = lazyScreen(orders, 'JasaBookingsScreen');

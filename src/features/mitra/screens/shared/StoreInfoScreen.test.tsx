@@ -152,7 +152,7 @@ describe('StoreInfoScreen', () => {
 
     // No live shell: the catalogue opens as a page of its own.
     await press('app-confirm-ok');
-    expect(await screen.findByTestId('merchant-catalog-food')).toBeTruthy();
+    expect(await screen.findByText('Kelola Menu')).toBeTruthy();
   });
 
   it('offers no catalogue when the catalogue is done', async () => {

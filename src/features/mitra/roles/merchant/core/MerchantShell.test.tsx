@@ -10,6 +10,7 @@ import { badgeText } from '@/features/mitra/roles/merchant/widgets/MerchantBotto
 import { VerticalDisabledScreen } from '@/features/mitra/screens/common/VerticalDisabledScreen';
 import { deviceLocation } from '@/platform/location';
 
+import { menuInquiriesStore } from '../../../../../../dev-backend/stores/menuInquiries';
 import { partnerSessionOf } from '../../../../../../dev-backend/stores/partnerAccounts';
 import { queueAnswer } from '../../../../../../test/backendControls';
 import { withDevBackend } from '../../../../../../test/devBackend';
@@ -228,9 +229,19 @@ describe('MerchantBottomNav badges', () => {
   });
 
   it('adds pending questions to the unread chats', async () => {
+    const questions = menuInquiriesStore(backend.current.ctx);
+    for (const menuId of [1001, 1002]) {
+      questions.inquiries.push({
+        id: questions.nextId++,
+        customerId: 1,
+        menuId,
+        merchantId: 101,
+        status: 'pending',
+        createdAt: new Date().toISOString(),
+      });
+    }
     const { scope } = await openShell('xpress');
     const chat = scope.read(MitraChatProvider);
-    act(() => chat.setPendingInquiries(2));
     expect(await screen.findByTestId('merchant-chat-badge')).toBeTruthy();
     expect(screen.getByTestId('merchant-chat-badge')).toHaveTextContent('2');
     act(() => chat.setUnreadCount(9));

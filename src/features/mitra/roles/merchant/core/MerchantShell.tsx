@@ -14,7 +14,7 @@ import { VerticalPartnerBanner } from '@/features/mitra/roles/merchant/widgets/V
 import { loadMitraChat } from '@/features/mitra/services/chatLoader';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { MenuInquiryHost } from '@/standIns/MenuInquiryHost';
+import { MenuInquiryHost } from '@/features/mitra/widgets/menuInquiryHost/MenuInquiryHost';
 
 import type { MerchantModule } from './merchantModule';
 import { MerchantNavKind } from './merchantNav';

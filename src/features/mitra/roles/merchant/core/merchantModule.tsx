@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 
-import { VerticalOrdersScaffold } from '@/standIns/lazyMerchantScreens';
+import { VerticalOrdersScaffold } from '@/features/mitra/screens/merchant/lazyScreens';
 
 import { MerchantNavKind, type MerchantNavItem } from './merchantNav';
 import { VerticalPolicyRegistry, type VerticalPolicy } from './verticalPolicy';

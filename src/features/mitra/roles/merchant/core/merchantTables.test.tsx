@@ -2,13 +2,17 @@ import { render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createAppHolderScope } from '@/app/appHolders';
+import { ProviderScope } from '@/core/state/holderScope';
 import { VerticalPartnerBanner } from '@/features/mitra/roles/merchant/widgets/VerticalPartnerBanner';
 import {
   FoodOrdersScreen,
   MerchantDashboardScreen,
+  VerticalOrdersScaffold,
 } from '@/features/mitra/screens/merchant/lazyScreens';
+import { VerticalOrdersScaffold as OrderLists } from '@/features/mitra/screens/merchant/orders/VerticalOrdersScaffold';
 import { MerchantOrdersScreen } from '@/features/mitra/screens/merchant/orders/verticalOrdersScreens';
-import { StayDashboardScreen, VerticalOrdersScaffold } from '@/standIns/lazyMerchantScreens';
+import { StayDashboardScreen } from '@/standIns/lazyMerchantScreens';
 
 import { CatalogConfig } from './catalogConfig';
 import { MerchantNavKind } from './merchantNav';
@@ -178,12 +182,18 @@ const inSafeArea = (page: ReactElement) => (
 );
 
 describe('orders and banner outside a shell', () => {
-  it('shows the food lists in the food orange without a shell', async () => {
-    render(inSafeArea(<MerchantOrdersScreen initialTab={1} />));
-    expect(await screen.findByTestId('vertical-orders-food')).toBeTruthy();
-    expect(screen.getByText('Tab: Diproses')).toBeTruthy();
-    expect(screen.getByTestId('vertical-orders-accent')).toHaveStyle({
-      backgroundColor: '#E85D04',
+  it('shows the food lists without a shell', async () => {
+    const page = render(
+      <ProviderScope scope={createAppHolderScope()}>
+        {inSafeArea(<MerchantOrdersScreen initialTab={1} />)}
+      </ProviderScope>,
+    );
+    await screen.findByTestId('vertical-orders-food');
+    const lists = page.UNSAFE_getByType(OrderLists);
+    expect(lists.props).toEqual({
+      policy: VerticalPolicyRegistry.resolve('food'),
+      initialTab: 1,
+      accentColor: '#E85D04',
     });
   });
 

@@ -6,10 +6,13 @@ import {
   type TabScreenBuilder,
 } from '@/features/mitra/roles/merchant/core/merchantModule';
 import { navItem, type MerchantNavItem } from '@/features/mitra/roles/merchant/core/merchantNav';
-import { MerchantDashboardScreen } from '@/features/mitra/screens/merchant/lazyScreens';
+import {
+  MenuListScreen,
+  MerchantDashboardScreen,
+} from '@/features/mitra/screens/merchant/lazyScreens';
 import { MitraProfileScreen } from '@/features/mitra/screens/shared/lazyScreens';
 import type { MaterialIconName } from '@/theme/verticalTheme';
-import { MenuListScreen, MerchantChatScreen } from '@/standIns/lazyMerchantScreens';
+import { MerchantChatScreen } from '@/standIns/lazyMerchantScreens';
 
 /** The bar of a catalogue vertical (food, fresh food, shop): the three drawings differ. */
 export function catalogueNavItems(icons: {

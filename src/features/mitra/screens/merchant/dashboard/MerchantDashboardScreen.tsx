@@ -14,7 +14,7 @@ import { MitraSocketService } from '@/features/mitra/services/socketService';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { VelEventAudience } from '@/services/velPointService';
 import { MerchantOnboardingCard, MerchantViolationCard } from '@/standIns/merchantCards';
-import { MenuFormSheet } from '@/standIns/MenuFormSheet';
+import { MenuFormSheet } from '@/features/mitra/screens/merchant/menu/MenuFormSheet';
 import { MerchantOnboardingNotifier } from '@/standIns/merchantOnboarding';
 import { VelEventCard } from '@/widgets/velEvent/VelEventCard';
 
@@ -74,7 +74,7 @@ export function MerchantDashboardScreen() {
 
   const addCatalogItem = async () => {
     const config = vertical.catalog;
-    const saved = await MenuFormSheet.show(config);
+    const saved = await MenuFormSheet.show(context, config);
     if (saved !== true || !context.mounted) return;
     MerchantOnboardingNotifier.bump();
     void menus.fetchMenuList();

@@ -11,7 +11,8 @@ import {
   XpressVerticalPolicy,
   type VerticalPolicy,
 } from '@/features/mitra/roles/merchant/core/verticalPolicy';
-import { VerticalOrdersScaffold } from '@/standIns/lazyMerchantScreens';
+
+import { VerticalOrdersScaffold } from './VerticalOrdersScaffold';
 
 interface OrdersScreenProps {
   initialTab?: number;

@@ -1,0 +1,49 @@
+import type { OrderJson } from './orders';
+import type { OrderSeedKit } from './orderSeedsMore';
+
+// Orders of another customer (Rina) at the partner stores, so the merchant order lists start
+// with something in every tab: a food order a courier took and one being prepared and one
+// ready, a home-service booking waiting and one under way. A second courier holds the food
+// orders, so the demo driver's own lists stay as they were.
+const CUSTOMER = 3;
+
+export function merchantDemoOrderEntries(kit: OrderSeedKit): [number, OrderJson][] {
+  const { at, merchantFields, line, money, driverFields, home, homePoint } = kit;
+  const delivery = { deliveryAddress: home, ...homePoint, distanceKm: 1.8 };
+  const food = (status: string, hoursAgo: number): [number, OrderJson] => [
+    CUSTOMER,
+    {
+      serviceType: 'food',
+      status,
+      paymentMethod: 'cod',
+      ...merchantFields(101),
+      items: [line(1001, 'Nasi Goreng Kampung', 22000, 1), line(1003, 'Es Teh Manis', 5000, 2)],
+      ...money(32000, 8000),
+      ...delivery,
+      ...driverFields(1),
+      createdAt: at(hoursAgo),
+      acceptedAt: at(hoursAgo - 0.05),
+    },
+  ];
+  const jasa = (status: string, hoursAgo: number): [number, OrderJson] => [
+    CUSTOMER,
+    {
+      serviceType: 'jasa',
+      status,
+      paymentMethod: 'cod',
+      ...merchantFields(105),
+      items: [line(5001, 'Servis AC', 150000, 1)],
+      ...money(150000, 0),
+      ...delivery,
+      orderMetadata: { scheduledDate: '2025-06-02', scheduledTime: '10:00' },
+      createdAt: at(hoursAgo),
+    },
+  ];
+  return [
+    food('accepted', 0.1),
+    food('preparing', 0.4),
+    food('ready', 0.7),
+    jasa('pending', 1.5),
+    jasa('preparing', 3),
+  ];
+}
