@@ -3,13 +3,11 @@
 // end (a virtualised list keeps that number small), and the index of the last card reached.
 import { fill } from './customerSignIn.mjs';
 import { asReturningUser } from './returningUser.mjs';
+import { scrollListToEnd } from './scrollListToEnd.mjs';
 
 // The demo customer whose phone carries the active demo driver (dev-backend/stores/accounts.ts).
 const DRIVER = { phone: '81311110003', password: 'rahasia123' };
 const CARDS = '[data-testid="reviews-list"] [data-testid^="review-card-"]';
-// Scrolled to the bottom with nothing more arriving for this long: the end.
-const QUIET_MS = 3000;
-const ROUND_MS = 50;
 
 async function openDriverReviews(page) {
   await page.getByTestId('login-screen').waitFor({ timeout: 60_000 });
@@ -22,24 +20,9 @@ async function openDriverReviews(page) {
   await page.locator(CARDS).first().waitFor({ timeout: 60_000 });
 }
 
-/** Keeps the list at its bottom while pages arrive; gives the cards mounted at the end. */
+/** Scrolls the list to its end; gives the cards mounted there. */
 async function scrollToEnd(page) {
-  const list = page.locator('[data-testid="reviews-list"]');
-  let lastHeight = -1;
-  let quietSince = Date.now();
-  for (;;) {
-    const height = await list.evaluate((node) => {
-      node.scrollTop = node.scrollHeight;
-      return node.scrollHeight;
-    });
-    if (height !== lastHeight) {
-      lastHeight = height;
-      quietSince = Date.now();
-    } else if (Date.now() - quietSince > QUIET_MS) {
-      break;
-    }
-    await page.waitForTimeout(ROUND_MS);
-  }
+  await scrollListToEnd(page, 'reviews-list');
   const ids = await page
     .locator(CARDS)
     .evaluateAll((nodes) => nodes.map((node) => Number(node.dataset.testid.split('-').pop())));
