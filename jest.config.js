@@ -3,6 +3,7 @@ process.env.TZ = 'Asia/Jakarta';
 
 module.exports = {
   preset: 'jest-expo/android',
+  testEnvironment: '<rootDir>/test/workerExitEnvironment.js',
   // Screen tests wait on animations and a real backend per file: one worker per core starves
   // them and turns waits into timeouts.
   maxWorkers: '50%',

@@ -5,7 +5,7 @@ import { AppRoot } from '@/app/AppRoot';
 import { startupState } from '@/app/startupState';
 import { Environment } from '@/config/environment';
 import { MitraApiService } from '@/features/mitra/services/apiService';
-import { MitraNotificationService } from '@/features/mitra/services/notificationService';
+import { MitraNotifications } from '@/features/mitra/services/notificationLoader';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { installSharedChunkLoading } from '@/platform/chunkLoading';
 import { installUncaughtErrorHandler } from '@/platform/errorHooks';
@@ -20,7 +20,7 @@ import { SocketService } from '@/services/socketService';
 import { StorageMigration } from '@/services/storageMigration';
 import { StorageService } from '@/services/storageService';
 import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
-import { ChatService } from '@/services/chat/chatService';
+import { ChatStartup } from '@/services/chat/chatStartup';
 import { CallKitService } from '@/services/calls/callKitService';
 import { CallNotification } from '@/services/calls/callNotification';
 import { registerCallBackgroundResponse } from '@/services/calls/callBackgroundResponse';
@@ -71,15 +71,15 @@ async function openStores(): Promise<void> {
 async function startServicesAndShowRoot(firebaseAvailable: boolean): Promise<void> {
   SocketService.init();
   AppLogger.i('Socket service initialized');
-  ChatService.instance.init();
+  ChatStartup.init();
   AppLogger.i('Chat service listeners registered');
   SocketService.connect();
   AppLogger.i('Socket connecting...');
-  SocketService.addConnectListener(() => ChatService.instance.init());
+  SocketService.addConnectListener(() => ChatStartup.init());
 
   if (firebaseAvailable) {
     await NotificationService.initialize();
-    await MitraNotificationService.initialize();
+    await MitraNotifications.initialize();
     AppLogger.i('✅ Notification service initialized');
   } else {
     AppLogger.w('⚠️ Notification service skipped (Firebase not configured)');

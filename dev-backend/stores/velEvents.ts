@@ -34,7 +34,8 @@ interface Seed {
   name: string;
   points: number;
   minPerDay: number;
-  prizes: { itemName: string; amount: number }[];
+  /** Item and its worth, first place first. */
+  prizes: [string, number][];
   standings: string[];
 }
 
@@ -44,9 +45,9 @@ const SEEDS: Record<VelEventAudienceKey, Seed> = {
     points: 1250,
     minPerDay: 1,
     prizes: [
-      { itemName: 'Sepeda Listrik', amount: 7500000 },
-      { itemName: 'Smartphone', amount: 3500000 },
-      { itemName: 'Voucher Belanja', amount: 1000000 },
+      ['Sepeda Listrik', 7500000],
+      ['Smartphone', 3500000],
+      ['Voucher Belanja', 1000000],
     ],
     standings: ['Rina Putri', 'Budi Santoso', 'Kamu', 'Sari Dewi', 'Andi Wijaya'],
   },
@@ -55,9 +56,9 @@ const SEEDS: Record<VelEventAudienceKey, Seed> = {
     points: 980,
     minPerDay: 5,
     prizes: [
-      { itemName: 'Kulkas Display', amount: 6000000 },
-      { itemName: 'Mesin Kasir', amount: 2500000 },
-      { itemName: 'Etalase Kaca', amount: 1500000 },
+      ['Kulkas Display', 6000000],
+      ['Mesin Kasir', 2500000],
+      ['Etalase Kaca', 1500000],
     ],
     standings: ['Warung Sederhana', 'Kamu', 'Toko Makmur'],
   },
@@ -66,9 +67,9 @@ const SEEDS: Record<VelEventAudienceKey, Seed> = {
     points: 640,
     minPerDay: 8,
     prizes: [
-      { itemName: 'Motor Listrik', amount: 20000000 },
-      { itemName: 'Helm dan Jaket', amount: 1500000 },
-      { itemName: 'Voucher Servis', amount: 500000 },
+      ['Motor Listrik', 20000000],
+      ['Helm dan Jaket', 1500000],
+      ['Voucher Servis', 500000],
     ],
     standings: ['Agus Driver', 'Kamu', 'Dedi Kurir'],
   },
@@ -84,7 +85,7 @@ export function seedVelEvent(audience: VelEventAudienceKey, now = Date.now()): E
   return {
     phase: 'running',
     todayKey,
-    pool: seed.prizes.reduce((sum, prize) => sum + prize.amount, 0),
+    pool: seed.prizes.reduce((sum, [, amount]) => sum + amount, 0),
     event: {
       name: seed.name,
       startsAt: wibMidnight(keys[0]),
@@ -93,7 +94,12 @@ export function seedVelEvent(audience: VelEventAudienceKey, now = Date.now()): E
       phase: 'running',
       minTransactionsPerDay: seed.minPerDay,
       missionCompletionPercent: 80,
-      prizes: seed.prizes.map((prize, i) => ({ rank: i + 1, ...prize, handoverStatus: 'pending' })),
+      prizes: seed.prizes.map(([itemName, amount], i) => ({
+        rank: i + 1,
+        itemName,
+        amount,
+        handoverStatus: 'pending',
+      })),
       missionRules: [
         `Selesaikan minimal ${seed.minPerDay} transaksi berhasil setiap hari selama periode event.`,
         'Hari berganti pukul 00.00 WIB; transaksi dihitung pada hari selesainya.',

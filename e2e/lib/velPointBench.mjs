@@ -3,10 +3,12 @@
 // virtualised list keeps that number small), and whether the oldest item was reached.
 import { signInDemoCustomer } from './customerSignIn.mjs';
 import { asReturningUser } from './returningUser.mjs';
+import { scrollToEnd } from './listScroll.mjs';
 
 const ROWS = '[data-testid="vel-point-list"] [data-testid="vel-point-history-row"]';
+
+// Scrolled to the bottom with nothing more arriving for this long: the end.
 const QUIET_MS = 3000;
-const ROUND_MS = 50;
 
 /** The reference of the oldest seeded item of `count` (dev-backend/stores/velPoints.ts). */
 const oldestReference = (count) => `TRX-${90000 - (count - 1)}`;
@@ -25,24 +27,9 @@ export async function velPointRun(browser, url, backend, { items, cpuThrottling 
     await page.locator(ROWS).first().waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-    const list = page.locator('[data-testid="vel-point-list"]');
-    let lastHeight = -1;
-    let quietSince = Date.now();
-    for (;;) {
-      const height = await list.evaluate((node) => {
-        node.scrollTop = node.scrollHeight;
-        return node.scrollHeight;
-      });
-      if (height !== lastHeight) {
-        lastHeight = height;
-        quietSince = Date.now();
-      } else if (Date.now() - quietSince > QUIET_MS) {
-        break;
-      }
-      await page.waitForTimeout(ROUND_MS);
-    }
+    const end = await scrollToEnd(page, '[data-testid="vel-point-list"]', ROWS, QUIET_MS);
     const reachedEnd = (await page.getByText(oldestReference(items), { exact: false }).count()) > 0;
-    return { mounted: await page.locator(ROWS).count(), reachedEnd };
+    return { mounted: end.mounted, reachedEnd };
   } finally {
     await context.close();
   }

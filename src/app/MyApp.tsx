@@ -12,13 +12,13 @@ import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager
 import { ProviderScope, useHolderScope, type HolderScope } from '@/core/state/holderScope';
 import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';
 import { setMitraChatBadge } from '@/features/mitra/services/chatState';
-import { MitraNotificationService } from '@/features/mitra/services/notificationService';
+import { MitraNotifications } from '@/features/mitra/services/notificationLoader';
 import { ChatProvider } from '@/providers/chatProvider';
 import { OrdersScreen } from '@/screens/order/lazyScreens';
 import { openVoiceCallScreen } from '@/screens/call/openVoiceCallScreen';
 import { ProfileScreen } from '@/screens/profile/lazyScreens';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
-import { ChatService } from '@/services/chat/chatService';
+import { ChatStartup } from '@/services/chat/chatStartup';
 import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
 import { MainScreen } from '@/screens/main/lazyScreens';
 import { DigitalTransactionDetailScreen } from '@/screens/digital/lazyScreens';
@@ -80,12 +80,12 @@ export async function openMitraNotification(payload: Record<string, unknown>): P
     return;
   }
   await new Promise((resolve) => setTimeout(resolve, MITRA_ROUTE_DELAY_MS));
-  await MitraNotificationService._navigateFromNotification(payload);
+  await MitraNotifications.navigateFromNotification(payload);
 }
 
 /** Runs each time the scope builds: hands the badge holders to their services. */
 function handOffScope(scope: HolderScope): void {
-  ChatService.instance.setChatProvider(scope.read(ChatProvider));
+  ChatStartup.setChatProvider(scope.read(ChatProvider));
   setMitraChatBadge(scope.read(MitraChatProvider));
   scope.read(WorkspaceSessionManager);
   AppNotificationDispatcher.mitraOpener = openMitraNotification;
@@ -100,7 +100,7 @@ function handOutNavigatorKey(): void {
   WorkspaceSessionManager.navigatorKey = navigatorKey;
   VoiceCallLauncher.navigatorKey = navigatorKey;
   VoiceCallLauncher.screenRoute = openVoiceCallScreen;
-  MitraNotificationService.navigatorKey = navigatorKey;
+  MitraNotifications.setNavigatorKey(navigatorKey);
   StoreDeepLinkService.navigatorKey = navigatorKey;
   VoiceCallLauncher.bind();
 }

@@ -84,11 +84,35 @@ function stackOf(error: unknown, stackTrace?: string): string | undefined {
   return undefined;
 }
 
+type IdleScheduler = (run: () => void, options: { timeout: number }) => unknown;
+
+/**
+ * The console, for every logger. In a browser page each call is costly while the page starts
+ * (the developer tools keep every message), so there the records wait for an idle moment,
+ * in order, instead of running before the first screen is drawn.
+ */
+function consoleWriter(): (record: string) => void {
+  const idle =
+    typeof document === 'undefined'
+      ? undefined
+      : (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (!idle) return (record) => console.log(record);
+  const pending: string[] = [];
+  const flush = () => {
+    for (const record of pending.splice(0)) console.log(record);
+  };
+  return (record) => {
+    if (pending.push(record) === 1) idle(flush, { timeout: 1000 });
+  };
+}
+
+const writeToConsole = consoleWriter();
+
 class PrettyLogger {
   private readonly startedAt = Date.now();
 
   /** Replaced in tests to capture records. */
-  output: (record: string) => void = (record) => console.log(record);
+  output: (record: string) => void = writeToConsole;
   /** Lowered only by tests, to show that debug lines leak nothing either. */
   minLevel: Level = MIN_LEVEL;
 

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
@@ -10,17 +9,15 @@ import { CourierColors } from '@/theme/courierColors';
 import { poppins } from '@/theme/typography';
 import { breakdownRows, payableTotal } from '@/utils/courierEstimate';
 import type { JsonMap } from '@/utils/jsonReaders';
-import { CleanAppBar } from '@/widgets/CleanAppBar';
+import { CourierFormFrame } from '@/widgets/courier/CourierFormFrame';
 import {
   CourierField,
   FeeDivider,
   FeeRow,
   FooterButton,
   FormCard,
-  RetryState,
   SectionTitle,
 } from '@/widgets/courier/CourierFormKit';
-import { SkeletonFormPage } from '@/widgets/SkeletonPages';
 
 import {
   FAST_MODES,
@@ -47,47 +44,49 @@ export function FastBrowseScreen() {
   const form = useFastForm(screen, useHolder(AuthProvider));
   const { state } = form;
   const ready = fastReady(state.readiness);
-
-  let body: React.ReactNode;
-  if (state.loading) body = <SkeletonFormPage fieldCount={5} />;
-  else if (state.error !== undefined) {
-    body = <RetryState icon="bolt" accent={ACCENT} message={state.error} onRetry={form.retry} />;
-  } else {
-    body = (
-      <>
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          testID="fast-form"
-        >
-          <View style={styles.strip}>
-            <Image source={PICTURE} style={styles.picture} />
-            <View style={styles.stripText}>
-              <Text style={styles.stripTitle}>Kurir instan</Text>
-              <Text style={styles.stripLine}>{MODE_LINES[state.mode]}</Text>
-            </View>
-          </View>
-          {ready ? (
-            <ReadyForm form={form} />
-          ) : (
-            <FormCard>
-              <View style={styles.notReady} testID="fast-not-ready">
-                <MaterialIcons name="bolt" size={40} color={ACCENT} />
-                <Text style={styles.notReadyText}>{fastUnavailableLine(state.readiness)}</Text>
-              </View>
-            </FormCard>
-          )}
-        </ScrollView>
-        <Footer form={form} ready={ready} />
-      </>
-    );
-  }
   return (
-    <View style={styles.page} testID="fast-browse-screen">
-      <CleanAppBar title="VelFast" subtitle="Kurir instan dalam kota" />
-      <View style={styles.body}>{body}</View>
-    </View>
+    <CourierFormFrame
+      title="VelFast"
+      subtitle="Kurir instan dalam kota"
+      id="fast"
+      accent={ACCENT}
+      icon="bolt"
+      form={form}
+      footerStyle={styles.footer}
+      footer={
+        <FooterButton
+          label="Pesan kurir"
+          busyLabel="Memproses…"
+          accent={ACCENT}
+          disabledColor={CourierColors.disabled}
+          enabled={ready && !form.submitting}
+          busy={form.submitting}
+          height={48}
+          onPress={() => void form.submit()}
+          testID="fast-submit"
+        />
+      }
+    >
+      <View style={styles.strip}>
+        <Image source={PICTURE} style={styles.picture} />
+        <View style={styles.stripText}>
+          <Text style={styles.stripTitle}>Kurir instan</Text>
+          <Text style={styles.stripLine}>{MODE_LINES[state.mode]}</Text>
+        </View>
+      </View>
+      {ready ? <ReadyForm form={form} /> : <NotReadyCard readiness={state.readiness} />}
+    </CourierFormFrame>
+  );
+}
+
+function NotReadyCard({ readiness }: { readiness: JsonMap | undefined }) {
+  return (
+    <FormCard>
+      <View style={styles.notReady} testID="fast-not-ready">
+        <MaterialIcons name="bolt" size={40} color={ACCENT} />
+        <Text style={styles.notReadyText}>{fastUnavailableLine(readiness)}</Text>
+      </View>
+    </FormCard>
   );
 }
 
@@ -251,30 +250,7 @@ function EstimateCard({ estimate, estimating }: { estimate?: JsonMap; estimating
   );
 }
 
-function Footer({ form, ready }: { form: Form; ready: boolean }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
-      <FooterButton
-        label="Pesan kurir"
-        busyLabel="Memproses…"
-        accent={ACCENT}
-        disabledColor={CourierColors.disabled}
-        enabled={ready && !form.submitting}
-        busy={form.submitting}
-        height={48}
-        onPress={() => void form.submit()}
-        testID="fast-submit"
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: CourierColors.page },
-  body: { flex: 1 },
-  scroll: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -310,11 +286,5 @@ const styles = StyleSheet.create({
   hint: poppins(400, 12.5, CourierColors.textSecondary),
   notReady: { alignItems: 'center', gap: 8 },
   notReadyText: { ...poppins(600, 14, CourierColors.textPrimary), textAlign: 'center' },
-  footer: {
-    backgroundColor: CourierColors.white,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    borderTopWidth: 1,
-    borderTopColor: CourierColors.border,
-  },
+  footer: { borderTopWidth: 1, borderTopColor: CourierColors.border },
 });

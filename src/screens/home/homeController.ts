@@ -34,8 +34,6 @@ export interface HomeControllerOptions {
   addressService?: AddressService;
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
  * The home tab's state: the delivery address and its region answer, the loads it starts and
  * when, its live handler, and the cart line count behind the floating banner.
@@ -246,7 +244,7 @@ export class HomeController extends ChangeNotifier {
     if (!SocketService.isConnected) {
       AppLogger.d('[HomeScreen] Socket not connected, connecting...');
       SocketService.connect();
-      await sleep(SOCKET_SETTLE_MS);
+      await this.pause(SOCKET_SETTLE_MS);
     }
     if (!this._mounted) return;
     this.menu.bindAvailabilityListener();
@@ -290,6 +288,11 @@ export class HomeController extends ChangeNotifier {
       this.scope.read(BannerProvider).refreshIfStale().catch(report);
       this.scope.read(PromoProvider).refreshIfStale().catch(report);
     });
+  }
+
+  /** Resolves after `ms` while the tab stays; a disposed tab's wait never ends. */
+  private pause(ms: number): Promise<void> {
+    return new Promise((resolve) => this.later(ms, resolve));
   }
 
   private later(ms: number, run: () => void): void {

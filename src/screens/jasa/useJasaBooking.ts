@@ -1,23 +1,17 @@
 import { addDays } from 'date-fns/addDays';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
-import { showSnackBar } from '@/app/errorHandler';
-import { AppNavigator } from '@/app/navigation/appNavigator';
 import type { ScreenContext } from '@/app/navigation/screenContext';
 import { deliveryTextOf } from '@/models/address';
 import { pickDate } from '@/platform/datePicker';
 import type { AuthProvider } from '@/providers/authProvider';
-import { AddressService } from '@/services/addressService';
-import { AttemptKey } from '@/services/idempotency';
 import { MerchantBrowseService } from '@/services/merchantBrowseService';
-import { OrderService } from '@/services/orderService';
 import { ServiceException } from '@/services/serviceCall';
 import { CourierColors } from '@/theme/courierColors';
 import { estimateAmount } from '@/utils/courierEstimate';
 import { isJsonMap, parseWholeNumber, type JsonMap } from '@/utils/jsonReaders';
-import { useLatestEstimate } from '@/utils/useLatestEstimate';
-import { useSingleFlight } from '@/utils/useSingleFlight';
-import { bookFromWallet, showBookingProblem } from '@/utils/walletBooking';
+import { useBookingForm } from '@/utils/useBookingForm';
+import { showBookingProblem } from '@/utils/walletBooking';
 
 import {
   firstAvailableService,
@@ -50,29 +44,23 @@ interface JasaState {
 
 /** The home-service booking's state and intents: services, visit address, fees and booking. */
 export function useJasaBooking(merchant: JsonMap, screen: ScreenContext, auth: AuthProvider) {
-  const [state, setState] = useState<JasaState>(() => ({
-    loading: true,
-    error: undefined,
-    services: [],
-    selected: undefined,
-    date: addDays(new Date(), 1),
-    slotId: 'pagi',
-    visit: { text: undefined, latitude: undefined, longitude: undefined },
-    note: '',
-  }));
-  const current = useRef(state);
-  const update = (patch: Partial<JasaState>) => {
-    current.current = { ...current.current, ...patch };
-    setState(current.current);
-  };
-  const [services] = useState(() => ({
-    addresses: new AddressService(),
-    orders: new OrderService(),
-    attempt: new AttemptKey(),
-  }));
   // A failed estimate keeps the fees last known.
-  const estimate = useLatestEstimate(screen, { keepOnFailure: true });
-  const flight = useSingleFlight();
+  const form = useBookingForm<JasaState>(
+    screen,
+    auth,
+    () => ({
+      loading: true,
+      error: undefined,
+      services: [],
+      selected: undefined,
+      date: addDays(new Date(), 1),
+      slotId: 'pagi',
+      visit: { text: undefined, latitude: undefined, longitude: undefined },
+      note: '',
+    }),
+    { keepOnFailure: true },
+  );
+  const { state, current, update, services, estimate, flight } = form;
   const merchantId = parseWholeNumber(merchant.id) ?? 0;
   const merchantName = merchantNameOf(merchant);
 
@@ -169,19 +157,15 @@ export function useJasaBooking(merchant: JsonMap, screen: ScreenContext, auth: A
     const input = { service: selected, serviceId, date, slot, visitAddress, note };
     const metadata = jasaBookingMetadata(input);
     const items = [jasaOrderItem(input)];
-    const price = servicePriceOf(selected);
-    const request = [visitAddress, merchantId, metadata, items, visit.latitude, visit.longitude];
-    await services.orders.createServiceOrder(
-      visitAddress,
+    await form.placeOrder({
+      address: visitAddress,
       merchantId,
-      note.trim(),
+      note: note.trim(),
       metadata,
-      price,
-      visit.latitude,
-      visit.longitude,
-      { serviceType: 'jasa', items, idempotencyKey: services.attempt.keyFor(request) },
-    );
-    services.attempt.renew();
+      baseAmount: servicePriceOf(selected),
+      point: { latitude: visit.latitude, longitude: visit.longitude },
+      options: { serviceType: 'jasa', items },
+    });
   };
 
   const submit = () =>
@@ -195,17 +179,11 @@ export function useJasaBooking(merchant: JsonMap, screen: ScreenContext, auth: A
         showBookingProblem('Pilih tanggal dan slot waktu');
         return;
       }
-      await bookFromWallet(auth, {
-        isShown: () => screen.mounted,
+      await form.book({
         total: payableTotal,
         place,
-        onPlaced: () => {
-          AppNavigator.popToFirst();
-          showSnackBar(`Booking ${merchantName} berhasil dibuat`, {
-            tone: 'success',
-            color: CourierColors.jasa,
-          });
-        },
+        placed: `Booking ${merchantName} berhasil dibuat`,
+        color: CourierColors.jasa,
       });
     });
 

@@ -62,6 +62,7 @@ export function useMapPick({
   const moving = useRef(false);
   const moveId = useRef(0);
   const lookupTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lookupId = useRef(0);
   const locatingRef = useRef(false);
   // Camera reports pick a point only once a point is known or the customer touched the map,
@@ -80,7 +81,8 @@ export function useMapPick({
 
   const settleMoving = (afterMs: number) => {
     const id = moveId.current;
-    setTimeout(() => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
       // Only the latest move may clear the flag.
       if (id === moveId.current) moving.current = false;
     }, afterMs);
@@ -194,6 +196,7 @@ export function useMapPick({
     return () => {
       cancelAnimationFrame(frame);
       cancelLookupTimer();
+      clearTimeout(settleTimer.current);
     };
   }, []);
 

@@ -3,16 +3,7 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appHolderScope } from '@/app/appHolders';
 import { showSnackBar } from '@/app/errorHandler';
@@ -33,6 +24,7 @@ import { StayBillingUtil } from '@/utils/stayBillingUtil';
 import { StayRoomUtil } from '@/utils/stayRoomUtil';
 import { useMounted } from '@/utils/useMounted';
 import { InsufficientWalletSheet } from '@/widgets/wallet/InsufficientWalletSheet';
+import { StayBottomBar } from '@/widgets/stay/StayBottomBar';
 import { VerticalScreenHeader } from '@/widgets/vertical/VerticalScreenHeader';
 import { verticalBrowseAppBar } from '@/widgets/vertical/verticalHeaderKit';
 
@@ -111,7 +103,6 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
   const inputs = { merchant, room, merchantDetail };
   const source = billingSource(inputs);
   const monthly = isMonthlyBooking(inputs);
-  const insets = useSafeAreaInsets();
   const mounted = useMounted();
   const [addressService] = useState(() => new AddressService());
   const [orderService] = useState(() => new OrderService());
@@ -380,29 +371,19 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
           />
         </Section>
       </ScrollView>
-      <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
-        <View style={styles.bottomTexts}>
-          <Text style={styles.caption}>
-            {`${formatRupiah(price)} × ${durationLabel(form, monthly)}`}
-          </Text>
-          <Text style={styles.total}>{`Total ${formatRupiah(due > rental ? due : rental)}`}</Text>
-          {feeLoading ? <Text style={styles.caption}>Menghitung biaya...</Text> : null}
-        </View>
-        <Pressable
-          onPress={() => void submitBooking()}
-          disabled={submitting}
-          style={[styles.button, submitting && styles.buttonBusy]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: submitting, busy: submitting }}
-          testID="stay-book-button"
-        >
-          {submitting ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
-          ) : (
-            <Text style={styles.buttonText}>Booking Sekarang</Text>
-          )}
-        </Pressable>
-      </View>
+      <StayBottomBar
+        label="Booking Sekarang"
+        onPress={() => void submitBooking()}
+        busy={submitting}
+        buttonStyle={styles.bookButton}
+        testID="stay-book-button"
+      >
+        <Text style={styles.caption}>
+          {`${formatRupiah(price)} × ${durationLabel(form, monthly)}`}
+        </Text>
+        <Text style={styles.total}>{`Total ${formatRupiah(due > rental ? due : rental)}`}</Text>
+        {feeLoading ? <Text style={styles.caption}>Menghitung biaya...</Text> : null}
+      </StayBottomBar>
     </View>
   );
 }
@@ -501,26 +482,7 @@ const styles = StyleSheet.create({
     padding: 10,
     textAlignVertical: 'top',
   },
-  bottomBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: 1,
-    borderTopColor: '#E5E7EB',
-  },
-  bottomTexts: { flex: 1 },
   total: poppins(700, 16, theme.accent),
-  button: {
-    backgroundColor: theme.accent,
-    borderRadius: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    minWidth: 150,
-    alignItems: 'center',
-  },
-  buttonBusy: { opacity: 0.7 },
-  buttonText: poppins(700, 14, '#FFFFFF'),
+  // Wide enough that the spinner does not shrink it.
+  bookButton: { paddingHorizontal: 20, minWidth: 150, alignItems: 'center' },
 });

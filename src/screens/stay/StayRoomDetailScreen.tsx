@@ -21,6 +21,7 @@ import { formatRupiah } from '@/utils/money';
 import { StayBillingUtil } from '@/utils/stayBillingUtil';
 import { StayRoomUtil } from '@/utils/stayRoomUtil';
 import { BenefitName } from '@/widgets/benefit/BenefitName';
+import { StayBottomBar } from '@/widgets/stay/StayBottomBar';
 
 import { StayBookingScreen } from './lazyScreens';
 import { billingSource, merchantNameOf } from './stayBookingModel';
@@ -187,15 +188,10 @@ export function StayRoomDetailScreen({
           </View>
         </View>
       </ScrollView>
-      <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
-        <View style={styles.bottomTexts}>
-          <Text style={styles.fromLabel}>Mulai dari</Text>
-          <Text style={styles.bottomPrice}>{`${price}${suffix}`}</Text>
-        </View>
-        <Pressable onPress={book} style={styles.button} accessibilityRole="button">
-          <Text style={styles.buttonText}>Pilih Kamar</Text>
-        </Pressable>
-      </View>
+      <StayBottomBar label="Pilih Kamar" onPress={book}>
+        <Text style={styles.fromLabel}>Mulai dari</Text>
+        <Text style={styles.bottomPrice}>{`${price}${suffix}`}</Text>
+      </StayBottomBar>
     </View>
   );
 }
@@ -310,24 +306,6 @@ const styles = StyleSheet.create({
   },
   merchantTexts: { flex: 1, gap: 2 },
   merchantName: poppins(700, 14, '#1F2937'),
-  bottomBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: 1,
-    borderTopColor: '#E5E7EB',
-  },
-  bottomTexts: { flex: 1 },
   fromLabel: poppins(400, 11, '#6B7280'),
   bottomPrice: poppins(700, 15, theme.accent),
-  button: {
-    backgroundColor: theme.accent,
-    borderRadius: 12,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-  },
-  buttonText: poppins(700, 14, '#FFFFFF'),
 });

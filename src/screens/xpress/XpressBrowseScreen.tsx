@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
@@ -13,17 +12,15 @@ import { poppins } from '@/theme/typography';
 import { courierTariff, distanceLine, estimateAmount, payableTotal } from '@/utils/courierEstimate';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
-import { CleanAppBar } from '@/widgets/CleanAppBar';
+import { CourierFormFrame } from '@/widgets/courier/CourierFormFrame';
 import {
   CourierField,
   FeeDivider,
   FeeRow,
   FooterButton,
   FormCard,
-  RetryState,
   SectionTitle,
 } from '@/widgets/courier/CourierFormKit';
-import { SkeletonFormPage } from '@/widgets/SkeletonPages';
 
 import { useXpressForm } from './useXpressForm';
 import { antarKotaReady, dropPointPlace, dropPointsOf } from './xpressShipment';
@@ -36,39 +33,20 @@ export function XpressBrowseScreen() {
   const form = useXpressForm(screen, useHolder(AuthProvider), useHolder(PlatformConfigProvider));
   const { state } = form;
   const ready = antarKotaReady(state.readiness);
-
-  let body: React.ReactNode;
-  if (state.loading) body = <SkeletonFormPage fieldCount={5} />;
-  else if (state.error !== undefined) {
-    body = (
-      <RetryState
-        icon="local-shipping"
-        accent={ACCENT}
-        message={state.error}
-        onRetry={form.retry}
-      />
-    );
-  } else {
-    body = (
-      <>
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          testID="xpress-form"
-        >
-          <IdentityStrip />
-          {ready ? <ReadyForm form={form} /> : <NotReadyCard />}
-        </ScrollView>
-        <Footer form={form} ready={ready} />
-      </>
-    );
-  }
   return (
-    <View style={styles.page} testID="xpress-browse-screen">
-      <CleanAppBar title="VelXpress" subtitle="Logistik antar kota" />
-      <View style={styles.body}>{body}</View>
-    </View>
+    <CourierFormFrame
+      title="VelXpress"
+      subtitle="Logistik antar kota"
+      id="xpress"
+      accent={ACCENT}
+      icon="local-shipping"
+      form={form}
+      footerStyle={styles.footer}
+      footer={<Footer form={form} ready={ready} />}
+    >
+      <IdentityStrip />
+      {ready ? <ReadyForm form={form} /> : <NotReadyCard />}
+    </CourierFormFrame>
   );
 }
 
@@ -227,9 +205,8 @@ function NotReadyCard() {
 }
 
 function Footer({ form, ready }: { form: Form; ready: boolean }) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
+    <>
       {form.estimate ? (
         <View style={styles.payRow}>
           <Text style={styles.payLabel}>Bayar dengan VelPay</Text>
@@ -246,15 +223,11 @@ function Footer({ form, ready }: { form: Form; ready: boolean }) {
         onPress={() => void form.submit()}
         testID="xpress-submit"
       />
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: CourierColors.page },
-  body: { flex: 1 },
-  scroll: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
   strip: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 16, padding: 14 },
   stripText: { flex: 1 },
   stripTitle: poppins(700, 15, CourierColors.white),
@@ -278,9 +251,6 @@ const styles = StyleSheet.create({
   hint: poppins(400, 12.5, CourierColors.textSecondary),
   notReady: { alignItems: 'center', gap: 8 },
   footer: {
-    backgroundColor: CourierColors.white,
-    paddingHorizontal: 16,
-    paddingTop: 12,
     gap: 10,
     shadowColor: CourierColors.shadow,
     shadowOpacity: 0.08,

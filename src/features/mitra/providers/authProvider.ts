@@ -8,7 +8,7 @@ import { MitraUser } from '@/features/mitra/models/user';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { loadMitraChat } from '@/features/mitra/services/chatLoader';
-import { MitraNotificationService } from '@/features/mitra/services/notificationService';
+import { MitraNotifications } from '@/features/mitra/services/notificationLoader';
 
 import { MitraAccountActions } from './accountActions';
 import { MitraLiveBindings } from './liveBindings';
@@ -339,7 +339,7 @@ export class MitraAuthProvider extends MitraAccountActions {
     if (!this._user) return;
     await this.live.connect();
     try {
-      await MitraNotificationService.sendTokenToBackend();
+      await MitraNotifications.sendTokenToBackend();
     } catch (error) {
       MitraAppLogger.w(`[Auth] Push token not sent: ${String(error)}`);
     }

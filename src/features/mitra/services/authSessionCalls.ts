@@ -6,7 +6,7 @@ import { MitraUser } from '@/features/mitra/models/user';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { MitraDeviceHelper } from '@/features/mitra/utils/deviceHelper';
 import { MalformedAnswer, messageOf, requireMap, strictFlag } from '@/services/apiFailure';
-import { MitraNotificationService } from './notificationService';
+import { MitraNotifications } from './notificationLoader';
 
 import { MitraApiService } from './apiService';
 import { callMitra, failureOf, type CallOptions, type MitraResult } from './mitraResult';
@@ -37,7 +37,7 @@ function issuedSession(body: JsonMap): { token: string; user: JsonMap } {
 
 /** Starts the partner push-token upload; its failures never reach the session step. */
 function sendPushTokenSoon(): void {
-  void MitraNotificationService.sendTokenToBackend().catch((error: unknown) =>
+  void MitraNotifications.sendTokenToBackend().catch((error: unknown) =>
     MitraAppLogger.w(`[MitraAuth] Push token upload skipped: ${String(error)}`),
   );
 }

@@ -1,0 +1,87 @@
+import { useRef, useState } from 'react';
+
+import { showSnackBar } from '@/app/errorHandler';
+import { AppNavigator } from '@/app/navigation/appNavigator';
+import type { ScreenContext } from '@/app/navigation/screenContext';
+import type { AuthProvider } from '@/providers/authProvider';
+import { AddressService } from '@/services/addressService';
+import { AttemptKey } from '@/services/idempotency';
+import type { ServiceOrderOptions } from '@/services/orderRequestTypes';
+import { OrderService } from '@/services/orderService';
+
+import type { JsonMap } from './jsonReaders';
+import { useLatestEstimate } from './useLatestEstimate';
+import { useSingleFlight } from './useSingleFlight';
+import { bookFromWallet } from './walletBooking';
+
+/** A service order as a booking form places it. */
+export interface PlacedServiceOrder {
+  address: string;
+  merchantId: number;
+  note: string | null;
+  metadata: JsonMap;
+  baseAmount: number;
+  point: { latitude: number; longitude: number };
+  options: Omit<ServiceOrderOptions, 'idempotencyKey'>;
+}
+
+/**
+ * What a booking form is built on: its state, mirrored so that steps after an await read it as
+ * it is then; the address and order services with the attempt's key; the newest fee estimate;
+ * one submit at a time; the order placed once per attempt and paid from VelPay.
+ */
+export function useBookingForm<S extends object>(
+  screen: ScreenContext,
+  auth: AuthProvider,
+  initial: () => S,
+  estimateOptions?: { keepOnFailure?: boolean },
+) {
+  const [state, setState] = useState<S>(initial);
+  const current = useRef(state);
+  const update = (patch: Partial<S>) => {
+    current.current = { ...current.current, ...patch };
+    setState(current.current);
+  };
+  const [services] = useState(() => ({
+    addresses: new AddressService(),
+    orders: new OrderService(),
+    attempt: new AttemptKey(),
+  }));
+  const estimate = useLatestEstimate(screen, estimateOptions);
+  const flight = useSingleFlight();
+
+  /** The same order keeps its key, so a retry or a second tap is not a second charge. */
+  const placeOrder = async (order: PlacedServiceOrder) => {
+    const { address, merchantId, note, metadata, baseAmount, point, options } = order;
+    await services.orders.createServiceOrder(
+      address,
+      merchantId,
+      note,
+      metadata,
+      baseAmount,
+      point.latitude,
+      point.longitude,
+      { ...options, idempotencyKey: services.attempt.keyFor(order) },
+    );
+    services.attempt.renew();
+  };
+
+  /** Pays from VelPay; once placed, back to the first page with the service's note. */
+  const book = (plan: {
+    total: () => number;
+    place: () => Promise<void>;
+    placed: string;
+    color: string;
+  }) =>
+    bookFromWallet(auth, {
+      isShown: () => screen.mounted,
+      total: plan.total,
+      place: plan.place,
+      onPlaced: () => {
+        AppNavigator.popToFirst();
+        showSnackBar(plan.placed, { tone: 'success', color: plan.color });
+      },
+    });
+
+  return { state, current, update, services, estimate, flight, placeOrder, book };
+}
