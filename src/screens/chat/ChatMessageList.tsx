@@ -1,0 +1,124 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useWatch } from '@/core/state/useWatch';
+import type { ChatMessage } from '@/models/chatMessage';
+import { ChatRoomColors as C } from '@/theme/chatRoomColors';
+import { poppins } from '@/theme/typography';
+import type { ChatRoomFlow } from '@/widgets/chat/room/ChatRoomFlow';
+import { chatDateLabel } from '@/widgets/chat/room/chatDateLabel';
+import { isSameDay } from '@/widgets/chat/room/chatRoomRules';
+
+import { ChatMessageBubble } from './ChatMessageBubble';
+
+/** A message without a server id (0) still needs a key of its own. */
+const keyOf = (message: ChatMessage, index: number) =>
+  message.id === 0 ? `pending-${index}` : `m${message.id}`;
+
+function DateChip({ time }: { time: Date }) {
+  return (
+    <View style={styles.chipRow}>
+      <View style={styles.chip}>
+        <Text style={styles.chipText}>{chatDateLabel(time)}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The conversation, oldest first, with a date chip before each day's first message. */
+export function ChatMessageList({ flow }: { flow: ChatRoomFlow<ChatMessage> }) {
+  const list = useRef<FlatList<ChatMessage>>(null);
+  const messages = useWatch(flow, (f) => f.messages);
+  const callsEnabled = useWatch(flow, (f) => f.callsEnabled);
+  const userId = useWatch(flow, (f) => f.currentUserId);
+  const metrics = useRef({ offset: 0, content: 0, viewport: 0 });
+
+  useEffect(() => {
+    flow.attachScroller({ scrollToEnd: () => list.current?.scrollToEnd({ animated: true }) });
+    return () => flow.attachScroller(undefined);
+  }, [flow]);
+
+  const report = useCallback(() => {
+    const { offset, content, viewport } = metrics.current;
+    flow.onScroll(offset, Math.max(0, content - viewport));
+  }, [flow]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      metrics.current = {
+        offset: contentOffset.y,
+        content: contentSize.height,
+        viewport: layoutMeasurement.height,
+      };
+      report();
+    },
+    [report],
+  );
+
+  const callBack = useCallback(() => void flow.startVoiceCall(), [flow]);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ChatMessage>) => {
+      const previous = index > 0 ? messages[index - 1] : undefined;
+      const own = flow.isOwn(item);
+      return (
+        <View>
+          {!previous || !isSameDay(previous.createdAt, item.createdAt) ? (
+            <DateChip time={item.createdAt} />
+          ) : null}
+          <ChatMessageBubble
+            message={item}
+            own={own}
+            onCallBack={callsEnabled ? callBack : undefined}
+          />
+        </View>
+      );
+    },
+    // The own flag follows the identity once it is known.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [messages, flow, callsEnabled, callBack, userId],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      data={messages}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={`${callsEnabled}-${userId}`}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onContentSizeChange={(_, height) => {
+        metrics.current = { ...metrics.current, content: height };
+      }}
+      onLayout={(event) => {
+        metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
+      }}
+      contentContainerStyle={styles.content}
+      testID="chat-message-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: 12 },
+  chipRow: { alignItems: 'center', marginVertical: 8 },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: C.border,
+    backgroundColor: C.white,
+  },
+  chipText: { ...poppins(500, 11, C.muted) },
+});
