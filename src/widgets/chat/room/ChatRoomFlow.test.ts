@@ -1,6 +1,6 @@
 import { ErrorHandler } from '@/app/errorHandler';
 import type { ChatMessage } from '@/models/chatMessage';
-import { customerChatRoom } from '@/screens/chat/customerChatRoom';
+import { customerChatRoom } from '@/screens/chat/room/customerChatRoom';
 import { ChatService } from '@/services/chat/chatService';
 import { SecureStorageService } from '@/services/secureStorageService';
 import { SocketService } from '@/services/socketService';

@@ -9,13 +9,13 @@ import { SocketService } from '@/services/socketService';
 import { chatDateLabel } from '@/widgets/chat/room/chatDateLabel';
 import { newMessagePill } from '@/widgets/chat/room/chatRoomRules';
 
-import type { DevOrder } from '../../../dev-backend/stores/orders';
-import { hitsOf } from '../../../test/backendControls';
-import { withCustomerTestSession } from '../../../test/customerTestSession';
-import { clearDemoOrders, holdByDriver, placeOrder } from '../../../test/mitraOrders';
-import { signInCustomer } from '../../../test/orderBackend';
-import { renderPage } from '../../../test/renderPage';
-import { waitUntil } from '../../../test/waitUntil';
+import type { DevOrder } from '../../../../dev-backend/stores/orders';
+import { hitsOf } from '../../../../test/backendControls';
+import { withCustomerTestSession } from '../../../../test/customerTestSession';
+import { clearDemoOrders, holdByDriver, placeOrder } from '../../../../test/mitraOrders';
+import { signInCustomer } from '../../../../test/orderBackend';
+import { renderPage } from '../../../../test/renderPage';
+import { waitUntil } from '../../../../test/waitUntil';
 import { ChatDetailScreen } from './ChatDetailScreen';
 import { ChatMessageBubble } from './ChatMessageBubble';
 
