@@ -80,6 +80,6 @@ export function PinchZoomView({ children, style, testID }: PinchZoomViewProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  root: { flex: 1, overflow: 'hidden' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -432,6 +432,8 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
       }
       return;
     }
+    // A note stopped by the room's closing is dropped, not sent.
+    if (!this.isOpen) return;
     this.update(() => (this._isSending = true));
     try {
       const url = await this.workspace.service.uploadAudio(this.pair, result.path);
