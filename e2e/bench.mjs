@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { startBackendProcess } from './lib/backend.mjs';
 import { buildBenchFloor, findBenchFloor } from './lib/benchFloor.mjs';
 import { buildWeb } from './lib/build.mjs';
+import { chatRoomRun } from './lib/chatRoomBench.mjs';
 import { chunkSizes } from './lib/chunkSizes.mjs';
 import { benchHome } from './lib/homeBench.mjs';
 import { asReturningUser } from './lib/returningUser.mjs';
@@ -29,6 +30,7 @@ const TARGETS = { time: 1.3, gzip: 1.6 };
 const LONG_HISTORY = { orders: 1000, digital: 200 };
 const MANY_REVIEWS = 1000;
 const LONG_VEL_POINT_HISTORY = 1000;
+const LONG_CHAT = { loaded: 50, live: 500 };
 
 // The splash shows the brand until the session is restored, then sign-in takes over.
 const APP_MARKS = {
@@ -178,6 +180,23 @@ try {
   );
   console.log(`  oldest item reached: ${pointRun.reachedEnd ? 'yes' : 'no'}`);
   console.log(`  rows mounted at the end: ${pointRun.mounted}`);
+
+  const chatRuns = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    chatRuns.push(
+      await chatRoomRun(browser, app.url, backend, { ...LONG_CHAT, cpuThrottling: CPU_THROTTLING }),
+    );
+  }
+  const firstBubbles = chatRuns.map((r) => r.firstBubble);
+  console.log(
+    `\nchat room with ${LONG_CHAT.loaded} messages loaded and ${LONG_CHAT.live} arriving live`,
+  );
+  console.log(
+    `  row tap to the first bubble: ${median(firstBubbles)} ms median (runs ${firstBubbles.join(', ')} ms)`,
+  );
+  console.log(
+    `  bubbles mounted after the last arrival: ${chatRuns.map((r) => r.mounted).join(', ')}`,
+  );
 } finally {
   for (const cleanup of cleanups.reverse()) await cleanup();
 }
