@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Environment } from '@/config/environment';
 import { ChatMessage } from '@/models/chatMessage';
 import { ChatService } from '@/services/chat/chatService';
 import { SecureStorageService } from '@/services/secureStorageService';
 import { SocketService } from '@/services/socketService';
 import { chatDateLabel } from '@/widgets/chat/room/chatDateLabel';
-import { newMessagePill } from '@/widgets/chat/room/chatRoomRules';
+import { chatImageUrl, isSameDay, newMessagePill } from '@/widgets/chat/room/chatRoomRules';
 
 import type { DevOrder } from '../../../../dev-backend/stores/orders';
 import { hitsOf } from '../../../../test/backendControls';
@@ -86,6 +87,23 @@ describe('chat room presentation rules', () => {
     [new Date(2025, 11, 31, 12, 0), '31 Desember 2025'],
   ])('labels %s as "%s" on 5 March 2026', (time, label) => {
     expect(chatDateLabel(time, now)).toBe(label);
+  });
+
+  it.each([
+    [new Date(2026, 2, 4, 23, 59), new Date(2026, 2, 5, 0, 1), false],
+    [new Date(2026, 2, 5, 0, 1), new Date(2026, 2, 5, 23, 59), true],
+    [new Date(2025, 2, 5, 9, 0), new Date(2026, 2, 5, 9, 0), false],
+  ])('counts %s and %s as one day: %s', (a, b, same) => {
+    expect(isSameDay(a, b)).toBe(same);
+  });
+
+  it.each([
+    ['uploads/x.jpg', '/uploads/x.jpg'],
+    ['/uploads/x.jpg', '/uploads/x.jpg'],
+    ['https://cdn.example.id/x.jpg', 'https://cdn.example.id/x.jpg'],
+  ])('makes the picture address %s absolute', (address, expected) => {
+    const host = expected.startsWith('http') ? '' : Environment.serverUrl;
+    expect(chatImageUrl(address)).toBe(`${host}${expected}`);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import type { ChatMessage } from '@/models/chatMessage';
 import { LinearGradient } from '@/platform/linearGradient';
 import { ChatRoomColors as C } from '@/theme/chatRoomColors';
 import { poppins } from '@/theme/typography';
-import { EmojiPanel } from '@/widgets/chat/EmojiPanel';
+import { EmojiPanel } from '@/widgets/chat/lazyEmojiPanel';
 import type { ChatRoomFlow } from '@/widgets/chat/room/ChatRoomFlow';
 import { VoiceRecordingBar } from '@/widgets/chat/VoiceRecordingBar';
 
@@ -125,7 +125,11 @@ export function ChatInputBar({ flow }: { flow: ChatRoomFlow<ChatMessage> }) {
           </LinearGradient>
         </Pressable>
       </View>
-      {showEmoji ? <EmojiPanel onPick={(emoji) => flow.appendEmoji(emoji)} /> : null}
+      {showEmoji ? (
+        <View style={styles.emoji}>
+          <EmojiPanel onPick={(emoji: string) => flow.appendEmoji(emoji)} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -154,6 +158,7 @@ const styles = StyleSheet.create({
     minHeight: 46,
   },
   input: { ...poppins(400, 14, C.text), paddingVertical: 10 },
+  emoji: { height: 250 },
   send: {
     width: 46,
     height: 46,

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -18,6 +18,8 @@ import { chatDateLabel } from '@/widgets/chat/room/chatDateLabel';
 import { isSameDay } from '@/widgets/chat/room/chatRoomRules';
 
 import { ChatMessageBubble } from './ChatMessageBubble';
+
+const FOLLOW_END_MS = 1000;
 
 /** A message without a server id (0) still needs a key of its own. */
 const keyOf = (message: ChatMessage, index: number) =>
@@ -41,8 +43,17 @@ export function ChatMessageList({ flow }: { flow: ChatRoomFlow<ChatMessage> }) {
   const userId = useWatch(flow, (f) => f.currentUserId);
   const metrics = useRef({ offset: 0, content: 0, viewport: 0 });
 
-  useEffect(() => {
-    flow.attachScroller({ scrollToEnd: () => list.current?.scrollToEnd({ animated: true }) });
+  // Cells measured after a jump to the end make the list longer than it guessed: for a moment
+  // after each jump the list follows its growing end.
+  const followUntil = useRef(0);
+  // Before the next frame, so the first page's jump to the end finds the list attached.
+  useLayoutEffect(() => {
+    flow.attachScroller({
+      scrollToEnd: () => {
+        followUntil.current = Date.now() + FOLLOW_END_MS;
+        list.current?.scrollToEnd({ animated: true });
+      },
+    });
     return () => flow.attachScroller(undefined);
   }, [flow]);
 
@@ -99,6 +110,7 @@ export function ChatMessageList({ flow }: { flow: ChatRoomFlow<ChatMessage> }) {
       scrollEventThrottle={16}
       onContentSizeChange={(_, height) => {
         metrics.current = { ...metrics.current, content: height };
+        if (Date.now() < followUntil.current) list.current?.scrollToEnd({ animated: false });
       }}
       onLayout={(event) => {
         metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
