@@ -15,7 +15,7 @@ import { ChatRoomColors as C } from '@/theme/chatRoomColors';
 import { poppins } from '@/theme/typography';
 import type { ChatRoomFlow } from '@/widgets/chat/room/ChatRoomFlow';
 import { chatDateLabel } from '@/widgets/chat/room/chatDateLabel';
-import { isSameDay } from '@/widgets/chat/room/chatRoomRules';
+import { isSameDay, NEAR_END_PX } from '@/widgets/chat/room/chatRoomRules';
 
 import { ChatMessageBubble } from './ChatMessageBubble';
 
@@ -46,11 +46,15 @@ export function ChatMessageList({ flow }: { flow: ChatRoomFlow<ChatMessage> }) {
   // Cells measured after a jump to the end make the list longer than it guessed: for a moment
   // after each jump the list follows its growing end.
   const followUntil = useRef(0);
+  // A jump under way is no scroll of the person's: until it reaches the end (or a drag stops
+  // it) the list counts as at the end, so a burst of arrivals keeps following.
+  const jumping = useRef(false);
   // Before the next frame, so the first page's jump to the end finds the list attached.
   useLayoutEffect(() => {
     flow.attachScroller({
       scrollToEnd: () => {
         followUntil.current = Date.now() + FOLLOW_END_MS;
+        jumping.current = true;
         list.current?.scrollToEnd({ animated: true });
       },
     });
@@ -70,9 +74,15 @@ export function ChatMessageList({ flow }: { flow: ChatRoomFlow<ChatMessage> }) {
         content: contentSize.height,
         viewport: layoutMeasurement.height,
       };
+      const end = Math.max(0, contentSize.height - layoutMeasurement.height);
+      if (jumping.current && contentOffset.y < end - 1) {
+        flow.onScroll(end, end);
+        return;
+      }
+      jumping.current = false;
       report();
     },
-    [report],
+    [flow, report],
   );
 
   const callBack = useCallback(() => void flow.startVoiceCall(), [flow]);
@@ -107,10 +117,16 @@ export function ChatMessageList({ flow }: { flow: ChatRoomFlow<ChatMessage> }) {
       renderItem={renderItem}
       extraData={`${callsEnabled}-${userId}`}
       onScroll={onScroll}
+      onScrollBeginDrag={() => (jumping.current = false)}
       scrollEventThrottle={16}
       onContentSizeChange={(_, height) => {
-        metrics.current = { ...metrics.current, content: height };
-        if (Date.now() < followUntil.current) list.current?.scrollToEnd({ animated: false });
+        const before = metrics.current;
+        metrics.current = { ...before, content: height };
+        // At the end before the list grew (cells measured, a picture loaded): stay at the end.
+        const wasAtEnd = before.content - before.viewport - before.offset <= NEAR_END_PX;
+        if (wasAtEnd || Date.now() < followUntil.current) {
+          list.current?.scrollToEnd({ animated: false });
+        }
       }}
       onLayout={(event) => {
         metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
