@@ -37,8 +37,15 @@ export async function chatRoomRun(browser, url, backend, { loaded, live, cpuThro
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     const firstBubble = await timeToFrame(page, visibleSelector(BUBBLES), () => row.click());
     await page.getByText(`Pesan lama ${loaded}`, { exact: true }).waitFor({ timeout: 60_000 });
+    // The arrivals count mounted bubbles, not time: the throttling ends with the opening.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     for (let i = 1; i <= live; i += 1) await writeAsDriver(backend, `Pesan baru ${i}`);
-    await page.getByText(`Pesan baru ${live}`, { exact: true }).waitFor({ timeout: 120_000 });
+    const last = page.getByText(`Pesan baru ${live}`, { exact: true });
+    const jump = page.getByTestId('chat-jump-button');
+    // Should the list have stopped following, the jump button brings the newest into view.
+    await Promise.race([last.waitFor({ timeout: 60_000 }), jump.waitFor({ timeout: 60_000 })]);
+    if (!(await last.isVisible()) && (await jump.isVisible())) await jump.click();
+    await last.waitFor({ timeout: 60_000 });
     return { firstBubble, mounted: await page.locator(BUBBLES).count() };
   } finally {
     await context.close();
