@@ -14,6 +14,7 @@ import { billersRun } from './lib/billersBench.mjs';
 import { buildWeb } from './lib/build.mjs';
 import { chatTabRun } from './lib/chatTabBench.mjs';
 import { catalogueGridRun } from './lib/catalogueGridBench.mjs';
+import { chatRoomRun } from './lib/chatRoomBench.mjs';
 import { chunkSizes } from './lib/chunkSizes.mjs';
 import { benchHome } from './lib/homeBench.mjs';
 import { asReturningUser } from './lib/returningUser.mjs';
@@ -35,6 +36,7 @@ const LONG_VEL_POINT_HISTORY = 1000;
 const MANY_BILLERS = 1000;
 const MANY_CHATS = { rooms: 1000, threads: 200 };
 const LONG_CATALOGUE = 1000;
+const LONG_CHAT = { loaded: 50, live: 500 };
 
 // The splash shows the brand until the session is restored, then sign-in takes over.
 const APP_MARKS = {
@@ -216,6 +218,22 @@ try {
   console.log(`\nmerchant catalogue grid with ${LONG_CATALOGUE} more items, scrolled to the end`);
   console.log(`  last item reached: ${gridRun.lastItem}`);
   console.log(`  cards mounted at the end: ${gridRun.mounted}`);
+  const roomRuns = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    roomRuns.push(
+      await chatRoomRun(browser, app.url, backend, { ...LONG_CHAT, cpuThrottling: CPU_THROTTLING }),
+    );
+  }
+  const firstBubbles = roomRuns.map((r) => r.firstBubble);
+  console.log(
+    `\nchat room with ${LONG_CHAT.loaded} messages loaded and ${LONG_CHAT.live} arriving live`,
+  );
+  console.log(
+    `  row tap to the first bubble: ${median(firstBubbles)} ms median (runs ${firstBubbles.join(', ')} ms)`,
+  );
+  console.log(
+    `  bubbles mounted after the last arrival: ${roomRuns.map((r) => r.mounted).join(', ')}`,
+  );
 } finally {
   for (const cleanup of cleanups.reverse()) await cleanup();
 }

@@ -70,6 +70,55 @@ describe('dev backend order chats', () => {
   });
 });
 
+describe('dev backend chat attachments', () => {
+  beforeEach(() => clearDemoOrders(backend.current));
+
+  async function upload(token: string, orderId: number, kind: 'image' | 'audio') {
+    const form = new FormData();
+    form.append('orderId', String(orderId));
+    form.append('chatType', 'driver_customer');
+    const type = kind === 'image' ? 'image/jpeg' : 'audio/mp4';
+    form.append(kind, new Blob([new Uint8Array([1, 2, 3])], { type }), `f.${kind}`);
+    const response = await fetch(`${backend.current.apiUrl}/chat/upload-${kind}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      body: form,
+    });
+    return ((await response.json()) as { data: { url: string } }).data.url;
+  }
+
+  it('takes an attachment only of its own upload, for the conversation and kind it was made for', async () => {
+    const order = holdByDriver(placeOrder(backend.current), 'on_the_way');
+    const other = holdByDriver(placeOrder(backend.current), 'on_the_way');
+    const id = Number(order.record.id);
+    const customer = issueToken(backend.current.ctx, 1);
+    const driver = partnerToken('driver');
+    const image = await upload(customer, id, 'image');
+    const elsewhere = await upload(customer, Number(other.record.id), 'image');
+    const send = (token: string, messageType: string, attachmentUrl: string) =>
+      call('POST', '/chat/send', token, {
+        orderId: id,
+        chatType: 'driver_customer',
+        message: '',
+        messageType,
+        attachmentUrl,
+      });
+    const cases: [string, string, string, number][] = [
+      ['its own picture', customer, image, 201],
+      ['the same picture by its path', customer, new URL(image).pathname, 201],
+      ['another side sending it', driver, image, 422],
+      ['a picture of another conversation', customer, elsewhere, 422],
+      ['a picture sent as a voice note', customer, image, 422],
+      ['an outside address', customer, 'https://example.com/x.jpg', 422],
+      ['an unknown upload', customer, `${backend.current.url}/api/v1/chat/uploads/image-999`, 422],
+    ];
+    for (const [label, token, url, status] of cases) {
+      const type = label.includes('voice') ? 'audio' : 'image';
+      expect([label, (await send(token, type, url)).status]).toEqual([label, status]);
+    }
+  });
+});
+
 describe('dev backend conversation rooms', () => {
   const opened: Socket[] = [];
   beforeEach(() => clearDemoOrders(backend.current));
@@ -117,5 +166,29 @@ describe('dev backend conversation rooms', () => {
     expect(heard.customer).toEqual(['Halo']);
     expect(heard.stranger).toEqual([]);
     expect(heard.typing).toEqual([{ ...room, userType: 'customer', isTyping: true }]);
+  });
+
+  it('tells both sides "chat:hidden" when the order is delivered', async () => {
+    const order = holdByDriver(placeOrder(backend.current), 'on_the_way');
+    const orderId = Number(order.record.id);
+    const customer = await connected(issueToken(backend.current.ctx, 1));
+    const driver = await connected(partnerToken('driver'));
+    const hidden: unknown[] = [];
+    customer.on('chat:hidden', (payload: unknown) => hidden.push(['customer', payload]));
+    driver.on('chat:hidden', (payload: unknown) => hidden.push(['driver', payload]));
+    customer.emit('join', { userType: 'customer', userId: 1 });
+    driver.emit('join', { userType: 'driver', userId: 201 });
+    await pause();
+    await callDevBackend(backend, 'POST', `/dev/orders/${orderId}/status`, {
+      body: { status: 'delivered' },
+    });
+    await pause();
+    expect(hidden).toEqual(
+      expect.arrayContaining([
+        ['customer', { orderId, chatType: 'driver_customer' }],
+        ['driver', { orderId, chatType: 'driver_customer' }],
+        ['driver', { orderId, chatType: 'driver_merchant' }],
+      ]),
+    );
   });
 });

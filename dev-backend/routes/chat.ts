@@ -12,12 +12,13 @@ import {
   partyOf,
   takesPart,
   unreadFor,
+  roomKey,
   type ChatParty,
   type ChatType,
 } from '../stores/chats';
-import { findOrder, type DevOrder } from '../stores/orders';
+import { findOrder, onOrderClosed, type DevOrder } from '../stores/orders';
 import { statusOf } from '../stores/partnerOrders';
-import { postChatMessage, readConversation } from './chatDelivery';
+import { hideConversation, postChatMessage, readConversation } from './chatDelivery';
 import { bindChatRooms } from './chatRealtime';
 import { isRecord, pathId, refuse, type Body } from './orderBodies';
 import { queryInt } from './mitraGuards';
@@ -32,6 +33,39 @@ const UPLOAD_TYPES: Record<'image' | 'audio', RegExp> = {
 };
 
 type RoomParams = { Params: { orderId: string; chatType: string } };
+
+const UPLOADS_PATH = '/api/v1/chat/uploads/';
+
+/**
+ * A message may point only at a file this backend stored for it: uploaded by the sender, for
+ * this conversation and of the message's kind. A bubble fetches what it names, so any other
+ * address would make the other side's app load it.
+ */
+function ownUpload(
+  ctx: DevContext,
+  request: FastifyRequest,
+  address: string,
+  party: ChatParty,
+  room: string,
+  kind: string,
+): boolean {
+  let url: URL;
+  const origin = `${request.protocol}://${request.host}`;
+  try {
+    url = new URL(address, origin);
+  } catch {
+    return false;
+  }
+  if (url.origin !== origin || !url.pathname.startsWith(UPLOADS_PATH) || url.search) return false;
+  const upload = chatsStore(ctx).uploads.get(url.pathname.slice(UPLOADS_PATH.length));
+  return (
+    upload !== undefined &&
+    upload.kind === kind &&
+    upload.room === room &&
+    upload.owner.type === party.type &&
+    upload.owner.id === party.id
+  );
+}
 
 /** The signed-in side, after a test's canned answer had its chance; undefined once answered. */
 async function requireParty(ctx: DevContext, request: FastifyRequest, reply: FastifyReply) {
@@ -79,6 +113,8 @@ function roomJson(ctx: DevContext, party: ChatParty, order: DevOrder, chatType: 
 /** The order chat family under "/chat", for customer and partner tokens alike. */
 export const chatRoutes: DevRoutes = (app, ctx) => {
   bindChatRooms(ctx);
+  // As the server does, a finished order's conversations close for both sides at once.
+  onOrderClosed((closedCtx, order) => hideConversation(closedCtx, order));
 
   app.get('/chat/list', async (request, reply) => {
     const party = await requireParty(ctx, request, reply);
@@ -163,6 +199,10 @@ export const chatRoutes: DevRoutes = (app, ctx) => {
     if (messageType === 'text' ? !text.trim() : !attachment) {
       return refuse(reply, 422, 'Pesan wajib diisi');
     }
+    const room = roomKey(Number(found.order.record.id), found.chatType);
+    if (attachment !== null && !ownUpload(ctx, request, attachment, party, room, messageType)) {
+      return refuse(reply, 422, 'Lampiran tidak valid');
+    }
     const message = postChatMessage(ctx, party, found.order, found.chatType, {
       message: text,
       messageType,
@@ -193,14 +233,20 @@ export const chatRoutes: DevRoutes = (app, ctx) => {
         } catch {
           return refuse(reply, 413, 'Ukuran file maksimal 5 MB');
         }
-        if (!conversation(ctx, party, fields.orderId, fields.chatType, reply)) return reply;
+        const target = conversation(ctx, party, fields.orderId, fields.chatType, reply);
+        if (!target) return reply;
         if (!file || file.bytes.length === 0) return refuse(reply, 422, 'File wajib diunggah');
         if (!UPLOAD_TYPES[kind].test(file.contentType)) {
           return refuse(reply, 422, 'Jenis file tidak didukung');
         }
         const store = chatsStore(ctx);
         const name = `${kind}-${store.nextUpload++}`;
-        store.uploads.set(name, file);
+        store.uploads.set(name, {
+          ...file,
+          kind,
+          owner: { type: party.type, id: party.id },
+          room: roomKey(Number(target.order.record.id), target.chatType),
+        });
         const origin = `${request.protocol}://${request.host}`;
         return { success: true, data: { url: `${origin}/api/v1/chat/uploads/${name}` } };
       });

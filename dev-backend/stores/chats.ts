@@ -38,6 +38,10 @@ export interface DevChatMessage {
 export interface ChatUpload {
   bytes: Buffer;
   contentType: string;
+  kind: 'image' | 'audio';
+  /** Who uploaded it, for which conversation: only they may send it there. */
+  owner: { type: PartyType; id: number };
+  room: string;
 }
 
 interface ChatsStore {

@@ -118,6 +118,7 @@ export function setOrderStatus(ctx: DevContext, order: DevOrder, status: string)
     status,
     order: orderJson(order),
   });
+  if (FINAL_STATUSES.has(status)) for (const hook of orderClosedHooks) hook(ctx, order);
 }
 
 export function assignDriver(ctx: DevContext, order: DevOrder, driver: OrderJson): void {
@@ -177,4 +178,11 @@ const orderAddedHooks = new Set<OrderAddedHook>();
 /** Runs the hook for every order placed from now on (adding the same hook twice is one). */
 export function onOrderAdded(hook: OrderAddedHook): void {
   orderAddedHooks.add(hook);
+}
+
+const orderClosedHooks = new Set<OrderAddedHook>();
+
+/** Runs the hook whenever an order is delivered, cancelled or expires. */
+export function onOrderClosed(hook: OrderAddedHook): void {
+  orderClosedHooks.add(hook);
 }

@@ -8,7 +8,7 @@ const PARTNER_HOME = visibleSelector(
 const CUSTOMER_HOME = visibleSelector('[data-testid="main-screen"]');
 
 /** Milliseconds from `tap` to the first frame where the page-side `condition` holds. */
-async function timeToFrame(page, condition, tap) {
+export async function timeToFrame(page, condition, tap) {
   await page.evaluate((holdsText) => {
     const holds = new Function(holdsText);
     window.__frameReached = new Promise((resolve) => {

@@ -22,7 +22,7 @@ import { ChatStartup } from '@/services/chat/chatStartup';
 import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
 import { MainScreen } from '@/screens/main/lazyScreens';
 import { DigitalTransactionDetailScreen } from '@/screens/digital/lazyScreens';
-import { ChatDetailScreen } from '@/standIns/screens';
+import { ChatDetailScreen } from '@/screens/chat/room/lazyScreens';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 import { AppTheme } from '@/theme/appTheme';
 import { AppLogger } from '@/utils/appLogger';

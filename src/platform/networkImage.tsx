@@ -12,8 +12,8 @@ export interface NetworkImageProps {
   onLoad?: (size: { width: number; height: number } | undefined) => void;
   onError?: () => void;
   testID?: string;
-  /** 'fill' stretches the picture to the box exactly; 'cover' (the default) crops it. */
-  fit?: 'cover' | 'fill';
+  /** 'fill' stretches the picture to the box exactly; 'cover' (the default) crops it; 'contain' fits it whole. */
+  fit?: 'cover' | 'fill' | 'contain';
 }
 
 // The image library arrives with the first picture shown, not with the app's first chunk.

@@ -27,6 +27,9 @@ export interface ChatArgs {
   driverName: string;
   chatType: string;
   isOnline: boolean;
+  /** A chat list row passes the other side's benefit and phone too. */
+  participantBenefit?: unknown;
+  participantPhone?: string;
 }
 
 export type RootStackParamList = {
@@ -64,4 +67,6 @@ export const readChatArgs = (args: RouteArgs): ChatArgs => ({
   driverName: read(args, 'driverName', 'Driver'),
   chatType: read(args, 'chatType', 'driver_customer'),
   isOnline: read(args, 'isOnline', false),
+  participantBenefit: args?.participantBenefit ?? undefined,
+  participantPhone: typeof args?.participantPhone === 'string' ? args.participantPhone : undefined,
 });

@@ -1,0 +1,3 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+
+export const ChatDetailScreen = lazyScreen(() => import('./ChatDetailScreen'), 'ChatDetailScreen');

@@ -1,0 +1,22 @@
+/** Colour tokens of the chat rooms: the customer room's own look and the shared viewer. */
+export const ChatRoomColors = {
+  accent: '#7B3DBD',
+  accentDeep: '#5C2E8F',
+  avatarEnd: '#A66CFF',
+  lilac: '#ECE6FF',
+  page: '#F7F5FB',
+  white: '#FFFFFF',
+  border: '#E5E7EB',
+  text: '#1F1F2E',
+  muted: '#6B6B7D',
+  online: '#22C55E',
+  offlineDot: '#D1D5DB',
+  offlineText: '#9E9E9E',
+  readTick: '#BFDBFE',
+  unreadTick: 'rgba(255,255,255,0.8)',
+  pill: '#EF4444',
+  ownShadow: 'rgba(123,61,189,0.18)',
+  otherShadow: 'rgba(0,0,0,0.04)',
+  viewerBackground: '#000000',
+  viewerIconFaded: 'rgba(255,255,255,0.7)',
+} as const;
