@@ -80,8 +80,9 @@ export default {
       await signInDemoCustomer(page);
       await page.getByTestId('main-tab-2').click();
       await page.getByTestId(`chat-room-${ORDER_ID}-${CHAT_TYPE}`).click();
-      await page.getByTestId('chat-detail-screen').waitFor();
-      await page.getByText('Belum ada pesan').waitFor({ timeout: 15_000 });
+      const room = page.getByTestId('chat-detail-screen');
+      await room.waitFor();
+      await room.getByText('Belum ada pesan').waitFor({ timeout: 15_000 });
       await until(
         async () => (await received(backend, 'chat:join')).some((p) => p?.userType === 'customer'),
         'the customer joining the conversation',
@@ -94,7 +95,7 @@ export default {
         senderType: 'driver',
         message: 'Halo, pesanan sedang diantar',
       });
-      await page.getByText('Halo, pesanan sedang diantar').waitFor();
+      await room.getByText('Halo, pesanan sedang diantar').waitFor();
 
       step('the customer types: the backend hears typing, then its end');
       const input = page.getByTestId('chat-input');
@@ -114,7 +115,7 @@ export default {
           (await stored(backend)).some((m) => m.senderType === 'customer' && m.message === 'hi'),
         'the stored "hi"',
       );
-      await page.getByText('hi', { exact: true }).waitFor();
+      await room.getByText('hi', { exact: true }).waitFor();
       await shot(page, 'text');
 
       step('the customer records a 2 s note and plays it');

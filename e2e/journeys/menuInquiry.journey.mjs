@@ -3,7 +3,7 @@
 // sekarang" at once, the Chat tab's thread tops the list, "Pesan sekarang" opens the checkout
 // with the item once, and four hours later the next reload drops the thread.
 import { giveDemoAddress, openStoreSignedIn } from '../lib/customerSteps.mjs';
-import { until } from '../lib/journeyHelpers.mjs';
+import { apiCall as call, until } from '../lib/journeyHelpers.mjs';
 
 const STORE = { phone: '081311110001', password: 'rahasia123' };
 const MENU_ID = 1001;
@@ -12,20 +12,6 @@ const CHAT_TAB = 2;
 const LIVE_MS = 2500;
 
 const shot = (page, name) => page.screenshot({ path: `e2e/screenshots/menu-inquiry-${name}.png` });
-
-async function call(backend, method, path, token, body) {
-  const response = await fetch(`${backend.apiUrl}${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const answer = await response.json();
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${answer.message}`);
-  return answer;
-}
 
 export default {
   name: 'a question from the storefront is answered live, tops the Chat tab, orders once and expires',

@@ -12,24 +12,31 @@ import {
   waitForPricing,
 } from '../lib/customerSteps.mjs';
 import { until } from '../lib/journeyHelpers.mjs';
+import { call } from '../lib/orderCalls.mjs';
 
 const BUDI = { national: '81311110001', phone: '6281311110001' };
 const COURIER = '081311110003';
 const PASSWORD = 'rahasia123';
 const STORE = 'warung-bu-sri';
+const STORE_ID = 101;
+const RINA = '81311110002';
 
 const shot = (page, name) => page.screenshot({ path: `e2e/screenshots/dashboard-${name}-360.png` });
 /** Lets a sheet or dialog finish sliding before a picture. */
 const settle = (page) => page.waitForTimeout(450);
 
-async function call(backend, method, path, token) {
-  const response = await fetch(`${backend.apiUrl}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-  });
-  const answer = await response.json();
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${answer.message}`);
-  return answer;
+/** The store starts with another customer's running orders; this journey counts its own. */
+async function closeSeededStoreOrders(backend) {
+  const rina = (await backend.post('/auth/login/customer', { phone: RINA, password: PASSWORD }))
+    .data.token;
+  const { data } = await call(backend, 'GET', '/customer/orders', rina);
+  const orders = Array.isArray(data) ? data : data.orders;
+  for (const order of orders) {
+    const running = ['pending', 'accepted', 'preparing', 'ready'].includes(order.status);
+    if (running && Number(order.merchantId ?? order.merchant_id) === STORE_ID) {
+      await backend.post(`/dev/orders/${order.id}/status`, { status: 'cancelled' });
+    }
+  }
 }
 
 const partnerConnections = async (backend) =>
@@ -55,6 +62,7 @@ export default {
   async run({ page, context, backend, appUrl, step }) {
     await page.setViewportSize({ width: 360, height: 780 });
     await giveDemoAddress(backend, BUDI.national);
+    await closeSeededStoreOrders(backend);
     await backend.post('/dev/rides/wallet-balance', { phone: BUDI.phone, balance: 200_000 });
 
     step('the customer orders two Nasi Goreng at the store with VelPay');

@@ -3,12 +3,12 @@
 // biller cards are mounted once the list has been scrolled to its end (a virtualised list keeps
 // that number small), and whether the last biller was reached.
 import { signInDemoCustomer } from './customerSignIn.mjs';
+import { scrollToEnd } from './listScroll.mjs';
 import { asReturningUser } from './returningUser.mjs';
 
 const LIST = '[data-testid="bill-service-list"]';
 const CARDS = '[data-testid^="bill-service-9"]';
 const QUIET_MS = 2000;
-const ROUND_MS = 50;
 
 /** The last seeded biller of `count` (dev-backend/stores/digitalBillCatalogue.ts). */
 const lastBiller = (count) => `Leasing ${String(count).padStart(4, '0')}`;
@@ -38,22 +38,7 @@ export async function billersRun(browser, url, backend, { billers, cpuThrottling
     await page.locator(CARDS).first().waitFor({ timeout: 60_000 });
     const firstCard = Date.now() - tapped;
 
-    const list = page.locator(LIST);
-    let lastHeight = -1;
-    let quietSince = Date.now();
-    for (;;) {
-      const height = await list.evaluate((node) => {
-        node.scrollTop = node.scrollHeight;
-        return node.scrollHeight;
-      });
-      if (height !== lastHeight) {
-        lastHeight = height;
-        quietSince = Date.now();
-      } else if (Date.now() - quietSince > QUIET_MS) {
-        break;
-      }
-      await page.waitForTimeout(ROUND_MS);
-    }
+    await scrollToEnd(page, LIST, CARDS, QUIET_MS);
     const reachedEnd = (await page.getByText(lastBiller(billers), { exact: true }).count()) > 0;
     const mounted = await page.locator(CARDS).count();
 

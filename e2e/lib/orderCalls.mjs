@@ -1,19 +1,8 @@
 // Calls the journeys make to the dev backend as a signed-in customer or partner would.
 
-/** A JSON call with a bearer token; fails on an answer outside 2xx. */
-export async function call(backend, method, path, token, body) {
-  const response = await fetch(`${backend.apiUrl}${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const answer = await response.json();
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${answer.message}`);
-  return answer;
-}
+import { apiCall as call } from './journeyHelpers.mjs';
+
+export { call };
 
 /** One Nasi Goreng from Warung Bu Sri, placed as the customer; gives the order record. */
 export async function placeFoodOrder(backend, token, note, paymentMethod = 'wallet') {
