@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { startBackendProcess } from './lib/backend.mjs';
 import { buildBenchFloor, findBenchFloor } from './lib/benchFloor.mjs';
+import { billersRun } from './lib/billersBench.mjs';
 import { buildWeb } from './lib/build.mjs';
 import { chunkSizes } from './lib/chunkSizes.mjs';
 import { benchHome } from './lib/homeBench.mjs';
@@ -29,6 +30,7 @@ const TARGETS = { time: 1.3, gzip: 1.6 };
 const LONG_HISTORY = { orders: 1000, digital: 200 };
 const MANY_REVIEWS = 1000;
 const LONG_VEL_POINT_HISTORY = 1000;
+const MANY_BILLERS = 1000;
 
 // The splash shows the brand until the session is restored, then sign-in takes over.
 const APP_MARKS = {
@@ -178,6 +180,16 @@ try {
   );
   console.log(`  oldest item reached: ${pointRun.reachedEnd ? 'yes' : 'no'}`);
   console.log(`  rows mounted at the end: ${pointRun.mounted}`);
+
+  const billerRun = await billersRun(browser, app.url, backend, {
+    billers: MANY_BILLERS,
+    cpuThrottling: CPU_THROTTLING,
+  });
+  console.log(`\nbill category with ${MANY_BILLERS} billers, scrolled to the end and searched`);
+  console.log(`  category tap to the first biller card: ${billerRun.firstCard} ms`);
+  console.log(`  last biller reached: ${billerRun.reachedEnd ? 'yes' : 'no'}`);
+  console.log(`  cards mounted at the end: ${billerRun.mounted}`);
+  console.log(`  search to one biller: ${billerRun.filter} ms`);
 } finally {
   for (const cleanup of cleanups.reverse()) await cleanup();
 }

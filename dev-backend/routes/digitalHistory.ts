@@ -1,6 +1,7 @@
 import { requireCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
 import { digitalTransactionsOf } from '../stores/digitalTransactions';
+import { digitalBillRoutes } from './digitalBills';
 import { digitalPurchaseRoutes } from './digitalPurchase';
 import { queryNumber } from './orderBodies';
 import type { DevRoutes } from './types';
@@ -10,6 +11,7 @@ type Query = Record<string, string | undefined>;
 /** The customer's digital-product history, one page at a time. */
 export const digitalHistoryRoutes: DevRoutes = (app, ctx) => {
   digitalPurchaseRoutes(app, ctx);
+  digitalBillRoutes(app, ctx);
   app.get<{ Querystring: Query }>(
     '/customer/digital-products/transactions',
     async (request, reply) => {

@@ -15,6 +15,7 @@ import {
 import { answerOnce } from '../stores/idempotency';
 import { bookLedgerEntry } from '../stores/wallet';
 import { transactionPins } from './accountPages';
+import { findTokenProduct, purchaseToken } from './digitalBills';
 import type { DevContext, DevRoutes } from './types';
 
 type Body = Record<string, unknown> | null;
@@ -117,6 +118,74 @@ function refund(ctx: DevContext, customer: DevCustomer, tx: DigitalTransactionJs
   });
 }
 
+/** A refusal before any money moves: a wrong PIN or a short balance; none when it may go on. */
+export function refusalBeforeCharge(
+  ctx: DevContext,
+  customer: DevCustomer,
+  transactionPin: unknown,
+  price: number,
+): { status: number; body: unknown } | undefined {
+  const pin = transactionPins(ctx).get(customer.id);
+  if (pin?.isSet && transactionPin !== pin.pin) return refuse('PIN transaksi salah');
+  if (customer.walletBalance < price) return refuse('Saldo VelPay tidak cukup');
+  return undefined;
+}
+
+/**
+ * Charges VelPay for one digital order under the supplier's next word and records the
+ * transaction (a failed word refunds at once); the room hears the new balance.
+ */
+export function chargeDigital(
+  ctx: DevContext,
+  customer: DevCustomer,
+  record: DigitalTransactionJson & { sellingPrice: number; productName: string },
+  serialOf: (id: number) => string = serialFor,
+): { tx: DigitalTransactionJson; serial: string; word: string } {
+  const controls = digitalControls(ctx);
+  const status = SUPPLIER_WORDS[controls.supplierWord.toLowerCase()] ?? 'pending';
+  const id = controls.nextId++;
+  bookLedgerEntry(ctx, customer, {
+    type: 'deduct',
+    amount: record.sellingPrice,
+    description: `Pembelian ${record.productName}`,
+    actorRole: 'customer',
+    credit: false,
+  });
+  const serial = status === 'success' ? serialOf(id) : '';
+  const tx: DigitalTransactionJson = {
+    id,
+    refId: `DG-${id}`,
+    status,
+    isSandbox: true,
+    ...record,
+    serialNumber: serial,
+    digiflazzStatus: controls.supplierWord,
+    message: SUPPLIER_MESSAGES[status],
+    createdAt: new Date().toISOString(),
+  };
+  transactionsOf(ctx, customer).unshift(tx);
+  if (status === 'failed') refund(ctx, customer, tx);
+  else {
+    ctx.io.to(`customer:${customer.id}`).emit('wallet:balanceUpdate', {
+      balance: customer.walletBalance,
+    });
+  }
+  return { tx, serial, word: controls.supplierWord };
+}
+
+/** The supplier's immediate answer to an order just charged. */
+export function supplierAnswer(charged: {
+  tx: DigitalTransactionJson;
+  serial: string;
+  word: string;
+}) {
+  return {
+    status: charged.word,
+    sn: charged.serial,
+    message: SUPPLIER_MESSAGES[charged.tx.status as 'success' | 'pending' | 'failed'],
+  };
+}
+
 function kindOf(value: unknown): PrepaidKind | undefined {
   return value === 'pulsa' || value === 'data' ? value : undefined;
 }
@@ -165,62 +234,31 @@ export const digitalPurchaseRoutes: DevRoutes = (app, ctx) => {
     digitalControls(ctx).purchaseKeys.push(typeof key === 'string' ? key : undefined);
     return answerOnce(ctx, request, reply, customer.id, () => {
       const body = request.body ?? {};
+      const token =
+        typeof body.productId === 'number' ? findTokenProduct(body.productId) : undefined;
+      if (token) return purchaseToken(ctx, customer, body, token);
       const product = typeof body.productId === 'number' ? findProduct(body.productId) : undefined;
       if (!product) return refuse('Produk belum tersedia');
       const customerNo = typeof body.customerNo === 'string' ? body.customerNo : '';
       if (operatorOf(nationalNumber(customerNo)) !== product.operator) {
         return refuse('Nomor tujuan tidak cocok dengan produk');
       }
-      const pin = transactionPins(ctx).get(customer.id);
-      if (pin?.isSet && body.transactionPin !== pin.pin) return refuse('PIN transaksi salah');
       const price = Number(product.sellingPrice);
-      if (customer.walletBalance < price) return refuse('Saldo VelPay tidak cukup');
-      const controls = digitalControls(ctx);
-      const status = SUPPLIER_WORDS[controls.supplierWord.toLowerCase()] ?? 'pending';
-      const id = controls.nextId++;
-      bookLedgerEntry(ctx, customer, {
-        type: 'deduct',
-        amount: price,
-        description: `Pembelian ${product.productName}`,
-        actorRole: 'customer',
-        credit: false,
-      });
-      const serial = status === 'success' ? serialFor(id) : '';
-      const tx: DigitalTransactionJson = {
-        id,
-        refId: `DG-${id}`,
-        status,
+      const refused = refusalBeforeCharge(ctx, customer, body.transactionPin, price);
+      if (refused) return refused;
+      const charged = chargeDigital(ctx, customer, {
         productGroup: 'prepaid',
         serviceType: product.serviceType,
         productName: product.productName,
         customerNo: nationalNumber(customerNo),
         customerName: null,
         sellingPrice: price,
-        isSandbox: true,
-        serialNumber: serial,
-        digiflazzStatus: controls.supplierWord,
-        message: SUPPLIER_MESSAGES[status],
-        createdAt: new Date().toISOString(),
-      };
-      transactionsOf(ctx, customer).unshift(tx);
-      if (status === 'failed') refund(ctx, customer, tx);
-      else {
-        ctx.io.to(`customer:${customer.id}`).emit('wallet:balanceUpdate', {
-          balance: customer.walletBalance,
-        });
-      }
+      });
       return {
         status: 200,
         body: {
           success: true,
-          data: {
-            transaction: { ...tx },
-            digiflazz: {
-              status: controls.supplierWord,
-              sn: serial,
-              message: SUPPLIER_MESSAGES[status],
-            },
-          },
+          data: { transaction: { ...charged.tx }, digiflazz: supplierAnswer(charged) },
         },
       };
     });

@@ -13,6 +13,11 @@ export const systemBars = {
       NavigationBar.setStyle('dark');
     }
   },
+
+  /** Light status-bar icons, over a dark or purple header. */
+  setLightIcons(): void {
+    StatusBar.setBarStyle('light-content');
+  },
 };
 
 /** Light status-bar icons while mounted (over a dark header); the previous style returns after. */

@@ -2,6 +2,7 @@
 export const systemBars = {
   async enableEdgeToEdge(): Promise<void> {},
   setDarkIcons(): void {},
+  setLightIcons(): void {},
 };
 
 export function LightStatusBarIcons() {

@@ -134,11 +134,14 @@ describe('failures', () => {
   });
 
   it('gives empty catalogue lists for any failure, billers only for a refusal', async () => {
-    // Nothing serves these paths here: every request fails with a 404 and no message.
+    // Each list answers a 500 without a message once.
+    for (const path of ['e-money/providers', 'postpaid/categories', 'postpaid']) {
+      queueAnswer(backend.current, `GET ${base}${path}`, 500, {});
+    }
     expect(await Service.getEmoneyProviders()).toEqual([]);
     expect(await Service.getPostpaidCategories()).toEqual([]);
     expect(await failureOf(() => Service.getPostpaidProducts('pln'))).toBe(
-      'Exception: Endpoint tidak ditemukan',
+      'Exception: Gagal memuat produk tagihan',
     );
     const get = jest
       .spyOn(ApiService, 'get')

@@ -3,7 +3,4 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 // Stand-in screens of other services, each opened through the lazy page builder.
 const load = () => import('./serviceScreens');
 
-export const PlnTokenScreen = lazyScreen(load, 'PlnTokenScreen');
-export const EmoneyScreen = lazyScreen(load, 'EmoneyScreen');
-export const PostpaidBillScreen = lazyScreen(load, 'PostpaidBillScreen');
 export const OrderMoreOptionsScreen = lazyScreen(load, 'OrderMoreOptionsScreen');

@@ -5,7 +5,7 @@ import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 
-// Stand-ins: the entry screens of digital products, couriers, home services and lodging, until
+// Stand-ins: the entry screens of couriers, home services and lodging, until
 // their features land. Each takes its real arguments and names itself.
 
 function ServicePage({
@@ -31,10 +31,6 @@ function ServicePage({
 export const OrderMoreOptionsScreen = () => (
   <ServicePage title="Lainnya" detail="Segera hadir" testID="order-more-options-screen" />
 );
-
-export const PlnTokenScreen = () => <ServicePage title="Token Listrik" testID="token-screen" />;
-export const EmoneyScreen = () => <ServicePage title="E-Wallet" testID="emoney-screen" />;
-export const PostpaidBillScreen = () => <ServicePage title="Tagihan" testID="tagihan-screen" />;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },

@@ -12,10 +12,15 @@ import {
   SHOP_CATEGORIES,
   type CategoryPill,
 } from '@/screens/food/foodCategories';
-import { DataScreen, PulsaScreen } from '@/screens/digital/lazyScreens';
+import {
+  DataScreen,
+  EmoneyScreen,
+  PlnTokenScreen,
+  PostpaidBillScreen,
+  PulsaScreen,
+} from '@/screens/digital/lazyScreens';
 import { VelEventScreen } from '@/screens/velEvent/lazyScreens';
 import { VelEventAudience } from '@/services/velPointService';
-import { EmoneyScreen, PlnTokenScreen, PostpaidBillScreen } from '@/standIns/lazyServiceScreens';
 import { FastBrowseScreen } from '@/screens/fast/lazyScreens';
 import { JasaBrowseScreen } from '@/screens/jasa/lazyScreens';
 import { XpressBrowseScreen } from '@/screens/xpress/lazyScreens';

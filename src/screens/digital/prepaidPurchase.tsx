@@ -12,8 +12,8 @@ import type { DigitalProductError } from '@/utils/apiError';
 import { isDigiflazzPending } from '@/utils/digiflazzStatus';
 import { DigitalFeedback } from '@/utils/digitalFeedback';
 import { isJsonMap, parseWholeNumber, textOf, type JsonMap } from '@/utils/jsonReaders';
-import { TransactionPinGate } from '@/screens/profile/pin/transactionPinGate';
 
+import { runGatedPurchase } from './gatedPurchase';
 import { digiflazzPurchaseTitle, parseDigitalTransactionId } from './purchaseResult';
 import {
   buildPendingPurchaseHint,
@@ -39,49 +39,47 @@ export interface PrepaidPurchaseInput {
   onFailed: (feedback: DigitalProductError) => void;
 }
 
-/**
- * PIN gate, purchase, balance refresh and the result sheet. The caller runs it single-flight
- * from the first tap, so a gate that answers at once (biometrics) cannot let a second tap buy.
- */
+/** An airtime or data purchase and its result sheet with the serial number. */
 export async function runPrepaidPurchase(input: PrepaidPurchaseInput): Promise<void> {
-  const { flow, auth, product, customerNo } = input;
-  const gate = await TransactionPinGate.request(flow, auth);
-  if (!flow.mounted || gate.cancelled) return;
-  input.onSending();
-  try {
-    const productId = parseWholeNumber(product.id);
-    if (productId === undefined) throw new ServiceException('Produk belum tersedia');
-    const answer = await DigitalProductService.purchasePrepaid(customerNo, productId, gate.pin, {
-      idempotencyKey: prepaidAttempt.keyFor({ customerNo, productId }),
-    });
-    prepaidAttempt.renew();
-    if (!flow.mounted) return;
-    await auth.fetchWalletBalance();
-    if (!flow.mounted) return;
-    const supplier = isJsonMap(answer.digiflazz) ? answer.digiflazz : {};
-    const status = textOf(supplier.status) ?? '';
-    const serial = textOf(supplier.sn) ?? '';
-    const body = (
-      <View>
-        <Text style={styles.message}>{textOf(supplier.message) ?? 'Transaksi diproses'}</Text>
-        {isDigiflazzPending(status) ? buildPendingPurchaseHint() : null}
-        {serial !== '' ? (
-          <Text style={styles.serial}>
-            {'SN: '}
-            <Text style={styles.bold}>{serial}</Text>
-          </Text>
-        ) : null}
-      </View>
-    );
-    await showDigitalPurchaseResultSheet(
-      flow,
-      body,
-      digiflazzPurchaseTitle(status),
-      parseDigitalTransactionId(answer.transaction),
-    );
-  } catch (error) {
-    if (flow.mounted) input.onFailed(DigitalFeedback.resolve(error));
-  }
+  const { product, customerNo } = input;
+  await runGatedPurchase(
+    { ...input, onFailed: (error) => input.onFailed(DigitalFeedback.resolve(error)) },
+    async (pin) => {
+      const productId = parseWholeNumber(product.id);
+      if (productId === undefined) throw new ServiceException('Produk belum tersedia');
+      const answer = await DigitalProductService.purchasePrepaid(customerNo, productId, pin, {
+        idempotencyKey: prepaidAttempt.keyFor({ customerNo, productId }),
+      });
+      prepaidAttempt.renew();
+      return answer;
+    },
+    (answer) => showSupplierResult(input.flow, answer),
+  );
+}
+
+/** The result sheet of a supplier's answer: its message, the pending hint and the serial. */
+export async function showSupplierResult(flow: PurchaseFlowContext, answer: JsonMap) {
+  const supplier = isJsonMap(answer.digiflazz) ? answer.digiflazz : {};
+  const status = textOf(supplier.status) ?? '';
+  const serial = textOf(supplier.sn) ?? '';
+  const body = (
+    <View>
+      <Text style={styles.message}>{textOf(supplier.message) ?? 'Transaksi diproses'}</Text>
+      {isDigiflazzPending(status) ? buildPendingPurchaseHint() : null}
+      {serial !== '' ? (
+        <Text style={styles.serial}>
+          {'SN: '}
+          <Text style={styles.bold}>{serial}</Text>
+        </Text>
+      ) : null}
+    </View>
+  );
+  await showDigitalPurchaseResultSheet(
+    flow,
+    body,
+    digiflazzPurchaseTitle(status),
+    parseDigitalTransactionId(answer.transaction),
+  );
 }
 
 const styles = StyleSheet.create({

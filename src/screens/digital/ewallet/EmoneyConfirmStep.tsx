@@ -1,0 +1,177 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DigitalColors } from '@/theme/digitalColors';
+import { poppins } from '@/theme/typography';
+import type { DigitalProductError } from '@/utils/apiError';
+import { textOf, type JsonMap } from '@/utils/jsonReaders';
+import { roundHalfAwayFromZero } from '@/utils/money';
+import { InlineFeedbackBanner } from '@/widgets/InlineFeedbackBanner';
+import { VelPayIcon } from '@/widgets/VelPayIcon';
+
+import { readAmount } from '../prepaidPhoneRules';
+import { emoneyPrice } from './emoneyRules';
+import { EwalletBrandMark } from './EwalletBrandMark';
+import { resolveEwalletBrand } from './ewalletBrands';
+
+export interface EmoneyConfirmStepProps {
+  quote: JsonMap;
+  balance: number;
+  paying: boolean;
+  feedback?: DigitalProductError;
+  onClearFeedback: () => void;
+  onBack: () => void;
+  onTopUp: () => void;
+  onPay: () => void;
+}
+
+/** Step 3: the quote's summary, the wallet against its total, and the payment. */
+export function EmoneyConfirmStep(props: EmoneyConfirmStepProps) {
+  const { quote, balance, paying } = props;
+  const total = readAmount(quote.totalPay);
+  const short = total !== undefined && balance < total;
+  const payable = !paying && total !== undefined && !short;
+  const name = textOf(quote.customerName) ?? '';
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.card}>
+          <View style={styles.cardTop}>
+            <EwalletBrandMark brand={resolveEwalletBrand(textOf(quote.provider))} size={36} />
+            <Text style={styles.cardTitle}>Ringkasan</Text>
+          </View>
+          <View style={styles.divider} />
+          <Row label="Provider" value={textOf(quote.provider) ?? '-'} />
+          <Row label="Nama akun" value={name === '' ? '-' : name} />
+          <Row label="Nomor akun" value={textOf(quote.customerNo) ?? '-'} />
+          <Row label="Nominal top up" value={emoneyPrice(quote.amount)} />
+          <Row label="Biaya admin" value={emoneyPrice(quote.adminFee)} />
+          <Row label="Total bayar" value={emoneyPrice(quote.totalPay)} strong />
+        </View>
+        {props.feedback ? (
+          <InlineFeedbackBanner.error
+            title={props.feedback.title}
+            message={props.feedback.message}
+            onDismiss={props.onClearFeedback}
+          />
+        ) : null}
+        <View
+          style={[styles.wallet, short ? styles.walletShort : styles.walletEnough]}
+          testID="emoney-wallet"
+        >
+          {short ? (
+            <MaterialIcons name="warning" size={26} color={DigitalColors.redText} />
+          ) : (
+            <VelPayIcon size={28} />
+          )}
+          <View style={styles.flex}>
+            <Text style={styles.muted}>Saldo VelPay</Text>
+            <Text style={[styles.balance, short ? styles.red : styles.green]}>
+              {/* The short balance is written without grouping, as the wallet block always did. */}
+              {short ? `Rp ${roundHalfAwayFromZero(balance)}` : emoneyPrice(balance)}
+            </Text>
+            {short ? <Text style={styles.red}>Saldo tidak cukup</Text> : null}
+          </View>
+          {short ? (
+            <Pressable
+              onPress={props.onTopUp}
+              disabled={paying}
+              style={styles.topUp}
+              accessibilityRole="button"
+            >
+              <Text style={styles.topUpText}>Top Up</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <Pressable
+          onPress={props.onBack}
+          disabled={paying}
+          style={[styles.back, paying ? styles.dim : null]}
+          accessibilityRole="button"
+        >
+          <Text style={styles.backText}>Kembali</Text>
+        </Pressable>
+        <Pressable
+          onPress={props.onPay}
+          disabled={!payable}
+          style={[styles.pay, payable || paying ? null : styles.dim]}
+          accessibilityRole="button"
+          accessibilityLabel="Bayar dengan VelPay"
+          accessibilityState={{ disabled: !payable, busy: paying }}
+          testID="emoney-pay"
+        >
+          {paying ? (
+            <ActivityIndicator size={20} color={DigitalColors.white} />
+          ) : (
+            <Text style={styles.payText}>Bayar dengan VelPay</Text>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function Row({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={[styles.rowValue, strong ? styles.rowStrong : null]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  flex: { flex: 1 },
+  scroll: { padding: 16, gap: 14, paddingBottom: 24 },
+  card: { borderRadius: 18, padding: 16, backgroundColor: DigitalColors.white },
+  cardTop: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  cardTitle: { ...poppins(700, 15, DigitalColors.title) },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: DigitalColors.cardEdge,
+    marginVertical: 12,
+  },
+  row: { flexDirection: 'row', paddingVertical: 5 },
+  rowLabel: { ...poppins(400, 13, DigitalColors.textGrey), flex: 2 },
+  rowValue: { ...poppins(600, 13, DigitalColors.title), flex: 3, textAlign: 'right' },
+  rowStrong: { ...poppins(700, 14, DigitalColors.brand) },
+  wallet: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 16 },
+  walletShort: { backgroundColor: DigitalColors.emoneyShortFill },
+  walletEnough: { backgroundColor: DigitalColors.emoneyEnoughFill },
+  muted: { ...poppins(400, 12, DigitalColors.textGrey) },
+  balance: { ...poppins(700, 16) },
+  red: { ...poppins(600, 12, DigitalColors.redText) },
+  green: { color: DigitalColors.emoneyEnoughText },
+  topUp: {
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: DigitalColors.brand,
+  },
+  topUpText: { ...poppins(600, 12, DigitalColors.white) },
+  bar: { flexDirection: 'row', gap: 10, padding: 16, backgroundColor: DigitalColors.white },
+  back: {
+    flex: 1,
+    height: 50,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: DigitalColors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backText: { ...poppins(600, 14, DigitalColors.brand) },
+  pay: {
+    flex: 2,
+    height: 50,
+    borderRadius: 14,
+    backgroundColor: DigitalColors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payText: { ...poppins(700, 14, DigitalColors.white) },
+  dim: { opacity: 0.45 },
+});
