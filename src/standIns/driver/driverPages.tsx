@@ -82,11 +82,6 @@ export function DriverReportsScreen() {
   return <StandInDriverPage title="Laporan Fraud" testID="driver-reports" />;
 }
 
-/** Stand-in: the driver's VelPay wallet. */
-export function MitraWalletScreen() {
-  return <StandInDriverPage title="Dompet VelPay" testID="driver-wallet" />;
-}
-
 /** Stand-in: the driver's help page. */
 export function DriverHelpScreen() {
   return <StandInDriverPage title="Bantuan" testID="driver-help" />;
@@ -108,8 +103,3 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   line: { ...kitFont(500, 14, KitPalette.secondary) },
 });
-
-/** Stand-in: the driver's vehicle data and verification documents. */
-export function VehicleInfoScreen() {
-  return <StandInDriverPage title="Kendaraan & Dokumen" testID="driver-vehicle-info" />;
-}
