@@ -6,6 +6,6 @@ const load = () => import('./driverPages');
 export const DriverEarningsScreen = lazyScreen(load, 'DriverEarningsScreen');
 export const DriverReportsScreen = lazyScreen(load, 'DriverReportsScreen');
 export { MitraWalletScreen } from '@/features/mitra/screens/driver/wallet/lazyScreens';
-export const DriverHelpScreen = lazyScreen(load, 'DriverHelpScreen');
+export { DriverHelpScreen } from '@/features/mitra/screens/driver/profile/lazyScreens';
 export const OrderDetailScreen = lazyScreen(load, 'OrderDetailScreen');
 export { VehicleInfoScreen } from '@/features/mitra/screens/driver/profile/lazyScreens';
