@@ -3,6 +3,8 @@
 // verdict; a withdrawal tapped twice is sent once; the history filters to deductions; sound
 // goes off in the notification page; "Keluar" leaves for the customer side and the backend
 // hears the driver go offline.
+import { Buffer } from 'node:buffer';
+
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { fill, openAccountTab, until } from '../lib/journeyHelpers.mjs';
 
