@@ -91,7 +91,9 @@ export function VehicleStatusView({ data, onReload }: { data: JsonMap; onReload:
             ? 'Selamat! Akun Anda telah terverifikasi. Anda dapat mulai menerima pesanan.'
             : 'Permohonan verifikasi Anda sedang ditinjau oleh admin kami.'}
         </Text>
-        <AppStatusPill label={verified ? 'Terverifikasi' : 'Menunggu verifikasi'} color={color} />
+        <View style={styles.pill}>
+          <AppStatusPill label={verified ? 'Terverifikasi' : 'Menunggu verifikasi'} color={color} />
+        </View>
       </View>
       {!verified ? (
         <InfoNote
@@ -165,6 +167,7 @@ const styles = StyleSheet.create({
   },
   statusTitle: { ...kitFont(800, 18, KitPalette.ink), textAlign: 'center' },
   statusText: { ...kitFont(500, 13, KitPalette.secondary), textAlign: 'center', lineHeight: 19 },
+  pill: { alignSelf: 'center' },
   uploaded: { ...kitFont(700, 12, GREEN) },
   footer: { ...kitFont(500, 12, KitPalette.secondary), textAlign: 'center', lineHeight: 18 },
   sheetBody: { padding: 16, gap: 14 },
