@@ -4,6 +4,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { driverFilesOf, documentsComplete, DOCUMENT_PHOTOS } from '../stores/driverAccounts';
+import { answerOnce } from '../stores/idempotency';
 import { partnerFacts, type DevOrder } from '../stores/orders';
 import { movePartnerOrder } from '../stores/partnerOrderMoves';
 import { partnerKey, reviewsStore, reviewSummary } from '../stores/partnerReviews';
@@ -45,6 +46,25 @@ function handoffMatches(order: DevOrder, body: Record<string, unknown>): boolean
   if (body.qrToken !== undefined) return Boolean(live && sameCode(body.qrToken, handoff?.qrToken));
   if (live && sameCode(body.pin, handoff?.qrPin)) return true;
   return serviceTypeOf(order) === 'fast' && sameCode(body.pin, partnerFacts(order).fastPin);
+}
+
+const VEHICLE_FIELDS = [
+  'vehicleType',
+  'vehicleBodyType',
+  'vehicleBrand',
+  'vehicleModel',
+  'vehicleYear',
+  'vehicleColor',
+  'vehicleNumber',
+];
+
+/** The vehicle as last saved; a body type never chosen stays out. */
+function vehicleFields(vehicle: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    VEHICLE_FIELDS.filter((key) => vehicle[key] !== undefined && vehicle[key] !== null).map(
+      (key) => [key, vehicle[key]],
+    ),
+  );
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -138,6 +158,10 @@ export const mitraDriverServiceRoutes: DevRoutes = (app, ctx) => {
         simNumber: files.simNumber ?? null,
         stnkNumber: files.stnkNumber ?? null,
         uploadedPhotos: [...files.photos],
+        ...vehicleFields(files.vehicle),
+        ...Object.fromEntries(
+          [...files.photos].map((photo) => [photo, `/uploads/drivers/${driver.id}/${photo}.jpg`]),
+        ),
       },
     };
   });
@@ -234,30 +258,41 @@ export const mitraDriverServiceRoutes: DevRoutes = (app, ctx) => {
   app.post<{ Body: Body }>('/mitra/oto/wallet/withdrawals', async (request, reply) => {
     const driver = await driverOf(request, reply);
     if (!driver) return reply;
-    const body = isRecord(request.body) ? request.body : {};
-    const amount = body.amount;
-    if (!isNumber(amount) || amount <= 0)
-      return refuse(reply, 422, 'Nominal penarikan tidak valid');
-    if (!text(body.bankName) || !text(body.accountNumber) || !text(body.accountHolderName)) {
-      return refuse(reply, 422, 'Data rekening wajib diisi');
-    }
-    const balance = driver.walletBalance ?? 0;
-    if (amount > balance) return refuse(reply, 422, 'Saldo tidak mencukupi');
-    driver.walletBalance = balance - amount;
-    const files = driverFilesOf(ctx, driver);
-    const withdrawal = {
-      id: files.transactions.length + 1,
-      type: 'deduct' as const,
-      amount,
-      description: `Penarikan ke ${text(body.bankName)}`,
-      createdAt: new Date().toISOString(),
-    };
-    files.transactions.unshift(withdrawal);
-    return {
-      success: true,
-      message: 'Permintaan penarikan berhasil dikirim',
-      data: { ...withdrawal, status: 'pending', balance: driver.walletBalance },
-    };
+    const refused = (status: number, message: string) => ({
+      status,
+      body: { success: false, message },
+    });
+    // A repeated Idempotency-Key gets the first answer and moves no money again.
+    return answerOnce(ctx, request, reply, driver.id, () => {
+      const body = isRecord(request.body) ? request.body : {};
+      const amount = body.amount;
+      if (!isNumber(amount) || amount <= 0) return refused(422, 'Nominal penarikan tidak valid');
+      if (!text(body.bankName) || !text(body.accountNumber) || !text(body.accountHolderName)) {
+        return refused(422, 'Data rekening wajib diisi');
+      }
+      const balance = driver.walletBalance ?? 0;
+      if (amount > balance) return refused(422, 'Saldo tidak mencukupi');
+      driver.walletBalance = balance - amount;
+      const files = driverFilesOf(ctx, driver);
+      const withdrawal = {
+        id: files.transactions.length + 1,
+        type: 'deduct' as const,
+        amount,
+        balanceBefore: balance,
+        balanceAfter: balance - amount,
+        description: `Penarikan ke ${text(body.bankName)}`,
+        createdAt: new Date().toISOString(),
+      };
+      files.transactions.unshift(withdrawal);
+      return {
+        status: 200,
+        body: {
+          success: true,
+          message: 'Permintaan penarikan berhasil dikirim',
+          data: { ...withdrawal, status: 'pending', balance: driver.walletBalance },
+        },
+      };
+    });
   });
 
   app.get<{ Querystring: { timezoneOffset?: string } }>(

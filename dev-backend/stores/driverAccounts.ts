@@ -8,6 +8,8 @@ export interface DriverTransaction {
   id: number;
   type: 'topup' | 'deduct' | 'earning' | 'refund';
   amount: number;
+  balanceBefore?: number;
+  balanceAfter?: number;
   description: string;
   createdAt: string;
 }
@@ -26,19 +28,32 @@ interface DriverFilesStore {
   nextId: number;
 }
 
+const SEED_KINDS = [
+  { type: 'earning', amount: 12000, description: 'Ongkir pesanan VM-0000' },
+  { type: 'deduct', amount: 2000, description: 'Biaya layanan COD' },
+  { type: 'topup', amount: 50000, description: 'Top up VelPay' },
+  { type: 'refund', amount: 8000, description: 'Refund pesanan batal' },
+] as const;
+
+/** 26 movements of every type, newest first, each with the balance around it. */
 function seedTransactions(): DriverTransaction[] {
-  const at = (day: number) => `2025-05-0${day}T09:00:00.000Z`;
-  return [
-    {
-      id: 3,
-      type: 'earning',
-      amount: 12000,
-      description: 'Ongkir pesanan VM-000001',
-      createdAt: at(3),
-    },
-    { id: 2, type: 'deduct', amount: 2000, description: 'Biaya layanan COD', createdAt: at(2) },
-    { id: 1, type: 'topup', amount: 50000, description: 'Top up VelPay', createdAt: at(1) },
-  ];
+  const seeded: DriverTransaction[] = [];
+  let balance = 100000;
+  for (let id = 1; id <= 26; id += 1) {
+    const kind = SEED_KINDS[id % SEED_KINDS.length];
+    const before = balance;
+    balance += kind.type === 'deduct' ? -kind.amount : kind.amount;
+    seeded.unshift({
+      id,
+      type: kind.type,
+      amount: kind.amount,
+      balanceBefore: before,
+      balanceAfter: balance,
+      description: kind.type === 'earning' ? `${kind.description}${id}` : kind.description,
+      createdAt: new Date(Date.UTC(2025, 4, 1, 9) + id * 3_600_000).toISOString(),
+    });
+  }
+  return seeded;
 }
 
 export function driverFilesStore(ctx: DevContext): DriverFilesStore {

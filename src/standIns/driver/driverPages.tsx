@@ -1,15 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenContext } from '@/app/navigation/screenContext';
-import { useHolder } from '@/core/state/holderScope';
 import type { Order } from '@/features/mitra/models/order';
-import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
-import { confirmMitraSignOut } from '@/features/mitra/screens/shared/profile/confirmMitraSignOut';
-import { AppMenuCard, AppMenuRow } from '@/features/mitra/widgets/kit/AppMenu';
 import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { ReturnToVelmaroRow } from '@/features/mitra/widgets/ReturnToVelmaroRow';
 
 // Stand-ins of the driver's tabs and pages that later driver and chat work replaces; each
 // names itself and what it was opened with.
@@ -47,30 +41,7 @@ export function DriverHistoryScreen() {
   return <StandInDriverPage title="Aktivitas" testID="driver-history" />;
 }
 
-/** Stand-in: the driver's Profil tab, reduced to the way back and the sign-out. */
-export function DriverProfileScreen() {
-  const auth = useHolder(MitraAuthProvider);
-  const context = useScreenContext();
-  const signOut = () => confirmMitraSignOut(context, auth, '[DriverProfile]');
-  return (
-    <StandInDriverPage title="Profil" testID="driver-profile">
-      <AppMenuCard caption="Akun">
-        {[
-          <ReturnToVelmaroRow key="return" />,
-          <AppMenuRow
-            key="logout"
-            icon="assets/icons/ui_logout.svg"
-            title="Keluar"
-            color={KitPalette.danger}
-            destructive
-            onTap={() => void signOut()}
-            testID="driver-logout"
-          />,
-        ]}
-      </AppMenuCard>
-    </StandInDriverPage>
-  );
-}
+export { DriverProfileScreen } from '@/features/mitra/screens/driver/profile/DriverProfileScreen';
 
 /** Stand-in: the driver's earnings page. */
 export function DriverEarningsScreen() {
@@ -80,16 +51,6 @@ export function DriverEarningsScreen() {
 /** Stand-in: the driver's fraud reports. */
 export function DriverReportsScreen() {
   return <StandInDriverPage title="Laporan Fraud" testID="driver-reports" />;
-}
-
-/** Stand-in: the driver's VelPay wallet. */
-export function MitraWalletScreen() {
-  return <StandInDriverPage title="Dompet VelPay" testID="driver-wallet" />;
-}
-
-/** Stand-in: the driver's help page. */
-export function DriverHelpScreen() {
-  return <StandInDriverPage title="Bantuan" testID="driver-help" />;
 }
 
 /** Stand-in: one driver order on its own page. */
@@ -108,8 +69,3 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   line: { ...kitFont(500, 14, KitPalette.secondary) },
 });
-
-/** Stand-in: the driver's vehicle data and verification documents. */
-export function VehicleInfoScreen() {
-  return <StandInDriverPage title="Kendaraan & Dokumen" testID="driver-vehicle-info" />;
-}

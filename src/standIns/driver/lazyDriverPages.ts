@@ -5,7 +5,7 @@ const load = () => import('./driverPages');
 
 export const DriverEarningsScreen = lazyScreen(load, 'DriverEarningsScreen');
 export const DriverReportsScreen = lazyScreen(load, 'DriverReportsScreen');
-export const MitraWalletScreen = lazyScreen(load, 'MitraWalletScreen');
-export const DriverHelpScreen = lazyScreen(load, 'DriverHelpScreen');
+export { MitraWalletScreen } from '@/features/mitra/screens/driver/wallet/lazyScreens';
+export { DriverHelpScreen } from '@/features/mitra/screens/driver/profile/lazyScreens';
 export const OrderDetailScreen = lazyScreen(load, 'OrderDetailScreen');
-export const VehicleInfoScreen = lazyScreen(load, 'VehicleInfoScreen');
+export { VehicleInfoScreen } from '@/features/mitra/screens/driver/profile/lazyScreens';

@@ -119,9 +119,9 @@ export const MitraApiService = {
   post<T = unknown>(
     path: string,
     data?: unknown,
-    options: { as?: string } = {},
+    options: { as?: string; headers?: Record<string, string> } = {},
   ): Promise<AxiosResponse<T>> {
-    const headers: Record<string, string> = {};
+    const headers: Record<string, string> = { ...options.headers };
     // FormData goes out as multipart with the boundary the platform picks.
     if (typeof FormData !== 'undefined' && data instanceof FormData) {
       headers['Content-Type'] = 'multipart/form-data';

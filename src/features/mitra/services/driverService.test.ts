@@ -190,7 +190,9 @@ describe('DriverService wallet', () => {
   it('asks page 1 of the transactions with the type filter', async () => {
     const result = await DriverService.getWalletTransactions(20, 'earning');
     expect(result.success).toBe(true);
-    expect(result.data).toMatchObject({ transactions: [{ type: 'earning' }] });
+    const { transactions } = result.data as { transactions: { type: string }[] };
+    expect(transactions.length).toBeGreaterThan(0);
+    expect(transactions.every((entry) => entry.type === 'earning')).toBe(true);
     await DriverService.getWalletTransactions(5);
     expect(urlsOf(backend.current, 'GET /mitra/oto/wallet/transactions')).toEqual([
       '/mitra/oto/wallet/transactions?page=1&limit=20&type=earning',

@@ -4,6 +4,7 @@ import { isJsonMap, type JsonMap } from '@/features/mitra/models/strictJson';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { appendFile } from '@/platform/formDataFile';
 import { messageOf } from '@/services/apiFailure';
+import { idempotencyHeaders } from '@/services/idempotency';
 
 import { MitraApiService } from './apiService';
 
@@ -231,11 +232,16 @@ export const DriverService = {
       accountHolderName: request.accountHolderName,
     };
     if (request.notes) body.notes = request.notes;
-    const running = driverCall(() => MitraApiService.post('/mitra/oto/wallet/withdrawals', body), {
-      success: 'Permintaan penarikan berhasil dikirim',
-      failure: 'Gagal mengajukan penarikan',
-      acceptsSuccessFlag: true,
-    }).finally(() => {
+    // One key per attempt: a repeat after a lost answer is not paid out twice.
+    const headers = idempotencyHeaders(undefined);
+    const running = driverCall(
+      () => MitraApiService.post('/mitra/oto/wallet/withdrawals', body, { headers }),
+      {
+        success: 'Permintaan penarikan berhasil dikirim',
+        failure: 'Gagal mengajukan penarikan',
+        acceptsSuccessFlag: true,
+      },
+    ).finally(() => {
       withdrawalInFlight = undefined;
     });
     withdrawalInFlight = running;

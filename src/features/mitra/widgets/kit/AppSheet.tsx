@@ -1,7 +1,11 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { showAppBottomSheet, useSheetClose } from '@/widgets/sheet/showAppBottomSheet';
+import {
+  showAppBottomSheet,
+  useSheetClose,
+  type SheetSettings,
+} from '@/widgets/sheet/showAppBottomSheet';
 
 import { AppIconButton, AppPrimaryButton } from './AppButtons';
 import { kitFont, KitPalette } from './kitPalette';
@@ -13,13 +17,16 @@ export interface AppSheetProps {
   footer?: ReactNode;
   /** Share of the screen height the sheet may take: 0.92 for forms, 0.55 for confirmations. */
   maxHeightFactor: number;
+  /** While true the close button takes no taps (a request of the sheet is running). */
+  closeLocked?: boolean;
 }
 
 /**
  * A partner sheet's content: handle, title row with a close button, the body and the footer.
  * The sheet host keeps it above the on-screen keyboard.
  */
-export function AppSheet({ title, subtitle, body, footer, maxHeightFactor }: AppSheetProps) {
+export function AppSheet(props: AppSheetProps) {
+  const { title, subtitle, body, footer, maxHeightFactor, closeLocked } = props;
   const { height } = useWindowDimensions();
   const close = useSheetClose();
   return (
@@ -33,7 +40,7 @@ export function AppSheet({ title, subtitle, body, footer, maxHeightFactor }: App
         <AppIconButton
           icon="assets/icons/ui_close.svg"
           color={KitPalette.secondary}
-          onTap={() => close()}
+          onTap={closeLocked ? undefined : () => close()}
           size={40}
           iconSize={18}
           tooltip="Tutup"
@@ -87,8 +94,12 @@ const SHEET_BARRIER = 'rgba(0, 0, 0, 0.45)';
  * Opens a partner sheet (normally an `AppSheet`) through the app's one sheet opener; completes
  * with the value it was closed with, undefined when it was dismissed.
  */
-export function showAppSheet<T>(builder: (close: (value?: T) => void) => ReactElement) {
+export function showAppSheet<T>(
+  builder: (close: (value?: T) => void) => ReactElement,
+  settings: Pick<SheetSettings, 'isDismissible' | 'enableDrag' | 'closesOnBack'> = {},
+) {
   return showAppBottomSheet<T>(builder, {
+    ...settings,
     isScrollControlled: true,
     useSafeArea: true,
     backgroundColor: 'transparent',

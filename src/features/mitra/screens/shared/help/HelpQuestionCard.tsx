@@ -11,10 +11,12 @@ const CARD_SHADOW = AppUi.shadowStyle(AppUi.softShadow({ opacity: 0.04, blur: 14
 export interface HelpQuestionCardProps {
   question: string;
   answer: string;
+  /** The icon and the open arrow; the partner purple unless given. */
+  color?: string;
 }
 
 /** A question that opens in place to show its answer; it starts closed. */
-export function HelpQuestionCard({ question, answer }: HelpQuestionCardProps) {
+export function HelpQuestionCard({ question, answer, color = PURPLE }: HelpQuestionCardProps) {
   const [open, setOpen] = useState(false);
   return (
     <View style={[styles.card, CARD_SHADOW]}>
@@ -25,14 +27,14 @@ export function HelpQuestionCard({ question, answer }: HelpQuestionCardProps) {
         accessibilityState={{ expanded: open }}
         style={styles.head}
       >
-        <View style={styles.icon}>
-          <AppSvgIcon asset="assets/icons/ui_help.svg" color={PURPLE} size={18} />
+        <View style={[styles.icon, { backgroundColor: KitTint.tonal(color) }]}>
+          <AppSvgIcon asset="assets/icons/ui_help.svg" color={color} size={18} />
         </View>
         <Text style={styles.question}>{question}</Text>
         <View style={open ? styles.arrowOpen : styles.arrow}>
           <AppSvgIcon
             asset="assets/icons/ui_chevron_right.svg"
-            color={open ? PURPLE : KitPalette.muted}
+            color={open ? color : KitPalette.muted}
             size={18}
           />
         </View>

@@ -12,12 +12,24 @@ const PURPLE = '#8B4DAF';
 const SIZE = 62;
 
 /** The partner's picture in a purple ring, or the name's initial when there is none or it fails. */
-export function ProfileAvatar({ avatar, name }: { avatar?: string; name?: string }) {
+export function ProfileAvatar(props: {
+  avatar?: string;
+  name?: string;
+  color?: string;
+  fallback?: string;
+}) {
+  const { avatar, name, color = PURPLE, fallback } = props;
   const [failedUri, setFailedUri] = useState<string | undefined>();
   const uri = avatar && avatar.trim() !== '' ? MitraAppConstants.getAvatarUrl(avatar) : undefined;
   const showImage = uri !== undefined && failedUri !== uri;
   return (
-    <View style={styles.circle} testID="mitra-profile-avatar">
+    <View
+      style={[
+        styles.circle,
+        { backgroundColor: withOpacity(color, 0.1), borderColor: withOpacity(color, 0.18) },
+      ]}
+      testID="mitra-profile-avatar"
+    >
       {showImage ? (
         <NetworkImage
           uri={uri}
@@ -27,7 +39,7 @@ export function ProfileAvatar({ avatar, name }: { avatar?: string; name?: string
           testID="mitra-profile-avatar-image"
         />
       ) : (
-        <Text style={styles.initial}>{profileInitial(name)}</Text>
+        <Text style={[styles.initial, { color }]}>{profileInitial(name, fallback)}</Text>
       )}
     </View>
   );
@@ -38,9 +50,7 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: withOpacity(PURPLE, 0.1),
     borderWidth: 1.5,
-    borderColor: withOpacity(PURPLE, 0.18),
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -9,6 +9,7 @@ export async function confirmMitraSignOut(
   context: ScreenContext,
   auth: MitraAuthProvider,
   tag: string,
+  onFailure?: (error: unknown) => void,
 ): Promise<void> {
   const confirmed = await showAppConfirmDialog(context, {
     icon: 'assets/icons/ui_logout.svg',
@@ -23,5 +24,6 @@ export async function confirmMitraSignOut(
     await logoutMitraToCustomer(root, () => auth.logout());
   } catch (error) {
     MitraAppLogger.w(`${tag} Sign-out failed: ${String(error)}`);
+    if (context.mounted) onFailure?.(error);
   }
 }

@@ -1,9 +1,9 @@
 import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
 
-/** The avatar's letter: the trimmed name's first character in upper case, else "M". */
-export function profileInitial(name: string | undefined): string {
+/** The avatar's letter: the trimmed name's first character in upper case, else the fallback. */
+export function profileInitial(name: string | undefined, fallback = 'M'): string {
   const first = Array.from((name ?? '').trim())[0];
-  return first ? first.toUpperCase() : 'M';
+  return first ? first.toUpperCase() : fallback;
 }
 
 /** The business name when it has text, else the user's name; "Mitra" without a user. */

@@ -100,6 +100,17 @@ describe('driver shell tabs', () => {
     await renderPage(() => <VurEvadaRuvod initialTab={0} />, { scope });
     expect(screen.getByTestId('vertical-partner-banner')).toBeTruthy();
     const chatList = jest.spyOn(MitraChatService, 'getChatList');
+    // The Profil tab refreshes the user once after its first frame; count from after that.
+    let seen = -1;
+    await waitFor(
+      () => {
+        const now = hitsOf(backend.current, 'GET /driver/profile');
+        const steady = now === seen && now > 0;
+        seen = now;
+        expect(steady).toBe(true);
+      },
+      { interval: 150 },
+    );
     const profiles = hitsOf(backend.current, 'GET /driver/profile');
 
     fireEvent.press(screen.getByTestId('driver-quick-active'));

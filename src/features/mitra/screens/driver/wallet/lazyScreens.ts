@@ -1,0 +1,10 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+
+export const MitraWalletScreen = lazyScreen(
+  () => import('./MitraWalletScreen'),
+  'MitraWalletScreen',
+);
+export const MitraTransactionHistoryScreen = lazyScreen(
+  () => import('./MitraTransactionHistoryScreen'),
+  'MitraTransactionHistoryScreen',
+);
