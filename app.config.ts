@@ -27,6 +27,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.RECORD_AUDIO',
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.USE_BIOMETRIC',
+      // The incoming-call notification opens the call over the lock screen.
+      'android.permission.USE_FULL_SCREEN_INTENT',
     ],
     intentFilters: [
       {
@@ -43,6 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     './plugins/withLinkQueries',
+    './plugins/withCallRingtone',
     'expo-font',
     'expo-secure-store',
     'expo-location',

@@ -11,6 +11,7 @@ import { SocketService } from '@/services/socketService';
 import { AppLogger, messageOfRecord } from '@/utils/appLogger';
 
 import { withDevBackend } from '../test/devBackend';
+import { nativeFakes } from '../test/nativeFakes';
 import STARTUP_LOG_LINES from '../test/fixtures/startupLogLines.json';
 
 withDevBackend();
@@ -84,6 +85,9 @@ describe('a launch by a data push while the app is not in front', () => {
       main();
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(register).toHaveBeenCalledTimes(1);
+      // "Tolak" on a call notification of a stopped app starts no interface: its handler
+      // must be there already.
+      expect(nativeFakes.notifee.background).toBeDefined();
       expect(logs.some((line) => line.startsWith('Environment initialized'))).toBe(false);
       expect(startupState.phase.kind).toBe('starting');
       render(<AppRoot />);

@@ -21,7 +21,9 @@ import { StorageMigration } from '@/services/storageMigration';
 import { StorageService } from '@/services/storageService';
 import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
 import { ChatService } from '@/services/chat/chatService';
-import { CallKitService, CallNotification } from '@/standIns/services';
+import { CallKitService } from '@/services/calls/callKitService';
+import { CallNotification } from '@/services/calls/callNotification';
+import { registerCallBackgroundResponse } from '@/services/calls/callBackgroundResponse';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 import { AppLogger } from '@/utils/appLogger';
 import { loadDateFormatting } from '@/utils/dateFormatting';
@@ -142,6 +144,7 @@ function startInBackground(): void {
 export function main(): void {
   installUncaughtErrorHandler(logUncaught);
   installSharedChunkLoading();
+  registerCallBackgroundResponse();
   registerRootComponent(AppRoot);
   if (launchState.inBackground()) {
     startInBackground();

@@ -575,8 +575,15 @@ function freshNotifeeFake() {
     notificationSettingsOpened: 0,
     getChannelsError: undefined as Error | undefined,
     displayError: undefined as Error | undefined,
+    /** Ids of cancelled notifications, in order. */
+    cancelled: [] as string[],
+    /** The press that launched the app, if one did. */
+    initialNotification: null as {
+      notification: FakeNotification;
+      pressAction: { id: string };
+    } | null,
     foreground: new Set<Listener<FakeEvent>>(),
-    background: undefined as Listener<FakeEvent> | undefined,
+    background: undefined as ((event: FakeEvent) => Promise<void>) | undefined,
   };
 }
 
@@ -652,9 +659,14 @@ export function fakeNotifeeModule() {
       fake().foreground.add(observer);
       return () => fake().foreground.delete(observer);
     },
-    onBackgroundEvent: (observer: Listener<FakeEvent>) => {
+    onBackgroundEvent: (observer: (event: FakeEvent) => Promise<void>) => {
       fake().background = observer;
     },
+    cancelNotification: async (id: string) => {
+      fake().cancelled.push(id);
+      fake().displayed = fake().displayed.filter((n) => n.id !== id);
+    },
+    getInitialNotification: async () => fake().initialNotification,
     // As on Android: an existing channel keeps its sound and vibration.
     createChannel: async (channel: FakeChannel) => {
       const existing = fake().channels.get(channel.id);
@@ -689,6 +701,9 @@ export function fakeNotifeeModule() {
     __esModule: true,
     default: notifee,
     AndroidImportance: { NONE: 0, MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4 },
+    AndroidCategory: { CALL: 'call' },
+    AndroidFlags: { FLAG_INSISTENT: 4, FLAG_NO_CLEAR: 32 },
+    AndroidVisibility: { PRIVATE: 0, PUBLIC: 1, SECRET: -1 },
     EventType: { UNKNOWN: -1, DISMISSED: 0, PRESS: 1, ACTION_PRESS: 2, DELIVERED: 3 },
     AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
   };
@@ -711,6 +726,17 @@ export function emitTokenRefresh(token: string): void {
 }
 
 /** The user taps a shown local notification (or one of its actions). */
+/** The user acts on a notification while no interface of the app runs (a stopped app). */
+export async function pressNotificationBehind(
+  notification: FakeNotification,
+  actionId: string,
+): Promise<void> {
+  await nativeFakes.notifee.background?.({
+    type: 2,
+    detail: { notification, pressAction: { id: actionId } },
+  });
+}
+
 export function pressNotification(notification: FakeNotification, actionId = 'default'): void {
   const event: FakeEvent = {
     type: actionId === 'default' ? 1 : 2,

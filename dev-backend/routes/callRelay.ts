@@ -3,6 +3,7 @@ import type { Socket } from 'socket.io';
 import {
   counterpartOf,
   isChatType,
+  partyOf,
   partyRoom,
   sidesOf,
   takesPart,
@@ -44,10 +45,19 @@ interface CallPush {
   data: Record<string, string>;
 }
 
+/** A REST call action as the backend took it (the bearer is not kept). */
+interface CallActionRecord {
+  callId: number;
+  action: 'reject' | 'delivered';
+  by: Side;
+  body: unknown;
+}
+
 interface CallsStore {
   calls: DevCall[];
   nextId: number;
   pushes: CallPush[];
+  actions: CallActionRecord[];
   ringTimeoutMs: number;
 }
 
@@ -58,6 +68,7 @@ export function callsStore(ctx: DevContext): CallsStore {
     calls: [],
     nextId: 9001,
     pushes: [],
+    actions: [],
     ringTimeoutMs: DEFAULT_RING_TIMEOUT_MS,
   }));
 }
@@ -85,6 +96,8 @@ function findCall(ctx: DevContext, value: unknown): DevCall | undefined {
   const id = Number(value);
   return callsStore(ctx).calls.find((call) => call.id === id);
 }
+
+const workspaceOf = (side: Side) => (side.type === 'customer' ? 'customer' : 'mitra');
 
 function orderNumberOf(order: DevOrder): string {
   return String(order.record.orderNumber ?? order.record.id);
@@ -141,7 +154,7 @@ export function placeCall(
     data: {
       type: 'voice_call',
       ...Object.fromEntries(Object.entries(incoming).map(([key, value]) => [key, String(value)])),
-      workspace: calleeSide.type === 'customer' ? 'customer' : 'mitra',
+      workspace: workspaceOf(calleeSide),
     },
   });
   call.ringTimer = setTimeout(() => {
@@ -150,6 +163,8 @@ export function placeCall(
       endCall(ctx, call, 'timeout');
     }
   }, store.ringTimeoutMs);
+  // A call left ringing must not keep a test process alive.
+  call.ringTimer.unref?.();
   return { call };
 }
 
@@ -168,6 +183,17 @@ export function endCall(ctx: DevContext, call: DevCall, reason: string): void {
   if (call.status === 'ended') return;
   clearTimeout(call.ringTimer);
   const answered = call.status === 'accepted';
+  if (call.status === 'ringing') {
+    // The callee's ringing notification is withdrawn.
+    callsStore(ctx).pushes.push({
+      to: call.callee,
+      data: {
+        type: 'voice_call_ended',
+        callId: String(call.id),
+        workspace: workspaceOf(call.callee),
+      },
+    });
+  }
   call.status = 'ended';
   call.reason = reason;
   ctx.io
@@ -266,6 +292,39 @@ export function bindCallRelay(ctx: DevContext): void {
   });
 }
 
+/**
+ * The callee's REST answers to a call push, for a device whose app does not run: "reject"
+ * declines a ringing call, "delivered" tells the caller it rings. The bearer must be the
+ * callee's, and the body's identity must be the bearer's own.
+ */
+export const callActionRoutes: DevRoutes = (app, ctx) => {
+  for (const action of ['reject', 'delivered'] as const) {
+    app.post<{ Params: { id: string } }>(`/calls/:id/${action}`, async (request, reply) => {
+      const party = partyOf(ctx, request);
+      if (!party) {
+        return reply
+          .code(401)
+          .send({ success: false, message: 'Sesi berakhir, silakan masuk kembali' });
+      }
+      const call = findCall(ctx, request.params.id);
+      const side: Side = { type: party.type, id: party.id };
+      if (!call || !sameSide(call.callee, side)) {
+        return reply.code(404).send({ success: false, message: 'Panggilan tidak ditemukan' });
+      }
+      const body = isRecord(request.body) ? request.body : {};
+      if (String(body.userType) !== party.type || String(body.userId) !== String(party.id)) {
+        return reply.code(403).send({ success: false, message: 'Identitas tidak cocok' });
+      }
+      callsStore(ctx).actions.push({ callId: call.id, action, by: side, body: request.body });
+      if (call.status === 'ringing') {
+        if (action === 'reject') endCall(ctx, call, 'rejected');
+        else ctx.io.to(roomOf(call.caller)).emit('call:delivered', { callId: call.id });
+      }
+      return { success: true };
+    });
+  }
+};
+
 const callJson = (call: DevCall) => ({
   id: call.id,
   orderId: call.orderId,
@@ -340,6 +399,9 @@ export const callRelayRoutes: DevRoutes = (app, ctx) => {
 
   app.get('/dev/calls', async () => {
     const store = callsStore(ctx);
-    return { success: true, data: { calls: store.calls.map(callJson), pushes: store.pushes } };
+    return {
+      success: true,
+      data: { calls: store.calls.map(callJson), pushes: store.pushes, actions: store.actions },
+    };
   });
 };

@@ -1,7 +1,7 @@
 import { accountPagesRoutes } from './accountPages';
 import { addressRoutes } from './addresses';
 import { bannerRoutes } from './banners';
-import { callRelayRoutes } from './callRelay';
+import { callActionRoutes, callRelayRoutes } from './callRelay';
 import { catalogueRoutes, merchantRoutes } from './catalogue';
 import { catalogueBulkRoutes } from './catalogueBulk';
 import { chatRoutes } from './chat';
@@ -73,6 +73,7 @@ export const allRoutes: DevRoutes[] = [
   chatRoutes,
   chatControlRoutes,
   callRelayRoutes,
+  callActionRoutes,
   mitraPushRoutes,
   partnerOrderDetailRoutes,
   mitraProfilePagesRoutes,

@@ -7,7 +7,7 @@ import { MenuInquiryChatScreenSlot } from '@/standIns/chatScreens';
 import { OrderProvider } from '@/providers/orderProvider';
 import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';
 import { MerchantViolationNotifier } from '@/standIns/notifiers';
-import { CallNotification } from '@/standIns/services';
+import { CallNotification } from '@/services/calls/callNotification';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 
 import { captureLogs } from '../../test/logCapture';

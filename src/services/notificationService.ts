@@ -1,4 +1,5 @@
 import { localNotifications, type NotificationPermission } from '@/platform/localNotifications';
+import { callNotificationBackgroundResponse } from '@/services/calls/callNotification';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { StorageService } from '@/services/storageService';
 import { AppLogger } from '@/utils/appLogger';
@@ -55,7 +56,10 @@ async function changeTopic(subscribe: boolean): Promise<void> {
 }
 
 async function initializeLocalNotifications(): Promise<void> {
-  await localNotifications.initialize((response) => void onNotificationTapped(response));
+  await localNotifications.initialize(
+    (response) => void onNotificationTapped(response),
+    callNotificationBackgroundResponse,
+  );
   markPresentationReady();
   await ensurePreferenceStore();
   for (const channel of FIXED_CHANNELS) await localNotifications.createChannel(channel);

@@ -39,11 +39,30 @@ export const AppNavigator = {
     build: PageBuilder,
     options: { fullScreen?: boolean } = {},
   ): Promise<T | undefined> {
+    return AppNavigator.pushPage<T>(build, options).done;
+  },
+
+  /** Like `push`, with the page's id, which `removePage` takes. */
+  pushPage<T = unknown>(
+    build: PageBuilder,
+    options: { fullScreen?: boolean } = {},
+  ): { pageId: string; done: Promise<T | undefined> } {
     requireReady();
     const { pageId, done } = register(build);
     const params = options.fullScreen ? { pageId, fullScreen: true } : { pageId };
     navigatorKey.dispatch(StackActions.push('page', params));
-    return done as Promise<T | undefined>;
+    return { pageId, done: done as Promise<T | undefined> };
+  },
+
+  /** Removes that page's route, leaving the routes above and below it. */
+  removePage(pageId: string): void {
+    if (!navigatorKey.isReady()) return;
+    const state = navigatorKey.getRootState();
+    const route = state?.routes.find(
+      (entry) => (entry.params as { pageId?: string } | undefined)?.pageId === pageId,
+    );
+    if (!state || !route) return;
+    navigatorKey.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
   },
 
   /** Replaces the current page with a new one. */

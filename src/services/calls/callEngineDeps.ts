@@ -9,8 +9,8 @@ import {
   type LifecycleState,
 } from '@/platform/lifecycle';
 import { SecureStorageService } from '@/services/secureStorageService';
-import { CallNotification, CallWindow } from '@/standIns/services';
 
+import { CallNotification } from './callNotification';
 import type { StoredMitraSignIn } from './callRules';
 import { callTones, type CallTones } from './callTones';
 import {
@@ -19,12 +19,15 @@ import {
   type CallChannel,
   CallTransport,
 } from './callTransport';
+import { CallWindow } from './callWindow';
+import { VoiceCallLauncher } from './voiceCallLauncher';
 
 /** The call screen's presence on the navigator. */
 export interface CallScreenHost {
   isReady(): boolean;
   /** Completes when the screen's route has gone. */
   push(): Promise<unknown>;
+  /** Removes the call screen's own route; a page above it stays. */
   pop(): void;
 }
 
@@ -89,9 +92,9 @@ export function defaultCallEngineDeps(screen: CallScreenHost): CallEngineDeps {
       setWindowActive: (active) => CallWindow.setActive(active),
     },
     screen,
-    // Dropped while the app has no navigator yet.
+    // Dropped while the app has no navigator yet; the splash screen does not hide a snack bar.
     toast: (text) => {
-      if (screen.isReady()) showSnackBar(text, { tone: 'error' });
+      if (VoiceCallLauncher.navigatorKey?.isReady()) showSnackBar(text, { tone: 'error' });
     },
     lifecycle: { current: currentLifecycleState, subscribe: onLifecycleChange },
     onSessionEnd: (transport, callback) => {

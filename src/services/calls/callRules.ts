@@ -1,4 +1,8 @@
 /** Pure readers and tables of the call engine: payloads, ids, identity and endings. */
+import { asId } from './callId';
+
+// Kept in a module of its own so start-up code reads call ids without the engine's rules.
+export { asId };
 
 export type CallState = 'idle' | 'outgoing' | 'incoming' | 'connecting' | 'connected' | 'ended';
 
@@ -15,15 +19,6 @@ export function asMap(value: unknown): CallPayload {
     return value as CallPayload;
   }
   return {};
-}
-
-/** An id read as a whole number from its text: 12 and "12" give 12, anything else none. */
-export function asId(value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  const text = String(value).trim();
-  if (!/^-?\d+$/.test(text)) return undefined;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : undefined;
 }
 
 /** A payload's call id matches the current one when both are the same number or both none. */

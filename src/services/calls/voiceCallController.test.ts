@@ -301,6 +301,49 @@ describe('the call seen in every app state', () => {
     await jest.advanceTimersByTimeAsync(1 + 600);
     expect(fakes.screen.pushes).toBe(1);
   });
+
+  it('gives up on the call screen after 60 s and opens it at the next resume', async () => {
+    // An outgoing call: an incoming one would have timed out at 50 s.
+    fakes.screen.ready = false;
+    await placeCall();
+    await jest.advanceTimersByTimeAsync(60_000 + 600);
+    fakes.screen.ready = true;
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(fakes.screen.pushes).toBe(0);
+    engine.onLifecycle('resumed');
+    expect(fakes.screen.pushes).toBe(1);
+  });
+
+  it.each([
+    ['resumed', 'ringtone', undefined],
+    ['inactive', 'ringtone', undefined],
+    ['hidden', 'stop', 'show 77'],
+    ['paused', 'stop', 'show 77'],
+    ['detached', 'stop', 'show 77'],
+  ] as const)('in state %s an incoming call gives %s and %s', async (state, tone, shown) => {
+    engine.onLifecycle(state);
+    await ringHere();
+    expect(fakes.tones.at(-1)).toBe(tone);
+    expect(fakes.alerts.at(-1)).toBe(shown ?? 'cancel 77');
+    expect(fakes.alerts).toContain('window true');
+  });
+
+  it("the engine's own closing of the screen hangs nothing up; back in the busy pause stops the tone", async () => {
+    await acceptedCallee();
+    customer.deliver('call:ended', { callId: 77, reason: 'ended' });
+    await settle();
+    expect(fakes.screen.pops).toBe(1);
+    expect(customer.events().filter((event) => event === 'call:end')).toEqual([]);
+
+    await placeCall();
+    customer.deliver('call:ringing', { callId: 78 });
+    customer.deliver('call:rejected', { callId: 78 });
+    await settle();
+    expect(fakes.tones.at(-1)).toBe('busy');
+    fakes.screen.leave();
+    await settle();
+    expect(fakes.tones.at(-1)).toBe('stop');
+  });
 });
 
 describe('ringing events of other devices', () => {

@@ -1,5 +1,3 @@
-import { StackActions } from '@react-navigation/native';
-
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import type { LifecycleState } from '@/platform/lifecycle';
 import { splashShowing } from '@/screens/splash/splashShowing';
@@ -25,7 +23,7 @@ import {
 } from './callRules';
 import { INCOMING_CALL_EVENTS, type IncomingCallEvent } from './callEvents';
 import { CallTransport } from './callTransport';
-import { VoiceCallLauncher, type NavigatorKey } from './voiceCallLauncher';
+import { VoiceCallLauncher, type CallScreenRoute, type NavigatorKey } from './voiceCallLauncher';
 
 export interface StartCallArgs {
   chatType: string;
@@ -91,7 +89,7 @@ export class VoiceCallController extends ChangeNotifier {
   private _abandonedInvites = 0;
   private readonly media: CallMedia;
 
-  constructor(private readonly deps: CallEngineDeps = defaultCallEngineDeps(appCallScreen)) {
+  constructor(private readonly deps: CallEngineDeps = defaultCallEngineDeps(navigatorCallScreen)) {
     super();
     this.media = new CallMedia({
       callId: () => this._callId,
@@ -692,15 +690,21 @@ export class VoiceCallController extends ChangeNotifier {
   }
 }
 
+let openRoute: CallScreenRoute | undefined;
+
 /** The call screen on the app's navigator, once it is up and the splash screen has gone. */
-const appCallScreen: CallScreenHost = {
+export const navigatorCallScreen: CallScreenHost = {
   isReady: () =>
     VoiceCallController.navigatorKey?.isReady() === true &&
     VoiceCallLauncher.screenRoute !== undefined &&
     !splashShowing.value,
-  push: () => VoiceCallLauncher.screenRoute?.() ?? Promise.resolve(),
-  pop: () => {
-    const key = VoiceCallController.navigatorKey;
-    if (key?.isReady() && key.canGoBack()) key.dispatch(StackActions.pop());
+  push: () => {
+    const route = VoiceCallLauncher.screenRoute?.();
+    if (!route) return Promise.resolve();
+    openRoute = route;
+    return route.done.finally(() => {
+      if (openRoute === route) openRoute = undefined;
+    });
   },
+  pop: () => openRoute?.close(),
 };

@@ -9,6 +9,13 @@ import type { VoiceCallController } from './voiceCallController';
 
 export type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;
 
+/** The call screen's route once pushed: `done` completes when it has gone, however it went. */
+export interface CallScreenRoute {
+  done: Promise<unknown>;
+  /** Removes this route only, whatever lies above it. */
+  close(): void;
+}
+
 let engine: VoiceCallController | undefined;
 let loading: Promise<VoiceCallController> | undefined;
 // Events that came while the engine loaded, or behind them: handed over in arrival order.
@@ -49,8 +56,8 @@ function forward(action: (engine: VoiceCallController) => unknown): void {
 export const VoiceCallLauncher = {
   /** The app navigator, handed out by the root. */
   navigatorKey: undefined as NavigatorKey | undefined,
-  /** Pushes the call screen; completes when its route has gone. */
-  screenRoute: undefined as (() => Promise<unknown>) | undefined,
+  /** Pushes the call screen. */
+  screenRoute: undefined as (() => CallScreenRoute) | undefined,
 
   bind(): void {
     if (bound) return;
@@ -67,6 +74,22 @@ export const VoiceCallLauncher = {
 
   /** The engine, loaded on first use. */
   engine: load,
+
+  /** Whether this process's engine holds a call; an engine not loaded yet holds none. */
+  hasActiveCall(): boolean {
+    return engine?.isActive === true;
+  },
+
+  /** Ends the call still ringing with that id; without a loaded engine nothing rings. */
+  dismissRinging(callId: number): void {
+    engine?.dismissRinging(callId);
+  },
+
+  /** Hands the launcher an engine of the test's own making. */
+  useEngineForTests(replacement: VoiceCallController | undefined): void {
+    engine = replacement;
+    loading = replacement ? Promise.resolve(replacement) : undefined;
+  },
 
   async handlePush(data: Record<string, unknown>, options: { ring?: boolean } = {}): Promise<void> {
     if (data.type !== 'voice_call') return;

@@ -1,5 +1,5 @@
 import { initializeFirebase } from '@/platform/firebase';
-import { CallNotification } from '@/standIns/services';
+import { CallNotification } from '@/services/calls/callNotification';
 import { AppLogger } from '@/utils/appLogger';
 
 import { readPushMessage, typeOf } from './payload';

@@ -4,7 +4,7 @@ import { ChatScreenSlot, MenuInquiryChatScreenSlot } from '@/standIns/chatScreen
 import { AuthProvider } from '@/providers/authProvider';
 import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';
 import { MerchantViolationNotifier } from '@/standIns/notifiers';
-import { CallNotification } from '@/standIns/services';
+import { CallNotification } from '@/services/calls/callNotification';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 import { AppLogger } from '@/utils/appLogger';
 import { dataShape } from '@/utils/logShape';

@@ -2,7 +2,7 @@ import { CustomerToken } from '@/core/auth/customerToken';
 import { NotificationService } from '@/services/notificationService';
 import { SecureStorageService } from '@/services/secureStorageService';
 import { StorageService } from '@/services/storageService';
-import { CallKitService } from '@/standIns/services';
+import { CallKitService } from '@/services/calls/callKitService';
 
 import { notificationsStore, setFcmTokenAnswer } from '../../../dev-backend/routes/notifications';
 import { issueToken } from '../../../dev-backend/stores/accounts';

@@ -2,7 +2,7 @@ import { CustomerToken } from '@/core/auth/customerToken';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { SecureStorageService } from '@/services/secureStorageService';
 import { AuthService } from '@/services/authService';
-import { CallKitService } from '@/standIns/services';
+import { CallKitService } from '@/services/calls/callKitService';
 import { AppLogger } from '@/utils/appLogger';
 import { withTimeLimit } from '@/utils/timeLimit';
 

@@ -6,7 +6,7 @@ import { AppNotificationDispatcher } from '@/core/notifications/appNotificationD
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { NotificationResponse } from '@/platform/localNotifications';
 import { MenuInquiryChatScreen } from '@/standIns/chatScreens';
-import { CallNotification } from '@/standIns/services';
+import { CallNotification } from '@/services/calls/callNotification';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 import { AppLogger } from '@/utils/appLogger';
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigatorKey } from '@/app/navigation/navigatorKey';
-import { CallKitService } from '@/standIns/services';
+import { CallKitService } from '@/services/calls/callKitService';
 
 import { withDevBackend } from '../../../../test/devBackend';
 import { captureLogs } from '../../../../test/logCapture';
@@ -18,7 +18,7 @@ const logs = captureLogs('debug');
 
 beforeEach(async () => {
   MitraNotificationService.resetForTests();
-  CallKitService.mitraPushToken = undefined;
+  CallKitService.resetForTests();
   nativeFakes.messaging.available = true;
   await MitraStorageService.init();
 });

@@ -8,7 +8,7 @@ import { localNotifications, type ChannelSpec } from '@/platform/localNotificati
 import { pushMessaging } from '@/platform/pushMessaging';
 import { NOTIFICATION_SOUND } from '@/services/notifications/customerChannel';
 import { SMALL_ICON } from '@/services/notifications/presentation';
-import { CallKitService } from '@/standIns/services';
+import { CallKitService } from '@/services/calls/callKitService';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 import { withTimeLimit } from '@/utils/timeLimit';
 
