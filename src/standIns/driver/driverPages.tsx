@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
-import type { Order } from '@/features/mitra/models/order';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { confirmMitraSignOut } from '@/features/mitra/screens/shared/profile/confirmMitraSignOut';
 import { AppMenuCard, AppMenuRow } from '@/features/mitra/widgets/kit/AppMenu';
@@ -90,17 +89,6 @@ export function MitraWalletScreen() {
 /** Stand-in: the driver's help page. */
 export function DriverHelpScreen() {
   return <StandInDriverPage title="Bantuan" testID="driver-help" />;
-}
-
-/** Stand-in: one driver order on its own page. */
-export function OrderDetailScreen({ order }: { order: Order }) {
-  return (
-    <StandInDriverPage
-      title={order.orderNumber ?? `#${order.id}`}
-      lines={[order.status]}
-      testID="driver-order-detail"
-    />
-  );
 }
 
 const styles = StyleSheet.create({

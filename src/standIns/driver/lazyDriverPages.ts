@@ -7,5 +7,4 @@ export const DriverEarningsScreen = lazyScreen(load, 'DriverEarningsScreen');
 export const DriverReportsScreen = lazyScreen(load, 'DriverReportsScreen');
 export const MitraWalletScreen = lazyScreen(load, 'MitraWalletScreen');
 export const DriverHelpScreen = lazyScreen(load, 'DriverHelpScreen');
-export const OrderDetailScreen = lazyScreen(load, 'OrderDetailScreen');
 export const VehicleInfoScreen = lazyScreen(load, 'VehicleInfoScreen');

@@ -22,11 +22,12 @@ import { AppFilterPill } from '@/features/mitra/widgets/kit/AppPills';
 import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { VehicleInfoScreen, OrderDetailScreen } from '@/standIns/driver/lazyDriverPages';
+import { VehicleInfoScreen } from '@/standIns/driver/lazyDriverPages';
 import { showFraudReportBottomSheet } from '@/standIns/driver/fraudReportSheet';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
 
 import { BlockingLoaderView } from './BlockingLoaderView';
+import { OrderDetailScreen } from './lazyOrderScreens';
 import {
   AvailableOrderCard,
   FinishedOrderCard,
