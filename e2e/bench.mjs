@@ -17,6 +17,7 @@ import { asReturningUser } from './lib/returningUser.mjs';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
 import { coldLoad, visibleSelector, visibleText } from './lib/loadTiming.mjs';
 import { modeMitraSwitch } from './lib/modeMitraTiming.mjs';
+import { driverPoolRun } from './lib/driverPoolBench.mjs';
 import { ordersTabRun } from './lib/ordersTabBench.mjs';
 import { reviewsRun } from './lib/reviewsBench.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
@@ -29,6 +30,7 @@ const TARGETS = { time: 1.3, gzip: 1.6 };
 const LONG_HISTORY = { orders: 1000, digital: 200 };
 const MANY_REVIEWS = 1000;
 const LONG_VEL_POINT_HISTORY = 1000;
+const LARGE_POOL = 500;
 
 // The splash shows the brand until the session is restored, then sign-in takes over.
 const APP_MARKS = {
@@ -178,6 +180,13 @@ try {
   );
   console.log(`  oldest item reached: ${pointRun.reachedEnd ? 'yes' : 'no'}`);
   console.log(`  rows mounted at the end: ${pointRun.mounted}`);
+
+  const poolRun = await driverPoolRun(browser, app.url, backend, {
+    orders: LARGE_POOL,
+    cpuThrottling: CPU_THROTTLING,
+  });
+  console.log(`\ndriver pool with ${LARGE_POOL} orders, "Tersedia" scrolled to its end`);
+  console.log(`  cards mounted at the end: ${poolRun.mounted}`);
 } finally {
   for (const cleanup of cleanups.reverse()) await cleanup();
 }
