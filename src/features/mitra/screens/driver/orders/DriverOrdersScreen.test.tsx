@@ -148,4 +148,47 @@ describe('DriverOrdersScreen', () => {
     tab('Selesai');
     expect(await screen.findByTestId(`driver-order-${String(order.record.id)}`)).toBeTruthy();
   });
+  it('releases a whole courier job: both of its orders leave the running list', async () => {
+    const first = holdByDriver(placeOrder(backend.current), 'accepted', 10);
+    const second = holdByDriver(placeOrder(backend.current), 'accepted', 10);
+    first.record.deliveryJobId = 900;
+    second.record.deliveryJobId = 900;
+    await openScreen();
+    await screen.findByRole('tab', { name: 'Diproses' });
+    tab('Diproses');
+    const card = await screen.findByTestId(`driver-order-${String(first.record.id)}`);
+    expect(screen.getByTestId(`driver-order-${String(second.record.id)}`)).toBeTruthy();
+    fireEvent.press(within(card).getByTestId('supply-release'));
+    fireEvent.press(await screen.findByTestId('supply-sheet-confirm'));
+    await waitFor(() => expect(snackText()).toBe('Pesanan dilepas dan dicarikan kurir lain'));
+    expect(screen.queryByTestId(`driver-order-${String(first.record.id)}`)).toBeNull();
+    expect(screen.queryByTestId(`driver-order-${String(second.record.id)}`)).toBeNull();
+    expect(hitsOf(backend.current, 'POST /mitra/orders/:id/release')).toBe(1);
+  });
+
+  it("drops an order another driver took from the pool, with the server's text", async () => {
+    await connectDriver();
+    const order = placeOrder(backend.current);
+    await openScreen();
+    const id = order.record.id as number;
+    fireEvent.press(await screen.findByTestId(`driver-order-primary-${id}`));
+    order.record.driverId = 999;
+    order.record.status = 'accepted';
+    await confirm();
+    await waitFor(() => expect(snackText()).toMatch(/sudah diambil/));
+    expect(screen.queryByTestId(`driver-order-${id}`)).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Tersedia' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  it('asks nothing of the pool while the driver is offline', async () => {
+    placeOrder(backend.current);
+    DriverPresence.online.value = false;
+    const pool = hitsOf(backend.current, 'GET /mitra/orders/available');
+    await openScreen();
+    expect(await screen.findByRole('tab', { name: 'Tersedia' })).toBeTruthy();
+    expect(await screen.findByText('Tidak ada order tersedia')).toBeTruthy();
+    expect(hitsOf(backend.current, 'GET /mitra/orders/available')).toBe(pool);
+  });
 });
