@@ -6,7 +6,7 @@ import { MitraChatService } from '@/features/mitra/services/chatService';
 import { DriverPresence } from '@/features/mitra/services/driverPresence';
 import { MitraSocketService } from '@/features/mitra/services/socketService';
 
-import { hitsOf } from '../../../../../../test/backendControls';
+import { hitsOf, queueAnswer } from '../../../../../../test/backendControls';
 import { withDevBackend } from '../../../../../../test/devBackend';
 import { clearDemoOrders, holdByDriver, placeOrder } from '../../../../../../test/mitraOrders';
 import {
@@ -190,5 +190,26 @@ describe('DriverOrdersScreen', () => {
     expect(await screen.findByRole('tab', { name: 'Tersedia' })).toBeTruthy();
     expect(await screen.findByText('Tidak ada order tersedia')).toBeTruthy();
     expect(hitsOf(backend.current, 'GET /mitra/orders/available')).toBe(pool);
+  });
+  it('still opens the PIN page when the VelFast PIN could not be sent', async () => {
+    const order = holdByDriver(
+      placeOrder(backend.current, {
+        serviceType: 'fast',
+        items: [],
+        orderMetadata: { serviceType: 'fast', fastMode: 'antar', recipientName: 'Dewi' },
+      }),
+      'on_the_way',
+    );
+    queueAnswer(backend.current, 'POST /mitra/orders/:id/resend-fast-pin', 500, {
+      success: false,
+      message: 'WhatsApp sedang gangguan',
+    });
+    await openScreen();
+    await screen.findByRole('tab', { name: 'Diantar' });
+    tab('Diantar');
+    const card = await screen.findByTestId(`driver-order-${String(order.record.id)}`);
+    fireEvent.press(within(card).getByText('Pesanan tiba'));
+    await waitFor(() => expect(snackText()).toBe('WhatsApp sedang gangguan'));
+    expect(await screen.findByTestId('handover-pin-input')).toBeTruthy();
   });
 });

@@ -63,9 +63,9 @@ const NOT_VERIFIED =
   'Akun Anda belum diverifikasi. Lengkapi dokumen verifikasi agar bisa menerima order.';
 
 const SERVICE_FILTERS: readonly { label: string; type?: string; icon: string }[] = [
-  { label: 'Semua', icon: 'assets/icons/ui_grid.svg' },
-  { label: 'VelFood', type: 'food', icon: 'assets/icons/ui_utensils.svg' },
-  { label: 'VelJasa', type: 'jasa', icon: 'assets/icons/ui_sliders.svg' },
+  { label: 'Semua', icon: 'assets/icons/reports.svg' },
+  { label: 'VelFood', type: 'food', icon: 'assets/icons/food_menu.svg' },
+  { label: 'VelJasa', type: 'jasa', icon: 'assets/icons/jasa_service.svg' },
   { label: 'VelFresh', type: 'fresh_food', icon: 'assets/icons/ui_box.svg' },
   { label: 'VelShop', type: 'shop', icon: 'assets/icons/ui_box.svg' },
   { label: 'VelXpress', type: 'xpress', icon: 'assets/icons/xpress_package.svg' },
@@ -311,14 +311,14 @@ function PoolFilters({ orders, canRide }: { orders: MitraOrderProvider; canRide:
         <View style={styles.modes}>
           <FulfillmentModeChip
             label="Kurir"
-            icon="assets/icons/ui_bike.svg"
+            icon="assets/icons/oto_motorcycle.svg"
             selected={!ride}
             color={INDIGO}
             onTap={() => orders.setDriverFulfillmentFilter('courier')}
           />
           <FulfillmentModeChip
             label="VelRide"
-            icon="assets/icons/ui_car.svg"
+            icon="assets/icons/oto_nav.svg"
             selected={ride}
             color={SKY}
             onTap={() => orders.setDriverFulfillmentFilter('ride')}
@@ -452,13 +452,13 @@ export function DriverOrdersScreen() {
       empty={
         ride
           ? {
-              icon: 'assets/icons/ui_car.svg',
+              icon: 'assets/icons/oto_nav.svg',
               title: 'Tidak ada trip VelRide tersedia',
               message: 'Trip penumpang baru akan muncul di sini secara realtime.',
               color: SKY,
             }
           : {
-              icon: 'assets/icons/ui_bike.svg',
+              icon: 'assets/icons/oto_motorcycle.svg',
               title: 'Tidak ada order tersedia',
               message: 'Order baru akan muncul di sini secara realtime.',
               color: INDIGO,
@@ -493,7 +493,7 @@ export function DriverOrdersScreen() {
       data={onTheWay}
       loading={false}
       empty={{
-        icon: 'assets/icons/ui_inbox.svg',
+        icon: 'assets/icons/ui_box.svg',
         title: 'Tidak ada order sedang diantar',
         message: 'Order yang sedang diantar akan muncul di sini.',
         color: INDIGO,

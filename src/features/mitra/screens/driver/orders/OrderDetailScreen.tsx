@@ -213,7 +213,7 @@ function Sections({ order }: { order: Order }) {
           )}
         </SectionCard>
       )}
-      <SectionCard title="Pembayaran" icon="assets/icons/ui_wallet.svg" color={GREEN}>
+      <SectionCard title="Pembayaran" icon="assets/icons/wallet.svg" color={GREEN}>
         <AmountRow label={ride ? 'Tarif dasar' : 'Subtotal'} value={formatRupiah(order.subtotal)} />
         <AmountRow label={ride ? 'Tarif Km' : 'Ongkir'} value={formatRupiah(order.deliveryFee)} />
         {ride ? (
@@ -227,7 +227,7 @@ function Sections({ order }: { order: Order }) {
           ]}
         >
           <AppSvgIcon
-            asset={cod ? 'assets/icons/ui_banknote.svg' : 'assets/icons/ui_credit_card.svg'}
+            asset={cod ? 'assets/icons/wallet.svg' : 'assets/icons/wallet.svg'}
             color={method}
             size={18}
           />
@@ -237,7 +237,7 @@ function Sections({ order }: { order: Order }) {
         </View>
       </SectionCard>
       {order.notes ? (
-        <SectionCard title="Catatan" icon="assets/icons/ui_note.svg" color={AMBER}>
+        <SectionCard title="Catatan" icon="assets/icons/ui_edit.svg" color={AMBER}>
           <NoteBox text={order.notes} large />
         </SectionCard>
       ) : null}

@@ -64,7 +64,7 @@ export interface CardPrimary {
   readonly step?: 'startPicking' | 'pickup' | 'startDelivery';
 }
 
-const BIKE = 'assets/icons/ui_bike.svg';
+const BIKE = 'assets/icons/oto_motorcycle.svg';
 const BAG = 'assets/icons/ui_bag.svg';
 const NAV = 'assets/icons/ui_navigation.svg';
 

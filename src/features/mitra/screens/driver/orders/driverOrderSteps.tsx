@@ -115,7 +115,7 @@ interface StepTexts {
 
 const CHECK = 'assets/icons/ui_check_circle.svg';
 const NAV = 'assets/icons/ui_navigation.svg';
-const BIKE = 'assets/icons/ui_bike.svg';
+const BIKE = 'assets/icons/oto_motorcycle.svg';
 const BAG = 'assets/icons/ui_bag.svg';
 
 function acceptTexts(order: Order): StepTexts {

@@ -96,7 +96,7 @@ export function MoneyRow({
 export function NoteBox({ text, large = false }: { text: string; large?: boolean }) {
   return (
     <View style={styles.note}>
-      <AppSvgIcon asset="assets/icons/ui_note.svg" color="#B45309" size={large ? 14 : 12} />
+      <AppSvgIcon asset="assets/icons/ui_edit.svg" color="#B45309" size={large ? 14 : 12} />
       <Text style={[styles.noteText, large && styles.noteLarge]}>{text}</Text>
     </View>
   );
@@ -232,12 +232,12 @@ export const ICON = {
   pin: 'assets/icons/ui_map_pin.svg',
   store: 'assets/icons/ui_store.svg',
   nav: 'assets/icons/ui_navigation.svg',
-  bike: 'assets/icons/ui_bike.svg',
+  bike: 'assets/icons/oto_motorcycle.svg',
   phone: 'assets/icons/ui_phone.svg',
   check: 'assets/icons/ui_check_circle.svg',
   alert: 'assets/icons/ui_alert.svg',
   message: 'assets/icons/ui_message.svg',
-  file: 'assets/icons/ui_file_text.svg',
+  file: 'assets/icons/ui_file.svg',
 } as const;
 
 export { RED };

@@ -100,7 +100,7 @@ function SummaryBody({ order }: { order: Order }) {
         </View>
         <View style={styles.stat}>
           <AppStatCard
-            icon="assets/icons/ui_bike.svg"
+            icon="assets/icons/oto_motorcycle.svg"
             label={fast ? 'Tarif kirim' : ride ? 'Tarif perjalanan' : 'Ongkir'}
             value={formatDriverCurrency(fast ? order.subtotal : order.mitraEarning)}
             color={GREEN}
