@@ -21,6 +21,7 @@ import { asReturningUser } from './lib/returningUser.mjs';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
 import { coldLoad, visibleSelector, visibleText } from './lib/loadTiming.mjs';
 import { modeMitraSwitch } from './lib/modeMitraTiming.mjs';
+import { driverPoolRun } from './lib/driverPoolBench.mjs';
 import { ordersTabRun } from './lib/ordersTabBench.mjs';
 import { reviewsRun } from './lib/reviewsBench.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
@@ -37,6 +38,7 @@ const MANY_BILLERS = 1000;
 const MANY_CHATS = { rooms: 1000, threads: 200 };
 const LONG_CATALOGUE = 1000;
 const LONG_CHAT = { loaded: 50, live: 500 };
+const LARGE_POOL = 500;
 
 // The splash shows the brand until the session is restored, then sign-in takes over.
 const APP_MARKS = {
@@ -234,6 +236,12 @@ try {
   console.log(
     `  bubbles mounted after the last arrival: ${roomRuns.map((r) => r.mounted).join(', ')}`,
   );
+  const poolRun = await driverPoolRun(browser, app.url, backend, {
+    orders: LARGE_POOL,
+    cpuThrottling: CPU_THROTTLING,
+  });
+  console.log(`\ndriver pool with ${LARGE_POOL} orders, "Tersedia" scrolled to its end`);
+  console.log(`  cards mounted at the end: ${poolRun.mounted}`);
 } finally {
   for (const cleanup of cleanups.reverse()) await cleanup();
 }

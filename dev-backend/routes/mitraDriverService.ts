@@ -66,6 +66,8 @@ function vehicleFields(vehicle: Record<string, unknown>): Record<string, unknown
     ),
   );
 }
+const MAX_WRONG_CODES = 5;
+const VERIFIED_FOR_MS = 5 * 60_000;
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -84,8 +86,18 @@ export const mitraDriverServiceRoutes: DevRoutes = (app, ctx) => {
       return refuse(reply, 422, 'Kode QR atau PIN wajib diisi');
     }
     if (statusOf(order) !== 'on_the_way') return refuse(reply, 422, 'Pesanan belum di tujuan');
-    if (!handoffMatches(order, body)) return refuse(reply, 422, 'Kode QR atau PIN tidak cocok');
-    partnerFacts(order).handoffVerifiedAt = new Date().toISOString();
+    const facts = partnerFacts(order);
+    if ((facts.wrongCodes ?? 0) >= MAX_WRONG_CODES) {
+      return refuse(reply, 429, 'Terlalu banyak kode salah. Minta kode baru ke penerima.');
+    }
+    if (!handoffMatches(order, body)) {
+      facts.wrongCodes = (facts.wrongCodes ?? 0) + 1;
+      return refuse(reply, 422, 'Kode QR atau PIN tidak cocok');
+    }
+    // Each code serves once; the verification itself counts for a while.
+    delete order.handoff;
+    delete facts.fastPin;
+    facts.handoffVerifiedAt = new Date().toISOString();
     return { success: true, message: 'Kode serah terima cocok', data: { verified: true } };
   });
 
@@ -95,7 +107,8 @@ export const mitraDriverServiceRoutes: DevRoutes = (app, ctx) => {
     const order = driverOrderOfPath(ctx, driver, request.params.id, reply);
     if (!order) return reply;
     if (statusOf(order) !== 'on_the_way') return refuse(reply, 422, 'Pesanan belum di tujuan');
-    if (!isRide(order) && !partnerFacts(order).handoffVerifiedAt) {
+    const verifiedAt = partnerFacts(order).handoffVerifiedAt;
+    if (!isRide(order) && !(verifiedAt && Date.now() - Date.parse(verifiedAt) < VERIFIED_FOR_MS)) {
       return refuse(reply, 422, 'Verifikasi QR atau PIN pelanggan terlebih dahulu');
     }
     partnerFacts(order).outcomes.set(driver.id, {

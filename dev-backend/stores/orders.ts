@@ -163,6 +163,8 @@ export interface PartnerOrderFacts {
   handoffVerifiedAt?: string;
   /** The instant-courier delivery PIN the recipient got on WhatsApp. */
   fastPin?: string;
+  /** Wrong hand-over codes so far; after five the check answers 429. */
+  wrongCodes?: number;
   /** Until then only drivers with the priority benefit see the order in the pool. */
   priorityHoldUntil?: string;
 }

@@ -63,16 +63,24 @@ export default {
     await page.getByTestId(`driver-order-${second.id}`).waitFor({ state: 'detached' });
     await page.screenshot({ path: `${SHOTS}/delivery-pool-360.png` });
 
-    step('the driver takes the order; the store accepts and readies it');
-    await page.getByTestId(`driver-order-action-${order.id}`).click();
+    step('"Detail" shows the summary; "Ambil Order Ini" takes it into "Diproses"');
+    await page.getByTestId(`driver-order-detail-${order.id}`).click();
+    await page.getByTestId('driver-order-summary').getByText('Item pesanan').waitFor();
+    await page.screenshot({ path: `${SHOTS}/delivery-summary-360.png` });
+    await page.getByTestId('driver-order-summary-take').click();
+    await page.getByTestId('app-confirm-ok').click();
+    await page.getByText('Order berhasil diambil').waitFor({ timeout: 15_000 });
     const taken = page.getByTestId(`driver-order-${order.id}`);
-    await taken.getByText('Menunggu toko menerima pesanan').waitFor({ timeout: 15_000 });
+    await taken.getByText('Menunggu Merchant').waitFor({ timeout: 15_000 });
     await taken.getByText(/Bisa dilepas dalam \d+:\d\d/).waitFor();
     await page.screenshot({ path: `${SHOTS}/delivery-gate-360.png` });
+
+    step('the store accepts and readies it');
     await call(backend, 'PUT', `/mitra/supply/orders/${order.id}/status`, store, {
       status: 'preparing',
     });
-    await taken.getByText('Toko sedang menyiapkan pesanan').waitFor({ timeout: 15_000 });
+    await page.getByTestId('driver-orders-refresh').click();
+    await taken.getByText('Merchant sedang menyiapkan pesanan...').waitFor({ timeout: 15_000 });
     await call(backend, 'PUT', `/mitra/supply/orders/${order.id}/status`, store, {
       status: 'ready',
     });
@@ -83,11 +91,21 @@ export default {
       message: 'Pagar hijau ya',
     });
 
-    step('pickup and start of the delivery');
+    step('"Detail Pesanan": "Ambil dari Merchant" closes the page; "Antar Sekarang" moves it on');
+    await page.getByTestId('driver-orders-refresh').click();
+    await taken.getByText('Detail Pesanan').click({ timeout: 15_000 });
+    await page.getByTestId('driver-order-detail').getByText('Siap Diambil').first().waitFor();
+    await page.screenshot({ path: `${SHOTS}/delivery-detail-360.png` });
+    await page.getByTestId('order-detail-pickup').click();
+    await page.getByTestId('driver-order-detail').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByText('Pesanan berhasil diambil').waitFor({ timeout: 15_000 });
+    await taken.getByText('Antar Sekarang').click({ timeout: 15_000 });
+    await page.getByTestId('app-confirm-ok').click();
+    await page.getByText('Pengantaran dimulai!').waitFor({ timeout: 15_000 });
+    await page.getByRole('tab', { name: 'Diantar' }).click();
     const card = page.getByTestId(`driver-order-${order.id}`);
-    await card.getByText('Ambil pesanan di toko').click({ timeout: 15_000 });
-    await card.getByText('Mulai antar').click({ timeout: 15_000 });
-    await card.getByText('Serahkan pesanan').waitFor({ timeout: 15_000 });
+    await card.getByText('Selesaikan Pengantaran').waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: `${SHOTS}/delivery-on-the-way-360.png` });
 
     step('back on the customer side, the arrival PIN');
     await page.getByTestId('driver-tab-4').click();
@@ -104,15 +122,27 @@ export default {
     // The stored session is validated (refreshed) before it goes live, so the token is a new one.
     await until(async () => (await partnerConnections(backend))[0], 'the partner channel');
     await page.getByTestId('driver-tab-1').click();
-    await card.getByText('Serahkan pesanan').click({ timeout: 15_000 });
+    await page.getByRole('tab', { name: 'Diantar' }).click();
+    const wrongPin = handoff.qrPin === '000000' ? '111111' : '000000';
+    await card.getByText('Selesaikan Pengantaran').click({ timeout: 15_000 });
     await page.getByText('Kamera tidak bisa diakses').waitFor({ timeout: 15_000 });
     await page.screenshot({ path: `${SHOTS}/delivery-scanner-360.png` });
     await page.getByText('Input PIN Manual').click();
+    await fill(page, 'handover-pin-input', wrongPin);
+    await page.getByTestId('manual-pin-submit').click();
+    await page.getByText('Kode QR atau PIN tidak cocok').waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: `${SHOTS}/delivery-wrong-pin-360.png` });
+    await card.getByText('Selesaikan Pengantaran').waitFor();
+
+    await card.getByText('Selesaikan Pengantaran').click({ timeout: 15_000 });
+    await page.getByText('Input PIN Manual').click({ timeout: 15_000 });
     await fill(page, 'handover-pin-input', handoff.qrPin);
     await page.screenshot({ path: `${SHOTS}/delivery-pin-sheet-360.png` });
     await page.getByTestId('manual-pin-submit').click();
     await page.getByText('Pesanan selesai diantar').waitFor({ timeout: 15_000 });
-    await card.waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Selesai' }).click();
+    await card.getByText('Selesai').waitFor({ timeout: 15_000 });
+    await page.screenshot({ path: `${SHOTS}/delivery-driver-finished-360.png` });
 
     step('the order is delivered and its conversations are closed');
     const driver = (

@@ -79,10 +79,11 @@ export default {
 
     step('the driver takes it; "Order aktif" lists it');
     await orderTab.click();
-    await page.getByTestId(`driver-order-action-${order.id}`).click({ timeout: 15_000 });
+    await page.getByTestId(`driver-order-primary-${order.id}`).click({ timeout: 15_000 });
+    await page.getByTestId('app-confirm-ok').click();
     await page
       .getByTestId(`driver-order-${order.id}`)
-      .getByText('Menunggu toko menerima pesanan')
+      .getByText('Menunggu Merchant')
       .waitFor({ timeout: 15_000 });
     await page.getByTestId('driver-tab-0').click();
     await page.getByText('Order aktif', { exact: true }).waitFor({ timeout: 15_000 });

@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Order } from '@/features/mitra/models/order';
 import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 
@@ -51,17 +50,6 @@ export function DriverEarningsScreen() {
 /** Stand-in: the driver's fraud reports. */
 export function DriverReportsScreen() {
   return <StandInDriverPage title="Laporan Fraud" testID="driver-reports" />;
-}
-
-/** Stand-in: one driver order on its own page. */
-export function OrderDetailScreen({ order }: { order: Order }) {
-  return (
-    <StandInDriverPage
-      title={order.orderNumber ?? `#${order.id}`}
-      lines={[order.status]}
-      testID="driver-order-detail"
-    />
-  );
 }
 
 const styles = StyleSheet.create({

@@ -7,5 +7,4 @@ export const DriverEarningsScreen = lazyScreen(load, 'DriverEarningsScreen');
 export const DriverReportsScreen = lazyScreen(load, 'DriverReportsScreen');
 export { MitraWalletScreen } from '@/features/mitra/screens/driver/wallet/lazyScreens';
 export { DriverHelpScreen } from '@/features/mitra/screens/driver/profile/lazyScreens';
-export const OrderDetailScreen = lazyScreen(load, 'OrderDetailScreen');
 export { VehicleInfoScreen } from '@/features/mitra/screens/driver/profile/lazyScreens';

@@ -1,4 +1,5 @@
 import { issueToken } from '../../../../dev-backend/stores/accounts';
+import { partnerFacts } from '../../../../dev-backend/stores/orders';
 import { hitsOf, queueAnswer, resultAfterTimeout } from '../../../../test/backendControls';
 import { withDevBackend } from '../../../../test/devBackend';
 import { captureLogs } from '../../../../test/logCapture';
@@ -65,6 +66,25 @@ describe('DriverService hand-over', () => {
       { pin: code.qrPin },
       { qrToken: qr.qrToken },
     ]);
+  });
+
+  it('takes each code once, stops after five wrong codes and counts a check for 5 minutes', async () => {
+    const order = holdByDriver(placeOrder(backend.current), 'on_the_way');
+    const id = Number(order.record.id);
+    const code = await arrivalCode(id);
+    await expect(DriverService.verifyQR(id, code.qrPin)).resolves.toMatchObject({ success: true });
+    await expect(DriverService.verifyQR(id, code.qrPin)).resolves.toMatchObject({ success: false });
+    partnerFacts(order).handoffVerifiedAt = new Date(Date.now() - 5 * 60_000).toISOString();
+    await expect(DriverService.deliverOrder(id)).resolves.toMatchObject({ success: false });
+
+    const fresh = await arrivalCode(id);
+    const wrong = fresh.qrPin === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 4; i += 1) await DriverService.verifyQR(id, wrong);
+    await expect(DriverService.verifyQR(id, fresh.qrPin)).resolves.toEqual({
+      success: false,
+      message: 'Terlalu banyak kode salah. Minta kode baru ke penerima.',
+    });
+    expect(order.record.status).toBe('on_the_way');
   });
 
   it('reports a 2xx other than 200 as a failure and a time-out as a network error', async () => {

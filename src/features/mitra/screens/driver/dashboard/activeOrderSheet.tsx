@@ -6,7 +6,7 @@ import { AppStatusPill } from '@/features/mitra/widgets/kit/AppPills';
 import { AppSheet, AppSheetFooter, showAppSheet } from '@/features/mitra/widgets/kit/AppSheet';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { OrderDetailScreen } from '@/standIns/driver/lazyDriverPages';
+import { OrderDetailScreen } from '@/features/mitra/screens/driver/orders/lazyOrderScreens';
 import { withOpacity } from '@/theme/accountColors';
 import { formatRupiah } from '@/utils/money';
 

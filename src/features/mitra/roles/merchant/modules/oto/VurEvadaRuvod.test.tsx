@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { MitraChatService } from '@/features/mitra/services/chatService';
@@ -12,10 +12,9 @@ import {
   seedMitraSession,
   startedMitraScope,
 } from '../../../../../../../test/mitraSession';
-import { clearDemoOrders, holdByDriver, placeOrder } from '../../../../../../../test/mitraOrders';
-import { renderPage, snackText } from '../../../../../../../test/renderPage';
+import { clearDemoOrders, placeOrder } from '../../../../../../../test/mitraOrders';
+import { renderPage } from '../../../../../../../test/renderPage';
 import { waitUntil } from '../../../../../../../test/waitUntil';
-import { issueHandoff } from '../../../../../../../dev-backend/stores/orders';
 import { OtoShellNavigator } from './otoShellNavigator';
 import { VurEvadaRuvod } from './VurEvadaRuvod';
 
@@ -41,46 +40,6 @@ async function connectDriver(): Promise<void> {
   DriverPresence.syncToServer(201);
   await new Promise((resolve) => setTimeout(resolve, 150));
 }
-
-describe('driver shell stand-in', () => {
-  it('follows the pool live and takes an order from it', async () => {
-    await connectDriver();
-    const first = placeOrder(backend.current);
-    await renderPage(() => <VurEvadaRuvod initialTab={1} />, { scope: await startedMitraScope() });
-    expect(await screen.findByTestId(`driver-order-${String(first.record.id)}`)).toBeTruthy();
-
-    const second = placeOrder(backend.current);
-    expect(await screen.findByTestId(`driver-order-${String(second.record.id)}`)).toBeTruthy();
-    await act(async () => {
-      backend.current.ctx.io.emit('order:pool', { op: 'remove', orderIds: [second.record.id] });
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    });
-    expect(screen.queryByTestId(`driver-order-${String(second.record.id)}`)).toBeNull();
-
-    fireEvent.press(screen.getByTestId(`driver-order-action-${String(first.record.id)}`));
-    await waitFor(() => expect(screen.getByText('Menunggu toko menerima pesanan')).toBeTruthy());
-    expect(screen.getByTestId('supply-cancel-gate')).toBeTruthy();
-    expect(first.record.status).toBe('accepted');
-  });
-
-  it('hands an order over with the typed PIN, delivers it and hides its chats', async () => {
-    const order = holdByDriver(placeOrder(backend.current), 'on_the_way');
-    const { qrPin } = issueHandoff(order);
-    await MitraChatService.getChatList();
-    expect(MitraChatService.rooms).toHaveLength(2);
-    await renderPage(() => <VurEvadaRuvod initialTab={1} />, { scope: await startedMitraScope() });
-
-    fireEvent.press(await screen.findByText('Serahkan pesanan'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Input PIN Manual' }));
-    fireEvent.changeText(await screen.findByTestId('handover-pin-input'), qrPin);
-    fireEvent.press(screen.getByTestId('manual-pin-submit'));
-
-    await waitFor(() => expect(snackText()).toBe('Pesanan selesai diantar'), { timeout: 6000 });
-    expect(order.record.status).toBe('delivered');
-    expect(MitraChatService.rooms).toEqual([]);
-    expect(screen.getByText('Pesanan aktif (0)')).toBeTruthy();
-  });
-});
 
 describe('driver shell tabs', () => {
   const received = () => backend.current.ctx.state.received.map((r) => r.event);
@@ -116,7 +75,9 @@ describe('driver shell tabs', () => {
     fireEvent.press(screen.getByTestId('driver-quick-active'));
     expect(screen.getByTestId('driver-tab-page-1').props.style).not.toEqual({ display: 'none' });
     expect(screen.queryByTestId('vertical-partner-banner')).toBeNull();
-    expect(OtoShellNavigator.instance.takeOrdersSubTab()).toBe(1);
+    expect((await screen.findByRole('tab', { name: 'Diproses' })).props.accessibilityState).toEqual(
+      { selected: true },
+    );
 
     fireEvent.press(screen.getByTestId('driver-tab-2'));
     await waitFor(() => expect(chatList).toHaveBeenCalledTimes(1));

@@ -10,6 +10,7 @@ import { showMitraOutOfCoverageSheet } from '@/features/mitra/roles/merchant/wid
 import { useServiceCoverage } from '@/features/mitra/roles/merchant/widgets/outOfCoverage/useServiceCoverage';
 import { VerticalPartnerBanner } from '@/features/mitra/roles/merchant/widgets/VerticalPartnerBanner';
 import { DriverDashboardScreen } from '@/features/mitra/screens/driver/dashboard/DriverDashboardScreen';
+import { DriverOrdersScreen } from '@/features/mitra/screens/driver/orders/DriverOrdersScreen';
 import { loadMitraChat } from '@/features/mitra/services/chatLoader';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
@@ -18,7 +19,6 @@ import {
   DriverProfileScreen,
   MitraChatScreen,
 } from '@/standIns/driver/driverPages';
-import { DriverOrdersTab } from '@/standIns/driver/DriverOrdersTab';
 
 import { DRIVER_TAB_COUNT, DriverBottomNav, OTO_ACCENT } from './DriverBottomNav';
 import { OtoShellNavigator } from './otoShellNavigator';
@@ -82,7 +82,7 @@ export function VurEvadaRuvod({ initialTab }: { initialTab: number }) {
   }
   const tabs = [
     <DriverDashboardScreen key="home" />,
-    <OrdersTabPage key="orders" />,
+    <DriverOrdersScreen key="orders" />,
     <MitraChatScreen key="chat" />,
     <DriverHistoryScreen key="history" />,
     <DriverProfileScreen key="profile" />,
@@ -103,16 +103,6 @@ export function VurEvadaRuvod({ initialTab }: { initialTab: number }) {
         ))}
       </View>
       <DriverBottomNav currentIndex={currentIndex} onTap={onTap} />
-    </View>
-  );
-}
-
-/** The orders tab draws no header of its own: it keeps clear of the status bar here. */
-function OrdersTabPage() {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.tab, { paddingTop: insets.top }]}>
-      <DriverOrdersTab />
     </View>
   );
 }

@@ -1,0 +1,215 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppNavigator } from '@/app/navigation/appNavigator';
+import { MitraChatService } from '@/features/mitra/services/chatService';
+import { DriverPresence } from '@/features/mitra/services/driverPresence';
+import { MitraSocketService } from '@/features/mitra/services/socketService';
+
+import { hitsOf, queueAnswer } from '../../../../../../test/backendControls';
+import { withDevBackend } from '../../../../../../test/devBackend';
+import { clearDemoOrders, holdByDriver, placeOrder } from '../../../../../../test/mitraOrders';
+import {
+  endMitraSession,
+  seedMitraSession,
+  startedMitraScope,
+} from '../../../../../../test/mitraSession';
+import { renderPage, settle, snackText } from '../../../../../../test/renderPage';
+import { waitUntil } from '../../../../../../test/waitUntil';
+import { issueHandoff } from '../../../../../../dev-backend/stores/orders';
+import {
+  DEMO_PARTNERS,
+  partnerAccounts,
+} from '../../../../../../dev-backend/stores/partnerAccounts';
+import { OtoShellNavigator } from '@/features/mitra/roles/merchant/modules/oto/otoShellNavigator';
+import { DriverOrdersScreen } from './DriverOrdersScreen';
+
+const backend = withDevBackend();
+
+beforeEach(async () => {
+  clearDemoOrders(backend.current);
+  await seedMitraSession(backend.current, { partner: 'driver' });
+});
+afterEach(() => {
+  endMitraSession();
+  MitraChatService.resetForTests();
+  DriverPresence.resetForTests();
+  OtoShellNavigator.resetForTests();
+  jest.restoreAllMocks();
+});
+
+async function connectDriver(): Promise<void> {
+  await MitraSocketService.init();
+  MitraSocketService.connect();
+  await waitUntil(() => MitraSocketService.isConnected);
+  MitraSocketService.joinRoom('driver', 201);
+  DriverPresence.syncToServer(201);
+  await new Promise((resolve) => setTimeout(resolve, 150));
+}
+
+function driverAccount() {
+  const seed = DEMO_PARTNERS.driver;
+  const found = partnerAccounts(backend.current.ctx).find(
+    (a) => a.kind === seed.kind && a.id === seed.id,
+  );
+  if (!found) throw new Error('driver');
+  return found;
+}
+
+const openScreen = async () =>
+  renderPage(() => <DriverOrdersScreen />, { scope: await startedMitraScope() });
+
+const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
+const confirm = async () => fireEvent.press(await screen.findByTestId('app-confirm-ok'));
+
+describe('DriverOrdersScreen', () => {
+  it('shows only the notice to an unverified driver, and the tabs after the vehicle page', async () => {
+    Object.assign(driverAccount(), { verified: false, verificationNotes: 'Foto SIM buram' });
+    await openScreen();
+    expect(await screen.findByText('Akun driver Anda belum terverifikasi')).toBeTruthy();
+    expect(screen.getByText(/Foto SIM buram/)).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Tersedia' })).toBeNull();
+
+    driverAccount().verified = true;
+    fireEvent.press(screen.getByText('Lengkapi verifikasi sekarang'));
+    await waitFor(() => expect(AppNavigator.canPop()).toBe(true));
+    const history = hitsOf(backend.current, 'GET /mitra/orders/history');
+    act(() => AppNavigator.pop());
+    expect(await screen.findByRole('tab', { name: 'Tersedia' })).toBeTruthy();
+    await waitFor(() =>
+      expect(hitsOf(backend.current, 'GET /mitra/orders/history')).toBe(history + 1),
+    );
+  });
+
+  it('takes a pool order once on a double tap and shows it in Diproses', async () => {
+    await connectDriver();
+    const order = placeOrder(backend.current);
+    await openScreen();
+    const id = order.record.id as number;
+    fireEvent.press(await screen.findByTestId(`driver-order-primary-${id}`));
+    fireEvent.press(screen.getByTestId(`driver-order-primary-${id}`));
+    await confirm();
+    await waitFor(() => expect(snackText()).toBe('Order berhasil diambil'));
+    expect(hitsOf(backend.current, 'POST /mitra/orders/:id/accept')).toBe(1);
+    expect(screen.getByRole('tab', { name: 'Diproses' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    const card = await screen.findByTestId(`driver-order-${id}`);
+    expect(within(card).getByText('Menunggu Merchant')).toBeTruthy();
+    expect(screen.getByTestId('supply-cancel-gate')).toBeTruthy();
+  });
+
+  it('says when an assigned order arrives and reloads the running orders', async () => {
+    await connectDriver();
+    await openScreen();
+    await screen.findByRole('tab', { name: 'Tersedia' });
+    const order = holdByDriver(placeOrder(backend.current), 'accepted');
+    await act(async () => {
+      backend.current.ctx.io.to('driver:201').emit('order:assigned', {
+        orderId: order.record.id,
+        orderNumber: order.record.orderNumber,
+      });
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    await waitFor(() =>
+      expect(snackText()).toBe(
+        `Pesanan baru #${String(order.record.orderNumber)} ditugaskan ke Anda`,
+      ),
+    );
+    tab('Diproses');
+    expect(await screen.findByTestId(`driver-order-${String(order.record.id)}`)).toBeTruthy();
+  });
+
+  it('sends no delivery after a refused code, then delivers with the right PIN', async () => {
+    const order = holdByDriver(placeOrder(backend.current), 'on_the_way');
+    const { qrPin } = issueHandoff(order);
+    await MitraChatService.getChatList();
+    expect(MitraChatService.rooms).toHaveLength(2);
+    await openScreen();
+    await screen.findByRole('tab', { name: 'Diantar' });
+    tab('Diantar');
+    const enterPin = async (pin: string) => {
+      fireEvent.press(await screen.findByText('Selesaikan Pengantaran'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Input PIN Manual' }));
+      fireEvent.changeText(await screen.findByTestId('handover-pin-input'), pin);
+      fireEvent.press(screen.getByTestId('manual-pin-submit'));
+    };
+    await enterPin(qrPin === '000000' ? '111111' : '000000');
+    await waitFor(() => expect(snackText()).toBe('Kode QR atau PIN tidak cocok'), {
+      timeout: 6000,
+    });
+    expect(hitsOf(backend.current, 'POST /mitra/orders/:id/deliver')).toBe(0);
+
+    await enterPin(qrPin);
+    await waitFor(() => expect(snackText()).toBe('Pesanan selesai diantar'), { timeout: 6000 });
+    expect(order.record.status).toBe('delivered');
+    expect(MitraChatService.rooms).toEqual([]);
+    await settle();
+    tab('Selesai');
+    expect(await screen.findByTestId(`driver-order-${String(order.record.id)}`)).toBeTruthy();
+  });
+  it('releases a whole courier job: both of its orders leave the running list', async () => {
+    const first = holdByDriver(placeOrder(backend.current), 'accepted', 10);
+    const second = holdByDriver(placeOrder(backend.current), 'accepted', 10);
+    first.record.deliveryJobId = 900;
+    second.record.deliveryJobId = 900;
+    await openScreen();
+    await screen.findByRole('tab', { name: 'Diproses' });
+    tab('Diproses');
+    const card = await screen.findByTestId(`driver-order-${String(first.record.id)}`);
+    expect(screen.getByTestId(`driver-order-${String(second.record.id)}`)).toBeTruthy();
+    fireEvent.press(within(card).getByTestId('supply-release'));
+    fireEvent.press(await screen.findByTestId('supply-sheet-confirm'));
+    await waitFor(() => expect(snackText()).toBe('Pesanan dilepas dan dicarikan kurir lain'));
+    expect(screen.queryByTestId(`driver-order-${String(first.record.id)}`)).toBeNull();
+    expect(screen.queryByTestId(`driver-order-${String(second.record.id)}`)).toBeNull();
+    expect(hitsOf(backend.current, 'POST /mitra/orders/:id/release')).toBe(1);
+  });
+
+  it("drops an order another driver took from the pool, with the server's text", async () => {
+    await connectDriver();
+    const order = placeOrder(backend.current);
+    await openScreen();
+    const id = order.record.id as number;
+    fireEvent.press(await screen.findByTestId(`driver-order-primary-${id}`));
+    order.record.driverId = 999;
+    order.record.status = 'accepted';
+    await confirm();
+    await waitFor(() => expect(snackText()).toMatch(/sudah diambil/));
+    expect(screen.queryByTestId(`driver-order-${id}`)).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Tersedia' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  it('asks nothing of the pool while the driver is offline', async () => {
+    placeOrder(backend.current);
+    DriverPresence.online.value = false;
+    const pool = hitsOf(backend.current, 'GET /mitra/orders/available');
+    await openScreen();
+    expect(await screen.findByRole('tab', { name: 'Tersedia' })).toBeTruthy();
+    expect(await screen.findByText('Tidak ada order tersedia')).toBeTruthy();
+    expect(hitsOf(backend.current, 'GET /mitra/orders/available')).toBe(pool);
+  });
+  it('still opens the PIN page when the VelFast PIN could not be sent', async () => {
+    const order = holdByDriver(
+      placeOrder(backend.current, {
+        serviceType: 'fast',
+        items: [],
+        orderMetadata: { serviceType: 'fast', fastMode: 'antar', recipientName: 'Dewi' },
+      }),
+      'on_the_way',
+    );
+    queueAnswer(backend.current, 'POST /mitra/orders/:id/resend-fast-pin', 500, {
+      success: false,
+      message: 'WhatsApp sedang gangguan',
+    });
+    await openScreen();
+    await screen.findByRole('tab', { name: 'Diantar' });
+    tab('Diantar');
+    const card = await screen.findByTestId(`driver-order-${String(order.record.id)}`);
+    fireEvent.press(within(card).getByText('Pesanan tiba'));
+    await waitFor(() => expect(snackText()).toBe('WhatsApp sedang gangguan'));
+    expect(await screen.findByTestId('handover-pin-input')).toBeTruthy();
+  });
+});

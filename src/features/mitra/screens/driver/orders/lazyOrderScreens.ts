@@ -1,0 +1,6 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+
+export const OrderDetailScreen = lazyScreen(
+  () => import('./OrderDetailScreen'),
+  'OrderDetailScreen',
+);
