@@ -72,11 +72,6 @@ export function DriverProfileScreen() {
   );
 }
 
-/** Stand-in: the driver's earnings page. */
-export function DriverEarningsScreen() {
-  return <StandInDriverPage title="Pendapatan" testID="driver-earnings" />;
-}
-
 /** Stand-in: the driver's fraud reports. */
 export function DriverReportsScreen() {
   return <StandInDriverPage title="Laporan Fraud" testID="driver-reports" />;

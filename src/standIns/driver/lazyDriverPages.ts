@@ -3,7 +3,10 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 // Stand-ins: the pages the driver dashboard opens, until their features land.
 const load = () => import('./driverPages');
 
-export const DriverEarningsScreen = lazyScreen(load, 'DriverEarningsScreen');
+export const DriverEarningsScreen = lazyScreen(
+  () => import('@/features/mitra/screens/driver/activity/DriverEarningsScreen'),
+  'DriverEarningsScreen',
+);
 export const DriverReportsScreen = lazyScreen(load, 'DriverReportsScreen');
 export const MitraWalletScreen = lazyScreen(load, 'MitraWalletScreen');
 export const DriverHelpScreen = lazyScreen(load, 'DriverHelpScreen');
