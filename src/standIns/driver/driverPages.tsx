@@ -42,10 +42,7 @@ export function MitraChatScreen() {
   return <StandInDriverPage title="Chat" testID="driver-chat-list" />;
 }
 
-/** Stand-in: the driver's finished orders (Aktivitas tab). */
-export function DriverHistoryScreen() {
-  return <StandInDriverPage title="Aktivitas" testID="driver-history" />;
-}
+export { DriverHistoryScreen } from '@/features/mitra/screens/driver/activity/DriverHistoryScreen';
 
 /** Stand-in: the driver's Profil tab, reduced to the way back and the sign-out. */
 export function DriverProfileScreen() {
