@@ -69,11 +69,6 @@ export function DriverProfileScreen() {
   );
 }
 
-/** Stand-in: the driver's fraud reports. */
-export function DriverReportsScreen() {
-  return <StandInDriverPage title="Laporan Fraud" testID="driver-reports" />;
-}
-
 /** Stand-in: the driver's VelPay wallet. */
 export function MitraWalletScreen() {
   return <StandInDriverPage title="Dompet VelPay" testID="driver-wallet" />;

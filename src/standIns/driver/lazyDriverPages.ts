@@ -7,7 +7,10 @@ export const DriverEarningsScreen = lazyScreen(
   () => import('@/features/mitra/screens/driver/activity/DriverEarningsScreen'),
   'DriverEarningsScreen',
 );
-export const DriverReportsScreen = lazyScreen(load, 'DriverReportsScreen');
+export const DriverReportsScreen = lazyScreen(
+  () => import('@/features/mitra/screens/driver/reports/DriverReportsScreen'),
+  'DriverReportsScreen',
+);
 export const MitraWalletScreen = lazyScreen(load, 'MitraWalletScreen');
 export const DriverHelpScreen = lazyScreen(load, 'DriverHelpScreen');
 export const OrderDetailScreen = lazyScreen(load, 'OrderDetailScreen');

@@ -13,6 +13,8 @@ export const MitraSocketEvents = {
   orderAssigned: 'order:assigned',
   orderPool: 'order:pool',
   orderCancelled: 'order:cancelled',
+  fraudReportUpdated: 'fraud:report_updated',
+  orderFraudResolved: 'order:fraud_resolved',
   chatJoin: 'chat:join',
   chatLeave: 'chat:leave',
   chatMarkAsRead: 'chat:markAsRead',
