@@ -1,6 +1,6 @@
 import type { DevBackend } from '../dev-backend/server';
 import { DEMO_MERCHANTS } from '../dev-backend/stores/orderSeeds';
-import { addOrder, ordersStore, type DevOrder } from '../dev-backend/stores/orders';
+import { addOrder, ordersStore, partnerFacts, type DevOrder } from '../dev-backend/stores/orders';
 import { DEMO_PARTNERS } from '../dev-backend/stores/partnerAccounts';
 
 const DEMO_CUSTOMER_ID = 1;
@@ -62,4 +62,31 @@ export function urlsOf(backend: DevBackend, route: string): string[] {
   return ordersStore(backend.ctx)
     .requests.filter((request) => request.route === route)
     .map((request) => request.url);
+}
+
+const OUTCOME_LABELS = { delivered: 'Selesai', released: 'Dilepas' };
+
+/**
+ * Puts the order in the demo driver's history at a time: delivered or released by the driver,
+ * or cancelled in their hands (no outcome of their own), picked up some minutes earlier.
+ */
+export function finishByDriver(
+  order: DevOrder,
+  outcome: keyof typeof OUTCOME_LABELS | 'cancelled',
+  at: Date,
+  pickedUpMinutesBefore?: number,
+): DevOrder {
+  holdByDriver(order, outcome === 'delivered' ? 'delivered' : 'cancelled');
+  const stamp = at.toISOString();
+  if (outcome === 'delivered') order.record.deliveredAt = stamp;
+  else order.record.cancelledAt = stamp;
+  if (pickedUpMinutesBefore !== undefined)
+    order.record.pickedUpAt = new Date(at.getTime() - pickedUpMinutesBefore * 60_000).toISOString();
+  if (outcome === 'cancelled') return order;
+  partnerFacts(order).outcomes.set(DEMO_PARTNERS.driver.id, {
+    outcome,
+    label: OUTCOME_LABELS[outcome],
+    at: stamp,
+  });
+  return order;
 }

@@ -3,6 +3,8 @@ import { timingSafeEqual } from 'node:crypto';
 import multipart from '@fastify/multipart';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { accountsStore } from '../stores/accounts';
+import { partnerAccounts } from '../stores/partnerAccounts';
 import { driverFilesOf, documentsComplete, DOCUMENT_PHOTOS } from '../stores/driverAccounts';
 import { answerOnce } from '../stores/idempotency';
 import { partnerFacts, type DevOrder } from '../stores/orders';
@@ -28,6 +30,14 @@ const FRAUD_TYPES = new Set([
   'reject_on_arrival',
   'harassment',
   'frequent_cancel',
+]);
+const REPORT_STATUSES = new Set([
+  'pending',
+  'reviewing',
+  'verified',
+  'confirmed',
+  'rejected',
+  'continued',
 ]);
 const TRANSACTION_TYPES = new Set(['topup', 'deduct', 'earning', 'refund']);
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
@@ -139,14 +149,18 @@ export const mitraDriverServiceRoutes: DevRoutes = (app, ctx) => {
     if (body.notes !== undefined && typeof body.notes !== 'string') {
       return refuse(reply, 422, 'Catatan tidak valid');
     }
+    const customer = accountsStore(ctx).customers.find((c) => c.id === order.customerId);
     const report = {
       id: driverFilesOf(ctx, driver).fraudReports.length + 1,
-      orderId: order.record.id,
-      orderNumber: order.record.orderNumber,
-      fraudType: body.fraudType,
-      notes: body.notes ?? null,
+      order_id: order.record.id,
+      order_number: order.record.orderNumber,
+      customer_name: customer?.name ?? order.record.customerName ?? null,
+      fraud_type: body.fraudType,
+      description: body.notes ?? null,
       status: 'pending',
-      createdAt: new Date().toISOString(),
+      admin_notes: null,
+      photo_evidence: null,
+      created_at: new Date().toISOString(),
     };
     driverFilesOf(ctx, driver).fraudReports.unshift(report);
     return { success: true, message: 'Laporan terkirim', data: report };
@@ -157,6 +171,29 @@ export const mitraDriverServiceRoutes: DevRoutes = (app, ctx) => {
     if (!driver) return reply;
     return { success: true, data: driverFilesOf(ctx, driver).fraudReports };
   });
+
+  // The administrators' verdict on a report of the demo driver, told to the driver's room.
+  app.post<{ Params: { id: string }; Body: Body | null }>(
+    '/dev/mitra/fraud-reports/:id/verdict',
+    async (request, reply) => {
+      const body = request.body ?? {};
+      const driver = partnerAccounts(ctx).find(
+        (a) => a.kind === 'driver' && a.id === (isNumber(body.driverId) ? body.driverId : 201),
+      );
+      const report = driver
+        ? driverFilesOf(ctx, driver).fraudReports.find((r) => String(r.id) === request.params.id)
+        : undefined;
+      if (!driver || !report) return refuse(reply, 404, 'Laporan tidak ditemukan');
+      if (typeof body.status !== 'string' || !REPORT_STATUSES.has(body.status)) {
+        return refuse(reply, 422, 'Status laporan tidak valid');
+      }
+      report.status = body.status;
+      if (typeof body.adminNotes === 'string') report.admin_notes = body.adminNotes;
+      const event = body.status === 'reviewing' ? 'fraud:report_updated' : 'order:fraud_resolved';
+      ctx.io.to(`driver:${driver.id}`).emit(event, { reportId: report.id, status: body.status });
+      return { success: true, data: report };
+    },
+  );
 
   app.get('/mitra/oto/verification/status', async (request, reply) => {
     const driver = await driverOf(request, reply);

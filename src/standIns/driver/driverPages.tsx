@@ -35,23 +35,6 @@ export function MitraChatScreen() {
   return <StandInDriverPage title="Chat" testID="driver-chat-list" />;
 }
 
-/** Stand-in: the driver's finished orders (Aktivitas tab). */
-export function DriverHistoryScreen() {
-  return <StandInDriverPage title="Aktivitas" testID="driver-history" />;
-}
-
-export { DriverProfileScreen } from '@/features/mitra/screens/driver/profile/DriverProfileScreen';
-
-/** Stand-in: the driver's earnings page. */
-export function DriverEarningsScreen() {
-  return <StandInDriverPage title="Pendapatan" testID="driver-earnings" />;
-}
-
-/** Stand-in: the driver's fraud reports. */
-export function DriverReportsScreen() {
-  return <StandInDriverPage title="Laporan Fraud" testID="driver-reports" />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE },
   content: { padding: 16, gap: 12 },

@@ -15,6 +15,8 @@ export const MitraSocketEvents = {
   menuInquiryClosed: 'menu:inquiryClosed',
   orderAssigned: 'order:assigned',
   orderPool: 'order:pool',
+  fraudReportUpdated: 'fraud:report_updated',
+  orderFraudResolved: 'order:fraud_resolved',
   chatJoin: 'chat:join',
   chatLeave: 'chat:leave',
   chatMarkAsRead: 'chat:markAsRead',

@@ -8,10 +8,12 @@ import { DriverPresence } from '@/features/mitra/services/driverPresence';
 import { MitraSocketService } from '@/features/mitra/services/socketService';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { AppNavigator } from '@/app/navigation/appNavigator';
+import { SessionVault } from '@/core/session/sessionVault';
 
 import {
   DEMO_PARTNERS,
   partnerAccounts,
+  partnerUserJson,
 } from '../../../../../../dev-backend/stores/partnerAccounts';
 import { hitsOf, queueAnswer } from '../../../../../../test/backendControls';
 import { withDevBackend } from '../../../../../../test/devBackend';
@@ -120,6 +122,23 @@ describe('DriverDashboardScreen presence', () => {
     await settle(150);
     expect(presenceSince()).toEqual(['driver:online 201', 'driver:offline 201']);
     expect(MitraStorageService.getBool('mitra_driver_online') ?? null).toBeNull();
+  });
+
+  it('on closing removes its handlers, then announces the user id when no driver id is known', async () => {
+    const page = await openDashboard();
+    const auth = scope.read(MitraAuthProvider);
+    const token = await SessionVault.getMitraToken();
+    const user = { ...partnerUserJson(account('driver')), id: 7, driverId: null };
+    await act(async () => {
+      expect(await auth.applyExchangedSession(token ?? '', user)).toBe(true);
+    });
+    await settle(150);
+    const loads = hitsOf(backend.current, STATS);
+    mark = backend.current.ctx.state.received.length;
+    page.unmount();
+    await emitToDriver('order:statusChange', { orderId: 1 });
+    expect(hitsOf(backend.current, STATS)).toBe(loads);
+    expect(presenceSince()).toEqual(['driver:offline 7']);
   });
 
   it('announces nothing for a merchant partner, neither at start nor on the switch', async () => {

@@ -12,7 +12,7 @@ import {
   DriverHelpScreen,
   DriverReportsScreen,
   MitraWalletScreen,
-} from '@/standIns/driver/lazyDriverPages';
+} from '@/features/mitra/screens/driver/lazyScreens';
 import { withOpacity } from '@/theme/accountColors';
 import { formatRupiah } from '@/utils/money';
 

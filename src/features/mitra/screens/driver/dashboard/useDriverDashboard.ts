@@ -11,7 +11,7 @@ import { MitraSocketEvents } from '@/features/mitra/services/socketEvents';
 import { MitraSocketService } from '@/features/mitra/services/socketService';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
-import { VehicleInfoScreen } from '@/standIns/driver/lazyDriverPages';
+import { VehicleInfoScreen } from '@/features/mitra/screens/driver/lazyScreens';
 import { priorityHoldDelay } from '@/utils/benefit';
 
 import { hasPriorityBenefit } from './driverDashboardRules';

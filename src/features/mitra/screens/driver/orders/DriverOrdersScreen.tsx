@@ -22,8 +22,8 @@ import { AppFilterPill } from '@/features/mitra/widgets/kit/AppPills';
 import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { VehicleInfoScreen } from '@/standIns/driver/lazyDriverPages';
-import { showFraudReportBottomSheet } from '@/standIns/driver/fraudReportSheet';
+import { VehicleInfoScreen } from '@/features/mitra/screens/driver/lazyScreens';
+import { showFraudReportBottomSheet } from '@/features/mitra/screens/driver/showFraudReportBottomSheet';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
 
 import { BlockingLoaderView } from './BlockingLoaderView';
@@ -401,7 +401,7 @@ export function DriverOrdersScreen() {
     release: (order) => void steps.release(order),
     terminalCancel: (order) => void steps.terminalCancel(order),
     openDetail: (order) => void AppNavigator.push(() => <OrderDetailScreen order={order} />),
-    report: (order) => void showFraudReportBottomSheet(order),
+    report: (order) => showFraudReportBottomSheet(screen, order),
     directions: (label, lat, lng) => void openDirections(screen, label, lat, lng),
     chat: (order) => openCustomerChat(screen, order, canChatCustomer(order)),
     storeChat: (order) => openStoreChat(screen, order),

@@ -16,7 +16,7 @@ import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { SupplyCancelGate } from '@/features/mitra/widgets/supplyCancel/SupplyCancelGate';
-import { showFraudReportBottomSheet } from '@/standIns/driver/fraudReportSheet';
+import { showFraudReportBottomSheet } from '@/features/mitra/screens/driver/showFraudReportBottomSheet';
 import { withOpacity } from '@/theme/accountColors';
 import { formatRupiah } from '@/utils/money';
 
@@ -365,7 +365,7 @@ export function OrderDetailScreen({ order }: { order: Order }) {
             icon={ICON.alert}
             color={RED}
             fullWidth
-            onPressed={() => void showFraudReportBottomSheet(order)}
+            onPressed={() => showFraudReportBottomSheet(context, order)}
           />
         );
       case 'supplyGate':

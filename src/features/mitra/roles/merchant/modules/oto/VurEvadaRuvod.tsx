@@ -11,14 +11,12 @@ import { useServiceCoverage } from '@/features/mitra/roles/merchant/widgets/outO
 import { VerticalPartnerBanner } from '@/features/mitra/roles/merchant/widgets/VerticalPartnerBanner';
 import { DriverDashboardScreen } from '@/features/mitra/screens/driver/dashboard/DriverDashboardScreen';
 import { DriverOrdersScreen } from '@/features/mitra/screens/driver/orders/DriverOrdersScreen';
+import { DriverHistoryScreen } from '@/features/mitra/screens/driver/activity/DriverHistoryScreen';
+import { DriverProfileScreen } from '@/features/mitra/screens/driver/profile/DriverProfileScreen';
 import { loadMitraChat } from '@/features/mitra/services/chatLoader';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import {
-  DriverHistoryScreen,
-  DriverProfileScreen,
-  MitraChatScreen,
-} from '@/standIns/driver/driverPages';
+import { MitraChatScreen } from '@/standIns/driver/driverPages';
 
 import { DRIVER_TAB_COUNT, DriverBottomNav, OTO_ACCENT } from './DriverBottomNav';
 import { OtoShellNavigator } from './otoShellNavigator';
