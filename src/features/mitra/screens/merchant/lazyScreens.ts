@@ -14,3 +14,5 @@ export const MerchantDashboardScreen = lazyScreen(
   () => import('./dashboard/MerchantDashboardScreen'),
   'MerchantDashboardScreen',
 );
+
+export const RoomFormScreen = lazyScreen(() => import('./stay/RoomFormScreen'), 'RoomFormScreen');
