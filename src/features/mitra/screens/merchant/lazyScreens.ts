@@ -16,3 +16,7 @@ export const MerchantDashboardScreen = lazyScreen(
 );
 
 export const RoomFormScreen = lazyScreen(() => import('./stay/RoomFormScreen'), 'RoomFormScreen');
+export const RoomAvailabilityScreen = lazyScreen(
+  () => import('./stay/RoomAvailabilityScreen'),
+  'RoomAvailabilityScreen',
+);
