@@ -20,3 +20,4 @@ export const RoomAvailabilityScreen = lazyScreen(
   () => import('./stay/RoomAvailabilityScreen'),
   'RoomAvailabilityScreen',
 );
+export const RoomListScreen = lazyScreen(() => import('./stay/RoomListScreen'), 'RoomListScreen');
