@@ -1,6 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
+import { accountsStore } from '../stores/accounts';
 import { catalogueStore } from '../stores/catalogue';
+import { ordersStore, type DevOrder } from '../stores/orders';
 import { supplyStore, type SupplyRoom } from '../stores/supplyCatalogue';
 import type { DevPartnerAccount } from '../stores/partnerAccounts';
 import { partnerOfKind } from './mitraGuards';
@@ -54,19 +56,97 @@ function applyFields(room: SupplyRoom, body: Record<string, unknown>): void {
 
 const roomJson = (room: SupplyRoom) => ({ id: room.id, ...room.record });
 
-function summaryOf(rooms: SupplyRoom[]) {
-  const stockOf = (room: SupplyRoom) => (isWhole(room.record.stock) ? room.record.stock : 1);
+const stockOf = (room: SupplyRoom) => (isWhole(room.record.stock) ? room.record.stock : 1);
+const HOLDING = new Set(['pending', 'preparing', 'ready', 'picked_up']);
+const dayKey = (date: Date) => date.toISOString().slice(0, 10);
+
+/** The merchant's stay orders that hold a room: booked and not ended. */
+function holdingStays(ctx: DevContext, merchant: DevPartnerAccount): DevOrder[] {
+  return ordersStore(ctx).orders.filter(
+    (order) =>
+      order.record.serviceType === 'stay' &&
+      order.record.merchantId === merchant.id &&
+      HOLDING.has(String(order.record.status ?? 'pending')),
+  );
+}
+
+const metaOf = (order: DevOrder): Record<string, unknown> =>
+  isRecord(order.record.orderMetadata) ? order.record.orderMetadata : {};
+
+/** The orders of the room that cover the day (check-in inclusive, check-out exclusive). */
+function staysOn(stays: DevOrder[], roomId: number, day: string): DevOrder[] {
+  return stays.filter((order) => {
+    const meta = metaOf(order);
+    const checkIn = String(meta.checkIn ?? '').slice(0, 10);
+    const checkOut = String(meta.checkOut ?? '').slice(0, 10);
+    return meta.roomId === roomId && checkIn <= day && day < checkOut;
+  });
+}
+
+function summaryOf(rooms: SupplyRoom[], stays: DevOrder[] = []) {
   const active = rooms.filter((room) => room.record.is_available === true);
   const totalStock = active.reduce((sum, room) => sum + stockOf(room), 0);
+  const today = dayKey(new Date());
+  const bookedTonight = active.reduce(
+    (sum, room) => sum + Math.min(stockOf(room), staysOn(stays, room.id, today).length),
+    0,
+  );
+  const activeBookings = stays.filter((order) =>
+    active.some((room) => room.id === metaOf(order).roomId),
+  ).length;
   return {
     totalStock,
     activeRooms: active.length,
-    activeBookings: 0,
-    availableStock: totalStock,
-    availableTonight: totalStock,
-    bookedTonight: 0,
-    occupancyRate: 0,
+    activeBookings,
+    availableStock: totalStock - bookedTonight,
+    availableTonight: totalStock - bookedTonight,
+    bookedTonight,
+    occupancyRate: totalStock > 0 ? Math.round((bookedTonight * 100) / totalStock) : 0,
   };
+}
+
+/** One room's days of the month, each with its status, count and first booking. */
+function daysOf(ctx: DevContext, room: SupplyRoom, stays: DevOrder[], month: string) {
+  const [year, monthIndex] = month.split('-').map(Number);
+  const length = new Date(Date.UTC(year, monthIndex, 0)).getUTCDate();
+  const stock = stockOf(room);
+  return Array.from({ length }, (_, index) => {
+    const date = dayKey(new Date(Date.UTC(year, monthIndex - 1, index + 1)));
+    const held = staysOn(stays, room.id, date);
+    const bookedCount = Math.min(stock, held.length);
+    const status =
+      room.record.is_available !== true
+        ? 'unavailable'
+        : bookedCount === 0
+          ? 'available'
+          : bookedCount >= stock
+            ? 'full'
+            : 'partial';
+    const first = held[0];
+    const meta = first ? metaOf(first) : {};
+    const customer = first
+      ? accountsStore(ctx).customers.find((entry) => entry.id === first.customerId)?.name
+      : undefined;
+    return {
+      date,
+      status,
+      bookedCount,
+      stock,
+      ...(first
+        ? {
+            booking: {
+              customerName: customer ?? null,
+              orderNumber: first.record.orderNumber ?? null,
+              checkIn: meta.checkIn,
+              checkOut: meta.checkOut,
+              billingPeriod: meta.billingPeriod,
+              months: meta.months,
+              nights: meta.nights,
+            },
+          }
+        : {}),
+    };
+  });
 }
 
 const merchantOf = (
@@ -134,12 +214,19 @@ export const mitraSupplyStayRoutes: DevRoutes = (app, ctx) => {
       const month = request.query.month ?? '';
       if (!/^\d{4}-(0[1-9]|1[0-2])$/.test(month)) return refuse(reply, 422, 'Bulan tidak valid');
       const rooms = roomsOf(ctx, merchant);
+      const stays = holdingStays(ctx, merchant);
       return {
         success: true,
         data: {
           month,
-          rooms: rooms.map((room) => ({ roomId: room.id, name: room.record.name, days: [] })),
-          summary: summaryOf(rooms),
+          rooms: rooms.map((room) => ({
+            id: room.id,
+            roomId: room.id,
+            name: room.record.name,
+            stock: stockOf(room),
+            days: daysOf(ctx, room, stays, month),
+          })),
+          summary: summaryOf(rooms, stays),
         },
       };
     },
@@ -148,7 +235,10 @@ export const mitraSupplyStayRoutes: DevRoutes = (app, ctx) => {
   app.get('/mitra/supply/rooms/availability/summary', async (request, reply) => {
     const merchant = await merchantOf(ctx, request, reply);
     if (!merchant) return reply;
-    return { success: true, data: summaryOf(roomsOf(ctx, merchant)) };
+    return {
+      success: true,
+      data: summaryOf(roomsOf(ctx, merchant), holdingStays(ctx, merchant)),
+    };
   });
 
   app.get('/mitra/supply/profile', async (request, reply) => {

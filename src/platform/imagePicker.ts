@@ -60,8 +60,30 @@ export async function pickImage(
       ? await ImagePicker.launchCameraAsync(pickerOptions)
       : await ImagePicker.launchImageLibraryAsync(pickerOptions);
   const asset = result.canceled ? undefined : result.assets?.[0];
-  if (!asset) return undefined;
+  return asset ? prepare(asset, options) : undefined;
+}
 
+/**
+ * Several images from the gallery at once, each prepared as `pickImage` does; empty when the
+ * person cancels. Failures reach the caller.
+ */
+export async function pickImages(options: PickOptions): Promise<PickedImage[]> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    quality: options.quality / 100,
+    allowsEditing: false,
+    allowsMultipleSelection: true,
+  });
+  if (result.canceled) return [];
+  const picked: PickedImage[] = [];
+  for (const asset of result.assets ?? []) picked.push(await prepare(asset, options));
+  return picked;
+}
+
+async function prepare(
+  asset: ImagePicker.ImagePickerAsset,
+  options: PickOptions,
+): Promise<PickedImage> {
   const target = fitWithin(asset.width, asset.height, options.maxWidth, options.maxHeight);
   const context = ImageManipulator.manipulate(asset.uri);
   if (target.width !== asset.width || target.height !== asset.height) context.resize(target);

@@ -6,7 +6,6 @@ const load = () => import('./merchantScreens');
 export const MerchantChatScreen = lazyScreen(load, 'MerchantChatScreen');
 export const JasaProfileScreen = lazyScreen(load, 'JasaProfileScreen');
 export const StayDashboardScreen = lazyScreen(load, 'StayDashboardScreen');
-export const RoomListScreen = lazyScreen(load, 'RoomListScreen');
 export const StayProfileScreen = lazyScreen(load, 'StayProfileScreen');
 export const MerchantReportsScreen = lazyScreen(load, 'MerchantReportsScreen');
 export const MerchantPerformanceScreen = lazyScreen(load, 'MerchantPerformanceScreen');

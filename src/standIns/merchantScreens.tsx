@@ -96,15 +96,6 @@ export function StayDashboardScreen() {
   return <StandInPage title="Dashboard Stay" lines={[]} testID="stay-dashboard" />;
 }
 
-/** Stand-in: the lodging room list. */
-export function RoomListScreen({ accentColor }: { accentColor: string }) {
-  return (
-    <StandInPage title="Kamar" lines={[]} testID="stay-rooms">
-      <View style={[styles.rule, { backgroundColor: accentColor }]} />
-    </StandInPage>
-  );
-}
-
 /** Stand-in: the lodging property profile. */
 export function StayProfileScreen() {
   return (

@@ -97,14 +97,17 @@ function updateBody(changes: RoomChanges): JsonMap {
   if (given(changes.pricePerNight)) body.price_per_night = changes.pricePerNight;
   if (given(changes.capacity)) body.capacity = changes.capacity;
   if (given(changes.stock)) body.stock = changes.stock;
-  if (given(changes.image)) body.image = changes.image;
+  // A null image clears the cover, and with it the photo list: the server keeps what is left out.
+  if (changes.image !== undefined) body.image = changes.image;
   body.is_available = changes.isAvailable;
   if (given(changes.roomType)) {
-    body.amenities = MerchantRoom.buildAmenitiesPayload(
+    const amenities = MerchantRoom.buildAmenitiesPayload(
       changes.amenities ?? [],
       changes.photos ?? [],
       changes.roomType,
     );
+    if (changes.image === null) amenities.photos = [];
+    body.amenities = amenities;
   }
   return body;
 }

@@ -21,3 +21,10 @@ export const MerchantDashboardScreen = lazyScreen(
   () => import('./dashboard/MerchantDashboardScreen'),
   'MerchantDashboardScreen',
 );
+
+export const RoomFormScreen = lazyScreen(() => import('./stay/RoomFormScreen'), 'RoomFormScreen');
+export const RoomAvailabilityScreen = lazyScreen(
+  () => import('./stay/RoomAvailabilityScreen'),
+  'RoomAvailabilityScreen',
+);
+export const RoomListScreen = lazyScreen(() => import('./stay/RoomListScreen'), 'RoomListScreen');

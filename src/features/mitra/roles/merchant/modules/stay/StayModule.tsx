@@ -6,12 +6,8 @@ import {
   type TabScreenBuilder,
 } from '@/features/mitra/roles/merchant/core/merchantModule';
 import { navItem } from '@/features/mitra/roles/merchant/core/merchantNav';
-import { StayBookingsScreen } from '@/features/mitra/screens/merchant/lazyScreens';
-import {
-  RoomListScreen,
-  StayDashboardScreen,
-  StayProfileScreen,
-} from '@/standIns/lazyMerchantScreens';
+import { RoomListScreen, StayBookingsScreen } from '@/features/mitra/screens/merchant/lazyScreens';
+import { StayDashboardScreen, StayProfileScreen } from '@/standIns/lazyMerchantScreens';
 
 const NAV_ITEMS = Object.freeze([
   navItem.dashboard('assets/icons/stay_hotel.svg'),
