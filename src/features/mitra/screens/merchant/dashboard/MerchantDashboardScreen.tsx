@@ -13,9 +13,10 @@ import { MitraSocketEvents } from '@/features/mitra/services/socketEvents';
 import { MitraSocketService } from '@/features/mitra/services/socketService';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { VelEventAudience } from '@/services/velPointService';
-import { MerchantOnboardingCard, MerchantViolationCard } from '@/standIns/merchantCards';
+import { MerchantOnboardingCard } from '@/features/mitra/widgets/merchantOnboarding/MerchantOnboardingCard';
+import { MerchantViolationCard } from '@/standIns/merchantCards';
 import { MenuFormSheet } from '@/standIns/MenuFormSheet';
-import { MerchantOnboardingNotifier } from '@/standIns/merchantOnboarding';
+import { MerchantOnboardingNotifier } from '@/features/mitra/widgets/merchantOnboarding/merchantOnboardingApi';
 import { VelEventCard } from '@/widgets/velEvent/VelEventCard';
 
 import { DashboardProfileBar } from './DashboardProfileBar';
@@ -100,7 +101,7 @@ export function MerchantDashboardScreen() {
         }
         testID="dashboard-list"
       >
-        <MerchantOnboardingCard reloadTick={reloadTick} accentColor={accent} />
+        <MerchantOnboardingCard refreshSignal={reloadTick} accentColor={accent} />
         <MerchantViolationCard reloadTick={reloadTick} />
         <VelEventCard
           audience={VelEventAudience.supply}
