@@ -14,7 +14,7 @@ import { MitraSocketService } from '@/features/mitra/services/socketService';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { VelEventAudience } from '@/services/velPointService';
 import { MerchantOnboardingCard } from '@/features/mitra/widgets/merchantOnboarding/MerchantOnboardingCard';
-import { MerchantViolationCard } from '@/standIns/merchantCards';
+import { MerchantViolationCard } from '@/features/mitra/widgets/merchantViolation/MerchantViolationCard';
 import { MenuFormSheet } from '@/standIns/MenuFormSheet';
 import { MerchantOnboardingNotifier } from '@/features/mitra/widgets/merchantOnboarding/merchantOnboardingApi';
 import { VelEventCard } from '@/widgets/velEvent/VelEventCard';
@@ -102,7 +102,7 @@ export function MerchantDashboardScreen() {
         testID="dashboard-list"
       >
         <MerchantOnboardingCard refreshSignal={reloadTick} accentColor={accent} />
-        <MerchantViolationCard reloadTick={reloadTick} />
+        <MerchantViolationCard refreshSignal={reloadTick} />
         <VelEventCard
           audience={VelEventAudience.supply}
           refreshTick={reloadTick}
