@@ -10,6 +10,5 @@ export const JasaProfileScreen = lazyScreen(load, 'JasaProfileScreen');
 export const StayDashboardScreen = lazyScreen(load, 'StayDashboardScreen');
 export const RoomListScreen = lazyScreen(load, 'RoomListScreen');
 export const StayProfileScreen = lazyScreen(load, 'StayProfileScreen');
-export const MerchantReportsScreen = lazyScreen(load, 'MerchantReportsScreen');
 export const MerchantPerformanceScreen = lazyScreen(load, 'MerchantPerformanceScreen');
 export const StayWalletScreen = lazyScreen(load, 'StayWalletScreen');

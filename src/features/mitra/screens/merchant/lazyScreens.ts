@@ -14,3 +14,8 @@ export const MerchantDashboardScreen = lazyScreen(
   () => import('./dashboard/MerchantDashboardScreen'),
   'MerchantDashboardScreen',
 );
+
+export const MerchantReportsScreen = lazyScreen(
+  () => import('./reports/MerchantReportsScreen'),
+  'MerchantReportsScreen',
+);
