@@ -109,7 +109,7 @@ export default {
     await until(() => ringtonePlayed(page), 'the ringtone');
     const status = page.getByTestId('voice-call-status');
     await status.getByText('Panggilan suara masuk').waitFor({ timeout: 15_000 });
-    await page.getByText(callerName).first().waitFor();
+    await page.getByTestId('voice-call-screen').getByText(callerName).waitFor();
     await shot(page, 'ringing');
 
     step('"Angkat" joins and accepts');
