@@ -28,7 +28,3 @@ export const RoomAvailabilityScreen = lazyScreen(
   'RoomAvailabilityScreen',
 );
 export const RoomListScreen = lazyScreen(() => import('./stay/RoomListScreen'), 'RoomListScreen');
-export const MerchantReportsScreen = lazyScreen(
-  () => import('./reports/MerchantReportsScreen'),
-  'MerchantReportsScreen',
-);

@@ -9,13 +9,10 @@ import type { PickedStoreLocation } from '@/features/mitra/models/pickedStoreLoc
 import { isJsonMap } from '@/features/mitra/models/strictJson';
 import type { MitraUser } from '@/features/mitra/models/user';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
-import {
-  MerchantOnboardingApi,
-  MerchantOnboardingNotifier,
-} from '@/features/mitra/widgets/merchantOnboarding/merchantOnboardingApi';
+import { MerchantOnboardingApi, MerchantOnboardingNotifier } from '@/standIns/merchantOnboarding';
 import { MerchantNavKind } from '@/features/mitra/roles/merchant/core/merchantNav';
 import { MerchantShellNavigator } from '@/features/mitra/roles/merchant/core/merchantShellNavigator';
-import { openMerchantCatalog } from '@/features/mitra/widgets/merchantOnboarding/merchantOnboardingNavigation';
+import { openMerchantCatalog } from '@/standIns/merchantShellNavigator';
 import { useFormController } from '@/widgets/form/formController';
 import { useTextController } from '@/widgets/form/textController';
 
@@ -131,7 +128,7 @@ export function useStoreInfo(screen: ScreenContext, focusHours: boolean, revealH
     });
     if (!confirmed || !screen.mounted) return;
     if (MerchantShellNavigator.openTab(MerchantNavKind.catalog)) AppNavigator.pop();
-    else openMerchantCatalog(screen);
+    else openMerchantCatalog(screen, user?.effectiveMitraType);
   };
 
   const saveStoreInfo = async () => {

@@ -1,8 +1,8 @@
-import { hitsOf, queueAnswer } from '../../../../../test/backendControls';
-import { withDevBackend } from '../../../../../test/devBackend';
-import { captureLogs } from '../../../../../test/logCapture';
-import { seedMitraSession } from '../../../../../test/mitraSession';
-import { MerchantOnboardingApi } from './merchantOnboardingApi';
+import { hitsOf, queueAnswer } from '../../test/backendControls';
+import { withDevBackend } from '../../test/devBackend';
+import { captureLogs } from '../../test/logCapture';
+import { seedMitraSession } from '../../test/mitraSession';
+import { MerchantOnboardingApi } from './merchantOnboarding';
 
 const backend = withDevBackend();
 captureLogs();
