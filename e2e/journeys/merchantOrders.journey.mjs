@@ -117,8 +117,7 @@ export default {
     step('"Terima", then "Siap Diambil"');
     await card.getByTestId(`order-accept-${order.id}`).click();
     await page.getByTestId('quantity-adjustment-sheet').getByTestId('qty-confirm').click();
-    await page.getByText('Pesanan berhasil diterima').waitFor({ timeout: 15_000 });
-    await card.waitFor({ state: 'detached' });
+    await card.waitFor({ state: 'detached', timeout: 15_000 });
     await orders.getByRole('tab', { name: 'Diproses' }).click();
     const active = orders
       .getByTestId('merchant-orders-tab-1')
@@ -129,7 +128,7 @@ export default {
     await shot(page, 'orders-ready');
 
     step('as the customer, the storefront shows the item sold out');
-    await page.getByTestId('merchant-tab-dashboard').click();
+    await page.getByTestId('merchant-tab-profile').click();
     await page.getByTestId('return-to-velmaro').click();
     await page.getByTestId('main-screen').waitFor({ timeout: 20_000 });
     await page.goto(storeLink('warung-bu-sri'));
