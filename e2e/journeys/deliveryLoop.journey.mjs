@@ -69,7 +69,7 @@ export default {
     await page.screenshot({ path: `${SHOTS}/delivery-summary-360.png` });
     await page.getByTestId('driver-order-summary-take').click();
     await page.getByTestId('app-confirm-ok').click();
-    await page.getByText('Order berhasil diambil').waitFor({ timeout: 15_000 });
+    // The success snack may give way at once to the live "order:assigned" one: read the card.
     const taken = page.getByTestId(`driver-order-${order.id}`);
     await taken.getByText('Menunggu Merchant').waitFor({ timeout: 15_000 });
     await taken.getByText(/Bisa dilepas dalam \d+:\d\d/).waitFor();
