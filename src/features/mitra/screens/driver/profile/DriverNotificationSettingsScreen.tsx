@@ -7,9 +7,11 @@ import {
   isNotificationPermissionGranted,
   openNotificationSettings,
 } from '@/features/mitra/screens/shared/notifications/notificationPermission';
+import {
+  readNotificationSwitches,
+  saveNotificationSwitches,
+} from '@/features/mitra/screens/shared/notifications/notificationPreferences';
 import { MitraNotificationService } from '@/features/mitra/services/notificationService';
-import { MitraStorageService } from '@/features/mitra/services/storageService';
-import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { AppPrimaryButton, AppTonalButton } from '@/features/mitra/widgets/kit/AppButtons';
 import { AppMenuCard, AppMenuRow } from '@/features/mitra/widgets/kit/AppMenu';
 import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
@@ -61,6 +63,8 @@ export const DRIVER_NOTIFICATION_SWITCHES = [
 type SwitchKey = (typeof DRIVER_NOTIFICATION_SWITCHES)[number]['key'];
 type Switches = Record<SwitchKey, boolean>;
 
+const SWITCH_KEYS = DRIVER_NOTIFICATION_SWITCHES.map((entry) => entry.key);
+
 const ALL_ON: Switches = {
   notif_order: true,
   notif_promotion: true,
@@ -69,29 +73,8 @@ const ALL_ON: Switches = {
   notif_vibration: true,
 };
 
-function readSwitches(): Switches {
-  const values = { ...ALL_ON };
-  try {
-    for (const { key } of DRIVER_NOTIFICATION_SWITCHES) {
-      values[key] = MitraStorageService.getBool(key) ?? true;
-    }
-    MitraAppLogger.d('📱 Loaded notification settings');
-  } catch (error) {
-    MitraAppLogger.e(`❌ Error loading notification settings: ${String(error)}`);
-  }
-  return values;
-}
-
-async function saveSwitches(values: Switches): Promise<void> {
-  try {
-    for (const { key } of DRIVER_NOTIFICATION_SWITCHES) {
-      await MitraStorageService.saveBool(key, values[key]);
-    }
-    MitraAppLogger.d('💾 Notification settings saved');
-  } catch (error) {
-    MitraAppLogger.e(`❌ Error saving notification settings: ${String(error)}`);
-  }
-}
+const readSwitches = (): Switches => readNotificationSwitches(SWITCH_KEYS);
+const saveSwitches = (values: Switches) => saveNotificationSwitches(SWITCH_KEYS, values);
 
 /** The driver's notification choices, the system permission and a test notification. */
 export function DriverNotificationSettingsScreen() {

@@ -53,13 +53,11 @@ export const ALL_ON: NotificationPreferences = {
   notif_vibration: true,
 };
 
-/** The stored values; a key never written is on. A failed read keeps what was read so far. */
-export function readNotificationPreferences(): NotificationPreferences {
-  const values = { ...ALL_ON };
+/** The stored switches of `keys`; a key never written is on. A failed read keeps what was read so far. */
+export function readNotificationSwitches<K extends string>(keys: readonly K[]): Record<K, boolean> {
+  const values = Object.fromEntries(keys.map((key) => [key, true])) as Record<K, boolean>;
   try {
-    for (const { key } of NOTIFICATION_PREFERENCES) {
-      values[key] = MitraStorageService.getBool(key) ?? true;
-    }
+    for (const key of keys) values[key] = MitraStorageService.getBool(key) ?? true;
     MitraAppLogger.d('📱 Loaded notification settings');
   } catch (error) {
     MitraAppLogger.e(`❌ Error loading notification settings: ${String(error)}`);
@@ -67,14 +65,27 @@ export function readNotificationPreferences(): NotificationPreferences {
   return values;
 }
 
-/** Stores all six, one after the other in the table's order; never throws. */
-export async function saveNotificationPreferences(values: NotificationPreferences): Promise<void> {
+/** Stores the switches of `keys`, one after the other in their order; never throws. */
+export async function saveNotificationSwitches<K extends string>(
+  keys: readonly K[],
+  values: Record<K, boolean>,
+): Promise<void> {
   try {
-    for (const { key } of NOTIFICATION_PREFERENCES) {
-      await MitraStorageService.saveBool(key, values[key]);
-    }
+    for (const key of keys) await MitraStorageService.saveBool(key, values[key]);
     MitraAppLogger.d('💾 Notification settings saved');
   } catch (error) {
     MitraAppLogger.e(`❌ Error saving notification settings: ${String(error)}`);
   }
+}
+
+const PREFERENCE_KEYS = NOTIFICATION_PREFERENCES.map((entry) => entry.key);
+
+/** The six stored values; a key never written is on. */
+export function readNotificationPreferences(): NotificationPreferences {
+  return readNotificationSwitches(PREFERENCE_KEYS);
+}
+
+/** Stores all six in the table's order; never throws. */
+export function saveNotificationPreferences(values: NotificationPreferences): Promise<void> {
+  return saveNotificationSwitches(PREFERENCE_KEYS, values);
 }
