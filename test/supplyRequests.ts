@@ -7,3 +7,8 @@ export function supplyBodiesOf(backend: DevBackend, route: string): unknown[] {
     .requests.filter((request) => request.route === route)
     .map((request) => request.body);
 }
+
+/** Empties the seeded partner rooms, so a test sees only the rooms it adds. */
+export function clearDemoRooms(backend: DevBackend): void {
+  supplyStore(backend.ctx).rooms.length = 0;
+}

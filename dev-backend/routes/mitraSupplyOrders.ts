@@ -46,6 +46,8 @@ const MESSAGES: Record<string, string> = {
   cancelled: 'Order berhasil ditolak',
 };
 
+const faultOf = (order: DevOrder) => order.record.faultOf as string | null | undefined;
+
 const groupOf = (order: DevOrder) =>
   CATALOG_TYPES.has(serviceTypeOf(order)) ? 'catalog' : serviceTypeOf(order);
 
@@ -134,7 +136,13 @@ function changeStatus(
 function statsOf(orders: DevOrder[]) {
   const count = (statuses: string[]) => orders.filter((o) => statuses.includes(statusOf(o))).length;
   const done = orders.filter((o) => statusOf(o) === 'delivered');
+  // The store's own cancellations: its fault, or no one's named.
+  const byStore = orders.filter(
+    (o) => statusOf(o) === 'cancelled' && [undefined, null, 'merchant'].includes(faultOf(o)),
+  );
   return {
+    completed_orders: done.length,
+    cancelled_orders: byStore.length,
     totalOrders: orders.length,
     completedOrders: done.length,
     cancelledOrders: count(['cancelled', 'expired']),
@@ -169,8 +177,10 @@ function dashboardFigures(ctx: DevContext, merchant: DevPartnerAccount, period: 
   const ended = done + period.filter((o) => statusOf(o) === 'cancelled').length;
   const reviews = reviewsStore(ctx).byPartner.get(partnerKey(merchant)) ?? [];
   const summary = reviewSummary(reviews);
+  const today = dayOf(all, 0);
   return {
-    today: dayOf(all, 0),
+    today,
+    today_revenue: today.revenue,
     yesterday: dayOf(all, 1),
     wallet_balance: merchant.walletBalance ?? 0,
     period_orders: period.length,

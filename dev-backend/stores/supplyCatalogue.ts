@@ -1,4 +1,5 @@
 import type { DevContext } from '../routes/types';
+import { DEMO_PARTNERS } from './partnerAccounts';
 
 export interface StoredFile {
   mimeType: string;
@@ -23,11 +24,33 @@ export interface SupplyStore {
   requests: { route: string; body: unknown; query: unknown }[];
 }
 
+/** Wisma Melati's room types: the rooms its seeded bookings are for. */
+function seedPartnerRooms(): SupplyRoom[] {
+  const room = (id: number, name: string, price: number, capacity: number, stock: number) => ({
+    id,
+    merchantId: DEMO_PARTNERS.stay.id,
+    record: {
+      name,
+      description: null,
+      price_per_night: price,
+      capacity,
+      stock,
+      amenities: { roomType: name.split(' ')[0], items: ['AC', 'Wifi', 'TV'] },
+      is_available: true,
+    },
+  });
+  return [
+    room(7001, 'Deluxe Twin', 350000, 2, 3),
+    room(7002, 'Family Room', 500000, 4, 2),
+    room(7003, 'Superior Double', 350000, 2, 2),
+  ];
+}
+
 export function supplyStore(ctx: DevContext): SupplyStore {
   return ctx.store<SupplyStore>('mitraSupply', () => ({
     menuTimes: new Map(),
     photos: new Map(),
-    rooms: [],
+    rooms: seedPartnerRooms(),
     nextRoomId: 9001,
     withdrawals: [],
     nextWithdrawalId: 1,

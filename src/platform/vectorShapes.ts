@@ -12,3 +12,4 @@ export {
   Rect,
   Stop,
 } from 'react-native-svg';
+export { arcPath, type ArcGeometry } from './vectorArc';

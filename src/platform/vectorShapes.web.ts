@@ -30,3 +30,5 @@ export const Path = shape<SVGPathElement>('path');
 export const Rect = shape<SVGRectElement>('rect');
 export const Circle = shape<SVGCircleElement>('circle');
 export const Line = shape<SVGLineElement>('line');
+
+export { arcPath, type ArcGeometry } from './vectorArc';

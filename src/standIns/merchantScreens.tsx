@@ -91,11 +91,6 @@ export function JasaProfileScreen() {
   );
 }
 
-/** Stand-in: the lodging dashboard. */
-export function StayDashboardScreen() {
-  return <StandInPage title="Dashboard Stay" lines={[]} testID="stay-dashboard" />;
-}
-
 /** Stand-in: the lodging property profile. */
 export function StayProfileScreen() {
   return (

@@ -28,3 +28,11 @@ export const RoomAvailabilityScreen = lazyScreen(
   'RoomAvailabilityScreen',
 );
 export const RoomListScreen = lazyScreen(() => import('./stay/RoomListScreen'), 'RoomListScreen');
+export const StayDashboardScreen = lazyScreen(
+  () => import('./stay/StayDashboardScreen'),
+  'StayDashboardScreen',
+);
+export const StayReportsScreen = lazyScreen(
+  () => import('./stay/StayReportsScreen'),
+  'StayReportsScreen',
+);

@@ -8,11 +8,11 @@ import { VerticalPartnerBanner } from '@/features/mitra/roles/merchant/widgets/V
 import {
   FoodOrdersScreen,
   MerchantDashboardScreen,
+  StayDashboardScreen,
   VerticalOrdersScaffold,
 } from '@/features/mitra/screens/merchant/lazyScreens';
 import { VerticalOrdersScaffold as OrderLists } from '@/features/mitra/screens/merchant/orders/VerticalOrdersScaffold';
 import { MerchantOrdersScreen } from '@/features/mitra/screens/merchant/orders/verticalOrdersScreens';
-import { StayDashboardScreen } from '@/standIns/lazyMerchantScreens';
 
 import { CatalogConfig } from './catalogConfig';
 import { MerchantNavKind } from './merchantNav';

@@ -19,7 +19,7 @@ export function statWhole(stats: JsonMap | undefined, ...path: string[]): number
 }
 
 /** One decimal with a point, the tenth rounded half away from zero: 87.25 gives "87.3". */
-function oneDecimal(value: number): string {
+export function oneDecimal(value: number): string {
   return (roundHalfAwayFromZero(Number((value * 10).toPrecision(15))) / 10).toFixed(1);
 }
 

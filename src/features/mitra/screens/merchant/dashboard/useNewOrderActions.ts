@@ -1,6 +1,5 @@
-import { useRef, useState } from 'react';
-
 import type { ScreenContext } from '@/app/navigation/screenContext';
+import { useItemHold } from '@/core/state/useItemHold';
 import type { Order } from '@/features/mitra/models/order';
 import type { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 import type { QuantityAdjustment } from '@/features/mitra/services/orderService';
@@ -22,26 +21,7 @@ export function useNewOrderActions(
   orders: MitraOrderProvider,
   isCatalogue: boolean,
 ) {
-  const running = useRef(new Set<number>());
-  const [shown, setShown] = useState<ReadonlyMap<number, CardAction>>(new Map());
-
-  const hold = async (orderId: number, action: CardAction, flow: () => Promise<void>) => {
-    if (running.current.has(orderId)) return;
-    running.current.add(orderId);
-    setShown((current) => new Map(current).set(orderId, action));
-    try {
-      await flow();
-    } finally {
-      running.current.delete(orderId);
-      if (context.mounted) {
-        setShown((current) => {
-          const next = new Map(current);
-          next.delete(orderId);
-          return next;
-        });
-      }
-    }
-  };
+  const { hold, runningAction } = useItemHold<CardAction>(() => context.mounted);
 
   const accept = (order: Order) =>
     hold(order.id, 'accept', async () => {
@@ -84,5 +64,5 @@ export function useNewOrderActions(
       else showAppSnack(context, orders.message ?? 'Gagal menolak pesanan', { isError: true });
     });
 
-  return { accept, reject, runningAction: (orderId: number) => shown.get(orderId) };
+  return { accept, reject, runningAction };
 }

@@ -13,6 +13,7 @@ import { addOrder } from '../../../../../../dev-backend/stores/orders';
 import { queueAnswer } from '../../../../../../test/backendControls';
 import { withDevBackend } from '../../../../../../test/devBackend';
 import { seedMitraSession } from '../../../../../../test/mitraSession';
+import { clearDemoRooms } from '../../../../../../test/supplyRequests';
 import { renderPage } from '../../../../../../test/renderPage';
 import { RoomAvailabilityScreen } from './RoomAvailabilityScreen';
 import {
@@ -80,7 +81,10 @@ describe('room calendar rules', () => {
 });
 
 describe('RoomAvailabilityScreen', () => {
-  beforeEach(() => seedMitraSession(backend.current, { partner: 'stay' }));
+  beforeEach(async () => {
+    await seedMitraSession(backend.current, { partner: 'stay' });
+    clearDemoRooms(backend.current);
+  });
 
   it('shows a booked night with its guest and drops a month no longer shown', async () => {
     const added = await RoomService.addRoom({

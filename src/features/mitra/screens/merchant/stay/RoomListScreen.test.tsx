@@ -7,7 +7,7 @@ import { RoomService } from '@/features/mitra/services/roomService';
 import { withDevBackend } from '../../../../../../test/devBackend';
 import { seedMitraSession } from '../../../../../../test/mitraSession';
 import { renderPage } from '../../../../../../test/renderPage';
-import { supplyBodiesOf } from '../../../../../../test/supplyRequests';
+import { clearDemoRooms, supplyBodiesOf } from '../../../../../../test/supplyRequests';
 import { RoomListScreen } from './RoomListScreen';
 import { countLine, filterRooms, stockBadge } from './roomListRules';
 
@@ -51,7 +51,10 @@ describe('room list rules', () => {
 });
 
 describe('RoomListScreen', () => {
-  beforeEach(() => seedMitraSession(backend.current, { partner: 'stay' }));
+  beforeEach(async () => {
+    await seedMitraSession(backend.current, { partner: 'stay' });
+    clearDemoRooms(backend.current);
+  });
 
   it('sends one switch request for a double tap and nothing for a dismissed delete', async () => {
     const added = await RoomService.addRoom({

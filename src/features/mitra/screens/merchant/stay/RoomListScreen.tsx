@@ -38,7 +38,14 @@ import { useTextController } from '@/widgets/form/textController';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
 
 import { RoomAvailabilityScreen, RoomFormScreen } from '../lazyScreens';
-import { countLine, filterRooms, metaLine, stockBadge, type RoomFilter } from './roomListRules';
+import {
+  countLine,
+  filterRooms,
+  metaLine,
+  stockBadge,
+  unitsText,
+  type RoomFilter,
+} from './roomListRules';
 
 const ORDER_EVENTS = ['order:new', 'order:statusChange', 'order:cancelled'] as const;
 const GREEN = '#16A34A';
@@ -154,12 +161,7 @@ export function RoomListScreen({ accentColor: accent }: { accentColor: string })
       {summary ? (
         <View style={styles.cards}>
           {[
-            [
-              'stay_room',
-              'Unit tersedia',
-              `${summary.availableStock > 0 ? summary.availableStock : summary.availableTonight}/${summary.totalStock > 0 ? summary.totalStock : summary.activeRooms}`,
-              accent,
-            ],
+            ['stay_room', 'Unit tersedia', unitsText(summary), accent],
             [
               'ui_calendar',
               'Booking aktif',

@@ -1,4 +1,7 @@
-import type { MerchantRoom } from '@/features/mitra/models/merchantRoom';
+import type {
+  MerchantRoom,
+  StayRoomAvailabilitySummary,
+} from '@/features/mitra/models/merchantRoom';
 
 export type RoomFilter = 'all' | 'available' | 'unavailable';
 
@@ -43,4 +46,11 @@ export function metaLine(room: MerchantRoom): string {
   return [room.roomType, `${room.stock} unit`, `${room.capacity} tamu`]
     .filter((part): part is string => !!part)
     .join(' • ');
+}
+
+/** Units free of all units, "2/5": the stock figures, else tonight's and the active rooms. */
+export function unitsText(summary: StayRoomAvailabilitySummary): string {
+  const available = summary.availableStock > 0 ? summary.availableStock : summary.availableTonight;
+  const total = summary.totalStock > 0 ? summary.totalStock : summary.activeRooms;
+  return `${available}/${total}`;
 }
