@@ -3,8 +3,8 @@ import type { OrderSeedKit } from './orderSeedsMore';
 
 // Orders of another customer (Rina) at the partner stores, so the merchant order lists start
 // with something in every tab: a food order a courier took and one being prepared and one
-// ready, a home-service booking waiting and one under way. A second courier holds the food
-// orders, so the demo driver's own lists stay as they were.
+// ready, a home-service booking waiting and one under way, and a finished stay at the inn. A
+// second courier holds the food orders, so the demo driver's own lists stay as they were.
 const CUSTOMER = 3;
 
 export function merchantDemoOrderEntries(kit: OrderSeedKit): [number, OrderJson][] {
@@ -39,11 +39,41 @@ export function merchantDemoOrderEntries(kit: OrderSeedKit): [number, OrderJson]
       createdAt: at(hoursAgo),
     },
   ];
+  const stay: [number, OrderJson] = [
+    CUSTOMER,
+    {
+      serviceType: 'stay',
+      status: 'delivered',
+      paymentMethod: 'wallet',
+      ...merchantFields(107),
+      items: [],
+      ...money(700000, 0, 0),
+      deliveryAddress: 'Jl. Dago No. 20, Bandung',
+      distanceKm: 0,
+      createdAt: at(24 * 6),
+      acceptedAt: at(24 * 6 - 1),
+      deliveredAt: at(24 * 2),
+      orderMetadata: {
+        bookingType: 'stay',
+        typeLayanan: 'penginapan',
+        billingPeriod: 'day',
+        roomId: 7001,
+        roomName: 'Deluxe Twin',
+        checkIn: at(24 * 4).slice(0, 10),
+        checkOut: at(24 * 2).slice(0, 10),
+        nights: 2,
+        guests: 2,
+        unitPrice: 350000,
+        pricePerNight: 350000,
+      },
+    },
+  ];
   return [
     food('accepted', 0.1),
     food('preparing', 0.4),
     food('ready', 0.7),
     jasa('pending', 1.5),
     jasa('preparing', 3),
+    stay,
   ];
 }

@@ -82,9 +82,11 @@ describe('StayDashboardScreen', () => {
     // Seven units in three room types; two are taken tonight.
     await waitFor(() => expect(statValue('stay-stat-units')).toBe('Unit Tersedia 5/7'));
     expect(screen.getByTestId('stay-quick-bookings-badge')).toHaveTextContent('1');
+    // One finished stay and no cancellation so far.
     const performance = within(screen.getByTestId('stay-performance'));
-    expect(performance.getAllByText('0%')).toHaveLength(2);
-    expect(performance.queryByTestId('arc-progress')).toBeNull();
+    await waitFor(() => expect(performance.getByText('100%')).toBeTruthy());
+    expect(performance.getByText('0%')).toBeTruthy();
+    expect(performance.getAllByTestId('arc-progress')).toHaveLength(1);
   });
 
   it('counts only lodging bookings and shows the first three of four', async () => {
@@ -98,6 +100,10 @@ describe('StayDashboardScreen', () => {
     expect(screen.getByTestId('stay-quick-bookings-badge')).toHaveTextContent('4');
     expect(screen.queryByTestId('stay-active-bookings')).toBeNull();
     await waitFor(() => expect(statValue('stay-stat-units')).toBe('Unit Tersedia 7/7'));
+    const performance = within(screen.getByTestId('stay-performance'));
+    expect(performance.getAllByText('0%')).toHaveLength(2);
+    expect(performance.getByText('0.0')).toBeTruthy();
+    expect(performance.queryByTestId('arc-progress')).toBeNull();
   });
 
   it('accepts once for a double tap; the booking joins the guests in house', async () => {

@@ -264,9 +264,7 @@ function SectionTitle({ icon, title }: { icon: string; title: string }) {
 function ListHeader(props: { title: string; count?: number; onTap: () => void }) {
   return (
     <View style={styles.listHeader}>
-      <Text style={styles.sectionText} numberOfLines={1}>
-        {props.title}
-      </Text>
+      <Text style={[styles.sectionText, styles.shrink]}>{props.title}</Text>
       {props.count !== undefined ? (
         <AppStatusPill label={`${props.count} baru`} color={ACCENT} />
       ) : null}
@@ -287,6 +285,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { padding: 16, paddingBottom: 28, gap: 12, flexGrow: 1 },
   flex: { flex: 1 },
+  shrink: { flexShrink: 1 },
   pair: { flexDirection: 'row', gap: 12 },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
   sectionText: { ...kitFont(800, 15, KitPalette.ink) },

@@ -138,8 +138,8 @@ export function StayReportsScreen({ accentColor: accent }: { accentColor: string
             value={report.nights}
             color={accent}
           />
-          <Stat icon="ui_clock" label="Rata-rata" value={report.averageStay} color="#0EA5E9" />
         </Row>
+        <Stat icon="ui_clock" label="Rata-rata" value={report.averageStay} color="#0EA5E9" wide />
         <Text style={styles.slotLine} testID="stay-report-slots">
           {`${roomCount} kamar × ${report.days} hari = ${report.slots} slot kamar`}
         </Text>
@@ -158,8 +158,8 @@ export function StayReportsScreen({ accentColor: accent }: { accentColor: string
             value={oneDecimal(statDecimal(allTime, 'average_rating'))}
             color="#F59E0B"
           />
-          <Stat icon="ui_users" label="Tamu aktif" value={report.guests} color="#0EA5E9" />
         </Row>
+        <Stat icon="ui_users" label="Tamu aktif" value={report.guests} color="#0EA5E9" wide />
       </Section>
       <Section icon="assets/icons/stay_room.svg" title="Kamar Terpopuler" accent={accent}>
         <View style={styles.rooms} testID="stay-report-rooms">
@@ -241,18 +241,24 @@ function Row({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
-function Stat(props: { icon: string; label: string; value: number | string; color: string }) {
-  return (
-    <View style={styles.flex}>
-      <AppStatCard
-        icon={`assets/icons/${props.icon}.svg`}
-        label={props.label}
-        value={String(props.value)}
-        color={props.color}
-        wide={false}
-      />
-    </View>
+/** A tile, two to a row; a wide one takes its own row. */
+function Stat(props: {
+  icon: string;
+  label: string;
+  value: number | string;
+  color: string;
+  wide?: boolean;
+}) {
+  const card = (
+    <AppStatCard
+      icon={`assets/icons/${props.icon}.svg`}
+      label={props.label}
+      value={String(props.value)}
+      color={props.color}
+      wide={props.wide === true}
+    />
   );
+  return props.wide ? card : <View style={styles.flex}>{card}</View>;
 }
 
 const styles = StyleSheet.create({
