@@ -396,6 +396,8 @@ export function installNativeFakes(): void {
   jest.mock('@/platform/mapView', () => jest.requireActual('@/platform/mapView.web'));
   // Dates are picked in the small dialog the web build shows.
   jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker.web'));
+  // So are times, in the 24-hour dialog of the web build.
+  jest.mock('@/platform/timePicker', () => jest.requireActual('@/platform/timePicker.web'));
   jest.mock('@rnmapbox/maps', () => {
     const { nativeFakes: fakes } = require('./nativeFakes');
     return {

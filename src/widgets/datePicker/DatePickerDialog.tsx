@@ -12,6 +12,11 @@ import type { DatePickRequest } from '@/platform/datePickerTypes';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { indonesianLocale } from '@/utils/dateFormatting';
+import {
+  PICKER_ACCENT,
+  PickerDialogFrame,
+  pickerCellStyles,
+} from '@/widgets/pickerDialog/PickerDialogFrame';
 
 const WEEKDAYS = ['Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab', 'Min'];
 
@@ -39,8 +44,12 @@ export function DatePickerDialog({ initial, first, last, onDone }: DatePickerDia
   const canBack = startOfMonth(month) > startOfMonth(from);
   const canNext = startOfMonth(month) < startOfMonth(to);
   return (
-    <View style={styles.panel} testID="date-picker-dialog">
-      <Text style={styles.caption}>Pilih tanggal</Text>
+    <PickerDialogFrame
+      caption="Pilih tanggal"
+      name="date-picker"
+      onCancel={() => onDone(undefined)}
+      onConfirm={() => onDone(chosen)}
+    >
       <Text style={styles.chosen}>
         {format(chosen, 'EEEE, dd MMM yyyy', { locale: indonesianLocale })}
       </Text>
@@ -65,12 +74,13 @@ export function DatePickerDialog({ initial, first, last, onDone }: DatePickerDia
       </View>
       <View style={styles.grid}>
         {WEEKDAYS.map((day) => (
-          <Text key={day} style={[styles.cell, styles.weekday]}>
+          <Text key={day} style={[pickerCellStyles.cell, styles.cell, styles.weekday]}>
             {day}
           </Text>
         ))}
         {monthCells(month).map((day, index) => {
-          if (!day) return <View key={`blank-${index}`} style={styles.cell} />;
+          if (!day)
+            return <View key={`blank-${index}`} style={[pickerCellStyles.cell, styles.cell]} />;
           const enabled = day >= from && day <= to;
           const selected = isSameDay(day, chosen);
           return (
@@ -78,62 +88,37 @@ export function DatePickerDialog({ initial, first, last, onDone }: DatePickerDia
               key={day.toISOString()}
               disabled={!enabled}
               onPress={() => setChosen(day)}
-              style={[styles.cell, selected && styles.selected]}
+              style={[pickerCellStyles.cell, styles.cell, selected && pickerCellStyles.selected]}
               accessibilityRole="button"
               accessibilityLabel={format(day, 'd MMMM yyyy', { locale: indonesianLocale })}
               accessibilityState={{ disabled: !enabled, selected }}
             >
-              <Text style={[styles.day, !enabled && styles.dayOff, selected && styles.daySelected]}>
+              <Text
+                style={[
+                  pickerCellStyles.text,
+                  !enabled && styles.dayOff,
+                  selected && pickerCellStyles.textSelected,
+                ]}
+              >
                 {day.getDate()}
               </Text>
             </Pressable>
           );
         })}
       </View>
-      <View style={styles.actions}>
-        <Pressable
-          onPress={() => onDone(undefined)}
-          style={styles.action}
-          testID="date-picker-cancel"
-        >
-          <Text style={styles.actionText}>Batal</Text>
-        </Pressable>
-        <Pressable onPress={() => onDone(chosen)} style={styles.action} testID="date-picker-ok">
-          <Text style={styles.actionText}>OK</Text>
-        </Pressable>
-      </View>
-    </View>
+    </PickerDialogFrame>
   );
 }
 
-const ACCENT = AppColors.primary;
+const ACCENT = PICKER_ACCENT;
 const MUTED = '#D1D5DB';
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: 20,
-  },
-  caption: poppins(500, 12, AppColors.textSecondary),
   chosen: { ...poppins(700, 18, AppColors.textPrimary), marginBottom: 12 },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   month: poppins(600, 15, AppColors.textPrimary),
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  cell: {
-    width: `${100 / 7}%`,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 20,
-  },
+  cell: { width: `${100 / 7}%` },
   weekday: { ...poppins(500, 11, AppColors.textSecondary), textAlign: 'center', lineHeight: 40 },
-  selected: { backgroundColor: ACCENT },
-  day: poppins(500, 14, AppColors.textPrimary),
   dayOff: { color: MUTED },
-  daySelected: { color: AppColors.white },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 8 },
-  action: { paddingHorizontal: 16, paddingVertical: 10 },
-  actionText: poppins(600, 14, ACCENT),
 });

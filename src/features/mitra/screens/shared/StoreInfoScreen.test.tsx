@@ -10,7 +10,7 @@ import { MerchantShell } from '@/features/mitra/roles/merchant/core/MerchantShel
 
 import { forceCatalogDone } from '../../../../../dev-backend/stores/merchantOnboarding';
 import { DEMO_PARTNERS, partnerAccounts } from '../../../../../dev-backend/stores/partnerAccounts';
-import { queueAnswer } from '../../../../../test/backendControls';
+import { hitsOf, queueAnswer } from '../../../../../test/backendControls';
 import { withDevBackend } from '../../../../../test/devBackend';
 import {
   endMitraSession,
@@ -19,6 +19,7 @@ import {
 } from '../../../../../test/mitraSession';
 import { nativeFakes } from '../../../../../test/nativeFakes';
 import { clearSnack, currentSnack, renderPage, settle } from '../../../../../test/renderPage';
+import { pickTime } from '../../../../../test/timePickerSteps';
 import { StoreInfoScreen } from './StoreInfoScreen';
 
 const backend = withDevBackend();
@@ -70,6 +71,7 @@ async function open(
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const SAVE_ROUTE = 'PUT /auth/update-store-info';
 const snack = () => currentSnack();
 const errorSnack = (message: string) =>
   waitFor(() => expect(snack()).toEqual({ message, tone: 'error' }));
@@ -104,11 +106,11 @@ describe('StoreInfoScreen', () => {
 
     await press('store-halal-yes');
     await press('schedule-mode-daily');
-    fireEvent.changeText(screen.getByTestId('schedule-daily-close'), '0800');
+    await pickTime('schedule-daily-close', '08', '00');
     await press('store-save');
     await errorSnack('Jam buka dan tutup Senin tidak boleh sama');
 
-    fireEvent.changeText(screen.getByTestId('schedule-daily-close'), '2100');
+    await pickTime('schedule-daily-close', '21', '00');
     fireEvent.changeText(screen.getByTestId('store-detail-field'), 'Ruko biru');
     await press('store-save');
     await errorSnack('Alamat jalan belum terbaca dari peta. Geser pin lalu coba lagi.');
@@ -241,6 +243,46 @@ describe('StoreInfoScreen', () => {
     await press('store-save');
     await errorSnack('Nama toko sudah dipakai');
     expect(screen.getByTestId('store-save')).toBeTruthy();
+  });
+
+  it('refuses to save with every day closed, and sends nothing', async () => {
+    await open('shop', SAVED);
+    await press('store-edit');
+    await press('schedule-mode-custom');
+    for (const day of ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun']) {
+      await act(async () =>
+        fireEvent(screen.getByTestId(`schedule-day-${day}-switch`), 'valueChange', false),
+      );
+    }
+    await press('store-save');
+    await errorSnack('Minimal satu hari harus buka');
+    expect(hitsOf(backend.current, SAVE_ROUTE)).toBe(0);
+  });
+
+  it('keeps the picked hours after a failed save and saves them on the retry, once for two taps', async () => {
+    await open('shop', SAVED);
+    await press('store-edit');
+    await pickTime('schedule-daily-open', '22', '00');
+    expect(
+      screen.getByText('Tutup lewat tengah malam, keesokan harinya pukul 21:00.'),
+    ).toBeTruthy();
+    queueAnswer(backend.current, SAVE_ROUTE, 500, { success: false });
+    await press('store-save');
+    await errorSnack('Gagal update info toko');
+    expect(screen.getByTestId('schedule-daily-open')).toHaveTextContent('22:00', { exact: false });
+    expect(accountOf('shop').storeInfo?.operatingSchedule).toEqual(SAVED.operatingSchedule);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('store-save'));
+      fireEvent.press(screen.getByTestId('store-save'));
+    });
+    await waitFor(() => expect(snack()?.message).toBe('Informasi toko berhasil diperbarui'));
+    expect(hitsOf(backend.current, SAVE_ROUTE)).toBe(2);
+    expect(accountOf('shop').storeInfo?.operatingSchedule).toEqual({
+      mode: 'daily',
+      hours: { open: '22:00', close: '21:00' },
+    });
+    expect(screen.getByTestId('schedule-summary')).toHaveTextContent('Setiap hari 22:00–21:00');
   });
 
   it('switches the store off and reports it; a pending store cannot switch', async () => {

@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenContext } from '@/app/navigation/screenContext';
 import { MerchantShareLink } from '@/features/mitra/services/merchantShareLink';
-import { OperatingScheduleEditor } from '@/standIns/schedule/OperatingScheduleEditor';
 import { FormContext } from '@/widgets/form/formController';
 
 import { AppIconButton, AppPrimaryButton, AppTonalButton } from '../../widgets/kit/AppButtons';
 import { AppEmptyState } from '../../widgets/kit/AppEmptyState';
+import { OperatingScheduleEditor } from '../../widgets/operatingSchedule/OperatingScheduleEditor';
 import { AppScreenHeader } from '../../widgets/kit/AppScreenHeader';
 import { showAppSnack } from '../../widgets/kit/appSnack';
 import { KitTint } from '../../widgets/kit/kitPalette';
@@ -158,7 +158,7 @@ export function StoreInfoScreen({ focusHours = false }: StoreInfoScreenProps) {
                 schedule={store.schedule}
                 onChanged={store.setSchedule}
                 editing={editing}
-                accentColor={ACCENT}
+                accent={ACCENT}
                 allDayNote="Toko menerima pesanan setiap hari, 24 jam."
               />
             </StoreCard>

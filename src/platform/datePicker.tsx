@@ -1,3 +1,5 @@
+// Named .tsx like its web sibling: Metro tries every name of one extension before the next,
+// so a .ts file here would win over datePicker.web.tsx in the web build.
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import type { DatePickRequest } from './datePickerTypes';
