@@ -67,6 +67,7 @@ function FraudReportSheet({ context, order }: { context: ScreenContext; order: O
   const orders = useHolder(MitraOrderProvider);
   const close = useSheetClose();
   const notes = useTextController();
+  useEffect(() => () => notes.dispose(), [notes]);
   const [selected, setSelected] = useState<string | undefined>();
   const [isSubmitting, setSubmitting] = useState(false);
   // Held apart from the state so a second tap in the same tick finds the sheet busy.
