@@ -1,4 +1,6 @@
 import type { DevContext } from '../routes/types';
+import { seededFraudReports } from './driverHistorySeeds';
+import { ordersStore } from './orders';
 import type { DevPartnerAccount } from './partnerAccounts';
 
 // What the dev backend keeps of a driver beyond the partner account: documents, vehicle,
@@ -64,7 +66,12 @@ export function driverFilesOf(ctx: DevContext, driver: DevPartnerAccount): Drive
   const store = driverFilesStore(ctx);
   let files = store.byDriver.get(driver.id);
   if (!files) {
-    files = { photos: new Set(), vehicle: {}, fraudReports: [], transactions: seedTransactions() };
+    files = {
+      photos: new Set(),
+      vehicle: {},
+      fraudReports: seededFraudReports(driver.id, ordersStore(ctx).orders),
+      transactions: seedTransactions(),
+    };
     store.byDriver.set(driver.id, files);
   }
   return files;

@@ -1,4 +1,5 @@
 import { seedMerchants } from './catalogueSeed';
+import { driverHistoryOrders } from './driverHistorySeeds';
 import { merchantDemoOrderEntries } from './merchantDemoOrders';
 import { moreDemoOrderEntries } from './orderSeedsMore';
 import type { DevOrder, OrderJson } from './orders';
@@ -523,7 +524,7 @@ export function demoOrders(now: number): DevOrder[] {
     ...moreDemoOrderEntries(kit),
     ...merchantDemoOrderEntries(kit),
   ];
-  return entries.map(([customerId, fields], index) => ({
+  const seeded = entries.map(([customerId, fields], index) => ({
     customerId,
     record: {
       id: index + 1,
@@ -533,4 +534,5 @@ export function demoOrders(now: number): DevOrder[] {
       ...fields,
     },
   }));
+  return [...seeded, ...driverHistoryOrders(now, seeded.length + 1)];
 }

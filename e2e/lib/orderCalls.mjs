@@ -21,3 +21,28 @@ export async function placeFoodOrder(backend, token, note, paymentMethod = 'wall
   });
   return data;
 }
+
+/**
+ * Takes a placed catalogue order through the courier's steps as the driver would, with the
+ * store readying it: taken, prepared, ready, picked up and on its way.
+ */
+export async function carryAsDriver(backend, { driver, store }, orderId) {
+  await call(backend, 'POST', `/mitra/orders/${orderId}/accept`, driver);
+  for (const status of ['preparing', 'ready']) {
+    await call(backend, 'PUT', `/mitra/supply/orders/${orderId}/status`, store, { status });
+  }
+  await call(backend, 'POST', `/mitra/orders/${orderId}/pickup`, driver);
+  await call(backend, 'POST', `/mitra/orders/${orderId}/start-delivery`, driver);
+}
+
+/** Hands an order on its way over with the customer's arrival PIN, as the driver's scan would. */
+export async function handOverAsDriver(backend, { driver, customer }, orderId) {
+  const { data } = await call(
+    backend,
+    'POST',
+    `/customer/orders/${orderId}/confirm-arrival`,
+    customer,
+  );
+  await call(backend, 'POST', `/mitra/orders/${orderId}/verify-qr`, driver, { pin: data.qrPin });
+  await call(backend, 'POST', `/mitra/orders/${orderId}/deliver`, driver);
+}

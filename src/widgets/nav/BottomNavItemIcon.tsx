@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { withOpacity } from '@/theme/accountColors';
 import { HomeColors } from '@/theme/homeColors';
+import { useSelectionProgress } from '@/widgets/useSelectionProgress';
 
 import type { NavIconName } from './bottomNavItems';
 
@@ -17,14 +18,7 @@ const SWITCH_MS = 220;
 
 /** One tab's icon tile: tinted and opaque when selected, grey and faded otherwise. */
 export function BottomNavItemIcon({ icon, selected, accentColor }: BottomNavItemIconProps) {
-  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: selected ? 1 : 0,
-      duration: SWITCH_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [progress, selected]);
+  const progress = useSelectionProgress(selected, SWITCH_MS);
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [HomeColors.tileIdle, withOpacity(accentColor, 0.12)],

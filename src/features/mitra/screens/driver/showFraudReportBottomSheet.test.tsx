@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useScreenContext } from '@/app/navigation/screenContext';
 import type { HolderScope } from '@/core/state/holderScope';
@@ -76,6 +76,21 @@ describe('fraud report sheet', () => {
     expect(bodiesOf(backend.current, REPORT)).toEqual([{ fraudType: 'frequent_cancel' }]);
     await waitFor(() => expect(screen.queryByText('Laporkan Pesanan Bermasalah')).toBeNull());
     await waitFor(() => expect(hitsOf(backend.current, ACTIVE)).toBe(active + 1));
+  });
+
+  it('moves a tile to its chosen look over 200 ms, and back when another is chosen', async () => {
+    await openSheet();
+    const border = (value: string) =>
+      StyleSheet.flatten(screen.getByTestId(`fraud-tile-${value}`).props.style).borderColor;
+    const grey = border('harassment');
+    fireEvent.press(screen.getByTestId('fraud-type-harassment'));
+    expect(border('harassment')).toBe(grey);
+    await waitFor(() => expect(border('harassment')).toBe('rgba(239, 68, 68, 1)'), {
+      timeout: 1000,
+    });
+    fireEvent.press(screen.getByTestId('fraud-type-fake_address'));
+    await waitFor(() => expect(border('harassment')).toBe(grey), { timeout: 1000 });
+    expect(border('fake_address')).toBe('rgba(239, 68, 68, 1)');
   });
 
   it('keeps the sheet, the choice and the notes when the server refuses', async () => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
@@ -19,9 +19,11 @@ import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { withOpacity } from '@/theme/accountColors';
 import { useSheetClose } from '@/widgets/sheet/showAppBottomSheet';
 import { useTextController } from '@/widgets/form/textController';
+import { useSelectionProgress } from '@/widgets/useSelectionProgress';
 
 const RED = '#EF4444';
 const AMBER = '#FFC107';
+const TILE_ANIMATION_MS = 200;
 
 export const FRAUD_TYPES = [
   {
@@ -65,6 +67,7 @@ function FraudReportSheet({ context, order }: { context: ScreenContext; order: O
   const orders = useHolder(MitraOrderProvider);
   const close = useSheetClose();
   const notes = useTextController();
+  useEffect(() => () => notes.dispose(), [notes]);
   const [selected, setSelected] = useState<string | undefined>();
   const [isSubmitting, setSubmitting] = useState(false);
   // Held apart from the state so a second tap in the same tick finds the sheet busy.
@@ -166,26 +169,47 @@ function FraudTypeOption(props: {
   onTap: () => void;
 }) {
   const { selected } = props;
+  const progress = useSelectionProgress(selected, TILE_ANIMATION_MS);
+  const between = <T extends string | number>(off: T, on: T) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [off, on] as string[] | number[] });
   return (
     <Pressable
       onPress={props.onTap}
-      style={[styles.option, selected ? styles.optionOn : styles.optionOff]}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
       testID={`fraud-type-${props.value}`}
     >
-      <View
-        style={[styles.optionIcon, { backgroundColor: selected ? RED : withOpacity(RED, 0.1) }]}
+      <Animated.View
+        testID={`fraud-tile-${props.value}`}
+        style={[
+          styles.option,
+          {
+            backgroundColor: between(KitPalette.white, withOpacity(RED, 0.06)),
+            borderColor: between('#EDEFF3', RED),
+            borderWidth: between(1.2, 1.6),
+          },
+        ]}
       >
-        <AppSvgIcon asset={props.icon} color={selected ? KitPalette.white : RED} size={18} />
-      </View>
-      <View style={styles.optionTexts}>
-        <Text style={kitFont(800, 14, selected ? RED : '#111827')}>{props.title}</Text>
-        <Text style={styles.optionDescription}>{props.description}</Text>
-      </View>
-      {selected ? (
-        <AppSvgIcon asset="assets/icons/ui_check_circle.svg" color={RED} size={20} />
-      ) : null}
+        <Animated.View
+          style={[styles.optionIcon, { backgroundColor: between(withOpacity(RED, 0.1), RED) }]}
+        >
+          <AppSvgIcon asset={props.icon} color={RED} size={18} />
+          <Animated.View style={[styles.iconOver, { opacity: progress }]}>
+            <AppSvgIcon asset={props.icon} color={KitPalette.white} size={18} />
+          </Animated.View>
+        </Animated.View>
+        <View style={styles.optionTexts}>
+          <Animated.Text style={[kitFont(800, 14), { color: between('#111827', RED) }]}>
+            {props.title}
+          </Animated.Text>
+          <Text style={styles.optionDescription}>{props.description}</Text>
+        </View>
+        {selected ? (
+          <Animated.View style={{ opacity: progress }}>
+            <AppSvgIcon asset="assets/icons/ui_check_circle.svg" color={RED} size={20} />
+          </Animated.View>
+        ) : null}
+      </Animated.View>
     </Pressable>
   );
 }
@@ -211,12 +235,19 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 16,
   },
-  optionOn: { backgroundColor: withOpacity(RED, 0.06), borderColor: RED, borderWidth: 1.6 },
-  optionOff: { backgroundColor: KitPalette.white, borderColor: '#EDEFF3', borderWidth: 1.2 },
   optionIcon: {
     width: 38,
     height: 38,
     borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconOver: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useSelectionProgress } from '@/widgets/useSelectionProgress';
 
 import { AppSvgIcon } from './AppSvgIcon';
 import { kitFont, KitPalette, KitTint } from './kitPalette';
@@ -26,14 +28,7 @@ export function AppFilterPill({
   count,
   testID,
 }: AppFilterPillProps) {
-  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: selected ? 1 : 0,
-      duration: PILL_ANIMATION_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [progress, selected]);
+  const progress = useSelectionProgress(selected, PILL_ANIMATION_MS);
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [KitPalette.white, KitTint.tonal(color)],

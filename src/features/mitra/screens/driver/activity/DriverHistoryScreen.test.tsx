@@ -35,7 +35,9 @@ describe('DriverHistoryScreen', () => {
     const now = new Date();
     const delivered = finishByDriver(placeOrder(backend.current), 'delivered', now, 65);
     const released = finishByDriver(placeOrder(backend.current), 'released', now);
-    const cancelled = finishByDriver(placeOrder(backend.current), 'cancelled', now);
+    // Sent with an empty store name, as the server does for an order without a store.
+    const storeless = { merchantName: undefined, merchant: undefined };
+    const cancelled = finishByDriver(placeOrder(backend.current, storeless), 'cancelled', now);
     const earlier = new Date(now.getTime() - 40 * 86_400_000);
     const old = finishByDriver(placeOrder(backend.current), 'delivered', earlier, 10);
     await openHistory();
@@ -54,6 +56,8 @@ describe('DriverHistoryScreen', () => {
     expect(card(released.record.id as number).getByText('Dilepas')).toBeTruthy();
     expect(card(released.record.id as number).queryByTestId('history-duration')).toBeNull();
     expect(card(cancelled.record.id as number).queryByTestId('history-duration')).toBeNull();
+    // No store and no earning: both read "-".
+    expect(card(cancelled.record.id as number).getAllByText('-')).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('period-Bulan Ini'));
     expect(screen.getByText('3 order')).toBeTruthy();

@@ -184,7 +184,7 @@ function HistoryCard({ order }: { order: Order }) {
         </Text>
       </View>
       <View style={styles.divider} />
-      <InfoRow icon="assets/icons/ui_store.svg" text={order.merchantName ?? '-'} />
+      <InfoRow icon="assets/icons/ui_store.svg" text={order.merchantName || '-'} />
       <InfoRow icon="assets/icons/ui_map_pin.svg" text={order.deliveryAddress} />
       <View style={styles.timeRow}>
         <View style={styles.grow}>

@@ -14,7 +14,8 @@ import {
   seedMitraSession,
   startedMitraScope,
 } from '../../../../../../test/mitraSession';
-import { renderPage, settle, snackText } from '../../../../../../test/renderPage';
+import { clearSnack, renderPage, settle, snackText } from '../../../../../../test/renderPage';
+import { captureLogs } from '../../../../../../test/logCapture';
 import { waitUntil } from '../../../../../../test/waitUntil';
 import { issueHandoff } from '../../../../../../dev-backend/stores/orders';
 import {
@@ -25,6 +26,7 @@ import { OtoShellNavigator } from '@/features/mitra/roles/merchant/modules/oto/o
 import { DriverOrdersScreen } from './DriverOrdersScreen';
 
 const backend = withDevBackend();
+const logs = captureLogs('debug');
 
 beforeEach(async () => {
   clearDemoOrders(backend.current);
@@ -118,6 +120,31 @@ describe('DriverOrdersScreen', () => {
     );
     tab('Diproses');
     expect(await screen.findByTestId(`driver-order-${String(order.record.id)}`)).toBeTruthy();
+  });
+
+  it('on closing stops following the shell and the live channel', async () => {
+    await connectDriver();
+    const page = await openScreen();
+    await screen.findByRole('tab', { name: 'Tersedia' });
+    expect(OtoShellNavigator.instance.hasListeners).toBe(true);
+    const logged = logs.lines().length;
+    page.unmount();
+    expect(OtoShellNavigator.instance.hasListeners).toBe(false);
+    expect(logs.lines().slice(logged).join('\n')).toContain('Socket.IO listeners removed');
+    const loads = () =>
+      ['GET /mitra/orders/available', 'GET /mitra/orders/active'].map((route) =>
+        hitsOf(backend.current, route),
+      );
+    const before = loads();
+    clearSnack();
+    await act(async () => {
+      const room = backend.current.ctx.io.to('driver:201');
+      room.emit('order:new', { orderId: 1 });
+      room.emit('order:assigned', { orderId: 1, orderNumber: 'VM-000001' });
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(loads()).toEqual(before);
+    expect(snackText()).toBeUndefined();
   });
 
   it('sends no delivery after a refused code, then delivers with the right PIN', async () => {

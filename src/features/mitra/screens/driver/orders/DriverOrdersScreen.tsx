@@ -194,7 +194,7 @@ function useOrderEvents(
     MitraAppLogger.i(`${TAG} ✅ Socket.IO listeners setup complete`);
     return () => {
       for (const [event, handler] of handlers) MitraSocketService.removeHandler(event, handler);
-      MitraAppLogger.i(`${TAG} 🔌 Socket.IO listeners removed`);
+      MitraAppLogger.d(`${TAG} 🔌 Socket.IO listeners removed`);
     };
   }, [orders, tabs, verified, screen]);
 }
@@ -367,8 +367,11 @@ export function DriverOrdersScreen() {
   const ride = useWatch(orders, (o) => o.driverFulfillmentFilter === 'ride');
   const canRide = useWatch(auth, (a) => a.user?.canRide === true);
 
-  useOrderEvents(orders, tabs, verified, screen);
+  // Closing undoes in this order: the shell's sub-tab listener, the tab controller, the live
+  // handlers (cleanups run in the order the effects are declared).
   useSubTabRequests(tabs, screen);
+  useEffect(() => () => tabs.dispose(), [tabs]);
+  useOrderEvents(orders, tabs, verified, screen);
   useEffect(() => {
     let last = tabs.value;
     const onTab = () => {
