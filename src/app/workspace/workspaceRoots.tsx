@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 
-import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { LoginScreen } from '@/screens/auth/lazyScreens';
 import { MainScreen } from '@/screens/main/lazyScreens';
 
 export function customerHomeRoot(): ReactElement {

@@ -11,7 +11,7 @@ import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager
 import { MitraAuthLoader } from '@/features/mitra/providers/authLoader';
 import { LinearGradient } from '@/platform/linearGradient';
 import { AuthProvider } from '@/providers/authProvider';
-import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { LoginScreen } from '@/screens/auth/lazyScreens';
 import { preloadMainScreen } from '@/screens/main/lazyScreens';
 import { OnboardingScreen } from '@/screens/onboarding/lazyScreens';
 import { CustomerNotifications } from '@/services/notifications/notificationLoader';
@@ -62,8 +62,9 @@ export function SplashScreen() {
   useEffect(() => {
     void (async () => {
       await navigatorReady();
-      // The shell's code loads while the start sequence runs.
+      // The shell's and the sign-in's code load while the start sequence runs.
       preloadMainScreen();
+      LoginScreen.preload();
       const exit = await runSplashSequence({ auth, mitra, workspace, context });
       // The partner session's code follows the first screen, ready for a switch.
       mitra.preload();
