@@ -36,6 +36,13 @@ describe('MitraAuthLoader', () => {
     expect(hitsOf(backend.current, REFRESH)).toBe(1);
   });
 
+  it('lets start-up go on when the partner code cannot be loaded', async () => {
+    await seedMitraSession(backend.current, { partner: 'food' });
+    jest.spyOn(loader, 'load').mockRejectedValueOnce(new Error('Loading chunk 12 failed'));
+    await expect(loader.init()).resolves.toBeUndefined();
+    expect(loader.loaded).toBeUndefined();
+  });
+
   it('hands every caller the scope holder, also one created before the loader ran', async () => {
     const early = scope.read(MitraAuthProvider);
     expect(loader.loaded).toBe(early);

@@ -1,5 +1,6 @@
 import { SessionVault } from '@/core/session/sessionVault';
 import type { HolderScope } from '@/core/state/holderScope';
+import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 
 import type { MitraAuthProvider } from './authProvider';
 
@@ -55,6 +56,14 @@ export class MitraAuthLoader {
   async init(): Promise<void> {
     const loaded = this.loaded;
     if (!loaded && !(await SessionVault.hasMitraSession())) return;
-    await (loaded ?? (await this.load())).init();
+    let provider: MitraAuthProvider;
+    try {
+      provider = loaded ?? (await this.load());
+    } catch (error) {
+      // A web page gone offline: start-up goes on; the partner side loads on its next use.
+      MitraAppLogger.w(`[Auth] Partner session code failed to load: ${String(error)}`);
+      return;
+    }
+    await provider.init();
   }
 }
