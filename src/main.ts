@@ -13,8 +13,7 @@ import { initializeFirebase, registerBackgroundMessageHandler } from '@/platform
 import { launchState } from '@/platform/launchState';
 import { systemBars } from '@/platform/systemBars';
 import { ApiService } from '@/services/apiService';
-import { firebaseMessagingBackgroundHandler } from '@/services/notifications/backgroundHandler';
-import { NotificationService } from '@/services/notificationService';
+import { CustomerNotifications } from '@/services/notifications/notificationLoader';
 import { SecureStorageService } from '@/services/secureStorageService';
 import { SocketService } from '@/services/socketService';
 import { StorageMigration } from '@/services/storageMigration';
@@ -22,11 +21,19 @@ import { StorageService } from '@/services/storageService';
 import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
 import { ChatStartup } from '@/services/chat/chatStartup';
 import { CallKitService } from '@/services/calls/callKitService';
-import { CallNotification } from '@/services/calls/callNotification';
 import { registerCallBackgroundResponse } from '@/services/calls/callBackgroundResponse';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 import { AppLogger } from '@/utils/appLogger';
 import { loadDateFormatting } from '@/utils/dateFormatting';
+
+/**
+ * Pushes while the app is not in front; the handler's code (call notifications, presentation)
+ * loads with the first such push instead of before the first screen.
+ */
+async function firebaseMessagingBackgroundHandler(raw: unknown): Promise<void> {
+  const handler = await import('@/services/notifications/backgroundHandler');
+  await handler.firebaseMessagingBackgroundHandler(raw);
+}
 
 function logUncaught(error: unknown, stackTrace?: string): void {
   AppLogger.e('Uncaught Error', {
@@ -78,7 +85,7 @@ async function startServicesAndShowRoot(firebaseAvailable: boolean): Promise<voi
   SocketService.addConnectListener(() => ChatStartup.init());
 
   if (firebaseAvailable) {
-    await NotificationService.initialize();
+    await CustomerNotifications.initialize();
     await MitraNotifications.initialize();
     AppLogger.i('✅ Notification service initialized');
   } else {
@@ -89,7 +96,9 @@ async function startServicesAndShowRoot(firebaseAvailable: boolean): Promise<voi
   AppLogger.i('Store deep link service initialized');
 
   startupState.set({ kind: 'ready' });
-  void CallNotification.consumeLaunch().catch(logUncaught);
+  void import('@/services/calls/callNotification')
+    .then(({ CallNotification }) => CallNotification.consumeLaunch())
+    .catch(logUncaught);
   VoiceCallLauncher.bind();
   void CallKitService.init().catch(logUncaught);
 }

@@ -29,7 +29,7 @@ export async function timeToFrame(page, condition, tap) {
 /**
  * One trip into the partner workspace and back in a fresh browser context under CPU
  * throttling: a customer linked to an active merchant signs in, opens the account tab and taps
- * "Mode Mitra", then "Kembali ke Velmaro". Gives the milliseconds from each tap to the first
+ * "Mode Mitra", then, on the partner profile tab, "Kembali ke Velmaro". Gives the milliseconds from each tap to the first
  * frame of the partner home (the session exchange, the partner chunk and the merchant shell
  * included) and of the customer home.
  */
@@ -47,6 +47,8 @@ export async function modeMitraSwitch(browser, url, account, { cpuThrottling = 4
     const enter = await timeToFrame(page, PARTNER_HOME, () =>
       page.getByTestId('profile-menu-mitra').click(),
     );
+    // The way back sits on the partner profile tab.
+    await page.getByTestId('merchant-tab-profile').click({ timeout: 60_000 });
     const back = await timeToFrame(page, CUSTOMER_HOME, () =>
       page.getByText('Kembali ke Velmaro').click({ timeout: 60_000 }),
     );

@@ -1,6 +1,6 @@
 import { HolderScope } from '@/core/state/holderScope';
 import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
-import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
+import { MitraAuthLoader } from '@/features/mitra/providers/authLoader';
 import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';
 import { AuthProvider } from '@/providers/authProvider';
 import { ChatProvider } from '@/providers/chatProvider';
@@ -11,7 +11,8 @@ import { CartProvider } from '@/standIns/holders';
  * The holders the first road needs, in this order. Each is created on first read; only the
  * workspace switcher is created as soon as the scope is built. The holders of later screens
  * (the customer's orders, menus, banners, promos and favourite services; the partner's orders and menus) are
- * declared with their classes (`declareWithClass`) and load with those screens' code.
+ * declared with their classes (`declareWithClass`) and load with those screens' code; so does the
+ * partner session (`MitraAuthProvider`), reached at start through its loader.
  */
 export function createAppHolderScope(): HolderScope {
   const scope = new HolderScope();
@@ -25,11 +26,7 @@ export function createAppHolderScope(): HolderScope {
       return holder;
     })
     .declare(WorkspaceSessionManager, () => new WorkspaceSessionManager(scope), { eager: true })
-    .declare(MitraAuthProvider, () => {
-      const holder = new MitraAuthProvider();
-      void holder.init();
-      return holder;
-    })
+    .declare(MitraAuthLoader, () => new MitraAuthLoader(scope))
     .declare(MitraChatProvider, () => new MitraChatProvider());
 }
 

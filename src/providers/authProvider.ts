@@ -10,7 +10,7 @@ import { AuthService, SessionStatus, type CheckPhoneResult } from '@/services/au
 import { BiometricService } from '@/services/biometricService';
 import { SecureStorageService } from '@/services/secureStorageService';
 import { StorageService } from '@/services/storageService';
-import { NotificationService } from '@/services/notificationService';
+import { CustomerNotifications } from '@/services/notifications/notificationLoader';
 import { SocketService } from '@/services/socketService';
 import { AppLogger } from '@/utils/appLogger';
 import { coordinateText } from '@/utils/coordinates';
@@ -270,7 +270,7 @@ export class AuthProvider extends ChangeNotifier {
   /** The customer's own sign-out. */
   async logout(): Promise<void> {
     try {
-      if (!(await SessionVault.hasMitraSession())) await NotificationService.deleteToken();
+      if (!(await SessionVault.hasMitraSession())) await CustomerNotifications.deleteToken();
     } catch (error) {
       AppLogger.w(`[Auth] Push token not deleted: ${String(error)}`);
     }
@@ -542,7 +542,7 @@ export class AuthProvider extends ChangeNotifier {
 
   private async sendFCMToken(): Promise<void> {
     try {
-      if (await NotificationService.syncTokenWithRetry()) {
+      if (await CustomerNotifications.syncTokenWithRetry()) {
         AppLogger.i('[Auth] ✅ FCM token synced to backend');
       } else {
         AppLogger.w('[Auth] ⚠️ FCM token not synced to backend');

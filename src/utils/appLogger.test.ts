@@ -55,3 +55,36 @@ describe('AppLogger', () => {
     expect(messageOfRecord(records[0])).toBe('[Socket] payload {"orderId":4,"qrPin":"***"}');
   });
 });
+
+describe('the console in a browser page', () => {
+  it('builds and writes the records at an idle moment, in order, with the time and stack of the call', async () => {
+    const idle: (() => void)[] = [];
+    const page = globalThis as { document?: unknown; requestIdleCallback?: unknown };
+    page.document = {};
+    page.requestIdleCallback = (run: () => void) => idle.push(run);
+    const write = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      jest.isolateModules(() => {
+        const { AppLogger: logger } =
+          jest.requireActual<typeof import('@/utils/appLogger')>('@/utils/appLogger');
+        logger.i('first 081234567890');
+        logger.e('second', { error: 'plain text failure' });
+      });
+      expect(write).not.toHaveBeenCalled();
+      expect(idle).toHaveLength(1);
+      // Run from a timer, as an idle callback would be: no frame of this file on its stack.
+      await new Promise<void>((resolve) => {
+        setTimeout(idle[0], 0);
+        setTimeout(resolve, 0);
+      });
+      const written = write.mock.calls.map(([record]) => String(record));
+      expect(written.map(messageOfRecord)).toEqual(['first 0812****890', 'second']);
+      // The stack is taken where the error was logged, not in the idle callback.
+      expect(written[1]).toContain('appLogger.test');
+    } finally {
+      write.mockRestore();
+      delete page.document;
+      delete page.requestIdleCallback;
+    }
+  });
+});

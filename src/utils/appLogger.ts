@@ -85,21 +85,28 @@ function stackOf(error: unknown, stackTrace?: string): string | undefined {
 }
 
 type IdleScheduler = (run: () => void, options: { timeout: number }) => unknown;
+/** Builds one record's text; undefined when it cannot be built. */
+type RecordText = () => string | undefined;
 
 /**
  * The console, for every logger. In a browser page each call is costly while the page starts
- * (the developer tools keep every message), so there the records wait for an idle moment,
- * in order, instead of running before the first screen is drawn.
+ * (the developer tools keep every message), and so is building the record (masking, the box),
+ * so there the records are built and written at an idle moment, in order, instead of before the
+ * first screen is drawn.
  */
-function consoleWriter(): (record: string) => void {
+function consoleWriter(): (record: RecordText) => void {
   const idle =
     typeof document === 'undefined'
       ? undefined
       : (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (!idle) return (record) => console.log(record);
-  const pending: string[] = [];
+  const write = (record: RecordText) => {
+    const text = record();
+    if (text !== undefined) console.log(text);
+  };
+  if (!idle) return write;
+  const pending: RecordText[] = [];
   const flush = () => {
-    for (const record of pending.splice(0)) console.log(record);
+    for (const record of pending.splice(0)) write(record);
   };
   return (record) => {
     if (pending.push(record) === 1) idle(flush, { timeout: 1000 });
@@ -112,18 +119,31 @@ class PrettyLogger {
   private readonly startedAt = Date.now();
 
   /** Replaced in tests to capture records. */
-  output: (record: string) => void = writeToConsole;
+  output: (record: RecordText) => void = writeToConsole;
   /** Lowered only by tests, to show that debug lines leak nothing either. */
   minLevel: Level = MIN_LEVEL;
 
   log(level: Level, message: string, error?: unknown, stackTrace?: string): void {
     if (LEVEL_RANK[level] < LEVEL_RANK[this.minLevel]) return;
+    // The time and the stack are the call's; the text may be built later.
+    const now = new Date();
+    const stack =
+      error === undefined ? undefined : (stackOf(error, stackTrace) ?? new Error().stack);
+    this.output(() => this.format(now, level, message, error, stack));
+  }
+
+  private format(
+    now: Date,
+    level: Level,
+    message: string,
+    error: unknown,
+    stack: string | undefined,
+  ): string | undefined {
     try {
-      const now = new Date();
       const sections: string[][] = [];
       if (error !== undefined) {
         sections.push([errorText(error)]);
-        sections.push(stackFrames(stackOf(error, stackTrace)));
+        sections.push(stackFrames(stack));
       }
       sections.push([`${timeOfDay(now)} (+${elapsed(now.getTime() - this.startedAt)})`]);
       const emoji = LEVEL_EMOJI[level];
@@ -136,9 +156,10 @@ class PrettyLogger {
         .filter((section) => section.length > 0)
         .map((section) => section.map((line) => `│ ${maskSensitive(line)}`).join('\n'))
         .join(`\n${MIDDLE}\n`);
-      this.output(`${TOP}\n${body}\n${BOTTOM}`);
+      return `${TOP}\n${body}\n${BOTTOM}`;
     } catch {
       // Logging must never break its caller.
+      return undefined;
     }
   }
 }
@@ -178,7 +199,10 @@ export function createLogFacade(): LogFacade {
     captureForTests(sink, minLevel = MIN_LEVEL) {
       const target = instance();
       const previous = { output: target.output, minLevel: target.minLevel };
-      target.output = sink;
+      target.output = (record) => {
+        const text = record();
+        if (text !== undefined) sink(text);
+      };
       target.minLevel = minLevel;
       return () => {
         target.output = previous.output;

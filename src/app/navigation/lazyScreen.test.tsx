@@ -72,6 +72,22 @@ describe('lazyScreen', () => {
     expect(gated.calls.count).toBe(1);
   });
 
+  it('draws a preloaded screen at its first render, with one fetch for two preloads', async () => {
+    const gated = gatedLoad();
+    const Fixture = lazyScreen(gated.load, 'LazyFixtureScreen');
+    Fixture.preload();
+    Fixture.preload();
+    await gated.open();
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Fixture greeting="Sudah siap" />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByText('Sudah siap')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar', { name: 'Memuat' })).toBeNull();
+    expect(gated.calls.count).toBe(1);
+  });
+
   it('uses the skeleton it is given', async () => {
     const Fixture = lazyScreen(gatedLoad().load, 'LazyFixtureScreen', {
       skeleton: () => <SkeletonFormPage fieldCount={2} />,

@@ -15,6 +15,9 @@ export interface LazyScreenOptions {
   skeleton?: ComponentType;
 }
 
+/** A lazy screen; `preload()` fetches its code ahead of its first use. */
+export type PreloadableScreen<P> = ComponentType<P> & { preload(): void };
+
 interface Loader<C> {
   loaded(): C | undefined;
   promise(): Promise<C>;
@@ -77,7 +80,7 @@ export function lazyScreen<K extends string, M extends { [key in K]: AnyScreen }
   load: () => Promise<M>,
   name: K,
   options: LazyScreenOptions = {},
-): ComponentType<ComponentProps<M[K]>> {
+): PreloadableScreen<ComponentProps<M[K]>> {
   type Props = ComponentProps<M[K]>;
   const loader = createLoader<ComponentType<Props>>(
     load as () => Promise<Record<string, unknown>>,
@@ -122,6 +125,8 @@ export function lazyScreen<K extends string, M extends { [key in K]: AnyScreen }
     return <SkeletonFrame skeleton={skeleton} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  // A load finished before the first render draws the screen at once, with no skeleton frame.
+  LazyScreen.preload = () => void loader.promise().catch(() => undefined);
   return LazyScreen;
 }
 

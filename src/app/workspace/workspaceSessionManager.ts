@@ -9,11 +9,12 @@ import { SessionResets } from '@/core/session/sessionResets';
 import { SessionVault } from '@/core/session/sessionVault';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import type { HolderScope } from '@/core/state/holderScope';
-import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
+import { MitraAuthLoader } from '@/features/mitra/providers/authLoader';
+import type { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraSessionCheck } from '@/features/mitra/services/mitraSessionCheck';
 import { AuthProvider } from '@/providers/authProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
-import { NotificationService } from '@/services/notificationService';
+import { CustomerNotifications } from '@/services/notifications/notificationLoader';
 import { SocketService } from '@/services/socketService';
 import { parseApiError } from '@/utils/apiError';
 import { AppLogger } from '@/utils/appLogger';
@@ -29,7 +30,7 @@ import {
 import { MitraLinkService } from '@/features/mitra/services/mitraLinkService';
 import { MitraSessionSource, Workspace } from '@/core/workspace/workspace';
 import { WorkspaceExits } from './workspaceExits';
-import { customerHomeRoot, customerLoginRoot, mitraRoot } from './workspaceRoots';
+import { customerHomeRoot, customerLoginRoot } from './workspaceRoots';
 
 type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -87,8 +88,14 @@ export class WorkspaceSessionManager extends ChangeNotifier {
     return this._linkStatus;
   }
 
-  private get mitra(): MitraAuthProvider {
-    return this.scope.read(MitraAuthProvider);
+  /** The partner session, its code loaded on the first partner step. */
+  private mitra(): Promise<MitraAuthProvider> {
+    return this.scope.read(MitraAuthLoader).load();
+  }
+
+  /** The partner session's user, without loading its code: none before it loaded. */
+  private get loadedMitraUser() {
+    return this.scope.read(MitraAuthLoader).loaded?.user;
   }
 
   private get customer(): AuthProvider {
@@ -158,10 +165,12 @@ export class WorkspaceSessionManager extends ChangeNotifier {
       this.setWorkspace(Workspace.mitra);
     }
     await LastWorkspace.save(Workspace.mitra);
-    await this.mitra.activateWorkspace();
+    // The partner roots' code loads beside the session's.
+    const [mitra, { mitraRoot }] = await Promise.all([this.mitra(), import('./mitraRoot')]);
+    await mitra.activateWorkspace();
     if (!context.mounted) return;
     await this.ensurePlatformSettings();
-    const hasMitraUser = this.mitra.user !== undefined;
+    const hasMitraUser = mitra.user !== undefined;
     this.replaceStack(() =>
       mitraRoot({
         destination,
@@ -199,13 +208,13 @@ export class WorkspaceSessionManager extends ChangeNotifier {
       this._linkStatus = undefined;
       this.notifyListeners();
     }
-    if (!(await this.mitra.endLinkedSession())) return;
-    if (!(await SessionVault.hasMitraSession())) await NotificationService.deleteToken();
+    if (!(await (await this.mitra()).endLinkedSession())) return;
+    if (!(await SessionVault.hasMitraSession())) await CustomerNotifications.deleteToken();
   }
 
   /** A partner call was refused: a session the server ended closes the partner workspace. */
   private async partnerSessionInDoubt(reason: string): Promise<void> {
-    const source = await this.mitra.checkSessionNow(reason);
+    const source = await (await this.mitra()).checkSessionNow(reason);
     if (source === undefined) return;
     await this.running?.catch(() => undefined);
     if (this._workspace !== Workspace.mitra) return;
@@ -228,7 +237,8 @@ export class WorkspaceSessionManager extends ChangeNotifier {
    */
   partnerPushRefusal(): string | undefined {
     if (this._workspace !== Workspace.mitra) return 'the partner workspace is not shown';
-    const partner = this.mitra.user;
+    // The partner workspace is entered only once the session's code has loaded.
+    const partner = this.loadedMitraUser;
     if (!partner) return 'no partner is signed in';
     const customer = this.customer.user;
     if (customer && !sameWhatsApp(customer.phone, partner.phone)) {
@@ -242,7 +252,7 @@ export class WorkspaceSessionManager extends ChangeNotifier {
     return this.exclusive(undefined, async () => {
       const ctx = this.usableContext(context);
       if (!ctx) return;
-      const mitra = this.mitra;
+      const mitra = await this.mitra();
       if (!mitra.user) await mitra.init();
       const customerPhone = this.customer.user?.phone;
       // Whose the stored linked session is, before anything of it goes live: another
@@ -293,7 +303,7 @@ export class WorkspaceSessionManager extends ChangeNotifier {
     return this.exclusive(undefined, async () => {
       const ctx = this.usableContext(context);
       if (!ctx) return;
-      const mitra = this.mitra;
+      const mitra = await this.mitra();
       if (!mitra.user) await mitra.init();
       const activated = await mitra.activateSession(MitraSessionSource.staff);
       await this.openMitraRoot(
@@ -312,7 +322,7 @@ export class WorkspaceSessionManager extends ChangeNotifier {
       if (!ctx) return;
       if (this._workspace !== Workspace.customer) {
         AppLogger.i('[Workspace] Switching to Customer Workspace');
-        await this.mitra.pauseWorkspace();
+        await (await this.mitra()).pauseWorkspace();
         this.setWorkspace(Workspace.customer);
       }
       await LastWorkspace.save(Workspace.customer);
@@ -340,7 +350,8 @@ export class WorkspaceSessionManager extends ChangeNotifier {
     return this.exclusive(false, async () => {
       const last = await LastWorkspace.read();
       if (!context.mounted) return false;
-      const hasMitraUser = this.mitra.user !== undefined;
+      // The splash loaded the partner session's code when a partner token was stored.
+      const hasMitraUser = this.loadedMitraUser !== undefined;
       if (last === Workspace.mitra && hasMitraUser) {
         await this.openMitraRoot(context, MitraSwitchDestination.cachedHome);
         return true;
@@ -368,7 +379,7 @@ export class WorkspaceSessionManager extends ChangeNotifier {
         this.notifyListeners();
         if (status.isActive) {
           const exchanged = await MitraLinkService.exchangeSession();
-          await this.mitra.applyExchangedSession(exchanged.token, exchanged.user);
+          await (await this.mitra()).applyExchangedSession(exchanged.token, exchanged.user);
           await this.openMitraRoot(ctx, MitraSwitchDestination.exchangeHome);
         } else {
           const destination = status.isPending

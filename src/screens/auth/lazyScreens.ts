@@ -1,7 +1,11 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { SkeletonFormPage } from '@/widgets/SkeletonPages';
 
-// The sign-in road's later steps; sign-in itself is on the first road and loads with the app.
+// Sign-in loads while the splash shows (its pause outlasts the load); the sign-in road's later
+// steps load on first use.
+export const LoginScreen = lazyScreen(() => import('./LoginScreen'), 'LoginScreen', {
+  skeleton: SkeletonFormPage,
+});
 
 export const RegisterScreen = lazyScreen(() => import('./RegisterScreen'), 'RegisterScreen', {
   skeleton: SkeletonFormPage,

@@ -8,13 +8,13 @@ import { useScreenContext } from '@/app/navigation/screenContext';
 import { useBackGestureConsumed } from '@/app/navigation/useBackGestureConsumed';
 import { useHolder } from '@/core/state/holderScope';
 import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
-import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
+import { MitraAuthLoader } from '@/features/mitra/providers/authLoader';
 import { LinearGradient } from '@/platform/linearGradient';
 import { AuthProvider } from '@/providers/authProvider';
-import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { LoginScreen } from '@/screens/auth/lazyScreens';
 import { preloadMainScreen } from '@/screens/main/lazyScreens';
 import { OnboardingScreen } from '@/screens/onboarding/lazyScreens';
-import { NotificationService } from '@/services/notificationService';
+import { CustomerNotifications } from '@/services/notifications/notificationLoader';
 import { HomeColors } from '@/theme/homeColors';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
@@ -39,7 +39,7 @@ async function navigatorReady(): Promise<void> {
  */
 export function SplashScreen() {
   const auth = useHolder(AuthProvider);
-  const mitra = useHolder(MitraAuthProvider);
+  const mitra = useHolder(MitraAuthLoader);
   const workspace = useHolder(WorkspaceSessionManager);
   const context = useScreenContext();
   const [progress] = useState(() => new Animated.Value(0));
@@ -62,13 +62,16 @@ export function SplashScreen() {
   useEffect(() => {
     void (async () => {
       await navigatorReady();
-      // The shell's code loads while the start sequence runs.
+      // The shell's and the sign-in's code load while the start sequence runs.
       preloadMainScreen();
+      LoginScreen.preload();
       const exit = await runSplashSequence({ auth, mitra, workspace, context });
+      // The partner session's code follows the first screen, ready for a switch.
+      mitra.preload();
       switch (exit.kind) {
         case 'restored':
           // A push that launched the app opens on top of the chosen root, never under its reset.
-          void NotificationService.consumeLaunchNotification(exit.workspace);
+          void CustomerNotifications.consumeLaunchNotification(exit.workspace);
           return;
         case 'onboarding':
           AppNavigator.replaceAll(() => <OnboardingScreen />);
@@ -82,7 +85,7 @@ export function SplashScreen() {
         case 'gone':
           return;
       }
-      void NotificationService.consumeLaunchNotification(undefined);
+      void CustomerNotifications.consumeLaunchNotification(undefined);
     })().catch((error: unknown) => AppLogger.e('[Splash] Start sequence failed', { error }));
   }, [auth, mitra, workspace, context]);
 

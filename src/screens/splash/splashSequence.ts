@@ -2,9 +2,9 @@ import type { ScreenContext } from '@/app/navigation/screenContext';
 import { LastWorkspace } from '@/core/workspace/lastWorkspace';
 import { Workspace } from '@/core/workspace/workspace';
 import type { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
-import type { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
+import type { MitraAuthLoader } from '@/features/mitra/providers/authLoader';
 import type { AuthProvider } from '@/providers/authProvider';
-import { NotificationService } from '@/services/notificationService';
+import { CustomerNotifications } from '@/services/notifications/notificationLoader';
 import { PermissionService } from '@/services/permissionService';
 import { StorageService } from '@/services/storageService';
 
@@ -18,7 +18,7 @@ export type SplashExit =
 
 export interface SplashDeps {
   auth: AuthProvider;
-  mitra: MitraAuthProvider;
+  mitra: MitraAuthLoader;
   workspace: WorkspaceSessionManager;
   context: ScreenContext;
   pause?: (ms: number) => Promise<void>;
@@ -40,7 +40,7 @@ export async function runSplashSequence({
   pause = sleep,
 }: SplashDeps): Promise<SplashExit> {
   await PermissionService.requestAllPermissions({ includeLocation: false });
-  await NotificationService.syncTokenWithBackend();
+  await CustomerNotifications.syncTokenWithBackend();
   await auth.init();
   await mitra.init();
   await pause(SPLASH_PAUSE_MS);

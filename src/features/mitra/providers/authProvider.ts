@@ -1,5 +1,6 @@
 import { SessionEndNotice } from '@/core/session/sessionEndNotice';
 import { SessionVault } from '@/core/session/sessionVault';
+import { declareWithClass } from '@/core/state/holderScope';
 import { resolveSlotMitraType } from '@/core/workspace/mitraLinkRules';
 import { MitraSessionSource } from '@/core/workspace/workspace';
 import { mitraResetRegistry } from '@/features/mitra/core/mitraResetRegistry';
@@ -11,6 +12,7 @@ import { loadMitraChat } from '@/features/mitra/services/chatLoader';
 import { MitraNotifications } from '@/features/mitra/services/notificationLoader';
 
 import { MitraAccountActions } from './accountActions';
+import { noteMitraAuthProviderClass } from './authLoader';
 import { MitraLiveBindings } from './liveBindings';
 import { announceOffline, effectiveDriverId, effectiveMerchantId } from './presenceRooms';
 import { readStoredUser, refreshMitraSession, repairMitraProfile } from './sessionLoad';
@@ -474,3 +476,10 @@ export class MitraAuthProvider extends MitraAccountActions {
     this.notifyListeners();
   }
 }
+
+declareWithClass(MitraAuthProvider, () => {
+  const holder = new MitraAuthProvider();
+  void holder.init();
+  return holder;
+});
+noteMitraAuthProviderClass(MitraAuthProvider);
