@@ -7,3 +7,10 @@ export function supplyBodiesOf(backend: DevBackend, route: string): unknown[] {
     .requests.filter((request) => request.route === route)
     .map((request) => request.body);
 }
+
+/** The `Idempotency-Key` of each request the route received, oldest first. */
+export function supplyKeysOf(backend: DevBackend, route: string): (string | undefined)[] {
+  return supplyStore(backend.ctx)
+    .requests.filter((request) => request.route === route)
+    .map((request) => request.idempotencyKey);
+}

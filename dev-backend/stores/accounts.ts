@@ -36,7 +36,7 @@ export const DEMO_CUSTOMER = {
  * Further demo customers, each named by the partner account its phone carries (see
  * stores/partnerAccounts.ts): Budi an active food merchant, Rina a pending application, Agus an
  * active driver, Dewi a partner with two types, Joko a jasa merchant, Maya a shop, Rudi a car
- * driver. Sari has none.
+ * driver, Wulan the lodging Wisma Melati. Sari has none.
  */
 export const LINKED_DEMO_CUSTOMERS = [
   { id: 2, name: 'Budi Santoso', phone: '6281311110001', email: 'budi.santoso@example.com' },
@@ -46,6 +46,7 @@ export const LINKED_DEMO_CUSTOMERS = [
   { id: 6, name: 'Joko Widodo', phone: '6281311110005', email: 'joko@example.com' },
   { id: 7, name: 'Maya Sari', phone: '6281311110006', email: 'maya@example.com' },
   { id: 8, name: 'Rudi Hartono', phone: '6281311110010', email: 'rudi@example.com' },
+  { id: 9, name: 'Wulan Sari', phone: '6281311110007', email: 'wulan@example.com' },
 ] as const;
 
 function linkedDemoCustomer(seed: (typeof LINKED_DEMO_CUSTOMERS)[number]): DevCustomer {

@@ -19,8 +19,10 @@ export interface SupplyStore {
   nextRoomId: number;
   withdrawals: (Record<string, unknown> & { id: number; merchantId: number; status: string })[];
   nextWithdrawalId: number;
+  /** merchant id → lodging kind ("kos", "penginapan", "hotel") the merchant saved */
+  stayKinds: Map<number, string>;
   /** Bodies the supply routes received, for tests. */
-  requests: { route: string; body: unknown; query: unknown }[];
+  requests: { route: string; body: unknown; query: unknown; idempotencyKey?: string }[];
 }
 
 export function supplyStore(ctx: DevContext): SupplyStore {
@@ -31,6 +33,7 @@ export function supplyStore(ctx: DevContext): SupplyStore {
     nextRoomId: 9001,
     withdrawals: [],
     nextWithdrawalId: 1,
+    stayKinds: new Map(),
     requests: [],
   }));
 }

@@ -9,4 +9,3 @@ export const StayDashboardScreen = lazyScreen(load, 'StayDashboardScreen');
 export const StayProfileScreen = lazyScreen(load, 'StayProfileScreen');
 export const MerchantReportsScreen = lazyScreen(load, 'MerchantReportsScreen');
 export const MerchantPerformanceScreen = lazyScreen(load, 'MerchantPerformanceScreen');
-export const StayWalletScreen = lazyScreen(load, 'StayWalletScreen');
