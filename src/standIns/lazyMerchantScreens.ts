@@ -6,6 +6,5 @@ const load = () => import('./merchantScreens');
 export const MerchantChatScreen = lazyScreen(load, 'MerchantChatScreen');
 export const JasaProfileScreen = lazyScreen(load, 'JasaProfileScreen');
 export const StayDashboardScreen = lazyScreen(load, 'StayDashboardScreen');
-export const StayProfileScreen = lazyScreen(load, 'StayProfileScreen');
 export const MerchantReportsScreen = lazyScreen(load, 'MerchantReportsScreen');
 export const MerchantPerformanceScreen = lazyScreen(load, 'MerchantPerformanceScreen');

@@ -95,15 +95,6 @@ export function StayDashboardScreen() {
   return <StandInPage title="Dashboard Stay" lines={[]} testID="stay-dashboard" />;
 }
 
-/** Stand-in: the lodging property profile. */
-export function StayProfileScreen() {
-  return (
-    <StandInPage title="Profil Properti" lines={[]} testID="stay-profile">
-      <AppMenuCard caption="Akun">{[<ReturnToVelmaroRow key="return" />]}</AppMenuCard>
-    </StandInPage>
-  );
-}
-
 /** A pushed stand-in page: the partner header with its back arrow, then the content. */
 function PushedStandIn(props: { title: string; testID: string; children?: ReactNode }) {
   return (

@@ -32,3 +32,7 @@ export const StayWalletScreen = lazyScreen(
   () => import('./stay/StayWalletScreen'),
   'StayWalletScreen',
 );
+export const StayProfileScreen = lazyScreen(
+  () => import('./stay/StayProfileScreen'),
+  'StayProfileScreen',
+);

@@ -6,8 +6,12 @@ import {
   type TabScreenBuilder,
 } from '@/features/mitra/roles/merchant/core/merchantModule';
 import { navItem } from '@/features/mitra/roles/merchant/core/merchantNav';
-import { RoomListScreen, StayBookingsScreen } from '@/features/mitra/screens/merchant/lazyScreens';
-import { StayDashboardScreen, StayProfileScreen } from '@/standIns/lazyMerchantScreens';
+import {
+  RoomListScreen,
+  StayBookingsScreen,
+  StayProfileScreen,
+} from '@/features/mitra/screens/merchant/lazyScreens';
+import { StayDashboardScreen } from '@/standIns/lazyMerchantScreens';
 
 const NAV_ITEMS = Object.freeze([
   navItem.dashboard('assets/icons/stay_hotel.svg'),
