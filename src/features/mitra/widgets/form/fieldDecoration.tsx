@@ -67,5 +67,6 @@ const styles = StyleSheet.create({
     backgroundColor: FieldColors.fill,
   },
   multiline: { alignItems: 'flex-start' },
-  input: { flex: 1 },
+  // Without it a web input keeps its own width and pushes the frame past a narrow screen.
+  input: { flex: 1, minWidth: 0 },
 });
