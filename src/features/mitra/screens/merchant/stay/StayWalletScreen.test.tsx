@@ -127,6 +127,9 @@ describe('StayWalletScreen', () => {
     fireEvent.press(await screen.findByTestId('app-confirm-ok'));
     expect(await screen.findByText('Dibatalkan')).toBeTruthy();
     expect(snackText()).toBe('Permintaan dibatalkan');
+    await waitFor(() =>
+      expect(screen.getByTestId('stay-wallet-available')).toHaveTextContent('Rp 750.000'),
+    );
   });
 
   it('sends the same key again after a failed attempt and keeps the sheet', async () => {
@@ -141,6 +144,7 @@ describe('StayWalletScreen', () => {
     await waitFor(() => expect(snackText()).toBe('Permintaan penarikan berhasil diajukan'));
     const [first, second] = supplyKeysOf(backend.current, WITHDRAW);
     expect(second).toBe(first);
+    expect(await screen.findByText('Menunggu Admin')).toBeTruthy();
   });
 
   it('keeps the summary balance when the withdrawal list answers without it', async () => {
