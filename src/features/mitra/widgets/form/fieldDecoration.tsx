@@ -67,6 +67,5 @@ const styles = StyleSheet.create({
     backgroundColor: FieldColors.fill,
   },
   multiline: { alignItems: 'flex-start' },
-  // Without it a web input keeps its own width and pushes the frame past a narrow screen.
-  input: { flex: 1, minWidth: 0 },
+  input: { flex: 1 },
 });
