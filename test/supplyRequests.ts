@@ -12,3 +12,10 @@ export function supplyBodiesOf(backend: DevBackend, route: string): unknown[] {
 export function clearDemoRooms(backend: DevBackend): void {
   supplyStore(backend.ctx).rooms.length = 0;
 }
+
+/** The `Idempotency-Key` of each request the route received, oldest first. */
+export function supplyKeysOf(backend: DevBackend, route: string): (string | undefined)[] {
+  return supplyStore(backend.ctx)
+    .requests.filter((request) => request.route === route)
+    .map((request) => request.idempotencyKey);
+}

@@ -25,7 +25,13 @@ const SHOP_CATEGORIES = [
 ];
 
 export function recordSupply(ctx: DevContext, route: string, request: FastifyRequest): void {
-  supplyStore(ctx).requests.push({ route, body: request.body, query: request.query });
+  const key = request.headers['idempotency-key'];
+  supplyStore(ctx).requests.push({
+    route,
+    body: request.body,
+    query: request.query,
+    idempotencyKey: Array.isArray(key) ? key[0] : key,
+  });
 }
 
 export function supplyMenuJson(ctx: DevContext, menu: DevMenu): Record<string, unknown> {

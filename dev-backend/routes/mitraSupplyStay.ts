@@ -57,6 +57,8 @@ function applyFields(room: SupplyRoom, body: Record<string, unknown>): void {
 const roomJson = (room: SupplyRoom) => ({ id: room.id, ...room.record });
 
 const stockOf = (room: SupplyRoom) => (isWhole(room.record.stock) ? room.record.stock : 1);
+const PROFILE_FIELDS = ['address', 'description', 'operatingSchedule', 'latitude', 'longitude'];
+const STAY_KINDS = new Set(['kos', 'penginapan', 'hotel']);
 const HOLDING = new Set(['pending', 'preparing', 'ready', 'picked_up']);
 const dayKey = (date: Date) => date.toISOString().slice(0, 10);
 
@@ -245,14 +247,36 @@ export const mitraSupplyStayRoutes: DevRoutes = (app, ctx) => {
     const merchant = await merchantOf(ctx, request, reply);
     if (!merchant) return reply;
     const record = catalogueStore(ctx).merchants.find((entry) => entry.id === merchant.id);
+    const stay = record?.merchant_type === 'stay';
+    const kind = supplyStore(ctx).stayKinds.get(merchant.id) ?? 'penginapan';
+    const info = merchant.storeInfo ?? {};
     return {
       success: true,
       data: {
         id: merchant.id,
         businessName: merchant.businessName ?? merchant.name,
         merchantType: record?.merchant_type ?? 'food',
-        typeConfig: record?.merchant_type === 'stay' ? { type_layanan: 'penginapan' } : null,
+        typeConfig: stay ? { type_layanan: kind } : null,
+        ...Object.fromEntries(
+          PROFILE_FIELDS.filter((key) => key in info).map((key) => [key, info[key]]),
+        ),
       },
     };
+  });
+
+  // Only the lodging kind changes here; the store data go through "/auth/update-store-info".
+  app.put<{ Body: Body }>('/mitra/supply/profile', async (request, reply) => {
+    recordSupply(ctx, 'PUT /mitra/supply/profile', request);
+    const merchant = await merchantOf(ctx, request, reply);
+    if (!merchant) return reply;
+    const config = request.body?.type_config;
+    const kind = isRecord(config) ? config.type_layanan : undefined;
+    if (config !== undefined) {
+      if (typeof kind !== 'string' || !STAY_KINDS.has(kind)) {
+        return refuse(reply, 422, 'Tipe layanan tidak valid');
+      }
+      supplyStore(ctx).stayKinds.set(merchant.id, kind);
+    }
+    return { success: true, message: 'Profil berhasil diperbarui' };
   });
 };

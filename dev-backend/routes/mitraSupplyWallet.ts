@@ -1,3 +1,5 @@
+import { answerOnce } from '../stores/idempotency';
+import { ordersStore } from '../stores/orders';
 import { supplyStore } from '../stores/supplyCatalogue';
 import { partnerOfKind, queryInt } from './mitraGuards';
 import { recordSupply } from './mitraSupplyMenu';
@@ -9,6 +11,13 @@ const TYPES = new Set(['income', 'withdrawal', 'adjustment']);
 
 const isText = (value: unknown): value is string => typeof value === 'string' && !!value.trim();
 
+// Accepted stays whose guest has not checked in yet: their earnings wait outside the wallet.
+const AWAITING_CHECK_IN = new Set(['preparing', 'ready']);
+const SETTLEMENT_NOTE = 'Pendapatan booking masuk ke saldo setelah tamu check-in.';
+const WITHDRAWAL_NOTE = 'Penarikan diproses admin dalam 1-2 hari kerja.';
+
+const requestNumberOf = (id: number) => `WD-${String(id).padStart(6, '0')}`;
+
 /** The supply merchant's wallet: a balance, its history and withdrawal requests. */
 export const mitraSupplyWalletRoutes: DevRoutes = (app, ctx) => {
   const pendingOf = (merchantId: number) =>
@@ -19,14 +28,38 @@ export const mitraSupplyWalletRoutes: DevRoutes = (app, ctx) => {
     (walletBalance ?? 750_000) -
     pendingOf(merchantId).reduce((sum, entry) => sum + Number(entry.amount), 0);
 
+  const sumOf = (entries: Record<string, unknown>[]) =>
+    entries.reduce((sum, entry) => sum + Number(entry.amount ?? 0), 0);
+  const awaitingCheckIn = (merchantId: number) =>
+    ordersStore(ctx).orders.filter(
+      (order) =>
+        order.record.serviceType === 'stay' &&
+        order.record.merchantId === merchantId &&
+        AWAITING_CHECK_IN.has(String(order.record.status)),
+    );
+  const balanceJson = (merchant: { id: number; walletBalance?: number }) => ({
+    availableBalance: balanceOf(merchant.id, merchant.walletBalance),
+    pendingWithdrawal: sumOf(pendingOf(merchant.id)),
+    minWithdrawal: MIN_WITHDRAWAL,
+  });
+
   app.get('/mitra/supply/wallet/summary', async (request, reply) => {
     const merchant = await partnerOfKind(ctx, 'merchant', request, reply);
     if (!merchant) return reply;
+    const waiting = awaitingCheckIn(merchant.id);
+    const withdrawn = supplyStore(ctx).withdrawals.filter(
+      (entry) => entry.merchantId === merchant.id && entry.status === 'approved',
+    );
     return {
       success: true,
       data: {
-        balance: balanceOf(merchant.id, merchant.walletBalance),
-        pendingWithdrawal: pendingOf(merchant.id).reduce((sum, e) => sum + Number(e.amount), 0),
+        walletBalance: merchant.walletBalance ?? 750_000,
+        ...balanceJson(merchant),
+        pendingSettlement: waiting.reduce((sum, order) => sum + Number(order.record.total ?? 0), 0),
+        pendingCount: waiting.length,
+        totalWithdrawn: sumOf(withdrawn),
+        settlementNote: SETTLEMENT_NOTE,
+        withdrawalNote: WITHDRAWAL_NOTE,
       },
     };
   });
@@ -51,38 +84,55 @@ export const mitraSupplyWalletRoutes: DevRoutes = (app, ctx) => {
     const merchant = await partnerOfKind(ctx, 'merchant', request, reply);
     if (!merchant) return reply;
     const own = supplyStore(ctx).withdrawals.filter((entry) => entry.merchantId === merchant.id);
-    return { success: true, data: { withdrawals: own } };
+    // Newest first, as the server lists them.
+    return {
+      success: true,
+      data: { withdrawals: [...own].reverse(), balance: balanceJson(merchant) },
+    };
   });
 
   app.post<{ Body: Body }>('/mitra/supply/wallet/withdrawals', async (request, reply) => {
     recordSupply(ctx, 'POST /mitra/supply/wallet/withdrawals', request);
     const merchant = await partnerOfKind(ctx, 'merchant', request, reply);
     if (!merchant) return reply;
-    const body = request.body ?? {};
-    const { amount } = body;
-    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < MIN_WITHDRAWAL) {
-      return refuse(reply, 422, 'Minimal penarikan Rp 50.000');
-    }
-    if (![body.bankName, body.accountNumber, body.accountHolderName].every(isText)) {
-      return refuse(reply, 422, 'Data rekening wajib diisi');
-    }
-    if (amount > balanceOf(merchant.id, merchant.walletBalance)) {
-      return refuse(reply, 422, 'Saldo tidak mencukupi');
-    }
-    const store = supplyStore(ctx);
-    const withdrawal = {
-      id: store.nextWithdrawalId++,
-      merchantId: merchant.id,
-      amount,
-      bankName: body.bankName,
-      accountNumber: body.accountNumber,
-      accountHolderName: body.accountHolderName,
-      notes: body.notes ?? null,
-      status: 'pending',
-      createdAt: new Date().toISOString(),
-    };
-    store.withdrawals.push(withdrawal);
-    return { success: true, message: 'Permintaan penarikan berhasil diajukan', data: withdrawal };
+    // A repeated Idempotency-Key gets the first answer and files no second request.
+    return answerOnce(ctx, request, reply, merchant.id, () => {
+      const body = request.body ?? {};
+      const { amount } = body;
+      const refused = (message: string) => ({ status: 422, body: { success: false, message } });
+      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < MIN_WITHDRAWAL) {
+        return refused('Minimal penarikan Rp 50.000');
+      }
+      if (![body.bankName, body.accountNumber, body.accountHolderName].every(isText)) {
+        return refused('Data rekening wajib diisi');
+      }
+      if (amount > balanceOf(merchant.id, merchant.walletBalance)) {
+        return refused('Saldo tidak mencukupi');
+      }
+      const store = supplyStore(ctx);
+      const id = store.nextWithdrawalId++;
+      const withdrawal = {
+        id,
+        requestNumber: requestNumberOf(id),
+        merchantId: merchant.id,
+        amount,
+        bankName: body.bankName,
+        accountNumber: body.accountNumber,
+        accountHolderName: body.accountHolderName,
+        notes: body.notes ?? null,
+        status: 'pending',
+        createdAt: new Date().toISOString(),
+      };
+      store.withdrawals.push(withdrawal);
+      return {
+        status: 200,
+        body: {
+          success: true,
+          message: 'Permintaan penarikan berhasil diajukan',
+          data: withdrawal,
+        },
+      };
+    });
   });
 
   app.post<{ Params: { id: string } }>(

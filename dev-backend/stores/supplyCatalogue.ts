@@ -20,8 +20,10 @@ export interface SupplyStore {
   nextRoomId: number;
   withdrawals: (Record<string, unknown> & { id: number; merchantId: number; status: string })[];
   nextWithdrawalId: number;
+  /** merchant id → lodging kind ("kos", "penginapan", "hotel") the merchant saved */
+  stayKinds: Map<number, string>;
   /** Bodies the supply routes received, for tests. */
-  requests: { route: string; body: unknown; query: unknown }[];
+  requests: { route: string; body: unknown; query: unknown; idempotencyKey?: string }[];
 }
 
 /** Wisma Melati's room types: the rooms its seeded bookings are for. */
@@ -54,6 +56,7 @@ export function supplyStore(ctx: DevContext): SupplyStore {
     nextRoomId: 9001,
     withdrawals: [],
     nextWithdrawalId: 1,
+    stayKinds: new Map(),
     requests: [],
   }));
 }

@@ -5,7 +5,5 @@ const load = () => import('./merchantScreens');
 
 export const MerchantChatScreen = lazyScreen(load, 'MerchantChatScreen');
 export const JasaProfileScreen = lazyScreen(load, 'JasaProfileScreen');
-export const StayProfileScreen = lazyScreen(load, 'StayProfileScreen');
 export const MerchantReportsScreen = lazyScreen(load, 'MerchantReportsScreen');
 export const MerchantPerformanceScreen = lazyScreen(load, 'MerchantPerformanceScreen');
-export const StayWalletScreen = lazyScreen(load, 'StayWalletScreen');

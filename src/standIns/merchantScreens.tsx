@@ -13,7 +13,6 @@ import { AppMenuCard, AppMenuRow } from '@/features/mitra/widgets/kit/AppMenu';
 import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { ReturnToVelmaroRow } from '@/features/mitra/widgets/ReturnToVelmaroRow';
-import type { MitraVerticalTheme } from '@/features/mitra/widgets/vertical/mitraVerticalTheme';
 
 // Stand-ins of the merchant screens behind the shell's tabs, until their features land: each
 // page shows what it was opened with.
@@ -91,15 +90,6 @@ export function JasaProfileScreen() {
   );
 }
 
-/** Stand-in: the lodging property profile. */
-export function StayProfileScreen() {
-  return (
-    <StandInPage title="Profil Properti" lines={[]} testID="stay-profile">
-      <AppMenuCard caption="Akun">{[<ReturnToVelmaroRow key="return" />]}</AppMenuCard>
-    </StandInPage>
-  );
-}
-
 /** A pushed stand-in page: the partner header with its back arrow, then the content. */
 function PushedStandIn(props: { title: string; testID: string; children?: ReactNode }) {
   return (
@@ -137,20 +127,9 @@ export function MerchantPerformanceScreen() {
   );
 }
 
-/** Stand-in: the partner (supply) wallet page, in the vertical's look. */
-export function StayWalletScreen({ theme }: { theme: MitraVerticalTheme }) {
-  return (
-    <PushedStandIn title="Dompet VelPay" testID="stay-wallet">
-      <Text style={styles.line}>{theme.label}</Text>
-      <View style={[styles.rule, { backgroundColor: theme.primary }]} />
-    </PushedStandIn>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7FB' },
   content: { padding: 20, gap: 10 },
   title: { ...kitFont(800, 22, KitPalette.ink) },
   line: { ...kitFont(500, 14, KitPalette.secondary) },
-  rule: { height: 3, borderRadius: 2 },
 });

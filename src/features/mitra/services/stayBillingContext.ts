@@ -1,7 +1,7 @@
 import { StayServiceTypes } from '@/features/mitra/models/stayServiceTypes';
-import { anyText, firstPresent, isJsonMap, type JsonMap } from '@/features/mitra/models/strictJson';
+import { anyText, firstPresent, type JsonMap } from '@/features/mitra/models/strictJson';
 
-import { MitraApiService } from './apiService';
+import { StayProfileService } from './stayProfileService';
 
 /** How this lodging merchant prices rooms: by the night or, for a kos, by the month. */
 export class StayBillingContext {
@@ -39,14 +39,9 @@ export class StayBillingContext {
 
   /** The merchant's context from its profile; the nightly one on any failure. */
   static async load(): Promise<StayBillingContext> {
-    try {
-      const { data } = await MitraApiService.get('/mitra/supply/profile');
-      if (isJsonMap(data) && data.success === true && isJsonMap(data.data)) {
-        return StayBillingContext.fromApiMap(data.data);
-      }
-    } catch {
-      // The nightly default below.
-    }
-    return StayBillingContext.fromTypeLayanan('penginapan');
+    const profile = await StayProfileService.load();
+    return profile
+      ? StayBillingContext.fromApiMap(profile)
+      : StayBillingContext.fromTypeLayanan('penginapan');
   }
 }

@@ -1,6 +1,7 @@
 import { MitraApiPaths } from '@/features/mitra/core/mitraApiPaths';
 import type { JsonMap } from '@/features/mitra/models/strictJson';
 import { messageOf } from '@/services/apiFailure';
+import { idempotencyHeaders } from '@/services/idempotency';
 
 import { MitraApiService } from './apiService';
 import { callLoose } from './looseCall';
@@ -63,8 +64,14 @@ export const StayWalletService = {
     );
   },
 
-  /** Moves money: while one request runs, another call waits for it and sends nothing. */
-  requestWithdrawal(request: SupplyWithdrawalRequest): Promise<MitraResult<unknown>> {
+  /**
+   * Moves money: while one request runs, another call waits for it and sends nothing. The key
+   * is the caller's attempt (kept across its retries); without one the call is its own attempt.
+   */
+  requestWithdrawal(
+    request: SupplyWithdrawalRequest,
+    idempotencyKey?: string,
+  ): Promise<MitraResult<unknown>> {
     if (withdrawalInFlight) return withdrawalInFlight;
     const body: JsonMap = {
       amount: request.amount,
@@ -73,8 +80,9 @@ export const StayWalletService = {
       accountHolderName: request.accountHolderName,
     };
     if (request.notes) body.notes = request.notes;
+    const headers = idempotencyHeaders(idempotencyKey);
     const running = walletCall(
-      () => MitraApiService.post(`${WALLET_PATH}/withdrawals`, body),
+      () => MitraApiService.post(`${WALLET_PATH}/withdrawals`, body, { headers }),
       'Gagal mengajukan penarikan',
       true,
     ).finally(() => {

@@ -36,3 +36,11 @@ export const StayReportsScreen = lazyScreen(
   () => import('./stay/StayReportsScreen'),
   'StayReportsScreen',
 );
+export const StayWalletScreen = lazyScreen(
+  () => import('./stay/StayWalletScreen'),
+  'StayWalletScreen',
+);
+export const StayProfileScreen = lazyScreen(
+  () => import('./stay/StayProfileScreen'),
+  'StayProfileScreen',
+);

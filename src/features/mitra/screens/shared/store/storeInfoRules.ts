@@ -9,7 +9,7 @@ export interface SavedAddress {
 }
 
 const PLACEHOLDER_ADDRESS = 'alamat akan dilengkapi';
-const COORDINATE_PAIR = /^-?\d+(\.\d+)?\s*,\s*-?\d+(\.\d+)?$/;
+export const COORDINATE_PAIR = /^-?\d+(\.\d+)?\s*,\s*-?\d+(\.\d+)?$/;
 
 /** The backend's one address text: the street on the first line, the detail after it. */
 export function splitSavedAddress(saved: string | null | undefined): SavedAddress {

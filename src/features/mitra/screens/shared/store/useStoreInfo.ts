@@ -1,11 +1,10 @@
-import { createElement, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import type { ScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { DayHours, OperatingSchedule } from '@/features/mitra/models/operatingSchedule';
-import type { PickedStoreLocation } from '@/features/mitra/models/pickedStoreLocation';
 import { isJsonMap } from '@/features/mitra/models/strictJson';
 import type { MitraUser } from '@/features/mitra/models/user';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
@@ -18,7 +17,7 @@ import { useTextController } from '@/widgets/form/textController';
 
 import { showAppConfirmDialog } from '../../../widgets/kit/appConfirmDialog';
 import { showAppSnack } from '../../../widgets/kit/appSnack';
-import { PickLocationScreen } from '../lazyScreens';
+import { pickMapPoint } from '../location/pickMapPoint';
 import {
   composeAddress,
   isCoordinateText,
@@ -174,12 +173,7 @@ export function useStoreInfo(screen: ScreenContext, focusHours: boolean, revealH
   };
 
   const pickLocation = async () => {
-    const { latitude, longitude } = point;
-    const start =
-      latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
-    const picked = await AppNavigator.push<PickedStoreLocation>(() =>
-      createElement(PickLocationScreen, { initialPosition: start }),
-    );
+    const picked = await pickMapPoint(point);
     if (!screen.mounted || !picked) return;
     setPoint({ latitude: picked.latitude, longitude: picked.longitude });
     setStreet(pickedStreet(picked.address));

@@ -10,8 +10,8 @@ import {
   RoomListScreen,
   StayBookingsScreen,
   StayDashboardScreen,
+  StayProfileScreen,
 } from '@/features/mitra/screens/merchant/lazyScreens';
-import { StayProfileScreen } from '@/standIns/lazyMerchantScreens';
 
 const NAV_ITEMS = Object.freeze([
   navItem.dashboard('assets/icons/stay_hotel.svg'),
