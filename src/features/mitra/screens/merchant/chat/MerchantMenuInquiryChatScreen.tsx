@@ -249,6 +249,7 @@ export function MerchantMenuInquiryChatScreen(props: MerchantMenuInquiryChatScre
       <FlatList
         data={inquiries}
         keyExtractor={(inquiry, index) => `${String(inquiry.id)}-${index}`}
+        extraData={`${answeringId}-${failure?.id}-${failure?.message}`}
         renderItem={({ item }) => {
           const id = readInquiryInt(item.id);
           return (
