@@ -9,7 +9,13 @@
 // The order, the question and the courier's message come over the dev backend, as other phones
 // would send them.
 import { submitSignIn } from '../lib/customerSignIn.mjs';
-import { apiCall as call, openAccountTab, pullToRefresh, until } from '../lib/journeyHelpers.mjs';
+import {
+  apiCall as call,
+  fill,
+  openAccountTab,
+  pullToRefresh,
+  until,
+} from '../lib/journeyHelpers.mjs';
 
 const AGUS = { national: '81311110003', phone: '081311110003', customerId: 4 };
 const BUDI = { national: '81311110001', phone: '081311110001' };
@@ -80,11 +86,11 @@ export default {
     await row.getByText('Pelanggan · Agus Pratama').waitFor({ timeout: 20_000 });
     await row.getByTestId('chat-unread-badge').getByText('1').waitFor();
     await list.getByText(/percakapan · \d+ belum dibaca/).waitFor();
-    await list.getByTestId('chat-search').locator('input').fill('hi');
+    await fill(page, 'chat-search', 'hi');
     await row.waitFor();
-    await list.getByTestId('chat-search').locator('input').fill('tidak ada kata ini');
+    await fill(page, 'chat-search', 'tidak ada kata ini');
     await list.getByText('Tidak ditemukan').waitFor();
-    await list.getByTestId('chat-search').locator('input').fill('  HI ');
+    await fill(page, 'chat-search', '  HI ');
     await row.waitFor();
     await shot(page, 'driver-list');
 
