@@ -117,6 +117,7 @@ export const chatControlRoutes: DevRoutes = (app, ctx) => {
           status: statuses[i % statuses.length],
           merchantId: 101,
           merchantName: 'Warung Bu Sri',
+          merchant: { id: 101, name: 'Warung Bu Sri', address: 'Jl. Sabang No. 12, Jakarta Pusat' },
           paymentMethod: 'cod',
           items: [
             {

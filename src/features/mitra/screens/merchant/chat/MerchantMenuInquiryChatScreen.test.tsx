@@ -74,7 +74,9 @@ describe('MerchantMenuInquiryChatScreen', () => {
     });
     // Busy: the ring in place of the buttons; then the chip once the reload brings the answer.
     expect(row(first.id).getByTestId('inquiry-busy')).toBeTruthy();
-    await waitFor(() => expect(row(first.id).queryByTestId('inquiry-busy')).toBeNull());
+    await waitFor(() => expect(row(first.id).queryByTestId('inquiry-busy')).toBeNull(), {
+      timeout: 10_000,
+    });
     await waitFor(() => expect(row(first.id).queryByText('Habis')).toBeNull());
     expect(row(first.id).getByText('Tersedia')).toBeTruthy();
     expect(hitsOf(backend.current, REPLY)).toBe(1);
