@@ -84,7 +84,8 @@ export const chatControlRoutes: DevRoutes = (app, ctx) => {
   });
 
   // Long lists: `rooms` food orders of the customer on their way with the demo driver, so each
-  // has an open conversation, a minute apart and older than the seeded ones.
+  // has an open conversation, a minute apart and older than the seeded ones. With `statuses`
+  // the orders take them in turn (rooms in every order status).
   app.post<{ Body: Body }>('/dev/chat/bulk', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     const rooms = body.rooms;
@@ -93,11 +94,18 @@ export const chatControlRoutes: DevRoutes = (app, ctx) => {
       return refuse(reply, 422, 'Jumlah tidak valid');
     }
     if (typeof customerId !== 'number') return refuse(reply, 422, 'customerId tidak valid');
+    const statuses =
+      Array.isArray(body.statuses) && body.statuses.every((s) => typeof s === 'string')
+        ? (body.statuses as string[])
+        : ['on_the_way'];
+    if (statuses.length === 0) return refuse(reply, 422, 'statuses tidak valid');
     const store = ordersStore(ctx);
+    const ids: number[] = [];
     const driver = DEMO_PARTNERS.driver;
     const now = Date.now();
     for (let i = 0; i < rooms; i += 1) {
       const id = store.nextId++;
+      ids.push(id);
       const number = `VM-${String(id).padStart(6, '0')}`;
       store.orders.push({
         customerId,
@@ -106,15 +114,30 @@ export const chatControlRoutes: DevRoutes = (app, ctx) => {
           orderNumber: number,
           orderId: number,
           serviceType: 'food',
-          status: 'on_the_way',
+          status: statuses[i % statuses.length],
           merchantId: 101,
           merchantName: 'Warung Bu Sri',
+          merchant: { id: 101, name: 'Warung Bu Sri', address: 'Jl. Sabang No. 12, Jakarta Pusat' },
+          paymentMethod: 'cod',
+          items: [
+            {
+              menuId: 1001,
+              name: 'Nasi Goreng Kampung',
+              menuName: 'Nasi Goreng Kampung',
+              price: 15000,
+              quantity: 1,
+            },
+          ],
+          subtotal: 15000,
+          deliveryFee: 8000,
+          serviceFee: 2000,
+          total: 25000,
           driver: { id: driver.id, name: driver.name, phone: driver.phone },
           driverId: driver.id,
           createdAt: new Date(now - (i + 60) * 60_000).toISOString(),
         },
       });
     }
-    return { success: true, data: { count: rooms } };
+    return { success: true, data: { count: rooms, ids } };
   });
 };

@@ -123,6 +123,27 @@ export const menuInquiryRoutes: DevRoutes = (app, ctx) => {
     return { success: true, data: inquiryJson(ctx, inquiry) };
   });
 
+  // A question that reaches the store without a customer (a guest's, or an old app's).
+  app.post<{ Body: AskBody | null }>('/dev/menu-inquiries/guest', async (request, reply) => {
+    const menuId = typeof request.body?.menuId === 'number' ? request.body.menuId : Number.NaN;
+    const menu = Number.isInteger(menuId) ? findMenu(ctx, menuId) : undefined;
+    if (!menu) return reply.code(404).send({ success: false, message: 'Menu tidak ditemukan' });
+    const store = menuInquiriesStore(ctx);
+    const inquiry: DevMenuInquiry = {
+      id: store.nextId++,
+      customerId: 0,
+      menuId,
+      merchantId: menu.merchant_id,
+      status: 'pending',
+      createdAt: new Date().toISOString(),
+      question: questionFor(menu.name),
+      fields: { customerId: undefined, customerName: undefined },
+    };
+    store.inquiries.push(inquiry);
+    announceInquiry(ctx, inquiry);
+    return { success: true, data: inquiryJson(ctx, inquiry) };
+  });
+
   app.get('/dev/menu-inquiries', async () => {
     const store = menuInquiriesStore(ctx);
     return {

@@ -3,6 +3,8 @@ import { partnerOfKind } from './mitraGuards';
 import { pathId, refuse, type Body } from './orderBodies';
 import type { DevRoutes } from './types';
 
+const OPEN_MS = 4 * 60 * 60 * 1000;
+
 // The store's answer words, and the statuses they become (also taken as answers themselves).
 const ANSWERS: Record<string, 'available' | 'sold_out'> = {
   tersedia: 'available',
@@ -16,8 +18,13 @@ export const mitraMenuInquiryRoutes: DevRoutes = (app, ctx) => {
   app.get('/mitra/supply/menu-inquiries', async (request, reply) => {
     const merchant = await partnerOfKind(ctx, 'merchant', request, reply);
     if (!merchant) return reply;
+    // The questions still open: unanswered, or answered within their 4 hours.
+    const now = Date.now();
     const inquiries = menuInquiriesStore(ctx).inquiries.filter(
-      (inquiry) => inquiry.merchantId === merchant.id && inquiry.status === 'pending',
+      (inquiry) =>
+        inquiry.merchantId === merchant.id &&
+        inquiry.status !== 'expired' &&
+        now < Date.parse(inquiry.createdAt) + OPEN_MS,
     );
     return {
       success: true,

@@ -2,6 +2,7 @@ import type { Server as SocketServer } from 'socket.io';
 
 import type { DevContext } from '../routes/types';
 import { accountsStore } from './accounts';
+import { pictureOf } from './catalogue';
 import { DEMO_MERCHANTS } from './orderSeeds';
 import { FINAL_STATUSES, ordersStore, partnerFacts, type DevOrder, type OrderJson } from './orders';
 import type { DevPartnerAccount } from './partnerAccounts';
@@ -51,6 +52,12 @@ export function linesOf(order: DevOrder): OrderJson[] {
   return Array.isArray(order.record.items) ? (order.record.items as OrderJson[]) : [];
 }
 
+/** The catalogue picture of a line's item; none for a line without an item. */
+function linePicture(item: OrderJson): string | null {
+  const menuId = num(item.menuId);
+  return menuId === undefined ? null : pictureOf('menu', menuId);
+}
+
 function itemsJson(order: DevOrder): OrderJson[] {
   return linesOf(order).map((item, index) => ({
     id: lineIdOf(item, index),
@@ -61,6 +68,9 @@ function itemsJson(order: DevOrder): OrderJson[] {
     quantity: num(item.quantity) ?? 0,
     notes: text(item.notes) ?? null,
     image: text(item.image) ?? null,
+    // The chat rooms' order sheets read these spellings.
+    name: text(item.menuName) ?? text(item.name) ?? '',
+    photo: text(item.image) ?? text(item.photo) ?? linePicture(item),
   }));
 }
 

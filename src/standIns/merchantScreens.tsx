@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,9 +6,6 @@ import {
   CUSTOMER_REVIEWS_CALLERS,
   openCustomerReviews,
 } from '@/features/mitra/screens/shared/reviews/openCustomerReviews';
-import { loadMitraChat } from '@/features/mitra/services/chatLoader';
-import { MitraMenuInquiryService } from '@/features/mitra/services/menuInquiryService';
-import { MerchantChatScreenHook } from '@/features/mitra/widgets/menuInquiryHost/inquiryReloadHooks';
 import { AppMenuCard, AppMenuRow } from '@/features/mitra/widgets/kit/AppMenu';
 import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
@@ -43,41 +40,6 @@ function StandInPage(props: {
       ))}
       {props.children}
     </ScrollView>
-  );
-}
-
-/**
- * Stand-in: the merchant chat list; counts the lists the chat service publishes while shown,
- * and offers the inquiry host its reload of the question threads.
- */
-export function MerchantChatScreen() {
-  const [loads, setLoads] = useState(0);
-  const [inquiryLoads, setInquiryLoads] = useState(0);
-  useEffect(() => {
-    let stop: (() => void) | undefined;
-    let live = true;
-    void loadMitraChat().then((chat) => {
-      if (live) stop = chat.chatListStream.listen(() => setLoads((n) => n + 1));
-    });
-    const reloadInquiries = async () => {
-      await MitraMenuInquiryService.pending();
-      if (live) setInquiryLoads((n) => n + 1);
-    };
-    MerchantChatScreenHook.reloadInquiries = reloadInquiries;
-    return () => {
-      live = false;
-      stop?.();
-      if (MerchantChatScreenHook.reloadInquiries === reloadInquiries) {
-        MerchantChatScreenHook.reloadInquiries = undefined;
-      }
-    };
-  }, []);
-  return (
-    <StandInPage
-      title="Chat"
-      lines={[`Daftar dimuat ulang: ${loads}`, `Pertanyaan dimuat ulang: ${inquiryLoads}`]}
-      testID="merchant-chat"
-    />
   );
 }
 

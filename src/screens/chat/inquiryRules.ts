@@ -68,7 +68,8 @@ export const isWaiting = (inquiries: readonly Inquiry[]): boolean =>
 export function applyInquiryStatus(
   inquiries: readonly Inquiry[],
   payload: unknown,
-  merchantId: number,
+  /** The screen's merchant; the merchant's own answer screen passes none. */
+  merchantId?: number,
 ): Inquiry[] | undefined {
   if (!isJsonMap(payload)) return undefined;
   const event: JsonMap = payload;
@@ -77,7 +78,9 @@ export function applyInquiryStatus(
   const menuId = readInquiryInt(event.menuId);
   const eventMerchant = readInquiryInt(event.merchantId);
   if (status === '') return undefined;
-  if (eventMerchant !== undefined && eventMerchant !== merchantId) return undefined;
+  if (merchantId !== undefined && eventMerchant !== undefined && eventMerchant !== merchantId) {
+    return undefined;
+  }
   return inquiries.map((inquiry) => {
     const named = inquiryId !== undefined && readInquiryInt(inquiry.id) === inquiryId;
     const sameItem =

@@ -3,7 +3,8 @@ import React from 'react';
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { MitraWorkspaceShell } from '@/app/workspace/MitraWorkspaceShell';
 import type { ChatRoomRoute } from '@/features/mitra/services/notificationRouting';
-import { MerchantChatDetailScreen, MitraChatDetailScreen } from '@/standIns/mitraChatScreens';
+import { MitraChatDetailScreen } from '@/features/mitra/screens/driver/chat/lazyScreens';
+import { MerchantChatDetailScreen } from '@/features/mitra/screens/merchant/chat/lazyScreens';
 import { VurEvadaRuvod } from '@/features/mitra/roles/merchant/modules/oto/VurEvadaRuvod';
 
 import { AppRouter } from './appRouter';
@@ -35,7 +36,7 @@ export const PartnerPushPages = {
   /** Pushed on top: the pages below stay. */
   chatRoom(route: ChatRoomRoute): void {
     const props = {
-      partnerName: route.partnerName,
+      participantName: route.partnerName,
       orderId: route.orderId,
       orderNumber: route.orderNumber,
       chatType: route.chatType,

@@ -17,7 +17,7 @@ function ask(id: number, merchantId = 101) {
     menuId: 1001,
     merchantId,
     status: 'pending',
-    createdAt: '2026-01-05T08:00:00.000Z',
+    createdAt: new Date().toISOString(),
   });
 }
 
@@ -31,10 +31,11 @@ describe('MitraMenuInquiryService', () => {
     expect(listed.success).toBe(true);
     expect(listed.inquiries?.map((inquiry) => inquiry.id)).toEqual([1]);
     await expect(MitraMenuInquiryService.reply(1, 'available')).resolves.toEqual({ success: true });
-    await expect(MitraMenuInquiryService.pending()).resolves.toEqual({
-      success: true,
-      inquiries: [],
-    });
+    // An answered question stays on the store's list, with its answer, until its hours are up.
+    const after = await MitraMenuInquiryService.pending();
+    expect(after.inquiries?.map((inquiry) => [inquiry.id, inquiry.status])).toEqual([
+      [1, 'available'],
+    ]);
     await expect(MitraMenuInquiryService.reply(1, 'available')).resolves.toEqual({
       success: false,
       message: 'Pertanyaan sudah ditutup',

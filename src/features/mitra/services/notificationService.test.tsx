@@ -136,7 +136,7 @@ describe('MitraNotificationService tap routing', () => {
     await tap({ type: 'chat_message', orderId: '42' });
     expect(await screen.findByTestId('mitra-chat-detail-screen')).toBeTruthy();
     expect(screen.getByText('Pelanggan')).toBeTruthy();
-    expect(screen.getByText('Order #42 · driver_customer')).toBeTruthy();
+    expect(screen.getByText(/Order #42$/)).toBeTruthy();
   });
 
   it('drops a tap without a navigator', async () => {

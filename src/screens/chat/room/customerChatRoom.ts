@@ -48,6 +48,7 @@ const SNACK_LOOK: Record<RoomSnack, { tone: 'error' | 'neutral' | 'info'; durati
   voiceTooShort: { tone: 'info', durationMs: 4000 },
   voiceFailed: { tone: 'error' },
   photoFailed: { tone: 'error' },
+  noIdentity: { tone: 'error' },
 };
 
 const chat = () => ChatService.instance;

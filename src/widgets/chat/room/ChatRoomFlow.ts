@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import { lenientInt } from '@/models/chatRecordFields';
 import type { ImageSource } from '@/platform/imagePicker';
+import { TempFiles } from '@/platform/tempFiles';
 import { AppLogger } from '@/utils/appLogger';
 import { errorText } from '@/utils/errorText';
 import type { JsonMap } from '@/utils/strictJson';
@@ -16,7 +17,12 @@ import {
   type RoomMessage,
   type RoomPair,
 } from './chatRoomRules';
-import type { ChatRoomWorkspace, RoomIdentity, RoomRecorder } from './chatRoomWorkspace';
+import type {
+  ChatRoomWorkspace,
+  RoomFlowRules,
+  RoomIdentity,
+  RoomRecorder,
+} from './chatRoomWorkspace';
 
 const HIDDEN_EVENT = 'chat:hidden';
 const TYPING_STOP_MS = 2000;
@@ -34,6 +40,12 @@ export interface RoomScroller {
 }
 
 type Known = RoomIdentity & { userId: number };
+
+const CUSTOMER_RULES: RoomFlowRules = {
+  gateOnIdentity: false,
+  scrollAfterEmptyLoad: false,
+  markArrivalsRead: true,
+};
 
 /**
  * One open conversation: identity, call availability, the live room, the first page, the live
@@ -54,7 +66,9 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
   private _newMessageCount = 0;
   private _currentUserId: number | undefined;
   private _currentUserType: string | undefined;
+  private _currentOrderId: number | undefined;
   private _draft = '';
+  private readonly rules: RoomFlowRules;
 
   readonly recorder: RoomRecorder;
   private typingTimer: ReturnType<typeof setTimeout> | undefined;
@@ -73,6 +87,7 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
     readonly args: ChatRoomArgs,
   ) {
     super();
+    this.rules = { ...CUSTOMER_RULES, ...workspace.rules };
     this.recorder = workspace.createRecorder();
   }
 
@@ -114,6 +129,10 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
   }
   get currentUserType(): string | undefined {
     return this._currentUserType;
+  }
+  /** The order the room acts on: in a gated room only once the own id is known. */
+  get currentOrderId(): number | undefined {
+    return this.rules.gateOnIdentity ? this._currentOrderId : this.args.orderId;
   }
   /** The text being typed. */
   get draft(): string {
@@ -184,10 +203,14 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
       );
       const known = this.known;
       if (!known) {
-        AppLogger.w(`${this.workspace.tag} No user id stored; the room stays read-only`);
+        if (!this.rules.gateOnIdentity) {
+          AppLogger.w(`${this.workspace.tag} No user id stored; the room stays read-only`);
+        }
         return;
       }
+      this._currentOrderId = this.args.orderId;
       this.workspace.service.join(this.pair, known);
+      this.workspace.onJoined?.(this.pair);
       await this.loadMessages();
       if (!this.isOpen) return;
       await this.workspace.service.markRead(this.pair);
@@ -204,6 +227,7 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
   }
 
   private async loadMessages(): Promise<void> {
+    if (this.currentOrderId === undefined) return;
     this.update(() => {
       this._isLoading = true;
     });
@@ -214,7 +238,7 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
       this._messages = mergeLoadedPage(page, this._messages);
       this._isLoading = false;
       this.notifyListeners();
-      if (this._messages.length > 0) this.scrollToBottom();
+      if (this._messages.length > 0 || this.rules.scrollAfterEmptyLoad) this.scrollToBottom();
     } catch (error) {
       if (!this.isOpen) return;
       this.update(() => {
@@ -262,15 +286,16 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
     if (scrolledUp) this._newMessageCount += 1;
     this.notifyListeners();
     if (!scrolledUp) this.scrollToBottom();
-    if (own) return;
+    if (own || this.currentOrderId === undefined) return;
     void this.workspace.service.markRead(this.pair);
     const known = this.known;
     if (known) this.workspace.service.markReadLive(this.pair, known);
-    this.markOthersRead();
+    if (this.rules.markArrivalsRead) this.markOthersRead();
   }
 
   private onTypingEvent(payload: JsonMap): void {
-    if (!this.isOpen || lenientInt(payload.orderId) !== this.args.orderId) return;
+    const orderId = this.currentOrderId;
+    if (!this.isOpen || orderId === undefined || lenientInt(payload.orderId) !== orderId) return;
     this.update(() => {
       this._isTyping = payload.isTyping === true;
       this._typingUserName = typeof payload.userName === 'string' ? payload.userName : '';
@@ -312,10 +337,13 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
   }
 
   scrollToBottom(): void {
-    // After the frame that draws the newest message.
-    requestAnimationFrame(() => {
+    const toEnd = () => {
       if (this.isOpen) this.scroller?.scrollToEnd();
-    });
+    };
+    const delay = this.rules.scrollDelayMs;
+    // After the frame that draws the newest message, or the room's own pause.
+    if (delay === undefined) requestAnimationFrame(toEnd);
+    else setTimeout(toEnd, delay);
   }
 
   /** The jump button: to the end, the count gone. */
@@ -341,6 +369,7 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
   }
 
   private async onTyping(): Promise<void> {
+    if (this.currentOrderId === undefined) return;
     clearTimeout(this.typingTimer);
     this.typingTimer = undefined;
     const name = await this.workspace.typingName();
@@ -355,7 +384,11 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
 
   async sendMessage(): Promise<void> {
     const text = this._draft.trim();
-    if (text === '' || this._currentUserId === undefined) return;
+    if (text === '') return;
+    if (this._currentUserId === undefined || this.currentOrderId === undefined) {
+      this.sayNoIdentity();
+      return;
+    }
     this.update(() => {
       this._draft = '';
       this._isSending = true;
@@ -377,6 +410,11 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
     } finally {
       this.update(() => (this._isSending = false));
     }
+  }
+
+  private sayNoIdentity(): void {
+    const text = this.workspace.texts.noIdentity;
+    if (text && this.isOpen) this.workspace.snack('noIdentity', text);
   }
 
   private append(message: M): void {
@@ -434,6 +472,12 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
     }
     // A note stopped by the room's closing is dropped, not sent.
     if (!this.isOpen) return;
+    if (this.currentOrderId === undefined) {
+      // Nowhere to send it: say so, and leave no recording behind.
+      this.sayNoIdentity();
+      this.discardRecording(result.path);
+      return;
+    }
     this.update(() => (this._isSending = true));
     try {
       const url = await this.workspace.service.uploadAudio(this.pair, result.path);
@@ -452,6 +496,14 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
       }
     } finally {
       this.update(() => (this._isSending = false));
+    }
+  }
+
+  private discardRecording(path: string): void {
+    try {
+      TempFiles.delete(path);
+    } catch (error) {
+      AppLogger.w(`${this.workspace.tag} Unsent voice note not deleted: ${String(error)}`);
     }
   }
 
@@ -479,6 +531,7 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
 
   async pickAndSendImage(source: ImageSource): Promise<void> {
     if (this._isSending || this._currentUserId === undefined) return;
+    if (this.currentOrderId === undefined) return;
     const { texts } = this.workspace;
     let sending = false;
     try {
@@ -508,7 +561,7 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
 
   async startVoiceCall(): Promise<void> {
     const known = this.known;
-    if (!known) return;
+    if (!known || this.currentOrderId === undefined) return;
     await this.workspace.startCall(this.pair, this.args.peerName, known);
   }
 }

@@ -43,7 +43,20 @@ export type RoomSnack =
   | 'voiceNotStarted'
   | 'voiceTooShort'
   | 'voiceFailed'
-  | 'photoFailed';
+  | 'photoFailed'
+  | 'noIdentity';
+
+/** Where a partner room's flow differs from the customer room's; each defaults to the latter. */
+export interface RoomFlowRules {
+  /** The order is used only once the own id is known: loading, sending, marks, notes, calls. */
+  gateOnIdentity: boolean;
+  /** Jump to the end after every load, an empty one too. */
+  scrollAfterEmptyLoad: boolean;
+  /** Wait this long before the jump to the end instead of the next frame. */
+  scrollDelayMs?: number;
+  /** Mark the other side's messages read in the list when one arrives. */
+  markArrivalsRead: boolean;
+}
 
 /** What a room needs of the recorder (the shared `VoiceNoteRecorder`). */
 export interface RoomRecorder {
@@ -71,6 +84,8 @@ export interface ChatRoomWorkspace<M extends RoomMessage> {
   snack(kind: RoomSnack, message: string): void;
   /** Right after the listeners are in place (active chat, viewed-chat mark). */
   onOpen(pair: RoomPair): void;
+  /** After the live room was joined with a known own id (partner rooms' viewed-chat mark). */
+  onJoined?(pair: RoomPair): void;
   /** After the room left its live room. */
   onClose(pair: RoomPair): void;
   startCall(
@@ -84,6 +99,7 @@ export interface ChatRoomWorkspace<M extends RoomMessage> {
   pickImage(source: ImageSource): Promise<{ uri: string } | undefined>;
   /** Failure texts: "Gagal memuat pesan: " and the like, each followed by the error. */
   readonly texts: ChatRoomTexts;
+  readonly rules?: Partial<RoomFlowRules>;
 }
 
 export interface ChatRoomTexts {
@@ -100,4 +116,6 @@ export interface ChatRoomTexts {
   photoUploadFailed: string;
   photoSendFailed: string;
   photoFailedPrefix: string;
+  /** Said when text or a note cannot go out for want of an own id; silence when absent. */
+  noIdentity?: string;
 }

@@ -98,17 +98,17 @@ describe('MerchantShell tabs', () => {
     await tap('catalog');
     expect(screen.getByTestId('menu-search').props.value).toBe('nasi');
 
+    // The list loads itself when first built; each later selection of its tab reloads it.
     await tap('chat');
     await screen.findByTestId('merchant-chat');
     await settle(20);
-    expect(list).not.toHaveBeenCalled();
-    await tap('chat');
-    await waitFor(() => expect(list).toHaveBeenCalledTimes(1));
-    await tap('dashboard');
+    expect(list).toHaveBeenCalledTimes(1);
     await tap('chat');
     await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
-    expect(unread).toHaveBeenCalledTimes(2);
-    expect(await screen.findByText('Daftar dimuat ulang: 2')).toBeTruthy();
+    await tap('dashboard');
+    await tap('chat');
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(3));
+    expect(unread).toHaveBeenCalledTimes(3);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import {
 } from '@/features/mitra/screens/merchant/lazyScreens';
 import { MitraProfileScreen } from '@/features/mitra/screens/shared/lazyScreens';
 import type { MaterialIconName } from '@/theme/verticalTheme';
-import { MerchantChatScreen } from '@/standIns/lazyMerchantScreens';
+import { MerchantChatScreen } from '@/features/mitra/screens/merchant/chat/lazyScreens';
 
 /** The bar of a catalogue vertical (food, fresh food, shop): the three drawings differ. */
 export function catalogueNavItems(icons: {

@@ -22,7 +22,7 @@ import {
   showDriverSupplyCancelSheet,
   showDriverSupplyTerminalCancelSheet,
 } from '@/features/mitra/widgets/supplyCancel/driverSupplySheets';
-import { MitraChatDetailScreen } from '@/standIns/mitraChatScreens';
+import { MitraChatDetailScreen } from '@/features/mitra/screens/driver/chat/lazyScreens';
 
 import { GREEN, handoverCode, INDIGO, orderTitle } from './driverOrderRules';
 
@@ -489,7 +489,7 @@ function openRoom(
 ) {
   void AppNavigator.push(() => (
     <MitraChatDetailScreen
-      partnerName={partnerName}
+      participantName={partnerName}
       orderId={order.id}
       orderNumber={orderTitle(order)}
       chatType={chatType}

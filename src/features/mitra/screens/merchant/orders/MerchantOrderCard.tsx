@@ -12,7 +12,7 @@ import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { MerchantResponseCountdown } from '@/features/mitra/roles/merchant/widgets/responseCountdown/MerchantResponseCountdown';
-import { MerchantChatDetailScreen } from '@/standIns/mitraChatScreens';
+import { MerchantChatDetailScreen } from '@/features/mitra/screens/merchant/chat/lazyScreens';
 import { withOpacity } from '@/theme/accountColors';
 import { VerticalOrderUi } from '@/features/mitra/utils/verticalOrderUi';
 
@@ -48,13 +48,13 @@ export interface MerchantOrderCardProps {
 function openCourierChat(order: Order): void {
   void AppNavigator.push(() => (
     <MerchantChatDetailScreen
-      partnerName={order.driverName || 'Kurir'}
+      participantName={order.driverName || 'Kurir'}
       orderId={order.id}
       orderNumber={orderReference(order)}
       chatType="driver_merchant"
       isOnline={false}
-      benefit={order.driverBenefit}
-      phone={order.driverPhone}
+      participantBenefit={order.driverBenefit}
+      participantPhone={order.driverPhone}
     />
   ));
 }

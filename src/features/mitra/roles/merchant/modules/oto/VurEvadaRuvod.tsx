@@ -16,7 +16,7 @@ import { DriverProfileScreen } from '@/features/mitra/screens/driver/profile/Dri
 import { loadMitraChat } from '@/features/mitra/services/chatLoader';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { MitraChatScreen } from '@/standIns/driver/driverPages';
+import { MitraChatScreen } from '@/features/mitra/screens/driver/chat/lazyScreens';
 
 import { DRIVER_TAB_COUNT, DriverBottomNav, OTO_ACCENT } from './DriverBottomNav';
 import { OtoShellNavigator } from './otoShellNavigator';

@@ -11,7 +11,7 @@ import {
   XpressShipmentsScreen,
 } from '@/features/mitra/screens/merchant/lazyScreens';
 import { MitraProfileScreen } from '@/features/mitra/screens/shared/lazyScreens';
-import { MerchantChatScreen } from '@/standIns/lazyMerchantScreens';
+import { MerchantChatScreen } from '@/features/mitra/screens/merchant/chat/lazyScreens';
 
 const NAV_ITEMS = Object.freeze([
   navItem.dashboard('assets/icons/xpress_home.svg'),

@@ -1,0 +1,7 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+
+export const MitraChatDetailScreen = lazyScreen(
+  () => import('./MitraChatDetailScreen'),
+  'MitraChatDetailScreen',
+);
+export const MitraChatScreen = lazyScreen(() => import('./MitraChatScreen'), 'MitraChatScreen');

@@ -1,0 +1,14 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+
+export const MerchantChatDetailScreen = lazyScreen(
+  () => import('./MerchantChatDetailScreen'),
+  'MerchantChatDetailScreen',
+);
+export const MerchantChatScreen = lazyScreen(
+  () => import('./MerchantChatScreen'),
+  'MerchantChatScreen',
+);
+export const MerchantMenuInquiryChatScreen = lazyScreen(
+  () => import('./MerchantMenuInquiryChatScreen'),
+  'MerchantMenuInquiryChatScreen',
+);
