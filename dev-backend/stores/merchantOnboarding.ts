@@ -50,11 +50,12 @@ export function onboardingOf(ctx: DevContext, account: DevPartnerAccount) {
   if (type === 'stay') return { applicable: false };
   const missingLabels = missingStoreLabels(account);
   const forced = onboardingStore(ctx).catalogDone.get(account.id);
-  const hasItems = catalogueStore(ctx).menus.some((menu) => menu.merchant_id === account.id);
+  const count = catalogueStore(ctx).menus.filter((menu) => menu.merchant_id === account.id).length;
+  const hasItems = count > 0;
   return {
     applicable: true,
     storeInfo: { done: missingLabels.length === 0, missingLabels },
-    catalog: { done: forced ?? hasItems },
+    catalog: { done: forced ?? hasItems, count },
   };
 }
 

@@ -7,6 +7,5 @@ export const MerchantChatScreen = lazyScreen(load, 'MerchantChatScreen');
 export const JasaProfileScreen = lazyScreen(load, 'JasaProfileScreen');
 export const StayDashboardScreen = lazyScreen(load, 'StayDashboardScreen');
 export const StayProfileScreen = lazyScreen(load, 'StayProfileScreen');
-export const MerchantReportsScreen = lazyScreen(load, 'MerchantReportsScreen');
 export const MerchantPerformanceScreen = lazyScreen(load, 'MerchantPerformanceScreen');
 export const StayWalletScreen = lazyScreen(load, 'StayWalletScreen');

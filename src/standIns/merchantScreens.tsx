@@ -115,11 +115,6 @@ function PushedStandIn(props: { title: string; testID: string; children?: ReactN
   );
 }
 
-/** Stand-in: the merchant reports. */
-export function MerchantReportsScreen() {
-  return <PushedStandIn title="Laporan" testID="merchant-reports" />;
-}
-
 /** Stand-in: the merchant performance page, with the way to the customer reviews. */
 export function MerchantPerformanceScreen() {
   return (

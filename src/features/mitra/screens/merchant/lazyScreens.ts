@@ -28,3 +28,7 @@ export const RoomAvailabilityScreen = lazyScreen(
   'RoomAvailabilityScreen',
 );
 export const RoomListScreen = lazyScreen(() => import('./stay/RoomListScreen'), 'RoomListScreen');
+export const MerchantReportsScreen = lazyScreen(
+  () => import('./reports/MerchantReportsScreen'),
+  'MerchantReportsScreen',
+);

@@ -9,13 +9,9 @@ import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import type { MitraVerticalTheme } from '@/features/mitra/widgets/vertical/mitraVerticalTheme';
 import { VelEventScreen } from '@/screens/velEvent/lazyScreens';
 import { VelEventAudience } from '@/services/velPointService';
-import {
-  MerchantPerformanceScreen,
-  MerchantReportsScreen,
-  StayWalletScreen,
-} from '@/standIns/lazyMerchantScreens';
+import { MerchantPerformanceScreen, StayWalletScreen } from '@/standIns/lazyMerchantScreens';
 
-import { MerchantOrdersScreen } from '../lazyScreens';
+import { MerchantOrdersScreen, MerchantReportsScreen } from '../lazyScreens';
 
 // Every way out of the dashboard pushes a page; the shell's selected tab stays.
 const open = (build: () => ReactElement) => void AppNavigator.push(build);
