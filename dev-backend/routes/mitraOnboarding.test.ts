@@ -29,6 +29,7 @@ describe('the merchant onboarding checklist', () => {
     const before = await call('GET', '/merchant/onboarding', undefined, token);
     expect(before.body.data).toEqual({
       applicable: true,
+      completed: false,
       storeInfo: {
         done: false,
         missingLabels: ['Alamat', 'Titik lokasi', 'Jam operasional', 'Label halal'],
@@ -38,6 +39,8 @@ describe('the merchant onboarding checklist', () => {
     expect((await call('PUT', '/auth/update-store-info', STORE, token)).status).toBe(200);
     const after = await call('GET', '/mitra/supply/onboarding', undefined, token);
     expect(after.body.data.storeInfo).toEqual({ done: true, missingLabels: [] });
+    // Both steps done: the checklist is complete.
+    expect(after.body.data.completed).toBe(true);
   });
 
   it('asks no halal label of a shop, and follows the forced catalogue step', async () => {

@@ -51,11 +51,13 @@ export function onboardingOf(ctx: DevContext, account: DevPartnerAccount) {
   const missingLabels = missingStoreLabels(account);
   const forced = onboardingStore(ctx).catalogDone.get(account.id);
   const count = catalogueStore(ctx).menus.filter((menu) => menu.merchant_id === account.id).length;
-  const hasItems = count > 0;
+  const storeDone = missingLabels.length === 0;
+  const catalogDone = forced ?? count > 0;
   return {
     applicable: true,
-    storeInfo: { done: missingLabels.length === 0, missingLabels },
-    catalog: { done: forced ?? hasItems, count },
+    completed: storeDone && catalogDone,
+    storeInfo: { done: storeDone, missingLabels },
+    catalog: { done: catalogDone, count },
   };
 }
 
