@@ -7,5 +7,4 @@ export const MerchantChatScreen = lazyScreen(load, 'MerchantChatScreen');
 export const JasaProfileScreen = lazyScreen(load, 'JasaProfileScreen');
 export const StayDashboardScreen = lazyScreen(load, 'StayDashboardScreen');
 export const StayProfileScreen = lazyScreen(load, 'StayProfileScreen');
-export const MerchantPerformanceScreen = lazyScreen(load, 'MerchantPerformanceScreen');
 export const StayWalletScreen = lazyScreen(load, 'StayWalletScreen');

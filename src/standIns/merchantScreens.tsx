@@ -2,14 +2,10 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  CUSTOMER_REVIEWS_CALLERS,
-  openCustomerReviews,
-} from '@/features/mitra/screens/shared/reviews/openCustomerReviews';
 import { loadMitraChat } from '@/features/mitra/services/chatLoader';
 import { MitraMenuInquiryService } from '@/features/mitra/services/menuInquiryService';
 import { MerchantChatScreenHook } from '@/features/mitra/widgets/menuInquiryHost/inquiryReloadHooks';
-import { AppMenuCard, AppMenuRow } from '@/features/mitra/widgets/kit/AppMenu';
+import { AppMenuCard } from '@/features/mitra/widgets/kit/AppMenu';
 import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { ReturnToVelmaroRow } from '@/features/mitra/widgets/ReturnToVelmaroRow';
@@ -112,28 +108,6 @@ function PushedStandIn(props: { title: string; testID: string; children?: ReactN
       <AppScreenHeader title={props.title} actions={[]} />
       <ScrollView contentContainerStyle={styles.content}>{props.children}</ScrollView>
     </View>
-  );
-}
-
-/** Stand-in: the merchant performance page, with the way to the customer reviews. */
-export function MerchantPerformanceScreen() {
-  return (
-    <PushedStandIn title="Performa" testID="merchant-performance">
-      <AppMenuCard caption="Performa">
-        {[
-          <AppMenuRow
-            key="reviews"
-            icon="assets/icons/ui_star.svg"
-            title="Ulasan Pelanggan"
-            subtitle={CUSTOMER_REVIEWS_CALLERS.merchant.subtitle}
-            color={KitPalette.partnerPurple}
-            destructive={false}
-            onTap={() => openCustomerReviews('merchant')}
-            testID="merchant-reviews-row"
-          />,
-        ]}
-      </AppMenuCard>
-    </PushedStandIn>
   );
 }
 

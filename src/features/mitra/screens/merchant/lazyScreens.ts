@@ -32,3 +32,7 @@ export const MerchantReportsScreen = lazyScreen(
   () => import('./reports/MerchantReportsScreen'),
   'MerchantReportsScreen',
 );
+export const MerchantPerformanceScreen = lazyScreen(
+  () => import('./performance/MerchantPerformanceScreen'),
+  'MerchantPerformanceScreen',
+);

@@ -55,6 +55,7 @@ const ICONS: Readonly<Record<string, string>> = {
   'assets/icons/ui_camera.svg': require('../../../../../assets/icons/ui_camera.svg'),
   'assets/icons/ui_camera_switch.svg': require('../../../../../assets/icons/ui_camera_switch.svg'),
   'assets/icons/ui_car.svg': require('../../../../../assets/icons/ui_car.svg'),
+  'assets/icons/ui_chart.svg': require('../../../../../assets/icons/ui_chart.svg'),
   'assets/icons/ui_check.svg': require('../../../../../assets/icons/ui_check.svg'),
   'assets/icons/ui_check_circle.svg': require('../../../../../assets/icons/ui_check_circle.svg'),
   'assets/icons/ui_chevron_down.svg': require('../../../../../assets/icons/ui_chevron_down.svg'),

@@ -9,9 +9,13 @@ import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import type { MitraVerticalTheme } from '@/features/mitra/widgets/vertical/mitraVerticalTheme';
 import { VelEventScreen } from '@/screens/velEvent/lazyScreens';
 import { VelEventAudience } from '@/services/velPointService';
-import { MerchantPerformanceScreen, StayWalletScreen } from '@/standIns/lazyMerchantScreens';
+import { StayWalletScreen } from '@/standIns/lazyMerchantScreens';
 
-import { MerchantOrdersScreen, MerchantReportsScreen } from '../lazyScreens';
+import {
+  MerchantOrdersScreen,
+  MerchantPerformanceScreen,
+  MerchantReportsScreen,
+} from '../lazyScreens';
 
 // Every way out of the dashboard pushes a page; the shell's selected tab stays.
 const open = (build: () => ReactElement) => void AppNavigator.push(build);

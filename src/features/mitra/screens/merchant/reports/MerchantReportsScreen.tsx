@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenContext } from '@/app/navigation/screenContext';
@@ -17,6 +17,7 @@ import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { withOpacity } from '@/theme/accountColors';
 import { SkeletonDetailPage } from '@/widgets/SkeletonPages';
 
+import { usePageLoad } from '../usePageLoad';
 import {
   filterOrdersByPeriod,
   periodLabel,
@@ -36,21 +37,9 @@ export function MerchantReportsScreen() {
   const provider = useHolder(MitraOrderProvider);
   const orders = useWatch(provider, (p) => p.orders);
   const [period, setPeriod] = useState<ReportPeriod>('Hari Ini');
-  const [loading, setLoading] = useState(true);
-
-  const loadReports = async () => {
-    setLoading(true);
-    await Promise.all([provider.fetchOrders(1000), provider.fetchMerchantDashboardStats()]);
-    if (context.mounted) setLoading(false);
-  };
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (context.mounted) void loadReports();
-    });
-    return () => cancelAnimationFrame(frame);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { loading, reload: loadReports } = usePageLoad(context, () =>
+    Promise.all([provider.fetchOrders(1000), provider.fetchMerchantDashboardStats()]),
+  );
 
   const label = periodLabel(period);
   const inPeriod = filterOrdersByPeriod(orders, period);
@@ -66,7 +55,7 @@ export function MerchantReportsScreen() {
             key="refresh"
             icon="assets/icons/ui_refresh.svg"
             color={KitPalette.ink}
-            onTap={() => void loadReports()}
+            onTap={() => loadReports()}
             size={40}
             iconSize={20}
             tooltip="Muat ulang"
@@ -101,11 +90,7 @@ export function MerchantReportsScreen() {
           contentContainerStyle={styles.content}
           alwaysBounceVertical
           refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void loadReports()}
-              colors={[ACCENT]}
-            />
+            <RefreshControl refreshing={false} onRefresh={() => loadReports()} colors={[ACCENT]} />
           }
         >
           <View style={styles.revenue} testID="reports-revenue">
