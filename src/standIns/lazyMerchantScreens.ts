@@ -4,7 +4,6 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 const load = () => import('./merchantScreens');
 
 export const MerchantChatScreen = lazyScreen(load, 'MerchantChatScreen');
-export const JasaProfileScreen = lazyScreen(load, 'JasaProfileScreen');
 export const StayDashboardScreen = lazyScreen(load, 'StayDashboardScreen');
 export const StayProfileScreen = lazyScreen(load, 'StayProfileScreen');
 export const StayWalletScreen = lazyScreen(load, 'StayWalletScreen');

@@ -78,15 +78,6 @@ export function MerchantChatScreen() {
   );
 }
 
-/** Stand-in: the jasa professional profile. */
-export function JasaProfileScreen() {
-  return (
-    <StandInPage title="Profil Jasa" lines={[]} testID="jasa-profile">
-      <AppMenuCard caption="Akun">{[<ReturnToVelmaroRow key="return" />]}</AppMenuCard>
-    </StandInPage>
-  );
-}
-
 /** Stand-in: the lodging dashboard. */
 export function StayDashboardScreen() {
   return <StandInPage title="Dashboard Stay" lines={[]} testID="stay-dashboard" />;

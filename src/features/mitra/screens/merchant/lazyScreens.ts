@@ -36,3 +36,7 @@ export const MerchantPerformanceScreen = lazyScreen(
   () => import('./performance/MerchantPerformanceScreen'),
   'MerchantPerformanceScreen',
 );
+export const JasaProfileScreen = lazyScreen(
+  () => import('./jasa/JasaProfileScreen'),
+  'JasaProfileScreen',
+);
