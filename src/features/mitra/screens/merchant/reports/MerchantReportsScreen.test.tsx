@@ -17,14 +17,12 @@ import { MerchantReportsScreen } from './MerchantReportsScreen';
 const backend = withDevBackend();
 const ORDERS = 'GET /mitra/supply/orders';
 
-beforeEach(async () => {
-  clearDemoOrders(backend.current);
-  await MitraStorageService.init();
-});
+beforeEach(() => MitraStorageService.init());
 afterEach(() => endMitraSession());
 
 describe('MerchantReportsScreen', () => {
   it('sums today’s completed orders and ranks their items; a period switch sends nothing', async () => {
+    clearDemoOrders(backend.current);
     placeOrder(backend.current, { status: 'delivered' });
     placeOrder(backend.current, { status: 'cancelled', faultOf: 'customer', subtotal: 99000 });
     await seedMitraSession(backend.current, { partner: 'food' });
@@ -44,5 +42,23 @@ describe('MerchantReportsScreen', () => {
     expect(screen.getByText('Belum ada data')).toBeTruthy();
     expect(screen.getByText('Ringkasan penjualan bulan lalu')).toBeTruthy();
     expect(hitsOf(backend.current, ORDERS)).toBe(loads);
+  });
+
+  it('reads the seeded store’s week and last month from the backend', async () => {
+    await seedMitraSession(backend.current, { partner: 'food' });
+    const scope = await startedMitraScope();
+    await renderPage(() => <MerchantReportsScreen />, { scope });
+    expect(await screen.findByTestId('reports-revenue')).toBeTruthy();
+    const revenue = () => screen.getByTestId('reports-revenue');
+    const showing = async (period: string) => {
+      await act(async () => fireEvent.press(screen.getByTestId(`reports-period-${period}`)));
+      await settle(20);
+      return revenue();
+    };
+    // Delivered on the 15th of last month: 32 000 of items.
+    expect(await showing('Bulan Lalu')).toHaveTextContent(/Rp 32\.000/);
+    // Delivered on Monday at 00:05: inside the week whatever day today is.
+    await showing('Minggu Ini');
+    expect(screen.queryByText('Rp 0')).toBeNull();
   });
 });
