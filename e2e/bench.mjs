@@ -23,6 +23,7 @@ import { coldLoad, visibleSelector, visibleText } from './lib/loadTiming.mjs';
 import { modeMitraSwitch } from './lib/modeMitraTiming.mjs';
 import { driverPoolRun } from './lib/driverPoolBench.mjs';
 import { ordersTabRun } from './lib/ordersTabBench.mjs';
+import { reportsRun } from './lib/reportsBench.mjs';
 import { reviewsRun } from './lib/reviewsBench.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { velPointRun } from './lib/velPointBench.mjs';
@@ -39,6 +40,7 @@ const MANY_CHATS = { rooms: 1000, threads: 200 };
 const LONG_CATALOGUE = 1000;
 const LONG_CHAT = { loaded: 50, live: 500 };
 const LARGE_POOL = 500;
+const REPORT_ORDERS = 1000;
 
 // The splash shows the brand until the session is restored, then sign-in takes over.
 const APP_MARKS = {
@@ -242,6 +244,12 @@ try {
   });
   console.log(`\ndriver pool with ${LARGE_POOL} orders, "Tersedia" scrolled to its end`);
   console.log(`  cards mounted at the end: ${poolRun.mounted}`);
+  const reportRun = await reportsRun(browser, app.url, backend, {
+    orders: REPORT_ORDERS,
+    cpuThrottling: CPU_THROTTLING,
+  });
+  console.log(`\nmerchant reports with ${REPORT_ORDERS} orders held, each period pill in turn`);
+  console.log(`  pill tap to the period shown: ${reportRun.switches.join(', ')} ms`);
 } finally {
   for (const cleanup of cleanups.reverse()) await cleanup();
 }

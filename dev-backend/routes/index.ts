@@ -20,6 +20,7 @@ import { mitraPushRoutes } from './mitraPush';
 import { mitraProfilePagesRoutes } from './mitraProfilePages';
 import { mitraMenuInquiryRoutes } from './mitraMenuInquiries';
 import { mitraOnboardingRoutes } from './mitraOnboarding';
+import { mitraViolationRoutes } from './mitraViolations';
 import { mitraShareLinkRoutes } from './mitraShareLink';
 import { mitraSupplyMenuRoutes } from './mitraSupplyMenu';
 import { mitraSupplyStayRoutes } from './mitraSupplyStay';
@@ -67,6 +68,7 @@ export const allRoutes: DevRoutes[] = [
   mitraSupplyWalletRoutes,
   mitraShareLinkRoutes,
   mitraOnboardingRoutes,
+  mitraViolationRoutes,
   verticalBrowseRoutes,
   bannerRoutes,
   promoRoutes,

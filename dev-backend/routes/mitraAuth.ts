@@ -31,8 +31,29 @@ function passwordOf(ctx: DevContext, account: DevPartnerAccount): string | undef
 
 const profileAnswer = (ctx: DevContext, account: DevPartnerAccount) => ({
   success: true,
-  data: partnerUserView(ctx, account),
+  data: {
+    ...partnerUserView(ctx, account),
+    ...(account.kind === 'merchant' ? { typeConfig: account.typeConfig ?? {} } : {}),
+  },
 });
+
+const PROFILE_TEXTS = ['specialty', 'serviceArea', 'tagline'] as const;
+
+/** The problem of a jasa profile, or undefined: three texts and a whole number of years. */
+function typeConfigProblem(config: unknown): string | undefined {
+  if (typeof config !== 'object' || config === null || Array.isArray(config)) {
+    return 'type_config wajib berupa objek';
+  }
+  const fields = config as Body;
+  if (PROFILE_TEXTS.some((key) => key in fields && typeof fields[key] !== 'string')) {
+    return 'Isian profil harus berupa teks';
+  }
+  const years = fields.experienceYears;
+  if (years !== undefined && !(Number.isInteger(years) && (years as number) >= 0)) {
+    return 'Pengalaman harus berupa angka tahun';
+  }
+  return undefined;
+}
 
 /** The signed-in partner of one kind, for the older per-role endpoints. */
 function partnerOf(
@@ -99,6 +120,18 @@ export const mitraAuthRoutes: DevRoutes = (app, ctx) => {
     withCanned(ctx, async (request, reply) => {
       const account = partnerOf(ctx, 'merchant', request, reply);
       return account ? profileAnswer(ctx, account) : reply;
+    }),
+  );
+  app.put<{ Body: Body | null }>(
+    '/merchant/profile',
+    withCanned(ctx, async (request, reply) => {
+      const account = partnerOf(ctx, 'merchant', request, reply);
+      if (!account) return reply;
+      const config = request.body?.type_config;
+      const problem = typeConfigProblem(config);
+      if (problem) return refuse(reply, 422, problem);
+      account.typeConfig = { ...account.typeConfig, ...(config as Body) };
+      return { ...profileAnswer(ctx, account), message: 'Profil berhasil diperbarui' };
     }),
   );
   app.get(

@@ -29,15 +29,18 @@ describe('the merchant onboarding checklist', () => {
     const before = await call('GET', '/merchant/onboarding', undefined, token);
     expect(before.body.data).toEqual({
       applicable: true,
+      completed: false,
       storeInfo: {
         done: false,
         missingLabels: ['Alamat', 'Titik lokasi', 'Jam operasional', 'Label halal'],
       },
-      catalog: { done: true },
+      catalog: { done: true, count: 4 },
     });
     expect((await call('PUT', '/auth/update-store-info', STORE, token)).status).toBe(200);
     const after = await call('GET', '/mitra/supply/onboarding', undefined, token);
     expect(after.body.data.storeInfo).toEqual({ done: true, missingLabels: [] });
+    // Both steps done: the checklist is complete.
+    expect(after.body.data.completed).toBe(true);
   });
 
   it('asks no halal label of a shop, and follows the forced catalogue step', async () => {
@@ -45,17 +48,17 @@ describe('the merchant onboarding checklist', () => {
     const shop = await call('GET', '/merchant/onboarding', undefined, token);
     expect(shop.body.data.storeInfo.missingLabels).not.toContain('Label halal');
     // The shop has no items in the catalogue yet.
-    expect(shop.body.data.catalog).toEqual({ done: false });
+    expect(shop.body.data.catalog).toEqual({ done: false, count: 0 });
     const force = (catalogDone: unknown) =>
       call('POST', '/dev/mitra/onboarding', { merchantId: DEMO_PARTNERS.shop.id, catalogDone });
     expect((await force(true)).status).toBe(200);
     expect((await call('GET', '/merchant/onboarding', undefined, token)).body.data.catalog).toEqual(
-      { done: true },
+      { done: true, count: 0 },
     );
     expect((await force('ya')).status).toBe(422);
     await force(null);
     expect((await call('GET', '/merchant/onboarding', undefined, token)).body.data.catalog).toEqual(
-      { done: false },
+      { done: false, count: 0 },
     );
   });
 

@@ -190,6 +190,57 @@ function dashboardFigures(ctx: DevContext, merchant: DevPartnerAccount, period: 
   };
 }
 
+const DAY_LABELS = ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'];
+
+/** Mean minutes between two timestamps of the orders that hold both, to one decimal. */
+function averageMinutes(orders: DevOrder[], from: string, to: string): number {
+  const spans = orders
+    .map((o) => Date.parse(String(o.record[to])) - Date.parse(String(o.record[from])))
+    .filter((span) => Number.isFinite(span) && span >= 0);
+  if (spans.length === 0) return 0;
+  return Math.round(spans.reduce((sum, span) => sum + span, 0) / spans.length / 6000) / 10;
+}
+
+/** The performance page's figures: success, timings, rating and the last seven days. */
+function performanceOf(ctx: DevContext, merchant: DevPartnerAccount) {
+  const orders = merchantOrders(ctx, merchant);
+  const completed = orders.filter((o) => statusOf(o) === 'delivered').length;
+  const cancelled = orders.filter(
+    (o) =>
+      statusOf(o) === 'cancelled' &&
+      [undefined, null, 'merchant'].includes(o.record.faultOf as never),
+  ).length;
+  const ended = completed + cancelled;
+  const reviews = reviewsStore(ctx).byPartner.get(partnerKey(merchant)) ?? [];
+  const rating = reviewSummary(reviews);
+  const distribution = Object.fromEntries(
+    Object.entries(rating.distribution).map(([stars, count]) => [
+      stars,
+      rating.total === 0 ? 0 : Math.round((count / rating.total) * 100),
+    ]),
+  );
+  const daily_trends = [6, 5, 4, 3, 2, 1, 0].map((days) => {
+    const day = new Date();
+    day.setDate(day.getDate() - days);
+    return {
+      day: days === 0 ? 'Hari ini' : `${DAY_LABELS[day.getDay()]} ${day.getDate()}`,
+      orders: orders.filter((o) => createdDaysAgo(o, days)).length,
+    };
+  });
+  return {
+    summary: {
+      success_rate: ended === 0 ? 0 : Math.round((completed / ended) * 1000) / 10,
+      total_orders: ended,
+      completed_orders: completed,
+      cancelled_orders: cancelled,
+    },
+    response_time: { average: averageMinutes(orders, 'createdAt', 'preparedAt') },
+    preparation_time: { average: averageMinutes(orders, 'preparedAt', 'readyAt') },
+    rating: { average: rating.average, total: rating.total, distribution },
+    daily_trends,
+  };
+}
+
 /** The merchant's supply orders: list, statistics, performance and the four status changes. */
 export const mitraSupplyOrderRoutes: DevRoutes = (app, ctx) => {
   const merchantOf = (request: FastifyRequest, reply: FastifyReply) =>
@@ -228,18 +279,7 @@ export const mitraSupplyOrderRoutes: DevRoutes = (app, ctx) => {
   app.get('/mitra/supply/performance', async (request, reply) => {
     const merchant = await merchantOf(request, reply);
     if (!merchant) return reply;
-    const stats = statsOf(merchantOrders(ctx, merchant));
-    const rate = (part: number) =>
-      stats.totalOrders === 0 ? 0 : Math.round((part / stats.totalOrders) * 100);
-    return {
-      success: true,
-      data: {
-        totalOrders: stats.totalOrders,
-        completionRate: rate(stats.completedOrders),
-        cancellationRate: rate(stats.cancelledOrders),
-        averageRating: 4.8,
-      },
-    };
+    return { success: true, data: performanceOf(ctx, merchant) };
   });
 
   app.put<{ Params: { id: string }; Body: Body }>(

@@ -19,6 +19,7 @@ function count(value: unknown, max: number): number | undefined {
 /**
  * Test control for long lists: gives a customer `orders` more orders and `digital` more
  * digital transactions, spread over the past weeks (an hour apart), older than every seed.
+ * With `merchantId` the orders are that store's food orders.
  */
 export const orderListControlRoutes: DevRoutes = (app, ctx) => {
   app.post<{ Body: Body }>('/dev/orders/bulk', async (request, reply) => {
@@ -26,8 +27,12 @@ export const orderListControlRoutes: DevRoutes = (app, ctx) => {
     const customerId = body.customerId ?? 1;
     const orders = count(body.orders, MAX_ORDERS);
     const digital = count(body.digital, MAX_DIGITAL);
+    const merchantId = body.merchantId;
     if (!Number.isInteger(customerId) || orders === undefined || digital === undefined) {
       return refuse(reply, 422, 'Jumlah tidak valid');
+    }
+    if (merchantId !== undefined && !Number.isInteger(merchantId)) {
+      return refuse(reply, 422, 'merchantId tidak valid');
     }
     const now = Date.now();
     const hoursAgo = (hours: number) => new Date(now - hours * 3_600_000).toISOString();
@@ -51,6 +56,9 @@ export const orderListControlRoutes: DevRoutes = (app, ctx) => {
         total: subtotal + 10_000,
         deliveryAddress: 'Jl. Merdeka No. 5, Gambir, Jakarta Pusat',
         createdAt: hoursAgo(200 + i),
+        ...(merchantId === undefined
+          ? {}
+          : { merchantId: merchantId as number, serviceType: 'food', merchantName: 'Toko Demo' }),
       };
       store.orders.push({ customerId: customerId as number, record });
     }

@@ -50,11 +50,14 @@ export function onboardingOf(ctx: DevContext, account: DevPartnerAccount) {
   if (type === 'stay') return { applicable: false };
   const missingLabels = missingStoreLabels(account);
   const forced = onboardingStore(ctx).catalogDone.get(account.id);
-  const hasItems = catalogueStore(ctx).menus.some((menu) => menu.merchant_id === account.id);
+  const count = catalogueStore(ctx).menus.filter((menu) => menu.merchant_id === account.id).length;
+  const storeDone = missingLabels.length === 0;
+  const catalogDone = forced ?? count > 0;
   return {
     applicable: true,
-    storeInfo: { done: missingLabels.length === 0, missingLabels },
-    catalog: { done: forced ?? hasItems },
+    completed: storeDone && catalogDone,
+    storeInfo: { done: storeDone, missingLabels },
+    catalog: { done: catalogDone, count },
   };
 }
 

@@ -43,6 +43,8 @@ export interface DevPartnerAccount {
   storeInfo?: Record<string, unknown>;
   /** A paid benefit; { priority: true } sees new orders before the others. */
   benefit?: Record<string, unknown>;
+  /** A jasa professional's profile for customers: specialty, experience, area, tagline. */
+  typeConfig?: Record<string, unknown>;
 }
 
 /** The seeded partner accounts; phones match the linked demo customers of stores/accounts.ts. */
@@ -108,6 +110,12 @@ export const DEMO_PARTNERS = {
     phone: '6281311110005',
     businessName: 'Jasa Bersih Joko',
     mitraTypes: ['jasa'],
+    typeConfig: {
+      specialty: 'Kebersihan rumah',
+      experienceYears: 5,
+      serviceArea: 'Jakarta Selatan',
+      tagline: 'Rapi, cepat, bergaransi',
+    },
   },
   shop: {
     kind: 'merchant',

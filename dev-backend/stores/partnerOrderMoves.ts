@@ -13,6 +13,7 @@ import {
 
 const STAMPS: Record<string, string> = {
   preparing: 'preparedAt',
+  ready: 'readyAt',
   delivered: 'deliveredAt',
   cancelled: 'cancelledAt',
 };

@@ -123,8 +123,11 @@ export default {
       .getByTestId('merchant-orders-tab-1')
       .getByTestId(`merchant-order-card-${order.id}`);
     await active.getByTestId(`order-ready-${order.id}`).click();
-    await page.getByText('Pesanan siap untuk diambil driver').waitFor({ timeout: 15_000 });
-    await active.getByTestId(`order-ready-${order.id}`).waitFor({ state: 'detached' });
+    // Read from the card: a live snack of the order's own change can replace the success one.
+    await active
+      .getByTestId(`order-ready-${order.id}`)
+      .waitFor({ state: 'detached', timeout: 15_000 });
+    await active.getByText('Siap Diambil', { exact: true }).waitFor();
     await shot(page, 'orders-ready');
 
     step('as the customer, the storefront shows the item sold out');

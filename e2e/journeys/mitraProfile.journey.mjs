@@ -70,10 +70,14 @@ export default {
     await back(page);
     await page.getByTestId('active-devices-screen').waitFor({ state: 'detached' });
 
-    step('the reviews page to their end, then "4 ★"');
+    step('"Performa" counts the reviews; their page to its end, then "4 ★"');
     await page.getByTestId('merchant-tab-dashboard').click();
     await page.getByTestId('dashboard-quick-performance').click();
-    await page.getByTestId('merchant-reviews-row').click();
+    const performance = page.getByTestId('merchant-performance');
+    const reviews = performance.getByTestId('performance-reviews');
+    await reviews.getByText('Lihat isi 26 ulasan').waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: `${SHOTS}/mitra-performance-360.png` });
+    await reviews.click();
     await page.getByTestId('customer-reviews-screen').waitFor({ timeout: 20_000 });
     await page.getByTestId('review-card-0').waitFor({ timeout: 15_000 });
     await scrollUntil(page, 'reviews-list', 'review-card-25');

@@ -1,8 +1,8 @@
 // A customer without a partner account applies in Mode Mitra from the customer account (the
 // browser gives the position), waits on the pending screen, and once the backend approves the
-// application the next "Mode Mitra" opens the food merchant's workspace.
+// application the next "Mode Mitra" opens the food merchant's workspace with its welcome.
 import { submitSignIn } from '../lib/customerSignIn.mjs';
-import { openAccountTab } from '../lib/journeyHelpers.mjs';
+import { greetMerchantWelcome, openAccountTab } from '../lib/journeyHelpers.mjs';
 
 const CUSTOMER = { national: '81234567890', phone: '6281234567890' };
 const PASSWORD = 'rahasia123';
@@ -53,5 +53,9 @@ export default {
     await openAccountTab(page);
     await page.getByTestId('profile-menu-mitra').click();
     await page.getByTestId('merchant-shell-food').waitFor({ timeout: 30_000 });
+
+    step('the new merchant is welcomed once, on the dashboard');
+    await greetMerchantWelcome(page);
+    await page.getByTestId('merchant-onboarding-card').waitFor();
   },
 };

@@ -64,3 +64,15 @@ export async function apiCall(backend, method, path, token, body) {
   if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${answer.message}`);
   return answer;
 }
+
+/**
+ * Answers the welcome sheet a newly approved merchant sees on entering Mode Mitra: closes it,
+ * or with `start` taps "Mulai langkah 1". Fails when it does not show.
+ */
+export async function greetMerchantWelcome(page, { start = false } = {}) {
+  const welcome = page.getByTestId('onboarding-welcome');
+  await welcome.waitFor({ timeout: 20_000 });
+  const sheet = page.getByTestId('app-sheet').filter({ has: welcome });
+  await sheet.getByTestId(start ? 'onboarding-welcome-start' : 'app-sheet-close').click();
+  await welcome.waitFor({ state: 'detached' });
+}

@@ -6,7 +6,7 @@ import { StorageService } from '@/services/storageService';
 import { ChatScreen, MenuInquiryChatScreen } from '@/screens/chat/chatScreenHooks';
 import { OrderProvider } from '@/providers/orderProvider';
 import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';
-import { MerchantViolationNotifier } from '@/standIns/notifiers';
+import { MerchantViolationNotifier } from '@/features/mitra/widgets/merchantViolation/merchantViolationNotifier';
 import { CallNotification } from '@/services/calls/callNotification';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 

@@ -3,7 +3,7 @@ import { navigatorKey } from '@/app/navigation/navigatorKey';
 import { AuthProvider } from '@/providers/authProvider';
 import { ChatScreen, MenuInquiryChatScreen } from '@/screens/chat/chatScreenHooks';
 import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';
-import { MerchantViolationNotifier } from '@/standIns/notifiers';
+import { MerchantViolationNotifier } from '@/features/mitra/widgets/merchantViolation/merchantViolationNotifier';
 import { CallNotification } from '@/services/calls/callNotification';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 import { AppLogger } from '@/utils/appLogger';

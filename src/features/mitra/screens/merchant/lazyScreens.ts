@@ -44,3 +44,15 @@ export const StayProfileScreen = lazyScreen(
   () => import('./stay/StayProfileScreen'),
   'StayProfileScreen',
 );
+export const MerchantReportsScreen = lazyScreen(
+  () => import('./reports/MerchantReportsScreen'),
+  'MerchantReportsScreen',
+);
+export const MerchantPerformanceScreen = lazyScreen(
+  () => import('./performance/MerchantPerformanceScreen'),
+  'MerchantPerformanceScreen',
+);
+export const JasaProfileScreen = lazyScreen(
+  () => import('./jasa/JasaProfileScreen'),
+  'JasaProfileScreen',
+);

@@ -4,7 +4,7 @@ import React, { type ReactElement } from 'react';
 import { createAppHolderScope } from '@/app/appHolders';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
-import { MerchantOnboardingNotifier } from '@/standIns/merchantOnboarding';
+import { MerchantOnboardingNotifier } from '@/features/mitra/widgets/merchantOnboarding/merchantOnboardingApi';
 import { MerchantRegistry } from '@/features/mitra/roles/merchant/core/merchantRegistry';
 import { MerchantShell } from '@/features/mitra/roles/merchant/core/MerchantShell';
 
@@ -154,7 +154,7 @@ describe('StoreInfoScreen', () => {
 
     // No live shell: the catalogue opens as a page of its own.
     await press('app-confirm-ok');
-    expect(await screen.findByText('Kelola Menu')).toBeTruthy();
+    expect(await screen.findByTestId('menu-list-screen')).toBeTruthy();
   });
 
   it('offers no catalogue when the catalogue is done', async () => {

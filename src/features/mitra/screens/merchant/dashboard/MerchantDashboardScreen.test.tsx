@@ -4,7 +4,7 @@ import React from 'react';
 import { MerchantRegistry } from '@/features/mitra/roles/merchant/core/merchantRegistry';
 import { VerticalContext } from '@/features/mitra/roles/merchant/core/verticalContext';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
-import { MerchantOnboardingNotifier } from '@/standIns/merchantOnboarding';
+import { MerchantOnboardingNotifier } from '@/features/mitra/widgets/merchantOnboarding/merchantOnboardingApi';
 import { closeTopSheet } from '@/widgets/sheet/showAppBottomSheet';
 
 import { DEMO_PARTNERS } from '../../../../../../dev-backend/stores/partnerAccounts';

@@ -13,9 +13,10 @@ import { MitraSocketEvents } from '@/features/mitra/services/socketEvents';
 import { MitraSocketService } from '@/features/mitra/services/socketService';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { VelEventAudience } from '@/services/velPointService';
-import { MerchantOnboardingCard, MerchantViolationCard } from '@/standIns/merchantCards';
+import { MerchantOnboardingCard } from '@/features/mitra/widgets/merchantOnboarding/MerchantOnboardingCard';
+import { MerchantViolationCard } from '@/features/mitra/widgets/merchantViolation/MerchantViolationCard';
 import { MenuFormSheet } from '@/features/mitra/screens/merchant/menu/MenuFormSheet';
-import { MerchantOnboardingNotifier } from '@/standIns/merchantOnboarding';
+import { MerchantOnboardingNotifier } from '@/features/mitra/widgets/merchantOnboarding/merchantOnboardingApi';
 import { VelEventCard } from '@/widgets/velEvent/VelEventCard';
 
 import { DashboardProfileBar } from './DashboardProfileBar';
@@ -100,8 +101,8 @@ export function MerchantDashboardScreen() {
         }
         testID="dashboard-list"
       >
-        <MerchantOnboardingCard reloadTick={reloadTick} accentColor={accent} />
-        <MerchantViolationCard reloadTick={reloadTick} />
+        <MerchantOnboardingCard refreshSignal={reloadTick} accentColor={accent} />
+        <MerchantViolationCard refreshSignal={reloadTick} />
         <VelEventCard
           audience={VelEventAudience.supply}
           refreshTick={reloadTick}

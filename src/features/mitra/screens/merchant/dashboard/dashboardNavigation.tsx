@@ -9,9 +9,13 @@ import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import type { MitraVerticalTheme } from '@/features/mitra/widgets/vertical/mitraVerticalTheme';
 import { VelEventScreen } from '@/screens/velEvent/lazyScreens';
 import { VelEventAudience } from '@/services/velPointService';
-import { MerchantPerformanceScreen, MerchantReportsScreen } from '@/standIns/lazyMerchantScreens';
 
-import { MerchantOrdersScreen, StayWalletScreen } from '../lazyScreens';
+import {
+  MerchantOrdersScreen,
+  MerchantPerformanceScreen,
+  MerchantReportsScreen,
+  StayWalletScreen,
+} from '../lazyScreens';
 
 // Every way out of the dashboard pushes a page; the shell's selected tab stays.
 const open = (build: () => ReactElement) => void AppNavigator.push(build);

@@ -16,7 +16,7 @@ import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import { showAppConfirmDialog } from '@/features/mitra/widgets/kit/appConfirmDialog';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { MerchantOnboardingNotifier } from '@/standIns/notifiers';
+import { MerchantOnboardingNotifier } from '@/features/mitra/widgets/merchantOnboarding/merchantOnboardingApi';
 import { SkeletonGridPage } from '@/widgets/SkeletonPages';
 import { TextController } from '@/widgets/form/textController';
 

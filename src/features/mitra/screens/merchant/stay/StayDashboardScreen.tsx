@@ -22,7 +22,7 @@ import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { MitraVerticalTheme } from '@/features/mitra/widgets/vertical/mitraVerticalTheme';
 import { VerticalDashboardIcons } from '@/features/mitra/widgets/vertical/verticalDashboardIcons';
-import { MerchantOnboardingCard } from '@/standIns/merchantCards';
+import { MerchantOnboardingCard } from '@/features/mitra/widgets/merchantOnboarding/MerchantOnboardingCard';
 
 import { DashboardTile } from '../dashboard/DashboardTile';
 import { countBadgeText, statDecimal } from '../dashboard/dashboardRules';
@@ -147,7 +147,7 @@ export function StayDashboardScreen() {
         }
         testID="stay-dashboard-list"
       >
-        <MerchantOnboardingCard reloadTick={0} accentColor={ACCENT} />
+        <MerchantOnboardingCard refreshSignal={0} accentColor={ACCENT} />
         <SectionTitle icon="assets/icons/ui_chart.svg" title="Ringkasan Hari Ini" />
         <View style={styles.pair}>
           <Tile>

@@ -14,7 +14,7 @@ import { StayProfileService } from '@/features/mitra/services/stayProfileService
 import { StayWalletService } from '@/features/mitra/services/stayWalletService';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { MitraVerticalTheme } from '@/features/mitra/widgets/vertical/mitraVerticalTheme';
-import { MerchantOnboardingNotifier } from '@/standIns/merchantOnboarding';
+import { MerchantOnboardingNotifier } from '@/features/mitra/widgets/merchantOnboarding/merchantOnboardingApi';
 import { useFormController } from '@/widgets/form/formController';
 import { useTextController } from '@/widgets/form/textController';
 

@@ -7,7 +7,7 @@ import { SessionVault } from '@/core/session/sessionVault';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
-import { MerchantOnboardingNotifier } from '@/standIns/merchantOnboarding';
+import { MerchantOnboardingNotifier } from '@/features/mitra/widgets/merchantOnboarding/merchantOnboardingApi';
 
 import { partnerPagesStore } from '../../../../../../dev-backend/routes/mitraProfilePages';
 import { queueAnswer } from '../../../../../../test/backendControls';

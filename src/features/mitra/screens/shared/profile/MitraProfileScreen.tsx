@@ -15,7 +15,10 @@ import { MitraVerticalTheme } from '@/features/mitra/widgets/vertical/mitraVerti
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { loadVelPointBalance, VelEventAudience } from '@/services/velPointService';
 import { VelPointScreen } from '@/screens/velPoint/lazyScreens';
-import { MerchantOnboardingApi, MerchantOnboardingNotifier } from '@/standIns/merchantOnboarding';
+import {
+  MerchantOnboardingApi,
+  MerchantOnboardingNotifier,
+} from '@/features/mitra/widgets/merchantOnboarding/merchantOnboardingApi';
 import { OfficialPhoneBadge } from '@/widgets/auth/OfficialPhoneBadge';
 import { withOpacity } from '@/theme/accountColors';
 import { BenefitName } from '@/widgets/benefit/BenefitName';

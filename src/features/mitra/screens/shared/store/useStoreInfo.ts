@@ -8,10 +8,13 @@ import { DayHours, OperatingSchedule } from '@/features/mitra/models/operatingSc
 import { isJsonMap } from '@/features/mitra/models/strictJson';
 import type { MitraUser } from '@/features/mitra/models/user';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
-import { MerchantOnboardingApi, MerchantOnboardingNotifier } from '@/standIns/merchantOnboarding';
+import {
+  MerchantOnboardingApi,
+  MerchantOnboardingNotifier,
+} from '@/features/mitra/widgets/merchantOnboarding/merchantOnboardingApi';
 import { MerchantNavKind } from '@/features/mitra/roles/merchant/core/merchantNav';
 import { MerchantShellNavigator } from '@/features/mitra/roles/merchant/core/merchantShellNavigator';
-import { openMerchantCatalog } from '@/standIns/merchantShellNavigator';
+import { openMerchantCatalog } from '@/features/mitra/widgets/merchantOnboarding/merchantOnboardingNavigation';
 import { useFormController } from '@/widgets/form/formController';
 import { useTextController } from '@/widgets/form/textController';
 
@@ -127,7 +130,7 @@ export function useStoreInfo(screen: ScreenContext, focusHours: boolean, revealH
     });
     if (!confirmed || !screen.mounted) return;
     if (MerchantShellNavigator.openTab(MerchantNavKind.catalog)) AppNavigator.pop();
-    else openMerchantCatalog(screen, user?.effectiveMitraType);
+    else openMerchantCatalog(screen);
   };
 
   const saveStoreInfo = async () => {

@@ -9,10 +9,10 @@ import {
 import { navItem } from '@/features/mitra/roles/merchant/core/merchantNav';
 import {
   JasaBookingsScreen,
+  JasaProfileScreen,
   MenuListScreen,
   MerchantDashboardScreen,
 } from '@/features/mitra/screens/merchant/lazyScreens';
-import { JasaProfileScreen } from '@/standIns/lazyMerchantScreens';
 
 const NAV_ITEMS = Object.freeze([
   navItem.dashboard('assets/icons/jasa_home.svg'),

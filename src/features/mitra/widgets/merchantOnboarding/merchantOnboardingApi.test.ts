@@ -1,8 +1,8 @@
-import { hitsOf, queueAnswer } from '../../test/backendControls';
-import { withDevBackend } from '../../test/devBackend';
-import { captureLogs } from '../../test/logCapture';
-import { seedMitraSession } from '../../test/mitraSession';
-import { MerchantOnboardingApi } from './merchantOnboarding';
+import { hitsOf, queueAnswer } from '../../../../../test/backendControls';
+import { withDevBackend } from '../../../../../test/devBackend';
+import { captureLogs } from '../../../../../test/logCapture';
+import { seedMitraSession } from '../../../../../test/mitraSession';
+import { MerchantOnboardingApi } from './merchantOnboardingApi';
 
 const backend = withDevBackend();
 captureLogs();

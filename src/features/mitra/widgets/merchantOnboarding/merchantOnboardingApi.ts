@@ -1,19 +1,17 @@
+import { ChangeCounter } from '@/core/state/changeCounter';
 import { isJsonMap, type JsonMap } from '@/features/mitra/models/strictJson';
 import { MitraApiService } from '@/features/mitra/services/apiService';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 
-/**
- * Stand-in: the merchant onboarding checklist's state, as the merchant role reads it. Keys the
- * partner screens read: "applicable", "storeInfo" ("done", "missingLabels") and "catalog" ("done").
- */
+/** Whether this account speaks the newer partner endpoints: it carries a partner id. */
+export const onSupplyPaths = () => Boolean(MitraStorageService.getString('mitra_id'));
+
+/** The merchant onboarding checklist's state, as the backend decides it. */
 export const MerchantOnboardingApi = {
   /** A copy of the answer's "data"; undefined for any failure or an answer of another shape. */
   async load(): Promise<JsonMap | undefined> {
-    // Accounts on the newer partner endpoints carry a partner id.
-    const path = MitraStorageService.getString('mitra_id')
-      ? '/mitra/supply/onboarding'
-      : '/merchant/onboarding';
+    const path = onSupplyPaths() ? '/mitra/supply/onboarding' : '/merchant/onboarding';
     try {
       const { data: body } = await MitraApiService.get(path);
       if (!isJsonMap(body) || !isJsonMap(body.data)) return undefined;
@@ -25,4 +23,5 @@ export const MerchantOnboardingApi = {
   },
 };
 
-export { MerchantOnboardingNotifier } from './notifiers';
+/** Every onboarding view on screen reloads on a bump. */
+export const MerchantOnboardingNotifier = new ChangeCounter();

@@ -1,0 +1,46 @@
+// The merchant reports with many orders held: after giving the demo food store a long order
+// history, the time from tapping each period pill to the report showing that period (every
+// figure is computed again on the device from the held orders).
+import { fill } from './customerSignIn.mjs';
+import { openModeMitra } from './listScroll.mjs';
+import { asReturningUser } from './returningUser.mjs';
+
+const STORE_OWNER = { phone: '81311110001', password: 'rahasia123', merchantId: 101 };
+const PERIODS = [
+  ['Minggu Ini', 'minggu ini'],
+  ['Bulan Ini', 'bulan ini'],
+  ['Bulan Lalu', 'bulan lalu'],
+  ['Hari Ini', 'hari ini'],
+];
+
+export async function reportsRun(browser, url, backend, { orders, cpuThrottling }) {
+  await backend.reset();
+  const seeded = await backend.post('/dev/orders/bulk', {
+    orders,
+    customerId: 2,
+    merchantId: STORE_OWNER.merchantId,
+  });
+  if (!seeded.success) throw new Error('Seeding the orders failed');
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await asReturningUser(context);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await openModeMitra(page, fill, STORE_OWNER);
+    await page.getByTestId('dashboard-quick-reports').click({ timeout: 60_000 });
+    const reports = page.getByTestId('merchant-reports');
+    await reports.getByTestId('reports-revenue').waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    const switches = [];
+    for (const [period, label] of PERIODS) {
+      const started = Date.now();
+      await reports.getByTestId(`reports-period-${period}`).click();
+      await reports.getByText(`Ringkasan penjualan ${label}`).waitFor({ timeout: 30_000 });
+      switches.push(Date.now() - started);
+    }
+    return { switches };
+  } finally {
+    await context.close();
+  }
+}
