@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { useWatch } from '@/core/state/useWatch';
@@ -7,18 +6,13 @@ import type { MitraChatRoom } from '@/features/mitra/models/chatRoom';
 import { MitraChatService } from '@/features/mitra/services/chatService';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
-import {
-  PartnerChatListSkeleton,
-  PartnerRoomRow,
-} from '@/features/mitra/widgets/chat/PartnerChatListParts';
+import { PartnerChatListFrame } from '@/features/mitra/widgets/chat/PartnerChatListFrame';
+import { PartnerRoomRow } from '@/features/mitra/widgets/chat/PartnerChatListParts';
 import { PartnerAccent } from '@/features/mitra/widgets/chat/partnerChatRoom';
 import {
   driverListSubtitle,
   visibleRooms,
 } from '@/features/mitra/widgets/chat/partnerChatListRules';
-import { AppSearchField } from '@/features/mitra/widgets/form/AppSearchField';
-import { AppEmptyState } from '@/features/mitra/widgets/kit/AppEmptyState';
-import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import { TextController } from '@/widgets/form/textController';
 
 import { MitraChatDetailScreen } from './lazyScreens';
@@ -106,85 +100,32 @@ export function MitraChatScreen() {
     [loadChats],
   );
 
-  const visible = visibleRooms(rooms, searchText);
-  const searching = searchText.trim() !== '';
-  let body: React.ReactNode;
-  if (loading) body = <PartnerChatListSkeleton />;
-  else if (visible.length === 0) {
-    body = (
-      <View style={styles.empty}>
-        <AppEmptyState
-          icon={searching ? 'assets/icons/ui_search.svg' : 'assets/icons/ui_message.svg'}
-          title={searching ? 'Tidak ditemukan' : 'Belum Ada Pesan'}
-          message={
-            searching
-              ? 'Coba kata kunci lain, misalnya nama merchant atau nomor order.'
-              : 'Chat dengan merchant dan customer akan muncul di sini setelah kamu mengambil order.'
-          }
-          color={ACCENT}
-          testID="chat-list-empty"
-        />
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        data={visible}
-        keyExtractor={(room) => `${room.orderId}-${room.chatType}`}
-        renderItem={({ item }) => (
-          <PartnerRoomRow
-            room={item}
-            accent={ACCENT}
-            withPrefix
-            withStatus={false}
-            blankIcon="assets/icons/ui_user.svg"
-            onOpen={open}
-          />
-        )}
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void loadChats()}
-            colors={[ACCENT]}
-            tintColor={ACCENT}
-          />
-        }
-        testID="chat-room-list"
-      />
-    );
-  }
-
   return (
-    <View style={styles.page} testID="driver-chat-list">
-      <AppScreenHeader
-        title="Chat"
-        subtitle={driverListSubtitle(loading, rooms.length, unread)}
-        actions={[]}
-        showBack={false}
-        bottom={
-          <AppSearchField
-            controller={search}
-            hint="Cari nama atau nomor order"
-            color={ACCENT}
-            onChanged={() => {}}
-            testID="chat-search"
-          />
-        }
-      />
-      {body}
-    </View>
+    <PartnerChatListFrame
+      subtitle={driverListSubtitle(loading, rooms.length, unread)}
+      search={search}
+      searchHint="Cari nama atau nomor order"
+      accent={ACCENT}
+      loading={loading}
+      entries={visibleRooms(rooms, searchText)}
+      keyOf={(room) => `${room.orderId}-${room.chatType}`}
+      renderItem={({ item }) => (
+        <PartnerRoomRow
+          room={item}
+          accent={ACCENT}
+          withPrefix
+          withStatus={false}
+          blankIcon="assets/icons/ui_user.svg"
+          onOpen={open}
+        />
+      )}
+      emptyMessage={{
+        searching: 'Coba kata kunci lain, misalnya nama merchant atau nomor order.',
+        idle: 'Chat dengan merchant dan customer akan muncul di sini setelah kamu mengambil order.',
+      }}
+      searching={searchText.trim() !== ''}
+      onRefresh={() => void loadChats()}
+      testID="driver-chat-list"
+    />
   );
 }
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F7FB' },
-  list: { padding: 16 },
-  gap: { height: 10 },
-  empty: { flex: 1, justifyContent: 'center' },
-});

@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { useWatch } from '@/core/state/useWatch';
 import type { MitraChatRoom } from '@/features/mitra/models/chatRoom';
 import { MitraChatService } from '@/features/mitra/services/chatService';
 import { MitraMenuInquiryService } from '@/features/mitra/services/menuInquiryService';
+import { PartnerChatListFrame } from '@/features/mitra/widgets/chat/PartnerChatListFrame';
 import {
   InquiryThreadRow,
-  PartnerChatListSkeleton,
   PartnerRoomRow,
 } from '@/features/mitra/widgets/chat/PartnerChatListParts';
 import {
@@ -21,9 +20,6 @@ import {
   type MerchantChatEntry,
 } from '@/features/mitra/widgets/chat/partnerChatListRules';
 import { PartnerAccent } from '@/features/mitra/widgets/chat/partnerChatRoom';
-import { AppSearchField } from '@/features/mitra/widgets/form/AppSearchField';
-import { AppEmptyState } from '@/features/mitra/widgets/kit/AppEmptyState';
-import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import {
   MenuInquiryHostHook,
   MerchantChatScreenHook,
@@ -158,74 +154,23 @@ export function MerchantChatScreen() {
       />
     );
 
-  let body: React.ReactNode;
-  if (loading) body = <PartnerChatListSkeleton />;
-  else if (entries.length === 0) {
-    body = (
-      <View style={styles.empty}>
-        <AppEmptyState
-          icon={searching ? 'assets/icons/ui_search.svg' : 'assets/icons/ui_message.svg'}
-          title={searching ? 'Tidak ditemukan' : 'Belum Ada Pesan'}
-          message={
-            searching
-              ? 'Coba kata kunci lain, misalnya nama driver atau nomor order.'
-              : 'Percakapan dengan kurir muncul di sini setelah kurir menerima pesanan.'
-          }
-          color={ACCENT}
-          testID="chat-list-empty"
-        />
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        data={entries}
-        keyExtractor={(entry) => entry.key}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void loadChats()}
-            colors={[ACCENT]}
-            tintColor={ACCENT}
-          />
-        }
-        testID="chat-room-list"
-      />
-    );
-  }
-
   return (
-    <View style={styles.page} testID="merchant-chat">
-      <AppScreenHeader
-        title="Chat"
-        subtitle={merchantListSubtitle(loading, rooms.length + threads.length, unread, pending)}
-        actions={[]}
-        showBack={false}
-        bottom={
-          <AppSearchField
-            controller={search}
-            hint="Cari kurir, pelanggan, atau menu"
-            color={ACCENT}
-            onChanged={() => {}}
-            testID="chat-search"
-          />
-        }
-      />
-      {body}
-    </View>
+    <PartnerChatListFrame
+      subtitle={merchantListSubtitle(loading, rooms.length + threads.length, unread, pending)}
+      search={search}
+      searchHint="Cari kurir, pelanggan, atau menu"
+      accent={ACCENT}
+      loading={loading}
+      entries={entries}
+      keyOf={(entry) => entry.key}
+      renderItem={renderItem}
+      emptyMessage={{
+        searching: 'Coba kata kunci lain, misalnya nama driver atau nomor order.',
+        idle: 'Percakapan dengan kurir muncul di sini setelah kurir menerima pesanan.',
+      }}
+      searching={searching}
+      onRefresh={() => void loadChats()}
+      testID="merchant-chat"
+    />
   );
 }
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F7FB' },
-  list: { padding: 16 },
-  gap: { height: 10 },
-  empty: { flex: 1, justifyContent: 'center' },
-});
