@@ -10,6 +10,10 @@ import { confirmMitraSignOut } from '@/features/mitra/screens/shared/profile/con
 import { ProfileAvatar } from '@/features/mitra/screens/shared/profile/ProfileAvatar';
 import { AppFormField } from '@/features/mitra/widgets/form/AppFormField';
 import { AppPrimaryButton, AppTonalButton } from '@/features/mitra/widgets/kit/AppButtons';
+import {
+  PartnerSignOutMenuCard,
+  PartnerSupportMenuCard,
+} from '@/features/mitra/screens/shared/profile/partnerAccountMenus';
 import { AppMenuCard, AppMenuRow } from '@/features/mitra/widgets/kit/AppMenu';
 import { AppStatusPill } from '@/features/mitra/widgets/kit/AppPills';
 import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
@@ -27,7 +31,6 @@ import {
   MitraChangePasswordScreen,
   MitraNotificationSettingsScreen,
 } from '@/features/mitra/screens/lazyScreens';
-import { HelpScreen, MitraPrivacyPolicyScreen } from '@/features/mitra/screens/shared/lazyScreens';
 import { JasaProfileApi, type JasaProfileFields } from './jasaProfile';
 
 const ACCENT = '#EC4899';
@@ -221,34 +224,11 @@ export function JasaProfileScreen() {
               ),
             ]}
           </AppMenuCard>
-          <AppMenuCard caption="Dukungan">
-            {[
-              row('help', 'Bantuan', 'Pusat bantuan dan kontak kami', 'ui_help', () =>
-                open(() => <HelpScreen />),
-              ),
-              row(
-                'privacy',
-                'Kebijakan Privasi',
-                'Ketentuan dan perlindungan data',
-                'ui_shield',
-                () => open(() => <MitraPrivacyPolicyScreen />),
-              ),
-            ]}
-          </AppMenuCard>
-          <AppMenuCard>
-            {[
-              <AppMenuRow
-                key="logout"
-                icon="assets/icons/ui_logout.svg"
-                title="Keluar"
-                color={KitPalette.danger}
-                destructive
-                trailing={<View />}
-                onTap={() => void confirmMitraSignOut(context, auth, '[JasaProfile]')}
-                testID="jasa-profile-logout"
-              />,
-            ]}
-          </AppMenuCard>
+          <PartnerSupportMenuCard color={ACCENT} testIDPrefix="jasa-profile" />
+          <PartnerSignOutMenuCard
+            onTap={() => void confirmMitraSignOut(context, auth, '[JasaProfile]')}
+            testID="jasa-profile-logout"
+          />
         </ScrollView>
       )}
     </View>

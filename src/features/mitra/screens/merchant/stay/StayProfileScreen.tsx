@@ -10,10 +10,13 @@ import {
 } from '@/features/mitra/screens/lazyScreens';
 import { confirmMitraSignOut } from '@/features/mitra/screens/shared/profile/confirmMitraSignOut';
 import { ProfileAvatar } from '@/features/mitra/screens/shared/profile/ProfileAvatar';
-import { HelpScreen, MitraPrivacyPolicyScreen } from '@/features/mitra/screens/shared/lazyScreens';
 import { AppFormField } from '@/features/mitra/widgets/form/AppFormField';
 import { AppFormToggleCard } from '@/features/mitra/widgets/form/AppFormToggleCard';
 import { AppPrimaryButton, AppTonalButton } from '@/features/mitra/widgets/kit/AppButtons';
+import {
+  PartnerSignOutMenuCard,
+  PartnerSupportMenuCard,
+} from '@/features/mitra/screens/shared/profile/partnerAccountMenus';
 import { AppMenuCard, AppMenuRow } from '@/features/mitra/widgets/kit/AppMenu';
 import { AppStatusPill } from '@/features/mitra/widgets/kit/AppPills';
 import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
@@ -262,44 +265,11 @@ export function StayProfileScreen() {
               />,
             ]}
           </AppMenuCard>
-          <AppMenuCard caption="Dukungan">
-            {[
-              <AppMenuRow
-                key="help"
-                icon="assets/icons/ui_help.svg"
-                title="Bantuan"
-                subtitle="Pusat bantuan dan kontak kami"
-                color={ACCENT}
-                destructive={false}
-                onTap={() => open(() => <HelpScreen />)}
-                testID="stay-profile-help"
-              />,
-              <AppMenuRow
-                key="privacy"
-                icon="assets/icons/ui_shield.svg"
-                title="Kebijakan Privasi"
-                subtitle="Ketentuan dan perlindungan data"
-                color={ACCENT}
-                destructive={false}
-                onTap={() => open(() => <MitraPrivacyPolicyScreen />)}
-                testID="stay-profile-privacy"
-              />,
-            ]}
-          </AppMenuCard>
-          <AppMenuCard>
-            {[
-              <AppMenuRow
-                key="logout"
-                icon="assets/icons/ui_logout.svg"
-                title="Keluar"
-                color={KitPalette.danger}
-                destructive
-                trailing={<View />}
-                onTap={() => void confirmMitraSignOut(screen, profile.auth, '[StayProfile]')}
-                testID="stay-profile-logout"
-              />,
-            ]}
-          </AppMenuCard>
+          <PartnerSupportMenuCard color={ACCENT} testIDPrefix="stay-profile" />
+          <PartnerSignOutMenuCard
+            onTap={() => void confirmMitraSignOut(screen, profile.auth, '[StayProfile]')}
+            testID="stay-profile-logout"
+          />
         </ScrollView>
       </View>
     </FormContext.Provider>

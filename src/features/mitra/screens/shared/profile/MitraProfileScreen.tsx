@@ -6,6 +6,10 @@ import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
+import {
+  PartnerSignOutMenuCard,
+  PartnerSupportMenuCard,
+} from '@/features/mitra/screens/shared/profile/partnerAccountMenus';
 import { AppMenuCard, AppMenuRow } from '@/features/mitra/widgets/kit/AppMenu';
 import { AppStatusPill } from '@/features/mitra/widgets/kit/AppPills';
 import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
@@ -28,7 +32,7 @@ import {
   MitraChangePasswordScreen,
   MitraNotificationSettingsScreen,
 } from '../../lazyScreens';
-import { HelpScreen, MitraPrivacyPolicyScreen, StoreInfoScreen } from '../lazyScreens';
+import { StoreInfoScreen } from '../lazyScreens';
 import { MITRA_APP_VERSION } from '../mitraAppInfo';
 import { confirmMitraSignOut } from './confirmMitraSignOut';
 import { ProfileAvatar } from './ProfileAvatar';
@@ -194,44 +198,8 @@ export function MitraProfileScreen() {
             />,
           ]}
         </AppMenuCard>
-        <AppMenuCard caption="Dukungan">
-          {[
-            <AppMenuRow
-              key="help"
-              icon="assets/icons/ui_help.svg"
-              title="Bantuan"
-              subtitle="Pusat bantuan dan kontak kami"
-              color={PURPLE}
-              destructive={false}
-              onTap={() => void open(() => <HelpScreen />)}
-              testID="mitra-profile-help"
-            />,
-            <AppMenuRow
-              key="privacy"
-              icon="assets/icons/ui_shield.svg"
-              title="Kebijakan Privasi"
-              subtitle="Ketentuan dan perlindungan data"
-              color={PURPLE}
-              destructive={false}
-              onTap={() => void open(() => <MitraPrivacyPolicyScreen />)}
-              testID="mitra-profile-privacy"
-            />,
-          ]}
-        </AppMenuCard>
-        <AppMenuCard>
-          {[
-            <AppMenuRow
-              key="logout"
-              icon="assets/icons/ui_logout.svg"
-              title="Keluar"
-              color={KitPalette.danger}
-              destructive
-              trailing={<View />}
-              onTap={() => void signOut()}
-              testID="mitra-profile-logout"
-            />,
-          ]}
-        </AppMenuCard>
+        <PartnerSupportMenuCard color={PURPLE} testIDPrefix="mitra-profile" />
+        <PartnerSignOutMenuCard onTap={() => void signOut()} testID="mitra-profile-logout" />
         <Text style={styles.version}>{`Versi ${MITRA_APP_VERSION}`}</Text>
       </ScrollView>
     </View>
