@@ -11,6 +11,8 @@ const SHOTS = 'e2e/screenshots';
 const INSIDE = { latitude: -6.1754, longitude: 106.8272 };
 // 3.456 km east of the Bekasi office (dev-backend/stores/serviceOffices.ts).
 const OUTSIDE = { latitude: -6.2383, longitude: 107.006866 };
+// The partner chat service's room list; the shell reloads it on a repeat tap of the Chat tab.
+const CHAT_LIST = /\/chat\/list(\?|$)/;
 
 export default {
   name: 'Merchant workspace: food shell, chat reload, jasa tabs, out of coverage, sign-out',
@@ -51,9 +53,13 @@ export default {
 
     step('a second tap on Chat reloads its list');
     await page.getByTestId('merchant-tab-chat').click();
-    await page.getByText('Daftar dimuat ulang: 0').waitFor({ timeout: 20_000 });
+    await page.getByTestId('merchant-chat').waitFor({ timeout: 20_000 });
+    await page.getByTestId('chat-search').waitFor();
+    const chatListReload = page.waitForRequest((request) => CHAT_LIST.test(request.url()), {
+      timeout: 15_000,
+    });
     await page.getByTestId('merchant-tab-chat').click();
-    await page.getByText('Daftar dimuat ulang: 1').waitFor({ timeout: 15_000 });
+    await chatListReload;
 
     step('the jasa type gives four tabs');
     await page.getByTestId('type-pill-jasa').click();
