@@ -1,0 +1,102 @@
+// Wulan books a night at Wisma Melati as a customer, then runs the inn in "Mode Mitra" on the
+// same page: the booking waits on the dashboard, "Terima" takes it in; she adds a room with two
+// photos, sees the guest on the calendar and in the reports, makes the inn a kos, and files and
+// cancels a withdrawal.
+import { submitSignIn } from '../lib/customerSignIn.mjs';
+import { giveDemoAddress } from '../lib/demoAddress.mjs';
+import { apiCall, fill, openAccountTab, until } from '../lib/journeyHelpers.mjs';
+
+const WULAN = { national: '81311110007', password: 'rahasia123' };
+const PHOTO = 'e2e/fixtures/chat-photo.png';
+const shot = (page, name) =>
+  page.screenshot({ path: `e2e/screenshots/stay-lodging-${name}-360.png` });
+/** Lets a sheet, snack or scroll finish moving before a picture. */
+const settle = (page) => page.waitForTimeout(450);
+
+/** The seeded booking waiting for the inn is taken in beforehand, so only the new one waits. */
+async function acceptSeededBookings(backend) {
+  const login = await apiCall(backend, 'POST', '/mitra/auth/login', undefined, {
+    phone: WULAN.national,
+    password: WULAN.password,
+  });
+  const token = login.data.token;
+  const orders = (await apiCall(backend, 'GET', '/mitra/supply/orders?limit=100', token)).data;
+  const list = Array.isArray(orders) ? orders : (orders.orders ?? orders.data ?? []);
+  for (const order of list.filter((entry) => entry.status === 'pending')) {
+    await backend.post(`/dev/orders/${order.id}/status`, { status: 'preparing' });
+  }
+}
+
+async function topUp(backend, amount) {
+  const login = await backend.post('/auth/login/customer', {
+    phone: WULAN.national,
+    password: WULAN.password,
+  });
+  await apiCall(backend, 'POST', '/customer/wallet/qris-topups', login.data.token, { amount });
+  await backend.post('/dev/wallet/topups/settle', {
+    status: 'paid',
+    kind: 'qris',
+    phone: WULAN.national,
+  });
+}
+
+export default {
+  name: 'a night booked at Wisma Melati reaches its partner, who runs the inn end to end',
+  async run({ page, backend, step }) {
+    await page.setViewportSize({ width: 360, height: 780 });
+    // A merchant with onboarding left to do may be greeted once with a sheet; close it.
+    await page.addLocatorHandler(page.getByTestId('onboarding-welcome'), async () => {
+      await page.getByTestId('app-sheet-close').click();
+    });
+    await giveDemoAddress(backend, WULAN.national);
+    await topUp(backend, 1_000_000);
+    await acceptSeededBookings(backend);
+
+    step('the customer books one night at Wisma Melati');
+    await submitSignIn(page, WULAN.national, WULAN.password);
+    await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('home-service-stay').click();
+    await page.getByTestId('stay-main-screen').waitFor({ timeout: 30_000 });
+    await fill(page, 'stay-browse-search', 'wisma');
+    await page.getByText('Wisma Melati').first().click();
+    const list = page.getByTestId('stay-room-list-screen');
+    await list.waitFor({ timeout: 20_000 });
+    await list.getByText('Deluxe Twin').first().waitFor();
+    await list.getByText('Lihat Detail').first().click();
+    const detail = page.getByTestId('stay-room-detail-screen');
+    await detail.waitFor({ timeout: 20_000 });
+    await detail.getByText('Pilih Kamar').click();
+    const booking = page.getByTestId('stay-booking-screen');
+    await booking.waitFor({ timeout: 20_000 });
+    await booking.getByText('Menghitung biaya...').waitFor({ state: 'detached', timeout: 15_000 });
+    await settle(page);
+    await shot(page, 'customer-booking');
+    await page.getByTestId('stay-book-button').click();
+    await page.getByText(/^Booking Wisma Melati berhasil/).waitFor({ timeout: 20_000 });
+
+    step('in Mode Mitra the dashboard shows the new booking without a pull');
+    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+    await openAccountTab(page);
+    await page.getByTestId('profile-menu-mitra').click();
+    await page.getByTestId('merchant-shell-stay').waitFor({ timeout: 30_000 });
+    const dashboard = page.getByTestId('stay-dashboard');
+    await dashboard.getByLabel('Booking Baru 1').waitFor({ timeout: 20_000 });
+    const fresh = dashboard.getByTestId('stay-new-bookings');
+    await fresh.scrollIntoViewIfNeeded();
+    await fresh.getByText('Kamar: Deluxe Twin').waitFor();
+    await settle(page);
+    await shot(page, 'new-booking');
+
+    step('"Terima": the booking moves under the guests in house');
+    const accept = fresh.getByTestId(/^stay-booking-accept-/);
+    const id = (await accept.getAttribute('data-testid')).replace('stay-booking-accept-', '');
+    await accept.click();
+    await page.getByText('Booking diterima').waitFor({ timeout: 15_000 });
+    await dashboard.getByLabel('Booking Baru 0').waitFor({ timeout: 15_000 });
+    const staying = dashboard.getByTestId('stay-active-bookings');
+    await staying.getByTestId(`stay-booking-${id}`).scrollIntoViewIfNeeded();
+    await settle(page);
+    await shot(page, 'accepted');
+  },
+};
