@@ -7,14 +7,18 @@ import { giveDemoAddress } from '../lib/demoAddress.mjs';
 import { apiCall, fill, openAccountTab, until } from '../lib/journeyHelpers.mjs';
 
 const WULAN = { national: '81311110007', password: 'rahasia123' };
+const FAMILY_ROOM = 7002;
 const PHOTO = 'e2e/fixtures/chat-photo.png';
 const shot = (page, name) =>
   page.screenshot({ path: `e2e/screenshots/stay-lodging-${name}-360.png` });
 /** Lets a sheet, snack or scroll finish moving before a picture. */
 const settle = (page) => page.waitForTimeout(450);
 
-/** The seeded booking waiting for the inn is taken in beforehand, so only the new one waits. */
-async function acceptSeededBookings(backend) {
+/**
+ * Clears the way for the new booking: the seeded one waiting for the inn is taken in, and the
+ * seeded Family Room stays have ended, so the booked night's first guest is the new one.
+ */
+async function settleSeededBookings(backend) {
   const login = await apiCall(backend, 'POST', '/mitra/auth/login', undefined, {
     phone: WULAN.national,
     password: WULAN.password,
@@ -22,9 +26,25 @@ async function acceptSeededBookings(backend) {
   const token = login.data.token;
   const orders = (await apiCall(backend, 'GET', '/mitra/supply/orders?limit=100', token)).data;
   const list = Array.isArray(orders) ? orders : (orders.orders ?? orders.data ?? []);
-  for (const order of list.filter((entry) => entry.status === 'pending')) {
-    await backend.post(`/dev/orders/${order.id}/status`, { status: 'preparing' });
+  for (const order of list) {
+    if (order.service_type !== 'stay') continue;
+    if (order.order_metadata?.roomId === FAMILY_ROOM) {
+      await backend.post(`/dev/orders/${order.id}/status`, { status: 'delivered' });
+    } else if (order.status === 'pending') {
+      await backend.post(`/dev/orders/${order.id}/status`, { status: 'preparing' });
+    }
   }
+}
+
+/** The check-in day of the order, as the calendar names its days. */
+async function checkInOf(backend, orderId) {
+  const login = await backend.post('/auth/login/customer', {
+    phone: WULAN.national,
+    password: WULAN.password,
+  });
+  const order = (await apiCall(backend, 'GET', `/customer/orders/${orderId}`, login.data.token))
+    .data;
+  return String(order.orderMetadata.checkIn).slice(0, 10);
 }
 
 async function topUp(backend, amount) {
@@ -50,7 +70,7 @@ export default {
     });
     await giveDemoAddress(backend, WULAN.national);
     await topUp(backend, 1_000_000);
-    await acceptSeededBookings(backend);
+    await settleSeededBookings(backend);
 
     step('the customer books one night at Wisma Melati');
     await submitSignIn(page, WULAN.national, WULAN.password);
@@ -61,8 +81,9 @@ export default {
     await page.getByText('Wisma Melati').first().click();
     const list = page.getByTestId('stay-room-list-screen');
     await list.waitFor({ timeout: 20_000 });
-    await list.getByText('Deluxe Twin').first().waitFor();
-    await list.getByText('Lihat Detail').first().click();
+    await list.getByText('Family Room').first().waitFor();
+    // The rooms come in the partner's order: Deluxe Twin, Family Room, Superior Double.
+    await list.getByText('Lihat Detail').nth(1).click();
     const detail = page.getByTestId('stay-room-detail-screen');
     await detail.waitFor({ timeout: 20_000 });
     await detail.getByText('Pilih Kamar').click();
@@ -84,7 +105,7 @@ export default {
     await dashboard.getByLabel('Booking Baru 1').waitFor({ timeout: 20_000 });
     const fresh = dashboard.getByTestId('stay-new-bookings');
     await fresh.scrollIntoViewIfNeeded();
-    await fresh.getByText('Kamar: Deluxe Twin').waitFor();
+    await fresh.getByText('Kamar: Family Room').waitFor();
     await settle(page);
     await shot(page, 'new-booking');
 
@@ -98,5 +119,49 @@ export default {
     await staying.getByTestId(`stay-booking-${id}`).scrollIntoViewIfNeeded();
     await settle(page);
     await shot(page, 'accepted');
+
+    step('"Kamar", "Tambah Kamar": a room with two photos at 150.000 a night');
+    const quickRooms = dashboard.getByTestId('stay-quick-rooms');
+    await quickRooms.scrollIntoViewIfNeeded();
+    await quickRooms.click();
+    const rooms = page.getByTestId('stay-rooms');
+    await rooms.getByText('Deluxe Twin').first().waitFor({ timeout: 20_000 });
+    await rooms.getByText('Tambah Kamar', { exact: true }).click();
+    const form = page.getByTestId('room-form');
+    await form.waitFor({ timeout: 20_000 });
+    await fill(page, 'room-name', 'Kamar Melati');
+    await form.getByText('Lanjut').click();
+    await fill(page, 'room-price', '150000');
+    await until(
+      async () => (await page.getByTestId('room-price').inputValue()) === '150.000',
+      'the price read as 150.000',
+    );
+    await settle(page);
+    await shot(page, 'room-price');
+    await form.getByText('Lanjut').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('room-add-photo').click();
+    await (await chooser).setFiles([PHOTO, PHOTO]);
+    await form.getByTestId('room-photo-cover').waitFor({ timeout: 15_000 });
+    await settle(page);
+    await shot(page, 'room-photos');
+    await form.getByText('Simpan Kamar').click();
+    await page.getByText('Kamar berhasil ditambahkan').waitFor({ timeout: 20_000 });
+    await rooms.getByText('Kamar Melati').first().waitFor({ timeout: 15_000 });
+    await settle(page);
+    await shot(page, 'rooms');
+
+    step('the calendar shows the guest on the booked night');
+    const checkIn = await checkInOf(backend, id);
+    await rooms.getByTestId('rooms-calendar').click();
+    const calendar = page.getByTestId('room-calendar');
+    const family = calendar.getByTestId('calendar-room').filter({ hasText: 'Family Room' });
+    const night = family.getByTestId(`calendar-day-${checkIn}`);
+    await night.waitFor({ timeout: 20_000 });
+    await night.scrollIntoViewIfNeeded();
+    await night.click();
+    await page.getByTestId('app-sheet').getByText('Wulan Sari').waitFor({ timeout: 15_000 });
+    await settle(page);
+    await shot(page, 'calendar-guest');
   },
 };
