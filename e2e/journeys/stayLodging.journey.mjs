@@ -4,10 +4,12 @@
 // cancels a withdrawal.
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { giveDemoAddress } from '../lib/demoAddress.mjs';
+import { routeGeoServices } from '../lib/geoStandIns.mjs';
 import { apiCall, fill, openAccountTab, until } from '../lib/journeyHelpers.mjs';
 
 const WULAN = { national: '81311110007', password: 'rahasia123' };
 const FAMILY_ROOM = 7002;
+const BANDUNG = { latitude: -6.9175, longitude: 107.6191 };
 const PHOTO = 'e2e/fixtures/chat-photo.png';
 const shot = (page, name) =>
   page.screenshot({ path: `e2e/screenshots/stay-lodging-${name}-360.png` });
@@ -62,8 +64,11 @@ async function topUp(backend, amount) {
 
 export default {
   name: 'a night booked at Wisma Melati reaches its partner, who runs the inn end to end',
-  async run({ page, backend, step }) {
+  async run({ page, context, backend, step }) {
     await page.setViewportSize({ width: 360, height: 780 });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(BANDUNG);
+    await routeGeoServices(page, backend);
     // A merchant with onboarding left to do may be greeted once with a sheet; close it.
     await page.addLocatorHandler(page.getByTestId('onboarding-welcome'), async () => {
       await page.getByTestId('app-sheet-close').click();
@@ -163,5 +168,66 @@ export default {
     await page.getByTestId('app-sheet').getByText('Wulan Sari').waitFor({ timeout: 15_000 });
     await settle(page);
     await shot(page, 'calendar-guest');
+
+    step('"Laporan" counts the new guest and its room');
+    await page.getByTestId('app-sheet').getByTestId('app-sheet-close').click();
+    await calendar.getByTestId('app-header-back').click();
+    await rooms.getByTestId('app-header-back').click();
+    const quick = dashboard.getByTestId('stay-quick-reports');
+    await quick.scrollIntoViewIfNeeded();
+    await quick.click();
+    const reports = page.getByTestId('stay-reports');
+    await reports.getByTestId('stay-reports-list').waitFor({ timeout: 20_000 });
+    await reports.getByLabel(/^Tamu aktif [1-9]/).waitFor({ timeout: 15_000 });
+    const reportRooms = reports.getByTestId('stay-report-rooms');
+    await reportRooms.scrollIntoViewIfNeeded();
+    await reportRooms.getByText('Family Room').waitFor();
+    await settle(page);
+    await shot(page, 'reports');
+
+    step('"Profil": the inn becomes a kos, and its rooms read per month');
+    await reports.getByTestId('app-header-back').click();
+    await page.getByTestId('merchant-tab-profile').click();
+    const profile = page.getByTestId('stay-profile');
+    await profile.getByTestId('stay-profile-save').waitFor({ timeout: 30_000 });
+    await profile.getByTestId('stay-kind-kos').click();
+    await profile.getByText('Tarif kamar otomatis per bulan sesuai tipe Kos').waitFor();
+    await profile.getByTestId('stay-profile-pin').click();
+    const picker = page.getByTestId('pick-location-screen');
+    await picker.waitFor({ timeout: 30_000 });
+    await until(
+      async () => !(await picker.getByText('Mencari alamat...').isVisible()),
+      'the street of the device position',
+    );
+    await picker.getByTestId('pick-location-confirm').click();
+    await profile.getByTestId('stay-profile-save').click();
+    await page.getByText('Informasi penginapan berhasil disimpan').waitFor({ timeout: 15_000 });
+    await settle(page);
+    await shot(page, 'profile-kos');
+    await page.getByTestId('merchant-tab-catalog').click();
+    await page.getByTestId('stay-rooms').getByText('/ bulan').first().waitFor({ timeout: 20_000 });
+    await settle(page);
+    await shot(page, 'rooms-monthly');
+
+    step('"Buka Wallet": a withdrawal waits for the admin, then is cancelled');
+    await page.getByTestId('merchant-tab-profile').click();
+    await profile.getByTestId('stay-profile-open-wallet').click();
+    const wallet = page.getByTestId('stay-wallet');
+    await wallet.getByTestId('stay-wallet-withdraw').click();
+    await page.getByText('Ajukan Penarikan Saldo').waitFor({ timeout: 15_000 });
+    await fill(page, 'stay-withdraw-amount', '150000');
+    await fill(page, 'stay-withdraw-bank', 'BCA');
+    await fill(page, 'stay-withdraw-account', '1234567890');
+    await fill(page, 'stay-withdraw-holder', 'Wulan Sari');
+    await page.getByTestId('stay-withdraw-submit').click();
+    const card = wallet.getByTestId('stay-wallet-withdrawal');
+    await card.getByText('Menunggu Admin').waitFor({ timeout: 15_000 });
+    await settle(page);
+    await shot(page, 'withdrawal-pending');
+    await card.getByText('Batalkan permintaan').click();
+    await page.getByTestId('app-confirm-ok').click();
+    await card.getByText('Dibatalkan').waitFor({ timeout: 15_000 });
+    await settle(page);
+    await shot(page, 'withdrawal-cancelled');
   },
 };
