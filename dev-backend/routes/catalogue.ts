@@ -10,7 +10,7 @@ import {
   sameVertical,
   distanceTo,
 } from '../stores/catalogue';
-import { customerRoomJson } from './stayRules';
+import { customerRoomJson, roomsForSale } from './stayRules';
 import type { DevRoutes } from './types';
 
 interface NearbyQuery {
@@ -142,9 +142,7 @@ export const merchantRoutes: DevRoutes = (app, ctx) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
     const merchant = findMerchant(ctx, request.params.id);
     if (!merchant) return reply.code(404).send(NOT_FOUND_MERCHANT);
-    const rooms = catalogueStore(ctx)
-      .rooms.filter((room) => room.merchant_id === merchant.id)
-      .map((room) => customerRoomJson(ctx, room));
+    const rooms = roomsForSale(ctx, merchant.id).map((room) => customerRoomJson(ctx, room));
     return { success: true, data: { merchant: merchantJson(merchant), rooms } };
   });
 

@@ -1,4 +1,5 @@
 import { catalogueStore, findMenu, findMerchant } from '../stores/catalogue';
+import { supplyStore } from '../stores/supplyCatalogue';
 import type { DevRoutes } from './types';
 
 const PALETTE = ['#E85D04', '#22C55E', '#2563EB', '#EC4899', '#6366F1', '#F97316', '#0EA5E9'];
@@ -77,7 +78,8 @@ export const catalogueControlRoutes: DevRoutes = (app, ctx) => {
         kind === 'menu'
           ? store.menus.find((menu) => menu.id === id)?.name
           : kind === 'room'
-            ? store.rooms.find((room) => room.id === id)?.name
+            ? (store.rooms.find((room) => room.id === id)?.name ??
+              String(supplyStore(ctx).rooms.find((room) => room.id === id)?.record.name ?? ''))
             : store.merchants.find((merchant) => merchant.id === id)?.business_name;
       if (!name) return reply.code(404).send({ success: false, message: 'Gambar tidak ditemukan' });
       const initials = name

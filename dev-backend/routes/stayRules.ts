@@ -1,6 +1,7 @@
 import { catalogueStore, findMerchant, pictureOf } from '../stores/catalogue';
 import type { DevRoom } from '../stores/catalogueSeed';
 import type { OrderJson } from '../stores/orders';
+import { supplyStore } from '../stores/supplyCatalogue';
 import { settingNumber } from './orderPricing';
 import type { DevContext } from './types';
 
@@ -8,6 +9,26 @@ import type { DevContext } from './types';
 
 const isMonthlyMerchant = (ctx: DevContext, merchantId: number) =>
   findMerchant(ctx, merchantId)?.type_layanan === 'kos';
+
+/**
+ * The rooms a customer can book at a lodging: a partner's own rooms where it keeps any (so the
+ * bookings reach its lists and calendar), else the catalogue's.
+ */
+export function roomsForSale(ctx: DevContext, merchantId: number): DevRoom[] {
+  const own = supplyStore(ctx).rooms.filter((room) => room.merchantId === merchantId);
+  if (own.length === 0) {
+    return catalogueStore(ctx).rooms.filter((room) => room.merchant_id === merchantId);
+  }
+  return own.map(({ id, record }) => ({
+    id,
+    merchant_id: merchantId,
+    name: String(record.name ?? ''),
+    price_per_night: Number(record.price_per_night ?? 0),
+    price_per_month: typeof record.price_per_month === 'number' ? record.price_per_month : null,
+    capacity: Number(record.capacity ?? 1),
+    is_available: record.is_available === true,
+  }));
+}
 
 /** A room as the customer endpoints send it: its photo, and its price in its billing period. */
 export function customerRoomJson(ctx: DevContext, room: DevRoom): OrderJson {
@@ -56,8 +77,8 @@ export function stayBookingRefusal(
   fields: OrderJson,
   meta: Record<string, unknown>,
 ): string | undefined {
-  const room = catalogueStore(ctx).rooms.find(
-    (entry) => entry.id === Number(meta.roomId) && entry.merchant_id === fields.merchantId,
+  const room = roomsForSale(ctx, Number(fields.merchantId)).find(
+    (entry) => entry.id === Number(meta.roomId),
   );
   if (!room) return 'Kamar tidak ditemukan';
   const priced = customerRoomJson(ctx, room);

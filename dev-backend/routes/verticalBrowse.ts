@@ -10,6 +10,7 @@ import {
   type DevMerchant,
   type Position,
 } from '../stores/catalogue';
+import { roomsForSale } from './stayRules';
 import type { DevContext, DevRoutes } from './types';
 
 const BROWSE_RADIUS_KM = 10;
@@ -111,20 +112,16 @@ export const verticalBrowseRoutes: DevRoutes = (app, ctx) => {
       .filter((entry) => !category || entry.menuCount > 0);
     const rooms =
       vertical === 'stay'
-        ? store.rooms.flatMap((room) => {
-            const merchant = nearby.find((m) => m.id === room.merchant_id);
-            if (!merchant) return [];
-            return [
-              {
-                id: room.id,
-                name: room.name,
-                image: pictureOf('room', room.id),
-                price: room.price_per_night,
-                capacity: room.capacity,
-                merchant: showcaseJson(ctx, merchant, position),
-              },
-            ];
-          })
+        ? nearby.flatMap((merchant) =>
+            roomsForSale(ctx, merchant.id).map((room) => ({
+              id: room.id,
+              name: room.name,
+              image: pictureOf('room', room.id),
+              price: room.price_per_night,
+              capacity: room.capacity,
+              merchant: showcaseJson(ctx, merchant, position),
+            })),
+          )
         : [];
     const layout = verticalBrowseStore(ctx).layouts[vertical] ?? 'product';
     return { success: true, data: { layout, merchants, rooms } };

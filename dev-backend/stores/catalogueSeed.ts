@@ -168,8 +168,9 @@ export function seedMerchants(): DevMerchant[] {
       description: 'Perawatan rambut dan wajah di rumah',
       at: near(0.004, 0.009),
     }),
+    // The lodging partner Wulan's inn: its rooms are the partner's own (stores/supplyCatalogue.ts).
     merchant({
-      id: 501,
+      id: 107,
       slug: 'wisma-melati',
       business_name: 'Wisma Melati',
       merchant_type: 'stay',
@@ -258,24 +259,6 @@ export function seedMenus(): DevMenu[] {
 
 export function seedRooms(): DevRoom[] {
   return [
-    {
-      id: 5001,
-      merchant_id: 501,
-      name: 'Kamar Standar',
-      price_per_night: 250000,
-      price_per_month: 3500000,
-      capacity: 2,
-      is_available: true,
-    },
-    {
-      id: 5002,
-      merchant_id: 501,
-      name: 'Kamar Keluarga',
-      price_per_night: 420000,
-      price_per_month: null,
-      capacity: 4,
-      is_available: true,
-    },
     {
       id: 5101,
       merchant_id: 502,

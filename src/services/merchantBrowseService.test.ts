@@ -24,7 +24,7 @@ const CALLS: [string, string, Call, string][] = [
   [
     'getMerchantRooms',
     'GET /customer/merchants/:id/rooms',
-    () => MerchantBrowseService.getMerchantRooms(501),
+    () => MerchantBrowseService.getMerchantRooms(107),
     'Gagal memuat kamar',
   ],
   [
@@ -58,15 +58,15 @@ describe('MerchantBrowseService answers', () => {
   });
 
   it('loads rooms, and reads a thin answer as no rooms and no merchant', async () => {
-    expect(await MerchantBrowseService.getMerchantRooms(501)).toMatchObject({
+    expect(await MerchantBrowseService.getMerchantRooms(107)).toMatchObject({
       success: true,
-      rooms: [{ id: 5001 }, { id: 5002 }],
+      rooms: [{ id: 7001 }, { id: 7002 }, { id: 7003 }],
     });
     queueAnswer(backend.current, 'GET /customer/merchants/:id/rooms', 200, {
       success: true,
       data: 'x',
     });
-    expect(await MerchantBrowseService.getMerchantRooms(501)).toEqual({
+    expect(await MerchantBrowseService.getMerchantRooms(107)).toEqual({
       success: true,
       merchant: null,
       rooms: [],

@@ -52,15 +52,15 @@ describe('StayBrowseView', () => {
   it('opens one room at a time from the grid; a failed lookup opens the inn list', async () => {
     verticalBrowseStore(backend.current.ctx).layouts.stay = 'product';
     await openBrowse();
-    await screen.findByText('Kamar Standar');
-    fireEvent.changeText(screen.getByTestId('stay-browse-search'), '  STANDAR ');
-    expect(screen.queryByText('Kamar Keluarga')).toBeNull();
+    await screen.findByText('Deluxe Twin');
+    fireEvent.changeText(screen.getByTestId('stay-browse-search'), '  DELUXE ');
+    expect(screen.queryByText('Family Room')).toBeNull();
     fireEvent.changeText(screen.getByTestId('stay-browse-search'), '');
     queueAnswer(backend.current, ROOMS, 200, undefined, 200);
     const before = hitsOf(backend.current, ROOMS);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Kamar Standar' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Kamar Keluarga' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Deluxe Twin' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Family Room' }));
     });
     expect(screen.getAllByTestId('stay-room-opening')).toHaveLength(1);
     await settle(50);
