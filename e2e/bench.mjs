@@ -20,6 +20,7 @@ import { benchHome } from './lib/homeBench.mjs';
 import { asReturningUser } from './lib/returningUser.mjs';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
 import { coldLoad, visibleSelector, visibleText } from './lib/loadTiming.mjs';
+import { merchantChatSearchRun } from './lib/merchantChatSearchBench.mjs';
 import { modeMitraSwitch } from './lib/modeMitraTiming.mjs';
 import { driverPoolRun } from './lib/driverPoolBench.mjs';
 import { ordersTabRun } from './lib/ordersTabBench.mjs';
@@ -41,6 +42,7 @@ const LONG_CATALOGUE = 1000;
 const LONG_CHAT = { loaded: 50, live: 500 };
 const LARGE_POOL = 500;
 const REPORT_ORDERS = 1000;
+const MERCHANT_CHATS = { rooms: 1000, threads: 300 };
 
 // The splash shows the brand until the session is restored, then sign-in takes over.
 const APP_MARKS = {
@@ -250,6 +252,21 @@ try {
   });
   console.log(`\nmerchant reports with ${REPORT_ORDERS} orders held, each period pill in turn`);
   console.log(`  pill tap to the period shown: ${reportRun.switches.join(', ')} ms`);
+  const searchRun = await merchantChatSearchRun(browser, app.url, backend, {
+    ...MERCHANT_CHATS,
+    cpuThrottling: CPU_THROTTLING,
+  });
+  const { times } = searchRun;
+  console.log(
+    `\nmerchant Chat tab with ${MERCHANT_CHATS.rooms} rooms and ${MERCHANT_CHATS.threads} question threads, searched`,
+  );
+  console.log(
+    `  keystroke to one thread: ${searchRun.thread} ms median (${times.thread.join(', ')} ms)`,
+  );
+  console.log(`  keystroke to one room: ${searchRun.room} ms median (${times.room.join(', ')} ms)`);
+  console.log(
+    `  clearing to the whole list: ${searchRun.clear} ms median (${times.clear.join(', ')} ms)`,
+  );
 } finally {
   for (const cleanup of cleanups.reverse()) await cleanup();
 }

@@ -21,6 +21,7 @@ interface ControlBody {
   hours?: unknown;
   threads?: unknown;
   customerId?: unknown;
+  merchantId?: unknown;
 }
 
 const HOUR_MS = 3_600_000;
@@ -155,31 +156,36 @@ export const menuInquiryRoutes: DevRoutes = (app, ctx) => {
     };
   });
 
-  // Long lists: one open question each to `threads` made-up stores, a minute apart.
+  // Long lists: one open question each to `threads` made-up stores, a minute apart. With
+  // `merchantId` the other way round: one question each from `threads` made-up customers
+  // ("Penanya 0001"...) to that store, so its Chat tab holds that many threads.
   app.post<{ Body: ControlBody | null }>('/dev/menu-inquiries/bulk', async (request, reply) => {
     const threads = request.body?.threads;
     const customerId = request.body?.customerId ?? 1;
+    const toStore = request.body?.merchantId;
     if (
       typeof threads !== 'number' ||
       !Number.isInteger(threads) ||
       threads < 0 ||
       threads > MAX_BULK_THREADS ||
-      typeof customerId !== 'number'
+      typeof customerId !== 'number' ||
+      (toStore !== undefined && typeof toStore !== 'number')
     ) {
       return reply.code(422).send({ success: false, message: 'Jumlah tidak valid' });
     }
     const store = menuInquiriesStore(ctx);
     const now = Date.now();
     for (let i = 0; i < threads; i += 1) {
-      const merchantId = 900_001 + i;
+      const asker = `Penanya ${String(i + 1).padStart(4, '0')}`;
       store.inquiries.push({
         id: store.nextId++,
-        customerId,
+        customerId: toStore === undefined ? customerId : 500_001 + i,
         menuId: 1001,
-        merchantId,
+        merchantId: toStore ?? 900_001 + i,
         status: i % 2 === 0 ? 'pending' : 'available',
         createdAt: new Date(now - (i + 1) * 60_000).toISOString(),
-        fields: { merchantName: `Toko Tanya ${i + 1}` },
+        fields:
+          toStore === undefined ? { merchantName: `Toko Tanya ${i + 1}` } : { customerName: asker },
       });
     }
     return { success: true, data: { count: store.inquiries.length } };
