@@ -9,6 +9,7 @@ import { MitraNotifications } from '@/features/mitra/services/notificationLoader
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { installSharedChunkLoading } from '@/platform/chunkLoading';
 import { installUncaughtErrorHandler } from '@/platform/errorHooks';
+import { FirstScreen } from '@/platform/firstScreen';
 import { initializeFirebase, registerBackgroundMessageHandler } from '@/platform/firebase';
 import { launchState } from '@/platform/launchState';
 import { systemBars } from '@/platform/systemBars';
@@ -96,9 +97,12 @@ async function startServicesAndShowRoot(firebaseAvailable: boolean): Promise<voi
   AppLogger.i('Store deep link service initialized');
 
   startupState.set({ kind: 'ready' });
-  void import('@/services/calls/callNotification')
-    .then(({ CallNotification }) => CallNotification.consumeLaunch())
-    .catch(logUncaught);
+  // Its code comes after the first screen; a call that launched the app is opened then.
+  FirstScreen.afterDrawn(() => {
+    void import('@/services/calls/callNotification')
+      .then(({ CallNotification }) => CallNotification.consumeLaunch())
+      .catch(logUncaught);
+  });
   VoiceCallLauncher.bind();
   void CallKitService.init().catch(logUncaught);
 }

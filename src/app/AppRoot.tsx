@@ -1,14 +1,9 @@
-import {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  useFonts,
-} from '@expo-google-fonts/poppins';
-import React, { Component, type ErrorInfo, type ReactNode } from 'react';
+import React, { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/core/state/useWatch';
+import { useAppFonts } from '@/platform/appFonts';
+import { FirstScreen } from '@/platform/firstScreen';
 import { AppColors } from '@/theme/colors';
 import { AppLogger } from '@/utils/appLogger';
 import { MessagePage } from '@/widgets/MessagePage';
@@ -48,9 +43,13 @@ class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed
 
 /** The registered root: empty while start-up runs, then `MyApp`. */
 export function AppRoot() {
-  // Fonts load beside start-up; text shows in the fallback face until they arrive.
-  useFonts({ Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold });
+  useAppFonts();
   const phase = useWatch(startupState, (s) => s.phase);
+  const ready = phase.kind === 'ready';
+  useEffect(() => {
+    // The frame after the root's first commit has it on screen; deferred work may start then.
+    if (ready) requestAnimationFrame(() => setTimeout(FirstScreen.markDrawn, 0));
+  }, [ready]);
   if (phase.kind === 'starting') return <View style={styles.blank} />;
   if (phase.kind === 'storageFailed') {
     return (

@@ -13,6 +13,7 @@ import { ProviderScope, useHolderScope, type HolderScope } from '@/core/state/ho
 import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';
 import { setMitraChatBadge } from '@/features/mitra/services/chatState';
 import { MitraNotifications } from '@/features/mitra/services/notificationLoader';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { ChatProvider } from '@/providers/chatProvider';
 import { OrdersScreen } from '@/screens/order/lazyScreens';
 import { openVoiceCallScreen } from '@/screens/call/openVoiceCallScreen';
@@ -122,7 +123,7 @@ export function MyApp() {
           appName={APP_NAME}
         >
           <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
               <NavigationContainer
                 ref={navigatorKey}
                 documentTitle={{ formatter: () => APP_TITLE }}

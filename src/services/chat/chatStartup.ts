@@ -1,3 +1,4 @@
+import { FirstScreen } from '@/platform/firstScreen';
 import type { ChatProvider } from '@/providers/chatProvider';
 import { AppLogger } from '@/utils/appLogger';
 
@@ -7,10 +8,12 @@ let loading: Promise<ChatService> | undefined;
 let badge: ChatProvider | undefined;
 
 function load(): Promise<ChatService> {
-  loading ??= import('./chatService').then(({ ChatService: loaded }) => {
-    if (badge) loaded.instance.setChatProvider(badge);
-    return loaded.instance;
-  });
+  loading ??= new Promise<void>((resolve) => FirstScreen.afterDrawn(resolve))
+    .then(() => import('./chatService'))
+    .then(({ ChatService: loaded }) => {
+      if (badge) loaded.instance.setChatProvider(badge);
+      return loaded.instance;
+    });
   return loading;
 }
 
@@ -22,7 +25,7 @@ function whenLoaded(step: (chat: ChatService) => void): void {
 
 /**
  * The customer chat's start-up side: start-up and the root ask for the chat here, and the chat
- * code (requests, live handlers, rooms) loads beside the first screen instead of before it.
+ * code (requests, live handlers, rooms) loads once the first screen is drawn, not before it.
  */
 export const ChatStartup = {
   /** Registers the chat's live handlers and its re-join on connect; safe to call again. */
