@@ -20,6 +20,7 @@ import { newMessagePill } from '@/widgets/chat/room/chatRoomRules';
 import { RoomMessageList } from '@/widgets/chat/room/RoomMessageList';
 import { TypingDots } from '@/widgets/chat/TypingDots';
 
+import { orderLabel } from './orderLabel';
 import { PartnerMessageBubble } from './PartnerMessageBubble';
 import { PartnerRoomInput } from './PartnerRoomInput';
 import { showPartnerOrderSheet } from './PartnerOrderSheet';
@@ -46,7 +47,7 @@ const LOOKS = {
   driver: {
     status: (online: boolean) => (online ? 'Online' : 'Offline'),
     blankAvatar: 'assets/icons/ui_user.svg',
-    strip: (orderNumber: string) => `Order ${orderNumber}`,
+    strip: (orderNumber: string) => orderLabel(orderNumber),
     stripLines: 1,
     photos: true,
   },
@@ -54,7 +55,7 @@ const LOOKS = {
     status: (online: boolean) => (online ? 'Driver · Online' : 'Driver'),
     blankAvatar: 'assets/icons/ui_bike.svg',
     strip: (orderNumber: string) =>
-      `Order ${orderNumber} · chat hanya tersedia saat status Pending`,
+      `${orderLabel(orderNumber)} · chat hanya tersedia saat status Pending`,
     stripLines: 2,
     photos: false,
   },

@@ -27,6 +27,7 @@ import {
   type MerchantSheetData,
   type SheetItem,
 } from './orderSheetRules';
+import { orderLabel } from './orderLabel';
 import { PartnerAccent, type PartnerRole } from './partnerChatRoom';
 
 const PAGE = '#F6F7FB';
@@ -238,7 +239,7 @@ function MerchantContent(props: { data: MerchantSheetData; orderNumber: string; 
     <>
       <View style={[styles.card, styles.column]}>
         <View style={styles.headRow}>
-          <Text style={styles.orderNumber} numberOfLines={1}>{`Order ${props.orderNumber}`}</Text>
+          <Text style={styles.orderNumber} numberOfLines={1}>{orderLabel(props.orderNumber)}</Text>
           <AppStatusPill label={props.data.status} color={accent} />
         </View>
         <PaymentMethodBadge method={method} />
@@ -308,7 +309,7 @@ export function showPartnerOrderSheet(context: OrderSheetContext): Promise<void>
   return showAppSheet<void>(() => (
     <AppSheet
       title="Detail Pesanan"
-      subtitle={`Order ${context.orderNumber}`}
+      subtitle={orderLabel(context.orderNumber)}
       maxHeightFactor={0.92}
       body={<OrderSheetBody context={context} />}
     />
