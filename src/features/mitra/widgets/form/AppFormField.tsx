@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useWatch } from '@/core/state/useWatch';
+import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { useFormField } from '@/widgets/form/formController';
 import type { TextController } from '@/widgets/form/textController';
 
@@ -92,7 +93,12 @@ export function AppFormField({ focusNode, ...props }: AppFormFieldProps) {
           multiline={multiline}
           numberOfLines={multiline ? props.maxLines : undefined}
           accessibilityLabel={props.label}
-          style={[styles.input, multiline && styles.multilineInput, !text && fieldHintStyle]}
+          style={[
+            styles.input,
+            noBrowserFocusRing,
+            multiline && styles.multilineInput,
+            !text && fieldHintStyle,
+          ]}
           testID={props.testID}
         />
       </FieldFrame>

@@ -67,5 +67,6 @@ const styles = StyleSheet.create({
     backgroundColor: FieldColors.fill,
   },
   multiline: { alignItems: 'flex-start' },
-  input: { flex: 1 },
+  // Without a floor of 0 a browser field keeps its own default width and runs past the frame.
+  input: { flex: 1, minWidth: 0 },
 });

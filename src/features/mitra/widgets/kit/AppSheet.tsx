@@ -134,7 +134,8 @@ const styles = StyleSheet.create({
   title: { ...kitFont(800, 19, KitPalette.ink) },
   subtitle: { ...kitFont(400, 12.5, KitPalette.secondary) },
   body: { flexShrink: 1 },
-  section: { alignItems: 'flex-start', gap: 12 },
+  // Children take the section's width, as fields and rows must; text inside stays left-aligned.
+  section: { alignItems: 'stretch', gap: 12 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sectionBar: { width: 4, height: 14, borderRadius: 2 },
   sectionTitle: { ...kitFont(800, 13, KitPalette.ink) },

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     paddingRight: 4,
     paddingVertical: 2,
-    maxWidth: 168,
+    maxWidth: 192,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
   label: { ...kitFont(700, 12), flexShrink: 1 },
