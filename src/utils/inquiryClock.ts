@@ -14,6 +14,17 @@ export function parseInquiryTime(value: unknown): Date | undefined {
   return text === '' ? undefined : parseIsoDateTime(text);
 }
 
+/** Oldest asked first; questions without a readable time keep their places against each other. */
+export function byAskedTime(
+  a: Readonly<Record<string, unknown>>,
+  b: Readonly<Record<string, unknown>>,
+): number {
+  const first = parseInquiryTime(a.createdAt);
+  const second = parseInquiryTime(b.createdAt);
+  if (!first || !second) return 0;
+  return first.getTime() - second.getTime();
+}
+
 /** Open unless "expired", or 4 hours or more after a readable "createdAt". */
 export function inquiryStillOpen(
   inquiry: Readonly<Record<string, unknown>>,

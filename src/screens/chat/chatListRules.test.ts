@@ -4,6 +4,7 @@ import {
   chatEntries,
   chatSubtitle,
   groupInquiries,
+  mergeChatEntries,
   roleLabel,
   threadPreview,
   unreadBadgeText,
@@ -94,6 +95,20 @@ describe('the list around the rows', () => {
       'thread-5',
       'room-1-driver_customer',
       'thread-6',
+    ]);
+  });
+
+  it('at the same time puts threads before rooms, each kind in the order given', () => {
+    const thread = (key: string) => ({ key, activityAt: new Date(at(10)) });
+    const entries = mergeChatEntries([thread('b'), thread('a')], (t) => t.key, [
+      room(4, 10),
+      room(3, 10),
+    ]);
+    expect(entries.map((entry) => entry.key)).toEqual([
+      'thread-b',
+      'thread-a',
+      'room-4-driver_customer',
+      'room-3-driver_customer',
     ]);
   });
 

@@ -1,7 +1,14 @@
+import type { ChatRoomRecord } from '@/models/chatRecordFields';
 import type { ChatRoom } from '@/models/chatRoom';
-import { inquiryActivityAt, inquiryStillOpen, parseInquiryTime } from '@/utils/inquiryClock';
+import { inquiryActivityAt } from '@/utils/inquiryClock';
 
-import { inquiryStatus, inquiryText, readInquiryInt, type Inquiry } from './inquiryRules';
+import {
+  groupOpenInquiries,
+  inquiryStatus,
+  inquiryText,
+  readInquiryInt,
+  type Inquiry,
+} from './inquiryRules';
 
 /** One merchant's open questions, oldest first, as one row of the chat list. */
 export interface MerchantInquiryThread {
@@ -12,10 +19,41 @@ export interface MerchantInquiryThread {
   preview: string;
 }
 
-/** A row of the chat list: a thread or a room, with the time it sorts by. */
-export type ChatEntry =
-  | { kind: 'thread'; key: string; time: number; thread: MerchantInquiryThread }
-  | { kind: 'room'; key: string; time: number; room: ChatRoom };
+/** A row of a chat list: a question thread or an order room, with the time it sorts by. */
+export type ChatListEntry<Thread, Room> =
+  | { kind: 'thread'; key: string; time: number; thread: Thread }
+  | { kind: 'room'; key: string; time: number; room: Room };
+
+/** A row of the customer's chat list. */
+export type ChatEntry = ChatListEntry<MerchantInquiryThread, ChatRoom>;
+
+type ListedRoom = Pick<ChatRoomRecord, 'orderId' | 'chatType' | 'lastMessageTime'>;
+
+/**
+ * Threads and rooms in one list, newest activity first; at the same time threads come before
+ * rooms, each in the order given. A thread's key is "thread-" and its `threadKey`.
+ */
+export function mergeChatEntries<Thread extends { activityAt: Date }, Room extends ListedRoom>(
+  threads: readonly Thread[],
+  threadKey: (thread: Thread) => string,
+  rooms: readonly Room[],
+): ChatListEntry<Thread, Room>[] {
+  const entries: ChatListEntry<Thread, Room>[] = [
+    ...threads.map((thread) => ({
+      kind: 'thread' as const,
+      key: `thread-${threadKey(thread)}`,
+      time: thread.activityAt.getTime(),
+      thread,
+    })),
+    ...rooms.map((room) => ({
+      kind: 'room' as const,
+      key: `room-${room.orderId}-${room.chatType}`,
+      time: room.lastMessageTime.getTime(),
+      room,
+    })),
+  ];
+  return entries.sort((a, b) => b.time - a.time);
+}
 
 /** What a thread says of its latest question. */
 export function threadPreview(inquiries: readonly Inquiry[]): string {
@@ -32,65 +70,32 @@ export function threadPreview(inquiries: readonly Inquiry[]): string {
   }
 }
 
-// Questions without a readable time keep their places against each other.
-function byAskedTime(a: Inquiry, b: Inquiry): number {
-  const first = parseInquiryTime(a.createdAt);
-  const second = parseInquiryTime(b.createdAt);
-  if (!first || !second) return 0;
-  return first.getTime() - second.getTime();
-}
-
 /** The still-open questions, one thread per merchant in the order the merchants first appear. */
 export function groupInquiries(
   list: readonly Inquiry[],
   now: Date = new Date(),
 ): MerchantInquiryThread[] {
-  const groups = new Map<number, { name: string; inquiries: Inquiry[] }>();
-  for (const inquiry of list) {
-    if (!inquiryStillOpen(inquiry, now)) continue;
-    const merchantId = readInquiryInt(inquiry.merchantId);
-    if (merchantId === undefined) continue;
-    let group = groups.get(merchantId);
-    if (!group) {
-      group = { name: '', inquiries: [] };
-      groups.set(merchantId, group);
-    }
-    group.inquiries.push(inquiry);
-    const name = inquiryText(inquiry, 'merchantName');
-    if (name !== '') group.name = name;
-  }
-  return [...groups].map(([merchantId, group]) => {
-    const inquiries = [...group.inquiries].sort(byAskedTime);
-    return {
-      merchantId,
-      merchantName: group.name || 'Mitra',
-      inquiries,
-      activityAt: inquiryActivityAt(inquiries),
-      preview: threadPreview(inquiries),
-    };
-  });
+  const byMerchant = groupOpenInquiries(
+    list,
+    now,
+    (inquiry) => readInquiryInt(inquiry.merchantId),
+    'merchantName',
+  );
+  return byMerchant.map(({ key, name, inquiries }) => ({
+    merchantId: key,
+    merchantName: name || 'Mitra',
+    inquiries,
+    activityAt: inquiryActivityAt(inquiries),
+    preview: threadPreview(inquiries),
+  }));
 }
 
-/** Threads and rooms in one list, newest activity first. */
+/** The customer's threads (one per merchant) and rooms in one list, newest activity first. */
 export function chatEntries(
   threads: readonly MerchantInquiryThread[],
   rooms: readonly ChatRoom[],
 ): ChatEntry[] {
-  const entries: ChatEntry[] = [
-    ...threads.map((thread) => ({
-      kind: 'thread' as const,
-      key: `thread-${thread.merchantId}`,
-      time: thread.activityAt.getTime(),
-      thread,
-    })),
-    ...rooms.map((room) => ({
-      kind: 'room' as const,
-      key: `room-${room.orderId}-${room.chatType}`,
-      time: room.lastMessageTime.getTime(),
-      room,
-    })),
-  ];
-  return entries.sort((a, b) => b.time - a.time);
+  return mergeChatEntries(threads, (thread) => String(thread.merchantId), rooms);
 }
 
 /** The header's second line. */

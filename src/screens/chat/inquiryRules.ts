@@ -1,5 +1,10 @@
 import type { CartAddition } from '@/services/tempCartService';
-import { formatInquiryStamp, inquiryStillOpen, parseInquiryTime } from '@/utils/inquiryClock';
+import {
+  byAskedTime,
+  formatInquiryStamp,
+  inquiryStillOpen,
+  parseInquiryTime,
+} from '@/utils/inquiryClock';
 import { isJsonMap, parseDecimalText, parseWholeNumber, type JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
 
@@ -54,6 +59,43 @@ export function openInquiriesOf(
     (inquiry) =>
       readInquiryInt(inquiry.merchantId) === merchantId && inquiryStillOpen(inquiry, now),
   );
+}
+
+/** The still-open questions of one key, oldest first, named by the last non-blank name given. */
+export interface InquiryGroup<K> {
+  key: K;
+  name: string;
+  inquiries: Inquiry[];
+}
+
+/**
+ * The still-open questions grouped by `keyOf` in the order the keys first appear; a question
+ * without a key is left out.
+ */
+export function groupOpenInquiries<K>(
+  list: readonly Inquiry[],
+  now: Date,
+  keyOf: (inquiry: Inquiry) => K | undefined,
+  nameField: string,
+): InquiryGroup<K>[] {
+  const groups = new Map<K, InquiryGroup<K>>();
+  for (const inquiry of list) {
+    if (!inquiryStillOpen(inquiry, now)) continue;
+    const key = keyOf(inquiry);
+    if (key === undefined) continue;
+    let group = groups.get(key);
+    if (!group) {
+      group = { key, name: '', inquiries: [] };
+      groups.set(key, group);
+    }
+    group.inquiries.push(inquiry);
+    const name = inquiryText(inquiry, nameField);
+    if (name !== '') group.name = name;
+  }
+  return [...groups.values()].map((group) => ({
+    ...group,
+    inquiries: [...group.inquiries].sort(byAskedTime),
+  }));
 }
 
 /** True while any question has no answer yet. */

@@ -1,11 +1,13 @@
 import type { MitraChatRoom } from '@/features/mitra/models/chatRoom';
+import { mergeChatEntries, type ChatListEntry } from '@/screens/chat/chatListRules';
 import {
+  groupOpenInquiries,
   inquiryStatus,
   inquiryText,
   readInquiryInt,
   type Inquiry,
 } from '@/screens/chat/inquiryRules';
-import { inquiryActivityAt, inquiryStillOpen, parseInquiryTime } from '@/utils/inquiryClock';
+import { inquiryActivityAt } from '@/utils/inquiryClock';
 
 // The rules of the driver's and the merchant's chat lists, as pure functions.
 
@@ -92,42 +94,24 @@ export function merchantThreadPreview(inquiries: readonly Inquiry[]): string {
   return name || 'Ketersediaan menu';
 }
 
-// Questions without a readable time keep their places against each other.
-function byAskedTime(a: Inquiry, b: Inquiry): number {
-  const first = parseInquiryTime(a.createdAt);
-  const second = parseInquiryTime(b.createdAt);
-  if (!first || !second) return 0;
-  return first.getTime() - second.getTime();
-}
-
 /** The still-open questions, one thread per owner in the order the owners first appear. */
 export function groupInquiryThreads(list: readonly Inquiry[], now = new Date()): InquiryThread[] {
-  const groups = new Map<string, { owner: ThreadOwner; name: string; inquiries: Inquiry[] }>();
-  for (const inquiry of list) {
-    if (!inquiryStillOpen(inquiry, now)) continue;
-    const owner = ownerOf(inquiry);
-    const key = ownerKey(owner);
-    let group = groups.get(key);
-    if (!group) {
-      group = { owner, name: '', inquiries: [] };
-      groups.set(key, group);
-    }
-    group.inquiries.push(inquiry);
-    const name = inquiryText(inquiry, 'customerName');
-    if (name !== '') group.name = name;
-  }
-  return [...groups].map(([key, group]) => {
-    const inquiries = [...group.inquiries].sort(byAskedTime);
-    return {
-      key,
-      owner: group.owner,
-      customerName: group.name || 'Pelanggan',
-      inquiries,
-      pendingCount: inquiries.filter((i) => inquiryStatus(i) === 'pending').length,
-      preview: merchantThreadPreview(inquiries),
-      activityAt: inquiryActivityAt(inquiries),
-    };
-  });
+  const byOwner = groupOpenInquiries(
+    list,
+    now,
+    (inquiry) => ownerKey(ownerOf(inquiry)),
+    'customerName',
+  );
+  return byOwner.map(({ key, name, inquiries }) => ({
+    key,
+    // Every question of a group has the owner its key names.
+    owner: ownerOf(inquiries[0]),
+    customerName: name || 'Pelanggan',
+    inquiries,
+    pendingCount: inquiries.filter((i) => inquiryStatus(i) === 'pending').length,
+    preview: merchantThreadPreview(inquiries),
+    activityAt: inquiryActivityAt(inquiries),
+  }));
 }
 
 /** Threads whose customer name, or one of whose items or questions, holds the search text. */
@@ -143,30 +127,14 @@ export function visibleThreads(threads: readonly InquiryThread[], search: string
   );
 }
 
-export type MerchantChatEntry =
-  | { kind: 'thread'; key: string; time: number; thread: InquiryThread }
-  | { kind: 'room'; key: string; time: number; room: MitraChatRoom };
+export type MerchantChatEntry = ChatListEntry<InquiryThread, MitraChatRoom>;
 
 /** Threads and rooms in one list, newest activity first. */
 export function merchantChatEntries(
   threads: readonly InquiryThread[],
   rooms: readonly MitraChatRoom[],
 ): MerchantChatEntry[] {
-  const entries: MerchantChatEntry[] = [
-    ...threads.map((thread) => ({
-      kind: 'thread' as const,
-      key: `thread-${thread.key}`,
-      time: thread.activityAt.getTime(),
-      thread,
-    })),
-    ...rooms.map((room) => ({
-      kind: 'room' as const,
-      key: `room-${room.orderId}-${room.chatType}`,
-      time: room.lastMessageTime.getTime(),
-      room,
-    })),
-  ];
-  return entries.sort((a, b) => b.time - a.time);
+  return mergeChatEntries(threads, (thread) => thread.key, rooms);
 }
 
 const ORDER_STATUS: Record<string, readonly [string, string]> = {

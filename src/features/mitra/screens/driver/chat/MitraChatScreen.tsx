@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { useWatch } from '@/core/state/useWatch';
@@ -13,6 +13,7 @@ import {
   driverListSubtitle,
   visibleRooms,
 } from '@/features/mitra/widgets/chat/partnerChatListRules';
+import { usePartnerRoomList } from '@/features/mitra/widgets/chat/usePartnerRoomList';
 import { TextController } from '@/widgets/form/textController';
 
 import { MitraChatDetailScreen } from './lazyScreens';
@@ -39,47 +40,19 @@ async function fetchRoomsAndCount() {
 export function MitraChatScreen() {
   const [search] = useState(() => new TextController(''));
   const searchText = useWatch(search, (c) => c.text);
-  const [rooms, setRooms] = useState<readonly MitraChatRoom[]>([]);
-  const [unread, setUnread] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-
-  // The fetch alone: at opening the list is already loading.
-  const fetchChats = useCallback(async () => {
-    const answer = await fetchRoomsAndCount();
-    if (!mounted.current) return;
-    setRooms(answer?.rooms ?? []);
-    if (answer) setUnread(answer.unread);
-    setLoading(false);
-  }, []);
-
-  const loadChats = useCallback(() => {
-    setLoading(true);
-    return fetchChats();
-  }, [fetchChats]);
 
   useEffect(() => {
-    mounted.current = true;
     MitraAppLogger.d(
       `${TAG} driver_id=${MitraStorageService.getString('driver_id') ?? '-'} user_id=${
         MitraStorageService.getString('user_id') ?? '-'
       }`,
     );
-    MitraChatService.init();
-    const start = () => void fetchChats();
-    start();
-    const stopRooms = MitraChatService.chatListStream.listen((list) => {
-      if (mounted.current) setRooms(list);
-    });
-    const stopUnread = MitraChatService.unreadCountStream.listen((count) => {
-      if (mounted.current) setUnread(count);
-    });
-    return () => {
-      mounted.current = false;
-      stopRooms();
-      stopUnread();
-    };
-  }, [fetchChats]);
+  }, []);
+  // Every load applies its answer as it lands.
+  const { rooms, unread, loading, loadChats, mounted } = usePartnerRoomList({
+    fetchRoomsAndCount,
+    newestLoadWins: false,
+  });
 
   const open = useCallback(
     (room: MitraChatRoom) => {
@@ -94,10 +67,10 @@ export function MitraChatScreen() {
           participantPhone={room.participantPhone}
         />
       )).then(() => {
-        if (mounted.current) void loadChats();
+        if (mounted()) void loadChats();
       });
     },
-    [loadChats],
+    [loadChats, mounted],
   );
 
   return (

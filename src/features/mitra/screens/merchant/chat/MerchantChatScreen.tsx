@@ -20,10 +20,12 @@ import {
   type MerchantChatEntry,
 } from '@/features/mitra/widgets/chat/partnerChatListRules';
 import { PartnerAccent } from '@/features/mitra/widgets/chat/partnerChatRoom';
+import { usePartnerRoomList } from '@/features/mitra/widgets/chat/usePartnerRoomList';
 import {
   MenuInquiryHostHook,
   MerchantChatScreenHook,
 } from '@/features/mitra/widgets/menuInquiryHost/inquiryReloadHooks';
+import { useMounted } from '@/utils/useMounted';
 import { TextController } from '@/widgets/form/textController';
 
 import { MerchantChatDetailScreen, MerchantMenuInquiryChatScreen } from './lazyScreens';
@@ -46,60 +48,35 @@ async function fetchRoomsAndCount(loadInquiries: () => Promise<void>) {
 export function MerchantChatScreen() {
   const [search] = useState(() => new TextController(''));
   const searchText = useWatch(search, (c) => c.text);
-  const [rooms, setRooms] = useState<readonly MitraChatRoom[]>([]);
   const [threads, setThreads] = useState<readonly InquiryThread[]>([]);
-  const [unread, setUnread] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-  // Of overlapping loads only the newest applies.
-  const chatSeq = useRef(0);
+  const mounted = useMounted();
+  // Of overlapping question loads only the newest applies.
   const inquirySeq = useRef(0);
 
   const loadInquiries = useCallback(async () => {
     const seq = ++inquirySeq.current;
     const result = await MitraMenuInquiryService.pending();
-    if (!mounted.current || seq !== inquirySeq.current) return;
+    if (!mounted() || seq !== inquirySeq.current) return;
     if (result.success && Array.isArray(result.inquiries)) {
       setThreads(groupInquiryThreads(result.inquiries.map((entry) => ({ ...entry }))));
     }
-  }, []);
+  }, [mounted]);
 
-  // The fetch alone: at opening the list is already loading.
-  const fetchChats = useCallback(async () => {
-    const seq = ++chatSeq.current;
-    const answer = await fetchRoomsAndCount(loadInquiries);
-    if (!mounted.current || seq !== chatSeq.current) return;
-    setRooms(answer?.rooms ?? []);
-    if (answer) setUnread(answer.unread);
-    setLoading(false);
-  }, [loadInquiries]);
-
-  const loadChats = useCallback(() => {
-    setLoading(true);
-    return fetchChats();
-  }, [fetchChats]);
-
+  // Lent to the question host before the list starts loading.
   useEffect(() => {
-    mounted.current = true;
     MerchantChatScreenHook.reloadInquiries = loadInquiries;
-    MitraChatService.init();
-    const start = () => void fetchChats();
-    start();
-    const stopRooms = MitraChatService.chatListStream.listen((list) => {
-      if (mounted.current) setRooms(list);
-    });
-    const stopUnread = MitraChatService.unreadCountStream.listen((count) => {
-      if (mounted.current) setUnread(count);
-    });
     return () => {
-      mounted.current = false;
       if (MerchantChatScreenHook.reloadInquiries === loadInquiries) {
         MerchantChatScreenHook.reloadInquiries = undefined;
       }
-      stopRooms();
-      stopUnread();
     };
-  }, [fetchChats, loadInquiries]);
+  }, [loadInquiries]);
+
+  const fetchAll = useCallback(() => fetchRoomsAndCount(loadInquiries), [loadInquiries]);
+  const { rooms, unread, loading, loadChats } = usePartnerRoomList({
+    fetchRoomsAndCount: fetchAll,
+    newestLoadWins: true,
+  });
 
   const openRoom = useCallback(
     (room: MitraChatRoom) => {
@@ -115,10 +92,10 @@ export function MerchantChatScreen() {
         />
       )).then(async () => {
         await MitraChatService.refreshAfterRead();
-        if (mounted.current) await loadChats();
+        if (mounted()) await loadChats();
       });
     },
-    [loadChats],
+    [loadChats, mounted],
   );
 
   const openThread = useCallback((thread: InquiryThread) => {

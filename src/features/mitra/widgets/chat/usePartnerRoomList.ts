@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { MitraChatRoom } from '@/features/mitra/models/chatRoom';
+import { MitraChatService } from '@/features/mitra/services/chatService';
+import { useMounted } from '@/utils/useMounted';
+
+export interface RoomsAndCount {
+  rooms: readonly MitraChatRoom[];
+  unread: number;
+}
+
+export interface PartnerRoomListOptions {
+  /** One full load; none when it failed, and the list then shows no rooms. Keep it stable. */
+  fetchRoomsAndCount: () => Promise<RoomsAndCount | undefined>;
+  /** Of overlapping loads only the newest applies its answer; else each applies as it lands. */
+  newestLoadWins: boolean;
+}
+
+/**
+ * A partner Chat tab's rooms and unread count: loaded at opening (the list opens loading
+ * already), then kept by the chat service's streams. `loadChats` shows the placeholders again.
+ */
+export function usePartnerRoomList({ fetchRoomsAndCount, newestLoadWins }: PartnerRoomListOptions) {
+  const mounted = useMounted();
+  const [rooms, setRooms] = useState<readonly MitraChatRoom[]>([]);
+  const [unread, setUnread] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const loads = useRef(0);
+
+  const fetchChats = useCallback(async () => {
+    const load = ++loads.current;
+    const answer = await fetchRoomsAndCount();
+    if (!mounted() || (newestLoadWins && load !== loads.current)) return;
+    setRooms(answer?.rooms ?? []);
+    if (answer) setUnread(answer.unread);
+    setLoading(false);
+  }, [fetchRoomsAndCount, mounted, newestLoadWins]);
+
+  const loadChats = useCallback(() => {
+    setLoading(true);
+    return fetchChats();
+  }, [fetchChats]);
+
+  useEffect(() => {
+    MitraChatService.init();
+    const start = () => void fetchChats();
+    start();
+    const stopRooms = MitraChatService.chatListStream.listen((list) => {
+      if (mounted()) setRooms(list);
+    });
+    const stopUnread = MitraChatService.unreadCountStream.listen((count) => {
+      if (mounted()) setUnread(count);
+    });
+    return () => {
+      stopRooms();
+      stopUnread();
+    };
+  }, [fetchChats, mounted]);
+
+  return { rooms, unread, loading, loadChats, mounted };
+}
