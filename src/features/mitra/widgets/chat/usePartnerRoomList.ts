@@ -43,8 +43,7 @@ export function usePartnerRoomList({ fetchRoomsAndCount, newestLoadWins }: Partn
 
   useEffect(() => {
     MitraChatService.init();
-    const start = () => void fetchChats();
-    start();
+    void fetchChats();
     const stopRooms = MitraChatService.chatListStream.listen((list) => {
       if (mounted()) setRooms(list);
     });
