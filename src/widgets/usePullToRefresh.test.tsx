@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
+import { AppLogger } from '@/utils/appLogger';
+
 import { usePullToRefresh } from './usePullToRefresh';
 
 // React drops an update to a gone component without a word, so the state setters are watched.
@@ -30,13 +32,11 @@ function heldReload() {
     resolve: () => {},
     reject: () => {},
   };
-  const reload = jest.fn(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        held.resolve = resolve;
-        held.reject = reject;
-      }),
-  );
+  const running = new Promise<void>((resolve, reject) => {
+    held.resolve = resolve;
+    held.reject = reject;
+  });
+  const reload = jest.fn(() => running);
   return { reload, held };
 }
 
@@ -66,17 +66,19 @@ describe('usePullToRefresh', () => {
     expect(control().refreshing).toBe(false);
   });
 
-  it('stops after a failed reload and passes the error on', async () => {
+  it('stops after a failed reload and logs the failure', async () => {
+    const logged = jest.spyOn(AppLogger, 'e').mockImplementation(() => {});
     const { reload, held } = heldReload();
     render(<Page reload={reload} />);
-    let pulled: Promise<void> | undefined;
-    act(() => {
-      pulled = control().onRefresh();
-    });
+    pull();
     expect(control().refreshing).toBe(true);
     held.reject(new Error('offline'));
-    await act(() => expect(pulled).rejects.toThrow('offline'));
+    await settle();
     expect(control().refreshing).toBe(false);
+    expect(logged).toHaveBeenCalledWith('Pull to refresh failed: Error: offline', {
+      error: new Error('offline'),
+    });
+    logged.mockRestore();
   });
 
   it('keeps spinning until the last of two overlapping pulls is done', async () => {

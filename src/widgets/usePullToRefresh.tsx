@@ -1,6 +1,7 @@
 import React, { useRef, useState, type ReactElement } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
+import { AppLogger } from '@/utils/appLogger';
 import { useMounted } from '@/utils/useMounted';
 
 export interface PullToRefreshOptions {
@@ -9,8 +10,8 @@ export interface PullToRefreshOptions {
 
 /**
  * The pull-to-refresh control for a scroll view's `refreshControl`: it spins while a `reload` it
- * started runs. A failing reload still stops the spinner; its error is not caught here, so it
- * reaches the app's handler for unhandled rejections as it did from each screen's own pull.
+ * started runs. A failing reload still stops the spinner and goes to the log; showing the failure
+ * is the screen's part.
  */
 export function usePullToRefresh(
   reload: () => Promise<unknown> | unknown,
@@ -27,6 +28,8 @@ export function usePullToRefresh(
     setRefreshing(true);
     try {
       await reload();
+    } catch (error) {
+      AppLogger.e(`Pull to refresh failed: ${String(error)}`, { error });
     } finally {
       running.current -= 1;
       if (running.current === 0 && mounted()) setRefreshing(false);
@@ -36,8 +39,7 @@ export function usePullToRefresh(
   return (
     <RefreshControl
       refreshing={refreshing}
-      // The promise lets a caller await the pull; the control itself drops it.
-      onRefresh={pull}
+      onRefresh={() => void pull()}
       colors={accent === undefined ? undefined : [accent]}
       tintColor={accent}
       progressBackgroundColor={options.progressBackgroundColor}
