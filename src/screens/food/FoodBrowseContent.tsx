@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -15,9 +15,9 @@ import {
 import type { VerticalTheme } from '@/theme/verticalTheme';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
-import { useMounted } from '@/utils/useMounted';
 import { MerchantShowcaseCard } from '@/widgets/merchant/MerchantShowcaseCard';
 import { SkeletonGridPage, SkeletonListPage } from '@/widgets/SkeletonPages';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { EXCLUSIVE_STRIP_HEIGHT, ExclusiveFoodCard } from './ExclusiveFoodCard';
 import type { ContentPhase, FoodLists } from './foodBrowseRules';
@@ -98,25 +98,12 @@ export function FoodBrowseContent({
   merchantType,
   productWord,
 }: FoodBrowseContentProps) {
-  const mounted = useMounted();
   const { width } = useWindowDimensions();
-  const [refreshing, setRefreshing] = useState(false);
   const { phase, lists, layout } = state;
   // Two equal columns; a last item alone keeps its column's width.
   const cell = { width: (width - SIDE * 2 - GAP) / 2 };
   const { reload } = state;
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void reload().finally(() => mounted() && setRefreshing(false));
-  }, [reload, mounted]);
-  const refresh = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      colors={[theme.accent]}
-      tintColor={theme.accent}
-    />
-  );
+  const refresh = usePullToRefresh(reload, theme.accent);
 
   let body: React.ReactNode;
   if (phase === 'loading') {

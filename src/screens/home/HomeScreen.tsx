@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolderScope } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { VelEventAudience } from '@/services/velPointService';
 import { HomeColors } from '@/theme/homeColors';
-import { useMounted } from '@/utils/useMounted';
 import { VelEventCard } from '@/widgets/velEvent/VelEventCard';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { homeActions } from './homeActions';
 import type { HomeController } from './homeController';
@@ -59,20 +59,14 @@ const STICKY_HEADER = [0];
 export function HomeScreen({ home, onOpenWallet }: HomeScreenProps) {
   const scope = useHolderScope();
   const context = useScreenContext();
-  const mounted = useMounted();
   useWatch(home);
-  const [refreshing, setRefreshing] = useState(false);
 
   // Back in front (a store link's storefront closed, say), the cart may have changed.
   useFocusEffect(home.updateWaitlistCount);
 
   const actions = homeActions({ home, scope, context, onOpenWallet });
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await home.onRefresh();
-    if (mounted()) setRefreshing(false);
-  };
+  const refreshControl = usePullToRefresh(() => home.onRefresh(), HomeColors.primary);
 
   const render = (row: Row): ReactElement | null => {
     switch (row) {
@@ -138,14 +132,7 @@ export function HomeScreen({ home, onOpenWallet }: HomeScreenProps) {
         stickyHeaderIndices={STICKY_HEADER}
         alwaysBounceVertical
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            colors={[HomeColors.primary]}
-            tintColor={HomeColors.primary}
-          />
-        }
+        refreshControl={refreshControl}
         testID="home-list"
       />
       {home.waitlistCount > 0 ? (

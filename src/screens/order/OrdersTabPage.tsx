@@ -1,6 +1,5 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import {
-  RefreshControl,
   SectionList,
   StyleSheet,
   Text,
@@ -14,8 +13,8 @@ import type { OrderProvider } from '@/providers/orderProvider';
 import { OrderColors } from '@/theme/orderColors';
 import { poppins } from '@/theme/typography';
 import { textOf } from '@/utils/jsonReaders';
-import { useMounted } from '@/utils/useMounted';
 import { UnifiedOrderUtil, type UnifiedOrderRow } from '@/utils/unifiedOrderUtil';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { categoryOf } from './orderCategories';
 import { OrderRowCard } from './OrderRowCard';
@@ -64,8 +63,6 @@ export function OrdersTabPage({
   const all = useWatch(store, (s) => s.allUnifiedOrders);
   const loading = useWatch(store, (s) => s.isLoading);
   const error = useWatch(store, (s) => s.error);
-  const mounted = useMounted();
-  const [refreshing, setRefreshing] = useState(false);
 
   // Each page filters the store's whole list by its own status, whatever the store's filter.
   const statusRows = useMemo(
@@ -81,11 +78,10 @@ export function OrdersTabPage({
     [statusRows, category, searchQuery],
   );
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await store.refreshOrders({ status: statusKey });
-    if (mounted()) setRefreshing(false);
-  }, [store, statusKey, mounted]);
+  const refreshControl = usePullToRefresh(
+    () => store.refreshOrders({ status: statusKey }),
+    OrderColors.brand,
+  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -126,14 +122,7 @@ export function OrdersTabPage({
         initialNumToRender={6}
         maxToRenderPerBatch={8}
         windowSize={7}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            colors={[OrderColors.brand]}
-            tintColor={OrderColors.brand}
-          />
-        }
+        refreshControl={refreshControl}
         testID={`orders-list-${statusKey}`}
       />
     );

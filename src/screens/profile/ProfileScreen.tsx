@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Modal,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -35,6 +34,7 @@ import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { showAppBottomSheet } from '@/widgets/sheet/showAppBottomSheet';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import {
   AddressListScreen,
@@ -84,7 +84,6 @@ export function ProfileScreen({ onOpenOrdersTab }: ProfileScreenProps) {
 
   const { info, loading, loadTrustLevel } = useTrustLevel(screen);
   const [points, setPoints] = useState<number | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
   const [signingOut, setSigningOut] = useState(false);
   const entrance = useEntrance();
   const insets = useSafeAreaInsets();
@@ -118,12 +117,14 @@ export function ProfileScreen({ onOpenOrdersTab }: ProfileScreenProps) {
   });
   useEffect(() => start(), []);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    entrance.play();
-    await Promise.all([loadTrustLevel(), loadPoints()]);
-    if (screen.mounted) setRefreshing(false);
-  };
+  const refreshControl = usePullToRefresh(
+    async () => {
+      entrance.play();
+      await Promise.all([loadTrustLevel(), loadPoints()]);
+    },
+    AppColors.primary,
+    { progressBackgroundColor: AppColors.white },
+  );
 
   const signOut = async () => {
     const confirmed = await showAppBottomSheet<boolean>((close) => <SignOutSheet close={close} />, {
@@ -225,15 +226,7 @@ export function ProfileScreen({ onOpenOrdersTab }: ProfileScreenProps) {
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
-            progressBackgroundColor={AppColors.white}
-          />
-        }
+        refreshControl={refreshControl}
         testID="profile-scroll"
       >
         <EntranceBlock progress={entrance.progress} start={0} end={0.42}>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showSnackBar } from '@/app/errorHandler';
 import { AppNavigator } from '@/app/navigation/appNavigator';
@@ -15,6 +15,7 @@ import { AppColors } from '@/theme/colors';
 import { AppLogger } from '@/utils/appLogger';
 import { useMounted } from '@/utils/useMounted';
 import { showAlertDialog } from '@/widgets/dialog/alertDialog';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import {
   ChangePasswordScreen,
@@ -41,7 +42,6 @@ export function SecuritySettingsScreen() {
   const phone = useWatch(auth, (a) => a.user?.phone);
   const isMounted = useMounted();
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [state, setState] = useState<SecuritySettingsState>(INITIAL);
   const name = state.biometricName;
 
@@ -60,11 +60,7 @@ export function SecuritySettingsScreen() {
     void Promise.resolve().then(load);
   }, [load]);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await load();
-    if (isMounted()) setRefreshing(false);
-  };
+  const refreshControl = usePullToRefresh(load, AppColors.primary);
 
   const askDisable = () =>
     showAlertDialog<boolean>({
@@ -168,13 +164,7 @@ export function SecuritySettingsScreen() {
         <ScrollView
           contentContainerStyle={styles.list}
           alwaysBounceVertical
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void refresh()}
-              colors={[AppColors.primary]}
-            />
-          }
+          refreshControl={refreshControl}
         >
           <ProtectBanner />
 

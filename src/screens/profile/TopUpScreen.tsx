@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { WalletColors } from '@/theme/walletColors';
 import { poppins } from '@/theme/typography';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { OfficeCard } from './topup/OfficeCard';
 import { OnlineTopupPanel } from './topup/OnlineTopupPanel';
@@ -34,17 +35,12 @@ export interface TopUpScreenProps {
 /** "Top Up VelPay": cash at an office or through a driver, or online by QRIS or bank transfer. */
 export function TopUpScreen({ walletBalance }: TopUpScreenProps) {
   const state = useTopupScreen(walletBalance);
-  const [pulling, setPulling] = useState(false);
   const { settings } = state;
   const visible = visibleMethods(settings.methods);
   const line = methodLine(settings.methods);
   const officeTab = visible.length > 0 && state.selected === 'office';
 
-  const pull = async () => {
-    setPulling(true);
-    await state.refresh();
-    setPulling(false);
-  };
+  const refreshControl = usePullToRefresh(state.refresh, WalletColors.accent);
 
   let content: React.ReactNode = null;
   if (visible.length === 0) {
@@ -112,14 +108,7 @@ export function TopUpScreen({ walletBalance }: TopUpScreenProps) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            onRefresh={() => void pull()}
-            colors={[WalletColors.accent]}
-            tintColor={WalletColors.accent}
-          />
-        }
+        refreshControl={refreshControl}
       />
     </View>
   );

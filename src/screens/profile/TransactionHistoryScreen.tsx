@@ -1,8 +1,7 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import { WalletColors } from '@/theme/walletColors';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
 import { VelPayIcon } from '@/widgets/VelPayIcon';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { useWalletHistory } from './wallet/useWalletHistory';
 import { historyRows, type HistoryRow } from './wallet/walletHistoryRules';
@@ -24,23 +24,10 @@ import { WalletTransactionCard } from './wallet/WalletTransactionCard';
 /** "Riwayat VelPay": the wallet ledger under day headers, one page of 20 at a time. */
 export function TransactionHistoryScreen() {
   const history = useWalletHistory();
-  const [pulling, setPulling] = useState(false);
   const { height } = useWindowDimensions();
   const rows = useMemo(() => historyRows(history.records, new Date()), [history.records]);
 
-  const pull = async () => {
-    setPulling(true);
-    await history.refresh();
-    setPulling(false);
-  };
-  const refreshControl = (
-    <RefreshControl
-      refreshing={pulling}
-      onRefresh={() => void pull()}
-      colors={[WalletColors.accent]}
-      tintColor={WalletColors.accent}
-    />
-  );
+  const refreshControl = usePullToRefresh(history.refresh, WalletColors.accent);
 
   let body: React.ReactNode;
   if (history.loading && history.records.length === 0) {

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
@@ -7,19 +7,17 @@ import { PromoProvider } from '@/providers/promoProvider';
 import { CatalogueColors } from '@/theme/catalogueColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
-import { useMounted } from '@/utils/useMounted';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { PromoOfferCard } from '@/widgets/promo/PromoOfferCard';
 import { showPromoDetailSheet } from '@/widgets/promo/PromoDetailSheet';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 /** Every active promo as a full-width card; a card opens its details. */
 export function PromoListScreen() {
   const promoProvider = useHolder(PromoProvider);
   const promos = useWatch(promoProvider, (p) => p.promos);
   const loading = useWatch(promoProvider, (p) => p.isLoading);
-  const mounted = useMounted();
-  const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
     // Loads only when nothing has been loaded in this run yet.
@@ -27,10 +25,7 @@ export function PromoListScreen() {
     return () => cancelAnimationFrame(frame);
   }, [promoProvider]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void promoProvider.loadPromos({ force: true }).finally(() => mounted() && setRefreshing(false));
-  }, [promoProvider, mounted]);
+  const refreshControl = usePullToRefresh(() => promoProvider.loadPromos({ force: true }));
 
   let body: React.ReactNode;
   if (loading && promos.length === 0) {
@@ -48,7 +43,7 @@ export function PromoListScreen() {
         keyExtractor={(promo, index) => `${promo.code}-${index}`}
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Separator}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={refreshControl}
         testID="promo-list"
         renderItem={({ item }) => (
           <PromoOfferCard promo={item} fullWidth onTap={() => void showPromoDetailSheet(item)} />

@@ -1,35 +1,14 @@
-import React, { useState, type ReactElement, type ReactNode } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  type RefreshControlProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React, { type ReactElement, type ReactNode } from 'react';
+import { ScrollView, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VelEventColors } from '@/theme/velEventColors';
-import { useMounted } from '@/utils/useMounted';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 /** The red pull-to-refresh indicator, spinning until the refresh is done. */
 export function useVelEventRefreshControl(
   onRefresh: () => Promise<void>,
 ): ReactElement<RefreshControlProps> {
-  const mounted = useMounted();
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = async () => {
-    setRefreshing(true);
-    await onRefresh();
-    // A refresh that finds no event removes the page that was pulled.
-    if (mounted()) setRefreshing(false);
-  };
-  return (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={() => void refresh()}
-      colors={[VelEventColors.brandRed]}
-      tintColor={VelEventColors.brandRed}
-    />
-  );
+  return usePullToRefresh(onRefresh, VelEventColors.brandRed);
 }
 
 export interface VelEventPullListProps {

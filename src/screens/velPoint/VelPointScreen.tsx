@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  RefreshControl,
   SectionList,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import type { VelEventAudience } from '@/services/velPointService';
 import { VEL_EVENT_CUSTOMER_ACCENT } from '@/theme/velEventColors';
 import { poppins } from '@/theme/typography';
 import { isJsonMap } from '@/utils/jsonReaders';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { VelPointAccount } from './velPointAccount';
 import {
@@ -42,18 +42,13 @@ export interface VelPointScreenProps {
 export function VelPointScreen({ audience }: VelPointScreenProps) {
   const [account] = useState(() => new VelPointAccount(audience));
   useWatch(account);
-  const [pulling, setPulling] = useState(false);
 
   useEffect(() => {
     void account.refresh();
     return () => account.dispose();
   }, [account]);
 
-  const pull = async () => {
-    setPulling(true);
-    await account.refresh();
-    if (!account.isDisposed) setPulling(false);
-  };
+  const refreshControl = usePullToRefresh(() => account.refresh(), P.accent);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!account.hasMore || account.loadingMore) return;
@@ -110,14 +105,7 @@ export function VelPointScreen({ audience }: VelPointScreenProps) {
         stickySectionHeadersEnabled={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            onRefresh={() => void pull()}
-            colors={[P.accent]}
-            tintColor={P.accent}
-          />
-        }
+        refreshControl={refreshControl}
         alwaysBounceVertical
         contentContainerStyle={styles.content}
         testID="vel-point-list"

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useReducer, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useReducer } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { useHolder } from '@/core/state/holderScope';
@@ -12,6 +12,7 @@ import { poppins } from '@/theme/typography';
 import { WalletColors } from '@/theme/walletColors';
 import { useMounted } from '@/utils/useMounted';
 import { CleanSliverAppBar } from '@/widgets/CleanSliverAppBar';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { WalletBalanceCard } from './WalletBalanceCard';
 
@@ -43,7 +44,6 @@ const FEATURES: readonly { icon: IconName; color: string; title: string; subtitl
 export function WalletScreen() {
   const auth = useHolder(AuthProvider);
   const balance = useWatch(auth, (a) => a.user?.walletBalance ?? 0);
-  const [refreshing, setRefreshing] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useMounted();
 
@@ -51,11 +51,7 @@ export function WalletScreen() {
     void Promise.resolve().then(() => auth.fetchWalletBalance());
   }, [auth]);
 
-  const refreshWallet = async () => {
-    setRefreshing(true);
-    await auth.fetchWalletBalance();
-    if (mounted()) setRefreshing(false);
-  };
+  const refreshControl = usePullToRefresh(() => auth.fetchWalletBalance(), WalletColors.accent);
 
   const openTopUp = async () => {
     const known = auth.user?.walletBalance ?? 0;
@@ -69,14 +65,7 @@ export function WalletScreen() {
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refreshWallet()}
-            colors={[WalletColors.accent]}
-            tintColor={WalletColors.accent}
-          />
-        }
+        refreshControl={refreshControl}
       >
         <WalletBalanceCard
           balance={balance}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import type { CustomerOrderRecord } from '@/models/customerOrder';
@@ -10,10 +10,10 @@ import { TrackingColors } from '@/theme/trackingColors';
 import { poppins } from '@/theme/typography';
 import { isJsonMap, textOf } from '@/utils/jsonReaders';
 import { OrderTypeUtil } from '@/utils/orderTypeUtil';
-import { useMounted } from '@/utils/useMounted';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { QuantityAdjustmentNotice } from '@/widgets/order/QuantityAdjustmentNotice';
 import { SkeletonDetailPage } from '@/widgets/SkeletonPages';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { DriverCard } from './DriverCard';
 import { EtaCard } from './EtaCard';
@@ -151,15 +151,9 @@ export function TrackOrderScreen({ orderId, initialOrder }: TrackOrderScreenProp
   const tracked = useTrackedOrder(orderId, initialOrder);
   const actions = useTrackingActions(tracked, orderId);
   const [showDetails, setShowDetails] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useMounted();
   const { order, isLoading, loadOrder } = tracked;
 
-  const pull = async () => {
-    setRefreshing(true);
-    await loadOrder();
-    if (mounted()) setRefreshing(false);
-  };
+  const refreshControl = usePullToRefresh(loadOrder, TrackingColors.brand);
 
   let body: React.ReactNode;
   if (isLoading) body = <SkeletonDetailPage />;
@@ -169,14 +163,7 @@ export function TrackOrderScreen({ orderId, initialOrder }: TrackOrderScreenProp
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void pull()}
-            colors={[TrackingColors.brand]}
-            tintColor={TrackingColors.brand}
-          />
-        }
+        refreshControl={refreshControl}
         testID="tracking-content"
       >
         <Content

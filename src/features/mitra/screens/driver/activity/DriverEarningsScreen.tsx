@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
@@ -14,6 +14,7 @@ import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { formatRupiah } from '@/utils/money';
 import { SkeletonDetailPage } from '@/widgets/SkeletonPages';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import {
   earningsCaption,
@@ -35,7 +36,6 @@ export function DriverEarningsScreen() {
   const statsError = useWatch(orders, (o) => o.driverStatsError);
   const history = useWatch(orders, (o) => o.driverHistory);
   const [period, setPeriod] = useState<DriverPeriod>('Hari Ini');
-  const [pulling, setPulling] = useState(false);
 
   useEffect(() => {
     void orders.fetchDriverHistory();
@@ -48,15 +48,10 @@ export function DriverEarningsScreen() {
     [history, period],
   );
 
-  const pull = async () => {
-    setPulling(true);
-    try {
-      await orders.fetchDriverStats();
-      await orders.fetchDriverHistory();
-    } finally {
-      setPulling(false);
-    }
-  };
+  const refreshControl = usePullToRefresh(async () => {
+    await orders.fetchDriverStats();
+    await orders.fetchDriverHistory();
+  }, EMERALD);
 
   let body: React.ReactNode;
   if (!stats && statsError !== undefined) {
@@ -85,14 +80,7 @@ export function DriverEarningsScreen() {
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            onRefresh={() => void pull()}
-            colors={[EMERALD]}
-            tintColor={EMERALD}
-          />
-        }
+        refreshControl={refreshControl}
         testID="earnings-list"
       >
         <LifetimeCard earnings={figures.lifetimeEarnings} />

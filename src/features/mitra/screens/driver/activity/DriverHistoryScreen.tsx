@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
@@ -18,6 +18,7 @@ import { withOpacity } from '@/theme/accountColors';
 import { indonesianLocale } from '@/utils/dateFormatting';
 import { formatRupiah } from '@/utils/money';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import {
   historyOrdersInPeriod,
@@ -40,7 +41,6 @@ export function DriverHistoryScreen() {
   const statsError = useWatch(orders, (o) => o.driverStatsError);
   const history = useWatch(orders, (o) => o.driverHistory);
   const [period, setPeriod] = useState<DriverPeriod>('Hari Ini');
-  const [pulling, setPulling] = useState(false);
 
   // The stats come from the dashboard or the earnings page; the tab only loads its history.
   useEffect(() => {
@@ -50,15 +50,10 @@ export function DriverHistoryScreen() {
 
   const kept = useMemo(() => historyOrdersInPeriod(history, period, new Date()), [history, period]);
 
-  const pull = async () => {
-    setPulling(true);
-    try {
-      await orders.fetchDriverHistory();
-      await orders.fetchDriverStats();
-    } finally {
-      setPulling(false);
-    }
-  };
+  const refreshControl = usePullToRefresh(async () => {
+    await orders.fetchDriverHistory();
+    await orders.fetchDriverStats();
+  }, INDIGO);
 
   let body: React.ReactNode;
   if (!stats && history.length === 0 && statsError !== undefined) {
@@ -133,14 +128,7 @@ export function DriverHistoryScreen() {
         }
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            onRefresh={() => void pull()}
-            colors={[INDIGO]}
-            tintColor={INDIGO}
-          />
-        }
+        refreshControl={refreshControl}
         testID="history-list"
       />
     );

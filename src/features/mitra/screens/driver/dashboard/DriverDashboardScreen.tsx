@@ -1,5 +1,5 @@
-import React, { useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
@@ -8,6 +8,7 @@ import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 import { VelEventAudience } from '@/services/velPointService';
 import { VelEventCard } from '@/widgets/velEvent/VelEventCard';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { ActiveOrderRow, ActiveOrdersHeading } from './ActiveOrderRow';
 import { showActiveOrderSheet } from './activeOrderSheet';
@@ -32,19 +33,11 @@ export function DriverDashboardScreen() {
   const user = useWatch(auth, (a) => a.user);
   const activeOrders = useWatch(orders, (o) => o.driverActiveOrders);
   const dashboard = useDriverDashboard();
-  const [pulling, setPulling] = useState(false);
   // An unknown verification counts as verified; only an explicit false shows the card.
   const unverified = user?.isVerified === false;
   const running = useMemo(() => activeDashboardOrders(activeOrders), [activeOrders]);
 
-  const pull = async () => {
-    setPulling(true);
-    try {
-      await dashboard.load();
-    } finally {
-      setPulling(false);
-    }
-  };
+  const refreshControl = usePullToRefresh(() => dashboard.load(), DASHBOARD_ACCENT);
 
   const header = (
     <View style={styles.sections}>
@@ -87,14 +80,7 @@ export function DriverDashboardScreen() {
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.content}
       alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          refreshing={pulling}
-          onRefresh={() => void pull()}
-          colors={[DASHBOARD_ACCENT]}
-          tintColor={DASHBOARD_ACCENT}
-        />
-      }
+      refreshControl={refreshControl}
       testID="driver-dashboard"
     />
   );

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { useScreenContext, type ScreenContext } from '@/app/navigation/screenContext';
@@ -25,6 +25,7 @@ import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { VehicleInfoScreen } from '@/features/mitra/screens/driver/lazyScreens';
 import { showFraudReportBottomSheet } from '@/features/mitra/screens/driver/showFraudReportBottomSheet';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { BlockingLoaderView } from './BlockingLoaderView';
 import { OrderDetailScreen } from './lazyOrderScreens';
@@ -250,23 +251,7 @@ function OrderList(props: {
   header?: React.ReactElement;
   testID: string;
 }) {
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await props.onRefresh();
-    } finally {
-      setRefreshing(false);
-    }
-  };
-  const control = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={() => void refresh()}
-      colors={[INDIGO]}
-      tintColor={INDIGO}
-    />
-  );
+  const control = usePullToRefresh(props.onRefresh, INDIGO);
   if (props.loading) {
     return (
       <View style={styles.fill}>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenContext } from '@/app/navigation/screenContext';
@@ -18,6 +18,7 @@ import { MerchantViolationCard } from '@/features/mitra/widgets/merchantViolatio
 import { MenuFormSheet } from '@/features/mitra/screens/merchant/menu/MenuFormSheet';
 import { MerchantOnboardingNotifier } from '@/features/mitra/widgets/merchantOnboarding/merchantOnboardingApi';
 import { VelEventCard } from '@/widgets/velEvent/VelEventCard';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { DashboardProfileBar } from './DashboardProfileBar';
 import { QuickGrid, ShortcutRow } from './DashboardTileRows';
@@ -43,7 +44,6 @@ export function MerchantDashboardScreen() {
   const context = useScreenContext();
   const insets = useSafeAreaInsets();
   const [reloadTick, setReloadTick] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
 
   const vertical = dashboardVertical(scope, user);
   const accent = vertical.theme.primary;
@@ -64,14 +64,11 @@ export function MerchantDashboardScreen() {
     };
   }, [context, loadData]);
 
-  const onRefresh = async () => {
-    setRefreshing(true);
+  const refreshControl = usePullToRefresh(async () => {
     await loadData();
-    if (!context.mounted) return;
-    setRefreshing(false);
     // The cards with data of their own load again.
-    setReloadTick((tick) => tick + 1);
-  };
+    if (context.mounted) setReloadTick((tick) => tick + 1);
+  }, accent);
 
   const addCatalogItem = async () => {
     const config = vertical.catalog;
@@ -91,14 +88,7 @@ export function MerchantDashboardScreen() {
         style={styles.list}
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
-            colors={[accent]}
-            tintColor={accent}
-          />
-        }
+        refreshControl={refreshControl}
         testID="dashboard-list"
       >
         <MerchantOnboardingCard refreshSignal={reloadTick} accentColor={accent} />

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { useScreenContext } from '@/app/navigation/screenContext';
@@ -23,6 +23,7 @@ import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { MitraVerticalTheme } from '@/features/mitra/widgets/vertical/mitraVerticalTheme';
 import { VerticalDashboardIcons } from '@/features/mitra/widgets/vertical/verticalDashboardIcons';
 import { MerchantOnboardingCard } from '@/features/mitra/widgets/merchantOnboarding/MerchantOnboardingCard';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { DashboardTile } from '../dashboard/DashboardTile';
 import { countBadgeText, statDecimal } from '../dashboard/dashboardRules';
@@ -58,7 +59,6 @@ export function StayDashboardScreen() {
   const orders = useHolder(MitraOrderProvider);
   const context = useScreenContext();
   const [summary, setSummary] = useState<StayRoomAvailabilitySummary>();
-  const [refreshing, setRefreshing] = useState(false);
   const newOrders = useWatch(orders, (o) => o.newOrders);
   const activeOrders = useWatch(orders, (o) => o.activeOrders);
   const today = useWatch(orders, (o) => o.reportStats);
@@ -88,11 +88,7 @@ export function StayDashboardScreen() {
     };
   }, [context, loadDashboardData]);
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await loadDashboardData();
-    if (context.mounted) setRefreshing(false);
-  };
+  const refreshControl = usePullToRefresh(loadDashboardData, ACCENT);
 
   const card = (order: Order, withActions: boolean) => (
     <StayBookingCard
@@ -137,14 +133,7 @@ export function StayDashboardScreen() {
         style={styles.list}
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
-            colors={[ACCENT]}
-            tintColor={ACCENT}
-          />
-        }
+        refreshControl={refreshControl}
         testID="stay-dashboard-list"
       >
         <MerchantOnboardingCard refreshSignal={0} accentColor={ACCENT} />

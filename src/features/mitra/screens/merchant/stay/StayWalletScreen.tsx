@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
@@ -28,6 +28,7 @@ import { kitFont, KitPalette, KitTint } from '@/features/mitra/widgets/kit/kitPa
 import type { MitraVerticalTheme } from '@/features/mitra/widgets/vertical/mitraVerticalTheme';
 import { LinearGradient } from '@/platform/linearGradient';
 import { formatRupiah } from '@/utils/money';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { StayTransactionRow, StayWithdrawalCard } from './StayWalletRows';
 import {
@@ -70,7 +71,6 @@ export function StayWalletScreen({ theme }: StayWalletScreenProps) {
   const [transactions, setTransactions] = useState<JsonMap[]>([]);
   const [withdrawals, setWithdrawals] = useState<JsonMap[]>([]);
   const [filter, setFilter] = useState<string>('all');
-  const [refreshing, setRefreshing] = useState(false);
 
   const snack = useCallback(
     (message: string, isError = false) => showAppSnack(screen, message, { isError }),
@@ -131,11 +131,7 @@ export function StayWalletScreen({ theme }: StayWalletScreenProps) {
     return () => cancelAnimationFrame(frame);
   }, [auth, loadAll, screen]);
 
-  const pullToRefresh = async () => {
-    setRefreshing(true);
-    await loadAll(filter);
-    if (screen.mounted) setRefreshing(false);
-  };
+  const refreshControl = usePullToRefresh(() => loadAll(filter), accent);
 
   const chooseFilter = (key: string) => {
     setFilter(key);
@@ -338,14 +334,7 @@ export function StayWalletScreen({ theme }: StayWalletScreenProps) {
         ListHeaderComponent={fixedCards}
         ListEmptyComponent={empty}
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void pullToRefresh()}
-            colors={[accent]}
-            tintColor={accent}
-          />
-        }
+        refreshControl={refreshControl}
       />
     </View>
   );

@@ -1,8 +1,7 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -14,7 +13,7 @@ import { AppEmptyState } from '@/features/mitra/widgets/kit/AppEmptyState';
 import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import { kitFont } from '@/features/mitra/widgets/kit/kitPalette';
 import type { JsonMap } from '@/utils/jsonReaders';
-import { useMounted } from '@/utils/useMounted';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { ReviewCard, ReviewCardPlaceholders } from './ReviewCard';
 import { ReviewFilterRow } from './ReviewFilterRow';
@@ -89,14 +88,7 @@ export function CustomerReviewsScreen({
   subtitle,
 }: CustomerReviewsScreenProps) {
   const { state, loadMore, reload, selectFilter } = useReviewPages(endpoint);
-  const mounted = useMounted();
-  const [pulling, setPulling] = useState(false);
-
-  const pull = useCallback(async () => {
-    setPulling(true);
-    await reload();
-    if (mounted()) setPulling(false);
-  }, [mounted, reload]);
+  const refreshControl = usePullToRefresh(reload, accentColor);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -148,14 +140,7 @@ export function CustomerReviewsScreen({
         initialNumToRender={8}
         maxToRenderPerBatch={8}
         windowSize={7}
-        refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            onRefresh={() => void pull()}
-            colors={[accentColor]}
-            tintColor={accentColor}
-          />
-        }
+        refreshControl={refreshControl}
         testID="reviews-list"
       />
     </View>
