@@ -43,7 +43,8 @@ export function usePartnerRoomList({ fetchRoomsAndCount, newestLoadWins }: Partn
 
   useEffect(() => {
     MitraChatService.init();
-    void fetchChats();
+    const start = () => void fetchChats();
+    start();
     const stopRooms = MitraChatService.chatListStream.listen((list) => {
       if (mounted()) setRooms(list);
     });
