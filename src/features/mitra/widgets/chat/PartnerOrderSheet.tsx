@@ -239,7 +239,9 @@ function MerchantContent(props: { data: MerchantSheetData; orderNumber: string; 
     <>
       <View style={[styles.card, styles.column]}>
         <View style={styles.headRow}>
-          <Text style={styles.orderNumber} numberOfLines={1}>{orderLabel(props.orderNumber)}</Text>
+          <Text style={styles.orderNumber} numberOfLines={1}>
+            {orderLabel(props.orderNumber)}
+          </Text>
           <AppStatusPill label={props.data.status} color={accent} />
         </View>
         <PaymentMethodBadge method={method} />
