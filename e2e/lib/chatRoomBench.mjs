@@ -36,11 +36,13 @@ export async function chatRoomRun(browser, url, backend, { loaded, live, cpuThro
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     const firstBubble = await timeToFrame(page, visibleSelector(BUBBLES), () => row.click());
-    await page.getByText(`Pesan lama ${loaded}`, { exact: true }).waitFor({ timeout: 60_000 });
+    // In the room's bubbles: the chat list behind the room previews the same text.
+    const bubbles = page.locator(BUBBLES);
+    await bubbles.getByText(`Pesan lama ${loaded}`, { exact: true }).waitFor({ timeout: 60_000 });
     // The arrivals count mounted bubbles, not time: the throttling ends with the opening.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     for (let i = 1; i <= live; i += 1) await writeAsDriver(backend, `Pesan baru ${i}`);
-    const last = page.getByText(`Pesan baru ${live}`, { exact: true });
+    const last = bubbles.getByText(`Pesan baru ${live}`, { exact: true });
     const jump = page.getByTestId('chat-jump-button');
     // Should the list have stopped following, the jump button brings the newest into view.
     await Promise.race([last.waitFor({ timeout: 60_000 }), jump.waitFor({ timeout: 60_000 })]);
