@@ -1,9 +1,7 @@
 // The merchant reports with many orders held: after giving the demo food store a long order
 // history, the time from tapping each period pill to the report showing that period (every
 // figure is computed again on the device from the held orders).
-import { fill } from './customerSignIn.mjs';
-import { openModeMitra } from './listScroll.mjs';
-import { asReturningUser } from './returningUser.mjs';
+import { inModeMitra } from './listScroll.mjs';
 
 const STORE_OWNER = { phone: '81311110001', password: 'rahasia123', merchantId: 101 };
 const PERIODS = [
@@ -21,13 +19,8 @@ export async function reportsRun(browser, url, backend, { orders, cpuThrottling 
     merchantId: STORE_OWNER.merchantId,
   });
   if (!seeded.success) throw new Error('Seeding the orders failed');
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await asReturningUser(context);
-  try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await openModeMitra(page, fill, STORE_OWNER);
-    await page.getByTestId('dashboard-quick-reports').click({ timeout: 60_000 });
+  return inModeMitra(browser, url, STORE_OWNER, async (page, context) => {
+    await page.getByTestId('dashboard-shortcut-reports').click({ timeout: 60_000 });
     const reports = page.getByTestId('merchant-reports');
     await reports.getByTestId('reports-revenue').waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
@@ -40,7 +33,5 @@ export async function reportsRun(browser, url, backend, { orders, cpuThrottling 
       switches.push(Date.now() - started);
     }
     return { switches };
-  } finally {
-    await context.close();
-  }
+  });
 }
