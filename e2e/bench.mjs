@@ -31,6 +31,9 @@ import { velPointRun } from './lib/velPointBench.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 5;
+// The first screen is held to a ratio: on a shared machine one load varies by a factor of two, so
+// its median needs more loads than the other figures.
+const COLD_LOAD_RUNS = 15;
 const CPU_THROTTLING = 4;
 const TARGETS = { time: 1.3, gzip: 1.6 };
 const LONG_HISTORY = { orders: 1000, digital: 200 };
@@ -95,7 +98,7 @@ try {
 
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   cleanups.push(() => browser.close());
-  for (let run = 0; run < RUNS; run += 1) {
+  for (let run = 0; run < COLD_LOAD_RUNS; run += 1) {
     // Alternating (and swapping who goes first) spreads machine noise over both evenly.
     const order = run % 2 === 0 ? apps : [...apps].reverse();
     for (const app of order) {
@@ -108,7 +111,9 @@ try {
     }
   }
 
-  console.log(`\nCold loads: ${RUNS} each, alternating, ${CPU_THROTTLING}x CPU throttling\n`);
+  console.log(
+    `\nCold loads: ${COLD_LOAD_RUNS} each, alternating, ${CPU_THROTTLING}x CPU throttling\n`,
+  );
   for (const app of apps) {
     const first = app.runs.map((r) => r.firstScreen);
     app.firstScreen = median(first);
