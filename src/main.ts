@@ -9,6 +9,7 @@ import { MitraNotifications } from '@/features/mitra/services/notificationLoader
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { installSharedChunkLoading } from '@/platform/chunkLoading';
 import { installUncaughtErrorHandler } from '@/platform/errorHooks';
+import { installFieldFocusStyle } from '@/platform/fieldFocusStyle';
 import { FirstScreen } from '@/platform/firstScreen';
 import { initializeFirebase, registerBackgroundMessageHandler } from '@/platform/firebase';
 import { launchState } from '@/platform/launchState';
@@ -157,6 +158,7 @@ function startInBackground(): void {
 export function main(): void {
   installUncaughtErrorHandler(logUncaught);
   installSharedChunkLoading();
+  installFieldFocusStyle();
   registerCallBackgroundResponse();
   registerRootComponent(AppRoot);
   if (launchState.inBackground()) {

@@ -8,7 +8,6 @@ import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { MapView } from '@/platform/mapView';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { RideColors } from '@/theme/rideColors';
 import { poppins } from '@/theme/typography';
 
@@ -77,7 +76,7 @@ export function OtoPickLocationScreen(props: OtoPickLocationScreenProps) {
             <View style={styles.inputBox}>
               <TextInput
                 ref={setInput}
-                style={[styles.input, noBrowserFocusRing]}
+                style={styles.input}
                 value={pick.searchText}
                 onChangeText={pick.onSearchChanged}
                 onSubmitEditing={pick.onSearchSubmit}

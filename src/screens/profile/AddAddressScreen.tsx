@@ -21,7 +21,6 @@ import { AddressService, AddressServiceException } from '@/services/addressServi
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 import { coordinateText } from '@/utils/coordinates';
 
@@ -306,7 +305,7 @@ const styles = StyleSheet.create({
   chipSelected: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
   chipText: { ...poppins(500, 12.5, AppColors.primary) },
   chipTextSelected: { color: AppColors.white },
-  input: { backgroundColor: AppColors.white, ...poppins(400, 14), ...noBrowserFocusRing },
+  input: { backgroundColor: AppColors.white, ...poppins(400, 14) },
   outline: { borderRadius: 14 },
   coordinates: {
     flexDirection: 'row',

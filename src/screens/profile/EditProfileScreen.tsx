@@ -21,7 +21,6 @@ import { NetworkImage } from '@/platform/networkImage';
 import { AuthProvider } from '@/providers/authProvider';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 import { AppConstants } from '@/utils/appConstants';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
@@ -262,7 +261,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   caption: { ...poppins(600, 13, AppColors.textPrimary), marginTop: 8, marginBottom: 6 },
-  input: { backgroundColor: AppColors.white, ...poppins(400, 14), ...noBrowserFocusRing },
+  input: { backgroundColor: AppColors.white, ...poppins(400, 14) },
   readOnly: { backgroundColor: AppColors.inputFill },
   outline: { borderRadius: 14 },
   phoneNote: { ...poppins(400, 12, AppColors.textSecondary), marginTop: 6 },

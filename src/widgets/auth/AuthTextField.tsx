@@ -2,7 +2,6 @@ import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useWatch } from '@/core/state/useWatch';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 import type { TextController } from '@/widgets/form/textController';
 
@@ -86,7 +85,6 @@ const styles = StyleSheet.create({
   // Without minWidth 0 a browser input keeps its own width and pushes the end of the row out.
   input: {
     ...poppins(500, 15, AuthColors.textDark),
-    ...noBrowserFocusRing,
     flex: 1,
     minWidth: 0,
     paddingVertical: 12,

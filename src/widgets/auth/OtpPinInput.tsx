@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useWatch } from '@/core/state/useWatch';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 import { useMounted } from '@/utils/useMounted';
 import type { TextController } from '@/widgets/form/textController';
@@ -143,7 +142,6 @@ const styles = StyleSheet.create({
     fontSize: 1,
     borderWidth: 0,
     // The boxes show focus; the browser's ring around the invisible field would not.
-    ...noBrowserFocusRing,
   },
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
   ownBoxes: { gap: 8 },

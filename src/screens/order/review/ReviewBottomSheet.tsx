@@ -15,7 +15,6 @@ import { showSnackBar } from '@/app/errorHandler';
 import { useHolder } from '@/core/state/holderScope';
 import type { CustomerOrderRecord } from '@/models/customerOrder';
 import { OrderProvider } from '@/providers/orderProvider';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { ReviewColors } from '@/theme/reviewColors';
 import { poppins } from '@/theme/typography';
 import type { MaterialIconName } from '@/theme/verticalTheme';
@@ -112,7 +111,7 @@ function PartyCard({ icon, name, tone, rating, onRating, text, onText, hint }: P
         numberOfLines={2}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, focused && { borderColor: colours[2] }, noBrowserFocusRing]}
+        style={[styles.input, focused && { borderColor: colours[2] }]}
         testID={`review-${tone}-text`}
       />
     </View>

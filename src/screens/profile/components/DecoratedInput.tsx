@@ -3,7 +3,6 @@ import React, { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 
 /** The pages' input look: white fill, no frame until focused (purple) or in error (red). */
@@ -77,7 +76,6 @@ const styles = StyleSheet.create({
   },
   input: {
     ...poppins(400, 14, AppColors.textPrimary),
-    ...noBrowserFocusRing,
     flex: 1,
     minWidth: 0,
     paddingVertical: 14,

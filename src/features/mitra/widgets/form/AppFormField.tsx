@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { useWatch } from '@/core/state/useWatch';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { useFormField } from '@/widgets/form/formController';
 import type { TextController } from '@/widgets/form/textController';
 
@@ -93,12 +92,7 @@ export function AppFormField({ focusNode, ...props }: AppFormFieldProps) {
           multiline={multiline}
           numberOfLines={multiline ? props.maxLines : undefined}
           accessibilityLabel={props.label}
-          style={[
-            styles.input,
-            noBrowserFocusRing,
-            multiline && styles.multilineInput,
-            !text && fieldHintStyle,
-          ]}
+          style={[styles.input, multiline && styles.multilineInput, !text && fieldHintStyle]}
           testID={props.testID}
         />
       </FieldFrame>

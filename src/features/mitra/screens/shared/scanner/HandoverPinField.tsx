@@ -4,7 +4,6 @@ import { StyleSheet, TextInput } from 'react-native';
 import { useWatch } from '@/core/state/useWatch';
 import { FieldFrame } from '@/features/mitra/widgets/form/fieldDecoration';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import type { TextController } from '@/widgets/form/textController';
 
 import { PIN_LENGTH, SCANNER_GREEN } from './handoverPin';
@@ -37,7 +36,7 @@ export function HandoverPinField({ controller, onSubmit }: HandoverPinFieldProps
         maxLength={PIN_LENGTH}
         autoFocus
         autoCorrect={false}
-        style={[styles.input, noBrowserFocusRing]}
+        style={styles.input}
         accessibilityLabel="PIN"
         testID="handover-pin-input"
       />

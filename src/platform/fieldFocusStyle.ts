@@ -1,0 +1,2 @@
+/** Android draws no focus ring of its own around a field. */
+export function installFieldFocusStyle(): void {}
