@@ -484,5 +484,5 @@ const styles = StyleSheet.create({
   },
   total: poppins(700, 16, theme.accent),
   // Wide enough that the spinner does not shrink it.
-  bookButton: { paddingHorizontal: 20, minWidth: 150, alignItems: 'center' },
+  bookButton: { paddingHorizontal: 16, minWidth: 150, alignItems: 'center' },
 });
