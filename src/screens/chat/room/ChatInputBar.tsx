@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWatch } from '@/core/state/useWatch';
@@ -96,6 +96,8 @@ export function ChatInputBar({ flow }: { flow: ChatRoomFlow<ChatMessage> }) {
                 placeholderTextColor={C.offlineText}
                 autoCapitalize="sentences"
                 multiline
+                // A browser's text area starts two rows high; the field is one line like on Android.
+                numberOfLines={Platform.OS === 'web' ? 1 : undefined}
                 style={styles.input}
                 testID="chat-input"
                 accessibilityLabel="Ketik pesan"
