@@ -125,7 +125,7 @@ function PackageCard({
           <Text style={{ color: brand.accentColor, fontFamily: styles.brandText.fontFamily }}>
             {brand.label}
           </Text>
-          {description ? <Text style={styles.muted}>{` · ${description}`}</Text> : null}
+          {description ? <Text style={styles.cardLineGrey}>{` · ${description}`}</Text> : null}
         </Text>
         <Text
           style={pulsa ? styles.headlinePulsa : styles.headlineData}
@@ -170,8 +170,9 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     flexDirection: 'row',
-    gap: 8,
-    padding: 10,
+    gap: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
     borderRadius: 16,
     borderWidth: 1.6,
     borderColor: 'transparent',
@@ -189,6 +190,8 @@ const styles = StyleSheet.create({
   },
   cardTexts: { flex: 1, alignItems: 'flex-start' },
   cardLine: { ...poppins(700, 10) },
+  // Same small size as the brand label, so the description gets the room it needs.
+  cardLineGrey: { ...poppins(400, 10, DigitalColors.textGrey) },
   headlinePulsa: { ...poppins(700, 17, DigitalColors.title) },
   headlineData: { ...poppins(700, 13, DigitalColors.title) },
   pricePill: {

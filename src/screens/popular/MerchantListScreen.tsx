@@ -6,6 +6,7 @@ import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { MenuProvider } from '@/providers/menuProvider';
 import { openStorefront } from '@/screens/menu/storefrontEntries';
+import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { PopularColors } from '@/theme/popularColors';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
@@ -162,7 +163,12 @@ const styles = StyleSheet.create({
     borderColor: PopularColors.border,
     backgroundColor: PopularColors.searchFill,
   },
-  input: { flex: 1, ...poppins(400, 14, PopularColors.ink), paddingVertical: 0 },
+  input: {
+    ...noBrowserFocusRing,
+    flex: 1,
+    ...poppins(400, 14, PopularColors.ink),
+    paddingVertical: 0,
+  },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   gap: { height: 12 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },

@@ -48,11 +48,12 @@ function Meta({
   merchant,
   sampleMenu,
   distance,
-}: Omit<TopMerchantCardProps, 'rank' | 'featured' | 'onTap'>) {
+  wrap = false,
+}: Omit<TopMerchantCardProps, 'rank' | 'featured' | 'onTap'> & { wrap?: boolean }) {
   const rating = ratingText(merchant.rating);
   const sold = gridSoldLabel(sampleMenu);
   return (
-    <View style={styles.meta}>
+    <View style={[styles.meta, wrap ? styles.metaWrap : null]}>
       {rating ? (
         <View style={styles.metaItem}>
           <MaterialIcons name="star" size={13} color={PopularColors.gold} />
@@ -114,7 +115,8 @@ export function TopMerchantCard(props: TopMerchantCardProps) {
         <View style={styles.featuredFoot}>
           {tag}
           <View style={styles.grow}>
-            <Meta {...props} />
+            {/* Beside the tag and the price a narrow screen has no room: the sold line goes below. */}
+            <Meta {...props} wrap />
           </View>
           <Text style={styles.featuredPrice}>{priceLabel(sampleMenu.price)}</Text>
         </View>
@@ -248,6 +250,7 @@ const styles = StyleSheet.create({
   name: { ...poppins(700, 14, PopularColors.ink) },
   greyed: { color: PopularColors.muted },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  metaWrap: { flexWrap: 'wrap', rowGap: 2 },
   metaItem: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   shrink: { flexShrink: 1 },
   metaText: { ...poppins(400, 11, PopularColors.inkSoft) },

@@ -14,6 +14,7 @@ import { AuthProvider } from '@/providers/authProvider';
 import { AddressService } from '@/services/addressService';
 import { AttemptKey } from '@/services/idempotency';
 import { OrderService } from '@/services/orderService';
+import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 import { VerticalTheme } from '@/theme/verticalTheme';
 import { indonesianLocale } from '@/utils/dateFormatting';
@@ -474,6 +475,7 @@ const styles = StyleSheet.create({
   stepperOff: { backgroundColor: '#D1D5DB' },
   guestCount: { ...poppins(700, 16, '#1F2937'), minWidth: 20, textAlign: 'center' },
   note: {
+    ...noBrowserFocusRing,
     ...poppins(400, 13, '#1F2937'),
     minHeight: 72,
     borderWidth: 1,
@@ -484,5 +486,5 @@ const styles = StyleSheet.create({
   },
   total: poppins(700, 16, theme.accent),
   // Wide enough that the spinner does not shrink it.
-  bookButton: { paddingHorizontal: 20, minWidth: 150, alignItems: 'center' },
+  bookButton: { paddingHorizontal: 16, minWidth: 150, alignItems: 'center' },
 });

@@ -19,6 +19,7 @@ import { AddressService } from '@/services/addressService';
 import { MerchantBrowseService } from '@/services/merchantBrowseService';
 import { VerticalBrowseService } from '@/services/verticalBrowseService';
 import { withOpacity } from '@/theme/accountColors';
+import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 import { VerticalTheme } from '@/theme/verticalTheme';
 import { AppConstants } from '@/utils/appConstants';
@@ -278,7 +279,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#E5E7EB',
   },
-  searchInput: { flex: 1, paddingVertical: 10, ...poppins(400, 14, '#1F2937') },
+  searchInput: {
+    ...noBrowserFocusRing,
+    flex: 1,
+    paddingVertical: 10,
+    ...poppins(400, 14, '#1F2937'),
+  },
   list: { padding: 16, paddingTop: 4 },
   columns: { gap: 12 },
   gap: { height: 12 },

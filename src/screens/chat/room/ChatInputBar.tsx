@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWatch } from '@/core/state/useWatch';
 import type { ChatMessage } from '@/models/chatMessage';
 import { LinearGradient } from '@/platform/linearGradient';
 import { ChatRoomColors as C } from '@/theme/chatRoomColors';
+import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 import { EmojiPanel } from '@/widgets/chat/lazyEmojiPanel';
 import type { ChatRoomFlow } from '@/widgets/chat/room/ChatRoomFlow';
@@ -96,6 +97,8 @@ export function ChatInputBar({ flow }: { flow: ChatRoomFlow<ChatMessage> }) {
                 placeholderTextColor={C.offlineText}
                 autoCapitalize="sentences"
                 multiline
+                // A browser's text area starts two rows high; the field is one line like on Android.
+                numberOfLines={Platform.OS === 'web' ? 1 : undefined}
                 style={styles.input}
                 testID="chat-input"
                 accessibilityLabel="Ketik pesan"
@@ -157,7 +160,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 46,
   },
-  input: { ...poppins(400, 14, C.text), paddingVertical: 10 },
+  input: { ...noBrowserFocusRing, ...poppins(400, 14, C.text), paddingVertical: 10 },
   emoji: { height: 250 },
   send: {
     width: 46,

@@ -45,7 +45,8 @@ export function EtaCard({ order, kinds, status }: EtaCardProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  left: { flex: 1, paddingRight: 12 },
+  // The window keeps its one line; the status sentence beside it wraps instead.
+  left: { flexGrow: 1, flexShrink: 0, maxWidth: '65%', paddingRight: 12 },
   label: { ...poppins(500, 12, TrackingColors.textSecondary) },
   value: { ...poppins(700, 24, TrackingColors.brand), marginTop: 4 },
   valueSmall: { ...poppins(700, 16, TrackingColors.brand) },
