@@ -13,7 +13,6 @@ import {
 
 import { LinearGradient } from '@/platform/linearGradient';
 import { DigitalColors } from '@/theme/digitalColors';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 import type { DigitalProductError } from '@/utils/apiError';
 import { InlineFeedbackBanner } from '@/widgets/InlineFeedbackBanner';
@@ -319,12 +318,7 @@ const styles = StyleSheet.create({
   phoneTileIdle: { backgroundColor: DigitalColors.white },
   inputColumn: { flex: 1 },
   inputLabel: { ...poppins(500, 11, DigitalColors.textGrey) },
-  input: {
-    ...noBrowserFocusRing,
-    ...poppins(600, 15, DigitalColors.title),
-    padding: 0,
-    minWidth: 0,
-  },
+  input: { ...poppins(600, 15, DigitalColors.title), padding: 0, minWidth: 0 },
   chip: {
     backgroundColor: DigitalColors.lilacPill,
     borderRadius: 10,

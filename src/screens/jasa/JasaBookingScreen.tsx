@@ -8,7 +8,6 @@ import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { AuthProvider } from '@/providers/authProvider';
 import { CourierColors } from '@/theme/courierColors';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import type { MaterialIconName } from '@/theme/verticalTheme';
 import { poppins } from '@/theme/typography';
 import { indonesianLocale } from '@/utils/dateFormatting';
@@ -319,7 +318,6 @@ const styles = StyleSheet.create({
   note: { gap: 6 },
   noteLabel: poppins(600, 13, CourierColors.textPrimary),
   noteInput: {
-    ...noBrowserFocusRing,
     ...poppins(400, 14, CourierColors.textPrimary),
     minHeight: 72,
     borderRadius: 14,

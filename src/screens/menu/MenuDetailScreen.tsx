@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import type { MenuModel } from '@/models/menuModel';
 import { AppColors } from '@/theme/colors';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { StorefrontColors } from '@/theme/storefrontColors';
 import { poppins } from '@/theme/typography';
 import { formatRupiah } from '@/utils/money';
@@ -188,7 +187,6 @@ const styles = StyleSheet.create({
   },
   quantity: { ...poppins(700, 16, AppColors.textPrimary), minWidth: 24, textAlign: 'center' },
   note: {
-    ...noBrowserFocusRing,
     ...poppins(400, 13, AppColors.textPrimary),
     marginTop: 8,
     minHeight: 72,

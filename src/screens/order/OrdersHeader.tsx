@@ -4,7 +4,6 @@ import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { haptics } from '@/platform/haptics';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { OrderColors } from '@/theme/orderColors';
 import { poppins } from '@/theme/typography';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
@@ -134,7 +133,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   input: {
-    ...noBrowserFocusRing,
     ...poppins(400, 14, OrderColors.textPrimary),
     flex: 1,
     marginLeft: 8,

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { RideColors } from '@/theme/rideColors';
 import { poppins } from '@/theme/typography';
 
@@ -115,10 +114,5 @@ const styles = StyleSheet.create({
   count: { ...poppins(700, 15, RideColors.textPrimary), minWidth: 20, textAlign: 'center' },
   limit: { ...poppins(400, 11, RideColors.textSecondary), textAlign: 'right' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: RideColors.divider },
-  notes: {
-    ...noBrowserFocusRing,
-    ...poppins(400, 13, RideColors.textPrimary),
-    minHeight: 40,
-    paddingVertical: 6,
-  },
+  notes: { ...poppins(400, 13, RideColors.textPrimary), minHeight: 40, paddingVertical: 6 },
 });

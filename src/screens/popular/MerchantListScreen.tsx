@@ -6,7 +6,6 @@ import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { MenuProvider } from '@/providers/menuProvider';
 import { openStorefront } from '@/screens/menu/storefrontEntries';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { PopularColors } from '@/theme/popularColors';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
@@ -163,12 +162,7 @@ const styles = StyleSheet.create({
     borderColor: PopularColors.border,
     backgroundColor: PopularColors.searchFill,
   },
-  input: {
-    ...noBrowserFocusRing,
-    flex: 1,
-    ...poppins(400, 14, PopularColors.ink),
-    paddingVertical: 0,
-  },
+  input: { flex: 1, ...poppins(400, 14, PopularColors.ink), paddingVertical: 0 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   gap: { height: 12 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },

@@ -14,7 +14,6 @@ import { AuthProvider } from '@/providers/authProvider';
 import { AddressService } from '@/services/addressService';
 import { AttemptKey } from '@/services/idempotency';
 import { OrderService } from '@/services/orderService';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 import { VerticalTheme } from '@/theme/verticalTheme';
 import { indonesianLocale } from '@/utils/dateFormatting';
@@ -475,7 +474,6 @@ const styles = StyleSheet.create({
   stepperOff: { backgroundColor: '#D1D5DB' },
   guestCount: { ...poppins(700, 16, '#1F2937'), minWidth: 20, textAlign: 'center' },
   note: {
-    ...noBrowserFocusRing,
     ...poppins(400, 13, '#1F2937'),
     minHeight: 72,
     borderWidth: 1,

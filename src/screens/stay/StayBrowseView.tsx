@@ -19,7 +19,6 @@ import { AddressService } from '@/services/addressService';
 import { MerchantBrowseService } from '@/services/merchantBrowseService';
 import { VerticalBrowseService } from '@/services/verticalBrowseService';
 import { withOpacity } from '@/theme/accountColors';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 import { VerticalTheme } from '@/theme/verticalTheme';
 import { AppConstants } from '@/utils/appConstants';
@@ -279,12 +278,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#E5E7EB',
   },
-  searchInput: {
-    ...noBrowserFocusRing,
-    flex: 1,
-    paddingVertical: 10,
-    ...poppins(400, 14, '#1F2937'),
-  },
+  searchInput: { flex: 1, paddingVertical: 10, ...poppins(400, 14, '#1F2937') },
   list: { padding: 16, paddingTop: 4 },
   columns: { gap: 12 },
   gap: { height: 12 },

@@ -15,7 +15,6 @@ import { AddressService } from '@/services/addressService';
 import { MerchantBrowseService } from '@/services/merchantBrowseService';
 import { withOpacity } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 import { VerticalTheme } from '@/theme/verticalTheme';
 import { errorText } from '@/utils/errorText';
@@ -189,12 +188,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: AppColors.white,
   },
-  input: {
-    ...noBrowserFocusRing,
-    flex: 1,
-    ...poppins(400, 14, AppColors.textPrimary),
-    paddingVertical: 0,
-  },
+  input: { flex: 1, ...poppins(400, 14, AppColors.textPrimary), paddingVertical: 0 },
   body: { flex: 1 },
   list: { padding: 16, paddingTop: 8 },
   gap: { height: 10 },

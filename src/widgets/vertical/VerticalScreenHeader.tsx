@@ -3,7 +3,6 @@ import React, { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useWatch } from '@/core/state/useWatch';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import type { MaterialIconName, VerticalTheme } from '@/theme/verticalTheme';
 import { poppins } from '@/theme/typography';
 import { TextController } from '@/widgets/form/textController';
@@ -119,10 +118,5 @@ const styles = StyleSheet.create({
     gap: 8,
     minHeight: 48,
   },
-  searchInput: {
-    ...noBrowserFocusRing,
-    ...poppins(400, 14, C.searchText),
-    flex: 1,
-    paddingVertical: 10,
-  },
+  searchInput: { ...poppins(400, 14, C.searchText), flex: 1, paddingVertical: 10 },
 });

@@ -7,7 +7,6 @@ import { useWatch } from '@/core/state/useWatch';
 import type { ChatMessage } from '@/models/chatMessage';
 import { LinearGradient } from '@/platform/linearGradient';
 import { ChatRoomColors as C } from '@/theme/chatRoomColors';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 import { EmojiPanel } from '@/widgets/chat/lazyEmojiPanel';
 import type { ChatRoomFlow } from '@/widgets/chat/room/ChatRoomFlow';
@@ -160,7 +159,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 46,
   },
-  input: { ...noBrowserFocusRing, ...poppins(400, 14, C.text), paddingVertical: 10 },
+  input: { ...poppins(400, 14, C.text), paddingVertical: 10 },
   emoji: { height: 250 },
   send: {
     width: 46,

@@ -12,7 +12,6 @@ import {
 
 import { ThousandsSeparatorInputFormatter } from '@/features/mitra/utils/thousandsSeparatorInputFormatter';
 import { DigitalColors } from '@/theme/digitalColors';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 import type { DigitalProductError } from '@/utils/apiError';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
@@ -190,7 +189,7 @@ const styles = StyleSheet.create({
   },
   fieldError: { borderColor: DigitalColors.fieldError },
   error: { ...poppins(400, 12, DigitalColors.errorText), marginTop: 4 },
-  input: { ...noBrowserFocusRing, flex: 1, ...poppins(500, 15, DigitalColors.title), height: 52 },
+  input: { flex: 1, ...poppins(500, 15, DigitalColors.title), height: 52 },
   prefix: { ...poppins(600, 15, DigitalColors.title) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {

@@ -13,7 +13,6 @@ import {
 
 import { LinearGradient } from '@/platform/linearGradient';
 import { DigitalColors } from '@/theme/digitalColors';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 import type { DigitalProductError } from '@/utils/apiError';
 import { InlineFeedbackBanner } from '@/widgets/InlineFeedbackBanner';
@@ -139,7 +138,7 @@ const styles = StyleSheet.create({
     height: 54,
   },
   fieldError: { borderColor: DigitalColors.fieldError },
-  input: { ...noBrowserFocusRing, flex: 1, ...poppins(500, 15, DigitalColors.title), height: 54 },
+  input: { flex: 1, ...poppins(500, 15, DigitalColors.title), height: 54 },
   error: { ...poppins(400, 12, DigitalColors.errorText), marginTop: -6 },
   button: {
     height: 54,

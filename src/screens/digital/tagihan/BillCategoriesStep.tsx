@@ -3,7 +3,6 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DigitalColors } from '@/theme/digitalColors';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
 
@@ -157,12 +156,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: DigitalColors.fieldBorder,
   },
-  searchInput: {
-    ...noBrowserFocusRing,
-    flex: 1,
-    ...poppins(400, 13, DigitalColors.title),
-    height: 46,
-  },
+  searchInput: { flex: 1, ...poppins(400, 13, DigitalColors.title), height: 46 },
   rowHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { ...poppins(700, 15, DigitalColors.title) },
   seeAll: { flexDirection: 'row', alignItems: 'center' },

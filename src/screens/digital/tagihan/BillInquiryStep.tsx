@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DigitalColors } from '@/theme/digitalColors';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
 
@@ -111,12 +110,7 @@ const styles = StyleSheet.create({
   fieldFocused: { borderColor: DigitalColors.brand, borderWidth: 1.5 },
   fieldTexts: { flex: 1 },
   floating: { ...poppins(500, 11, DigitalColors.textGrey) },
-  input: {
-    ...noBrowserFocusRing,
-    ...poppins(500, 15, DigitalColors.title),
-    height: 32,
-    padding: 0,
-  },
+  input: { ...poppins(500, 15, DigitalColors.title), height: 32, padding: 0 },
   button: {
     height: 52,
     borderRadius: 14,

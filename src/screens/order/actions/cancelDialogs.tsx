@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, TextInput } from 'react-native-paper';
 
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { OrderActionColors } from '@/theme/orderActionColors';
 import { poppins } from '@/theme/typography';
 import type { JsonMap } from '@/utils/jsonReaders';
@@ -153,7 +152,7 @@ const styles = StyleSheet.create({
   noticeTitle: { ...poppins(700, 13, OrderActionColors.warning) },
   noticeText: { ...poppins(400, 12, OrderActionColors.textPrimary), marginTop: 4 },
   penalty: { ...poppins(700, 20, OrderActionColors.warning), marginTop: 4 },
-  field: { ...noBrowserFocusRing, marginTop: 12, backgroundColor: OrderActionColors.white },
+  field: { marginTop: 12, backgroundColor: OrderActionColors.white },
   small: { ...poppins(400, 12, OrderActionColors.textSecondary), marginTop: 8 },
   action: { ...poppins(600, 14) },
 });

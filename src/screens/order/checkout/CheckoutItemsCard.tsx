@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useWatch } from '@/core/state/useWatch';
 import { NetworkImage } from '@/platform/networkImage';
 import { CheckoutColors } from '@/theme/checkoutColors';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 import { AppConstants } from '@/utils/appConstants';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/jsonReaders';
@@ -193,7 +192,6 @@ const styles = StyleSheet.create({
   notesBox: { gap: 6 },
   caption: { ...poppins(500, 12, CheckoutColors.textSecondary) },
   notesInput: {
-    ...noBrowserFocusRing,
     ...poppins(400, 13, CheckoutColors.textPrimary),
     minHeight: 44,
     maxHeight: 64,

@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { useWatch } from '@/core/state/useWatch';
 import { CheckoutColors } from '@/theme/checkoutColors';
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 import { formatRupiah } from '@/utils/money';
 
@@ -103,7 +102,6 @@ const styles = StyleSheet.create({
   removeLabel: { ...poppins(600, 13, CheckoutColors.danger) },
   entry: { flexDirection: 'row', gap: 8 },
   input: {
-    ...noBrowserFocusRing,
     ...poppins(500, 13, CheckoutColors.textPrimary),
     flex: 1,
     minWidth: 0,

@@ -3,7 +3,6 @@ import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { noBrowserFocusRing } from '@/theme/inputFocus';
 import { poppins } from '@/theme/typography';
 import { WalletColors } from '@/theme/walletColors';
 import { formatRupiah } from '@/utils/money';
@@ -256,12 +255,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   prefix: { ...poppins(600, 15, WalletColors.textPrimary) },
-  input: {
-    ...noBrowserFocusRing,
-    ...poppins(600, 15, WalletColors.textPrimary),
-    flex: 1,
-    paddingVertical: 12,
-  },
+  input: { ...poppins(600, 15, WalletColors.textPrimary), flex: 1, paddingVertical: 12 },
   note: { ...poppins(400, 12, WalletColors.textSecondary), marginTop: 8 },
   error: { ...poppins(500, 12, WalletColors.danger), marginTop: 8 },
   button: { marginTop: 14, borderRadius: 14 },
