@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWatch } from '@/core/state/useWatch';
 import type { ChatMessage } from '@/models/chatMessage';
 import { LinearGradient } from '@/platform/linearGradient';
+import { growingFieldRows } from '@/platform/textAreaRows';
 import { ChatRoomColors as C } from '@/theme/chatRoomColors';
 import { poppins } from '@/theme/typography';
 import { EmojiPanel } from '@/widgets/chat/lazyEmojiPanel';
@@ -96,8 +97,7 @@ export function ChatInputBar({ flow }: { flow: ChatRoomFlow<ChatMessage> }) {
                 placeholderTextColor={C.offlineText}
                 autoCapitalize="sentences"
                 multiline
-                // A browser's text area starts two rows high; the field is one line like on Android.
-                numberOfLines={Platform.OS === 'web' ? 1 : undefined}
+                numberOfLines={growingFieldRows}
                 style={styles.input}
                 testID="chat-input"
                 accessibilityLabel="Ketik pesan"

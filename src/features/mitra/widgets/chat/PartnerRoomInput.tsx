@@ -8,6 +8,7 @@ import type { MitraChatMessage } from '@/features/mitra/models/chatMessage';
 import { AppIconButton } from '@/features/mitra/widgets/kit/AppButtons';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette, KitTint } from '@/features/mitra/widgets/kit/kitPalette';
+import { growingFieldRows } from '@/platform/textAreaRows';
 import { withOpacity } from '@/theme/accountColors';
 import { EmojiPanel } from '@/widgets/chat/lazyEmojiPanel';
 import type { ChatRoomFlow } from '@/widgets/chat/room/ChatRoomFlow';
@@ -99,6 +100,7 @@ export function PartnerRoomInput({
                 placeholderTextColor={KitPalette.muted}
                 autoCapitalize="sentences"
                 multiline
+                numberOfLines={growingFieldRows}
                 style={styles.input}
                 testID="chat-input"
                 accessibilityLabel="Ketik pesan"
