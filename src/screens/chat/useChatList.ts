@@ -8,6 +8,7 @@ import { SocketService } from '@/services/socketService';
 import { AppLogger } from '@/utils/appLogger';
 import { RerunningFlight } from '@/utils/rerunningFlight';
 import { useMounted } from '@/utils/useMounted';
+import { followRoomStreams } from '@/widgets/chat/followRoomStreams';
 
 import { groupInquiries, type MerchantInquiryThread } from './chatListRules';
 import { ChatScreen } from './chatScreenHooks';
@@ -83,15 +84,9 @@ export function useChatList() {
       loadInquiries().catch(report('Inquiry load'));
     };
     start();
-    const stopRooms = chat.chatListStream.listen((next) => {
-      if (mounted()) setRooms(next);
-    });
-    const stopUnread = chat.unreadCountStream.listen((next) => {
-      if (mounted()) setUnread(next);
-    });
+    const stopStreams = followRoomStreams(chat, mounted, setRooms, setUnread);
     return () => {
-      stopRooms();
-      stopUnread();
+      stopStreams();
       if (ChatScreen.reloadInquiries === own) ChatScreen.reloadInquiries = undefined;
       SocketService.removeHandler(SocketEvents.menuInquiryOpened, onInquiryEvent);
       SocketService.removeHandler(SocketEvents.menuInquiryClosed, onInquiryEvent);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MitraChatRoom } from '@/features/mitra/models/chatRoom';
 import { MitraChatService } from '@/features/mitra/services/chatService';
 import { useMounted } from '@/utils/useMounted';
+import { followRoomStreams } from '@/widgets/chat/followRoomStreams';
 
 export interface RoomsAndCount {
   rooms: readonly MitraChatRoom[];
@@ -45,16 +46,7 @@ export function usePartnerRoomList({ fetchRoomsAndCount, newestLoadWins }: Partn
     MitraChatService.init();
     const start = () => void fetchChats();
     start();
-    const stopRooms = MitraChatService.chatListStream.listen((list) => {
-      if (mounted()) setRooms(list);
-    });
-    const stopUnread = MitraChatService.unreadCountStream.listen((count) => {
-      if (mounted()) setUnread(count);
-    });
-    return () => {
-      stopRooms();
-      stopUnread();
-    };
+    return followRoomStreams(MitraChatService, mounted, setRooms, setUnread);
   }, [fetchChats, mounted]);
 
   return { rooms, unread, loading, loadChats, mounted };
