@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { AppLogger, messageOfRecord } from '@/utils/appLogger';
 
-import { renderPage } from '../../../test/renderPage';
+import { renderPage, settle } from '../../../test/renderPage';
 
 import { SheetHost } from './SheetHost';
 import { showAppBottomSheet, useSheetClose } from './showAppBottomSheet';
@@ -243,10 +243,14 @@ describe('showAppBottomSheet and the page stack', () => {
     expect(screen.getByTestId('page-b')).toBeTruthy();
     expect(screen.queryByTestId('sheet-open-page')).toBeNull();
 
-    DeviceEventEmitter.emit('hardwareBackPress'); // leaves the hidden sheet alone
-    await act(async () => AppNavigator.pop());
+    // Back pops page b and leaves the hidden sheet alone.
+    await act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
     expect(await screen.findByTestId('sheet-open-page')).toBeTruthy();
+    expect(screen.queryByTestId('page-b')).toBeNull();
+    // Longer than a slide-down: the sheet was never asked to close.
+    await settle(400);
     expect(outcome.settled).toBe(false);
+    expect(screen.getByTestId('sheet-open-page')).toBeTruthy();
   });
 
   it('closes when the stack under it is replaced', async () => {
