@@ -3,10 +3,13 @@ process.env.TZ = 'Asia/Jakarta';
 
 module.exports = {
   preset: 'jest-expo/android',
-  testEnvironment: '<rootDir>/test/workerExitEnvironment.js',
   // Screen tests wait on animations and a real backend per file: one worker per core starves
   // them and turns waits into timeouts.
   maxWorkers: '50%',
+  // A worker's heap grows past 1 GB over its share of the suite, and Node's teardown of that
+  // outlasts Jest's 500 ms grace at the end ("failed to exit gracefully"). Workers past this
+  // are replaced between files.
+  workerIdleMemoryLimit: '600MB',
   setupFiles: ['<rootDir>/test/setupNetwork.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
