@@ -5,7 +5,7 @@ import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';
 import { AuthProvider } from '@/providers/authProvider';
 import { ChatProvider } from '@/providers/chatProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
-import { CartProvider } from '@/standIns/holders';
+import { CartProvider } from '@/providers/cartProvider';
 
 /**
  * The holders the first road needs, in this order. Each is created on first read; only the
