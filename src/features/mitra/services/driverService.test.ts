@@ -5,6 +5,7 @@ import { withDevBackend } from '../../../../test/devBackend';
 import { captureLogs } from '../../../../test/logCapture';
 import { bodiesOf, holdByDriver, placeOrder, urlsOf } from '../../../../test/mitraOrders';
 import { seedMitraSession } from '../../../../test/mitraSession';
+import { outcomeAfterTimeLimit } from '../../../../test/orderBackend';
 import { DriverService } from './driverService';
 
 const backend = withDevBackend();
@@ -241,6 +242,27 @@ describe('DriverService wallet', () => {
     ]);
     await DriverService.requestWithdrawal(withdrawal);
     expect(hitsOf(backend.current, WITHDRAW_ROUTE)).toBe(2);
+  });
+
+  it('pays out once when the answer was lost and the attempt is sent again under its key', async () => {
+    const balance = async () =>
+      ((await DriverService.getWalletTransactions(5)).data as { balance: number }).balance;
+    const before = await balance();
+    const { value } = await outcomeAfterTimeLimit(
+      backend.current,
+      WITHDRAW_ROUTE,
+      () => DriverService.requestWithdrawal(withdrawal, 'attempt-1'),
+      { routeRuns: true },
+    );
+    // The server paid out although the phone heard nothing.
+    expect(value).toEqual({ success: false, message: 'Network error occurred' });
+    expect(await balance()).toBe(before - 50000);
+
+    const retried = await DriverService.requestWithdrawal(withdrawal, 'attempt-1');
+    expect(retried).toMatchObject({ success: true });
+    expect(await balance()).toBe(before - 50000);
+    await DriverService.requestWithdrawal(withdrawal, 'attempt-2');
+    expect(await balance()).toBe(before - 100000);
   });
 
   it.each<[number, unknown, { success: boolean; message: string }]>([

@@ -223,7 +223,7 @@ export const DriverService = {
   },
 
   /** Moves money: while one request runs, another call waits for it and sends nothing. */
-  requestWithdrawal(request: WithdrawalRequest): Promise<DriverResult> {
+  requestWithdrawal(request: WithdrawalRequest, idempotencyKey?: string): Promise<DriverResult> {
     if (withdrawalInFlight) return withdrawalInFlight;
     const body: JsonMap = {
       amount: request.amount,
@@ -232,8 +232,9 @@ export const DriverService = {
       accountHolderName: request.accountHolderName,
     };
     if (request.notes) body.notes = request.notes;
-    // One key per attempt: a repeat after a lost answer is not paid out twice.
-    const headers = idempotencyHeaders(undefined);
+    // The caller's attempt key: the same request sent again after a lost answer is not paid out
+    // twice. Without one, each call is its own attempt.
+    const headers = idempotencyHeaders(idempotencyKey);
     const running = driverCall(
       () => MitraApiService.post('/mitra/oto/wallet/withdrawals', body, { headers }),
       {

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import type { HolderScope } from '@/core/state/holderScope';
+import { DriverService } from '@/features/mitra/services/driverService';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 
 import { hitsOf, queueAnswer } from '../../../../../../test/backendControls';
@@ -43,6 +44,10 @@ describe('driver wallet withdrawal', () => {
   async function fillWithdrawal() {
     await renderPage(() => <MitraWalletScreen />, { scope });
     await screen.findAllByTestId('wallet-transaction');
+    await fillSheet();
+  }
+
+  async function fillSheet() {
     fireEvent.press(screen.getByTestId('wallet-withdraw'));
     await screen.findByTestId('withdraw-amount');
     fireEvent.changeText(screen.getByTestId('withdraw-amount'), '50000');
@@ -73,6 +78,34 @@ describe('driver wallet withdrawal', () => {
     expect(snackTone()).toBe('success');
     expect(hitsOf(backend.current, WITHDRAW)).toBe(before + 1);
     await waitFor(() => expect(screen.queryByTestId('withdraw-amount')).toBeNull());
+  });
+
+  it('sends the same request again under its first key until one is paid out', async () => {
+    const sent = jest.spyOn(DriverService, 'requestWithdrawal');
+    const submitted = async () => {
+      fireEvent.press(screen.getByTestId('withdraw-submit'));
+      // A sheet's slide-away crawls while waitFor polls from the first frame.
+      await settle(300);
+      await waitFor(() => expect(screen.queryByTestId('withdraw-amount')).toBeNull());
+    };
+    try {
+      await fillWithdrawal();
+      queueAnswer(backend.current, WITHDRAW, 422, { success: false, message: 'Coba lagi nanti' });
+      await submitted();
+      expect(snackTone()).toBe('error');
+      // The sheet starts empty again; the driver types the same request.
+      await fillSheet();
+      await submitted();
+      expect(snackText()).toBe('Permintaan penarikan berhasil dikirim');
+      await fillSheet();
+      await submitted();
+      const keys = sent.mock.calls.map(([, key]) => key);
+      expect(keys).toHaveLength(3);
+      expect(keys[1]).toBe(keys[0]);
+      expect(keys[2]).not.toBe(keys[1]);
+    } finally {
+      sent.mockRestore();
+    }
   });
 
   it('refuses an amount under the minimum before any request', async () => {

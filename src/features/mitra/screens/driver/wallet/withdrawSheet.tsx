@@ -13,6 +13,7 @@ import {
 } from '@/features/mitra/widgets/kit/AppSheet';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
+import type { AttemptKey } from '@/services/idempotency';
 import { formatRupiah } from '@/utils/money';
 import { useTextController } from '@/widgets/form/textController';
 
@@ -24,10 +25,11 @@ interface WithdrawSheetProps {
   page: ScreenContext;
   auth: MitraAuthProvider;
   balance: number;
+  attempt: AttemptKey;
   close: () => void;
 }
 
-function WithdrawSheet({ page, auth, balance, close }: WithdrawSheetProps) {
+function WithdrawSheet({ page, auth, balance, attempt, close }: WithdrawSheetProps) {
   const amount = useTextController();
   const bankName = useTextController();
   const accountNumber = useTextController();
@@ -54,15 +56,19 @@ function WithdrawSheet({ page, auth, balance, close }: WithdrawSheetProps) {
     }
     running.current = true;
     setSubmitting(true);
-    const result = await DriverService.requestWithdrawal({
+    const request = {
       amount: withdrawalAmount(amount.text),
       bankName: bankName.text.trim(),
       accountNumber: accountNumber.text.trim(),
       accountHolderName: holder.text.trim(),
       notes: notes.text.trim(),
-    });
-    // The balance follows the money even when the page has gone meanwhile.
-    if (result.success) void auth.refreshUserData();
+    };
+    const result = await DriverService.requestWithdrawal(request, attempt.keyFor(request));
+    if (result.success) {
+      attempt.renew();
+      // The balance follows the money even when the page has gone meanwhile.
+      void auth.refreshUserData();
+    }
     if (!page.mounted) return;
     close();
     showAppSnack(
@@ -164,10 +170,22 @@ function WithdrawSheet({ page, auth, balance, close }: WithdrawSheetProps) {
  * "Tarik saldo": the balance of this moment, a minimum, the bank account. Only its own close
  * button closes it, and not while the request runs: the answer always reaches the driver.
  */
-export function showWithdrawSheet(page: ScreenContext, auth: MitraAuthProvider): Promise<unknown> {
+export function showWithdrawSheet(
+  page: ScreenContext,
+  auth: MitraAuthProvider,
+  attempt: AttemptKey,
+): Promise<unknown> {
   const balance = auth.user?.walletBalance ?? 0;
   return showAppSheet(
-    (close) => <WithdrawSheet page={page} auth={auth} balance={balance} close={() => close()} />,
+    (close) => (
+      <WithdrawSheet
+        page={page}
+        auth={auth}
+        balance={balance}
+        attempt={attempt}
+        close={() => close()}
+      />
+    ),
     { isDismissible: false, enableDrag: false, closesOnBack: false },
   );
 }
