@@ -38,23 +38,32 @@ export interface SnackOptions {
 /** The one snack bar of the app; `SnackBarHost` draws what it holds. */
 class ScaffoldMessenger extends ChangeNotifier {
   private _current: SnackMessage | undefined;
-  private _bottomClearance = 0;
+  private clearanceClaims: { readonly id: number; readonly height: number }[] = [];
   private nextId = 1;
 
   get current(): SnackMessage | undefined {
     return this._current;
   }
 
-  /** How far above the screen's bottom the bar shows: the height of a bottom bar on screen. */
+  /** How far above the screen's bottom the bar shows: the newest claim, such as a bottom bar's. */
   get bottomClearance(): number {
-    return this._bottomClearance;
+    return this.clearanceClaims.at(-1)?.height ?? 0;
   }
 
-  setBottomClearance(height: number): void {
-    const next = Math.max(0, height);
-    if (next === this._bottomClearance) return;
-    this._bottomClearance = next;
-    this.notifyListeners();
+  /**
+   * A bar on screen asks the snack bar to show above it; the newest claim holds, so a page
+   * opened above another takes over, and releasing hands back to what is under it in any order.
+   */
+  claimBottomClearance(height: number): () => void {
+    const before = this.bottomClearance;
+    const claim = { id: this.nextId++, height: Math.max(0, height) };
+    this.clearanceClaims = [...this.clearanceClaims, claim];
+    if (this.bottomClearance !== before) this.notifyListeners();
+    return () => {
+      const held = this.bottomClearance;
+      this.clearanceClaims = this.clearanceClaims.filter((entry) => entry.id !== claim.id);
+      if (this.bottomClearance !== held) this.notifyListeners();
+    };
   }
 
   show(message: string, options: SnackOptions = {}): void {

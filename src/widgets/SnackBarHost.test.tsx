@@ -29,3 +29,18 @@ describe('SnackBarHost', () => {
     expect(ErrorHandler.scaffoldMessengerKey.current).toBeUndefined();
   });
 });
+
+describe('the room a snack bar keeps at the bottom', () => {
+  it('follows the newest claim, and a release in any order hands back what is under it', () => {
+    const messenger = ErrorHandler.scaffoldMessengerKey;
+    const releaseTabBar = messenger.claimBottomClearance(64);
+    expect(messenger.bottomClearance).toBe(64);
+    const releaseRideBar = messenger.claimBottomClearance(120);
+    expect(messenger.bottomClearance).toBe(120);
+    // The shell below leaves before the ride page's bar does.
+    releaseTabBar();
+    expect(messenger.bottomClearance).toBe(120);
+    releaseRideBar();
+    expect(messenger.bottomClearance).toBe(0);
+  });
+});

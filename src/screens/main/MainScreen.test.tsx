@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { createAppHolderScope } from '@/app/appHolders';
+import { ErrorHandler } from '@/app/errorHandler';
 import { AppResumeGate } from '@/app/appResumeGate';
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { CustomerToken } from '@/core/auth/customerToken';
@@ -227,6 +229,19 @@ describe('the tabs', () => {
     expect(await screen.findByTestId('home-banners')).toBeTruthy();
     expect(screen.getByTestId('home-promos')).toBeTruthy();
     expect(hitsOf(backend.current, 'GET /banners/active')).toBe(1);
+  });
+
+  it('keeps snack bars above the tab bar only while the shell is the page on top', async () => {
+    await openMain();
+    const messenger = ErrorHandler.scaffoldMessengerKey;
+    fireEvent(screen.getByTestId('main-tab-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 851, width: 412, height: 64 } },
+    });
+    await waitFor(() => expect(messenger.bottomClearance).toBe(64));
+    act(() => void AppNavigator.push(() => <Text>Alamat Saya</Text>));
+    await waitFor(() => expect(messenger.bottomClearance).toBe(0));
+    await act(async () => AppNavigator.pop());
+    await waitFor(() => expect(messenger.bottomClearance).toBe(64));
   });
 
   it('a saved address brings the shell back to "Beranda"', async () => {

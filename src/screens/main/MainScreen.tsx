@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorHandler } from '@/app/errorHandler';
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
@@ -12,6 +11,7 @@ import { useHomeController } from '@/screens/home/useHomeController';
 import { ChatProvider } from '@/providers/chatProvider';
 import { HomeColors } from '@/theme/homeColors';
 import { CustomBottomNavBar } from '@/widgets/nav/CustomBottomNavBar';
+import { useSnackClearance } from '@/widgets/useSnackClearance';
 
 import { ACCOUNT_TAB, CHAT_TAB, HOME_TAB, WALLET_TAB, startingTab } from './mainLiveRules';
 import { MAIN_TAB_SCREENS } from './mainTabs';
@@ -56,8 +56,8 @@ export function MainScreen({ initialTab }: MainScreenProps) {
     if (!user && !live.isForceLoggingOut()) leaveToLogin();
   }, [user, live, leaveToLogin]);
 
-  // Snack bars show above the bar while it is on screen.
-  useEffect(() => () => ErrorHandler.scaffoldMessengerKey.setBottomClearance(0), []);
+  // Snack bars show above the bar while the shell is the page on top.
+  const setTabBarHeight = useSnackClearance();
 
   const onTap = (index: number) => {
     changeTab(index);
@@ -88,7 +88,7 @@ export function MainScreen({ initialTab }: MainScreenProps) {
         currentIndex={currentIndex}
         onTap={onTap}
         chatUnreadCount={unread}
-        onHeight={(height) => ErrorHandler.scaffoldMessengerKey.setBottomClearance(height)}
+        onHeight={setTabBarHeight}
       />
     </View>
   );

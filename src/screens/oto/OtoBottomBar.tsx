@@ -1,11 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ErrorHandler } from '@/app/errorHandler';
 import { RideColors } from '@/theme/rideColors';
 import { poppins } from '@/theme/typography';
 import { formatRupiah } from '@/utils/money';
+import { useSnackClearance } from '@/widgets/useSnackClearance';
 
 import { amountDue, bottomBarRow, priceCaption, type BottomBarAction } from './otoBookingRules';
 import type { OtoTripState } from './otoTripState';
@@ -19,19 +19,15 @@ export interface OtoBottomBarProps {
 /** The form's next step, and on "Pesan sekarang" the fare above it. */
 export function OtoBottomBar({ state, unmapped, actions }: OtoBottomBarProps) {
   const insets = useSafeAreaInsets();
-  const messenger = ErrorHandler.scaffoldMessengerKey;
-  // The form's messages show above the bar, not over its button; the page below gets its own back.
-  useEffect(() => {
-    const before = messenger.bottomClearance;
-    return () => messenger.setBottomClearance(before);
-  }, [messenger]);
+  // The form's messages show above the bar, not over its button.
+  const setBarHeight = useSnackClearance();
   const row = bottomBarRow(state, unmapped);
   const enabled = row.action !== null;
   const onPress = row.action ? actions[row.action] : undefined;
   return (
     <View
       style={[styles.panel, { paddingBottom: 12 + insets.bottom }]}
-      onLayout={(event) => messenger.setBottomClearance(event.nativeEvent.layout.height)}
+      onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
       testID="oto-bottom-bar"
     >
       {row.action === 'submit' && state.estimate ? (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { ErrorHandler } from '@/app/errorHandler';
 import { GeocodingHosts } from '@/config/geocodingHosts';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { AddressFlow } from '@/services/addressFlow';
@@ -72,6 +73,7 @@ describe('AddressListScreen', () => {
     expect(screen.getByText('Pagar hijau')).toBeTruthy();
     expect(screen.queryByTestId('address-add-fab')).toBeNull();
     expect(screen.queryByText('Tambah alamat')).toBeNull();
+    expect(ErrorHandler.scaffoldMessengerKey.bottomClearance).toBe(0);
 
     await act(async () => fireEvent.press(screen.getByLabelText('Menu alamat Rumah')));
     expect(await screen.findByRole('menuitem', { name: 'Edit' })).toBeTruthy();
@@ -83,6 +85,8 @@ describe('AddressListScreen', () => {
     await openList();
     expect(await screen.findByText('Alamat')).toBeTruthy();
     expect(screen.getByTestId('address-add-fab')).toBeTruthy();
+    // Snack bars show above the floating button, not over it.
+    expect(ErrorHandler.scaffoldMessengerKey.bottomClearance).toBe(84);
   });
 
   it('makes the other address the main one without signalling the address flow', async () => {

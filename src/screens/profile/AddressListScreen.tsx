@@ -10,6 +10,7 @@ import { addressId, isPrimaryAddress, type AddressRecord } from '@/models/addres
 import { AddressService } from '@/services/addressService';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { PageSkeleton, SkeletonBox } from '@/widgets/PageSkeleton';
+import { useSnackClearance } from '@/widgets/useSnackClearance';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
@@ -18,6 +19,9 @@ import { AddAddressScreen } from './lazyScreens';
 import { AddressCard, type AddressMenuAction } from './AddressCard';
 
 const MAX_ADDRESSES = 2;
+const FAB_BOTTOM = 28;
+// Paper's standard floating button.
+const FAB_SIZE = 56;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -113,6 +117,10 @@ export function AddressListScreen() {
   };
 
   const canAdd = addresses.length < MAX_ADDRESSES;
+  const showsFab = !loading && addresses.length > 0 && canAdd;
+  // A snack bar (such as "Alamat berhasil disimpan") shows above the floating button, not over it.
+  const setFabRoom = useSnackClearance();
+  useEffect(() => setFabRoom(showsFab ? FAB_BOTTOM + FAB_SIZE : 0), [showsFab, setFabRoom]);
 
   return (
     <View style={styles.page} testID="address-list-screen">
@@ -166,7 +174,7 @@ export function AddressListScreen() {
           )}
         />
       )}
-      {!loading && addresses.length > 0 && canAdd ? (
+      {showsFab ? (
         <FAB
           icon="add"
           color={AppColors.white}
@@ -231,7 +239,7 @@ const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
     right: 20,
-    bottom: 28,
+    bottom: FAB_BOTTOM,
     backgroundColor: AppColors.primary,
     borderRadius: 28,
   },

@@ -13,7 +13,7 @@ export interface CustomBottomNavBarProps {
   currentIndex: number;
   onTap: (index: number) => void;
   chatUnreadCount: number;
-  /** The bar's height above the safe area, once laid out. */
+  /** The bar's laid-out height, its safe-area padding included. */
   onHeight?: (height: number) => void;
 }
 
@@ -78,8 +78,7 @@ export function CustomBottomNavBar({
   onHeight,
 }: CustomBottomNavBarProps) {
   const insets = useSafeAreaInsets();
-  const onLayout = (event: LayoutChangeEvent) =>
-    onHeight?.(event.nativeEvent.layout.height - insets.bottom);
+  const onLayout = (event: LayoutChangeEvent) => onHeight?.(event.nativeEvent.layout.height);
   return (
     <View
       style={[styles.bar, { paddingBottom: insets.bottom }]}

@@ -13,6 +13,7 @@ import {
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { withOpacity } from '@/theme/accountColors';
+import { useSnackClearance } from '@/widgets/useSnackClearance';
 
 const IDLE = '#9CA3AF';
 const BADGE_RED = '#EF4444';
@@ -57,8 +58,14 @@ export function MerchantBottomNav({
   onTap: (index: number) => void;
 }) {
   const insets = useSafeAreaInsets();
+  // Notices show above the bar while its shell is the page on top.
+  const setBarHeight = useSnackClearance();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom + 8 }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom + 8 }]}
+      accessibilityRole="tablist"
+      onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+    >
       {items.map((item, index) => {
         const current = index === currentIndex;
         const color = current ? accent : IDLE;

@@ -10,6 +10,7 @@ import { countBadgeText } from '@/features/mitra/screens/driver/dashboard/driver
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { VerticalDashboardIcons } from '@/features/mitra/widgets/vertical/verticalDashboardIcons';
+import { useSnackClearance } from '@/widgets/useSnackClearance';
 
 export const OTO_ACCENT = '#0EA5E9';
 const IDLE = '#9CA3AF';
@@ -70,8 +71,14 @@ export function DriverBottomNav({
   onTap: (index: number) => void;
 }) {
   const insets = useSafeAreaInsets();
+  // Notices show above the bar while its shell is the page on top.
+  const setBarHeight = useSnackClearance();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom + 6 }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom + 6 }]}
+      accessibilityRole="tablist"
+      onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+    >
       {TABS.map((tab, index) => {
         const active = index === currentIndex;
         let icon;
