@@ -141,7 +141,6 @@ const styles = StyleSheet.create({
     color: 'transparent',
     fontSize: 1,
     borderWidth: 0,
-    // The boxes show focus; the browser's ring around the invisible field would not.
   },
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
   ownBoxes: { gap: 8 },
