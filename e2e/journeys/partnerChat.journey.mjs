@@ -118,7 +118,9 @@ export default {
     step('"Detail pesanan" shows the order');
     await room.getByTestId('chat-order-detail').click();
     const sheet = page.getByTestId('app-sheet');
-    await sheet.getByText('Detail Pesanan').waitFor({ timeout: 15_000 });
+    // The loader reads "Memuat detail pesanan...", so wait for the loaded content itself.
+    await sheet.getByTestId('order-sheet-content').waitFor({ timeout: 15_000 });
+    await sheet.getByText('Detail Pesanan', { exact: true }).waitFor();
     await sheet.getByText('Sedang Diantar').waitFor({ timeout: 15_000 });
     await sheet.getByText('Nasi Goreng Kampung').waitFor();
     await sheet.getByText('Rp 25.000').waitFor();
