@@ -92,7 +92,7 @@ export function callEngineFakes(
   const tones: string[] = [];
   const toasts: string[] = [];
   const alerts: string[] = [];
-  const sessionEnds = new Map<CallTransport, () => void>();
+  const sessionEnds = new Map<CallTransport, () => Promise<void>>();
   const deps: CallEngineDeps = {
     channel: (transport) => all[transport],
     joinCustomerRoom: () => undefined,
@@ -106,6 +106,7 @@ export function callEngineFakes(
         userJson: undefined,
       }),
       isFulfillment: (type) => type === 'oto',
+      signedIn: async () => true,
       ...identity,
     },
     tones: {
@@ -125,6 +126,6 @@ export function callEngineFakes(
     lifecycle: { current: () => 'resumed', subscribe: () => () => undefined },
     onSessionEnd: (transport, callback) => sessionEnds.set(transport, callback),
   };
-  const endSession = (transport: CallTransport) => sessionEnds.get(transport)?.();
+  const endSession = (transport: CallTransport) => void sessionEnds.get(transport)?.();
   return { deps, channels: all, screen, tones, toasts, alerts, endSession };
 }

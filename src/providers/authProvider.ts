@@ -1,5 +1,6 @@
 import { CustomerToken } from '@/core/auth/customerToken';
 import { SessionCheck } from '@/core/auth/sessionCheck';
+import { BeforeSignOut } from '@/core/session/beforeSignOut';
 import { SessionEndNotice } from '@/core/session/sessionEndNotice';
 import { SessionVault } from '@/core/session/sessionVault';
 import { SessionResets } from '@/core/session/sessionResets';
@@ -237,6 +238,7 @@ export class AuthProvider extends ChangeNotifier {
     const { notify = true, rejectedByServer = false } = options;
     this.sessionEpoch += 1;
     this.stopWatchingSession();
+    await BeforeSignOut.customer.run();
     if (this._user) SocketService.emitCustomerOffline(this._user.id);
     SocketService.reset();
     await SecureStorageService.clearAll();
@@ -276,6 +278,7 @@ export class AuthProvider extends ChangeNotifier {
     }
     this.sessionEpoch += 1;
     this.stopWatchingSession();
+    await BeforeSignOut.customer.run();
     if (this._user) SocketService.emitCustomerOffline(this._user.id);
     SocketService.disconnect();
     try {

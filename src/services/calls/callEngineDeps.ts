@@ -1,4 +1,5 @@
 import { showSnackBar } from '@/app/errorHandler';
+import { BeforeSignOut } from '@/core/session/beforeSignOut';
 import { SessionResets } from '@/core/session/sessionResets';
 import { mitraResetRegistry } from '@/features/mitra/core/mitraResetRegistry';
 import { MitraTypes } from '@/features/mitra/core/mitraTypes';
@@ -12,6 +13,7 @@ import { SecureStorageService } from '@/services/secureStorageService';
 
 import { CallNotification } from './callNotification';
 import type { StoredMitraSignIn } from './callRules';
+import { workspaceSignedIn } from './callSession';
 import { callTones, type CallTones } from './callTones';
 import {
   callChannel,
@@ -52,6 +54,7 @@ export interface CallEngineDeps {
     readCustomerUser(): Promise<string | undefined>;
     readMitraSignIn(): Promise<StoredMitraSignIn>;
     isFulfillment(type: string): boolean;
+    signedIn(transport: CallTransport): Promise<boolean>;
   };
   tones: CallTones;
   alerts: CallAlerts;
@@ -62,7 +65,7 @@ export interface CallEngineDeps {
     subscribe(listener: (state: LifecycleState) => void): () => void;
   };
   /** Calls back when the signed-in person of that workspace goes. */
-  onSessionEnd(transport: CallTransport, callback: () => void): void;
+  onSessionEnd(transport: CallTransport, callback: () => Promise<void>): void;
 }
 
 export async function readMitraSignIn(): Promise<StoredMitraSignIn> {
@@ -75,6 +78,23 @@ export async function readMitraSignIn(): Promise<StoredMitraSignIn> {
   };
 }
 
+/**
+ * The call ends while the channel is still open, so the other party hears it; a reset without
+ * a sign-out (an account switch) forgets the identity too.
+ */
+export function registerCallSessionEnd(
+  transport: CallTransport,
+  callback: () => Promise<void>,
+): void {
+  if (transport === CallTransport.customer) {
+    BeforeSignOut.customer.register('VoiceCall', callback);
+    SessionResets.register('VoiceCall', callback);
+  } else {
+    BeforeSignOut.mitra.register('VoiceCall', callback);
+    mitraResetRegistry.register('VoiceCall', callback);
+  }
+}
+
 export function defaultCallEngineDeps(screen: CallScreenHost): CallEngineDeps {
   return {
     channel: callChannel,
@@ -83,6 +103,7 @@ export function defaultCallEngineDeps(screen: CallScreenHost): CallEngineDeps {
       readCustomerUser: () => SecureStorageService.getUserData(),
       readMitraSignIn,
       isFulfillment: (type) => MitraTypes.isFulfillment(type),
+      signedIn: workspaceSignedIn,
     },
     tones: callTones,
     alerts: {
@@ -97,9 +118,6 @@ export function defaultCallEngineDeps(screen: CallScreenHost): CallEngineDeps {
       if (VoiceCallLauncher.navigatorKey?.isReady()) showSnackBar(text, { tone: 'error' });
     },
     lifecycle: { current: currentLifecycleState, subscribe: onLifecycleChange },
-    onSessionEnd: (transport, callback) => {
-      if (transport === CallTransport.customer) SessionResets.register('VoiceCall', callback);
-      else mitraResetRegistry.register('VoiceCall', callback);
-    },
+    onSessionEnd: registerCallSessionEnd,
   };
 }

@@ -13,6 +13,7 @@ import { nativeFakes, pressNotificationBehind } from '../../../test/nativeFakes'
 import { issueToken } from '../../../dev-backend/stores/accounts';
 import { waitUntil } from '../../../test/waitUntil';
 import { CallNotification, callNotificationTexts, callPayloadOf } from './callNotification';
+import { workspaceSignedIn } from './callSession';
 import { CallTransport } from './callTransport';
 import { CallWindow } from './callWindow';
 import { VoiceCallController } from './voiceCallController';
@@ -243,17 +244,38 @@ describe('with the call engine of this process', () => {
     expect(actions()).toEqual([]);
   });
 
-  it('an ended push only removes the notification behind, and ends the ringing call in front', async () => {
-    await ring(77);
-    await CallNotification.dismissFromPush(
-      { type: 'voice_call_ended', callId: '77' },
-      { background: true },
+  it.each([
+    ['behind, with the socket down', { background: true }],
+    ['in front', {}],
+  ])(
+    'an ended push %s removes the notification and ends the call ringing here',
+    async (_c, options) => {
+      engine.onLifecycle('paused');
+      await ring(77);
+      await CallNotification.dismissFromPush({ type: 'voice_call_ended', callId: '77' }, options);
+      expect(nativeFakes.notifee.cancelled).toContain('77');
+      expect(engine.message).toBe('Tidak diangkat');
+      const tones = fakes.tones.length;
+      engine.onLifecycle('resumed');
+      expect(fakes.tones.slice(tones)).not.toContain('ringtone');
+      expect(engine.isActive).toBe(false);
+    },
+  );
+
+  it('a call pushed to a workspace signed out meanwhile rings neither behind nor in front', async () => {
+    const data = await driverCalls();
+    nativeFakes.secureStore.delete('auth_token');
+    await CallNotification.showFromPush(data);
+    expect(trayCall()).toBeUndefined();
+    const session = callEngineFakes(
+      { [CallTransport.customer]: channel },
+      { signedIn: workspaceSignedIn },
     );
-    expect(nativeFakes.notifee.cancelled).toEqual(['77']);
-    expect(engine.state).toBe('incoming');
-    await CallNotification.dismissFromPush({ type: 'voice_call_ended', callId: 77 });
-    expect(engine.state).not.toBe('incoming');
-    expect(engine.message).toBe('Tidak diangkat');
+    const signedOut = new VoiceCallController(session.deps);
+    await signedOut.handlePush(data);
+    expect(signedOut.state).toBe('idle');
+    expect(session.tones).toEqual([]);
+    expect(actions()).toEqual([]);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { decodePayloadMap } from '@/utils/livePayload';
 import { postCallAction } from './callActions';
 import { CallKitService } from './callKitService';
 import { asId } from './callId';
+import { pushTransport, workspaceSignedIn } from './callSession';
 import { VoiceCallLauncher } from './voiceCallLauncher';
 
 export const CALL_ACTION_DECLINE = 'call_decline';
@@ -130,6 +131,7 @@ export const CallNotification = {
     // During a call of this process's engine a second call neither rings nor is acknowledged:
     // as in front, the backend answers busy or lets it time out.
     if (VoiceCallLauncher.hasActiveCall()) return;
+    if (!(await workspaceSignedIn(pushTransport(data)))) return;
     await CallNotification.show(
       callId,
       textOrUndefined(data.callerName) ?? '',
@@ -140,7 +142,7 @@ export const CallNotification = {
     await CallNotification.ackDelivered(data);
   },
 
-  /** A "voice_call_ended" push; in front it also ends the call still ringing here. */
+  /** A "voice_call_ended" push; it also ends the call still ringing in this process. */
   async dismissFromPush(
     data: Record<string, unknown>,
     options: { background?: boolean } = {},
@@ -149,7 +151,8 @@ export const CallNotification = {
     if (callId === undefined) return;
     await CallNotification.cancel(callId, options);
     await CallKitService.end(callId);
-    if (!options.background) VoiceCallLauncher.dismissRinging(callId);
+    // An app in the background may still hold the call ringing, its socket down.
+    VoiceCallLauncher.dismissRinging(callId);
   },
 
   /** A tap or an action while the app runs; false when it is no call's notification. */

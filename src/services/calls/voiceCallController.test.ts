@@ -303,10 +303,15 @@ describe('the call seen in every app state', () => {
   });
 
   it('gives up on the call screen after 60 s and opens it at the next resume', async () => {
-    // An outgoing call: an incoming one would have timed out at 50 s.
+    // A call in talk: a ringing one, either way, would have timed out at 50 s.
     fakes.screen.ready = false;
     await placeCall();
+    customer.deliver('call:ringing', { callId: 5 });
+    customer.deliver('call:accepted', { callId: 5 });
+    await settle();
+    webrtcFakes.peers[0].report('connected');
     await jest.advanceTimersByTimeAsync(60_000 + 600);
+    expect(engine.state).toBe('connected');
     fakes.screen.ready = true;
     await jest.advanceTimersByTimeAsync(1000);
     expect(fakes.screen.pushes).toBe(0);
@@ -346,20 +351,93 @@ describe('the call seen in every app state', () => {
   });
 });
 
-describe('ringing events of other devices', () => {
+describe('answers to invitations and endings of other calls', () => {
+  const sentEnds = () =>
+    customer.sent.filter((entry) => entry.event === 'call:end').map((e) => e.payload.callId);
+
+  it('ends a late ringing of a call hung up before it rang, and only then invites again', async () => {
+    await placeCall();
+    engine.hangUp();
+    const redial = placeCall();
+    await settle();
+    expect(customer.events()).toEqual(['join', 'call:invite', 'join']);
+    customer.deliver('call:ringing', { callId: 31 });
+    await redial;
+    expect(customer.events()).toEqual(['join', 'call:invite', 'join', 'call:end', 'call:invite']);
+    expect(sentEnds()).toEqual([31]);
+    expect(engine.state).toBe('outgoing');
+    expect(engine.callId).toBeUndefined();
+    customer.deliver('call:ringing', { callId: 32 });
+    expect(engine.callId).toBe(32);
+    expect(fakes.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['"call:busy"', 'call:busy', { message: 'Sedang menerima panggilan lain' }],
+    ['a refusal', 'call:error', { message: 'Panggilan tidak diizinkan' }],
+  ])(
+    'takes %s answering the abandoned invitation for no ending of the redial',
+    async (_c, event, payload) => {
+      await placeCall();
+      engine.hangUp();
+      const redial = placeCall();
+      await settle();
+      customer.deliver(event, payload);
+      await redial;
+      expect(engine.state).toBe('outgoing');
+      expect(fakes.toasts).toEqual([]);
+      expect(customer.events().at(-1)).toBe('call:invite');
+    },
+  );
+
+  it('forgets an invitation that heard no answer: a later ringing elsewhere is left alone', async () => {
+    await placeCall();
+    engine.hangUp();
+    await jest.advanceTimersByTimeAsync(10_000);
+    customer.deliver('call:ringing', { callId: 40 });
+    expect(sentEnds()).toEqual([]);
+    await placeCall();
+    expect(customer.events().at(-1)).toBe('call:invite');
+  });
+
   it('leaves the ringing of a call placed on another device of the account alone', async () => {
     customer.deliver('call:ringing', { callId: 31 });
     await settle();
     expect(customer.sent).toEqual([]);
   });
 
-  it('ends the ringing of an invitation this device sent and hung up on', async () => {
+  it('ends a caller who hears no ending after the ring time-out and a margin, as not answered', async () => {
     await placeCall();
-    engine.hangUp();
-    customer.deliver('call:ringing', { callId: 32 });
-    customer.deliver('call:ringing', { callId: 33 });
+    customer.deliver('call:ringing', { callId: 5 });
+    customer.deliver('call:delivered', { callId: 5 });
+    await jest.advanceTimersByTimeAsync(49_999);
+    expect(engine.state).toBe('outgoing');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(engine.message).toBe('Tidak diangkat');
+    expect(sentEnds()).toEqual([5]);
+    expect(webrtcFakes.streams[0][0].stopped).toBe(true);
+    expect(fakes.tones.slice(fakes.tones.indexOf('ringback'))).toEqual([
+      'ringback',
+      'stop',
+      'busy',
+    ]);
+  });
+
+  const outgoingWithId = async () => {
+    await placeCall();
+    customer.deliver('call:ringing', { callId: 5 });
+  };
+  it.each([
+    ['a ringing caller', outgoingWithId, 4, 'outgoing'],
+    ['a caller not yet named its call', placeCall, 31, 'outgoing'],
+    ['a ringing callee', () => ringHere(), 78, 'incoming'],
+    ['a callee in talk', acceptedCallee, 76, 'connecting'],
+    ['a ringing callee, an ending naming no call', () => ringHere(), undefined, 'incoming'],
+  ])('keeps %s on "call:ended" for call %s', async (_c, start, endedId, state) => {
+    await start();
+    customer.deliver('call:ended', { callId: endedId, reason: 'ended' });
     await settle();
-    expect(customer.events()).toEqual(['join', 'call:invite', 'call:end']);
-    expect(customer.sent.at(-1)?.payload.callId).toBe(32);
+    expect(engine.state).toBe(state);
+    expect(engine.message).toBeUndefined();
   });
 });

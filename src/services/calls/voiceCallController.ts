@@ -22,6 +22,7 @@ import {
   type CallState,
 } from './callRules';
 import { INCOMING_CALL_EVENTS, type IncomingCallEvent } from './callEvents';
+import { pushTransport } from './callSession';
 import { CallTransport } from './callTransport';
 import { VoiceCallLauncher, type CallScreenRoute, type NavigatorKey } from './voiceCallLauncher';
 
@@ -34,7 +35,11 @@ export interface StartCallArgs {
   userType: string;
 }
 
+// The backend's ring time-out (45 s) and a margin: a call that still rings then heard no ending.
 const RING_TIMEOUT_MS = 50_000;
+// The backend answers an invitation at once; an answer later than this is no longer awaited.
+const INVITE_ANSWER_WINDOW_MS = 10_000;
+const ENDING_CONFIRM_WAIT_MS = 2000;
 const CONNECT_WATCHDOG_MS = 20_000;
 const BUSY_PAUSE_MS = 3000;
 const CLOSING_PAUSE_MS = 350;
@@ -45,6 +50,14 @@ const SCREEN_SETTLE_MS = 600;
 const BACKGROUND: readonly LifecycleState[] = ['paused', 'hidden', 'detached'];
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** An invitation sent on this device and not answered yet ("call:ringing", busy or error). */
+interface PendingInvite {
+  sentAt: number;
+  /** Hung up on before its answer came: its ringing is ended, its refusal ignored. */
+  abandoned: boolean;
+  answered?: () => void;
+}
 
 /** The one voice-call engine of both workspaces: one call at a time, signalled over a socket. */
 export class VoiceCallController extends ChangeNotifier {
@@ -85,8 +98,9 @@ export class VoiceCallController extends ChangeNotifier {
   private _inviteSent = false;
   private _acceptSent = false;
   private _accepting = false;
-  // Invitations this device sent and hung up on before the backend named their call.
-  private _abandonedInvites = 0;
+  // The backend answers the invitations of a socket in the order they were sent.
+  private _pendingInvites: PendingInvite[] = [];
+  private readonly _endingWaiters = new Map<number, () => void>();
   private readonly media: CallMedia;
 
   constructor(private readonly deps: CallEngineDeps = defaultCallEngineDeps(navigatorCallScreen)) {
@@ -139,14 +153,36 @@ export class VoiceCallController extends ChangeNotifier {
     }
   }
 
-  /** Sign-out: that side's call ends and its identity is not kept for the next person. */
-  private _forgetSession(transport: CallTransport): void {
-    if (this._transport === transport && this._active) this.hangUp();
+  /**
+   * Sign-out: that side's call ends and its identity is not kept for the next person. Done
+   * once the backend confirmed the ending (or after a short wait): a server drops what a
+   * socket sent just before it closed.
+   */
+  private async _forgetSession(transport: CallTransport): Promise<void> {
+    let confirmed: Promise<void> | undefined;
+    if (this._transport === transport && this._active) {
+      if (this._callId !== undefined) confirmed = this._endingConfirmed(this._callId);
+      this.hangUp();
+    }
+    if (this._transport === transport) this._forgetInvites();
     const customerKind = this._userType === 'customer';
     if ((transport === CallTransport.customer) === customerKind) {
       this._userType = undefined;
       this._userId = undefined;
     }
+    await confirmed;
+  }
+
+  private _endingConfirmed(callId: number): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        if (this._endingWaiters.get(callId) === done) this._endingWaiters.delete(callId);
+        resolve();
+      };
+      const timer = setTimeout(done, ENDING_CONFIRM_WAIT_MS);
+      this._endingWaiters.set(callId, done);
+    });
   }
 
   async startCall(args: StartCallArgs): Promise<void> {
@@ -186,6 +222,11 @@ export class VoiceCallController extends ChangeNotifier {
       this._localEnd();
       return;
     }
+    // A call hung up on before it rang is still ringing at the backend until its "call:end"
+    // goes out; inviting meanwhile would be answered busy.
+    await this._abandonedInvitesAnswered();
+    if (!stillPlacing()) return;
+    this._pendingInvites.push({ sentAt: Date.now(), abandoned: false });
     this._emit('call:invite', {
       orderId: args.orderId,
       chatType: args.chatType,
@@ -194,6 +235,12 @@ export class VoiceCallController extends ChangeNotifier {
       callerName: '',
     });
     this._inviteSent = true;
+    this._ringTimer = setTimeout(() => {
+      if (generation !== this._generation || this.state !== 'outgoing') return;
+      if (this._callId !== undefined) this._emit('call:end', { callId: this._callId });
+      const ending = endingOf('timeout');
+      this._finish(ending.message, { busyTone: ending.busyTone });
+    }, RING_TIMEOUT_MS);
   }
 
   async accept(): Promise<void> {
@@ -217,7 +264,8 @@ export class VoiceCallController extends ChangeNotifier {
     if (this._callId !== undefined && this._active) {
       this._emit('call:end', { callId: this._callId });
     } else if (this.state === 'outgoing' && this._inviteSent) {
-      this._abandonedInvites += 1;
+      const own = this._pendingInvites.at(-1);
+      if (own) own.abandoned = true;
     }
     this._localEnd();
   }
@@ -238,9 +286,14 @@ export class VoiceCallController extends ChangeNotifier {
     const callId = asId(data.callId);
     if (callId === undefined || callId === this._callId) return;
     if (this._active) return;
+    const transport = pushTransport(data);
+    const generation = this._generation;
+    // A push for a workspace signed out meanwhile (its token goes with the session).
+    if (!(await this.deps.identity.signedIn(transport))) return;
+    if (generation !== this._generation || this._active || callId === this._callId) return;
     if (this.state === 'ended') this._resetMedia();
     this._isCaller = false;
-    this._transport = data.workspace === 'mitra' ? CallTransport.mitra : CallTransport.customer;
+    this._transport = transport;
     if (!(await this._takeIdentity(data, callId))) return;
     this._recordIncoming(data, callId);
     const name = data.callerName === undefined ? '' : String(data.callerName).trim();
@@ -321,6 +374,11 @@ export class VoiceCallController extends ChangeNotifier {
   private _onRinging(payload: CallPayload): void {
     const callId = asId(payload.callId);
     if (callId === undefined) return;
+    const invite = this._takeInviteAnswer();
+    if (invite?.abandoned) {
+      this._emit('call:end', { callId });
+      return;
+    }
     if (this.state === 'outgoing') {
       // A different id while this call already has one is another device's invitation.
       if (this._callId !== undefined && this._callId !== callId) return;
@@ -331,14 +389,8 @@ export class VoiceCallController extends ChangeNotifier {
         this.peerName = payload.peerName;
       }
       this.notifyListeners();
-      return;
     }
-    // Only an invitation this device sent and hung up on is ended; other devices of the
-    // account hear the ringing of their own calls too.
-    if ((this.state === 'idle' || this.state === 'ended') && this._abandonedInvites > 0) {
-      this._abandonedInvites -= 1;
-      this._emit('call:end', { callId });
-    }
+    // Any other ringing is of a call placed on another device of the account.
   }
 
   private _onDelivered(payload: CallPayload): void {
@@ -369,12 +421,15 @@ export class VoiceCallController extends ChangeNotifier {
   }
 
   private _onEnded(payload: CallPayload): void {
-    if (!sameCallId(asId(payload.callId), this._callId)) return;
+    const callId = asId(payload.callId);
+    if (callId !== undefined) this._endingWaiters.get(callId)?.();
+    if (!sameCallId(callId, this._callId)) return;
     const ending = endingOf(payload.reason);
     this._finish(ending.message, { busyTone: ending.busyTone });
   }
 
   private _onBusy(payload: CallPayload): void {
+    if (this._takeInviteAnswer()?.abandoned) return;
     if (this.state !== 'outgoing') return;
     const text = messageOf(payload, CallTexts.busyDefault);
     this._toast(text);
@@ -401,8 +456,10 @@ export class VoiceCallController extends ChangeNotifier {
   }
 
   private _onError(payload: CallPayload): void {
-    if (!this._active) return;
     const callId = asId(payload.callId);
+    // A refused invitation names no call.
+    if (callId === undefined && this._takeInviteAnswer()?.abandoned) return;
+    if (!this._active) return;
     if (callId !== undefined && this._callId !== undefined && callId !== this._callId) return;
     const text = messageOf(payload, CallTexts.errorDefault);
     this._toast(text);
@@ -515,6 +572,49 @@ export class VoiceCallController extends ChangeNotifier {
     this._acceptSent = false;
     this.state = 'idle';
     this.media.reset();
+  }
+
+  // ── Invitations awaiting their answer ────────────────────────────────────────────────────
+
+  /** The oldest invitation still awaiting its answer, taken off the list. */
+  private _takeInviteAnswer(): PendingInvite | undefined {
+    this._dropStaleInvites();
+    const invite = this._pendingInvites.shift();
+    invite?.answered?.();
+    return invite;
+  }
+
+  // An answer that never came (a dropped socket) is not waited for forever, and a later
+  // ringing of another device of the account is not taken for it.
+  private _dropStaleInvites(): void {
+    const now = Date.now();
+    while (
+      this._pendingInvites.length > 0 &&
+      now - this._pendingInvites[0].sentAt >= INVITE_ANSWER_WINDOW_MS
+    ) {
+      this._pendingInvites.shift()?.answered?.();
+    }
+  }
+
+  private _forgetInvites(): void {
+    const invites = this._pendingInvites;
+    this._pendingInvites = [];
+    for (const invite of invites) invite.answered?.();
+  }
+
+  private _abandonedInvitesAnswered(): Promise<void> {
+    this._dropStaleInvites();
+    const last = this._pendingInvites.findLast((invite) => invite.abandoned);
+    if (!last) return Promise.resolve();
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        last.answered = undefined;
+        resolve();
+      };
+      const timer = setTimeout(done, last.sentAt + INVITE_ANSWER_WINDOW_MS - Date.now());
+      last.answered = done;
+    });
   }
 
   // ── Identity and channel ─────────────────────────────────────────────────────────────────

@@ -1,7 +1,11 @@
+import { AuthProvider } from '@/providers/authProvider';
 import { callStatusLine } from '@/screens/call/callScreenRules';
+import { NotificationService } from '@/services/notificationService';
+import { SecureStorageService } from '@/services/secureStorageService';
 import { SocketService } from '@/services/socketService';
 import { MitraSocketService } from '@/features/mitra/services/socketService';
 
+import { accountsStore, customerUserJson } from '../../../dev-backend/stores/accounts';
 import type { DevOrder } from '../../../dev-backend/stores/orders';
 import { messagesOf } from '../../../dev-backend/stores/chats';
 import { callEngineFakes } from '../../../test/callEngineFakes';
@@ -12,7 +16,7 @@ import { clearDemoOrders, holdByDriver, placeOrder } from '../../../test/mitraOr
 import { signInCustomer } from '../../../test/orderBackend';
 import { waitUntil } from '../../../test/waitUntil';
 import { webrtcFakes } from '../../../test/webrtcFake';
-import { readMitraSignIn } from './callEngineDeps';
+import { readMitraSignIn, registerCallSessionEnd } from './callEngineDeps';
 import { callChannel, CallTransport, joinCustomerCallRoom } from './callTransport';
 import { VoiceCallController } from './voiceCallController';
 
@@ -23,6 +27,7 @@ const backend = withDevBackend();
 captureLogs();
 
 let order: DevOrder;
+let customerToken: string;
 let driver: VoiceCallController;
 let customer: VoiceCallController;
 let driverTones: string[];
@@ -34,7 +39,7 @@ const status = (engine: VoiceCallController) => callStatusLine(engine);
 beforeEach(async () => {
   clearDemoOrders(backend.current);
   order = holdByDriver(placeOrder(backend.current), 'on_the_way');
-  signInCustomer(backend.current, 1);
+  customerToken = signInCustomer(backend.current, 1);
   SocketService.init();
   SocketService.connect();
   await seedMitraSession(backend.current, { partner: 'driver' });
@@ -47,6 +52,7 @@ beforeEach(async () => {
     [CallTransport.customer]: callChannel(CallTransport.customer),
   });
   customerSide.deps.joinCustomerRoom = joinCustomerCallRoom;
+  customerSide.deps.onSessionEnd = registerCallSessionEnd;
   customer = new VoiceCallController(customerSide.deps);
   const driverSide = callEngineFakes(
     { [CallTransport.mitra]: callChannel(CallTransport.mitra) },
@@ -123,6 +129,29 @@ describe('a call over the relay', () => {
     expect(driver.message).toBe('Ditolak');
     expect(driverTones).toContain('busy');
     expect(received('call:reject')).toHaveLength(1);
+  });
+
+  it('ends the call for the other party and leaves its record when the customer signs out in it', async () => {
+    jest.spyOn(NotificationService, 'syncTokenWithRetry').mockResolvedValue(false);
+    await SecureStorageService.init();
+    await SecureStorageService.saveToken(customerToken);
+    const account = accountsStore(backend.current.ctx).customers[0];
+    await SecureStorageService.saveUserData(JSON.stringify(customerUserJson(account)));
+    const auth = new AuthProvider();
+    await auth.init();
+    await callCustomer();
+    await waitUntil(() => customer.state === 'incoming');
+    await customer.accept();
+    await waitUntil(() => webrtcFakes.peers.length === 2 && webrtcFakes.peers[0].remote.length > 0);
+    for (const peer of webrtcFakes.peers) peer.report('connected');
+    expect(driver.state).toBe('connected');
+
+    await auth.logout();
+    await waitUntil(() => driver.state !== 'connected');
+    expect(driver.message).toBe('Panggilan selesai');
+    expect(customer.isActive).toBe(false);
+    const log = messagesOf(backend.current.ctx, Number(order.record.id), 'driver_customer');
+    expect(JSON.parse(log.at(-1)?.message ?? '{}')).toMatchObject({ status: 'ended' });
   });
 
   it('answers signalling for a call the socket is no party of with "call:error"', async () => {

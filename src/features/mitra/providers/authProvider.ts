@@ -1,3 +1,4 @@
+import { BeforeSignOut } from '@/core/session/beforeSignOut';
 import { SessionEndNotice } from '@/core/session/sessionEndNotice';
 import { SessionVault } from '@/core/session/sessionVault';
 import { declareWithClass } from '@/core/state/holderScope';
@@ -209,6 +210,7 @@ export class MitraAuthProvider extends MitraAccountActions {
     MitraAppLogger.i(`[Auth] Validating the partner session now: ${reason}`);
     if ((await refreshMitraSession(token)) !== 'rejected') return undefined;
     const source = this._sessionSource ?? MitraSessionSource.staff;
+    await BeforeSignOut.mitra.run();
     this.live.release({ reset: true });
     await this.reject();
     this.notifyListeners();
@@ -368,6 +370,7 @@ export class MitraAuthProvider extends MitraAccountActions {
     this._isLoading = true;
     this.notifyListeners();
     try {
+      await BeforeSignOut.mitra.run();
       if (this._user) announceOffline(this._user);
       this.live.release({ reset: true });
       await (await sessionCalls()).logout();
@@ -392,6 +395,7 @@ export class MitraAuthProvider extends MitraAccountActions {
   /** Ends the session on the device without asking the server. */
   async clearSession(): Promise<void> {
     try {
+      await BeforeSignOut.mitra.run();
       if (this._user) announceOffline(this._user);
       this.live.release({ reset: true });
       await MitraStorageService.clearAll();
@@ -404,6 +408,7 @@ export class MitraAuthProvider extends MitraAccountActions {
   }
 
   private async forcedOut(deviceName: string): Promise<void> {
+    await BeforeSignOut.mitra.run();
     this.live.release({ reset: false });
     await MitraStorageService.clearAll();
     this._user = undefined;
