@@ -44,9 +44,43 @@ describe('dev backend order chats', () => {
     expect(sent.status).toBe(201);
     expect(sent.body.data).toMatchObject({ senderType: 'customer', senderId: 1, isRead: false });
     const driver = partnerToken('driver');
+    // The writer's own read mark leaves its message unread for the other side.
+    await call('POST', `/chat/${id}/driver_customer/mark-read`, customer);
     expect((await call('GET', '/chat/unread-count', driver)).body.data).toEqual({ unreadCount: 1 });
     await call('POST', `/chat/${id}/driver_customer/mark-read`, driver);
     expect((await call('GET', '/chat/unread-count', driver)).body.data).toEqual({ unreadCount: 0 });
+  });
+
+  it('stores a message once per client id of its writer, and answers a repeat with it', async () => {
+    const order = holdByDriver(placeOrder(backend.current), 'on_the_way');
+    const room = { orderId: Number(order.record.id), chatType: 'driver_customer' };
+    const customer = issueToken(backend.current.ctx, 1);
+    const driver = partnerToken('driver');
+    const send = (token: string, message: string, clientId: string) =>
+      call('POST', '/chat/send', token, { ...room, message, clientId });
+    const first = await send(customer, 'halo', 'c-1');
+    const repeat = await send(customer, 'halo', 'c-1');
+    const driversOwn = await send(driver, 'oke', 'c-1');
+    expect([first.status, repeat.status, driversOwn.status]).toEqual([201, 201, 201]);
+    expect(repeat.body.data).toEqual(first.body.data);
+    expect(first.body.data.clientId).toBe('c-1');
+    const stored = await call('GET', `/chat/${room.orderId}/driver_customer/messages`, driver);
+    expect(stored.body.data.messages.map((m: any) => m.message)).toEqual(['halo', 'oke']);
+    expect((await send(customer, 'x', 'bukan id!')).status).toBe(422);
+  });
+
+  it.each([
+    [1000, 201, undefined],
+    [1001, 422, 'Pesan terlalu panjang (maksimal 1000 karakter)'],
+    [200_000, 422, 'Pesan terlalu panjang (maksimal 1000 karakter)'],
+  ])('takes a text of %i characters with %i', async (length, status, message) => {
+    const order = holdByDriver(placeOrder(backend.current), 'on_the_way');
+    const sent = await call('POST', '/chat/send', issueToken(backend.current.ctx, 1), {
+      orderId: Number(order.record.id),
+      chatType: 'driver_customer',
+      message: 'a'.repeat(length),
+    });
+    expect([sent.status, sent.body.message]).toEqual([status, message]);
   });
 
   it('closes the conversations of a finished order and refuses bad messages', async () => {
@@ -115,6 +149,40 @@ describe('dev backend chat attachments', () => {
     for (const [label, token, url, status] of cases) {
       const type = label.includes('voice') ? 'audio' : 'image';
       expect([label, (await send(token, type, url)).status]).toEqual([label, status]);
+    }
+  });
+});
+
+describe('dev backend chat uploads served', () => {
+  beforeEach(() => clearDemoOrders(backend.current));
+
+  it('serves a picture only to the two sides of its conversation, with their bearer', async () => {
+    const order = holdByDriver(placeOrder(backend.current), 'on_the_way');
+    const customer = issueToken(backend.current.ctx, 1);
+    const form = new FormData();
+    form.append('orderId', String(order.record.id));
+    form.append('chatType', 'driver_customer');
+    form.append('image', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'f.png');
+    const uploaded = await fetch(`${backend.current.apiUrl}/chat/upload-image`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${customer}` },
+      body: form,
+    });
+    const url = ((await uploaded.json()) as { data: { url: string } }).data.url;
+    expect(url).toMatch(/\/chat\/uploads\/image-[0-9a-f-]{36}$/);
+    const cases: [string, string | undefined, number][] = [
+      ['no token', undefined, 401],
+      ['another customer', issueToken(backend.current.ctx, 2), 404],
+      ['a store with no part in it', partnerToken('food'), 404],
+      ['the uploader', customer, 200],
+      ['the other side', partnerToken('driver'), 200],
+    ];
+    for (const [who, token, status] of cases) {
+      const served = await fetch(url, {
+        headers: token ? { authorization: `Bearer ${token}` } : {},
+      });
+      expect([who, served.status]).toEqual([who, status]);
+      if (status === 200) expect(served.headers.get('content-type')).toBe('image/png');
     }
   });
 });

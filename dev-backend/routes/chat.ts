@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import multipart from '@fastify/multipart';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -18,7 +20,7 @@ import {
 } from '../stores/chats';
 import { findOrder, onOrderClosed, type DevOrder } from '../stores/orders';
 import { statusOf } from '../stores/partnerOrders';
-import { hideConversation, postChatMessage, readConversation } from './chatDelivery';
+import { hideConversation, postChatMessage, readConversation, sentUnder } from './chatDelivery';
 import { bindChatRooms } from './chatRealtime';
 import { isRecord, pathId, refuse, type Body } from './orderBodies';
 import { queryInt } from './mitraGuards';
@@ -26,6 +28,11 @@ import type { DevContext, DevRoutes } from './types';
 
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const MESSAGE_TYPES = new Set(['text', 'image', 'audio']);
+// As long as the app's chat input lets a message be.
+const MAX_MESSAGE_LENGTH = 1000;
+
+const validClientId = (value: unknown): value is string =>
+  typeof value === 'string' && /^[A-Za-z0-9-]{1,64}$/.test(value);
 const UPLOAD_TYPES: Record<'image' | 'audio', RegExp> = {
   image: /^image\/(jpeg|png|webp|gif|heic)$/,
   // A browser records into its own container (WebM or Ogg, with a codec parameter).
@@ -190,8 +197,21 @@ export const chatRoutes: DevRoutes = (app, ctx) => {
     if (!isOpen(ctx, found.order, found.chatType)) {
       return refuse(reply, 422, 'Percakapan sudah ditutup');
     }
+    const clientId = body.clientId;
+    if (clientId !== undefined && !validClientId(clientId)) {
+      return refuse(reply, 422, 'Pengenal pesan tidak valid');
+    }
+    // A repeat after a lost answer: the message is stored once and answered again.
+    const earlier =
+      clientId === undefined
+        ? undefined
+        : sentUnder(ctx, party, found.order, found.chatType, clientId);
+    if (earlier) return reply.code(201).send({ success: true, data: earlier });
     const messageType = body.messageType ?? 'text';
     const text = typeof body.message === 'string' ? body.message : '';
+    if (text.length > MAX_MESSAGE_LENGTH) {
+      return refuse(reply, 422, `Pesan terlalu panjang (maksimal ${MAX_MESSAGE_LENGTH} karakter)`);
+    }
     const attachment = typeof body.attachmentUrl === 'string' ? body.attachmentUrl : null;
     if (typeof messageType !== 'string' || !MESSAGE_TYPES.has(messageType)) {
       return refuse(reply, 422, 'Jenis pesan tidak valid');
@@ -207,6 +227,7 @@ export const chatRoutes: DevRoutes = (app, ctx) => {
       message: text,
       messageType,
       attachmentUrl: attachment,
+      ...(clientId === undefined ? {} : { clientId }),
     });
     return reply.code(201).send({ success: true, data: message });
   });
@@ -239,13 +260,16 @@ export const chatRoutes: DevRoutes = (app, ctx) => {
         if (!UPLOAD_TYPES[kind].test(file.contentType)) {
           return refuse(reply, 422, 'Jenis file tidak didukung');
         }
-        const store = chatsStore(ctx);
-        const name = `${kind}-${store.nextUpload++}`;
-        store.uploads.set(name, {
+        // A name nobody can count their way to.
+        const name = `${kind}-${randomUUID()}`;
+        const orderId = Number(target.order.record.id);
+        chatsStore(ctx).uploads.set(name, {
           ...file,
           kind,
           owner: { type: party.type, id: party.id },
-          room: roomKey(Number(target.order.record.id), target.chatType),
+          room: roomKey(orderId, target.chatType),
+          orderId,
+          chatType: target.chatType,
         });
         const origin = `${request.protocol}://${request.host}`;
         return { success: true, data: { url: `${origin}/api/v1/chat/uploads/${name}` } };
@@ -253,9 +277,15 @@ export const chatRoutes: DevRoutes = (app, ctx) => {
     }
   });
 
+  // Only the two sides of the conversation read its pictures and notes, with their bearer.
   app.get<{ Params: { name: string } }>('/chat/uploads/:name', async (request, reply) => {
+    const party = await requireParty(ctx, request, reply);
+    if (!party) return reply;
     const upload = chatsStore(ctx).uploads.get(request.params.name);
-    if (!upload) return refuse(reply, 404, 'File tidak ditemukan');
+    const order = upload ? findOrder(ctx, upload.orderId) : undefined;
+    if (!upload || !order || !takesPart(party, order, upload.chatType)) {
+      return refuse(reply, 404, 'File tidak ditemukan');
+    }
     return reply.header('content-type', upload.contentType).send(upload.bytes);
   });
 };

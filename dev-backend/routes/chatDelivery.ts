@@ -29,13 +29,32 @@ function totalUnread(ctx: DevContext, party: ChatParty): number {
   );
 }
 
+/** The party's message sent earlier under that client id, as a send answers it. */
+export function sentUnder(
+  ctx: DevContext,
+  party: ChatParty,
+  order: DevOrder,
+  chatType: ChatType,
+  clientId: string,
+): (DevChatMessage & { senderInfo: { id: number; name: string } }) | undefined {
+  const stored = messagesOf(ctx, Number(order.record.id), chatType).find(
+    (m) => m.clientId === clientId && m.senderType === party.type && m.senderId === party.id,
+  );
+  return stored ? { ...stored, senderInfo: { id: party.id, name: party.name } } : undefined;
+}
+
 /** Stores a message from the party and tells the other side of the conversation. */
 export function postChatMessage(
   ctx: DevContext,
   party: ChatParty,
   order: DevOrder,
   chatType: ChatType,
-  content: { message: string; messageType: string; attachmentUrl: string | null },
+  content: {
+    message: string;
+    messageType: string;
+    attachmentUrl: string | null;
+    clientId?: string;
+  },
 ): DevChatMessage & { senderInfo: { id: number; name: string } } {
   const store = chatsStore(ctx);
   const stored: DevChatMessage = {

@@ -33,6 +33,8 @@ export interface DevChatMessage {
   /** Read by the other side of the conversation. */
   isRead: boolean;
   createdAt: string;
+  /** The sending app's own id: a send repeated with it is answered with this message. */
+  clientId?: string;
 }
 
 export interface ChatUpload {
@@ -42,6 +44,9 @@ export interface ChatUpload {
   /** Who uploaded it, for which conversation: only they may send it there. */
   owner: { type: PartyType; id: number };
   room: string;
+  /** The conversation it was sent to: only its two sides may fetch it. */
+  orderId: number;
+  chatType: ChatType;
 }
 
 interface ChatsStore {
@@ -50,7 +55,6 @@ interface ChatsStore {
   /** "<orderId>_<chatType>" of conversations the server hid. */
   hidden: Set<string>;
   uploads: Map<string, ChatUpload>;
-  nextUpload: number;
   callsEnabled: boolean;
 }
 
@@ -60,7 +64,6 @@ export function chatsStore(ctx: DevContext): ChatsStore {
     nextId: 1,
     hidden: new Set(),
     uploads: new Map(),
-    nextUpload: 1,
     callsEnabled: false,
   }));
 }

@@ -118,6 +118,8 @@ export interface ChatMessageFields<S> {
   readonly createdAt: Date;
   readonly updatedAt: Date;
   readonly senderInfo?: S;
+  /** The sending app's own id of the message, so a copy of it is known as the same one. */
+  readonly clientId?: string;
 }
 
 /** `readSender` gets the "senderInfo" value when present and not null. */
@@ -149,6 +151,7 @@ export function readChatMessageFields<S>(
     createdAt: date('createdAt', 'created_at'),
     updatedAt: date('updatedAt', 'updated_at'),
     senderInfo: sender === undefined || sender === null ? undefined : readSender(sender),
+    clientId: text('clientId', 'client_id'),
   };
 }
 
@@ -168,6 +171,7 @@ export function chatMessageJson(message: ChatMessageFields<{ toJson(): JsonMap }
     updatedAt: message.updatedAt.toISOString(),
   };
   if (message.senderInfo) json.senderInfo = message.senderInfo.toJson();
+  if (message.clientId !== undefined) json.clientId = message.clientId;
   return json;
 }
 

@@ -1,5 +1,7 @@
 import { createAudioPlayer } from 'expo-audio';
 
+import { playableAudioSource } from './audioSource';
+
 export interface PlayerStatus {
   positionMs: number;
   /** Zero until the length is known. */
@@ -23,6 +25,7 @@ type NativePlayer = ReturnType<typeof createAudioPlayer>;
 export class PlatformAudioPlayer {
   private readonly player: NativePlayer = createAudioPlayer(null, { updateInterval: 250 });
   private source: string | undefined;
+  private releaseSource: () => void = () => undefined;
   private status: PlayerStatus = {
     positionMs: 0,
     durationMs: 0,
@@ -61,9 +64,21 @@ export class PlatformAudioPlayer {
     return () => this.listeners.delete(listener);
   }
 
-  /** Sets the source; resolves once it is ready, with its length in ms (0 while unknown). */
-  load(url: string): Promise<number> {
+  /**
+   * Sets the source, fetched with the headers given; resolves once it is ready, with its length
+   * in ms (0 while unknown).
+   */
+  async load(url: string, headers?: Readonly<Record<string, string>>): Promise<number> {
     this.source = url;
+    let playable: Awaited<ReturnType<typeof playableAudioSource>>;
+    try {
+      playable = await playableAudioSource(url, headers);
+    } catch (error) {
+      this.source = undefined;
+      throw error;
+    }
+    this.releaseSource();
+    this.releaseSource = playable.release;
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
         stop();
@@ -76,7 +91,7 @@ export class PlatformAudioPlayer {
         resolve(status.durationMs);
       });
       try {
-        this.player.replace({ uri: url });
+        this.player.replace(playable.source);
       } catch (error) {
         clearTimeout(timer);
         stop();
@@ -101,6 +116,7 @@ export class PlatformAudioPlayer {
   }
 
   release(): void {
+    this.releaseSource();
     this.listeners.clear();
     this.subscription.remove();
     this.player.remove();

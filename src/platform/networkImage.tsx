@@ -1,10 +1,12 @@
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 type ImageComponent = typeof import('expo-image').Image;
 
 export interface NetworkImageProps {
   uri: string;
+  /** Sent with the request (a bearer for a picture that is not public). */
+  headers?: Readonly<Record<string, string>>;
   style?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
   onLoadStart?: () => void;
@@ -34,6 +36,7 @@ function loadImageComponent(): Promise<ImageComponent> {
 /** A picture from the network, kept in the disk cache and scaled to cover its box. */
 export function NetworkImage({
   uri,
+  headers,
   style,
   accessibilityLabel,
   onLoadStart,
@@ -43,6 +46,8 @@ export function NetworkImage({
   fit = 'cover',
 }: NetworkImageProps) {
   const [Image, setImage] = useState(() => loaded);
+  // One object per address and headers: a new one would make the library fetch again.
+  const source = useMemo(() => (headers ? { uri, headers } : { uri }), [uri, headers]);
   const reportError = useEffectEvent(() => onError?.());
   useEffect(() => {
     if (Image) return;
@@ -60,7 +65,7 @@ export function NetworkImage({
   if (!Image) return <View style={style as StyleProp<ViewStyle>} />;
   return (
     <Image
-      source={{ uri }}
+      source={source}
       style={style}
       contentFit={fit}
       cachePolicy="disk"

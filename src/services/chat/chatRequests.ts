@@ -185,11 +185,13 @@ export const chatRequests = {
     message: string,
     messageType = 'text',
     attachmentUrl?: string,
+    clientId?: string,
   ): Promise<ChatMessage | undefined> {
     try {
       const token = requireToken();
       const body: JsonMap = { orderId, chatType, message, messageType };
       if (attachmentUrl) body.attachmentUrl = attachmentUrl;
+      if (clientId) body.clientId = clientId;
       const response = await chatClient().post(`${chatBase()}/send`, body, {
         headers: bearer(token),
       });

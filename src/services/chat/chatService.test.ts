@@ -159,7 +159,7 @@ describe('ChatService requests', () => {
       'driver_customer',
       'data:audio/mp4;base64,AAAAGGZ0eXBNNEEg',
     );
-    expect(url).toMatch(/\/api\/v1\/chat\/uploads\/audio-\d+$/);
+    expect(url).toMatch(/\/api\/v1\/chat\/uploads\/audio-[0-9a-f-]{36}$/);
   });
 
   it.each([

@@ -8,10 +8,12 @@ import { NetworkImage } from '@/platform/networkImage';
 import { PinchZoomView } from '@/platform/pinchZoomView';
 import { ChatRoomColors } from '@/theme/chatRoomColors';
 
+import type { ChatMediaHeaders } from './chatMediaHeaders';
+
 const BAR_HEIGHT = 56;
 
 /** A chat picture on its own black page, fitted whole, to pinch and pan. */
-export function ChatImageViewer({ uri }: { uri: string }) {
+export function ChatImageViewer({ uri, headers }: { uri: string; headers?: ChatMediaHeaders }) {
   const insets = useSafeAreaInsets();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
@@ -34,6 +36,7 @@ export function ChatImageViewer({ uri }: { uri: string }) {
         <PinchZoomView testID="chat-image-zoom">
           <NetworkImage
             uri={uri}
+            headers={headers}
             fit="contain"
             style={styles.image}
             onLoad={() => setState('shown')}
@@ -50,8 +53,8 @@ export function ChatImageViewer({ uri }: { uri: string }) {
 }
 
 /** Opens the viewer over the room. */
-export function openChatImage(uri: string): void {
-  void AppNavigator.push(() => <ChatImageViewer uri={uri} />);
+export function openChatImage(uri: string, headers?: ChatMediaHeaders): void {
+  void AppNavigator.push(() => <ChatImageViewer uri={uri} headers={headers} />);
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import { ErrorHandler } from '@/app/errorHandler';
 
 import { captureLogs } from '../../../test/logCapture';
 import { audioFakes, type FakePlayer } from '../../../test/audioFake';
+import { ChatMediaHeadersContext } from './chatMediaHeaders';
 import { ChatVoiceBubble } from './ChatVoiceBubble';
 
 captureLogs();
@@ -19,6 +20,18 @@ describe('ChatVoiceBubble', () => {
     await settle();
     expect(screen.getByText('0:07')).toBeTruthy();
     expect(player().source).toBeNull();
+  });
+
+  it("fetches the note with the room's bearer", async () => {
+    audioFakes.durations.set(URL, 65);
+    const headers = { Authorization: 'Bearer rahasia' };
+    render(
+      <ChatMediaHeadersContext.Provider value={headers}>
+        <ChatVoiceBubble url={URL} isMine={false} />
+      </ChatMediaHeadersContext.Provider>,
+    );
+    await settle();
+    expect(player().source).toEqual({ uri: URL, headers });
   });
 
   it('loads a note of unknown length at once and shows the length the player reports', async () => {

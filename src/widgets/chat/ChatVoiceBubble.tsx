@@ -9,6 +9,7 @@ import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
 import { useMounted } from '@/utils/useMounted';
 
+import { useChatMediaHeaders } from './chatMediaHeaders';
 import { voiceClock } from './voiceClock';
 
 const FAILURE_SNACK_MS = 4000;
@@ -25,6 +26,7 @@ export interface ChatVoiceBubbleProps {
 /** A voice note inside a chat bubble: play and pause, a waveform glyph and its time. */
 export function ChatVoiceBubble({ url, isMine, seconds }: ChatVoiceBubbleProps) {
   const mounted = useMounted();
+  const headers = useChatMediaHeaders();
   const [player] = useState(() => new PlatformAudioPlayer());
   const [positionMs, setPositionMs] = useState(0);
   const [durationMs, setDurationMs] = useState(() => (seconds && seconds > 0 ? seconds * 1000 : 0));
@@ -36,7 +38,7 @@ export function ChatVoiceBubble({ url, isMine, seconds }: ChatVoiceBubbleProps) 
   const pendingLoad = useRef<Promise<void> | undefined>(undefined);
 
   const ensureLoaded = useCallback((): Promise<void> => {
-    pendingLoad.current ??= player.load(url).then(
+    pendingLoad.current ??= player.load(url, headers).then(
       (length) => {
         if (mounted() && length > 0) setDurationMs(length);
       },
@@ -47,7 +49,7 @@ export function ChatVoiceBubble({ url, isMine, seconds }: ChatVoiceBubbleProps) 
       },
     );
     return pendingLoad.current;
-  }, [player, url, mounted]);
+  }, [player, url, headers, mounted]);
 
   const rewindAfterPlayback = useCallback(async () => {
     if (rewinding.current) return;

@@ -143,7 +143,11 @@ export const chatRequests = {
     orderId: number,
     chatType: string,
     message: string,
-    { messageType = 'text', attachmentUrl }: { messageType?: string; attachmentUrl?: string } = {},
+    {
+      messageType = 'text',
+      attachmentUrl,
+      clientId,
+    }: { messageType?: string; attachmentUrl?: string; clientId?: string } = {},
   ): Promise<MitraChatMessage | undefined> {
     MitraAppLogger.d(`[ChatService] Sending ${messageType} to order #${orderId} (${chatType})`);
     try {
@@ -151,6 +155,7 @@ export const chatRequests = {
       const headers = await authHeaders();
       const body: JsonMap = { orderId, chatType, message, messageType };
       if (attachmentUrl) body.attachmentUrl = attachmentUrl;
+      if (clientId) body.clientId = clientId;
       const response = await chatClient().post(`${chatBase()}/send`, body, { headers });
       const answer = bodyOf(response);
       MitraAppLogger.d(`[ChatService] Send answered ${response.status}`);

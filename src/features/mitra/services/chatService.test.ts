@@ -10,6 +10,7 @@ import { clearDemoOrders, holdByDriver, placeOrder } from '../../../../test/mitr
 import { nativeFakes } from '../../../../test/nativeFakes';
 import { waitUntil } from '../../../../test/waitUntil';
 import type { DevOrder } from '../../../../dev-backend/stores/orders';
+import { authHeaders } from './chatHttp';
 import { MitraChatService } from './chatService';
 import { MitraSocketService } from './socketService';
 
@@ -146,8 +147,8 @@ describe('MitraChatService requests', () => {
       'driver_customer',
       'data:image/jpeg;base64,/9j/4AAQSkZJRg==',
     );
-    expect(url).toMatch(/\/api\/v1\/chat\/uploads\/image-\d+$/);
-    const served = await fetch(url as string);
+    expect(url).toMatch(/\/api\/v1\/chat\/uploads\/image-[0-9a-f-]{36}$/);
+    const served = await fetch(url as string, { headers: await authHeaders() });
     expect(served.headers.get('content-type')).toBe('image/jpeg');
   });
 

@@ -11,6 +11,7 @@ import { ChatRoomColors as C } from '@/theme/chatRoomColors';
 import { poppins } from '@/theme/typography';
 import { EmojiPanel } from '@/widgets/chat/lazyEmojiPanel';
 import type { ChatRoomFlow } from '@/widgets/chat/room/ChatRoomFlow';
+import { CHAT_MESSAGE_MAX_LENGTH } from '@/widgets/chat/room/chatRoomRules';
 import { VoiceRecordingBar } from '@/widgets/chat/VoiceRecordingBar';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -97,6 +98,7 @@ export function ChatInputBar({ flow }: { flow: ChatRoomFlow<ChatMessage> }) {
                 placeholderTextColor={C.offlineText}
                 autoCapitalize="sentences"
                 multiline
+                maxLength={CHAT_MESSAGE_MAX_LENGTH}
                 numberOfLines={growingFieldRows}
                 style={styles.input}
                 testID="chat-input"

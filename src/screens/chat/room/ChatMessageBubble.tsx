@@ -19,6 +19,7 @@ import { poppins } from '@/theme/typography';
 import { parseWholeNumber } from '@/utils/jsonReaders';
 import { ChatCallLogBubble, messageClock } from '@/widgets/chat/ChatCallLogBubble';
 import { openChatImage } from '@/widgets/chat/ChatImageViewer';
+import { useChatMediaHeaders } from '@/widgets/chat/chatMediaHeaders';
 import { ChatVoiceBubble } from '@/widgets/chat/ChatVoiceBubble';
 import { chatImageUrl } from '@/widgets/chat/room/chatRoomRules';
 
@@ -34,6 +35,7 @@ export interface ChatMessageBubbleProps {
 
 function ChatPhoto({ uri, width }: { uri: string; width: number }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const headers = useChatMediaHeaders();
   if (state === 'failed') {
     return (
       <View style={[styles.photo, styles.photoFailed, { width }]} testID="chat-photo-failed">
@@ -43,13 +45,14 @@ function ChatPhoto({ uri, width }: { uri: string; width: number }) {
   }
   return (
     <Pressable
-      onPress={() => openChatImage(uri)}
+      onPress={() => openChatImage(uri, headers)}
       accessibilityRole="imagebutton"
       accessibilityLabel="Buka foto"
       testID="chat-photo"
     >
       <NetworkImage
         uri={uri}
+        headers={headers}
         style={[styles.photo, { width }]}
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}

@@ -1,8 +1,10 @@
 import { showSnackBar } from '@/app/errorHandler';
+import { CustomerToken } from '@/core/auth/customerToken';
 import type { ChatMessage } from '@/models/chatMessage';
 import { pickImage } from '@/platform/imagePicker';
 import { CallTransport } from '@/services/calls/callTransport';
 import { VoiceCallController } from '@/services/calls/voiceCallController';
+import { bearer } from '@/services/chat/chatHttp';
 import { ChatService } from '@/services/chat/chatService';
 import { NotificationService } from '@/services/notificationService';
 import { SecureStorageService } from '@/services/secureStorageService';
@@ -61,7 +63,8 @@ const customerService: RoomChatService<ChatMessage> = {
     (await chat().getChatMessages(pair.orderId, pair.chatType)).messages,
   markRead: (pair) => chat().markMessagesAsRead(pair.orderId, pair.chatType),
   markReadLive: (pair, identity) => chat().markAsRead(pair.orderId, pair.chatType, identity.userId),
-  send: (pair, text, type, url) => chat().sendMessage(pair.orderId, pair.chatType, text, type, url),
+  send: (pair, text, type, url, clientId) =>
+    chat().sendMessage(pair.orderId, pair.chatType, text, type, url, clientId),
   uploadAudio: (pair, path) => chat().uploadChatAudio(pair.orderId, pair.chatType, path),
   uploadImage: (pair, path) => chat().uploadChatImage(pair.orderId, pair.chatType, path),
   sendTyping: (pair, name, isTyping) =>
@@ -93,6 +96,7 @@ export const customerChatRoom: ChatRoomWorkspace<ChatMessage> = {
   service: customerService,
   texts: CUSTOMER_ROOM_TEXTS,
   loadIdentity: async () => ({ userId: await storedUserId(), userType: OWN_SIDE }),
+  mediaHeaders: async () => (CustomerToken.current ? bearer(CustomerToken.current) : undefined),
   typingName: async () => StorageService.getString('user_name') ?? 'Customer',
   snack(kind, message) {
     showSnackBar(message, SNACK_LOOK[kind]);

@@ -5,6 +5,7 @@ import { ChatService } from '@/services/chat/chatService';
 import { SecureStorageService } from '@/services/secureStorageService';
 import { SocketService } from '@/services/socketService';
 
+import { messagesOf } from '../../../../dev-backend/stores/chats';
 import type { DevOrder } from '../../../../dev-backend/stores/orders';
 import { audioFakes } from '../../../../test/audioFake';
 import { hitsOf, queueAnswer } from '../../../../test/backendControls';
@@ -170,6 +171,17 @@ describe('ChatRoomFlow live events', () => {
     flow = await openedRoom();
   });
 
+  it('marks only what the other side wrote read when it arrives, never the own messages', async () => {
+    flow.setDraft('saya');
+    await flow.sendMessage();
+    await write('driver', 'dari driver');
+    await waitUntil(() => flow.messages.length === 2);
+    expect(flow.messages.map((m) => [m.message, m.isRead])).toEqual([
+      ['saya', false],
+      ['dari driver', true],
+    ]);
+  });
+
   it('skips the own echo, adds the own call log once without a read mark, and a known id once', async () => {
     flow.setDraft('saya');
     await flow.sendMessage();
@@ -293,6 +305,55 @@ describe('ChatRoomFlow sending', () => {
     expect(snack()).toMatchObject({ message: 'Gagal mengirim pesan', tone: 'error' });
   });
 
+  const stored = () => messagesOf(backend.current.ctx, orderId, CHAT_TYPE);
+
+  it('sends one message for two presses in the same tick', async () => {
+    flow.setDraft('sekali');
+    await Promise.all([flow.sendMessage(), flow.sendMessage()]);
+    await pause();
+    expect(texts()).toEqual(['sekali']);
+    expect(stored()).toHaveLength(1);
+  });
+
+  it.each([
+    ['its live copy shown meanwhile', true],
+    ['no live copy either', false],
+  ])('a text whose answer was lost, with %s, is stored and shown once', async (_c, copyArrives) => {
+    if (!copyArrives) SocketService.emit('chat:leave', { orderId, chatType: CHAT_TYPE });
+    await pause();
+    const send = chat.sendMessage;
+    jest.spyOn(chat, 'sendMessage').mockImplementationOnce(async (...args) => {
+      await send(...args);
+      if (copyArrives) await waitUntil(() => flow.messages.length === 1);
+      return undefined;
+    });
+    flow.setDraft('halo');
+    await flow.sendMessage();
+    if (flow.draft === 'halo') await flow.sendMessage();
+    await pause();
+    expect([texts(), flow.draft]).toEqual([['halo'], '']);
+    expect(stored().map((m) => m.message)).toEqual(['halo']);
+    expect(snack()?.message).toBe(copyArrives ? undefined : 'Gagal mengirim pesan');
+  });
+
+  it('takes a second finish of a note while the first stops for nothing', async () => {
+    jest.useFakeTimers(FAKE_CLOCK);
+    await flow.toggleVoiceNote();
+    await jest.advanceTimersByTimeAsync(1400);
+    const stop = jest.spyOn(flow.recorder, 'stop');
+    const finishes = Promise.all([flow.finishVoiceNote(), flow.finishVoiceNote()]);
+    expect(flow.isSending).toBe(true);
+    flow.setDraft('menyela');
+    await flow.sendMessage();
+    jest.useRealTimers();
+    await finishes;
+    await pause();
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(texts()).toEqual(['1']);
+    expect(snack()?.message).toBeUndefined();
+    expect(flow.draft).toBe('menyela');
+  });
+
   it.each([
     [600, undefined, 'Pesan suara terlalu singkat'],
     [1400, '1', undefined],
@@ -311,7 +372,7 @@ describe('ChatRoomFlow sending', () => {
   it('does not start a note while one is being sent', async () => {
     queueAnswer(backend.current, 'POST /chat/upload-audio', 500, { success: false }, 300);
     const { sent } = await recordNote(1400);
-    await waitUntil(() => flow.isSending);
+    await waitUntil(() => flow.isSending && !flow.isRecording);
     const before = audioFakes.recorders;
     await flow.toggleVoiceNote();
     expect([flow.isRecording, audioFakes.recorders]).toEqual([false, before]);

@@ -1,13 +1,17 @@
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import { lenientInt } from '@/models/chatRecordFields';
 import type { ImageSource } from '@/platform/imagePicker';
+import { randomUuid } from '@/platform/crypto';
 import { TempFiles } from '@/platform/tempFiles';
+import { AttemptKey } from '@/services/idempotency';
 import { AppLogger } from '@/utils/appLogger';
 import { errorText } from '@/utils/errorText';
 import type { JsonMap } from '@/utils/strictJson';
 
 import {
+  CHAT_MESSAGE_MAX_LENGTH,
   hiddenPairOf,
+  holdsMessage,
   isScrolledUp,
   jumpButtonAfterScroll,
   markedRead,
@@ -68,7 +72,9 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
   private _currentUserType: string | undefined;
   private _currentOrderId: number | undefined;
   private _draft = '';
+  private _mediaHeaders: Readonly<Record<string, string>> | undefined;
   private readonly rules: RoomFlowRules;
+  private readonly textAttempt = new AttemptKey();
 
   readonly recorder: RoomRecorder;
   private typingTimer: ReturnType<typeof setTimeout> | undefined;
@@ -76,6 +82,7 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private subscriptions: (() => void)[] = [];
   private opened = false;
+  private finishingVoice = false;
   private closed = false;
   private scroll: { offset: number; maxExtent: number } | undefined;
   private scroller: RoomScroller | undefined;
@@ -134,6 +141,10 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
   get currentOrderId(): number | undefined {
     return this.rules.gateOnIdentity ? this._currentOrderId : this.args.orderId;
   }
+  /** What the room's pictures and voice notes are fetched with. */
+  get mediaHeaders(): Readonly<Record<string, string>> | undefined {
+    return this._mediaHeaders;
+  }
   /** The text being typed. */
   get draft(): string {
     return this._draft;
@@ -191,8 +202,12 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
 
   private async loadUserInfo(): Promise<void> {
     try {
-      const identity = await this.workspace.loadIdentity();
+      const [identity, mediaHeaders] = await Promise.all([
+        this.workspace.loadIdentity(),
+        this.workspace.mediaHeaders(),
+      ]);
       if (!this.isOpen) return;
+      this._mediaHeaders = mediaHeaders;
       this._currentUserId = identity.userId;
       this._currentUserType = identity.userType;
       this.notifyListeners();
@@ -275,11 +290,14 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
 
   private onMessage(message: M): void {
     if (message.orderId !== this.args.orderId || message.chatType !== this.args.chatType) return;
-    const own = this.isOwn(message);
-    // The own texts, photos and notes enter from the send path; a call log only from here.
-    if (own && message.messageType !== 'call') return;
     if (!this.isOpen) return;
-    if (this._messages.some((m) => m.id === message.id)) return;
+    // The own copy of a message comes back here and from the send path, whichever is first.
+    if (holdsMessage(this._messages, message)) return;
+    const own = this.isOwn(message);
+    if (own && message.messageType !== 'call') {
+      this.append(message);
+      return;
+    }
     const scrolledUp =
       this.scroll !== undefined && isScrolledUp(this.scroll.offset, this.scroll.maxExtent);
     this._messages = [...this._messages, message];
@@ -361,7 +379,8 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
   }
 
   appendEmoji(emoji: string): void {
-    this.setDraft(`${this._draft}${emoji}`);
+    const next = `${this._draft}${emoji}`;
+    if (next.length <= CHAT_MESSAGE_MAX_LENGTH) this.setDraft(next);
   }
 
   setEmojiPicker(shown: boolean): void {
@@ -384,21 +403,24 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
 
   async sendMessage(): Promise<void> {
     const text = this._draft.trim();
-    if (text === '') return;
+    if (text === '' || this._isSending) return;
     if (this._currentUserId === undefined || this.currentOrderId === undefined) {
       this.sayNoIdentity();
       return;
     }
+    // The same text sent again after a lost answer keeps its id, so it is stored once.
+    const clientId = this.textAttempt.keyFor({ ...this.pair, text });
     this.update(() => {
       this._draft = '';
       this._isSending = true;
     });
     const { texts } = this.workspace;
     try {
-      const sent = await this.workspace.service.send(this.pair, text, 'text');
+      const sent = await this.workspace.service.send(this.pair, text, 'text', undefined, clientId);
       if (!this.isOpen) return;
-      if (sent) {
-        this.append(sent);
+      if (sent || this.holdsClientId(clientId)) {
+        this.textAttempt.renew();
+        if (sent) this.appendOnce(sent);
       } else {
         this.workspace.snack('sendFailed', texts.sendFailed);
         this.update(() => (this._draft = text));
@@ -410,6 +432,15 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
     } finally {
       this.update(() => (this._isSending = false));
     }
+  }
+
+  /** The live copy of the own message already came, though its answer was lost. */
+  private holdsClientId(clientId: string): boolean {
+    return this._messages.some((m) => m.clientId === clientId && this.isOwn(m));
+  }
+
+  private appendOnce(message: M): void {
+    if (!holdsMessage(this._messages, message)) this.append(message);
   }
 
   private sayNoIdentity(): void {
@@ -455,7 +486,21 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
     }, RECORD_TICK_MS);
   }
 
+  /** One finish at a time: a second one while the recorder stops would release it twice. */
   async finishVoiceNote(): Promise<void> {
+    if (this.finishingVoice) return;
+    this.finishingVoice = true;
+    // Nothing else goes out while the note stops and is sent.
+    this.update(() => (this._isSending = true));
+    try {
+      await this.stopAndSendVoiceNote();
+    } finally {
+      this.finishingVoice = false;
+      this.update(() => (this._isSending = false));
+    }
+  }
+
+  private async stopAndSendVoiceNote(): Promise<void> {
     clearInterval(this.recordTimer);
     this.recordTimer = undefined;
     const result = await this.recorder.stop();
@@ -478,7 +523,6 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
       this.discardRecording(result.path);
       return;
     }
-    this.update(() => (this._isSending = true));
     try {
       const url = await this.workspace.service.uploadAudio(this.pair, result.path);
       if (!url) throw new Error(`Exception: ${texts.voiceUploadFailed}`);
@@ -487,15 +531,14 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
         String(result.seconds),
         'audio',
         url,
+        randomUuid(),
       );
       if (!sent) throw new Error(`Exception: ${texts.voiceSendFailed}`);
-      if (this.isOpen) this.append(sent);
+      if (this.isOpen) this.appendOnce(sent);
     } catch (error) {
       if (this.isOpen) {
         this.workspace.snack('voiceFailed', `${texts.voiceFailedPrefix}${errorText(error)}`);
       }
-    } finally {
-      this.update(() => (this._isSending = false));
     }
   }
 
@@ -542,11 +585,17 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
       this.update(() => (this._isSending = true));
       const url = await this.workspace.service.uploadImage(this.pair, picked.uri);
       if (!url) throw new Error(`Exception: ${texts.photoUploadFailed}`);
-      const sent = await this.workspace.service.send(this.pair, caption, 'image', url);
+      const sent = await this.workspace.service.send(
+        this.pair,
+        caption,
+        'image',
+        url,
+        randomUuid(),
+      );
       if (!sent) throw new Error(`Exception: ${texts.photoSendFailed}`);
       if (!this.isOpen) return;
       this._draft = '';
-      this.append(sent);
+      this.appendOnce(sent);
     } catch (error) {
       AppLogger.w(`${this.workspace.tag} Photo not sent: ${String(error)}`);
       if (this.isOpen) {

@@ -10,6 +10,8 @@ import {
 
 import { useWatch } from '@/core/state/useWatch';
 
+import { ChatMediaHeadersContext } from '../chatMediaHeaders';
+
 import type { ChatRoomFlow } from './ChatRoomFlow';
 import { isSameDay, NEAR_END_PX, type RoomMessage } from './chatRoomRules';
 
@@ -39,6 +41,7 @@ export function RoomMessageList<M extends RoomMessage>({
   const messages = useWatch(flow, (f) => f.messages);
   const callsEnabled = useWatch(flow, (f) => f.callsEnabled);
   const userId = useWatch(flow, (f) => f.currentUserId);
+  const mediaHeaders = useWatch(flow, (f) => f.mediaHeaders);
   const metrics = useRef({ offset: 0, content: 0, viewport: 0 });
 
   // Cells measured after a jump to the end make the list longer than it guessed: for a moment
@@ -104,30 +107,32 @@ export function RoomMessageList<M extends RoomMessage>({
   );
 
   return (
-    <FlatList
-      ref={list}
-      data={messages}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      extraData={`${callsEnabled}-${userId}`}
-      onScroll={onScroll}
-      onScrollBeginDrag={() => (jumping.current = false)}
-      scrollEventThrottle={16}
-      onContentSizeChange={(_, height) => {
-        const before = metrics.current;
-        metrics.current = { ...before, content: height };
-        // At the end before the list grew (cells measured, a picture loaded): stay at the end.
-        const wasAtEnd = before.content - before.viewport - before.offset <= NEAR_END_PX;
-        if (wasAtEnd || Date.now() < followUntil.current) {
-          list.current?.scrollToEnd({ animated: false });
-        }
-      }}
-      onLayout={(event) => {
-        metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
-      }}
-      contentContainerStyle={styles.content}
-      testID="chat-message-list"
-    />
+    <ChatMediaHeadersContext.Provider value={mediaHeaders}>
+      <FlatList
+        ref={list}
+        data={messages}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={`${callsEnabled}-${userId}`}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => (jumping.current = false)}
+        scrollEventThrottle={16}
+        onContentSizeChange={(_, height) => {
+          const before = metrics.current;
+          metrics.current = { ...before, content: height };
+          // At the end before the list grew (cells measured, a picture loaded): stay at the end.
+          const wasAtEnd = before.content - before.viewport - before.offset <= NEAR_END_PX;
+          if (wasAtEnd || Date.now() < followUntil.current) {
+            list.current?.scrollToEnd({ animated: false });
+          }
+        }}
+        onLayout={(event) => {
+          metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
+        }}
+        contentContainerStyle={styles.content}
+        testID="chat-message-list"
+      />
+    </ChatMediaHeadersContext.Provider>
   );
 }
 

@@ -14,6 +14,7 @@ export interface RoomMessage {
   readonly messageType: string;
   readonly isRead: boolean;
   readonly createdAt: Date;
+  readonly clientId?: string;
   isFromMe(userId: number, userType: string): boolean;
   copyWith(changes: { isRead: boolean }): this;
 }
@@ -22,6 +23,9 @@ export interface RoomPair {
   readonly orderId: number;
   readonly chatType: string;
 }
+
+/** The longest text the chat input takes; the server refuses a longer one. */
+export const CHAT_MESSAGE_MAX_LENGTH = 1000;
 
 /** Within this distance of the end the list counts as at the newest message. */
 export const NEAR_END_PX = 100;
@@ -36,6 +40,18 @@ export function mergeLoadedPage<M extends RoomMessage>(page: readonly M[], arriv
   if (arrivals.length === 0) return [...page];
   const known = new Set(page.map((m) => m.id));
   return [...page, ...arrivals.filter((m) => !known.has(m.id))];
+}
+
+/** Whether the list already holds that message: the same id, or the same sender's client id. */
+export function holdsMessage<M extends RoomMessage>(messages: readonly M[], message: M): boolean {
+  return messages.some(
+    (m) =>
+      m.id === message.id ||
+      (message.clientId !== undefined &&
+        m.clientId === message.clientId &&
+        m.senderType === message.senderType &&
+        m.senderId === message.senderId),
+  );
 }
 
 /** The list with every message the predicate picks marked read; the same list when none changes. */

@@ -23,7 +23,14 @@ export interface RoomChatService<M extends RoomMessage> {
   markRead(pair: RoomPair): Promise<void>;
   /** The read mark on the live channel. */
   markReadLive(pair: RoomPair, identity: RoomIdentity & { userId: number }): void;
-  send(pair: RoomPair, text: string, type?: string, attachmentUrl?: string): Promise<M | undefined>;
+  /** `clientId` is the room's own id of the message: the server stores one message per id. */
+  send(
+    pair: RoomPair,
+    text: string,
+    type: string,
+    attachmentUrl: string | undefined,
+    clientId: string,
+  ): Promise<M | undefined>;
   uploadAudio(pair: RoomPair, path: string): Promise<string | undefined>;
   uploadImage(pair: RoomPair, path: string): Promise<string | undefined>;
   sendTyping(pair: RoomPair, name: string, isTyping: boolean): void;
@@ -79,6 +86,8 @@ export interface ChatRoomWorkspace<M extends RoomMessage> {
   readonly tag: string;
   readonly service: RoomChatService<M>;
   loadIdentity(): Promise<RoomIdentity>;
+  /** The bearer header the room's pictures and notes are fetched with; none signed out. */
+  mediaHeaders(): Promise<Readonly<Record<string, string>> | undefined>;
   /** The name sent with the own typing indicator. */
   typingName(): Promise<string>;
   snack(kind: RoomSnack, message: string): void;

@@ -20,6 +20,7 @@ import { withOpacity } from '@/theme/accountColors';
 import { parseWholeNumber } from '@/utils/jsonReaders';
 import { ChatCallLogBubble, messageClock } from '@/widgets/chat/ChatCallLogBubble';
 import { openChatImage } from '@/widgets/chat/ChatImageViewer';
+import { useChatMediaHeaders } from '@/widgets/chat/chatMediaHeaders';
 import { ChatVoiceBubble } from '@/widgets/chat/ChatVoiceBubble';
 import { chatImageUrl } from '@/widgets/chat/room/chatRoomRules';
 
@@ -39,6 +40,7 @@ export interface PartnerMessageBubbleProps {
 
 function Photo({ uri, width, own }: { uri: string; width: number; own: boolean }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const headers = useChatMediaHeaders();
   const box = [styles.photo, { width, backgroundColor: own ? withOpacity('#FFFFFF', 0.15) : PAGE }];
   if (state === 'failed') {
     return (
@@ -53,13 +55,14 @@ function Photo({ uri, width, own }: { uri: string; width: number; own: boolean }
   }
   return (
     <Pressable
-      onPress={() => openChatImage(uri)}
+      onPress={() => openChatImage(uri, headers)}
       accessibilityRole="imagebutton"
       accessibilityLabel="Buka foto"
       testID="chat-photo"
     >
       <NetworkImage
         uri={uri}
+        headers={headers}
         style={[styles.photo, { width }]}
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}

@@ -12,6 +12,7 @@ import { growingFieldRows } from '@/platform/textAreaRows';
 import { withOpacity } from '@/theme/accountColors';
 import { EmojiPanel } from '@/widgets/chat/lazyEmojiPanel';
 import type { ChatRoomFlow } from '@/widgets/chat/room/ChatRoomFlow';
+import { CHAT_MESSAGE_MAX_LENGTH } from '@/widgets/chat/room/chatRoomRules';
 import { VoiceRecordingBar } from '@/widgets/chat/VoiceRecordingBar';
 
 const PAGE = '#F6F7FB';
@@ -100,6 +101,7 @@ export function PartnerRoomInput({
                 placeholderTextColor={KitPalette.muted}
                 autoCapitalize="sentences"
                 multiline
+                maxLength={CHAT_MESSAGE_MAX_LENGTH}
                 numberOfLines={growingFieldRows}
                 style={styles.input}
                 testID="chat-input"

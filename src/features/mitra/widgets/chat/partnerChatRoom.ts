@@ -1,4 +1,5 @@
 import { ErrorHandler } from '@/app/errorHandler';
+import { authHeaders } from '@/features/mitra/services/chatHttp';
 import { MitraChatService } from '@/features/mitra/services/chatService';
 import { MitraSocketService } from '@/features/mitra/services/socketService';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
@@ -35,8 +36,12 @@ const partnerService = (role: PartnerRole): RoomChatService<MitraChatMessage> =>
   markRead: (pair) => chat.markMessagesAsRead(pair.orderId, pair.chatType),
   markReadLive: (pair, identity) =>
     chat.markAsRead(pair.orderId, pair.chatType, identity.userId, identity.userType),
-  send: (pair, text, type, attachmentUrl) =>
-    chat.sendMessage(pair.orderId, pair.chatType, text, { messageType: type, attachmentUrl }),
+  send: (pair, text, type, attachmentUrl, clientId) =>
+    chat.sendMessage(pair.orderId, pair.chatType, text, {
+      messageType: type,
+      attachmentUrl,
+      clientId,
+    }),
   uploadAudio: (pair, path) => chat.uploadChatAudio(pair.orderId, pair.chatType, path),
   uploadImage: (pair, path) => chat.uploadChatImage(pair.orderId, pair.chatType, path),
   sendTyping: (pair, name, isTyping) =>
@@ -101,6 +106,7 @@ export function partnerChatRoom(role: PartnerRole): ChatRoomWorkspace<MitraChatM
       markArrivalsRead: driver,
     },
     loadIdentity: async () => ({ userId: partnerOwnId(role), userType: role }),
+    mediaHeaders: () => authHeaders().catch(() => undefined),
     typingName: async () =>
       driver ? 'Driver' : MitraStorageService.getString('merchant_name') || 'Merchant',
     snack(kind, message) {

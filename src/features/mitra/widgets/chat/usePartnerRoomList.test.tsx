@@ -33,35 +33,28 @@ function heldFetch() {
 
 describe('usePartnerRoomList', () => {
   it.each([
-    [true, 2],
-    [false, 1],
-  ])(
-    'with newestLoadWins %s, shows order %i when the older of two loads answers last',
-    async (newestLoadWins, shown) => {
-      const held = heldFetch();
-      const { result } = renderHook(() =>
-        usePartnerRoomList({ fetchRoomsAndCount: held.fetch, newestLoadWins }),
-      );
-      let reload: Promise<void> | undefined;
-      act(() => {
-        reload = result.current.loadChats();
-      });
-      await act(async () => {
-        held.answer(1, answer(2, 5));
-        await reload;
-        held.answer(0, answer(1, 3));
-      });
-      expect(result.current.rooms.map((room) => room.orderId)).toEqual([shown]);
-      expect(result.current.unread).toBe(shown === 2 ? 5 : 3);
-      expect(result.current.loading).toBe(false);
-    },
-  );
+    ['the older of two loads answers last', [1, 0], 2],
+    ['the two loads answer in order', [0, 1], 2],
+  ])('applies only the newest load when %s', async (_c, order, shown) => {
+    const held = heldFetch();
+    const { result } = renderHook(() => usePartnerRoomList({ fetchRoomsAndCount: held.fetch }));
+    let reload: Promise<void> | undefined;
+    act(() => {
+      reload = result.current.loadChats();
+    });
+    const answers = [answer(1, 3), answer(2, 5)];
+    await act(async () => {
+      for (const call of order) held.answer(call, answers[call]);
+      await reload;
+    });
+    expect(result.current.rooms.map((room) => room.orderId)).toEqual([shown]);
+    expect(result.current.unread).toBe(5);
+    expect(result.current.loading).toBe(false);
+  });
 
   it('empties the rooms on a failed load but keeps the last count', async () => {
     const held = heldFetch();
-    const { result } = renderHook(() =>
-      usePartnerRoomList({ fetchRoomsAndCount: held.fetch, newestLoadWins: true }),
-    );
+    const { result } = renderHook(() => usePartnerRoomList({ fetchRoomsAndCount: held.fetch }));
     await act(async () => held.answer(0, answer(1, 4)));
     let reload: Promise<void> | undefined;
     act(() => {

@@ -13,15 +13,15 @@ export interface RoomsAndCount {
 export interface PartnerRoomListOptions {
   /** One full load; none when it failed, and the list then shows no rooms. Keep it stable. */
   fetchRoomsAndCount: () => Promise<RoomsAndCount | undefined>;
-  /** Of overlapping loads only the newest applies its answer; else each applies as it lands. */
-  newestLoadWins: boolean;
 }
 
 /**
  * A partner Chat tab's rooms and unread count: loaded at opening (the list opens loading
  * already), then kept by the chat service's streams. `loadChats` shows the placeholders again.
+ * Of overlapping loads only the newest applies: a slow older answer would bring back a room
+ * closed meanwhile.
  */
-export function usePartnerRoomList({ fetchRoomsAndCount, newestLoadWins }: PartnerRoomListOptions) {
+export function usePartnerRoomList({ fetchRoomsAndCount }: PartnerRoomListOptions) {
   const mounted = useMounted();
   const [rooms, setRooms] = useState<readonly MitraChatRoom[]>([]);
   const [unread, setUnread] = useState(0);
@@ -31,11 +31,11 @@ export function usePartnerRoomList({ fetchRoomsAndCount, newestLoadWins }: Partn
   const fetchChats = useCallback(async () => {
     const load = ++loads.current;
     const answer = await fetchRoomsAndCount();
-    if (!mounted() || (newestLoadWins && load !== loads.current)) return;
+    if (!mounted() || load !== loads.current) return;
     setRooms(answer?.rooms ?? []);
     if (answer) setUnread(answer.unread);
     setLoading(false);
-  }, [fetchRoomsAndCount, mounted, newestLoadWins]);
+  }, [fetchRoomsAndCount, mounted]);
 
   const loadChats = useCallback(() => {
     setLoading(true);

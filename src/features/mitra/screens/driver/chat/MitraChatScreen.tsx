@@ -48,10 +48,8 @@ export function MitraChatScreen() {
       }`,
     );
   }, []);
-  // Every load applies its answer as it lands.
   const { rooms, unread, loading, loadChats, mounted } = usePartnerRoomList({
     fetchRoomsAndCount,
-    newestLoadWins: false,
   });
 
   const open = useCallback(

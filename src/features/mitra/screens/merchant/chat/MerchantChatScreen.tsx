@@ -75,7 +75,6 @@ export function MerchantChatScreen() {
   const fetchAll = useCallback(() => fetchRoomsAndCount(loadInquiries), [loadInquiries]);
   const { rooms, unread, loading, loadChats } = usePartnerRoomList({
     fetchRoomsAndCount: fetchAll,
-    newestLoadWins: true,
   });
 
   const openRoom = useCallback(
