@@ -428,12 +428,12 @@ describe('answers to invitations and endings of other calls', () => {
     customer.deliver('call:ringing', { callId: 5 });
   };
   it.each([
-    ['a ringing caller', outgoingWithId, 4, 'outgoing'],
-    ['a caller not yet named its call', placeCall, 31, 'outgoing'],
-    ['a ringing callee', () => ringHere(), 78, 'incoming'],
-    ['a callee in talk', acceptedCallee, 76, 'connecting'],
-    ['a ringing callee, an ending naming no call', () => ringHere(), undefined, 'incoming'],
-  ])('keeps %s on "call:ended" for call %s', async (_c, start, endedId, state) => {
+    ['a ringing caller', 4, outgoingWithId, 'outgoing'],
+    ['a caller not yet named its call', 31, placeCall, 'outgoing'],
+    ['a ringing callee', 78, () => ringHere(), 'incoming'],
+    ['a callee in talk', 76, acceptedCallee, 'connecting'],
+    ['a ringing callee', undefined, () => ringHere(), 'incoming'],
+  ])('keeps %s on "call:ended" for call %s', async (_c, endedId, start, state) => {
     await start();
     customer.deliver('call:ended', { callId: endedId, reason: 'ended' });
     await settle();

@@ -7,6 +7,7 @@ import { MitraSocketService } from '@/features/mitra/services/socketService';
 
 import { accountsStore, customerUserJson } from '../../../dev-backend/stores/accounts';
 import type { DevOrder } from '../../../dev-backend/stores/orders';
+import { callsStore } from '../../../dev-backend/routes/callRelay';
 import { messagesOf } from '../../../dev-backend/stores/chats';
 import { callEngineFakes } from '../../../test/callEngineFakes';
 import { withDevBackend } from '../../../test/devBackend';
@@ -129,6 +130,18 @@ describe('a call over the relay', () => {
     expect(driver.message).toBe('Ditolak');
     expect(driverTones).toContain('busy');
     expect(received('call:reject')).toHaveLength(1);
+  });
+
+  it('redials after a hang-up before the ringing: the first call ends, the second rings', async () => {
+    await callCustomer();
+    driver.hangUp();
+    await callCustomer();
+    await waitUntil(() => driver.callId !== undefined && customer.state === 'incoming');
+    const [first, second] = callsStore(backend.current.ctx).calls;
+    expect([first.status, first.reason, second.status]).toEqual(['ended', 'cancelled', 'ringing']);
+    expect([driver.callId, customer.callId]).toEqual([second.id, second.id]);
+    expect(driver.state).toBe('outgoing');
+    expect(driverTones).not.toContain('busy');
   });
 
   it('ends the call for the other party and leaves its record when the customer signs out in it', async () => {
