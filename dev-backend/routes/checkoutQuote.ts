@@ -46,12 +46,14 @@ export function storeEstimate(
  * each store's own estimate gives its delivery and preparation fees; the service fee is taken
  * once over the whole subtotal (for COD up to the next thousand, then capped) and the platform
  * fee once, both booked on the first order; a COD checkout's cash gap, which makes the whole
- * a round thousand, rides in the first order's delivery fee.
+ * a round thousand, rides in the first order's delivery fee. A promo's discount comes off the
+ * first order, never below 0.
  */
 export function quoteCheckout(
   ctx: DevContext,
   groups: QuoteGroup[],
   delivery: OrderJson,
+  promoDiscount = 0,
 ): OrderJson[] {
   const point = {
     latitude: Number(delivery.deliveryLatitude),
@@ -76,7 +78,7 @@ export function quoteCheckout(
     (sum, { estimate }) => sum + num(estimate.delivery_fee) + num(estimate.operator_handling_fee),
     0,
   );
-  const whole = roundHalfAway(subtotal + storeFees + serviceFee + platformFee);
+  const whole = roundHalfAway(subtotal - promoDiscount + storeFees + serviceFee + platformFee);
   const gap = cod && whole > 0 && whole % COD_STEP !== 0 ? COD_STEP - (whole % COD_STEP) : 0;
   return stores.map(({ group, merchant, serviceType, estimate }, index) => {
     const first = index === 0;
@@ -84,6 +86,8 @@ export function quoteCheckout(
     const handling = num(estimate.operator_handling_fee);
     const orderServiceFee = first ? serviceFee : 0;
     const orderPlatformFee = first ? platformFee : 0;
+    const discount = first ? promoDiscount : 0;
+    const fees = deliveryFee + orderServiceFee + orderPlatformFee + handling;
     return {
       ...delivery,
       ...merchant,
@@ -95,7 +99,8 @@ export function quoteCheckout(
       serviceFee: orderServiceFee,
       platformFee: orderPlatformFee,
       operatorHandlingFee: handling,
-      total: group.subtotal + deliveryFee + orderServiceFee + orderPlatformFee + handling,
+      ...(discount > 0 ? { promoDiscount: discount } : {}),
+      total: Math.max(0, group.subtotal - discount + fees),
       distanceKm: num(estimate.distance_km),
       pickupAddress: merchant.merchantAddress,
     };

@@ -15,7 +15,9 @@ import {
 } from './orderBodies';
 import { quoteCheckout } from './checkoutQuote';
 import { estimateFees, merchantSummary } from './orderPricing';
-import { stayBookingRefusal, stayEstimate, stayFeeBreakdown } from './stayRules';
+import { stayEstimate, stayFeeBreakdown } from './stayRules';
+import { isPoint, POINT_OUT_OF_RANGE, priceChanged, totalRefusal } from './moneyChecks';
+import { catalogueLines, priceOrder } from './orderFigure';
 import type { DevRoutes } from './types';
 
 type EstimateQuery = Record<string, string | undefined>;
@@ -58,21 +60,29 @@ export const customerOrderRoutes: DevRoutes = (app, ctx) => {
       const checked = checkCreateOrder(request.body);
       if (!checked.ok) return refusalAnswer(checked.message);
       const fields = checked.value;
-      // A booking paid "wallet" is checked and debited like a checkout order.
-      const refusal = placementRefusal(customer, {
-        total: fields.total as number,
-        paymentMethod: fields.paymentMethod,
-      });
-      if (refusal) return refusalAnswer(refusal);
       const { merchantType, ...merchant } = merchantSummary(ctx, fields.merchantId as number);
       const meta = (fields.orderMetadata ?? {}) as Record<string, unknown>;
       const serviceType = typeof meta.serviceType === 'string' ? meta.serviceType : merchantType;
+      const priced = priceOrder(ctx, fields, String(serviceType));
+      if (!priced.ok) return priced.answer;
+      const own = priced.value;
+      const changed = totalRefusal(fields.total, own.total);
+      if (changed) return changed;
+      // A booking paid "wallet" is checked and debited like a checkout order.
+      const refusal = placementRefusal(customer, {
+        total: own.total,
+        paymentMethod: fields.paymentMethod,
+      });
+      if (refusal) return refusalAnswer(refusal);
+      const record = {
+        ...fields,
+        ...own,
+        orderMetadata: own.orderMetadata ?? fields.orderMetadata,
+      };
       if (serviceType === 'stay') {
-        const stayRefusal = stayBookingRefusal(ctx, fields, meta);
-        if (stayRefusal) return refusalAnswer(stayRefusal);
-        fields.orderMetadata = { ...meta, feeBreakdown: stayFeeBreakdown(ctx, fields) };
+        record.orderMetadata = { ...meta, feeBreakdown: stayFeeBreakdown(ctx, record) };
       }
-      const order = addOrder(ctx, customer.id, { ...fields, ...merchant, serviceType });
+      const order = addOrder(ctx, customer.id, { ...record, ...merchant, serviceType });
       payFromWallet(ctx, customer, [order]);
       return {
         status: 201,
@@ -89,11 +99,21 @@ export const customerOrderRoutes: DevRoutes = (app, ctx) => {
       const checked = checkCheckout(request.body);
       if (!checked.ok) return refusalAnswer(checked.message);
       const { merchants, delivery } = checked.value;
-      const planned = quoteCheckout(ctx, merchants, delivery);
-      const refusal = placementRefusal(customer, {
-        total: planned.reduce((sum, order) => sum + Number(order.total), 0),
-        paymentMethod: delivery.paymentMethod,
-      });
+      const groups = [];
+      let changed = false;
+      for (const group of merchants) {
+        const priced = catalogueLines(ctx, group.merchantId, group.items);
+        if (!priced.ok) return priced.answer;
+        const { lines, subtotal, repriced } = priced.value;
+        if (repriced || (group.subtotal !== undefined && group.subtotal !== subtotal)) {
+          changed = true;
+        }
+        groups.push({ merchantId: group.merchantId, items: lines, subtotal });
+      }
+      const planned = quoteCheckout(ctx, groups, delivery);
+      const total = planned.reduce((sum, order) => sum + Number(order.total), 0);
+      if (changed) return priceChanged(total);
+      const refusal = placementRefusal(customer, { total, paymentMethod: delivery.paymentMethod });
       if (refusal) return refusalAnswer(refusal);
       const orders = planned.map((fields) => addOrder(ctx, customer.id, fields));
       payFromWallet(ctx, customer, orders);
@@ -121,12 +141,16 @@ export const customerOrderRoutes: DevRoutes = (app, ctx) => {
       if (merchantId === undefined || latitude === undefined || longitude === undefined) {
         return refuse(reply, 422, 'merchantId dan titik pengantaran wajib diisi');
       }
+      if (!isPoint(latitude, longitude)) return refuse(reply, 422, POINT_OUT_OF_RANGE);
       const pickupLatitude = queryNumber(query.pickupLatitude);
       const pickupLongitude = queryNumber(query.pickupLongitude);
       const pickup =
         pickupLatitude !== undefined && pickupLongitude !== undefined
           ? { latitude: pickupLatitude, longitude: pickupLongitude }
           : undefined;
+      if (pickup && !isPoint(pickup.latitude, pickup.longitude)) {
+        return refuse(reply, 422, POINT_OUT_OF_RANGE);
+      }
       const goods = goodsEstimate(ctx, {
         merchantId,
         serviceType: query.serviceType,

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { requireCustomer, type DevCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
 import {
@@ -15,6 +17,7 @@ import {
 } from '../stores/digitalBillCatalogue';
 import { answerOnce, type IdempotentAnswer } from '../stores/idempotency';
 import { chargeDigital, refusalBeforeCharge, supplierAnswer } from './digitalPurchase';
+import { totalRefusal } from './moneyChecks';
 import type { DevContext, DevRoutes } from './types';
 
 type Body = Record<string, unknown> | null;
@@ -28,11 +31,21 @@ interface BillControls {
   bulkBillers: number;
   /** Token receipts in the supplier's test mode: a simulated token, or none at all. */
   tokenTestMode: 'off' | 'dummy' | 'dummyWithoutToken';
-  nextRef: number;
-  bills: Map<string, { productId: number; customerNo: string; totalPay: number; paid: boolean }>;
+  /** By their ref ids, which are random so that no one can guess another customer's. */
+  bills: Map<
+    string,
+    { customerId: number; productId: number; customerNo: string; totalPay: number; paid: boolean }
+  >;
   quotes: Map<
     string,
-    { productId: number; provider: string; customerNo: string; totalPay: number; used: boolean }
+    {
+      customerId: number;
+      productId: number;
+      provider: string;
+      customerNo: string;
+      totalPay: number;
+      used: boolean;
+    }
   >;
   /** The `Idempotency-Key` of every bill and e-wallet payment request, oldest first. */
   payKeys: { route: 'postpaid' | 'emoney'; key?: string }[];
@@ -45,7 +58,6 @@ export function billControls(ctx: DevContext): BillControls {
     failBillers: false,
     bulkBillers: 0,
     tokenTestMode: 'off',
-    nextRef: 1,
     bills: new Map(),
     quotes: new Map(),
     payKeys: [],
@@ -211,10 +223,16 @@ export const digitalBillRoutes: DevRoutes = (app, ctx) => {
       return reply.code(422).send(refuse('Nomor pelanggan tidak valid').body);
     }
     const controls = billControls(ctx);
-    const refId = `INQ-${String(controls.nextRef++).padStart(5, '0')}`;
+    const refId = `INQ-${randomUUID()}`;
     const billAmount = billAmountFor(customerNo);
     const totalPay = billAmount + found.biller.adminFee;
-    controls.bills.set(refId, { productId: found.biller.id, customerNo, totalPay, paid: false });
+    controls.bills.set(refId, {
+      customerId: customer.id,
+      productId: found.biller.id,
+      customerNo,
+      totalPay,
+      paid: false,
+    });
     const data: Record<string, unknown> = {
       refId,
       customerName: 'PELANGGAN ' + customerNo.slice(-4),
@@ -239,9 +257,13 @@ export const digitalBillRoutes: DevRoutes = (app, ctx) => {
     return answerOnce(ctx, request, reply, customer.id, () => {
       const body = request.body ?? {};
       const bill = billControls(ctx).bills.get(textIn(body, 'refId'));
-      if (!bill || bill.productId !== body.productId) return refuse('Tagihan tidak ditemukan');
+      // Another customer's bill is answered like one that does not exist.
+      if (!bill || bill.customerId !== customer.id || bill.productId !== body.productId) {
+        return refuse('Tagihan tidak ditemukan', 404);
+      }
       if (bill.paid) return refuse('Tagihan ini sudah dibayar');
-      if (bill.totalPay !== body.totalPay) return refuse('Total bayar tidak sesuai tagihan');
+      const changed = totalRefusal(body.totalPay ?? null, bill.totalPay);
+      if (changed) return changed;
       const refused = refusalBeforeCharge(ctx, customer, body.transactionPin, bill.totalPay);
       if (refused) return refused;
       const found = findBiller(ctx, bill.productId)!;
@@ -287,9 +309,10 @@ export const digitalBillRoutes: DevRoutes = (app, ctx) => {
       return reply.code(422).send(refuse('Nominal di luar batas provider').body);
     }
     const controls = billControls(ctx);
-    const quoteToken = `Q-${String(controls.nextRef++).padStart(5, '0')}`;
+    const quoteToken = `Q-${randomUUID()}`;
     const totalPay = amount + EMONEY_ADMIN_FEE;
     controls.quotes.set(quoteToken, {
+      customerId: customer.id,
       productId: provider.id,
       provider: provider.provider,
       customerNo,
@@ -322,7 +345,9 @@ export const digitalBillRoutes: DevRoutes = (app, ctx) => {
     return answerOnce(ctx, request, reply, customer.id, () => {
       const body = request.body ?? {};
       const quote = billControls(ctx).quotes.get(textIn(body, 'quoteToken'));
-      if (!quote) return refuse('Sesi top up tidak ditemukan, cek akun lagi');
+      if (!quote || quote.customerId !== customer.id) {
+        return refuse('Sesi top up tidak ditemukan, cek akun lagi', 404);
+      }
       if (quote.used) return refuse('Top up ini sudah dibayar');
       const refused = refusalBeforeCharge(ctx, customer, body.transactionPin, quote.totalPay);
       if (refused) return refused;

@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { earningsSummary } from '../stores/driverEarnings';
 import { refundPaidOrder } from '../stores/orderHandover';
 import { assignDriver, partnerFacts, type DevOrder } from '../stores/orders';
 import {
@@ -135,7 +136,7 @@ export const mitraDriverOrderRoutes: DevRoutes = (app, ctx) => {
     return { success: true, data: orders.map((o) => partnerOrderJson(ctx, o, driver.id)) };
   });
 
-  app.get<{ Querystring: { page?: string; limit?: string } }>(
+  app.get<{ Querystring: { page?: string; limit?: string; timezoneOffset?: string } }>(
     '/mitra/orders/history',
     async (request, reply) => {
       const driver = await driverOf(request, reply);
@@ -145,11 +146,15 @@ export const mitraDriverOrderRoutes: DevRoutes = (app, ctx) => {
       if (page === undefined || limit === undefined) {
         return refuse(reply, 422, 'Parameter halaman tidak valid');
       }
+      const offset = queryInt(request.query.timezoneOffset, 0, -720, 840);
+      if (offset === undefined) return refuse(reply, 422, 'timezoneOffset tidak valid');
       const { items, pagination } = pageOf(historyOf(ctx, driver.id), page, limit);
       return {
         success: true,
         data: items.map((o) => partnerOrderJson(ctx, o, driver.id)),
         pagination,
+        // Whole periods, so that a screen showing one page still shows the period's totals.
+        summary: earningsSummary(ctx, driver.id, offset),
       };
     },
   );

@@ -9,6 +9,7 @@ import { driverFilesOf, documentsComplete, DOCUMENT_PHOTOS } from '../stores/dri
 import { answerOnce } from '../stores/idempotency';
 import { partnerFacts, type DevOrder } from '../stores/orders';
 import { movePartnerOrder } from '../stores/partnerOrderMoves';
+import { deliveriesOf, localDay, totalsOf } from '../stores/driverEarnings';
 import { partnerKey, reviewsStore, reviewSummary } from '../stores/partnerReviews';
 import {
   activeOrdersOf,
@@ -18,6 +19,7 @@ import {
   serviceTypeOf,
   statusOf,
 } from '../stores/partnerOrders';
+import { isRupiah, MIN_WITHDRAWAL } from './moneyChecks';
 import { isNumber, isRecord, refuse, type Body } from './orderBodies';
 import { driverOrderOfPath, orderOfPath, partnerOfKind, queryInt } from './mitraGuards';
 import type { DevRoutes } from './types';
@@ -316,7 +318,8 @@ export const mitraDriverServiceRoutes: DevRoutes = (app, ctx) => {
     return answerOnce(ctx, request, reply, driver.id, () => {
       const body = isRecord(request.body) ? request.body : {};
       const amount = body.amount;
-      if (!isNumber(amount) || amount <= 0) return refused(422, 'Nominal penarikan tidak valid');
+      if (!isRupiah(amount)) return refused(422, 'Nominal penarikan harus rupiah utuh');
+      if (amount < MIN_WITHDRAWAL) return refused(422, 'Minimal penarikan Rp 50.000');
       if (!text(body.bankName) || !text(body.accountNumber) || !text(body.accountHolderName)) {
         return refused(422, 'Data rekening wajib diisi');
       }
@@ -352,20 +355,15 @@ export const mitraDriverServiceRoutes: DevRoutes = (app, ctx) => {
       if (!driver) return reply;
       const offset = queryInt(request.query.timezoneOffset, 0, -720, 840);
       if (offset === undefined) return refuse(reply, 422, 'timezoneOffset tidak valid');
-      const dayOf = (iso: string) =>
-        new Date(Date.parse(iso) + offset * 60_000).toISOString().slice(0, 10);
       const now = Date.now();
-      const today = dayOf(new Date(now).toISOString());
-      const yesterday = dayOf(new Date(now - 86_400_000).toISOString());
-      const outcomes = historyOf(ctx, driver.id).map((o) => ({
-        order: o,
-        outcome: partnerFacts(o).outcomes.get(driver.id),
-      }));
-      const delivered = outcomes.filter((o) => o.outcome?.outcome === 'delivered');
-      const earning = (o: DevOrder) =>
-        Number(o.record.deliveryFee ?? 0) + (isRide(o) ? Number(o.record.subtotal ?? 0) : 0);
-      const sum = (list: typeof delivered) => list.reduce((all, o) => all + earning(o.order), 0);
-      const onDay = (day: string) => delivered.filter((o) => dayOf(o.outcome?.at ?? '') === day);
+      const today = localDay(now, offset);
+      const yesterday = localDay(now - 86_400_000, offset);
+      const outcomes = historyOf(ctx, driver.id).map((o) =>
+        partnerFacts(o).outcomes.get(driver.id),
+      );
+      const delivered = deliveriesOf(ctx, driver.id);
+      const onDay = (day: string) =>
+        totalsOf(delivered.filter((delivery) => localDay(Date.parse(delivery.at), offset) === day));
       const reviews = reviewSummary(reviewsStore(ctx).byPartner.get(partnerKey(driver)) ?? []);
       const onDelivery = activeOrdersOf(ctx, driver.id).filter((o) =>
         ['picked_up', 'on_the_way'].includes(statusOf(o)),
@@ -375,13 +373,12 @@ export const mitraDriverServiceRoutes: DevRoutes = (app, ctx) => {
         success: true,
         data: {
           timezoneOffset: offset,
-          today: { orders: onDay(today).length, earnings: sum(onDay(today)) },
-          yesterday: { orders: onDay(yesterday).length, earnings: sum(onDay(yesterday)) },
+          today: onDay(today),
+          yesterday: onDay(yesterday),
           active: { orders: onDelivery.length },
           lifetime: {
-            orders: delivered.length,
-            earnings: sum(delivered),
-            released: outcomes.filter((o) => o.outcome?.outcome === 'released').length,
+            ...totalsOf(delivered),
+            released: outcomes.filter((o) => o?.outcome === 'released').length,
             rating: reviews.average,
             ratingCount: reviews.total,
           },

@@ -2,7 +2,13 @@ import type { FastifyRequest } from 'fastify';
 
 import { accountsStore } from '../stores/accounts';
 import { catalogueStore } from '../stores/catalogue';
-import { ordersStore, type DevOrder } from '../stores/orders';
+import type { DevOrder } from '../stores/orders';
+import {
+  dayKey,
+  holdingStays as merchantStays,
+  stayMetaOf as metaOf,
+  staysOn,
+} from '../stores/stayOccupancy';
 import { supplyStore, type SupplyRoom } from '../stores/supplyCatalogue';
 import type { DevPartnerAccount } from '../stores/partnerAccounts';
 import { partnerOfKind } from './mitraGuards';
@@ -59,31 +65,6 @@ const roomJson = (room: SupplyRoom) => ({ id: room.id, ...room.record });
 const stockOf = (room: SupplyRoom) => (isWhole(room.record.stock) ? room.record.stock : 1);
 const PROFILE_FIELDS = ['address', 'description', 'operatingSchedule', 'latitude', 'longitude'];
 const STAY_KINDS = new Set(['kos', 'penginapan', 'hotel']);
-const HOLDING = new Set(['pending', 'preparing', 'ready', 'picked_up']);
-const dayKey = (date: Date) => date.toISOString().slice(0, 10);
-
-/** The merchant's stay orders that hold a room: booked and not ended. */
-function holdingStays(ctx: DevContext, merchant: DevPartnerAccount): DevOrder[] {
-  return ordersStore(ctx).orders.filter(
-    (order) =>
-      order.record.serviceType === 'stay' &&
-      order.record.merchantId === merchant.id &&
-      HOLDING.has(String(order.record.status ?? 'pending')),
-  );
-}
-
-const metaOf = (order: DevOrder): Record<string, unknown> =>
-  isRecord(order.record.orderMetadata) ? order.record.orderMetadata : {};
-
-/** The orders of the room that cover the day (check-in inclusive, check-out exclusive). */
-function staysOn(stays: DevOrder[], roomId: number, day: string): DevOrder[] {
-  return stays.filter((order) => {
-    const meta = metaOf(order);
-    const checkIn = String(meta.checkIn ?? '').slice(0, 10);
-    const checkOut = String(meta.checkOut ?? '').slice(0, 10);
-    return meta.roomId === roomId && checkIn <= day && day < checkOut;
-  });
-}
 
 function summaryOf(rooms: SupplyRoom[], stays: DevOrder[] = []) {
   const active = rooms.filter((room) => room.record.is_available === true);
@@ -216,7 +197,7 @@ export const mitraSupplyStayRoutes: DevRoutes = (app, ctx) => {
       const month = request.query.month ?? '';
       if (!/^\d{4}-(0[1-9]|1[0-2])$/.test(month)) return refuse(reply, 422, 'Bulan tidak valid');
       const rooms = roomsOf(ctx, merchant);
-      const stays = holdingStays(ctx, merchant);
+      const stays = merchantStays(ctx, merchant.id);
       return {
         success: true,
         data: {
@@ -239,7 +220,7 @@ export const mitraSupplyStayRoutes: DevRoutes = (app, ctx) => {
     if (!merchant) return reply;
     return {
       success: true,
-      data: summaryOf(roomsOf(ctx, merchant), holdingStays(ctx, merchant)),
+      data: summaryOf(roomsOf(ctx, merchant), merchantStays(ctx, merchant.id)),
     };
   });
 

@@ -3,10 +3,10 @@ import { ordersStore } from '../stores/orders';
 import { supplyStore } from '../stores/supplyCatalogue';
 import { partnerOfKind, queryInt } from './mitraGuards';
 import { recordSupply } from './mitraSupplyMenu';
+import { isRupiah, MIN_WITHDRAWAL } from './moneyChecks';
 import { pathId, refuse, type Body } from './orderBodies';
 import type { DevRoutes } from './types';
 
-const MIN_WITHDRAWAL = 50_000;
 const TYPES = new Set(['income', 'withdrawal', 'adjustment']);
 
 const isText = (value: unknown): value is string => typeof value === 'string' && !!value.trim();
@@ -100,9 +100,8 @@ export const mitraSupplyWalletRoutes: DevRoutes = (app, ctx) => {
       const body = request.body ?? {};
       const { amount } = body;
       const refused = (message: string) => ({ status: 422, body: { success: false, message } });
-      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < MIN_WITHDRAWAL) {
-        return refused('Minimal penarikan Rp 50.000');
-      }
+      if (!isRupiah(amount)) return refused('Nominal penarikan harus rupiah utuh');
+      if (amount < MIN_WITHDRAWAL) return refused('Minimal penarikan Rp 50.000');
       if (![body.bankName, body.accountNumber, body.accountHolderName].every(isText)) {
         return refused('Data rekening wajib diisi');
       }

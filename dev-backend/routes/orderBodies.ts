@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
 import type { OrderJson } from '../stores/orders';
+import { AMOUNT_INVALID, isPoint, isRupiah, POINT_OUT_OF_RANGE } from './moneyChecks';
 
 export type Body = Record<string, unknown> | null | undefined;
 export type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
@@ -29,6 +30,8 @@ export function pathId(value: string): number | undefined {
 }
 
 const PAYMENT_METHODS = new Set(['wallet', 'cod']);
+// A line's count stays far below what would make its money inexact.
+const MAX_QUANTITY = 10_000;
 
 function checkLines(items: unknown): Checked<OrderJson[]> {
   if (!Array.isArray(items)) return { ok: false, message: 'Daftar item tidak valid' };
@@ -37,7 +40,12 @@ function checkLines(items: unknown): Checked<OrderJson[]> {
     if (!isRecord(item) || !Number.isInteger(item.menuId) || !isNumber(item.price)) {
       return { ok: false, message: 'Item pesanan tidak valid' };
     }
-    if (!Number.isInteger(item.quantity) || (item.quantity as number) < 1) {
+    if (!isRupiah(item.price)) return { ok: false, message: AMOUNT_INVALID };
+    if (
+      !Number.isInteger(item.quantity) ||
+      (item.quantity as number) < 1 ||
+      (item.quantity as number) > MAX_QUANTITY
+    ) {
       return { ok: false, message: 'Jumlah item tidak valid' };
     }
     const name = typeof item.menuName === 'string' ? item.menuName : '';
@@ -54,6 +62,13 @@ function checkDelivery(body: Record<string, unknown>): string | undefined {
   if (!isNumber(body.deliveryLatitude) || !isNumber(body.deliveryLongitude)) {
     return 'Titik pengantaran tidak valid';
   }
+  if (!isPoint(body.deliveryLatitude, body.deliveryLongitude)) return POINT_OUT_OF_RANGE;
+  const pickupGiven = [body.pickupLatitude, body.pickupLongitude].some(
+    (value) => value !== undefined && value !== null,
+  );
+  if (pickupGiven && !isPoint(body.pickupLatitude, body.pickupLongitude)) {
+    return POINT_OUT_OF_RANGE;
+  }
   if (typeof body.paymentMethod !== 'string' || !PAYMENT_METHODS.has(body.paymentMethod)) {
     return 'Metode pembayaran tidak valid';
   }
@@ -63,14 +78,19 @@ function checkDelivery(body: Record<string, unknown>): string | undefined {
   return undefined;
 }
 
-/** The order fields of a create request, as the order record keeps them. */
+/**
+ * The order fields of a create request, as the order record keeps them. The amounts are only
+ * checked for their form here (the server prices the order itself); each may be left out.
+ */
 export function checkCreateOrder(body: Body): Checked<OrderJson> {
   if (!isRecord(body)) return { ok: false, message: 'Data pesanan wajib diisi' };
   if (!Number.isInteger(body.merchantId)) return { ok: false, message: 'Merchant tidak valid' };
   const lines = checkLines(body.items);
   if (!lines.ok) return lines;
   for (const key of ['subtotal', 'deliveryFee', 'serviceFee', 'platformFee', 'total']) {
-    if (!isNumber(body[key])) return { ok: false, message: `${key} tidak valid` };
+    if (body[key] !== undefined && body[key] !== null && !isRupiah(body[key])) {
+      return { ok: false, message: AMOUNT_INVALID };
+    }
   }
   const delivery = checkDelivery(body);
   if (delivery) return { ok: false, message: delivery };
@@ -84,7 +104,7 @@ export function checkCreateOrder(body: Body): Checked<OrderJson> {
 }
 
 export interface CheckoutRequest {
-  merchants: { merchantId: number; items: OrderJson[]; subtotal: number }[];
+  merchants: { merchantId: number; items: OrderJson[]; subtotal?: number }[];
   delivery: OrderJson;
 }
 
@@ -96,15 +116,18 @@ export function checkCheckout(body: Body): Checked<CheckoutRequest> {
   }
   const merchants: CheckoutRequest['merchants'] = [];
   for (const group of body.merchants) {
-    if (!isRecord(group) || !Number.isInteger(group.merchantId) || !isNumber(group.subtotal)) {
+    if (!isRecord(group) || !Number.isInteger(group.merchantId)) {
       return { ok: false, message: 'Data merchant tidak valid' };
+    }
+    if (group.subtotal !== undefined && !isRupiah(group.subtotal)) {
+      return { ok: false, message: AMOUNT_INVALID };
     }
     const lines = checkLines(group.items);
     if (!lines.ok) return lines;
     merchants.push({
       merchantId: group.merchantId as number,
       items: lines.value,
-      subtotal: group.subtotal,
+      subtotal: group.subtotal as number | undefined,
     });
   }
   const delivery = checkDelivery(body);

@@ -63,6 +63,26 @@ function discountOf(promo: DevPromo, amount: number): number {
   return promo.maxDiscount === null ? raw : Math.min(raw, promo.maxDiscount);
 }
 
+/**
+ * What a promo code takes off an order, as the check of the code gave it to the checkout: 0
+ * for an unknown code, one used up, an order below its minimum or the wrong payment method.
+ */
+export function promoDiscountFor(
+  ctx: DevContext,
+  code: unknown,
+  subtotal: number,
+  paymentMethod: unknown,
+): number {
+  if (typeof code !== 'string' || !code.trim()) return 0;
+  const wanted = code.trim().toUpperCase();
+  const promo = promosStore(ctx).promos.find((entry) => entry.code.toUpperCase() === wanted);
+  if (!promo) return 0;
+  if (promo.usageLimit !== null && promo.usageCount >= promo.usageLimit) return 0;
+  if (subtotal < promo.minOrderAmount) return 0;
+  if (promo.allowedPaymentMethod && paymentMethod !== promo.allowedPaymentMethod) return 0;
+  return discountOf(promo, subtotal);
+}
+
 /** The signed-in customer's active promos and the check of a code against an order. */
 export const promoRoutes: DevRoutes = (app, ctx) => {
   app.get('/customer/promos', async (request, reply) => {

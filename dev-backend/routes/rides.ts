@@ -11,6 +11,7 @@ import {
   vehiclesFor,
 } from '../stores/rides';
 import { bookLedgerEntry } from '../stores/wallet';
+import { isPoint, isRupiah, POINT_OUT_OF_RANGE, totalRefusal } from './moneyChecks';
 import { isNumber, queryNumber, refuse, type Body } from './orderBodies';
 import { merchantSummary } from './orderPricing';
 import type { DevContext, DevRoutes } from './types';
@@ -43,6 +44,12 @@ function bookRide(ctx: DevContext, customer: DevCustomer, body: Record<string, u
   if (!points.every((key) => isNumber(body[key])) || typeof body.pickupAddress !== 'string') {
     return refusal(422, 'Titik jemput dan tujuan wajib diisi');
   }
+  if (
+    !isPoint(body.pickupLatitude, body.pickupLongitude) ||
+    !isPoint(body.destinationLatitude, body.destinationLongitude)
+  ) {
+    return refusal(422, POINT_OUT_OF_RANGE);
+  }
   if (body.paymentMethod !== 'wallet') return refusal(422, 'VelRide dibayar pakai VelPay');
   const running = ordersOf(ctx, customer.id).some(
     (order) =>
@@ -52,6 +59,9 @@ function bookRide(ctx: DevContext, customer: DevCustomer, body: Record<string, u
   const fare = rideFare(ctx, asQuery(body));
   if (!fare) return refusal(422, 'Kendaraan atau jalur tidak valid');
   const total = Number(fare.total);
+  if (!isRupiah(total)) return refusal(422, 'Tarif perjalanan tidak dapat dihitung');
+  const changed = totalRefusal(body.total, total);
+  if (changed) return changed;
   if (customer.walletBalance < total) return refusal(422, SHORT_RIDE_BALANCE);
   const { merchantType: _type, ...merchant } = merchantSummary(
     ctx,
@@ -134,6 +144,16 @@ export const rideRoutes: DevRoutes = (app, ctx) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
     if (!requireCustomer(ctx, request, reply)) return reply;
     await pause(ridesStore(ctx).estimateDelays.get(request.query.vehicleClass ?? ''));
+    const { pickupLatitude, pickupLongitude, destinationLatitude, destinationLongitude } =
+      request.query;
+    const outside = (latitude?: string, longitude?: string) =>
+      latitude !== undefined && !isPoint(queryNumber(latitude), queryNumber(longitude));
+    if (
+      outside(pickupLatitude, pickupLongitude) ||
+      outside(destinationLatitude, destinationLongitude)
+    ) {
+      return refuse(reply, 422, POINT_OUT_OF_RANGE);
+    }
     const fare = rideFare(ctx, request.query);
     if (!fare) return refuse(reply, 422, 'Titik jemput, kendaraan atau jalur tidak valid');
     return { success: true, data: fare };

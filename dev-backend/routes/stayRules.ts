@@ -1,7 +1,10 @@
 import { catalogueStore, findMerchant, pictureOf } from '../stores/catalogue';
 import type { DevRoom } from '../stores/catalogueSeed';
 import type { OrderJson } from '../stores/orders';
+import { dayKey, dayOf, freeUnits, nightsBetween, roomStock } from '../stores/stayOccupancy';
 import { supplyStore } from '../stores/supplyCatalogue';
+import type { IdempotentAnswer } from '../stores/idempotency';
+import { priceChanged, refusal } from './moneyChecks';
 import { settingNumber } from './orderPricing';
 import type { DevContext } from './types';
 
@@ -30,13 +33,18 @@ export function roomsForSale(ctx: DevContext, merchantId: number): DevRoom[] {
   }));
 }
 
-/** A room as the customer endpoints send it: its photo, and its price in its billing period. */
+/**
+ * A room as the customer endpoints send it: its photo, its price in its billing period, and its
+ * units with those still free tonight (0 reads "Penuh" and cannot be booked).
+ */
 export function customerRoomJson(ctx: DevContext, room: DevRoom): OrderJson {
   const monthly = isMonthlyMerchant(ctx, room.merchant_id) && room.price_per_month !== null;
   return {
     ...room,
     unit_price: monthly ? room.price_per_month : room.price_per_night,
     billing_period: monthly ? 'month' : 'day',
+    stock: roomStock(ctx, room.id),
+    available_stock: freeUnits(ctx, room.merchant_id, room.id, [dayKey(new Date())]),
     images: [pictureOf('room', room.id)],
   };
 }
@@ -68,25 +76,59 @@ function whole(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 }
 
+// A stay is booked a year ahead at most, so a night count stays small.
+const MAX_NIGHTS = 400;
+export const ROOM_FULL = 'Kamar penuh untuk tanggal ini';
+
 /**
- * Why a stay booking is refused: a room not of this merchant, or a subtotal other than the
- * room's price times the nights or months booked.
+ * A stay booking priced by the server: the room of this merchant at its own price times the
+ * nights or months booked, and the stay's fees. Refused: an unknown room, a check-out not after
+ * the check-in, a night count other than the dates', a room without a free unit on one of the
+ * nights, and a subtotal other than price × duration (the price changed).
  */
-export function stayBookingRefusal(
+export function priceStayBooking(
   ctx: DevContext,
   fields: OrderJson,
   meta: Record<string, unknown>,
-): string | undefined {
-  const room = roomsForSale(ctx, Number(fields.merchantId)).find(
-    (entry) => entry.id === Number(meta.roomId),
-  );
-  if (!room) return 'Kamar tidak ditemukan';
+):
+  | { ok: true; value: OrderJson & { subtotal: number; total: number } }
+  | { ok: false; answer: IdempotentAnswer } {
+  const merchantId = Number(fields.merchantId);
+  const refused = (status: number, message: string) => ({
+    ok: false as const,
+    answer: refusal(status, message),
+  });
+  const room = roomsForSale(ctx, merchantId).find((entry) => entry.id === Number(meta.roomId));
+  if (!room) return refused(422, 'Kamar tidak ditemukan');
   const priced = customerRoomJson(ctx, room);
   const monthly = priced.billing_period === 'month';
   const units = monthly ? whole(meta.months) : whole(meta.nights);
-  if (units === undefined || units < 1) return 'Durasi sewa tidak valid';
-  if (fields.subtotal !== Number(priced.unit_price) * units) return 'Subtotal sewa tidak sesuai';
-  return undefined;
+  if (units === undefined || units < 1) return refused(422, 'Durasi sewa tidak valid');
+  const checkIn = dayOf(meta.checkIn);
+  const checkOut = dayOf(meta.checkOut);
+  if (checkIn === undefined || checkOut === undefined) {
+    return refused(422, 'Tanggal check-in dan check-out wajib diisi');
+  }
+  if (checkOut <= checkIn) return refused(422, 'Tanggal check-out harus setelah check-in');
+  const nights = nightsBetween(checkIn, Math.min(checkOut, checkIn + MAX_NIGHTS * 86_400_000));
+  if (nights.length >= MAX_NIGHTS || (!monthly && nights.length !== units)) {
+    return refused(422, 'Durasi sewa tidak valid');
+  }
+  if (freeUnits(ctx, merchantId, room.id, nights) < 1) return refused(409, ROOM_FULL);
+  const subtotal = Number(priced.unit_price) * units;
+  const estimate = stayEstimate(ctx, { merchantId, subtotal })!;
+  const value = {
+    subtotal,
+    deliveryFee: 0,
+    serviceFee: Number(estimate.service_fee),
+    platformFee: Number(estimate.platform_fee),
+    total: Number(estimate.total),
+    distanceKm: 0,
+  };
+  if (fields.subtotal !== undefined && fields.subtotal !== subtotal) {
+    return { ok: false, answer: priceChanged(value.total) };
+  }
+  return { ok: true, value };
 }
 
 /** What a stay order keeps of its fees for the booking sheet. */

@@ -119,10 +119,13 @@ export function proposeQuantityAdjustment(
       toQty: want.toQty,
     });
   }
+  // The lines hold the catalogue prices the order was charged at; never more than the goods
+  // cost goes back.
+  const charged = Number(order.record.subtotal);
   metadataOf(order).quantityAdjustment = {
     status: 'pending_customer',
     lines,
-    refundAmount: refund,
+    refundAmount: Number.isFinite(charged) ? Math.max(0, Math.min(refund, charged)) : 0,
     respondBy: new Date(Date.now() + ANSWER_WINDOW_MS).toISOString(),
     ...(options.fromAcceptance ? { fromAcceptance: true } : {}),
   };

@@ -1,3 +1,4 @@
+import { isRupiah } from '../routes/moneyChecks';
 import type { DevContext } from '../routes/types';
 import { accountsStore, type DevCustomer } from './accounts';
 
@@ -138,14 +139,21 @@ export function topupJson(topup: DevTopup, customer: DevCustomer): Record<string
   };
 }
 
-/** Adds a ledger entry and moves the balance; answers the new balance. */
+/**
+ * Adds a ledger entry and moves the balance; answers the new balance. The routes check amounts
+ * first; this is the last guard, so that no odd amount ever reaches a balance.
+ */
 export function bookLedgerEntry(
   ctx: DevContext,
   customer: DevCustomer,
   entry: { type: string; amount: number; description: string; actorRole: string; credit: boolean },
 ): DevLedgerEntry {
   const store = walletStore(ctx);
-  customer.walletBalance += entry.credit ? entry.amount : -entry.amount;
+  const after = customer.walletBalance + (entry.credit ? entry.amount : -entry.amount);
+  if (!isRupiah(entry.amount) || !Number.isFinite(after)) {
+    throw new Error(`Wallet entry refused: amount ${entry.amount}`);
+  }
+  customer.walletBalance = after;
   const booked: DevLedgerEntry = {
     id: store.nextLedgerId++,
     customerId: customer.id,

@@ -1,0 +1,174 @@
+import { findMenu, findMerchant } from '../stores/catalogue';
+import type { IdempotentAnswer } from '../stores/idempotency';
+import type { OrderJson } from '../stores/orders';
+import { courierEstimate } from './courierServices';
+import { quoteCheckout } from './checkoutQuote';
+import { priceChanged, refusal } from './moneyChecks';
+import { estimateFees } from './orderPricing';
+import { promoDiscountFor } from './promos';
+import { priceStayBooking } from './stayRules';
+import type { DevContext } from './types';
+
+// What the server charges for an order, from its own catalogue and fee rules: never a price,
+// subtotal or fee the phone sent.
+
+export type Priced<T> = { ok: true; value: T } | { ok: false; answer: IdempotentAnswer };
+
+const GOODS_TYPES = new Set(['food', 'fresh_food', 'mart', 'shop']);
+const COURIER_TYPES = new Set(['xpress', 'fast']);
+const MENU_NOT_FOUND = 'Menu tidak ditemukan di toko ini';
+
+export interface PricedLines {
+  lines: OrderJson[];
+  subtotal: number;
+  /** A line came with a price other than the catalogue's. */
+  repriced: boolean;
+}
+
+/** The lines at the catalogue's prices of the store; a menu of another store is refused. */
+export function catalogueLines(
+  ctx: DevContext,
+  merchantId: number,
+  items: OrderJson[],
+): Priced<PricedLines> {
+  const lines: OrderJson[] = [];
+  let subtotal = 0;
+  let repriced = false;
+  for (const item of items) {
+    const menu = findMenu(ctx, item.menuId);
+    if (!menu || menu.merchant_id !== merchantId) {
+      return { ok: false, answer: refusal(422, MENU_NOT_FOUND) };
+    }
+    const quantity = Number(item.quantity);
+    if (item.price !== menu.price) repriced = true;
+    lines.push({ ...item, price: menu.price, subtotal: menu.price * quantity });
+    subtotal += menu.price * quantity;
+  }
+  return { ok: true, value: { lines, subtotal, repriced } };
+}
+
+const pointOf = (latitude: unknown, longitude: unknown) =>
+  typeof latitude === 'number' && typeof longitude === 'number'
+    ? { latitude, longitude }
+    : undefined;
+
+/** The amounts of an order as the server prices it, and its lines at catalogue prices. */
+interface OrderAmounts extends OrderJson {
+  subtotal: number;
+  total: number;
+}
+
+function goodsAmounts(ctx: DevContext, fields: OrderJson, priced: PricedLines): OrderAmounts {
+  const merchantId = Number(fields.merchantId);
+  const discount = promoDiscountFor(ctx, fields.promoCode, priced.subtotal, fields.paymentMethod);
+  const [quoted] = quoteCheckout(
+    ctx,
+    [{ merchantId, items: priced.lines, subtotal: priced.subtotal }],
+    fields,
+    discount,
+  );
+  return {
+    items: priced.lines,
+    subtotal: priced.subtotal,
+    deliveryFee: quoted.deliveryFee,
+    serviceFee: quoted.serviceFee,
+    platformFee: quoted.platformFee,
+    operatorHandlingFee: quoted.operatorHandlingFee,
+    promoDiscount: discount,
+    distanceKm: quoted.distanceKm,
+    total: Number(quoted.total),
+  };
+}
+
+function homeServiceAmounts(ctx: DevContext, fields: OrderJson, priced: PricedLines): OrderAmounts {
+  const estimate = courierEstimate(
+    ctx,
+    'jasa',
+    estimateFees(ctx, {
+      merchantId: Number(fields.merchantId),
+      serviceType: 'jasa',
+      delivery: pointOf(fields.deliveryLatitude, fields.deliveryLongitude)!,
+      subtotal: priced.subtotal,
+    }),
+  );
+  return {
+    items: priced.lines,
+    subtotal: priced.subtotal,
+    deliveryFee: 0,
+    serviceFee: Number(estimate.service_fee),
+    platformFee: Number(estimate.platform_fee),
+    distanceKm: Number(estimate.distance_km),
+    total: Number(estimate.total),
+  };
+}
+
+/** A parcel's tariff from the points it goes between, its weight and its kind. */
+function courierAmounts(
+  ctx: DevContext,
+  fields: OrderJson,
+  type: string,
+  meta: OrderJson,
+): Priced<OrderAmounts> {
+  const category = typeof meta.packageCategory === 'string' ? meta.packageCategory : undefined;
+  const weighed = type === 'xpress' || category === 'goods';
+  const weight = weighed ? meta.weightKg : undefined;
+  if (weight !== undefined && (typeof weight !== 'number' || !(weight >= 0) || weight > 1000)) {
+    return { ok: false, answer: refusal(422, 'Berat paket tidak valid') };
+  }
+  const estimate = estimateFees(ctx, {
+    merchantId: Number(fields.merchantId),
+    serviceType: type,
+    delivery: pointOf(fields.deliveryLatitude, fields.deliveryLongitude)!,
+    pickup: pointOf(fields.pickupLatitude, fields.pickupLongitude),
+    weightKg: weight,
+    packageCategory: category,
+  });
+  const subtotal = Number(estimate.subtotal);
+  return {
+    ok: true,
+    value: {
+      subtotal,
+      deliveryFee: Number(estimate.delivery_fee),
+      serviceFee: Number(estimate.service_fee),
+      platformFee: Number(estimate.platform_fee),
+      distanceKm: Number(estimate.distance_km),
+      total: Number(estimate.total),
+      orderMetadata: { ...meta, baseAmount: subtotal },
+    },
+  };
+}
+
+/**
+ * Prices a "/customer/orders" request of the given kind: goods and home services from the
+ * catalogue, parcels from the tariff, stays from the room. A line or subtotal other than the
+ * server's own is a price change; a kind it cannot price is refused.
+ */
+export function priceOrder(
+  ctx: DevContext,
+  fields: OrderJson,
+  serviceType: string,
+): Priced<OrderAmounts> {
+  const meta = (fields.orderMetadata ?? {}) as OrderJson;
+  if (serviceType === 'stay') return priceStayBooking(ctx, fields, meta);
+  if (COURIER_TYPES.has(serviceType)) return courierAmounts(ctx, fields, serviceType, meta);
+  const merchantId = Number(fields.merchantId);
+  const goods = GOODS_TYPES.has(serviceType) && serviceType !== 'mart';
+  const homeService = serviceType === 'jasa' || serviceType === 'mart';
+  if (!findMerchant(ctx, merchantId) || !(goods || homeService)) {
+    return { ok: false, answer: refusal(422, 'Layanan tidak dapat dipesan di sini') };
+  }
+  const items = (fields.items ?? []) as OrderJson[];
+  if (items.length === 0) return { ok: false, answer: refusal(422, 'Daftar item wajib diisi') };
+  const priced = catalogueLines(ctx, merchantId, items);
+  if (!priced.ok) return priced;
+  const amounts = goods
+    ? goodsAmounts(ctx, fields, priced.value)
+    : homeServiceAmounts(ctx, fields, priced.value);
+  if (
+    priced.value.repriced ||
+    (fields.subtotal !== undefined && fields.subtotal !== amounts.subtotal)
+  ) {
+    return { ok: false, answer: priceChanged(amounts.total) };
+  }
+  return { ok: true, value: amounts };
+}
