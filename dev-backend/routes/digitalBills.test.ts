@@ -54,7 +54,9 @@ describe('bill and e-wallet payments', () => {
       refId: bill.refId,
       totalPay: bill.totalPay - 1,
     });
-    expect(paid.body.message).toBe('Total bayar tidak sesuai tagihan');
+    expect(paid.status).toBe(409);
+    expect(paid.body).toMatchObject({ code: 'PRICE_CHANGED', total: bill.totalPay });
+    expect(balance()).toBe(1_000_000);
   });
 
   it('tops up once per quote and checks the provider limits', async () => {

@@ -16,17 +16,17 @@ const ORDER: CreateOrderFields = {
   merchantId: 101,
   items: [{ menuId: 1001, menuName: 'Nasi Goreng Kampung', price: 22000, quantity: 1, notes: '' }],
   subtotal: 22000,
-  deliveryFee: 8000,
+  deliveryFee: 6500,
   serviceFee: 1100,
   platformFee: 2000,
-  total: 33100,
+  total: 31600,
   pickupAddress: 'Jl. Kebon Sirih No. 12, Jakarta Pusat',
   pickupLatitude: -6.1822,
   pickupLongitude: 106.8273,
   deliveryAddress: 'Gang Mawar No. 3',
   deliveryLatitude: -6.1754,
   deliveryLongitude: 106.8272,
-  distanceKm: 0.8,
+  distanceKm: 0.6,
   paymentMethod: 'wallet',
 };
 
@@ -67,7 +67,7 @@ describe('money calls are taken once per Idempotency-Key', () => {
     expect(retried).toMatchObject({ id: first?.id, orderNumber: first?.orderNumber });
     expect(orderCount()).toBe(before.orders + 1);
     expect(debits()).toHaveLength(1);
-    expect(customer().walletBalance).toBe(before.balance - 33100);
+    expect(customer().walletBalance).toBe(before.balance - 31600);
   });
 
   it('creates one order for two parallel calls with one key, and a new one for a new key', async () => {
@@ -92,7 +92,7 @@ describe('money calls are taken once per Idempotency-Key', () => {
     expect(refusal).toBe('Exception: Saldo VelPay tidak cukup untuk membayar pesanan ini');
     customer().walletBalance = 40000;
     await expect(service.createOrder(ORDER, { idempotencyKey: 'k1' })).resolves.toMatchObject({
-      total: 33100,
+      total: 31600,
     });
   });
 
@@ -113,10 +113,10 @@ describe('money calls are taken once per Idempotency-Key', () => {
 describe('the dev backend takes what it is asked to, and no more', () => {
   it.each`
     balance  | accepted
-    ${33100} | ${true}
-    ${33099} | ${false}
+    ${31600} | ${true}
+    ${31599} | ${false}
   `(
-    'a VelPay order of Rp 33.100 with Rp $balance: accepted $accepted',
+    'a VelPay order of Rp 31.600 with Rp $balance: accepted $accepted',
     async ({ balance, accepted }) => {
       signInCustomer(backend.current);
       customer().walletBalance = balance;
@@ -142,6 +142,7 @@ describe('the dev backend takes what it is asked to, and no more', () => {
         75000,
         -6.1754,
         106.8272,
+        { items: [{ menuId: 4001, menuName: 'Cuci AC 1 PK', price: 75000, quantity: 1 }] },
       );
     await expect(book()).rejects.toThrow('Saldo VelPay tidak cukup');
     customer().walletBalance = 200000;

@@ -21,12 +21,12 @@ const backend = withDevBackend();
 
 const ORDER: CreateOrderFields = {
   merchantId: 101,
-  items: [{ menuId: 1, menuName: 'Nasi Goreng', price: 25000, quantity: 2, notes: '' }],
+  items: [{ menuId: 1002, menuName: 'Ayam Goreng Lengkuas', price: 25000, quantity: 2, notes: '' }],
   subtotal: 50000,
-  deliveryFee: 8000,
-  serviceFee: 0,
+  deliveryFee: 6500,
+  serviceFee: 2500,
   platformFee: 2000,
-  total: 60000,
+  total: 61000,
   pickupAddress: 'Jl. Sabang No. 12',
   pickupLatitude: -6.1862,
   pickupLongitude: 106.8243,
@@ -266,7 +266,7 @@ describe('creating orders', () => {
       'paymentMethod',
       'notes',
     ]);
-    expect(body).toMatchObject({ notes: null, total: 60000 });
+    expect(body).toMatchObject({ notes: null, total: 61000 });
     // The order carries the catalogue's own store record.
     expect(created).toMatchObject({ status: 'pending', merchantName: 'Warung Bu Sri' });
     expect(findOrder(backend.current.ctx, Number(created.id))?.customerId).toBe(1);
@@ -300,8 +300,8 @@ describe('creating orders', () => {
         { merchantId: 101, items: ORDER.items, subtotal: 50000 },
         {
           merchantId: 103,
-          items: [{ menuId: 11, menuName: 'Susu', price: 18500, quantity: 1 }],
-          subtotal: 18500,
+          items: [{ menuId: 1021, menuName: 'Kopi Susu Gula Aren', price: 18000, quantity: 1 }],
+          subtotal: 18000,
         },
       ],
       deliveryAddress: 'Jl. Merdeka No. 5',
@@ -323,7 +323,7 @@ describe('creating orders', () => {
     expect(orders.every((order) => Number(order.total) > Number(order.subtotal))).toBe(true);
 
     await new OrderService().createCheckout({
-      merchants: [{ merchantId: 101, items: ORDER.items, subtotal: 1 }],
+      merchants: [{ merchantId: 101, items: ORDER.items, subtotal: 50000 }],
       deliveryAddress: 'Jl. Merdeka No. 5',
       deliveryLatitude: -6.1754,
       deliveryLongitude: 106.8272,
@@ -392,6 +392,11 @@ describe('service orders', () => {
         distance_km: 150,
       },
     });
+    // The body is what counts here: the server would price this made-up estimate afresh.
+    queueAnswer(backend.current, 'POST /customer/orders', 201, {
+      success: true,
+      data: { id: 1, serviceType: 'xpress' },
+    });
     const order = await new OrderService().createServiceOrder(
       'Jl. Asia Afrika No. 8, Bandung',
       108,
@@ -428,6 +433,8 @@ describe('service orders', () => {
       success: true,
       data: { gateway_fee: 25000 },
     });
+    const created = { success: true, data: { id: 1 } };
+    queueAnswer(backend.current, 'POST /customer/orders', 201, created);
     await new OrderService().createServiceOrder(
       'Rumah',
       105,
@@ -447,6 +454,7 @@ describe('service orders', () => {
       notes: 'Pagi',
     });
 
+    queueAnswer(backend.current, 'POST /customer/orders', 201, created);
     await new OrderService().createServiceOrder(
       'Rumah',
       109,
@@ -510,7 +518,14 @@ describe('actions on an order', () => {
     const before = Number(customer?.walletBalance);
     const service = new OrderService();
     const paid = await service.createOrder(ORDER);
-    const cash = await service.createOrder({ ...ORDER, paymentMethod: 'cod' });
+    // Cash rounds the service fee and the whole up to a thousand.
+    const cash = await service.createOrder({
+      ...ORDER,
+      paymentMethod: 'cod',
+      deliveryFee: 7000,
+      serviceFee: 3000,
+      total: 62000,
+    });
     expect(customer?.walletBalance).toBe(before - ORDER.total);
 
     await service.cancelOrder(Number(paid.id), 'Salah alamat');

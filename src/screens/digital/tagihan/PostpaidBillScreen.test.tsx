@@ -109,7 +109,8 @@ describe('PostpaidBillScreen', () => {
     const pay = await screen.findByTestId('bill-pay');
     expect(screen.getByText('PELANGGAN 6789')).toBeTruthy();
     expect(screen.getByText('DES 2026')).toBeTruthy();
-    const total = controls().bills.get('INQ-00001')!.totalPay;
+    const [bill] = controls().bills.values();
+    const total = bill.totalPay;
     expect(screen.getByText('Biaya Admin')).toBeTruthy();
     fireEvent.press(pay);
     fireEvent.press(pay);
