@@ -10,7 +10,8 @@ import { openAccountTab, pullToRefresh, until } from '../lib/journeyHelpers.mjs'
 const RUDI = { national: '81311110010', phone: '081311110010', driverId: 203 };
 const STORE_PHONE = '081311110001';
 const PASSWORD = 'rahasia123';
-const DELIVERY_FEE = 8000;
+// The server's delivery fee of the cash order placeFoodOrder places.
+const DELIVERY_FEE = 7000;
 const SHOTS = 'e2e/screenshots';
 
 const rupiah = (text) => Number(text.match(/Rp ([\d.]+)(?![\s\S]*Rp )/)[1].replaceAll('.', ''));
@@ -114,7 +115,7 @@ export default {
       .getByTestId('history-duration')
       .getByText(/^[1-9]\d* menit$/)
       .waitFor();
-    await history.getByText('Rp 8.000').waitFor();
+    await history.getByText('Rp 7.000').waitFor();
     await page.screenshot({ path: `${SHOTS}/driver-activity-history-today-360.png` });
     const todayCount = await page.locator('[data-testid^="history-card-"]').count();
     await page.getByTestId('period-Minggu Ini').click();

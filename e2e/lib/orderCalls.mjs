@@ -4,16 +4,17 @@ import { apiCall as call } from './journeyHelpers.mjs';
 
 export { call };
 
-/** One Nasi Goreng from Warung Bu Sri, placed as the customer; gives the order record. */
+/**
+ * One Nasi Goreng Kampung from Warung Bu Sri, placed as the customer and priced by the server
+ * (for cash: delivery Rp 7.000, total Rp 33.000); gives the order record.
+ */
 export async function placeFoodOrder(backend, token, note, paymentMethod = 'wallet') {
   const { data } = await call(backend, 'POST', '/customer/orders', token, {
     merchantId: 101,
-    items: [{ menuId: 1, menuName: 'Nasi Goreng', price: 18000, quantity: 1, notes: note }],
-    subtotal: 18000,
-    deliveryFee: 8000,
-    serviceFee: 0,
-    platformFee: 2000,
-    total: 28000,
+    items: [
+      { menuId: 1001, menuName: 'Nasi Goreng Kampung', price: 22000, quantity: 1, notes: note },
+    ],
+    subtotal: 22000,
     deliveryAddress: 'Jl. Merdeka No. 5, Jakarta Pusat',
     deliveryLatitude: -6.1754,
     deliveryLongitude: 106.8272,
