@@ -93,6 +93,8 @@ export function purchaseToken(
   const customerNo = typeof body.customerNo === 'string' ? body.customerNo : '';
   const pln = findPlnCustomer(customerNo);
   if (!pln) return refuse('ID pelanggan PLN tidak ditemukan');
+  const changed = totalRefusal(body.total ?? null, product.sellingPrice);
+  if (changed) return changed;
   const refused = refusalBeforeCharge(ctx, customer, body.transactionPin, product.sellingPrice);
   if (refused) return refused;
   const controls = billControls(ctx);
@@ -349,6 +351,8 @@ export const digitalBillRoutes: DevRoutes = (app, ctx) => {
         return refuse('Sesi top up tidak ditemukan, cek akun lagi', 404);
       }
       if (quote.used) return refuse('Top up ini sudah dibayar');
+      const changed = totalRefusal(body.totalPay ?? null, quote.totalPay);
+      if (changed) return changed;
       const refused = refusalBeforeCharge(ctx, customer, body.transactionPin, quote.totalPay);
       if (refused) return refused;
       quote.used = true;

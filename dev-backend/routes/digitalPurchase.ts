@@ -15,6 +15,7 @@ import {
 import { answerOnce } from '../stores/idempotency';
 import { bookLedgerEntry } from '../stores/wallet';
 import { transactionPins } from './accountPages';
+import { totalRefusal } from './moneyChecks';
 import { findTokenProduct, purchaseToken } from './digitalBills';
 import type { DevContext, DevRoutes } from './types';
 
@@ -244,6 +245,8 @@ export const digitalPurchaseRoutes: DevRoutes = (app, ctx) => {
         return refuse('Nomor tujuan tidak cocok dengan produk');
       }
       const price = Number(product.sellingPrice);
+      const changed = totalRefusal(body.total ?? null, price);
+      if (changed) return changed;
       const refused = refusalBeforeCharge(ctx, customer, body.transactionPin, price);
       if (refused) return refused;
       const charged = chargeDigital(ctx, customer, {

@@ -1,9 +1,10 @@
 import { callDevBackend, withDevBackend } from '../../test/devBackend';
 import { accountsStore, issueToken } from '../stores/accounts';
 import { digitalTransactionsStore } from '../stores/digitalTransactions';
-import { addOrder, ordersStore, partnerFacts } from '../stores/orders';
+import { addOrder, findOrder, ordersStore, partnerFacts } from '../stores/orders';
 import { DEMO_PARTNERS, issuePartnerToken, partnerAccounts } from '../stores/partnerAccounts';
-import { walletStore } from '../stores/wallet';
+import { answerQuantityAdjustment, proposeQuantityAdjustment } from '../stores/orderHandover';
+import { bookLedgerEntry, walletStore } from '../stores/wallet';
 import { billControls } from './digitalBills';
 import { digitalControls } from './digitalPurchase';
 import { estimateFees } from './orderPricing';
@@ -162,6 +163,31 @@ describe('an order priced by the server', () => {
     expect(second.body.data.id).not.toBe(first.body.data.id);
     expect(customer().walletBalance).toBe(2_000_000 - FLOWS.goods.total);
     expect(customer(2).walletBalance).toBe(100_000 - FLOWS.goods.total);
+  });
+});
+
+describe('money that reaches a wallet', () => {
+  it.each([NaN, Infinity, -1, 0.5])('never moves a balance by %p', (amount) => {
+    const entry = { type: 'refund', amount, description: 'x', actorRole: 'system', credit: true };
+    expect(() => bookLedgerEntry(ctx(), customer(), entry)).toThrow();
+    expect(customer().walletBalance).toBe(2_000_000);
+  });
+
+  it('gives back the catalogue price of what a store could not supply', async () => {
+    const two = { ...FLOWS.goods.body, items: [{ menuId: 1001, price: 22000, quantity: 2 }] };
+    expect(
+      (await post('/customer/orders', { ...two, items: [{ ...two.items[0], price: 1e6 }] })).status,
+    ).toBe(409);
+    const placed = await post('/customer/orders', { ...two, subtotal: 44000 });
+    const order = findOrder(ctx(), placed.body.data.id)!;
+    expect(proposeQuantityAdjustment(ctx(), order, [{ menuId: 1001, toQty: 1 }])).toEqual({
+      ok: true,
+    });
+    answerQuantityAdjustment(ctx(), order, 'accept');
+    expect(order.record).toMatchObject({
+      subtotal: 22000,
+      orderMetadata: { quantityAdjustment: { refundAmount: 22000 } },
+    });
   });
 });
 
@@ -385,6 +411,19 @@ describe('a digital purchase', () => {
     expect(walletStore(ctx()).ledger[0]).toMatchObject({ type: 'refund', amount: price });
     const [tx] = digitalTransactionsStore(ctx()).byCustomer.get(1)!;
     expect(tx.status).toBe('failed');
+  });
+
+  it.each([
+    [1, 409],
+    [-5, 422],
+  ])('refuses a purchase with a forged total of %p (%p)', async (total, status) => {
+    const sent = await post('/customer/digital-products/purchase', {
+      productId: 102,
+      customerNo: '081234567890',
+      total,
+    });
+    expect(sent.status).toBe(status);
+    expect(customer().walletBalance).toBe(2_000_000);
   });
 
   it('accepts a balance exactly equal to the price and leaves 0', async () => {
