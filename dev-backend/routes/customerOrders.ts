@@ -113,6 +113,8 @@ export const customerOrderRoutes: DevRoutes = (app, ctx) => {
       const planned = quoteCheckout(ctx, groups, delivery);
       const total = planned.reduce((sum, order) => sum + Number(order.total), 0);
       if (changed) return priceChanged(total);
+      const sentTotal = totalRefusal(request.body?.total, total);
+      if (sentTotal) return sentTotal;
       const refusal = placementRefusal(customer, { total, paymentMethod: delivery.paymentMethod });
       if (refusal) return refusalAnswer(refusal);
       const orders = planned.map((fields) => addOrder(ctx, customer.id, fields));

@@ -217,6 +217,13 @@ describe('a grouped checkout', () => {
 
   it('charges its own figure, the one a refusal names', async () => {
     const refused = await checkout(1);
+    const forged = await post('/customer/checkouts', {
+      merchants: [{ merchantId: 101, items: [{ menuId: 1001, price: 22000, quantity: 1 }] }],
+      ...HOME,
+      paymentMethod: 'wallet',
+      total: 1,
+    });
+    expect(forged).toMatchObject({ status: 409, body: { code: 'PRICE_CHANGED' } });
     const placed = await checkout(22000);
     const orders = placed.body.data.orders as { total: number }[];
     const total = orders.reduce((sum, order) => sum + order.total, 0);
