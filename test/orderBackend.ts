@@ -38,8 +38,8 @@ async function untilHit(backend: DevBackend, route: string, before: number): Pro
 }
 
 /**
- * Runs `start` while the route holds its answer back for longer than the customer client's
- * 30 s limit, moving a fake clock past the limit; gives what `start` ended with. With
+ * Runs `start` while the route holds its answer back for longer than the clients' limits (30 s
+ * for the customer's, 10 s for the partner's), moving a fake clock past them; gives what `start` ended with. With
  * `routeRuns` the route does its work (an order is made) and only its answer is late.
  */
 export async function duringLostAnswer<T>(
