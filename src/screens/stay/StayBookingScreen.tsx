@@ -23,12 +23,7 @@ import type { JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
 import { StayBillingUtil } from '@/utils/stayBillingUtil';
 import { StayRoomUtil } from '@/utils/stayRoomUtil';
-import {
-  isFigureSettled,
-  isServerTotal,
-  shownTotal,
-  useLatestEstimate,
-} from '@/utils/useLatestEstimate';
+import { isFigureSettled, isServerTotal, useLatestEstimate } from '@/utils/useLatestEstimate';
 import { useMounted } from '@/utils/useMounted';
 import { EstimateFigure } from '@/widgets/EstimateFigure';
 import { InsufficientWalletSheet } from '@/widgets/wallet/InsufficientWalletSheet';
@@ -44,7 +39,6 @@ import {
   bookingProblem,
   durationLabel,
   feesOfEstimate,
-  feesTotal,
   initialBookingForm,
   isMonthlyBooking,
   MAX_NIGHTS,
@@ -54,6 +48,7 @@ import {
   MONTH_CHOICES,
   NO_FEES,
   rentalTotal,
+  stayFigure,
   syncCheckOut,
   type StayBookingForm,
 } from './stayBookingModel';
@@ -114,6 +109,12 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
   const [addressService] = useState(() => new AddressService());
   const [orderService] = useState(() => new OrderService());
   const [form, setForm] = useState<StayBookingForm>(() => initialBookingForm(monthly, new Date()));
+  // The form as it is now, for the steps of a booking after an await.
+  const formNow = useRef(form);
+  const updateForm = (next: StayBookingForm) => {
+    formNow.current = next;
+    setForm(next);
+  };
   const [note, setNote] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);
@@ -123,7 +124,7 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
 
   const price = StayRoomUtil.roomPrice(room);
   const rental = rentalTotal(room, form, monthly);
-  const due = shownTotal(estimate.estimate, rental + feesTotal(fees));
+  const due = stayFigure(room, form, monthly, estimate.estimate);
   const max = maxGuests(room);
   const merchantName = merchantNameOf(merchant);
   const roomName = StayRoomUtil.roomName(room);
@@ -134,7 +135,7 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
     );
 
   const changeForm = (next: StayBookingForm) => {
-    setForm(next);
+    updateForm(next);
     void loadFeeEstimate(next);
   };
 
@@ -160,11 +161,13 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
     else if (!monthly) changeForm({ ...form, checkOut: day });
   };
 
-  const changeGuests = (step: number) =>
-    setForm((current) => ({
+  const changeGuests = (step: number) => {
+    const current = formNow.current;
+    updateForm({
       ...current,
       guests: Math.min(Math.max(current.guests + step, 1), Math.max(1, max)),
-    }));
+    });
+  };
 
   /** Why there is nothing priced to book: no saved address, or a lodging without an id. */
   const unpricedProblem = async () => {
@@ -180,13 +183,14 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
     setSubmitting(true);
     const auth = appHolderScope().read(AuthProvider);
     try {
-      const problem = bookingProblem(room, form, monthly);
+      const problem = bookingProblem(room, formNow.current, monthly);
       if (problem) {
         orange(problem);
         return;
       }
       if (!(await OrderProfileGate.ensure(mounted)) || !mounted()) return;
-      // The figure as it stands now: the one checked and the one charged.
+      // The choices and their figure as they stand now: the one checked and the one charged.
+      const booked = formNow.current;
       const priced = estimate.read();
       if (!isFigureSettled(estimate.readStatus())) return;
       if (!priced) {
@@ -194,17 +198,15 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
         if (mounted()) orange((unpriced ?? 'Biaya belum dihitung').replace('Exception: ', ''));
         return;
       }
-      const total = shownTotal(
-        priced,
-        rentalTotal(room, form, monthly) + feesTotal(feesOfEstimate(priced)),
-      );
+      const total = stayFigure(room, booked, monthly, priced);
       const balance = auth.user?.walletBalance ?? 0;
       if (balance < total) {
         await InsufficientWalletSheet.show(balance, total);
         return;
       }
       try {
-        await placeStayBooking(orderService, { inputs, form, note, estimate: priced, total });
+        const request = { inputs, form: booked, note, estimate: priced, total };
+        await placeStayBooking(orderService, request);
         void auth.fetchWalletBalance();
         if (!mounted()) return;
         AppNavigator.popToFirst();
