@@ -38,16 +38,16 @@ async function untilHit(backend: DevBackend, route: string, before: number): Pro
 }
 
 /**
- * Runs `call` while the route holds its answer back for longer than the customer client's
- * 30 s limit, moving a fake clock past the limit; gives what the call ended with. With
+ * Runs `start` while the route holds its answer back for longer than the clients' limits (30 s
+ * for the customer's, 10 s for the partner's), moving a fake clock past them; gives what `start` ended with. With
  * `routeRuns` the route does its work (an order is made) and only its answer is late.
  */
-export async function outcomeAfterTimeLimit<T>(
+export async function duringLostAnswer<T>(
   backend: DevBackend,
   route: string,
-  call: () => Promise<T>,
+  start: () => Promise<T>,
   { routeRuns = false } = {},
-): Promise<{ value?: T; error?: unknown }> {
+): Promise<T> {
   const before = authFlowsStore(backend.ctx).hits.get(route) ?? 0;
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime'],
@@ -55,10 +55,7 @@ export async function outcomeAfterTimeLimit<T>(
   try {
     if (routeRuns) holdNextAnswer(backend.ctx, route, 31_000);
     else queueAnswer(backend, route, 200, { success: true, data: {} }, 31_000);
-    const outcome = call().then(
-      (value) => ({ value }),
-      (error: unknown) => ({ error }),
-    );
+    const outcome = start();
     await untilHit(backend, route, before);
     await jest.advanceTimersByTimeAsync(30_500);
     const result = await outcome;
@@ -68,4 +65,23 @@ export async function outcomeAfterTimeLimit<T>(
   } finally {
     jest.useRealTimers();
   }
+}
+
+/** `duringLostAnswer` for one call: what it ended with, a value or an error. */
+export function outcomeAfterTimeLimit<T>(
+  backend: DevBackend,
+  route: string,
+  call: () => Promise<T>,
+  options: { routeRuns?: boolean } = {},
+): Promise<{ value?: T; error?: unknown }> {
+  return duringLostAnswer(
+    backend,
+    route,
+    () =>
+      call().then(
+        (value) => ({ value }),
+        (error: unknown) => ({ error }),
+      ),
+    options,
+  );
 }

@@ -62,10 +62,25 @@ export default {
     await page.screenshot({ path: 'e2e/screenshots/stay-room-detail.png' });
     await detail.getByText('Pilih Kamar').click();
 
-    step('three months, booked with a double tap');
+    step('three months: a failed estimate leaves nothing to book until "Coba lagi"');
     const booking = page.getByTestId('stay-booking-screen');
     await booking.waitFor({ timeout: 20_000 });
+    await booking.getByText('Biaya Admin (2%)').waitFor({ timeout: 15_000 });
+    await backend.post('/dev/next-answer', {
+      method: 'GET',
+      path: '/customer/orders/estimate-fee',
+      status: 500,
+      body: { success: false, message: 'Server sibuk' },
+    });
     await booking.getByText('3 bulan', { exact: true }).click();
+    await booking.getByText('Gagal menghitung biaya').waitFor({ timeout: 15_000 });
+    if (!(await page.getByTestId('stay-book-button').isDisabled())) {
+      throw new Error('The booking button stays enabled without a figure');
+    }
+    await page.screenshot({ path: 'e2e/screenshots/stay-booking-estimate-failed-360.png' });
+    await page.getByTestId('stay-total-retry').click();
+
+    step('three months, booked with a double tap');
     await booking.getByText('Biaya Admin (2%)').waitFor({ timeout: 15_000 });
     await booking.getByText('Menghitung biaya...').waitFor({ state: 'detached' });
     await page.screenshot({ path: 'e2e/screenshots/stay-booking.png' });

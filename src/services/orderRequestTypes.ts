@@ -64,6 +64,8 @@ export interface ServiceOrderOptions extends MoneyCallOptions {
   weightKg?: number | null;
   /** An estimate the screen already made as the order's (method "wallet"): it prices the order. */
   estimate?: JsonMap;
+  /** The total the customer was shown; the server refuses the order when it prices otherwise. */
+  total?: number;
 }
 
 export interface SubmitReviewFields {

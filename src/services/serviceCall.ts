@@ -3,6 +3,7 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 import { Environment } from '@/config/environment';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { looseFlag, messageOf, strictFlag } from '@/services/apiFailure';
+import { priceChangeOf, type PriceChange } from '@/services/priceChange';
 
 /** A service failure carrying one message; its text form is "Exception: " and the message. */
 export class ServiceException extends Error {
@@ -15,6 +16,18 @@ export class ServiceException extends Error {
     return this.message;
   }
 }
+
+/** A money call refused because the server prices it otherwise now; it carries its figure. */
+export class PriceChangedException extends ServiceException {
+  constructor(readonly change: PriceChange) {
+    super(change.message);
+    this.name = 'PriceChangedException';
+  }
+}
+
+/** The server's new figure when a caught error is a price change, else null. */
+export const priceChangeOfError = (error: unknown): PriceChange | null =>
+  error instanceof PriceChangedException ? error.change : null;
 
 export const NO_TOKEN_MESSAGE = 'No authentication token found';
 
@@ -46,16 +59,20 @@ export function refusal(response: AxiosResponse, fallback: string): ServiceExcep
 }
 
 /**
- * Wrapped errors: an error answer gives its body's message (or the fallback), a request that
- * got no answer (no connection, time-out) "Network error: " and the client's text; any other
- * error passes unchanged.
+ * Wrapped errors: an error answer gives its body's message (or the fallback), a price change
+ * its figure too, a request that got no answer (no connection, time-out) "Network error: " and
+ * the client's text; any other error passes unchanged.
  */
 export async function wrapErrors<T>(fallback: string, run: () => Promise<T>): Promise<T> {
   try {
     return await run();
   } catch (error) {
     if (!isAxiosError(error)) throw error;
-    if (error.response) throw new ServiceException(messageOf(error.response.data) ?? fallback);
+    if (error.response) {
+      const change = priceChangeOf(error.response.status, error.response.data);
+      if (change) throw new PriceChangedException(change);
+      throw new ServiceException(messageOf(error.response.data) ?? fallback);
+    }
     throw new ServiceException(`Network error: ${error.message}`);
   }
 }

@@ -78,7 +78,7 @@ export function serviceOrderFields(
     deliveryFee,
     serviceFee,
     platformFee,
-    total: baseAmount + deliveryFee + serviceFee + platformFee,
+    total: options.total ?? baseAmount + deliveryFee + serviceFee + platformFee,
     pickupAddress: options.pickupAddress ?? request.deliveryAddress,
     pickupLatitude: options.pickupLatitude ?? request.deliveryLatitude,
     pickupLongitude: options.pickupLongitude ?? request.deliveryLongitude,

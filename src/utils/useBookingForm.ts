@@ -10,7 +10,7 @@ import type { ServiceOrderOptions } from '@/services/orderRequestTypes';
 import { OrderService } from '@/services/orderService';
 
 import type { JsonMap } from './jsonReaders';
-import { useLatestEstimate } from './useLatestEstimate';
+import { isFigureSettled, useLatestEstimate } from './useLatestEstimate';
 import { useSingleFlight } from './useSingleFlight';
 import { bookFromWallet } from './walletBooking';
 
@@ -34,7 +34,6 @@ export function useBookingForm<S extends object>(
   screen: ScreenContext,
   auth: AuthProvider,
   initial: () => S,
-  estimateOptions?: { keepOnFailure?: boolean },
 ) {
   const [state, setState] = useState<S>(initial);
   const current = useRef(state);
@@ -47,7 +46,7 @@ export function useBookingForm<S extends object>(
     orders: new OrderService(),
     attempt: new AttemptKey(),
   }));
-  const estimate = useLatestEstimate(screen, estimateOptions);
+  const estimate = useLatestEstimate(screen);
   const flight = useSingleFlight();
 
   /** The same order keeps its key, so a retry or a second tap is not a second charge. */
@@ -66,22 +65,31 @@ export function useBookingForm<S extends object>(
     services.attempt.renew();
   };
 
-  /** Pays from VelPay; once placed, back to the first page with the service's note. */
-  const book = (plan: {
+  /**
+   * Pays from VelPay; once placed, back to the first page with the service's note. Nothing is
+   * paid while the figure is computed or failed; a price change makes the server's total the
+   * figure, for the customer to tap again.
+   */
+  const book = async (plan: {
     total: () => number;
-    place: () => Promise<void>;
+    place: (total: number) => Promise<void>;
     placed: string;
     color: string;
-  }) =>
-    bookFromWallet(auth, {
+  }) => {
+    const figureReady = () => isFigureSettled(estimate.readStatus());
+    if (!figureReady()) return;
+    await bookFromWallet(auth, {
       isShown: () => screen.mounted,
       total: plan.total,
+      figureReady,
       place: plan.place,
+      onPriceChanged: estimate.settleTotal,
       onPlaced: () => {
         AppNavigator.popToFirst();
         showSnackBar(plan.placed, { tone: 'success', color: plan.color });
       },
     });
+  };
 
   return { state, current, update, services, estimate, flight, placeOrder, book };
 }

@@ -3,6 +3,8 @@ import { OrderProfileGate } from '@/app/profile/orderProfileGate';
 import type { AuthProvider } from '@/providers/authProvider';
 import { InsufficientWalletSheet } from '@/widgets/wallet/InsufficientWalletSheet';
 
+import { priceChangeOfError } from '@/services/serviceCall';
+
 import { errorText } from './errorText';
 
 /** What a booking screen hands over once its own checks have passed. */
@@ -10,9 +12,13 @@ export interface WalletBookingPlan {
   isShown: () => boolean;
   /** The amount shown to the customer, compared with the balance. */
   total: () => number;
-  /** Creates the order; throws with the message to show. */
-  place: () => Promise<void>;
+  /** Whether the figure shown is the one to pay (not being computed, not failed). */
+  figureReady?: () => boolean;
+  /** Creates the order for the total checked; throws with the message to show. */
+  place: (total: number) => Promise<void>;
   onPlaced: () => void;
+  /** The server priced the order otherwise: its total becomes the figure shown. */
+  onPriceChanged?: (total: number) => void;
 }
 
 /** An orange snack with the failure's text, its first "Exception: " removed. */
@@ -22,25 +28,32 @@ export function showBookingProblem(message: string): void {
 
 /**
  * The shared end of the courier and home-service forms, paid from VelPay: the profile gate,
- * the balance against the total shown, then the order. The caller runs it inside its one
+ * the balance against the total shown, then the order for that same total. The caller runs it inside its one
  * flight, so a second tap during the gate or the sheet books nothing more.
  */
 export async function bookFromWallet(auth: AuthProvider, plan: WalletBookingPlan): Promise<void> {
   if (!(await OrderProfileGate.ensure(plan.isShown)) || !plan.isShown()) return;
+  if (plan.figureReady && !plan.figureReady()) return;
+  // One number for the check and the charge, read once.
+  const total = plan.total();
   const balance = auth.user?.walletBalance ?? 0;
-  if (balance < plan.total()) {
-    await InsufficientWalletSheet.show(balance, plan.total());
+  if (balance < total) {
+    await InsufficientWalletSheet.show(balance, total);
     return;
   }
   try {
-    await plan.place();
+    await plan.place(total);
     if (!plan.isShown()) return;
     void auth.fetchWalletBalance();
     plan.onPlaced();
   } catch (error) {
     if (!plan.isShown()) return;
-    if (InsufficientWalletSheet.isInsufficientWalletError(error)) {
-      await InsufficientWalletSheet.show(auth.user?.walletBalance ?? 0, plan.total());
+    const change = priceChangeOfError(error);
+    if (change && plan.onPriceChanged) {
+      plan.onPriceChanged(change.total);
+      showBookingProblem(change.message);
+    } else if (InsufficientWalletSheet.isInsufficientWalletError(error)) {
+      await InsufficientWalletSheet.show(auth.user?.walletBalance ?? 0, total);
     } else {
       showBookingProblem(errorText(error).replace('Exception: ', ''));
     }

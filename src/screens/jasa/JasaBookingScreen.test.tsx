@@ -16,6 +16,7 @@ import {
 } from '../../../test/courierPage';
 import { callDevBackend, withDevBackend } from '../../../test/devBackend';
 import { isOnFirstRoute, settle, snackText } from '../../../test/renderPage';
+import { rupiahIn, walletDebits, walletMark } from '../../../test/walletLedger';
 import { JasaBookingScreen } from './JasaBookingScreen';
 
 const backend = withDevBackend();
@@ -30,6 +31,25 @@ const SALON = { id: 403, business_name: 'Salon Kecantikan Ayu' };
 
 const open = (merchant: Record<string, unknown>, options?: Parameters<typeof openSignedIn>[2]) =>
   openSignedIn(backend.current, () => <JasaBookingScreen merchant={merchant} />, options);
+
+const ESTIMATE = 'GET /customer/orders/estimate-fee';
+const ORDERS = 'POST /customer/orders';
+
+const submitDisabled = () =>
+  screen.getByTestId('jasa-submit').props.accessibilityState.disabled as boolean;
+
+async function figureShown() {
+  await waitFor(() => expect(screen.getByTestId('jasa-total')).toBeTruthy());
+  return rupiahIn(String(screen.getByTestId('jasa-total').props.children));
+}
+
+/** The form open with its first estimate in, and the wallet history's mark before any booking. */
+async function openPriced(balance = 1_000_000) {
+  await open(SERVIS_AC, { balance });
+  await screen.findByTestId('jasa-form');
+  await figureShown();
+  return walletMark(backend.current);
+}
 
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
 
@@ -100,6 +120,90 @@ describe('JasaBookingScreen', () => {
     await settle(1700);
     expect(screen.getByTestId('jasa-total')).toHaveTextContent('Rp 155.000');
     expect(estimateQueries(backend.current).at(-1)).toMatchObject({ subtotal: '150000' });
+  });
+
+  // Each case leaves the figure stale for a moment: a tap then charges nothing, and once the
+  // figure stands the charge is exactly the figure on screen.
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the service changes and the button is tapped at once',
+      async () => {
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('jasa-service-4002'));
+          fireEvent.press(screen.getByTestId('jasa-submit'));
+        });
+        expect(screen.getByText('Menghitung biaya...')).toBeTruthy();
+        expect(submitDisabled()).toBe(true);
+      },
+    ],
+    [
+      'the new estimate fails',
+      async () => {
+        queueAnswer(backend.current, ESTIMATE, 500, { success: false, message: 'Server sibuk' });
+        await tap('jasa-service-4002');
+        await screen.findByText('Gagal menghitung biaya');
+        expect(screen.queryByTestId('jasa-total')).toBeNull();
+        expect(screen.queryByTestId('jasa-fee-line')).toBeNull();
+        expect(submitDisabled()).toBe(true);
+        await tap('jasa-submit');
+        await tap('jasa-total-retry');
+      },
+    ],
+    [
+      'an earlier estimate answers after a later one',
+      async () => {
+        await callDevBackend(backend, 'POST', '/dev/orders/estimate-fee', {
+          body: { delayMs: 300 },
+        });
+        await tap('jasa-service-4002');
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('jasa-service-4001'));
+          fireEvent.press(screen.getByTestId('jasa-submit'));
+        });
+        expect(await figureShown()).toBe(79_000);
+        await settle(400);
+      },
+    ],
+  ])('%s: nothing is charged on a stale figure, then the figure shown', async (_, stale) => {
+    const mark = await openPriced();
+    await stale();
+    expect(createdOrders(backend.current)).toHaveLength(0);
+    const shown = await figureShown();
+    expect(submitDisabled()).toBe(false);
+    await tap('jasa-submit');
+    await waitFor(() => expect(isOnFirstRoute()).toBe(true));
+    expect(await walletDebits(backend.current, mark)).toEqual([shown]);
+    expect(createdOrders(backend.current).map((entry) => entry.body)).toMatchObject([
+      { total: shown },
+    ]);
+  });
+
+  it('shows the server’s total on a price change and pays it from a balance just enough', async () => {
+    const mark = await openPriced(155_000);
+    // The figure the customer is shown is lower than the server's own.
+    queueAnswer(backend.current, ESTIMATE, 200, {
+      success: true,
+      data: { subtotal: 150_000, service_fee: 0, platform_fee: 0, total: 150_000 },
+    });
+    await tap('jasa-service-4002');
+    expect(await figureShown()).toBe(150_000);
+    queueAnswer(backend.current, ORDERS, 409, {
+      success: false,
+      code: 'PRICE_CHANGED',
+      message: 'Harga berubah. Periksa kembali pesananmu.',
+      total: 155_000,
+    });
+    await tap('jasa-submit');
+    await waitFor(() => expect(snackText()).toBe('Harga berubah. Periksa kembali pesananmu.'));
+    expect(await figureShown()).toBe(155_000);
+    expect(screen.queryByTestId('jasa-fee-line')).toBeNull();
+    expect(await walletDebits(backend.current, mark)).toEqual([]);
+
+    await tap('jasa-submit');
+    await waitFor(() => expect(isOnFirstRoute()).toBe(true));
+    expect(screen.queryByTestId('insufficient-wallet-sheet')).toBeNull();
+    expect(createdOrders(backend.current).at(-1)?.body).toMatchObject({ total: 155_000 });
+    expect(await walletDebits(backend.current, mark)).toEqual([155_000]);
   });
 
   it('books the chosen slot and day from the picker', async () => {

@@ -14,7 +14,9 @@ import { indonesianLocale } from '@/utils/dateFormatting';
 import { JasaBookingUtil } from '@/utils/jasaBookingUtil';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
+import { isFigureSettled } from '@/utils/useLatestEstimate';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
+import { EstimateFigure } from '@/widgets/EstimateFigure';
 import { FooterButton, RetryState } from '@/widgets/courier/CourierFormKit';
 import { SkeletonFormPage } from '@/widgets/SkeletonPages';
 
@@ -224,19 +226,26 @@ function ServiceTile({
 
 function Footer({ booking }: { booking: Booking }) {
   const insets = useSafeAreaInsets();
-  const { state, serviceFee, platformFee } = booking;
+  const { state, serviceFee, platformFee, figure } = booking;
   const price = servicePriceOf(state.selected);
-  const amount = booking.estimating ? price : price + serviceFee + platformFee;
-  const fees = feeLine(price, serviceFee, platformFee);
+  const fees =
+    booking.itemised && figure === 'ready' ? feeLine(price, serviceFee, platformFee) : undefined;
   return (
     <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
       <View style={styles.footerRow}>
         <Text style={styles.footerName} numberOfLines={1}>
           {state.selected ? serviceNameOf(state.selected) : 'Pilih layanan'}
         </Text>
-        <Text style={styles.footerAmount} testID="jasa-total">
-          {formatRupiah(amount)}
-        </Text>
+        <EstimateFigure
+          status={figure}
+          onRetry={booking.retryEstimate}
+          accent={ACCENT}
+          testID="jasa-total"
+        >
+          <Text style={styles.footerAmount} testID="jasa-total">
+            {formatRupiah(booking.total)}
+          </Text>
+        </EstimateFigure>
       </View>
       {fees ? (
         <Text style={styles.feeLine} testID="jasa-fee-line">
@@ -250,7 +259,7 @@ function Footer({ booking }: { booking: Booking }) {
         label="Buat booking"
         accent={ACCENT}
         disabledColor={CourierColors.jasaBorder}
-        enabled={!booking.submitting && state.services.length > 0}
+        enabled={!booking.submitting && state.services.length > 0 && isFigureSettled(figure)}
         busy={booking.submitting}
         height={48}
         onPress={() => void booking.submit()}

@@ -11,6 +11,7 @@ import { CourierColors } from '@/theme/courierColors';
 import { estimateAmount } from '@/utils/courierEstimate';
 import { isJsonMap, parseWholeNumber, type JsonMap } from '@/utils/jsonReaders';
 import { useBookingForm } from '@/utils/useBookingForm';
+import { isServerTotal, shownTotal } from '@/utils/useLatestEstimate';
 import { showBookingProblem } from '@/utils/walletBooking';
 
 import {
@@ -27,6 +28,8 @@ import {
 
 interface Visit {
   text: string | undefined;
+  /** The address the order is sent to: the point priced, as it was priced. */
+  orderAddress: string | undefined;
   latitude: number | undefined;
   longitude: number | undefined;
 }
@@ -44,29 +47,26 @@ interface JasaState {
 
 /** The home-service booking's state and intents: services, visit address, fees and booking. */
 export function useJasaBooking(merchant: JsonMap, screen: ScreenContext, auth: AuthProvider) {
-  // A failed estimate keeps the fees last known.
-  const form = useBookingForm<JasaState>(
-    screen,
-    auth,
-    () => ({
-      loading: true,
-      error: undefined,
-      services: [],
-      selected: undefined,
-      date: addDays(new Date(), 1),
-      slotId: 'pagi',
-      visit: { text: undefined, latitude: undefined, longitude: undefined },
-      note: '',
-    }),
-    { keepOnFailure: true },
-  );
+  const form = useBookingForm<JasaState>(screen, auth, () => ({
+    loading: true,
+    error: undefined,
+    services: [],
+    selected: undefined,
+    date: addDays(new Date(), 1),
+    slotId: 'pagi',
+    visit: { text: undefined, orderAddress: undefined, latitude: undefined, longitude: undefined },
+    note: '',
+  }));
   const { state, current, update, services, estimate, flight } = form;
   const merchantId = parseWholeNumber(merchant.id) ?? 0;
   const merchantName = merchantNameOf(merchant);
 
   const estimateFees = () => {
     const { visit, selected } = current.current;
-    if (visit.latitude === undefined || visit.longitude === undefined || !selected) return;
+    if (visit.latitude === undefined || visit.longitude === undefined || !selected) {
+      estimate.clear();
+      return;
+    }
     const { latitude, longitude } = visit;
     void estimate.refresh(() =>
       services.orders.estimateDeliveryFee(merchantId, 'jasa', latitude, longitude, {
@@ -100,7 +100,15 @@ export function useJasaBooking(merchant: JsonMap, screen: ScreenContext, auth: A
       if (addresses.length === 0 || !screen.mounted) return;
       const visit = visitAddressOf(addresses);
       if (!visit) return;
-      update({ visit: { text: visit.text, latitude: visit.latitude, longitude: visit.longitude } });
+      const orderAddress = deliveryTextOf(visit.record) || visit.text || 'Alamat pelanggan';
+      update({
+        visit: {
+          text: visit.text,
+          orderAddress,
+          latitude: visit.latitude,
+          longitude: visit.longitude,
+        },
+      });
       estimateFees();
     } catch {
       // The visit card keeps its placeholder.
@@ -129,31 +137,29 @@ export function useJasaBooking(merchant: JsonMap, screen: ScreenContext, auth: A
     if (picked && screen.mounted) update({ date: picked });
   };
 
-  const fees = () => {
-    const shown = estimate.read();
-    return {
-      serviceFee: estimateAmount(shown, 'service_fee'),
-      platformFee: estimateAmount(shown, 'platform_fee'),
-    };
-  };
-  const payableTotal = () => {
-    const { serviceFee, platformFee } = fees();
-    return servicePriceOf(current.current.selected) + serviceFee + platformFee;
+  const fees = (shown: JsonMap | undefined) => ({
+    serviceFee: estimateAmount(shown, 'service_fee'),
+    platformFee: estimateAmount(shown, 'platform_fee'),
+  });
+  const totalOf = (selected: JsonMap | undefined, shown: JsonMap | undefined) => {
+    const { serviceFee, platformFee } = fees(shown);
+    return shownTotal(shown, servicePriceOf(selected) + serviceFee + platformFee);
   };
 
-  const place = async () => {
-    const { selected, date, slotId, note } = current.current;
+  /** The order for the point and service that were priced, carrying the total shown. */
+  const place = async (total: number) => {
+    const { selected, date, slotId, note, visit } = current.current;
     const slot = slotOf(slotId);
+    const priced = estimate.read();
     if (!selected || !date || !slot) return;
-    const addresses = await services.addresses.getAddresses();
-    const visit = visitAddressOf(addresses);
-    if (!visit) throw new ServiceException('Alamat kunjungan belum ada');
+    if (!visit.orderAddress) throw new ServiceException('Alamat kunjungan belum ada');
     if (visit.latitude === undefined || visit.longitude === undefined) {
       throw new ServiceException('Alamat kunjungan belum punya koordinat');
     }
+    if (!priced) return;
     const serviceId = serviceIdOf(selected);
     if (serviceId === undefined) throw new ServiceException('Layanan tidak valid');
-    const visitAddress = deliveryTextOf(visit.record) || visit.text || 'Alamat pelanggan';
+    const visitAddress = visit.orderAddress;
     const input = { service: selected, serviceId, date, slot, visitAddress, note };
     const metadata = jasaBookingMetadata(input);
     const items = [jasaOrderItem(input)];
@@ -164,7 +170,7 @@ export function useJasaBooking(merchant: JsonMap, screen: ScreenContext, auth: A
       metadata,
       baseAmount: servicePriceOf(selected),
       point: { latitude: visit.latitude, longitude: visit.longitude },
-      options: { serviceType: 'jasa', items },
+      options: { serviceType: 'jasa', items, estimate: priced, total },
     });
   };
 
@@ -180,22 +186,22 @@ export function useJasaBooking(merchant: JsonMap, screen: ScreenContext, auth: A
         return;
       }
       await form.book({
-        total: payableTotal,
+        total: () => totalOf(current.current.selected, estimate.read()),
         place,
         placed: `Booking ${merchantName} berhasil dibuat`,
         color: CourierColors.jasa,
       });
     });
 
-  const shownFees = {
-    serviceFee: estimateAmount(estimate.estimate, 'service_fee'),
-    platformFee: estimateAmount(estimate.estimate, 'platform_fee'),
-  };
   return {
     state,
     merchantName,
-    ...shownFees,
-    estimating: estimate.estimating,
+    ...fees(estimate.estimate),
+    total: totalOf(state.selected, estimate.estimate),
+    /** Fees of their own to list: none while the figure is the server's total alone. */
+    itemised: !isServerTotal(estimate.estimate),
+    figure: estimate.status,
+    retryEstimate: estimate.retry,
     submitting: flight.busy === true,
     retry: () => void loadServices(),
     selectService,

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { appHolderScope } from '@/app/appHolders';
+import { AppNavigator } from '@/app/navigation/appNavigator';
+import { OrderService } from '@/services/orderService';
 
 import { accountsStore } from '../../../dev-backend/stores/accounts';
 import { seedAddress } from '../../../dev-backend/stores/addresses';
@@ -11,6 +13,8 @@ import { hitsOf, queueAnswer } from '../../../test/backendControls';
 import { endCustomerSession, signInDemoCustomer } from '../../../test/customerSession';
 import { withDevBackend } from '../../../test/devBackend';
 import { renderPage, settle, snackText } from '../../../test/renderPage';
+import { duringLostAnswer } from '../../../test/orderBackend';
+import { rupiahIn, walletDebits, walletMark } from '../../../test/walletLedger';
 import { MerchantBrowseService } from '@/services/merchantBrowseService';
 
 import { StayBookingScreen } from './StayBookingScreen';
@@ -23,6 +27,10 @@ const DUE_ONE_MONTH = 1_500_000 + 30_000 + 2_000;
 
 afterEach(endCustomerSession);
 
+let openAgain: () => Promise<void>;
+let mark = 0;
+const debits = () => walletDebits(backend.current, mark);
+
 async function openKosBooking(balance: number) {
   const customer = accountsStore(backend.current.ctx).customers[0];
   customer.walletBalance = balance;
@@ -33,14 +41,47 @@ async function openKosBooking(balance: number) {
   if (!answer.success) throw new Error(answer.message);
   const room = answer.rooms[0] as Record<string, unknown>;
   const merchant = { id: 502, businessName: 'Kos Melati' };
-  await renderPage(
-    () => <StayBookingScreen merchant={merchant} room={room} merchantDetail={answer.merchant} />,
-    { scope },
+  const page = () => (
+    <StayBookingScreen merchant={merchant} room={room} merchantDetail={answer.merchant} />
   );
-  await waitFor(() => expect(screen.queryByText('Menghitung biaya...')).toBeNull());
-  await waitFor(() => expect(screen.getByText('Total Bayar')).toBeTruthy());
+  mark = await walletMark(backend.current);
+  await renderPage(page, { scope });
+  await figureShown();
+  openAgain = async () => {
+    await act(async () => void AppNavigator.push(page));
+    await figureShown();
+  };
   return customer;
 }
+
+async function figureShown() {
+  await waitFor(() => expect(screen.getByTestId('stay-total')).toBeTruthy());
+  return rupiahIn(String(screen.getByTestId('stay-total').props.children));
+}
+
+const book = () => fireEvent.press(screen.getByTestId('stay-book-button'));
+
+/** The 3-month estimate is slow (fees of Rp 1); 6 months is chosen, with `then` in its tick. */
+async function slowThreeMonthsThenSix(then?: () => void) {
+  queueAnswer(
+    backend.current,
+    ESTIMATE,
+    200,
+    { success: true, data: { service_fee: 1, platform_fee: 0, total: 1 } },
+    300,
+  );
+  const before = hitsOf(backend.current, ESTIMATE);
+  await act(async () => {
+    fireEvent.press(screen.getByText('3 bulan'));
+  });
+  await waitFor(() => expect(hitsOf(backend.current, ESTIMATE)).toBe(before + 1));
+  await act(async () => {
+    fireEvent.press(screen.getByText('6 bulan'));
+    then?.();
+  });
+}
+const bookDisabled = () =>
+  screen.getByTestId('stay-book-button').props.accessibilityState.disabled as boolean;
 
 const stayOrders = () =>
   ordersStore(backend.current.ctx).orders.filter((order) => order.record.merchantId === 502);
@@ -97,24 +138,137 @@ describe('StayBookingScreen', () => {
     await settle();
   });
 
-  it('shows the fees of the newest estimate when answers come out of order', async () => {
-    await openKosBooking(DUE_ONE_MONTH);
-    // The 3-month estimate is slow; the 6-month one answers first and must stay shown.
-    queueAnswer(
-      backend.current,
-      ESTIMATE,
-      200,
-      { success: true, data: { service_fee: 1, platform_fee: 0 } },
-      300,
-    );
-    const before = hitsOf(backend.current, ESTIMATE);
+  // Each case leaves the figure stale for a moment; a tap then must charge nothing, and once the
+  // figure stands the charge is exactly the figure on screen.
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the duration changes and the button is tapped at once',
+      async () => {
+        await act(async () => {
+          fireEvent.press(screen.getByText('3 bulan'));
+          book();
+        });
+        expect(screen.getByText('Menghitung biaya...')).toBeTruthy();
+        expect(bookDisabled()).toBe(true);
+      },
+    ],
+    [
+      'the new estimate fails',
+      async () => {
+        queueAnswer(backend.current, ESTIMATE, 500, { success: false, message: 'Server sibuk' });
+        await act(async () => {
+          fireEvent.press(screen.getByText('3 bulan'));
+        });
+        await screen.findByText('Gagal menghitung biaya');
+        expect(screen.queryByText(/^Total/)).toBeNull();
+        expect(screen.queryByText('Total Bayar')).toBeNull();
+        expect(bookDisabled()).toBe(true);
+        await act(async () => book());
+        fireEvent.press(screen.getByText('Coba lagi'));
+      },
+    ],
+    [
+      'an earlier estimate answers after a later one',
+      async () => {
+        await slowThreeMonthsThenSix(book);
+        await figureShown();
+        await settle(400);
+      },
+    ],
+  ])('%s: nothing is charged on a stale figure, then the figure shown', async (_, stale) => {
+    await openKosBooking(20_000_000);
+    await stale();
+    expect(hitsOf(backend.current, ORDERS)).toBe(0);
+    const shown = await figureShown();
+    expect(screen.getByText('Total Bayar')).toBeTruthy();
+    expect(bookDisabled()).toBe(false);
+    await act(async () => book());
+    await waitFor(() => expect(screen.getByTestId('stay-main-screen')).toBeTruthy(), {
+      timeout: 5000,
+    });
+    expect(await debits()).toEqual([shown]);
+    expect(stayOrders()[0].record.total).toBe(shown);
+  });
+
+  it("shows the server's new total on a price change and books it on the next tap", async () => {
+    const customer = await openKosBooking(DUE_ONE_MONTH);
+    const sent = jest.spyOn(OrderService.prototype, 'createServiceOrder');
     await act(async () => {
       fireEvent.press(screen.getByText('3 bulan'));
     });
-    await waitFor(() => expect(hitsOf(backend.current, ESTIMATE)).toBe(before + 1));
-    await act(async () => {
-      fireEvent.press(screen.getByText('6 bulan'));
+    await figureShown();
+    // The figure the customer saw is not the server's any more.
+    queueAnswer(backend.current, ESTIMATE, 200, {
+      success: true,
+      data: { subtotal: 1_500_000, service_fee: 0, platform_fee: 0, total: 1_500_000 },
     });
+    await act(async () => {
+      fireEvent.press(screen.getByText('1 bulan'));
+    });
+    expect(await figureShown()).toBe(1_500_000);
+    queueAnswer(backend.current, ORDERS, 409, {
+      success: false,
+      code: 'PRICE_CHANGED',
+      message: 'Harga berubah. Periksa kembali pesananmu.',
+      total: DUE_ONE_MONTH,
+    });
+    await act(async () => book());
+    await waitFor(() => expect(snackText()).toBe('Harga berubah. Periksa kembali pesananmu.'));
+    expect(await figureShown()).toBe(DUE_ONE_MONTH);
+    expect(screen.getByText('Rp 1.532.000')).toBeTruthy();
+    expect(await debits()).toEqual([]);
+
+    await act(async () => book());
+    await waitFor(() => expect(screen.getByTestId('stay-main-screen')).toBeTruthy(), {
+      timeout: 5000,
+    });
+    const [first, second] = sent.mock.calls.map((call) => call[7]);
+    expect([first?.total, second?.total]).toEqual([1_500_000, DUE_ONE_MONTH]);
+    expect(second?.idempotencyKey).not.toBe(first?.idempotencyKey);
+    expect(await debits()).toEqual([DUE_ONE_MONTH]);
+    expect(customer.walletBalance).toBe(0);
+    sent.mockRestore();
+  });
+
+  it('shows a full room as such and charges nothing', async () => {
+    await openKosBooking(DUE_ONE_MONTH);
+    queueAnswer(backend.current, ORDERS, 409, {
+      success: false,
+      message: 'Kamar penuh untuk tanggal ini',
+    });
+    await act(async () => book());
+    await waitFor(() => expect(snackText()).toBe('Kamar penuh untuk tanggal ini'));
+    expect(await debits()).toEqual([]);
+    expect(screen.getByTestId('stay-booking-screen')).toBeTruthy();
+  });
+
+  it('books the same stay under its first key after leaving on a lost answer, paid once', async () => {
+    const sent = jest.spyOn(OrderService.prototype, 'createServiceOrder');
+    const customer = await openKosBooking(DUE_ONE_MONTH * 2);
+    await duringLostAnswer(backend.current, ORDERS, () => act(async () => book()), {
+      routeRuns: true,
+    });
+    // The server booked and charged, but the phone heard nothing.
+    await waitFor(() => expect(snackText()).toMatch(/^Network error/));
+    expect(stayOrders()).toHaveLength(1);
+    await act(async () => AppNavigator.pop());
+    await openAgain();
+    await act(async () => book());
+    await waitFor(() => expect(screen.getByTestId('stay-main-screen')).toBeTruthy(), {
+      timeout: 5000,
+    });
+    const keys = sent.mock.calls.map((call) => call[7]?.idempotencyKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(stayOrders()).toHaveLength(1);
+    expect(await debits()).toEqual([DUE_ONE_MONTH]);
+    expect(customer.walletBalance).toBe(DUE_ONE_MONTH);
+    sent.mockRestore();
+  });
+
+  it('shows the fees of the newest estimate when answers come out of order', async () => {
+    await openKosBooking(DUE_ONE_MONTH);
+    await slowThreeMonthsThenSix();
     await waitFor(() => expect(screen.getByText('Rp 180.000')).toBeTruthy());
     await settle(400);
     expect(screen.getByText('Rp 180.000')).toBeTruthy();

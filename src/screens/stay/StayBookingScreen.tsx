@@ -8,12 +8,13 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { appHolderScope } from '@/app/appHolders';
 import { showSnackBar } from '@/app/errorHandler';
 import { AppNavigator } from '@/app/navigation/appNavigator';
+import { useScreenContext } from '@/app/navigation/screenContext';
 import { OrderProfileGate } from '@/app/profile/orderProfileGate';
 import { pickDate } from '@/platform/datePicker';
 import { AuthProvider } from '@/providers/authProvider';
 import { AddressService } from '@/services/addressService';
-import { AttemptKey } from '@/services/idempotency';
 import { OrderService } from '@/services/orderService';
+import { priceChangeOfError } from '@/services/serviceCall';
 import { poppins } from '@/theme/typography';
 import { VerticalTheme } from '@/theme/verticalTheme';
 import { indonesianLocale } from '@/utils/dateFormatting';
@@ -22,7 +23,9 @@ import type { JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
 import { StayBillingUtil } from '@/utils/stayBillingUtil';
 import { StayRoomUtil } from '@/utils/stayRoomUtil';
+import { isFigureSettled, isServerTotal, useLatestEstimate } from '@/utils/useLatestEstimate';
 import { useMounted } from '@/utils/useMounted';
+import { EstimateFigure } from '@/widgets/EstimateFigure';
 import { InsufficientWalletSheet } from '@/widgets/wallet/InsufficientWalletSheet';
 import { StayBottomBar } from '@/widgets/stay/StayBottomBar';
 import { VerticalScreenHeader } from '@/widgets/vertical/VerticalScreenHeader';
@@ -33,11 +36,9 @@ import {
   adminFeeLabel,
   billingSource,
   bookingAddress,
-  bookingMetadata,
   bookingProblem,
   durationLabel,
   feesOfEstimate,
-  feesTotal,
   initialBookingForm,
   isMonthlyBooking,
   MAX_NIGHTS,
@@ -47,11 +48,11 @@ import {
   MONTH_CHOICES,
   NO_FEES,
   rentalTotal,
-  sameStay,
+  stayFigure,
   syncCheckOut,
   type StayBookingForm,
-  type StayFees,
 } from './stayBookingModel';
+import { estimateStay, placeStayBooking } from './stayBookingPlacement';
 
 const theme = VerticalTheme.of('stay');
 
@@ -103,58 +104,43 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
   const inputs = { merchant, room, merchantDetail };
   const source = billingSource(inputs);
   const monthly = isMonthlyBooking(inputs);
+  const screen = useScreenContext();
   const mounted = useMounted();
   const [addressService] = useState(() => new AddressService());
   const [orderService] = useState(() => new OrderService());
-  const [attempt] = useState(() => new AttemptKey());
   const [form, setForm] = useState<StayBookingForm>(() => initialBookingForm(monthly, new Date()));
-  const [fees, setFees] = useState<StayFees>(NO_FEES);
-  const [feeLoading, setFeeLoading] = useState(false);
+  // The form as it is now, for the steps of a booking after an await.
+  const formNow = useRef(form);
+  const updateForm = (next: StayBookingForm) => {
+    formNow.current = next;
+    setForm(next);
+  };
   const [note, setNote] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);
-  // The newest estimate wins; the order is priced by the one the customer saw.
-  const estimateRun = useRef(0);
-  const shownEstimate = useRef<{ form: StayBookingForm; estimate: JsonMap }>(undefined);
+  // The newest estimate wins, and the booking is priced by the one the customer saw.
+  const estimate = useLatestEstimate(screen);
+  const fees = estimate.estimate ? feesOfEstimate(estimate.estimate) : NO_FEES;
 
   const price = StayRoomUtil.roomPrice(room);
   const rental = rentalTotal(room, form, monthly);
-  const due = rental + feesTotal(fees);
+  const due = stayFigure(room, form, monthly, estimate.estimate);
   const max = maxGuests(room);
   const merchantName = merchantNameOf(merchant);
   const roomName = StayRoomUtil.roomName(room);
 
-  const loadFeeEstimate = async (target: StayBookingForm) => {
-    const run = ++estimateRun.current;
-    setFeeLoading(true);
-    try {
-      const address = bookingAddress(await addressService.getAddresses());
-      const merchantId = merchantIdOf(merchant);
-      if (!address || merchantId === undefined) return;
-      const estimate = await orderService.estimateDeliveryFee(
-        merchantId,
-        'stay',
-        address.latitude,
-        address.longitude,
-        { subtotal: rentalTotal(room, target, monthly), paymentMethod: 'wallet' },
-      );
-      if (!mounted() || run !== estimateRun.current) return;
-      setFees(feesOfEstimate(estimate));
-      shownEstimate.current = { form: target, estimate };
-    } catch {
-      // Silent: the fees shown stay as they were.
-    } finally {
-      if (mounted() && run === estimateRun.current) setFeeLoading(false);
-    }
-  };
+  const loadFeeEstimate = (target: StayBookingForm) =>
+    estimate.refresh(() =>
+      estimateStay(orderService, inputs, target, () => addressService.getAddresses()),
+    );
 
   const changeForm = (next: StayBookingForm) => {
-    setForm(next);
+    updateForm(next);
     void loadFeeEstimate(next);
   };
 
   useEffect(() => {
-    void Promise.resolve().then(() => loadFeeEstimate(form));
+    void loadFeeEstimate(form);
     // The first estimate only; later ones follow each change of dates or months.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -175,51 +161,53 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
     else if (!monthly) changeForm({ ...form, checkOut: day });
   };
 
-  const changeGuests = (step: number) =>
-    setForm((current) => ({
+  const changeGuests = (step: number) => {
+    const current = formNow.current;
+    updateForm({
       ...current,
       guests: Math.min(Math.max(current.guests + step, 1), Math.max(1, max)),
-    }));
+    });
+  };
+
+  /** Why there is nothing priced to book: no saved address, or a lodging without an id. */
+  const unpricedProblem = async () => {
+    if (merchantIdOf(merchant) === undefined) return 'Penginapan tidak valid';
+    const address = bookingAddress(await addressService.getAddresses());
+    return address ? undefined : 'Alamat tidak ditemukan';
+  };
 
   const submitBooking = async () => {
     // One booking at a time from the first tap: the checks below await too.
-    if (submittingRef.current) return;
+    if (submittingRef.current || !isFigureSettled(estimate.readStatus())) return;
     submittingRef.current = true;
     setSubmitting(true);
     const auth = appHolderScope().read(AuthProvider);
     try {
-      const problem = bookingProblem(room, form, monthly);
+      const problem = bookingProblem(room, formNow.current, monthly);
       if (problem) {
         orange(problem);
         return;
       }
       if (!(await OrderProfileGate.ensure(mounted)) || !mounted()) return;
+      // The choices and their figure as they stand now: the one checked and the one charged.
+      const booked = formNow.current;
+      const priced = estimate.read();
+      if (!isFigureSettled(estimate.readStatus())) return;
+      if (!priced) {
+        const unpriced = await unpricedProblem().catch((error: unknown) => errorText(error));
+        if (mounted()) orange((unpriced ?? 'Biaya belum dihitung').replace('Exception: ', ''));
+        return;
+      }
+      const total = stayFigure(room, booked, monthly, priced);
       const balance = auth.user?.walletBalance ?? 0;
-      if (balance < due) {
-        await InsufficientWalletSheet.show(balance, due);
+      if (balance < total) {
+        await InsufficientWalletSheet.show(balance, total);
         return;
       }
       try {
-        const address = bookingAddress(await addressService.getAddresses());
-        if (!address) throw new Error('Alamat tidak ditemukan');
-        const merchantId = merchantIdOf(merchant);
-        if (merchantId === undefined) throw new Error('Penginapan tidak valid');
-        const metadata = bookingMetadata(inputs, form);
-        const trimmed = note.trim();
-        const shown = shownEstimate.current;
-        const estimate = shown && sameStay(shown.form, form) ? shown.estimate : undefined;
-        const request = { metadata, note: trimmed, address, merchantId, rental, estimate };
-        await orderService.createServiceOrder(
-          address.text,
-          merchantId,
-          trimmed ? trimmed : null,
-          metadata,
-          rental,
-          address.latitude,
-          address.longitude,
-          { estimate, idempotencyKey: attempt.keyFor(request) },
-        );
-        attempt.renew();
+        const request = { inputs, form: booked, note, estimate: priced, total };
+        await placeStayBooking(orderService, request);
+        void auth.fetchWalletBalance();
         if (!mounted()) return;
         AppNavigator.popToFirst();
         void AppNavigator.push(() => <StayMainScreen initialTab={1} />);
@@ -229,8 +217,13 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
         });
       } catch (error) {
         if (!mounted()) return;
-        if (InsufficientWalletSheet.isInsufficientWalletError(error)) {
-          await InsufficientWalletSheet.show(auth.user?.walletBalance ?? 0, due);
+        const change = priceChangeOfError(error);
+        if (change) {
+          // The server's own figure is shown; the next tap is a new attempt at it.
+          estimate.settleTotal(change.total);
+          orange(change.message);
+        } else if (InsufficientWalletSheet.isInsufficientWalletError(error)) {
+          await InsufficientWalletSheet.show(auth.user?.walletBalance ?? 0, total);
         } else {
           orange(errorText(error).replace('Exception: ', ''));
         }
@@ -241,7 +234,11 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
     }
   };
 
-  const showFees = fees.serviceFee > 0 || fees.platformFee > 0 || fees.deliveryFee > 0;
+  const figureReady = estimate.status === 'ready';
+  const itemised = figureReady && !isServerTotal(estimate.estimate);
+  const showFees =
+    figureReady &&
+    (!itemised || fees.serviceFee > 0 || fees.platformFee > 0 || fees.deliveryFee > 0);
   const checkInLabel = StayBillingUtil.checkInLabel(source);
   const checkOutLabel = StayBillingUtil.checkOutLabel(source);
 
@@ -264,13 +261,13 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
           </View>
           {showFees ? (
             <View style={styles.fees}>
-              {fees.serviceFee > 0 ? (
+              {itemised && fees.serviceFee > 0 ? (
                 <FeeLine label={adminFeeLabel(fees.servicePercentage)} amount={fees.serviceFee} />
               ) : null}
-              {fees.platformFee > 0 ? (
+              {itemised && fees.platformFee > 0 ? (
                 <FeeLine label="Biaya Platform" amount={fees.platformFee} />
               ) : null}
-              {fees.deliveryFee > 0 ? (
+              {itemised && fees.deliveryFee > 0 ? (
                 <FeeLine label="Biaya Pengiriman" amount={fees.deliveryFee} />
               ) : null}
               <FeeLine label="Total Bayar" amount={due} strong />
@@ -375,14 +372,21 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
         label="Booking Sekarang"
         onPress={() => void submitBooking()}
         busy={submitting}
+        disabled={!isFigureSettled(estimate.status)}
         buttonStyle={styles.bookButton}
         testID="stay-book-button"
       >
         <Text style={styles.caption}>
           {`${formatRupiah(price)} × ${durationLabel(form, monthly)}`}
         </Text>
-        <Text style={styles.total}>{`Total ${formatRupiah(due > rental ? due : rental)}`}</Text>
-        {feeLoading ? <Text style={styles.caption}>Menghitung biaya...</Text> : null}
+        <EstimateFigure
+          status={estimate.status}
+          onRetry={() => void loadFeeEstimate(form)}
+          accent={theme.accent}
+          testID="stay-total"
+        >
+          <Text style={styles.total} testID="stay-total">{`Total ${formatRupiah(due)}`}</Text>
+        </EstimateFigure>
       </StayBottomBar>
     </View>
   );

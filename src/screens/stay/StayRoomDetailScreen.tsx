@@ -188,7 +188,12 @@ export function StayRoomDetailScreen({
           </View>
         </View>
       </ScrollView>
-      <StayBottomBar label="Pilih Kamar" onPress={book}>
+      <StayBottomBar
+        label="Pilih Kamar"
+        onPress={book}
+        disabled={!StayRoomUtil.isBookableTonight(room)}
+        testID="stay-room-choose"
+      >
         <Text style={styles.fromLabel}>Mulai dari</Text>
         <Text style={styles.bottomPrice}>{`${price}${suffix}`}</Text>
       </StayBottomBar>

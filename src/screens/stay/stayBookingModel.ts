@@ -13,6 +13,7 @@ import {
 } from '@/utils/jsonReaders';
 import { StayBillingUtil } from '@/utils/stayBillingUtil';
 import { StayRoomUtil } from '@/utils/stayRoomUtil';
+import { shownTotal } from '@/utils/useLatestEstimate';
 
 // The pure rules of the lodging booking form: dates, totals, checks and the order's metadata.
 
@@ -159,6 +160,17 @@ export function feesOfEstimate(estimate: JsonMap): StayFees {
       ? parseWholeNumber(textOf(breakdown.service_fee_percentage))
       : undefined,
   };
+}
+
+/** The total shown, checked and charged: rent and the estimate's fees, or the server's own total. */
+export function stayFigure(
+  room: JsonMap,
+  form: StayBookingForm,
+  monthly: boolean,
+  estimate: JsonMap | undefined,
+): number {
+  const fees = estimate ? feesOfEstimate(estimate) : NO_FEES;
+  return shownTotal(estimate, rentalTotal(room, form, monthly) + feesTotal(fees));
 }
 
 export interface BookingAddress {

@@ -21,6 +21,7 @@ export function StayBottomBar({
   label,
   onPress,
   busy = false,
+  disabled = false,
   buttonStyle,
   testID,
 }: {
@@ -28,6 +29,8 @@ export function StayBottomBar({
   label: string;
   onPress: () => void;
   busy?: boolean;
+  /** Not to be pressed now (a full room, a price still computed); greyed out. */
+  disabled?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
@@ -37,10 +40,10 @@ export function StayBottomBar({
       <View style={styles.texts}>{children}</View>
       <Pressable
         onPress={onPress}
-        disabled={busy}
-        style={[styles.button, buttonStyle, busy && styles.buttonBusy]}
+        disabled={busy || disabled}
+        style={[styles.button, buttonStyle, (busy || disabled) && styles.buttonBusy]}
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
+        accessibilityState={{ disabled: busy || disabled, busy }}
         testID={testID}
       >
         {busy ? (

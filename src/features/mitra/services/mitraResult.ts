@@ -10,6 +10,8 @@ export interface MitraResult<T = undefined> {
   readonly message?: string;
   readonly data?: T;
   readonly pagination?: unknown;
+  /** A list's figures over all of its pages, where the server sends them. */
+  readonly summary?: unknown;
   /** Failures of the driver's order lists: the account is not verified yet. */
   readonly requiresVerification?: boolean;
   readonly verificationNotes?: string | null;

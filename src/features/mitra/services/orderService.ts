@@ -154,11 +154,22 @@ export const MitraOrderService = {
     );
   },
 
-  getDriverOrderHistory() {
-    return driverList('/mitra/orders/history', 'Gagal mengambil riwayat', undefined, {
-      page: 1,
-      limit: 20,
-    });
+  /** One page of the driver's history, with the period totals where the answer has them. */
+  getDriverOrderHistory(page = 1, limit = 20): Promise<MitraResult<Order[]>> {
+    return callMitra(
+      () =>
+        MitraApiService.get('/mitra/orders/history', {
+          page,
+          limit,
+          timezoneOffset: timezoneOffsetMinutes(),
+        }),
+      { fallback: 'Gagal mengambil riwayat', verification: true },
+      (body) => {
+        const summary = body.summary ?? body.totals;
+        const result = listResult(body, readOrders(body.data, TAG));
+        return summary === undefined ? result : { ...result, summary };
+      },
+    );
   },
 
   getDriverDashboardStats(): Promise<MitraResult<unknown>> {

@@ -57,6 +57,58 @@ describe('DriverEarningsScreen', () => {
     expect(screen.getByText('Periode Minggu Ini')).toBeTruthy();
   });
 
+  it.each([
+    [25, 1],
+    [125, 2],
+  ])('counts all %i deliveries of today, over %i history pages', async (count, pages) => {
+    const now = Date.now();
+    for (let i = 0; i < count; i += 1) {
+      const order = placeOrder(backend.current, { deliveryFee: 1000 });
+      finishByDriver(order, 'delivered', new Date(now - i * 1000));
+    }
+    await openEarnings();
+    const total = `Rp ${(count * 1000).toLocaleString('de-DE')}`;
+    await waitFor(() => expect(cardValue('earnings-period').getByText(total)).toBeTruthy());
+    expect(cardValue('earnings-period').getByText(`${count} order selesai`)).toBeTruthy();
+    expect(cardValue('earnings-lifetime').getByText(total)).toBeTruthy();
+    expect(cardValue('earnings-breakdown').getByText(String(count))).toBeTruthy();
+    expect(hitsOf(backend.current, HISTORY)).toBe(pages);
+  });
+
+  it('reads the period totals the history answer carries, without paging back', async () => {
+    finishByDriver(placeOrder(backend.current, { deliveryFee: 1000 }), 'delivered', new Date());
+    queueAnswer(backend.current, HISTORY, 200, {
+      success: true,
+      data: [],
+      pagination: { page: 1, limit: 100, total: 140, totalPages: 2 },
+      summary: {
+        today: { earnings: 140000, orders: 140 },
+        this_week: { total_earnings: '150000', total_orders: 150 },
+        monthEarnings: 160000,
+        monthOrders: 160,
+      },
+    });
+    await openEarnings();
+    await waitFor(() => expect(cardValue('earnings-period').getByText('Rp 140.000')).toBeTruthy());
+    expect(cardValue('earnings-period').getByText('140 order selesai')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('period-Minggu Ini'));
+    expect(cardValue('earnings-period').getByText('Rp 150.000')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('period-Bulan Ini'));
+    expect(cardValue('earnings-period').getByText('Rp 160.000')).toBeTruthy();
+    expect(hitsOf(backend.current, HISTORY)).toBe(1);
+  });
+
+  it('shows no period figures when a history page fails, and "Coba lagi" loads them', async () => {
+    finishByDriver(placeOrder(backend.current, { deliveryFee: 1000 }), 'delivered', new Date());
+    queueAnswer(backend.current, HISTORY, 500, { success: false, message: 'Riwayat sibuk' });
+    await openEarnings();
+    await waitFor(() => expect(screen.getByText('Riwayat sibuk')).toBeTruthy());
+    expect(screen.queryByTestId('earnings-period')).toBeNull();
+    fireEvent.press(screen.getByText('Coba lagi'));
+    await waitFor(() => expect(cardValue('earnings-period').getByText('Rp 1.000')).toBeTruthy());
+    expect(hitsOf(backend.current, STATS)).toBe(1);
+  });
+
   it('shows the stats error before any figures, and "Coba lagi" reloads the stats only', async () => {
     queueAnswer(backend.current, STATS, 500, { success: false, message: 'Server sibuk' });
     const scope = await openEarnings();

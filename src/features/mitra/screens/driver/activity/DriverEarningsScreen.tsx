@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '@/core/state/holderScope';
@@ -16,60 +16,57 @@ import { formatRupiah } from '@/utils/money';
 import { SkeletonDetailPage } from '@/widgets/SkeletonPages';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
-import {
-  earningsCaption,
-  earningsOrdersInPeriod,
-  periodStats,
-  type DriverPeriod,
-  type PeriodStats,
-} from './driverPeriods';
+import { earningsCaption, type DriverPeriod, type PeriodStats } from './driverPeriods';
 import { PeriodPills } from './PeriodPills';
+import { usePeriodTotals } from './usePeriodTotals';
 
 const EMERALD = '#10B981';
 const PAGE = '#F6F7FB';
 const CARD_SHADOW = AppUi.shadowStyle(AppUi.softShadow({ opacity: 0.05, blur: 16 }));
 
-/** The driver's earnings: lifetime total, then the chosen period worked out from the history. */
+/** The driver's earnings: lifetime total, then the chosen period over the whole of it. */
 export function DriverEarningsScreen() {
   const orders = useHolder(MitraOrderProvider);
   const stats = useWatch(orders, (o) => o.driverStats);
   const statsError = useWatch(orders, (o) => o.driverStatsError);
-  const history = useWatch(orders, (o) => o.driverHistory);
+  const periods = usePeriodTotals();
   const [period, setPeriod] = useState<DriverPeriod>('Hari Ini');
 
   useEffect(() => {
-    void orders.fetchDriverHistory();
     void orders.fetchDriverStats();
   }, [orders]);
 
   const figures = driverFigures(stats);
-  const periodFigures = useMemo(
-    () => periodStats(earningsOrdersInPeriod(history, period, new Date())),
-    [history, period],
-  );
 
   const refreshControl = usePullToRefresh(async () => {
     await orders.fetchDriverStats();
-    await orders.fetchDriverHistory();
+    await periods.reload();
   }, EMERALD);
 
+  const failure = !stats ? statsError : periods.totals ? undefined : periods.error;
+  const retry = () => {
+    if (!stats) void orders.fetchDriverStats();
+    if (!periods.totals) void periods.reload();
+  };
+
   let body: React.ReactNode;
-  if (!stats && statsError !== undefined) {
+  if (failure !== undefined) {
     body = (
       <AppEmptyState
         icon="assets/icons/ui_wallet.svg"
         title="Penghasilan gagal dimuat"
-        message={statsError}
+        message={failure}
         color={EMERALD}
         actionLabel="Coba lagi"
         actionIcon="assets/icons/ui_refresh.svg"
-        onAction={() => void orders.fetchDriverStats()}
+        onAction={retry}
         testID="earnings-error"
       />
     );
-  } else if (!stats) {
+  } else if (!stats || !periods.totals) {
     body = <SkeletonDetailPage />;
   } else {
+    const periodFigures = periods.totals[period];
     const caption = earningsCaption(
       period,
       periodFigures.totalOrders,

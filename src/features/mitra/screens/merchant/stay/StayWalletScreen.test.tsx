@@ -6,8 +6,11 @@ import { MitraVerticalTheme } from '@/features/mitra/widgets/vertical/mitraVerti
 import { queueAnswer } from '../../../../../../test/backendControls';
 import { withDevBackend } from '../../../../../../test/devBackend';
 import { seedMitraSession, startedMitraScope } from '../../../../../../test/mitraSession';
+import { duringLostAnswer } from '../../../../../../test/orderBackend';
 import { renderPage, snackText } from '../../../../../../test/renderPage';
 import { supplyBodiesOf, supplyKeysOf } from '../../../../../../test/supplyRequests';
+import { StayWalletService } from '@/features/mitra/services/stayWalletService';
+
 import { StayWalletScreen } from './StayWalletScreen';
 import {
   figuresFromWithdrawalBalance,
@@ -145,6 +148,35 @@ describe('StayWalletScreen', () => {
     const [first, second] = supplyKeysOf(backend.current, WITHDRAW);
     expect(second).toBe(first);
     expect(await screen.findByText('Menunggu Admin')).toBeTruthy();
+  });
+
+  it('files a request typed again in a new sheet after a lost answer once, under its key', async () => {
+    await open();
+    const submit = () =>
+      act(async () => fireEvent.press(screen.getByTestId('stay-withdraw-submit')));
+    const openSheet = async () => {
+      fireEvent.press(await screen.findByTestId('stay-wallet-withdraw'));
+      await screen.findByText('Ajukan Penarikan Saldo');
+      fillRequest('50000');
+    };
+    await openSheet();
+    await duringLostAnswer(backend.current, WITHDRAW, submit, { routeRuns: true });
+    await waitFor(() => expect(snackText()).toBeDefined());
+    expect(snackText()).not.toBe('Permintaan penarikan berhasil diajukan');
+    fireEvent.press(screen.getByTestId('app-sheet-close'));
+    await waitFor(() => expect(screen.queryByText('Ajukan Penarikan Saldo')).toBeNull());
+
+    await openSheet();
+    await submit();
+    await waitFor(() => expect(snackText()).toBe('Permintaan penarikan berhasil diajukan'));
+    const [first, second] = supplyKeysOf(backend.current, WITHDRAW);
+    expect(second).toBe(first);
+    const listed = await StayWalletService.getWithdrawals();
+    const filed = (listed.data as { withdrawals: { amount: number; status: string }[] })
+      .withdrawals;
+    expect(
+      filed.filter((entry) => entry.status === 'pending' && entry.amount === 50000),
+    ).toHaveLength(1);
   });
 
   it('keeps the summary balance when the withdrawal list answers without it', async () => {

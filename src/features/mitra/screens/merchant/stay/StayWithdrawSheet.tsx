@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '@/app/navigation/screenContext';
+import { mitraResetRegistry } from '@/features/mitra/core/mitraResetRegistry';
 import { StayWalletService } from '@/features/mitra/services/stayWalletService';
 import { AppFormField, AppInputFormatters } from '@/features/mitra/widgets/form/AppFormField';
 import {
@@ -18,6 +19,13 @@ import { formatRupiah } from '@/utils/money';
 import { useTextController } from '@/widgets/form/textController';
 
 import { draftAmount, withdrawalProblem, type WalletFigures } from './stayWalletRules';
+
+/**
+ * The withdrawal's current attempt. It outlives the sheet: each opening starts empty, and the
+ * same request typed again after a lost answer keeps its key, so it is filed once.
+ */
+const withdrawalAttempt = new AttemptKey();
+mitraResetRegistry.register('stayWithdrawalAttempt', () => withdrawalAttempt.renew());
 
 interface StayWithdrawSheetProps {
   page: ScreenContext;
@@ -37,8 +45,6 @@ function StayWithdrawSheet({ page, figures, accent, close }: StayWithdrawSheetPr
   // Set before the first await: a second tap in the same tick files nothing.
   const running = useRef(false);
   const shown = useRef(true);
-  // One key per attempt: the same request sent again after a lost answer is not filed twice.
-  const [attempt] = useState(() => new AttemptKey());
   useEffect(
     () => () => {
       shown.current = false;
@@ -67,11 +73,14 @@ function StayWithdrawSheet({ page, figures, accent, close }: StayWithdrawSheetPr
     };
     running.current = true;
     setSubmitting(true);
-    const result = await StayWalletService.requestWithdrawal(request, attempt.keyFor(request));
+    const result = await StayWalletService.requestWithdrawal(
+      request,
+      withdrawalAttempt.keyFor(request),
+    );
     running.current = false;
     if (!shown.current) return;
     if (result.success) {
-      attempt.renew();
+      withdrawalAttempt.renew();
       close(result.message ?? 'Permintaan penarikan dikirim ke admin');
       return;
     }
