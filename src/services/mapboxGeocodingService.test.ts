@@ -155,18 +155,29 @@ describe('MapboxGeocodingService.search', () => {
     expect(sources().sort()).toEqual(['mapbox', 'nominatim', 'photon', 'velmaro']);
   });
 
-  it('drops plus codes and places at 0,0 of every source', async () => {
+  it('drops plus codes, places at 0,0 and places missing one coordinate, of every source', async () => {
     store().canned.photon = {
       body: {
-        features: [photonFeature('RS Tanpa Titik'), photonFeature('RS Titik', [106.8, -6.2])],
+        features: [
+          photonFeature('RS Tanpa Titik'),
+          photonFeature('RS Tanpa Lintang', [106.8]),
+          photonFeature('RS Titik', [106.8, -6.2]),
+        ],
       },
     };
     store().canned.mapbox = {
-      body: { features: [{ text: 'RS Nol', place_name: 'RS Nol, Jakarta', center: [0, 0] }] },
+      body: {
+        features: [
+          { text: 'RS Nol', place_name: 'RS Nol, Jakarta', center: [0, 0] },
+          { text: 'RS Bujur Teks', place_name: 'RS Bujur Teks', center: ['x', -6.2] },
+        ],
+      },
     };
     store().canned.nominatim = {
       body: [
         { name: 'RS Nol Juga', display_name: 'RS Nol Juga', lat: '0', lon: '0' },
+        { name: 'RS Tanpa Bujur', display_name: 'RS Tanpa Bujur', lat: '-6.2' },
+        { name: 'RS Bujur Kosong', display_name: 'RS Bujur Kosong', lat: '-6.2', lon: '' },
         { name: '7VP3+PR', display_name: '6PH57VP3+PR, Jakarta', lat: '-6.1', lon: '106.7' },
         { name: '', display_name: 'Gedung, Jakarta', lat: '-6.15', lon: '106.75' },
       ],

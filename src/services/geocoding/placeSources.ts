@@ -15,18 +15,22 @@ export interface PlaceQuery {
   proximity?: { latitude: number; longitude: number };
 }
 
-/** A number as it is, else its text parsed, else 0. */
+/** A number as it is, else its text parsed; NaN when it holds none, so the place is dropped. */
 function degreesOf(value: unknown): number {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return parseDecimalText(value) ?? 0;
+  return parseDecimalText(value) ?? Number.NaN;
 }
 
 function elementAt(list: unknown, index: number): number {
-  return Array.isArray(list) && list.length > index ? degreesOf(list[index]) : 0;
+  return Array.isArray(list) && list.length > index ? degreesOf(list[index]) : Number.NaN;
 }
 
-// A place at exactly 0,0 lies in the sea off Africa: a source's missing coordinates.
-const located = (place: MapboxPlace) => place.latitude !== 0 || place.longitude !== 0;
+// A place at exactly 0,0 lies in the sea off Africa: a source's missing coordinates. One
+// missing coordinate must not become 0 and pass as a point on the equator or the meridian.
+const located = (place: MapboxPlace) =>
+  Number.isFinite(place.latitude) &&
+  Number.isFinite(place.longitude) &&
+  (place.latitude !== 0 || place.longitude !== 0);
 
 async function guarded(lookup: () => Promise<MapboxPlace[]>): Promise<MapboxPlace[]> {
   try {
@@ -170,8 +174,8 @@ export function fromNominatim({ text, proximity }: PlaceQuery): Promise<MapboxPl
       return new MapboxPlace(
         name,
         display ?? name,
-        parseDecimalText(entry.lat) ?? 0,
-        parseDecimalText(entry.lon) ?? 0,
+        degreesOf(entry.lat),
+        degreesOf(entry.lon),
         textOf(entry.type) ?? 'poi',
         false,
       );
