@@ -33,6 +33,18 @@ const refusal = (status: number, message: string) => ({
   body: { success: false, message },
 });
 
+/** The one-ride rule's refusal, naming the trip that still runs so the customer can find it. */
+export function runningRideRefusal(record: Record<string, unknown>): string {
+  const destination =
+    typeof record.deliveryAddress === 'string' && record.deliveryAddress.trim() !== ''
+      ? ` ke ${record.deliveryAddress.trim()}`
+      : '';
+  return (
+    `Kamu masih punya perjalanan VelRide yang berjalan: ${String(record.orderNumber)}` +
+    `${destination}. Selesaikan atau batalkan dulu sebelum memesan lagi.`
+  );
+}
+
 /** A ride paid from VelPay at once: checked, created, debited and the balance update sent. */
 function bookRide(ctx: DevContext, customer: DevCustomer, body: Record<string, unknown>) {
   const points = [
@@ -51,11 +63,11 @@ function bookRide(ctx: DevContext, customer: DevCustomer, body: Record<string, u
     return refusal(422, POINT_OUT_OF_RANGE);
   }
   if (body.paymentMethod !== 'wallet') return refusal(422, 'VelRide dibayar pakai VelPay');
-  const running = ordersOf(ctx, customer.id).some(
+  const running = ordersOf(ctx, customer.id).find(
     (order) =>
       order.record.serviceType === 'oto' && !FINAL_STATUSES.has(String(order.record.status)),
   );
-  if (running) return refusal(409, 'Kamu masih punya perjalanan VelRide yang berjalan');
+  if (running) return refusal(409, runningRideRefusal(running.record));
   const fare = rideFare(ctx, asQuery(body));
   if (!fare) return refusal(422, 'Kendaraan atau jalur tidak valid');
   const total = Number(fare.total);

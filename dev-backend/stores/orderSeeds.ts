@@ -289,7 +289,7 @@ export function demoOrders(now: number): DevOrder[] {
       1,
       {
         serviceType: 'oto',
-        status: 'picking',
+        status: 'delivered',
         paymentMethod: 'wallet',
         ...merchantFields(106),
         items: [],

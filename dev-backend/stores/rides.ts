@@ -157,7 +157,15 @@ export function defaultIntercityRoutes(): RideMap[] {
       fare: '150000',
       fleetMerchantId: CIREBON_FLEET_ID,
       allowDoorPickup: null,
-      pickupPoints: [{ id: 3031, name: 'Pangkalan Senen', address: 'Jl. Kramat Bunder, Senen' }],
+      pickupPoints: [
+        {
+          id: 3031,
+          name: 'Pangkalan Senen',
+          address: 'Jl. Kramat Bunder, Senen',
+          latitude: -6.1768,
+          longitude: 106.8414,
+        },
+      ],
     },
   ];
 }

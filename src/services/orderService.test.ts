@@ -661,18 +661,16 @@ describe('rides, instant courier and shop categories', () => {
     expect(await new OrderService().listOtoIntercityRoutes(-6.2, 106.8)).toHaveLength(3);
   });
 
-  it('books a ride, then refuses a second one with the 409 message', async () => {
+  it('books a ride out of the box, then refuses a second one naming the first', async () => {
     signInCustomer(backend.current);
-    for (const order of ordersStore(backend.current.ctx).orders) {
-      if (order.record.serviceType === 'oto') order.record.status = 'delivered';
-    }
     const ride = await new OrderService().createOtoRide({ ...RIDE, notes: null });
     expect(ride).toMatchObject({ serviceType: 'oto', status: 'pending' });
     const body = lastOrderRequest(backend.current, 'POST /customer/orders/oto-ride')
       ?.body as object;
     expect(Object.keys(body).slice(-2)).toEqual(['passengers', 'paymentMethod']);
     expect(await failureOf(() => new OrderService().createOtoRide(RIDE))).toBe(
-      'Exception: Kamu masih punya perjalanan VelRide yang berjalan',
+      `Exception: Kamu masih punya perjalanan VelRide yang berjalan: ${String(ride.orderNumber)}` +
+        ` ke ${RIDE.destinationAddress}. Selesaikan atau batalkan dulu sebelum memesan lagi.`,
     );
   });
 

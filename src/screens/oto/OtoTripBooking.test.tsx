@@ -7,12 +7,12 @@ import { OtoReadiness } from '@/models/otoReadiness';
 
 import { accountsStore } from '../../../dev-backend/stores/accounts';
 import { seedAddress } from '../../../dev-backend/stores/addresses';
-import { ordersOf } from '../../../dev-backend/stores/orders';
 import { defaultIntercityRoutes, ridesStore } from '../../../dev-backend/stores/rides';
 import { hitsOf, lastQueryOf, queueAnswer } from '../../../test/backendControls';
 import { signInDemoCustomer } from '../../../test/customerSession';
 import { withCustomerTestSession } from '../../../test/customerTestSession';
 import { isOnFirstRoute, renderPage, settle, snackText } from '../../../test/renderPage';
+import { PICKUP_POINT_UNLOCATED } from './intercityRoutes';
 import { OtoTripScreen } from './OtoTripScreen';
 
 const { backend } = withCustomerTestSession();
@@ -45,10 +45,6 @@ async function open({ balance, routes, address = HOME }: Setup = {}) {
   if (balance !== undefined) customer().walletBalance = balance;
   if (routes) rides().intercityRoutes = routes.map((route) => ({ ...route }));
   seedAddress(ctx, customer().id, { address, ...JAKARTA, is_primary: true });
-  // The demo customer's seeded ride still runs; a second one would be refused.
-  for (const order of ordersOf(ctx, customer().id)) {
-    if (order.record.serviceType === 'oto') order.record.status = 'delivered';
-  }
   const scope = appHolderScope();
   await signInDemoCustomer(backend.current, scope);
   await renderPage(() => <OtoTripScreen readiness={new OtoReadiness(true, true)} />, { scope });
@@ -163,6 +159,24 @@ describe('intercity route and pickup', () => {
     await tap('oto-bottom-button');
     expect(snackText()).toBe('Titik tujuan jalur belum tersedia');
     expect(hitsOf(backend.current, BOOK)).toBe(0);
+  });
+
+  it('refuses a pickup point without coordinates and keeps the pickup it had', async () => {
+    const point = { id: 3039, name: 'Pangkalan Baru', address: 'Jl. Tanpa Titik' };
+    await open({ routes: [BANDUNG, { ...CIREBON, pickupPoints: [point] }] });
+    await toIntercity();
+    await untilLabel('Pilih jalur antar kota');
+    await tap('oto-route-tile-303');
+    await tap('oto-mode-pangkalan');
+    await tap('oto-pickup-point-3039');
+    expect(snackText()).toBe(PICKUP_POINT_UNLOCATED);
+    expect(screen.getByTestId('oto-pickup-point-3039')).toHaveProp('accessibilityState', {
+      selected: false,
+    });
+    expect(lastQueryOf(backend.current, ESTIMATE) ?? []).not.toContainEqual([
+      'pickupPointId',
+      '3039',
+    ]);
   });
 });
 

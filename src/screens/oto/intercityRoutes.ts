@@ -81,20 +81,30 @@ export function pickupPointTitle(point: JsonMap): string {
   return textOf(point.name) ?? 'Pangkalan';
 }
 
-/** What choosing a pickup point sets; coordinates it lacks keep the current ones. */
+/** What choosing a pickup point sets: its address and its own point. */
 export interface AppliedPickupPoint {
   pointId: number | null;
   pickupText: string;
-  latitude: number | null;
-  longitude: number | null;
+  latitude: number;
+  longitude: number;
 }
 
-export function appliedPickupPoint(point: JsonMap): AppliedPickupPoint {
+export const PICKUP_POINT_UNLOCATED =
+  'Lokasi pangkalan ini belum tersedia. Pilih pangkalan lain atau jemput di lokasi.';
+
+/**
+ * None for a point without both coordinates: keeping the earlier pickup's point under this
+ * point's address would send the driver to the wrong place.
+ */
+export function appliedPickupPoint(point: JsonMap): AppliedPickupPoint | null {
+  const latitude = coordinate(point.latitude);
+  const longitude = coordinate(point.longitude);
+  if (latitude === null || longitude === null) return null;
   const address = textOf(point.address) ?? '';
   return {
     pointId: asId(point.id),
     pickupText: address !== '' ? address : (textOf(point.name) ?? ''),
-    latitude: coordinate(point.latitude),
-    longitude: coordinate(point.longitude),
+    latitude,
+    longitude,
   };
 }

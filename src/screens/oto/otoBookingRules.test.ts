@@ -91,18 +91,35 @@ describe('route and fare readers', () => {
     });
   });
 
-  it('takes a point’s name when its address is empty, and no coordinates it lacks', () => {
-    expect(appliedPickupPoint({ id: '9', name: 'Pangkalan Senen', address: '' })).toEqual({
+  it.each([
+    ['without coordinates', { id: '9', name: 'Pangkalan Senen', address: '' }],
+    ['without a latitude', { id: 9, name: 'Senen', longitude: 106.84 }],
+    ['without a longitude', { id: 9, name: 'Senen', latitude: -6.18 }],
+    ['with a coordinate as text', { id: 9, name: 'Senen', latitude: '-6.18', longitude: 106.84 }],
+  ])('refuses a pickup point %s', (_label, point) => {
+    expect(appliedPickupPoint(point)).toBeNull();
+  });
+
+  it('moves the pickup to a point’s own coordinates, named by its name when its address is empty', () => {
+    const point = appliedPickupPoint({
+      id: '9',
+      name: 'Pangkalan Senen',
+      address: '',
+      latitude: -6.1768,
+      longitude: 106.8414,
+    });
+    expect(point).toEqual({
       pointId: 9,
       pickupText: 'Pangkalan Senen',
-      latitude: null,
-      longitude: null,
+      latitude: -6.1768,
+      longitude: 106.8414,
     });
-    const moved = otoTripReducer(inCity, {
-      type: 'pickupPointApplied',
-      point: appliedPickupPoint({ id: 9, name: 'Senen' }),
-    });
-    expect([moved.pickupLat, moved.pickupLng, moved.pickupText]).toEqual([-6.17, 106.82, 'Senen']);
+    const moved = otoTripReducer(inCity, { type: 'pickupPointApplied', point: point! });
+    expect([moved.pickupLat, moved.pickupLng, moved.pickupText]).toEqual([
+      -6.1768,
+      106.8414,
+      'Pangkalan Senen',
+    ]);
   });
 });
 

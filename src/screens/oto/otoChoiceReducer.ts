@@ -69,8 +69,8 @@ export function otoChoiceReducer(state: OtoTripState, action: OtoChoiceAction): 
         pickupMode: 'pangkalan',
         selectedPickupPointId: point.pointId,
         pickupText: point.pickupText,
-        pickupLat: point.latitude ?? state.pickupLat,
-        pickupLng: point.longitude ?? state.pickupLng,
+        pickupLat: point.latitude,
+        pickupLng: point.longitude,
         estimate: null,
       };
     }

@@ -10,6 +10,7 @@ import {
   appliedRoute,
   asId,
   findRoute,
+  PICKUP_POINT_UNLOCATED,
   pickupPointsOf,
   routeVehicleClass,
 } from './intercityRoutes';
@@ -122,7 +123,12 @@ export function createOtoTripSteps({
   };
 
   const applyPickupPoint = async (point: JsonMap): Promise<void> => {
-    dispatch({ type: 'pickupPointApplied', point: appliedPickupPoint(point) });
+    const applied = appliedPickupPoint(point);
+    if (!applied) {
+      showTripMessage(PICKUP_POINT_UNLOCATED);
+      return;
+    }
+    dispatch({ type: 'pickupPointApplied', point: applied });
     await loadVehicles();
   };
 
