@@ -150,6 +150,32 @@ describe('OtoPickLocationScreen', () => {
   });
 
   it.each([
+    ['a mouse, blurring the field on the press', ['pointerDown', 'blur', 'pointerUp']],
+    ['a finger, blurring the field after the lift', ['pointerDown', 'pointerUp', 'blur']],
+  ])('takes a place chosen with %s', async (_label, events) => {
+    await open({ ...AT_START, initialAddress: 'Monas' });
+    const field = screen.getByTestId('oto-pick-search');
+    await act(async () => fireEvent(field, 'focus'));
+    await type('velmaro');
+    await screen.findByLabelText('RS Velmaro Sehat', {}, { timeout: 4000 });
+    const panel = screen.getByTestId('place-results');
+    for (const event of events) {
+      await act(async () => fireEvent(event === 'blur' ? field : panel, event));
+    }
+    await act(async () => fireEvent.press(screen.getByLabelText('RS Velmaro Sehat')));
+    expect(
+      screen.getByText('RS Velmaro Sehat, Jl. Kwitang Raya No. 8, Senen, Jakarta Pusat'),
+    ).toBeTruthy();
+
+    // A blur of its own, with no press on the panel, still closes it.
+    await act(async () => fireEvent(field, 'focus'));
+    await type('velmaro sehat');
+    await screen.findByTestId('place-results');
+    await act(async () => fireEvent(field, 'blur'));
+    expect(screen.queryByTestId('place-results')).toBeNull();
+  });
+
+  it.each([
     ['the older lookup ends last', 600, 0],
     ['the newer lookup ends last', 0, 300],
   ])('shows the newest pick’s address when %s', async (_label, firstDelay, secondDelay) => {
@@ -163,6 +189,23 @@ describe('OtoPickLocationScreen', () => {
     expect(screen.queryByText(osmText(first))).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('oto-pick-confirm')));
     expect(await result).toEqual({ ...second, address: osmText(second) });
+  });
+
+  it.each([
+    ['a tap', () => tapMap(100, 120, 300)],
+    ['a pan', scrollMap],
+  ])('confirms after %s only the point shown, once its own address is known', async (_l, move) => {
+    const { result } = await open({ ...AT_START, initialAddress: 'Monas' });
+    await settle(20);
+    await move();
+    const confirm = () => screen.getByTestId('oto-pick-confirm');
+    expect(confirm()).toBeDisabled();
+    await act(async () => fireEvent.press(confirm()));
+    await waitFor(() => expect(confirm()).toBeEnabled(), { timeout: 3000 });
+    await act(async () => fireEvent.press(confirm()));
+    const picked = await result;
+    expect(picked?.address).toBe(osmText(picked!));
+    expect(lookups()).toHaveLength(1);
   });
 
   it('leaves the pin unset when the location permission is refused', async () => {

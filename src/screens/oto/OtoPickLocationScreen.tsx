@@ -141,12 +141,13 @@ export function OtoPickLocationScreen(props: OtoPickLocationScreenProps) {
           style={[
             styles.confirm,
             { bottom: 20 + insets.bottom },
-            pick.pin ? null : styles.confirmDisabled,
+            pick.canConfirm ? null : styles.confirmDisabled,
           ]}
-          onPress={pick.pin ? pick.confirm : undefined}
-          disabled={!pick.pin}
+          onPress={pick.canConfirm ? pick.confirm : undefined}
+          disabled={!pick.canConfirm}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !pick.pin }}
+          accessibilityLabel={props.confirmLabel}
+          accessibilityState={{ disabled: !pick.canConfirm, busy: pick.resolving }}
           testID="oto-pick-confirm"
         >
           <Text style={styles.confirmText}>{props.confirmLabel}</Text>

@@ -24,7 +24,7 @@ export interface PlaceResultsPanelProps {
   results: readonly MapboxPlace[];
   searching: boolean;
   onSelect: (place: MapboxPlace) => void;
-  /** The pointer is down on the panel: the field's blur must not close it then. */
+  /** A press began on the panel (true) or was taken over by a scroll (false). */
   onPressingChange: (pressing: boolean) => void;
 }
 
@@ -84,9 +84,9 @@ export function PlaceResultsPanel({
   return (
     <View
       style={[styles.panel, { maxHeight: height * MAX_HEIGHT_SHARE }]}
-      // A browser moves the focus off the field on the pointer's press, before the row's press.
+      // A browser moves the focus off the field before the row's press: on the mouse's press, or
+      // on a touch screen after the finger lifts. The hold lasts until that blur or the choice.
       onPointerDown={() => onPressingChange(true)}
-      onPointerUp={() => onPressingChange(false)}
       onPointerCancel={() => onPressingChange(false)}
       testID="place-results"
     >

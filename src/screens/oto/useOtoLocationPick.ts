@@ -55,7 +55,9 @@ export function useOtoLocationPick(
   const [pin, setPinState] = useState<LatLng | undefined>(startPin);
   const [addressText, setAddressText] = useState(start.initialAddress.trim());
   const [locating, setLocating] = useState(false);
-  const [resolving, setResolving] = useState(false);
+  const [resolving, setResolvingState] = useState(false);
+  // A pan waits a moment before its point is read; until then the pin shown is not yet known.
+  const [panPending, setPanPending] = useState(false);
   const [searching, setSearching] = useState(false);
   const [resultsShown, setResultsShown] = useState(false);
   const [results, setResults] = useState<MapboxPlace[]>([]);
@@ -63,7 +65,10 @@ export function useOtoLocationPick(
 
   const pinRef = useRef(pin);
   const searchTextRef = useRef('');
+  // From the pointer's press on the result panel until the field's blur it causes: a browser
+  // blurs on the mouse's press but, on a touch screen, only after the finger lifts.
   const pressingResult = useRef(false);
+  const resolvingRef = useRef(false);
   const map = useRef<MapHandle | undefined>(undefined);
   const moving = useRef(false);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -75,6 +80,16 @@ export function useOtoLocationPick(
   const setPin = (point: LatLng) => {
     pinRef.current = point;
     setPinState(point);
+  };
+  const setResolving = (value: boolean) => {
+    resolvingRef.current = value;
+    setResolvingState(value);
+  };
+  /** Makes running lookups stale and shows that the pin's address is being looked up. */
+  const beginLookup = () => {
+    lookupId.current += 1;
+    setResolving(true);
+    return lookupId.current;
   };
   const setSearchText = (text: string) => {
     searchTextRef.current = text;
@@ -90,6 +105,10 @@ export function useOtoLocationPick(
   const clearTimer = (timer: typeof searchTimer) => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = undefined;
+  };
+  const cancelPan = () => {
+    clearTimer(lookupTimer);
+    setPanPending(false);
   };
 
   /** Makes every running lookup stale: a chosen place or address brings its own line. */
@@ -110,8 +129,7 @@ export function useOtoLocationPick(
   };
 
   const reverseGeocode = async (point: LatLng) => {
-    const request = ++lookupId.current;
-    setResolving(true);
+    const request = beginLookup();
     try {
       const text = await MapboxGeocodingService.reverse(token(), point.latitude, point.longitude);
       if (screen.mounted && request === lookupId.current) setAddressText(text);
@@ -135,7 +153,9 @@ export function useOtoLocationPick(
       const position = await deviceLocation.getCurrentPosition({ accuracy: 'high' });
       if (!screen.mounted) return;
       const point = { latitude: position.latitude, longitude: position.longitude };
+      cancelPan();
       setPin(point);
+      beginLookup();
       await flyTo(point);
       if (screen.mounted) await reverseGeocode(point);
     } catch (error) {
@@ -196,8 +216,11 @@ export function useOtoLocationPick(
   };
 
   const onSearchFocus = (hasFocus: boolean) => {
-    // The press on a result row ends by choosing it; the panel must outlive that blur.
-    if (!screen.mounted || (!hasFocus && pressingResult.current)) return;
+    if (!screen.mounted) return;
+    // The press on a result row ends by choosing it; the panel must outlive the blur it causes.
+    const heldByPress = pressingResult.current;
+    pressingResult.current = false;
+    if (!hasFocus && heldByPress) return;
     setResultsShown(hasFocus && searchTextRef.current.trim().length >= MIN_QUERY);
   };
 
@@ -210,8 +233,9 @@ export function useOtoLocationPick(
   };
 
   const selectPlace = async (place: MapboxPlace) => {
+    pressingResult.current = false;
     moving.current = true;
-    clearTimer(lookupTimer);
+    cancelPan();
     const point = { latitude: place.latitude, longitude: place.longitude };
     setPin(point);
     settleAddress(placeLabel(place));
@@ -226,7 +250,9 @@ export function useOtoLocationPick(
   const onMapTap = (point: LatLng) => {
     if (!Number.isFinite(point.latitude) || !Number.isFinite(point.longitude)) return;
     setResultsShown(false);
+    cancelPan();
     setPin(point);
+    beginLookup();
     void (async () => {
       await flyTo(point, PickTiming.tapZoom);
       if (screen.mounted) await reverseGeocode(point);
@@ -236,18 +262,22 @@ export function useOtoLocationPick(
   const onMapScroll = () => {
     if (moving.current) return;
     clearTimer(lookupTimer);
+    setPanPending(true);
     lookupTimer.current = setTimeout(() => {
       lookupTimer.current = undefined;
+      setPanPending(false);
       const handle = map.current;
       if (!handle || !screen.mounted || moving.current) return;
+      const request = beginLookup();
       void (async () => {
         try {
           const { center } = await handle.getCameraState();
-          if (!screen.mounted) return;
+          if (!screen.mounted || request !== lookupId.current) return;
           setPin(center);
           await reverseGeocode(center);
         } catch {
-          // An unreadable camera picks nothing.
+          // An unreadable camera picks nothing: the pin keeps its point and its address.
+          if (screen.mounted && request === lookupId.current) setResolving(false);
         }
       })();
     }, PickTiming.lookupDelayMs);
@@ -285,7 +315,7 @@ export function useOtoLocationPick(
     if (latitude === undefined || longitude === undefined) return;
     const text = textOf(firstPresent(chosen, 'full_address', 'address', 'label')) ?? 'Alamat';
     const point = { latitude, longitude };
-    clearTimer(lookupTimer);
+    cancelPan();
     setPin(point);
     settleAddress(text);
     setResults([]);
@@ -294,9 +324,12 @@ export function useOtoLocationPick(
     await flyTo(point);
   };
 
+  /** Only the point shown under the pin, once its own address is known. */
+  const canConfirm = pin !== undefined && !resolving && !panPending;
+
   const confirm = () => {
     const point = pinRef.current;
-    if (!point) return;
+    if (!point || resolvingRef.current || lookupTimer.current) return;
     const picked: OtoPickedLocation = {
       latitude: point.latitude,
       longitude: point.longitude,
@@ -311,6 +344,7 @@ export function useOtoLocationPick(
     addressText,
     locating,
     resolving,
+    canConfirm,
     searching,
     resultsShown,
     results,
