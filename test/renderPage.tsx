@@ -126,7 +126,7 @@ export function snackTone(): string | undefined {
 
 /** Clears the app's one snack bar between tests. */
 export function clearSnack(): void {
-  ErrorHandler.scaffoldMessengerKey.hide();
+  ErrorHandler.scaffoldMessengerKey.clear();
 }
 
 /** Lets pending promises and effects run. */

@@ -33,11 +33,17 @@ export interface SnackOptions {
   action?: SnackMessage['action'];
   appearance?: SnackAppearance;
   content?: ReactElement;
+  /**
+   * Waits for the bar on screen to go instead of replacing it, so two outcomes of one action
+   * that arrive together (a booking and its payment) are both read, one after the other.
+   */
+  queue?: boolean;
 }
 
 /** The one snack bar of the app; `SnackBarHost` draws what it holds. */
 class ScaffoldMessenger extends ChangeNotifier {
   private _current: SnackMessage | undefined;
+  private waiting: SnackMessage[] = [];
   private clearanceClaims: { readonly id: number; readonly height: number }[] = [];
   private nextId = 1;
 
@@ -67,7 +73,7 @@ class ScaffoldMessenger extends ChangeNotifier {
   }
 
   show(message: string, options: SnackOptions = {}): void {
-    this._current = {
+    const next: SnackMessage = {
       id: this.nextId++,
       message,
       tone: options.tone ?? 'info',
@@ -77,12 +83,26 @@ class ScaffoldMessenger extends ChangeNotifier {
       appearance: options.appearance,
       content: options.content,
     };
+    if (options.queue && this._current) {
+      this.waiting = [...this.waiting, next];
+      return;
+    }
+    this._current = next;
     this.notifyListeners();
   }
 
+  /** Drops the bar on screen and every waiting one. */
+  clear(): void {
+    this.waiting = [];
+    this.hide();
+  }
+
+  /** Hides the bar on screen (only the one with `id` when given); a waiting bar takes its place. */
   hide(id?: number): void {
     if (!this._current || (id !== undefined && this._current.id !== id)) return;
-    this._current = undefined;
+    const [next, ...rest] = this.waiting;
+    this.waiting = rest;
+    this._current = next;
     this.notifyListeners();
   }
 }

@@ -6,7 +6,7 @@ import { ErrorHandler, showSnackBar } from '@/app/errorHandler';
 
 import { SnackBarHost } from './SnackBarHost';
 
-afterEach(() => ErrorHandler.scaffoldMessengerKey.hide());
+afterEach(() => ErrorHandler.scaffoldMessengerKey.clear());
 
 describe('SnackBarHost', () => {
   it('keeps a message for its whole duration, then hides it', async () => {
@@ -27,6 +27,37 @@ describe('SnackBarHost', () => {
     expect(screen.getByText('Kode OTP salah')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(ErrorHandler.scaffoldMessengerKey.current).toBeUndefined();
+  });
+});
+
+describe('bars that wait their turn', () => {
+  const messenger = ErrorHandler.scaffoldMessengerKey;
+  const shown = () => messenger.current?.message;
+
+  it('shows a waiting bar after the one on screen, in order, and at once when none shows', () => {
+    showSnackBar('Trip VelRide berhasil dipesan', { queue: true });
+    expect(shown()).toBe('Trip VelRide berhasil dipesan');
+    showSnackBar('Pembayaran Rp 22.000', { queue: true });
+    showSnackBar('Poin bertambah', { queue: true });
+    expect(shown()).toBe('Trip VelRide berhasil dipesan');
+    // A stale timer of a bar already gone hides nothing.
+    messenger.hide(-1);
+    expect(shown()).toBe('Trip VelRide berhasil dipesan');
+    messenger.hide(messenger.current?.id);
+    expect(shown()).toBe('Pembayaran Rp 22.000');
+    messenger.hide(messenger.current?.id);
+    expect(shown()).toBe('Poin bertambah');
+    messenger.hide(messenger.current?.id);
+    expect(messenger.current).toBeUndefined();
+  });
+
+  it('lets a plain bar replace the one on screen, with the waiting ones still after it', () => {
+    showSnackBar('Trip VelRide berhasil dipesan');
+    showSnackBar('Pembayaran Rp 22.000', { queue: true });
+    showSnackBar('Gagal memuat', { tone: 'error' });
+    expect(shown()).toBe('Gagal memuat');
+    messenger.hide(messenger.current?.id);
+    expect(shown()).toBe('Pembayaran Rp 22.000');
   });
 });
 

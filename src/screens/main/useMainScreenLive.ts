@@ -158,6 +158,8 @@ export function useMainScreenLive({ context, goHome, leaveToLogin }: Options): M
         showSnackBar(text, {
           tone: text.startsWith('💸') ? 'info' : 'success',
           durationMs: WALLET_SNACK_MS,
+          // The payment's note follows the outcome of what it paid for, never hides it.
+          queue: true,
         });
       }
     };

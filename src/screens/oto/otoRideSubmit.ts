@@ -64,7 +64,11 @@ export function createOtoRideSubmit({ read, dispatch, screen, orders, auth }: Ot
     }
     if (!screen.mounted) return false;
     AppNavigator.pop();
-    showSnackBar('Trip VelRide berhasil dipesan', { tone: 'success', color: RideColors.accent });
+    showSnackBar('Trip VelRide berhasil dipesan', {
+      tone: 'success',
+      color: RideColors.accent,
+      queue: true,
+    });
     return true;
   };
 
