@@ -10,7 +10,7 @@ import {
   type DevMerchant,
   type Position,
 } from '../stores/catalogue';
-import { roomsForSale } from './stayRules';
+import { customerRoomJson, roomsForSale } from './stayRules';
 import type { DevContext, DevRoutes } from './types';
 
 const BROWSE_RADIUS_KM = 10;
@@ -43,6 +43,27 @@ function hoursLabel(merchant: DevMerchant): string {
   return open === '00:00' && close === '23:59' ? 'Buka 24 jam' : `${open} - ${close}`;
 }
 
+interface ShowcaseItem {
+  id: number;
+  name: string;
+  price: number;
+  unit: string | null;
+  sold_count: number;
+}
+
+/** A lodging's rooms for sale, each priced in the inn's billing period (a month for a kos). */
+function roomItems(ctx: DevContext, merchantId: number): ShowcaseItem[] {
+  return roomsForSale(ctx, merchantId)
+    .filter((room) => room.is_available)
+    .map((room) => ({
+      id: room.id,
+      name: room.name,
+      price: Number(customerRoomJson(ctx, room).unit_price),
+      unit: null,
+      sold_count: 0,
+    }));
+}
+
 // A browse merchant: the open state in camel case, as the browse answer sends it.
 function showcaseJson(
   ctx: DevContext,
@@ -54,12 +75,15 @@ function showcaseJson(
     merchant,
     position,
   );
-  const items = catalogueStore(ctx).menus.filter(
-    (menu) =>
-      menu.merchant_id === merchant.id &&
-      menu.is_available &&
-      (!category || menu.category === category),
-  );
+  const items: ShowcaseItem[] =
+    merchant.merchant_type === 'stay'
+      ? roomItems(ctx, merchant.id)
+      : catalogueStore(ctx).menus.filter(
+          (menu) =>
+            menu.merchant_id === merchant.id &&
+            menu.is_available &&
+            (!category || menu.category === category),
+        );
   const top = [...items].sort((a, b) => b.sold_count - a.sold_count).slice(0, 3);
   const open = merchantIsOpen(merchant);
   return {
@@ -77,7 +101,7 @@ function showcaseJson(
     prepMinutes: merchant.merchant_type === 'food' ? 15 : null,
     topProducts: top.map((menu) => ({
       name: menu.name,
-      image: pictureOf('menu', menu.id),
+      image: pictureOf(merchant.merchant_type === 'stay' ? 'room' : 'menu', menu.id),
       price: menu.price,
       unit: menu.unit,
       sold: menu.sold_count,
@@ -113,14 +137,18 @@ export const verticalBrowseRoutes: DevRoutes = (app, ctx) => {
     const rooms =
       vertical === 'stay'
         ? nearby.flatMap((merchant) =>
-            roomsForSale(ctx, merchant.id).map((room) => ({
-              id: room.id,
-              name: room.name,
-              image: pictureOf('room', room.id),
-              price: room.price_per_night,
-              capacity: room.capacity,
-              merchant: showcaseJson(ctx, merchant, position),
-            })),
+            roomsForSale(ctx, merchant.id).map((room) => {
+              const priced = customerRoomJson(ctx, room);
+              return {
+                id: room.id,
+                name: room.name,
+                image: pictureOf('room', room.id),
+                price: priced.unit_price,
+                billing_period: priced.billing_period,
+                capacity: room.capacity,
+                merchant: showcaseJson(ctx, merchant, position),
+              };
+            }),
           )
         : [];
     const layout = verticalBrowseStore(ctx).layouts[vertical] ?? 'product';

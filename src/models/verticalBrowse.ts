@@ -1,5 +1,6 @@
 import { isMap, type JsonMap } from '@/services/apiFailure';
 import { firstPresent, parseDecimalText, parseWholeNumber, textOf } from '@/utils/jsonReaders';
+import { StayBillingUtil } from '@/utils/stayBillingUtil';
 
 import { MerchantInfo } from './merchantInfo';
 
@@ -66,6 +67,8 @@ export class ShowcaseMerchant {
     readonly soldTotal: number,
     readonly prepMinutes: number | null,
     readonly topProducts: readonly ShowcaseProduct[],
+    /** A lodging that bills by the month (a kos): its prices are per month. */
+    readonly monthlyBilling: boolean,
   ) {
     Object.freeze(this);
   }
@@ -84,6 +87,7 @@ export class ShowcaseMerchant {
       parseWholeNumber(json.soldTotal) ?? 0,
       parseWholeNumber(json.prepMinutes) ?? null,
       Object.freeze(listOf(json.topProducts, ShowcaseProduct.fromJson)),
+      StayBillingUtil.isMonthlyFromMap(json),
     );
   }
 
@@ -103,18 +107,25 @@ export class ShowcaseRoom {
     readonly price: number,
     readonly capacity: number | null,
     readonly merchant: ShowcaseMerchant,
+    /** The room's price is per month: its own billing, else its inn's. */
+    readonly monthlyBilling: boolean,
   ) {
     Object.freeze(this);
   }
 
   static fromJson(json: JsonMap): ShowcaseRoom {
+    const merchant = ShowcaseMerchant.fromJson(
+      isMap(json.merchant) ? { ...json.merchant } : { id: 0 },
+    );
+    const ownPeriod = firstPresent(json, 'billing_period', 'billingPeriod');
     return new ShowcaseRoom(
       parseWholeNumber(json.id) ?? 0,
       textOf(json.name) ?? '',
       textOf(json.image) ?? null,
       toDouble(json.price),
       parseWholeNumber(json.capacity) ?? null,
-      ShowcaseMerchant.fromJson(isMap(json.merchant) ? { ...json.merchant } : { id: 0 }),
+      merchant,
+      ownPeriod !== undefined ? StayBillingUtil.isMonthlyFromMap(json) : merchant.monthlyBilling,
     );
   }
 }

@@ -21,6 +21,8 @@ export const StayBillingUtil = {
   checkOutLabel: (map: JsonMap) =>
     StayBillingUtil.isMonthlyFromMap(map) ? 'Berakhir' : 'Check-out',
   priceSuffix: (map: JsonMap) => (StayBillingUtil.isMonthlyFromMap(map) ? '/ bulan' : '/ malam'),
+  /** The unit right after a price on the browse tiles and inn cards. */
+  tightSuffix: (monthly: boolean) => (monthly ? '/bulan' : '/malam'),
   priceUnitLabel: (map: JsonMap) =>
     StayBillingUtil.isMonthlyFromMap(map) ? 'per bulan' : 'per malam',
 };

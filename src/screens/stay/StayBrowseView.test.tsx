@@ -49,6 +49,24 @@ describe('StayBrowseView', () => {
     expect(screen.getByText('Tidak ada hasil untuk pencarian')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'merchant',
+      [
+        'Lihat semua (1 kamar)  ·  mulai Rp 1.500.000/bulan',
+        'Lihat semua (3 kamar)  ·  mulai Rp 350.000/malam',
+      ],
+    ],
+    ['product', ['Rp 1.500.000/bulan', 'Rp 350.000/malam']],
+  ] as const)(
+    'prices a kos per month and an inn per night, with its rooms, in the %s layout',
+    async (layout, texts) => {
+      verticalBrowseStore(backend.current.ctx).layouts.stay = layout;
+      await openBrowse();
+      for (const text of texts) expect(await screen.findAllByText(text)).not.toHaveLength(0);
+    },
+  );
+
   it('opens one room at a time from the grid; a failed lookup opens the inn list', async () => {
     verticalBrowseStore(backend.current.ctx).layouts.stay = 'product';
     await openBrowse();

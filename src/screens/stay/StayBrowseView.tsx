@@ -24,6 +24,7 @@ import { VerticalTheme } from '@/theme/verticalTheme';
 import { AppConstants } from '@/utils/appConstants';
 import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
 import { OrderTypeUtil } from '@/utils/orderTypeUtil';
+import { StayBillingUtil } from '@/utils/stayBillingUtil';
 import { useMounted } from '@/utils/useMounted';
 import { MerchantShowcaseCard } from '@/widgets/merchant/MerchantShowcaseCard';
 import { NameWithHalalTag } from '@/widgets/merchant/NameWithHalalTag';
@@ -83,7 +84,9 @@ function RoomTile({
           style={styles.tileMerchant}
           maxLines={1}
         />
-        <Text style={styles.tilePrice}>{`Rp ${OrderTypeUtil.formatPrice(room.price)}/malam`}</Text>
+        <Text style={styles.tilePrice}>
+          {`Rp ${OrderTypeUtil.formatPrice(room.price)}${StayBillingUtil.tightSuffix(room.monthlyBilling)}`}
+        </Text>
         <Text style={styles.tileFacts} numberOfLines={1}>
           {facts.join('  ·  ')}
         </Text>
@@ -209,7 +212,7 @@ export function StayBrowseView() {
               accent={theme.accent}
               accentLight={theme.accentLight}
               itemNoun="kamar"
-              priceSuffix="/malam"
+              priceSuffix={StayBillingUtil.tightSuffix(item.monthlyBilling)}
               placeholderIcon="bed"
               onTap={() => openInn(innMapOf(item))}
             />
