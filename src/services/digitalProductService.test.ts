@@ -133,13 +133,42 @@ describe('failures', () => {
     expect(timedOut).toBe('Exception: Gagal memuat detail');
   });
 
-  it('gives empty catalogue lists for any failure, billers only for a refusal', async () => {
-    // Each list answers a 500 without a message once.
-    for (const path of ['e-money/providers', 'postpaid/categories', 'postpaid']) {
+  it.each([
+    ['a 500 without a message', 500, {}, 'Gagal memuat provider e-wallet'],
+    [
+      'a refusal with its message',
+      200,
+      { success: false, message: 'Sedang sinkron' },
+      'Sedang sinkron',
+    ],
+    [
+      'a list that is no list',
+      200,
+      { success: true, data: { a: 1 } },
+      'Gagal memuat provider e-wallet',
+    ],
+  ])(
+    'tells a failed provider list from an empty one: %s',
+    async (_label, status, body, message) => {
+      queueAnswer(backend.current, `GET ${base}e-money/providers`, status, body);
+      expect(await Service.getEmoneyProviders()).toEqual({ ok: false, message });
+      queueAnswer(backend.current, `GET ${base}e-money/providers`, 200, {
+        success: true,
+        data: [],
+      });
+      expect(await Service.getEmoneyProviders()).toEqual({ ok: true, list: [] });
+    },
+  );
+
+  it('says why the bill categories failed, and gives billers only for a refusal', async () => {
+    for (const path of ['postpaid/categories', 'postpaid']) {
       queueAnswer(backend.current, `GET ${base}${path}`, 500, {});
     }
-    expect(await Service.getEmoneyProviders()).toEqual([]);
-    expect(await Service.getPostpaidCategories()).toEqual([]);
+    expect(await Service.getPostpaidCategories()).toEqual({
+      ok: false,
+      message: 'Gagal memuat kategori tagihan',
+    });
+    expect((await Service.getPostpaidCategories()).ok).toBe(true);
     expect(await failureOf(() => Service.getPostpaidProducts('pln'))).toBe(
       'Exception: Gagal memuat produk tagihan',
     );

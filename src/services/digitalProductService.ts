@@ -62,6 +62,17 @@ function withGiven(body: JsonMap, optional: JsonMap): JsonMap {
   return body;
 }
 
+/** A catalogue list, or why it could not be loaded; an empty list is an answer, not a failure. */
+export type CatalogueList = { ok: true; list: JsonMap[] } | { ok: false; message: string };
+
+async function catalogueList(path: string, failure: string): Promise<CatalogueList> {
+  try {
+    return { ok: true, list: asList(await send({ refused: failure }, get(path)), path) };
+  } catch (error) {
+    return { ok: false, message: error instanceof ServiceException ? error.reason : failure };
+  }
+}
+
 export interface PrepaidPurchaseOptions {
   customerName?: string | null;
   meterNo?: string | null;
@@ -89,22 +100,14 @@ export const DigitalProductService = {
     return asMap(await send(text, get(`transactions/${id}`)), 'the transaction');
   },
 
-  /** Never fails: any failure gives an empty list. */
-  async getEmoneyProviders(): Promise<JsonMap[]> {
-    try {
-      return asList(await send({ refused: '' }, get('e-money/providers')), 'the providers');
-    } catch {
-      return [];
-    }
+  /** Never throws: a failure comes back with its message, so the screen can offer a retry. */
+  getEmoneyProviders(): Promise<CatalogueList> {
+    return catalogueList('e-money/providers', 'Gagal memuat provider e-wallet');
   },
 
-  /** Never fails: any failure gives an empty list. */
-  async getPostpaidCategories(): Promise<JsonMap[]> {
-    try {
-      return asList(await send({ refused: '' }, get('postpaid/categories')), 'the categories');
-    } catch {
-      return [];
-    }
+  /** Never throws: a failure comes back with its message, so the screen can offer a retry. */
+  getPostpaidCategories(): Promise<CatalogueList> {
+    return catalogueList('postpaid/categories', 'Gagal memuat kategori tagihan');
   },
 
   /** A refusal gives an empty list; a transport failure fails. */

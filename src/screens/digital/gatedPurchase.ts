@@ -9,6 +9,8 @@ export interface GatedPurchase {
   auth: AuthProvider;
   /** The PIN gate passed: the money call is going out now. */
   onSending: () => void;
+  /** The money call succeeded: what was shown is paid, and the new balance is no longer its. */
+  onPaid?: () => void;
   /** The call, the refresh or the result failed while the flow is still shown. */
   onFailed: (error: unknown) => void;
 }
@@ -30,6 +32,7 @@ export async function runGatedPurchase(
   try {
     const answer = await buy(gate.pin);
     if (!flow.mounted) return;
+    purchase.onPaid?.();
     await auth.fetchWalletBalance();
     if (!flow.mounted) return;
     await showResult(answer);

@@ -19,6 +19,8 @@ export interface EmoneyConfirmStepProps {
   quote: JsonMap;
   balance: number;
   paying: boolean;
+  /** This quote was paid: the balance left after it says nothing about it any more. */
+  paid: boolean;
   feedback?: DigitalProductError;
   onClearFeedback: () => void;
   onBack: () => void;
@@ -28,10 +30,10 @@ export interface EmoneyConfirmStepProps {
 
 /** Step 3: the quote's summary, the wallet against its total, and the payment. */
 export function EmoneyConfirmStep(props: EmoneyConfirmStepProps) {
-  const { quote, balance, paying } = props;
+  const { quote, balance, paying, paid } = props;
   const total = readAmount(quote.totalPay);
-  const short = total !== undefined && balance < total;
-  const payable = !paying && total !== undefined && !short;
+  const short = !paid && total !== undefined && balance < total;
+  const payable = !paying && !paid && total !== undefined && !short;
   const name = textOf(quote.customerName) ?? '';
   return (
     <View style={styles.page}>

@@ -7,6 +7,7 @@ import { poppins } from '@/theme/typography';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
 import { PageSkeleton, SkeletonBox } from '@/widgets/PageSkeleton';
 
+import { DigitalLoadError } from '../DigitalLoadError';
 import { EwalletHeroBanner } from './EwalletArt';
 import { EwalletBrandMark } from './EwalletBrandMark';
 import { resolveEwalletBrand } from './ewalletBrands';
@@ -14,11 +15,20 @@ import { resolveEwalletBrand } from './ewalletBrands';
 export interface EmoneyProviderStepProps {
   loading: boolean;
   providers: readonly JsonMap[];
+  /** A failed load's message: shown with "Coba lagi" in place of the empty text. */
+  error?: string;
+  onRetry: () => void;
   onChoose: (provider: JsonMap) => void;
 }
 
 /** Step 1: the banner and the providers in brand order. */
-export function EmoneyProviderStep({ loading, providers, onChoose }: EmoneyProviderStepProps) {
+export function EmoneyProviderStep({
+  loading,
+  providers,
+  error,
+  onRetry,
+  onChoose,
+}: EmoneyProviderStepProps) {
   const header = (
     <View style={styles.header}>
       <EwalletHeroBanner />
@@ -32,7 +42,13 @@ export function EmoneyProviderStep({ loading, providers, onChoose }: EmoneyProvi
       data={loading ? [] : providers}
       keyExtractor={(provider, index) => `${String(provider.id)}_${index}`}
       ListHeaderComponent={header}
-      ListEmptyComponent={loading ? null : <EmptyProviders />}
+      ListEmptyComponent={
+        loading ? null : error !== undefined ? (
+          <DigitalLoadError message={error} onRetry={onRetry} testID="emoney-providers-error" />
+        ) : (
+          <EmptyProviders />
+        )
+      }
       ListFooterComponent={
         !loading && providers.length > 0 ? (
           <View style={styles.info}>

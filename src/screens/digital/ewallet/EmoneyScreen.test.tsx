@@ -18,6 +18,7 @@ const customer = () => accountsStore(backend.current.ctx).customers[0];
 const payments = () =>
   billControls(backend.current.ctx).payKeys.filter((k) => k.route === 'emoney');
 const INQUIRY = 'POST /customer/digital-products/e-money/inquiry';
+const PROVIDERS = 'GET /customer/digital-products/e-money/providers';
 const DANA = 301;
 
 afterEach(() => {
@@ -61,6 +62,18 @@ describe('EmoneyScreen', () => {
     expect(await screen.findByText('Provider e-wallet belum tersedia')).toBeTruthy();
   });
 
+  it('shows a failed provider list with its error, and "Coba lagi" lists the providers', async () => {
+    queueAnswer(backend.current, PROVIDERS, 503, { success: false, message: 'Layanan sibuk' });
+    const scope = createAppHolderScope();
+    await signInDemoCustomer(backend.current, scope);
+    await renderPage(() => <EmoneyScreen />, { scope });
+    expect(await screen.findByText('Layanan sibuk')).toBeTruthy();
+    expect(screen.queryByText('Provider e-wallet belum tersedia')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByTestId(`emoney-provider-${DANA}`)).toBeTruthy();
+    expect(screen.queryByText('Layanan sibuk')).toBeNull();
+  });
+
   it('offers the presets within the maximum and checks the account and the amount', async () => {
     await open();
     fireEvent.press(screen.getByTestId(`emoney-provider-${DANA}`));
@@ -91,6 +104,14 @@ describe('EmoneyScreen', () => {
     expect(payments()).toHaveLength(1);
     expect(auth.user?.walletBalance).toBe(500000 - 51500);
     expect(screen.getByText(/^SN: /)).toBeTruthy();
+  });
+
+  it('pays with exactly the balance and no "Saldo tidak cukup" under the result after', async () => {
+    await open(51500);
+    fireEvent.press(await quote());
+    expect(await screen.findByText('Transaksi Berhasil')).toBeTruthy();
+    expect(customer().walletBalance).toBe(0);
+    expect(screen.queryByText('Saldo tidak cukup')).toBeNull();
   });
 
   it('releases the payment when the PIN gate is cancelled', async () => {

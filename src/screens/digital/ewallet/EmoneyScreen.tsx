@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useReducer } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '@/app/navigation/appNavigator';
@@ -11,7 +11,7 @@ import { TopUpScreen } from '@/screens/profile/lazyScreens';
 import { DigitalProductService } from '@/services/digitalProductService';
 import { DigitalColors } from '@/theme/digitalColors';
 import { DigitalFeedback } from '@/utils/digitalFeedback';
-import { parseWholeNumber, textOf } from '@/utils/jsonReaders';
+import { parseWholeNumber, textOf, type JsonMap } from '@/utils/jsonReaders';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 
@@ -65,13 +65,21 @@ export function EmoneyFlowScreen() {
     }),
     [context, release],
   );
+  const [paidQuote, setPaidQuote] = useState<JsonMap>();
   const providers = useMemo(() => sortedProviders(state.providers), [state.providers]);
 
-  useEffect(() => {
-    void DigitalProductService.getEmoneyProviders().then((list) => {
-      if (context.mounted) dispatch({ type: 'providersLoaded', providers: list });
+  const loadProviders = useCallback(() => {
+    dispatch({ type: 'providersLoading' });
+    void DigitalProductService.getEmoneyProviders().then((answer) => {
+      if (!context.mounted) return;
+      dispatch(
+        answer.ok
+          ? { type: 'providersLoaded', providers: answer.list }
+          : { type: 'providersFailed', message: answer.message },
+      );
     });
   }, [context]);
+  useEffect(loadProviders, [loadProviders]);
 
   const inquiry = async () => {
     const { provider } = state;
@@ -100,13 +108,15 @@ export function EmoneyFlowScreen() {
   // Taken on the first tap, before the PIN gate: one quote is never paid twice.
   const pay = () =>
     payment.run(async () => {
-      const quoteToken = textOf(state.quote?.quoteToken) ?? '';
+      const { quote } = state;
+      const quoteToken = textOf(quote?.quoteToken) ?? '';
       if (quoteToken === '') return;
       await runEmoneyPayment({
         quoteToken,
         flow,
         auth,
         onSending: () => dispatch({ type: 'purchaseStarted' }),
+        onPaid: () => setPaidQuote(quote),
         onFailed: (feedback) => dispatch({ type: 'feedback', feedback }),
       });
     });
@@ -125,6 +135,8 @@ export function EmoneyFlowScreen() {
         <EmoneyProviderStep
           loading={state.loadingProviders}
           providers={providers}
+          error={state.providersError}
+          onRetry={loadProviders}
           onChoose={(provider) => dispatch({ type: 'providerChosen', provider })}
         />
       ) : state.step === 1 || !state.quote ? (
@@ -147,6 +159,7 @@ export function EmoneyFlowScreen() {
           quote={state.quote}
           balance={balance}
           paying={payment.busy !== undefined}
+          paid={paidQuote !== undefined && paidQuote === state.quote}
           feedback={state.feedback}
           onClearFeedback={clearFeedback}
           onBack={() => dispatch({ type: 'back' })}

@@ -8,6 +8,8 @@ export interface EmoneyFlowState {
   loadingProviders: boolean;
   checking: boolean;
   providers: readonly JsonMap[];
+  /** Why the providers could not be loaded; the step offers a retry. */
+  providersError?: string;
   provider?: JsonMap;
   account: string;
   amount: string;
@@ -27,7 +29,9 @@ export const initialEmoneyFlow: EmoneyFlowState = {
 };
 
 export type EmoneyFlowAction =
+  | { type: 'providersLoading' }
   | { type: 'providersLoaded'; providers: readonly JsonMap[] }
+  | { type: 'providersFailed'; message: string }
   | { type: 'providerChosen'; provider: JsonMap }
   | { type: 'accountChanged'; text: string }
   | { type: 'amountChanged'; text: string }
@@ -45,8 +49,12 @@ export function emoneyFlowReducer(
   action: EmoneyFlowAction,
 ): EmoneyFlowState {
   switch (action.type) {
+    case 'providersLoading':
+      return { ...state, loadingProviders: true, providersError: undefined };
     case 'providersLoaded':
       return { ...state, providers: action.providers, loadingProviders: false };
+    case 'providersFailed':
+      return { ...state, providers: [], loadingProviders: false, providersError: action.message };
     case 'providerChosen':
       return {
         ...state,

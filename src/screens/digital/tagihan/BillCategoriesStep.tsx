@@ -6,6 +6,7 @@ import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
 
+import { DigitalLoadError } from '../DigitalLoadError';
 import {
   billCategoryIcon,
   billCategoryKey,
@@ -19,6 +20,9 @@ const TRUST = require('../../../../assets/images/digital/tagihan/trust_exact.png
 
 export interface BillCategoriesStepProps {
   categories: readonly JsonMap[];
+  /** A failed load's message: shown with "Coba lagi" in place of the empty text. */
+  error?: string;
+  onRetry: () => void;
   query: string;
   onQueryChange: (text: string) => void;
   onChoose: (category: JsonMap) => void;
@@ -27,10 +31,15 @@ export interface BillCategoriesStepProps {
 /** Step 1: the searchable grid of bill categories, four to a row. */
 export function BillCategoriesStep({
   categories,
+  error,
+  onRetry,
   query,
   onQueryChange,
   onChoose,
 }: BillCategoriesStepProps) {
+  if (error !== undefined) {
+    return <DigitalLoadError message={error} onRetry={onRetry} testID="bill-categories-error" />;
+  }
   if (categories.length === 0) {
     return (
       <View style={styles.empty}>

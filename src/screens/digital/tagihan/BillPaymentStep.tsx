@@ -23,6 +23,8 @@ export interface BillPaymentStepProps {
   /** The wallet balance rounded to whole rupiah. */
   balance: number;
   paying: boolean;
+  /** This bill was paid: the balance left after it says nothing about it any more. */
+  paid: boolean;
   refreshing: boolean;
   onBack: () => void;
   onRefresh: () => void;
@@ -32,9 +34,9 @@ export interface BillPaymentStepProps {
 
 /** Step 4: the bill, its amounts, the wallet against the total and the pay button. */
 export function BillPaymentStep(props: BillPaymentStepProps) {
-  const { bill, total, balance, paying, refreshing } = props;
-  const insufficient = total !== undefined && balance < total;
-  const payable = !paying && total !== undefined && !insufficient;
+  const { bill, total, balance, paying, paid, refreshing } = props;
+  const insufficient = !paid && total !== undefined && balance < total;
+  const payable = !paying && !paid && total !== undefined && !insufficient;
   const periode = textOf(bill.periode);
   const tone = insufficient ? DigitalColors.walletShort : DigitalColors.walletEnough;
   const icon = billCategoryIcon(textOf(props.category?.slug), textOf(props.category?.icon));

@@ -61,6 +61,17 @@ describe('PostpaidBillScreen', () => {
     expect(screen.queryByTestId('bill-category-search')).toBeNull();
   });
 
+  it('shows failed categories with their error, and "Coba lagi" loads them', async () => {
+    queueAnswer(backend.current, 'GET /customer/digital-products/postpaid/categories', 500, {});
+    const scope = createAppHolderScope();
+    await signInDemoCustomer(backend.current, scope);
+    await renderPage(() => <PostpaidBillScreen />, { scope });
+    expect(await screen.findByText('Gagal memuat kategori tagihan')).toBeTruthy();
+    expect(screen.queryByText('Tagihan belum tersedia')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('Pilih Kategori Tagihan')).toBeTruthy();
+  });
+
   it('filters categories and shows the biller search only for longer lists or leasing', async () => {
     await open();
     fireEvent.changeText(screen.getByTestId('bill-category-search'), 'air');
@@ -119,6 +130,19 @@ describe('PostpaidBillScreen', () => {
     expect(auth.user?.walletBalance).toBe(1000000 - total);
     fireEvent.press(screen.getByText('Selesai'));
     await waitFor(() => expect(isOnFirstRoute()).toBe(true));
+  });
+
+  it('pays with exactly the balance and no "Saldo tidak cukup" under the result after', async () => {
+    const { auth } = await open();
+    await chooseCategory('pdam');
+    const pay = await checkBill(8201, '123456789');
+    const [bill] = controls().bills.values();
+    customer().walletBalance = bill.totalPay;
+    await act(() => auth.fetchWalletBalance());
+    fireEvent.press(pay);
+    expect(await screen.findByText('Transaksi Berhasil')).toBeTruthy();
+    expect(customer().walletBalance).toBe(0);
+    expect(screen.queryByText('Saldo tidak cukup')).toBeNull();
   });
 
   it('keeps the bill and the number when stepping back, and leaves on the system back', async () => {

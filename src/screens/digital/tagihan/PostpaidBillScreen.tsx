@@ -56,14 +56,21 @@ export function PostpaidBillScreen() {
   const [state, dispatch] = useReducer(postpaidBillReducer, initialPostpaidBill);
   const payment = useSingleFlight();
   const [refreshing, setRefreshing] = useState(false);
+  const [paidBill, setPaidBill] = useState<JsonMap>();
   const refreshingNow = useRef(false);
 
-  useEffect(() => {
+  const loadCategories = useCallback(() => {
     dispatch({ type: 'loadStarted' });
-    void DigitalProductService.getPostpaidCategories().then((categories) => {
-      if (context.mounted) dispatch({ type: 'categoriesLoaded', categories });
+    void DigitalProductService.getPostpaidCategories().then((answer) => {
+      if (!context.mounted) return;
+      dispatch(
+        answer.ok
+          ? { type: 'categoriesLoaded', categories: answer.list }
+          : { type: 'categoriesFailed', message: answer.message },
+      );
     });
   }, [context]);
+  useEffect(loadCategories, [loadCategories]);
 
   // Dark icons over the light header of the biller step, light ones over the purple headers.
   useEffect(() => {
@@ -128,6 +135,7 @@ export function PostpaidBillScreen() {
         service,
         customerNo: state.customerNo.trim(),
         onSending: () => haptics.light(),
+        onPaid: () => setPaidBill(bill),
       });
     });
 
@@ -167,6 +175,8 @@ export function PostpaidBillScreen() {
     content = (
       <BillCategoriesStep
         categories={state.categories}
+        error={state.categoriesError}
+        onRetry={loadCategories}
         query={state.categoryQuery}
         onQueryChange={(text) => dispatch({ type: 'categoryQueryChanged', text })}
         onChoose={(category) => void chooseCategory(category)}
@@ -202,6 +212,7 @@ export function PostpaidBillScreen() {
         total={readAmount(state.bill.totalPay)}
         balance={balance}
         paying={payment.busy !== undefined}
+        paid={paidBill !== undefined && paidBill === state.bill}
         refreshing={refreshing}
         onBack={() => goTo(2)}
         onRefresh={() => void refreshWallet()}

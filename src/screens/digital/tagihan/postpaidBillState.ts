@@ -5,6 +5,8 @@ export type BillStep = 0 | 1 | 2 | 3;
 export interface PostpaidBillState {
   step: BillStep;
   categories: readonly JsonMap[];
+  /** Why the categories could not be loaded; the step offers a retry. */
+  categoriesError?: string;
   services: readonly JsonMap[];
   category?: JsonMap;
   service?: JsonMap;
@@ -32,6 +34,7 @@ export type PostpaidBillAction =
   | { type: 'loadStarted' }
   | { type: 'loadFailed' }
   | { type: 'categoriesLoaded'; categories: readonly JsonMap[] }
+  | { type: 'categoriesFailed'; message: string }
   | { type: 'categoryChosen'; category: JsonMap }
   | { type: 'servicesLoaded'; request: number; services: readonly JsonMap[] }
   | { type: 'servicesFailed'; request: number }
@@ -54,7 +57,14 @@ export function postpaidBillReducer(
     case 'loadFailed':
       return { ...state, loading: false };
     case 'categoriesLoaded':
-      return { ...state, categories: action.categories, loading: false };
+      return {
+        ...state,
+        categories: action.categories,
+        categoriesError: undefined,
+        loading: false,
+      };
+    case 'categoriesFailed':
+      return { ...state, categories: [], categoriesError: action.message, loading: false };
     case 'categoryChosen':
       // The list is emptied too: after a failed load no biller of the last category can be paid.
       return {
