@@ -47,7 +47,7 @@ export default {
     const profile = page.getByTestId('mitra-profile');
     await profile.waitFor({ timeout: 20_000 });
     await profile.getByText('Warung Bu Sri').waitFor();
-    await profile.getByText('Saldo 1250 VelPoint').waitFor();
+    await profile.getByText('Saldo 1.250 VelPoint').waitFor();
     await profile.getByText('Perlu dilengkapi').waitFor();
     await page.screenshot({ path: `${SHOTS}/mitra-profile-360.png` });
 

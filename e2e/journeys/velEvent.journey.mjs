@@ -27,7 +27,7 @@ export default {
     step('sign in; the home card shows the points and the mission');
     await signInDemoCustomer(page);
     const card = page.getByTestId('vel-event-card');
-    await card.getByText('1250 VelPoint · Misi 3/10 hari · 30% dari 80%').waitFor();
+    await card.getByText('1.250 VelPoint · Misi 3/10 hari · 30% dari 80%').waitFor();
     await card.scrollIntoViewIfNeeded();
     await shot(page, 'home-card');
 

@@ -7,6 +7,7 @@ import {
   textOf,
   type JsonMap,
 } from '@/utils/jsonReaders';
+import { displayText } from '@/utils/displayValues';
 
 import {
   orderMetadataOf,
@@ -123,7 +124,7 @@ export class StayOrderInfo {
     const period = textOf(firstPresent(meta, 'billingPeriod', 'billing_period'));
     const price = firstPresent(meta, 'unitPrice', 'pricePerNight', 'price_per_night');
     return new StayOrderInfo(
-      textOf(meta.roomName) ?? 'Kamar',
+      displayText(meta.roomName) ?? 'Kamar',
       parseStayDate(firstPresent(meta, 'checkIn', 'check_in')),
       parseStayDate(firstPresent(meta, 'checkOut', 'check_out')),
       parseWholeNumber(meta.guests) ?? 1,

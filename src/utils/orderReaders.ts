@@ -15,6 +15,7 @@ import {
   parseWholeNumber,
   textOf,
 } from './jsonReaders';
+import { displayText } from './displayValues';
 import { roundHalfAwayFromZero } from './money';
 import { XpressShipmentUtil } from './xpressShipmentUtil';
 
@@ -260,7 +261,7 @@ export function metadataSubtitle(order: CustomerOrderRecord): string | null {
 }
 
 export function resolvedOrderNumber(order: CustomerOrderRecord): string {
-  return textOf(firstPresent(order, 'orderNumber', 'orderId'))?.trim() ?? '';
+  return displayText(firstPresent(order, 'orderNumber', 'orderId'))?.trim() ?? '';
 }
 
 export function displayOrderNumber(order: CustomerOrderRecord): string {

@@ -32,6 +32,7 @@ import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
+import { pointsText } from '@/utils/displayValues';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { showAppBottomSheet } from '@/widgets/sheet/showAppBottomSheet';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
@@ -60,8 +61,7 @@ const VELPOINT_PICTURE = 'assets/images/layanan_favorit/velpoint.png';
 /** "Saldo 12.500 VelPoint", or the neutral text without a balance. */
 export function velPointText(balance: number | undefined): string {
   if (balance === undefined) return 'Saldo poin dan riwayat transaksi';
-  const digits = String(Math.abs(balance)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return `Saldo ${balance < 0 ? '-' : ''}${digits} VelPoint`;
+  return `Saldo ${pointsText(balance, {})} VelPoint`;
 }
 
 export interface ProfileScreenProps {

@@ -1,4 +1,5 @@
 import {
+  balanceTexts,
   dayLabel,
   eventCardTexts,
   groupHistory,
@@ -122,6 +123,27 @@ describe('VelPoint texts', () => {
     [{ points: 40 }, 'Event berjalan', '40 VelPoint periode ini'],
   ])('the event card of %p', (event, status, subtitle) => {
     expect(eventCardTexts(event)).toMatchObject({ status, subtitle, name: 'VelEvent' });
+  });
+
+  it.each([
+    ['a balance too large to write', { points: 1e308 }, '0', '+0 bulan ini'],
+    [
+      'a balance past whole numbers',
+      { points: 1e21, monthPoints: '1250' },
+      '0',
+      '+1.250 bulan ini',
+    ],
+    ['a negative month', { points: 1250, monthPoints: -5 }, '1.250', '+0 bulan ini'],
+    ['objects', { points: { a: 1 }, monthPoints: [5] }, '0', '+0 bulan ini'],
+  ])('shows %s as a missing figure', (_label, summary, balance, month) => {
+    expect(balanceTexts(summary)).toMatchObject({ balance, month });
+  });
+
+  it('names an event sent with an object name and place as a missing one', () => {
+    expect(eventCardTexts({ name: { a: 1 }, points: 40, place: { a: 1 } })).toMatchObject({
+      name: 'VelEvent',
+      subtitle: '40 VelPoint periode ini',
+    });
   });
 
   it.each([

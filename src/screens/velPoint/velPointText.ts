@@ -2,19 +2,18 @@ import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { subDays } from 'date-fns/subDays';
 
-import { PromoCodeModel } from '@/models/promoCodeModel';
 import { indonesianLocale } from '@/utils/dateFormatting';
 import { parseIsoDateTime } from '@/utils/isoDate';
 import { isJsonMap, lookup, textOf, type JsonMap } from '@/utils/jsonReaders';
+import { displayNumber, displayText, pointsText } from '@/utils/displayValues';
 import { formatIdNumber, formatRupiahTight } from '@/utils/money';
 
-/** A summary or history number; text numbers are read, anything else is 0. */
+/** A summary or history number; text numbers are read, anything else or out of range is 0. */
 export function figure(value: unknown): number {
-  const number = PromoCodeModel.toDouble(value);
-  return Number.isFinite(number) ? number : 0;
+  return displayNumber(value) ?? 0;
 }
 
-export const pointsText = (value: unknown) => formatIdNumber(figure(value));
+export { pointsText };
 export const rupiahText = (value: unknown) => formatRupiahTight(figure(value));
 
 export function balanceTexts(summary: JsonMap) {
@@ -27,7 +26,7 @@ export function balanceTexts(summary: JsonMap) {
 
 export function eventCardTexts(event: JsonMap) {
   const phase = event.phase;
-  const name = textOf(event.name);
+  const name = displayText(event.name);
   const status =
     phase === 'upcoming'
       ? 'Event akan datang'
@@ -40,7 +39,8 @@ export function eventCardTexts(event: JsonMap) {
   } else {
     subtitle = `${pointsText(event.points)} VelPoint periode ini`;
     const place = event.place;
-    if (place !== undefined && place !== null) subtitle += ` · peringkat #${textOf(place)}`;
+    const rank = displayText(place);
+    if (rank !== undefined) subtitle += ` · peringkat #${rank}`;
   }
   return { status, name: name === undefined || name === '' ? 'VelEvent' : name, subtitle };
 }

@@ -51,7 +51,7 @@ describe('VelEventCard', () => {
     await settle(100);
     expect(screen.queryByTestId('vel-event-card')).toBeNull();
     expect(
-      await screen.findByText('1250 VelPoint · Misi 3/10 hari · 30% dari 80%'),
+      await screen.findByText('1.250 VelPoint · Misi 3/10 hari · 30% dari 80%'),
     ).toBeOnTheScreen();
     expect(screen.getByText('VelEvent Akhir Tahun')).toBeOnTheScreen();
   });

@@ -10,7 +10,7 @@ describe('velEventCardLines', () => {
         me: { points: 1250, fulfilledDays: 3, totalDays: 10, missionPercent: 30 },
         winners: [],
       },
-      '1250 VelPoint · Misi 3/10 hari · 30% dari 80%',
+      '1.250 VelPoint · Misi 3/10 hari · 30% dari 80%',
       undefined,
     ],
     [
@@ -44,6 +44,7 @@ describe('velEventCardLines', () => {
     [{ event: { name: null } }, 'VelEvent'],
     [{ event: { name: '  ' } }, '  '],
     [{ event: 'x' }, 'VelEvent'],
+    [{ event: { name: { a: 1 } } }, 'VelEvent'],
   ])('names %j %p', (event, name) => {
     expect(velEventCardLines(event).name).toBe(name);
   });

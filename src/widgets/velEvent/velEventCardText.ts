@@ -3,6 +3,7 @@ import {
   velEventMissionLine,
   velEventPeriodLabel,
 } from '@/screens/velEvent/velEventText';
+import { displayText, pointsText } from '@/utils/displayValues';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/jsonReaders';
 
 const mapOf = (value: unknown): JsonMap => (isJsonMap(value) ? value : {});
@@ -14,7 +15,7 @@ export function velEventCardLines(event: JsonMap) {
   const info = mapOf(event.event);
   const me = mapOf(event.me);
   const upcoming = event.phase === 'upcoming';
-  const name = textOf(info.name) ?? 'VelEvent';
+  const name = displayText(info.name) ?? 'VelEvent';
 
   let status: string;
   if (upcoming) {
@@ -23,12 +24,12 @@ export function velEventCardLines(event: JsonMap) {
     // The card takes the end from the event definition, not from the top-level phase.
     status = 'Event selesai · lihat hasil akhir';
   } else {
-    status = `${textOf(me.points) ?? '0'} VelPoint · ${velEventMissionLine(info, me)}`;
+    status = `${pointsText(me.points)} VelPoint · ${velEventMissionLine(info, me)}`;
   }
 
   const winner = upcoming ? undefined : firstWinner(event.winners);
   const winnerLine = winner
-    ? `Juara ${textOf(winner.rank) ?? ''} · ${textOf(winner.name) ?? ''}`
+    ? `Juara ${displayText(winner.rank) ?? ''} · ${displayText(winner.name) ?? ''}`
     : undefined;
   return { name, status, winnerLine, banner: (textOf(info.banner) ?? '').trim() };
 }

@@ -2,6 +2,7 @@ import type { CustomerOrderRecord } from '@/models/customerOrder';
 import { OrderColors } from '@/theme/orderColors';
 import { JasaBookingUtil } from '@/utils/jasaBookingUtil';
 import { firstPresent, lookup, textOf, type JsonMap } from '@/utils/jsonReaders';
+import { displayText } from '@/utils/displayValues';
 import { weightText } from '@/utils/orderReaders';
 import { OrderTypeUtil } from '@/utils/orderTypeUtil';
 
@@ -33,7 +34,7 @@ function info(label: string, value: string | undefined): DetailEntry[] {
 
 /** A metadata value as it stands followed by its unit, when present. */
 function withUnit(value: unknown, unit: string): string | undefined {
-  const text = textOf(value);
+  const text = displayText(value);
   return text === undefined ? undefined : `${text} ${unit}`;
 }
 

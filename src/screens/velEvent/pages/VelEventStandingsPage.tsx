@@ -147,7 +147,7 @@ function MyRankCard({ data, onStatus }: { data: VelEventData; onStatus: () => vo
             {data.myName}
           </Text>
           <Text style={styles.figures}>
-            <Text style={styles.points}>{`${data.points} VelPoint`}</Text>
+            <Text style={styles.points}>{`${figureOf(data.points)} VelPoint`}</Text>
             {`  •  ${data.transactions} transaksi selesai`}
           </Text>
           {data.me.eliminated === true ? (

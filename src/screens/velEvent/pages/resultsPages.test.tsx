@@ -56,7 +56,7 @@ describe('VelEvent result pages', () => {
     expect(listedPlaces()).toEqual(['4', '5', '6', '7', '8', '9', '10']);
     await setEvent({ audience: 'customer', me: { points: 1800 } });
     await pull('vel-event-standings-page-list');
-    expect(await screen.findByText('1800 VelPoint')).toBeOnTheScreen();
+    expect(await screen.findByText('1.800 VelPoint')).toBeOnTheScreen();
     expect(screen.getByText('Ringkas')).toBeOnTheScreen();
     expect(listedPlaces()).toHaveLength(7);
     fireEvent.press(screen.getByText('Ringkas'));

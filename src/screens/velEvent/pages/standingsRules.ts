@@ -1,3 +1,4 @@
+import { pointsText } from '@/utils/displayValues';
 import { parseWholeNumber, textOf, type JsonMap } from '@/utils/jsonReaders';
 
 import type { VelEventData } from '../velEventData';
@@ -38,9 +39,9 @@ export function boardRows(standings: JsonMap[], expanded: boolean): BoardRows {
   return { top, shown, hasToggle: rest.length > 3 };
 }
 
-/** "points" or "transactions" as sent, 0 when missing. */
+/** "points" or "transactions" with "." between thousands, 0 when missing or unreadable. */
 export function figureOf(value: unknown): string {
-  return textOf(value) ?? '0';
+  return pointsText(value);
 }
 
 /** The own card's status line; "rank" is shown as sent, and one that is no number counts 99. */

@@ -56,7 +56,7 @@ describe('profile rules', () => {
   });
 
   it.each<[number | undefined, string]>([
-    [12500, 'Saldo 12500 VelPoint'],
+    [12500, 'Saldo 12.500 VelPoint'],
     [0, 'Saldo 0 VelPoint'],
     [undefined, 'Saldo poin dan riwayat transaksi'],
   ])('the VelPoint row for %p reads %p', (balance, text) => {
@@ -72,7 +72,7 @@ describe('MitraProfileScreen', () => {
     expect(screen.getByText('Mitra VelFood')).toBeTruthy();
     expect(screen.getByText('Ganti nomor dari Akun > Keamanan')).toBeTruthy();
     expect(screen.queryByTestId('official-phone-badge')).toBeNull();
-    expect(await screen.findByText('Saldo 1250 VelPoint')).toBeTruthy();
+    expect(await screen.findByText('Saldo 1.250 VelPoint')).toBeTruthy();
     expect(await screen.findByText('Perlu dilengkapi')).toBeTruthy();
     expect(
       subtitleOf('mitra-profile-store').getByText('Langkah 1 · lengkapi agar toko siap berjualan'),
@@ -111,7 +111,7 @@ describe('MitraProfileScreen', () => {
   ])('never shows the reminder for a record %s', async (_, data) => {
     queueAnswer(backend.current, 'GET /merchant/onboarding', 200, { success: true, data });
     await openProfile();
-    expect(await screen.findByText('Saldo 1250 VelPoint')).toBeTruthy();
+    expect(await screen.findByText('Saldo 1.250 VelPoint')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByText('Perlu dilengkapi')).toBeNull();
     expect(
@@ -142,13 +142,13 @@ describe('MitraProfileScreen', () => {
 
   it('reloads the balance when the VelPoint page closes, and drops it when that fails', async () => {
     const { account } = await openProfile();
-    expect(await screen.findByText('Saldo 1250 VelPoint')).toBeTruthy();
+    expect(await screen.findByText('Saldo 1.250 VelPoint')).toBeTruthy();
     partnerPagesStore(backend.current.ctx).supplyPoints.set(account.id, '2000');
     fireEvent.press(screen.getByTestId('mitra-profile-velpoint'));
     expect(await screen.findByTestId('vel-point-screen')).toBeTruthy();
     expect(await screen.findByText('2.000')).toBeTruthy();
     fireEvent.press(screen.getByTestId('vel-point-back'));
-    expect(await screen.findByText('Saldo 2000 VelPoint')).toBeTruthy();
+    expect(await screen.findByText('Saldo 2.000 VelPoint')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('mitra-profile-velpoint'));
     expect(await screen.findByText('2.000')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { pointsText } from '@/utils/displayValues';
 import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
 
 /** The avatar's letter: the trimmed name's first character in upper case, else the fallback. */
@@ -20,7 +21,9 @@ export function storeInfoMissing(onboarding: JsonMap): boolean {
   return onboarding.applicable === true && isJsonMap(storeInfo) && storeInfo.done !== true;
 }
 
-/** The VelPoint row's subtitle: the plain whole number, without separators. */
+/** The VelPoint row's subtitle, the figure written as everywhere else ("1.250"). */
 export function velPointSubtitle(balance: number | undefined): string {
-  return balance === undefined ? 'Saldo poin dan riwayat transaksi' : `Saldo ${balance} VelPoint`;
+  return balance === undefined
+    ? 'Saldo poin dan riwayat transaksi'
+    : `Saldo ${pointsText(balance, {})} VelPoint`;
 }
