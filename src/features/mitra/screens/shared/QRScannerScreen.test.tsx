@@ -30,17 +30,31 @@ describe('QRScannerScreen camera page', () => {
   it('shows the camera error view where no camera is available, and keeps the PIN entry', async () => {
     await openScanner();
     expect(screen.getByText('Kamera tidak bisa diakses')).toBeTruthy();
-    expect(screen.getByText('Terjadi kesalahan pada kamera\n(unavailable)')).toBeTruthy();
+    expect(
+      screen.getByText('Kamera tidak tersedia di perangkat ini. Masukkan PIN secara manual.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/unavailable/)).toBeNull();
     expect(screen.getByText('Order #VM-000042')).toBeTruthy();
     expect(manualButton().props.accessibilityState).toMatchObject({ disabled: false });
   });
 
-  it("shows the camera's own message and code", async () => {
-    qrScannerFake.available = true;
-    qrScannerFake.failure = { code: 'permissionDenied', message: 'Izin kamera ditolak' };
-    await openScanner();
-    expect(screen.getByText('Izin kamera ditolak\n(permissionDenied)')).toBeTruthy();
-  });
+  it.each([
+    [
+      { code: 'permissionDenied', message: 'Kamera dipakai aplikasi lain' },
+      'Kamera dipakai aplikasi lain',
+    ],
+    [{ code: 'permissionDenied' }, 'Izin kamera ditolak'],
+    [{ code: 'genericError', message: '' }, 'Terjadi kesalahan pada kamera'],
+  ])(
+    "shows the camera's own message, else one for its failure, without its code: %j",
+    async (failure, text) => {
+      qrScannerFake.available = true;
+      qrScannerFake.failure = failure;
+      await openScanner();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(new RegExp(failure.code))).toBeNull();
+    },
+  );
 
   it('takes the first of two codes, closes once however often it is seen again, and locks the manual entry', async () => {
     qrScannerFake.available = true;

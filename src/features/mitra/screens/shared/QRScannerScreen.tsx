@@ -110,7 +110,7 @@ function CameraScanner({ orderNumber }: { orderNumber: string }) {
           <AppEmptyState
             icon="assets/icons/ui_alert.svg"
             title="Kamera tidak bisa diakses"
-            message={`${error.message || 'Terjadi kesalahan pada kamera'}\n(${error.code})`}
+            message={scannerErrorText(error)}
             color={ERROR_RED}
             testID="qr-scanner-error"
           />
@@ -134,6 +134,16 @@ function CameraScanner({ orderNumber }: { orderNumber: string }) {
       <ScannerBottomCard taken={taken} onManual={() => void showManualInput()} />
     </View>
   );
+}
+
+const CAMERA_FAILURES: Record<string, string> = {
+  unavailable: 'Kamera tidak tersedia di perangkat ini. Masukkan PIN secara manual.',
+  permissionDenied: 'Izin kamera ditolak',
+};
+
+/** The camera's own message, else one for its kind of failure; never the facility's raw code. */
+function scannerErrorText(error: ScannerError): string {
+  return error.message || CAMERA_FAILURES[error.code] || 'Terjadi kesalahan pada kamera';
 }
 
 const styles = StyleSheet.create({
