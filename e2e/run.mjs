@@ -63,7 +63,11 @@ try {
     const journey = (await import(pathToFileURL(path.join(here, 'journeys', file)).href)).default;
     const name = journey.name ?? file;
     await backend.reset();
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    // A journey may ask for more of its context, such as a touch screen (`hasTouch`).
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      ...journey.contextOptions,
+    });
     // Only a journey about the first run sees the onboarding; the others start as a returning user.
     if (!journey.firstRun) await asReturningUser(context);
     const page = await context.newPage();

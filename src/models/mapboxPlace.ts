@@ -5,6 +5,20 @@ export function containsPlusCode(text: string): boolean {
   return PLUS_CODE.test(text);
 }
 
+/**
+ * A place's name before its address, unless the address already holds it: a display text
+ * that begins with the street must not repeat it ("Jl. Cikini Raya 89, Jl. Cikini Raya 89, …").
+ */
+export function nameWithAddress(name: string, address: string): string {
+  const trimmedName = name.trim();
+  const trimmedAddress = address.trim();
+  if (trimmedName === '') return trimmedAddress;
+  if (trimmedAddress === '') return trimmedName;
+  return trimmedAddress.toLowerCase().includes(trimmedName.toLowerCase())
+    ? trimmedAddress
+    : `${trimmedName}, ${trimmedAddress}`;
+}
+
 /** One place search result. */
 export class MapboxPlace {
   constructor(

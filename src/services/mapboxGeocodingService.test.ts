@@ -1,4 +1,5 @@
 import { GeocodingHosts } from '@/config/geocodingHosts';
+import { nameWithAddress } from '@/models/mapboxPlace';
 import { MapboxGeocodingService } from '@/services/mapboxGeocodingService';
 
 import { demoPlace, geocodingStore } from '../../dev-backend/routes/geocoding';
@@ -24,6 +25,22 @@ function store() {
   return geocodingStore(backend.current.ctx);
 }
 
+describe('a place name before its address', () => {
+  it.each([
+    [
+      'Jalan Cikini Raya No. 89',
+      'Jalan Cikini Raya No. 89, Menteng',
+      'Jalan Cikini Raya No. 89, Menteng',
+    ],
+    ['jalan cikini raya', ' Jalan Cikini Raya 1 ', 'Jalan Cikini Raya 1'],
+    ['RS Velmaro Sehat', 'Jl. Kwitang Raya No. 8', 'RS Velmaro Sehat, Jl. Kwitang Raya No. 8'],
+    ['', 'Jl. Kwitang Raya No. 8', 'Jl. Kwitang Raya No. 8'],
+    ['Monas', '', 'Monas'],
+  ])('%p with %p reads %p', (name, address, text) => {
+    expect(nameWithAddress(name, address)).toBe(text);
+  });
+});
+
 describe('MapboxGeocodingService.reverse', () => {
   const place = demoPlace(LAT, LNG);
 
@@ -48,9 +65,7 @@ describe('MapboxGeocodingService.reverse', () => {
     ['a plus code from Mapbox', 'pk.test', 'plusCode'],
   ] as const)('falls back to Nominatim on %s', async (_label, token, mode) => {
     store().mapbox = mode;
-    expect(await MapboxGeocodingService.reverse(token, LAT, LNG)).toBe(
-      `${place.name}, ${place.placeName} (OSM)`,
-    );
+    expect(await MapboxGeocodingService.reverse(token, LAT, LNG)).toBe(`${place.placeName} (OSM)`);
     const nominatim = store().requests.find((r) => r.service === 'nominatim');
     expect(nominatim?.query).toMatchObject({
       zoom: '18',
@@ -82,9 +97,14 @@ describe('MapboxGeocodingService.reverse', () => {
   it.each([
     ['a name only', { name: 'Monas' }, 'Monas'],
     [
-      'a name and a display name',
+      'a display name that begins with the name',
       { name: 'Monas', display_name: 'Monas, Gambir' },
-      'Monas, Monas, Gambir',
+      'Monas, Gambir',
+    ],
+    [
+      'a name the display name lacks',
+      { name: 'Monas', display_name: 'Gambir, Jakarta' },
+      'Monas, Gambir, Jakarta',
     ],
     ['a display name only', { display_name: 'Gambir, Jakarta' }, 'Gambir, Jakarta'],
   ])('labels a Nominatim answer with %s', async (_label, body, expected) => {

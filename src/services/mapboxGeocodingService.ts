@@ -1,5 +1,5 @@
 import { GeocodingHosts } from '@/config/geocodingHosts';
-import { containsPlusCode, MapboxPlace } from '@/models/mapboxPlace';
+import { containsPlusCode, MapboxPlace, nameWithAddress } from '@/models/mapboxPlace';
 import { coordinateText, urlDegrees } from '@/utils/coordinates';
 import { fetchJson } from '@/utils/fetchJson';
 import { isJsonMap, textOf } from '@/utils/jsonReaders';
@@ -22,8 +22,6 @@ const MAPBOX_TYPES = 'poi,address,neighborhood,locality,place';
 const usableToken = (token: string | null | undefined): token is string =>
   typeof token === 'string' && token !== '';
 
-const joinPresent = (...parts: string[]) => parts.filter((part) => part !== '').join(', ');
-
 async function reverseFromMapbox(
   token: string,
   latitude: number,
@@ -44,7 +42,7 @@ async function reverseFromMapbox(
   if (!first) return undefined;
   const text = textOf(first.text) ?? '';
   const placeName = textOf(first.place_name) ?? '';
-  const label = text !== '' && placeName.includes(text) ? placeName : joinPresent(text, placeName);
+  const label = nameWithAddress(text, placeName);
   return label !== '' && !containsPlusCode(label) ? label : undefined;
 }
 
@@ -66,7 +64,7 @@ async function reverseFromNominatim(
     OUTSIDE_USER_AGENT,
   );
   if (!isJsonMap(body)) return undefined;
-  const label = joinPresent(textOf(body.name) ?? '', textOf(body.display_name) ?? '');
+  const label = nameWithAddress(textOf(body.name) ?? '', textOf(body.display_name) ?? '');
   return label !== '' ? label : undefined;
 }
 

@@ -23,7 +23,7 @@ const lookups = () => store().requests.filter((r) => r.path.includes('/nominatim
 const searches = () => store().requests.filter((r) => r.service === 'velmaro');
 const osmText = ({ latitude, longitude }: LatLng) => {
   const place = demoPlace(latitude, longitude);
-  return `${place.name}, ${place.placeName} (OSM)`;
+  return `${place.placeName} (OSM)`;
 };
 
 beforeEach(() => {

@@ -107,7 +107,7 @@ describe('OtoTripScreen', () => {
     ).toBeTruthy();
     expect(screen.getByText('Set sebagai tujuan')).toBeTruthy();
     const looked = demoPlace(JAKARTA.latitude, JAKARTA.longitude);
-    const label = `${looked.name}, ${looked.placeName} (OSM)`;
+    const label = `${looked.placeName} (OSM)`;
     await screen.findByText(label, {}, { timeout: 3000 });
     expect(recordedCameraRequests.find((r) => r.kind === 'flyTo')).toMatchObject({
       center: JAKARTA,

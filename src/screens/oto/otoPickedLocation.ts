@@ -1,6 +1,6 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import type { MapboxPlace } from '@/models/mapboxPlace';
+import { nameWithAddress, type MapboxPlace } from '@/models/mapboxPlace';
 import { coordinateText } from '@/utils/coordinates';
 
 /** The map picker's answer; `address` is never empty. */
@@ -16,9 +16,7 @@ export const pointText = (latitude: number, longitude: number) =>
 
 /** The address card's line for a chosen place: its address alone when that names it. */
 export function placeLabel(place: MapboxPlace): string {
-  return place.address.toLowerCase().includes(place.name.toLowerCase())
-    ? place.address
-    : `${place.name}, ${place.address}`;
+  return nameWithAddress(place.name, place.address);
 }
 
 type IconName = keyof typeof MaterialIcons.glyphMap;

@@ -39,7 +39,7 @@ afterEach(() => {
 
 function nominatimText(latitude: number, longitude: number): string {
   const place = demoPlace(latitude, longitude);
-  return `${place.name}, ${place.placeName} (OSM)`;
+  return `${place.placeName} (OSM)`;
 }
 
 function saved() {
