@@ -3,6 +3,7 @@ import { driverHistoryOrders } from './driverHistorySeeds';
 import { merchantDemoOrderEntries } from './merchantDemoOrders';
 import { moreDemoOrderEntries } from './orderSeedsMore';
 import type { DevOrder, OrderJson } from './orders';
+import { DEMO_PARTNERS } from './partnerAccounts';
 
 /** The merchants the demo orders come from, one per vertical, with their map points. */
 // The demo food store is one record everywhere: its orders and the driver's pickup line show
@@ -86,12 +87,13 @@ export const DEMO_MERCHANTS: Record<number, OrderJson> = {
 };
 
 export const DEMO_DRIVERS: OrderJson[] = [
+  // The driver partner account itself, so every workspace names the courier alike.
   {
-    id: 201,
-    name: 'Budi Santoso',
-    vehicleType: 'motor',
-    vehicleNumber: 'B 3456 KLM',
-    phone: '6281298765432',
+    id: DEMO_PARTNERS.driver.id,
+    name: DEMO_PARTNERS.driver.name,
+    vehicleType: DEMO_PARTNERS.driver.vehicleType,
+    vehicleNumber: DEMO_PARTNERS.driver.vehicleNumber,
+    phone: DEMO_PARTNERS.driver.phone,
   },
   {
     id: 202,

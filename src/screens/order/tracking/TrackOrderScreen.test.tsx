@@ -71,7 +71,7 @@ describe('TrackOrderScreen: the order it shows', () => {
   it('merges the fresh detail over the card copy, keeping what the detail lacks', async () => {
     await openTracking({ ...record(1), status: 'picked_up', driverName: '  ', extra: 'kept' });
     expect(chip()).toHaveTextContent('Diantar', { exact: false });
-    expect(screen.getByTestId('tracking-driver-name')).toHaveTextContent('Budi Santoso', {
+    expect(screen.getByTestId('tracking-driver-name')).toHaveTextContent('Agus Pratama', {
       exact: false,
     });
     expect(screen.getByText('VM-000001', { exact: false })).toBeTruthy();
