@@ -101,6 +101,42 @@ const PLUS_CODE_PLACE = {
   category: 'plus_code',
 };
 
+/** Towns whose name in a typed address places it there (Nominatim answers such addresses). */
+export const KNOWN_TOWNS: { name: string; latitude: number; longitude: number }[] = [
+  { name: 'Jakarta', latitude: -6.2088, longitude: 106.8456 },
+  { name: 'Bekasi', latitude: -6.2383, longitude: 106.9756 },
+  { name: 'Depok', latitude: -6.4025, longitude: 106.7942 },
+  { name: 'Tangerang', latitude: -6.1783, longitude: 106.6319 },
+  { name: 'Bogor', latitude: -6.5971, longitude: 106.806 },
+  { name: 'Bandung', latitude: -6.9175, longitude: 107.6191 },
+  { name: 'Cirebon', latitude: -6.732, longitude: 108.5523 },
+  { name: 'Semarang', latitude: -6.9667, longitude: 110.4167 },
+  { name: 'Yogyakarta', latitude: -7.7956, longitude: 110.3695 },
+  { name: 'Surabaya', latitude: -7.2575, longitude: 112.7521 },
+];
+
+/**
+ * A typed street address in a known town: a point near the town's centre, the same for the same
+ * text, so a courier form can price an address no seeded place matches.
+ */
+export function typedAddressPlace(text: string): (SeedPlace & { district: string }) | undefined {
+  const lowered = text.toLowerCase();
+  const town = KNOWN_TOWNS.find((entry) => lowered.includes(entry.name.toLowerCase()));
+  if (!town) return undefined;
+  let hash = 0;
+  for (const char of lowered) hash = (hash * 31 + char.charCodeAt(0)) % 10_007;
+  const offset = (part: number) => ((part % 100) - 50) / 10_000;
+  const street = text.split(',')[0].trim();
+  return {
+    name: street,
+    address: text.trim(),
+    latitude: Number((town.latitude + offset(hash)).toFixed(5)),
+    longitude: Number((town.longitude + offset(Math.floor(hash / 100))).toFixed(5)),
+    category: 'house',
+    district: town.name,
+  };
+}
+
 const matching = <T extends SeedPlace>(places: T[], text: string) => {
   const needle = text.trim().toLowerCase();
   return places.filter(
@@ -251,6 +287,21 @@ export const geoSearchRoutes: DevRoutes = (app, ctx) => {
       reply,
     );
     if (isReply(answer)) return answer;
+    if (answer.mode === 'ok') {
+      const seeded = matching(OSM_PLACES, q ?? '');
+      const typed = seeded.length === 0 ? typedAddressPlace(q ?? '') : undefined;
+      if (typed) {
+        return [
+          {
+            name: typed.name,
+            display_name: `${typed.address}, Indonesia`,
+            lat: String(typed.latitude),
+            lon: String(typed.longitude),
+            type: typed.category,
+          },
+        ];
+      }
+    }
     const places =
       answer.mode === 'plusCode'
         ? [PLUS_CODE_PLACE]

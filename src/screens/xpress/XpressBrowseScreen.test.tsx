@@ -23,8 +23,8 @@ courierTestHooks(backend);
 const open = (options?: Parameters<typeof openSignedIn>[2]) =>
   openSignedIn(backend.current, () => <XpressBrowseScreen />, options);
 
-async function fillParcel(weight = '2,5') {
-  await type('xpress-field-recipientAddress', 'Monumen Nasional');
+async function fillParcel(weight = '2,5', address = 'Monumen Nasional') {
+  await type('xpress-field-recipientAddress', address);
   await type('xpress-field-recipientName', 'Sari');
   await type('xpress-field-recipientPhone', '081234567');
   await type('xpress-field-packageDescription', 'Buku');
@@ -111,6 +111,21 @@ describe('XpressBrowseScreen', () => {
         serviceType: 'xpress',
       },
     });
+  });
+
+  it('prices a typed street address in a known town, and not one naming no town', async () => {
+    await open();
+    await screen.findByTestId('xpress-form');
+    await fillParcel('1', 'Jl. Braga No. 2, Bandung');
+    await untilEstimate();
+    const query = estimateQueries(backend.current).at(-1);
+    expect(Number(query?.deliveryLatitude)).toBeCloseTo(-6.9175, 1);
+    expect(Number(query?.deliveryLongitude)).toBeCloseTo(107.6191, 1);
+
+    const before = estimateQueries(backend.current).length;
+    await type('xpress-field-recipientAddress', 'Jl. Entah No. 1, Atlantis');
+    await settle(1500);
+    expect(estimateQueries(backend.current)).toHaveLength(before);
   });
 
   it('keeps the form when the place is no longer found at submit', async () => {
