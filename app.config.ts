@@ -30,6 +30,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       // The incoming-call notification opens the call over the lock screen.
       'android.permission.USE_FULL_SCREEN_INTENT',
     ],
+    // Libraries ask for these, the app does not use them: pictures come through the system
+    // picker into the app's own cache, and the call window shows over the lock screen through
+    // its own window flags.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
     intentFilters: [
       {
         action: 'VIEW',

@@ -252,7 +252,6 @@ export function installNativeFakes(): void {
     nativeBuildVersion: '1',
     applicationId: 'com.delivery.velmaro',
   }));
-  jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));
 
   // No google-services.json in tests: Firebase behaves as in a build without it, unless a
   // test sets `nativeFakes.messaging.available`.
