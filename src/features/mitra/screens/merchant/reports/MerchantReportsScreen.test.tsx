@@ -1,17 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { MerchantRegistry } from '@/features/mitra/roles/merchant/core/merchantRegistry';
+import { VerticalContext } from '@/features/mitra/roles/merchant/core/verticalContext';
+import { MitraSocketService } from '@/features/mitra/services/socketService';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 
 import { hitsOf } from '../../../../../../test/backendControls';
 import { withDevBackend } from '../../../../../../test/devBackend';
-import { clearDemoOrders, placeOrder } from '../../../../../../test/mitraOrders';
+import { serverEmit } from '../../../../../../test/liveChannel';
+import { clearDemoOrders, placeOrder, urlsOf } from '../../../../../../test/mitraOrders';
 import {
   endMitraSession,
   seedMitraSession,
   startedMitraScope,
 } from '../../../../../../test/mitraSession';
 import { renderPage, settle } from '../../../../../../test/renderPage';
+import { waitUntil } from '../../../../../../test/waitUntil';
+import { MerchantDashboardScreen } from '../dashboard/MerchantDashboardScreen';
 import { MerchantReportsScreen } from './MerchantReportsScreen';
 
 const backend = withDevBackend();
@@ -60,5 +66,41 @@ describe('MerchantReportsScreen', () => {
     // Delivered on Monday at 00:05: inside the week whatever day today is.
     await showing('Minggu Ini');
     expect(screen.queryByText('Rp 0')).toBeNull();
+  });
+
+  it.each([
+    ['order:new', { orderId: 901, serviceType: 'food' }],
+    ['order:statusChange', { orderId: 901, status: 'ready' }],
+    ['order:cancelled', { orderId: 901 }],
+  ])('keeps its 1 000-order base when %s reloads the dashboard beneath', async (event, payload) => {
+    clearDemoOrders(backend.current);
+    // 25 delivered today: more than the dashboard's 20 newest.
+    for (let i = 0; i < 25; i++) placeOrder(backend.current, { status: 'delivered' });
+    await seedMitraSession(backend.current, { partner: 'food' });
+    const scope = await startedMitraScope();
+    await MitraSocketService.init();
+    MitraSocketService.connect();
+    await waitUntil(() => MitraSocketService.isConnected);
+    const module = MerchantRegistry.resolve('food');
+    await renderPage(
+      () => (
+        <VerticalContext module={module} policy={module.policy}>
+          <MerchantDashboardScreen />
+          <MerchantReportsScreen />
+        </VerticalContext>
+      ),
+      { scope },
+    );
+    const revenue = await screen.findByTestId('reports-revenue');
+    expect(revenue).toHaveTextContent(/Rp 1\.125\.000/);
+    const loads = () => urlsOf(backend.current, ORDERS).filter((url) => url.includes('limit=20'));
+    await waitUntil(() => loads().length >= 1);
+    const before = loads().length;
+
+    await serverEmit(backend.current, event, payload);
+    await waitUntil(() => loads().length > before);
+    await settle(20);
+    expect(screen.getByTestId('reports-revenue')).toHaveTextContent(/Rp 1\.125\.000/);
+    expect(screen.getByText('dari 25 pesanan')).toBeTruthy();
   });
 });

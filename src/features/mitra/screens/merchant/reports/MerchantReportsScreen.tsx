@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenContext } from '@/app/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
-import { useWatch } from '@/core/state/useWatch';
+import type { Order } from '@/features/mitra/models/order';
 import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
+import { MitraOrderService } from '@/features/mitra/services/orderService';
 import { formatCurrency } from '@/features/mitra/utils/formatters';
 import { AppIconButton } from '@/features/mitra/widgets/kit/AppButtons';
 import { AppEmptyState } from '@/features/mitra/widgets/kit/AppEmptyState';
@@ -30,16 +31,28 @@ import {
 const ACCENT = '#8B4DAF';
 const GREEN = '#16A34A';
 const RANK_COLOURS = ['#D97706', '#64748B', '#B45309', '#9CA3AF', '#9CA3AF'];
+/** The newest orders the report reads. */
+const ORDER_LIMIT = 1000;
 
 /** The merchant's sales report, computed on the device from the first 1 000 orders. */
 export function MerchantReportsScreen() {
   const context = useScreenContext();
   const provider = useHolder(MitraOrderProvider);
-  const orders = useWatch(provider, (p) => p.orders);
+  // Its own base: the dashboard beneath reloads the shared list with its 20 newest on every
+  // order event, which must not shrink these figures.
+  const [orders, setOrders] = useState<readonly Order[]>([]);
+  const latestLoad = useRef(0);
   const [period, setPeriod] = useState<ReportPeriod>('Hari Ini');
-  const { loading, reload: loadReports } = usePageLoad(context, () =>
-    Promise.all([provider.fetchOrders(1000), provider.fetchMerchantDashboardStats()]),
-  );
+  const { loading, reload: loadReports } = usePageLoad(context, async () => {
+    const load = ++latestLoad.current;
+    const [answer] = await Promise.all([
+      MitraOrderService.getOrders(ORDER_LIMIT),
+      provider.fetchMerchantDashboardStats(),
+    ]);
+    if (context.mounted && load === latestLoad.current && answer.success) {
+      setOrders(answer.data ?? []);
+    }
+  });
 
   const label = periodLabel(period);
   const inPeriod = filterOrdersByPeriod(orders, period);
