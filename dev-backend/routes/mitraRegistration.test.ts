@@ -121,6 +121,40 @@ describe('the store switch and store data', () => {
     expect(second.body.data).toEqual({ is_active: true, isOpenNow: false });
   });
 
+  it.each([
+    ['a wanted close, sent twice', [{ isActive: false }, { isActive: false }], false],
+    ['a wanted open on an open store', [{ is_active: true }], true],
+    [
+      'a close, then its retry after a lost answer',
+      [{ isActive: false }, { is_active: false }],
+      false,
+    ],
+  ])('holds %s', async (_case, bodies, open) => {
+    const token = merchantToken();
+    for (const body of bodies) {
+      const answer = await call('PUT', '/mitra/supply/toggle-active', body, token);
+      expect(answer.body.data).toMatchObject({ is_active: open });
+    }
+    const account = partnerAccounts(backend.current.ctx).find(
+      (a) => a.id === DEMO_PARTNERS.food.id,
+    );
+    expect(account?.isActive).toBe(open);
+  });
+
+  it('refuses a wanted state that is not a boolean and changes nothing', async () => {
+    const answer = await call(
+      'PUT',
+      '/merchant/toggle-active',
+      { isActive: 'false' },
+      merchantToken(),
+    );
+    expect(answer).toMatchObject({ status: 422, body: { success: false } });
+    const account = partnerAccounts(backend.current.ctx).find(
+      (a) => a.id === DEMO_PARTNERS.food.id,
+    );
+    expect(account?.isActive).toBeUndefined();
+  });
+
   it('saves the store data into the record the profile answers', async () => {
     const token = merchantToken();
     const saved = await call(

@@ -118,10 +118,15 @@ function merchantOf(ctx: DevContext, request: FastifyRequest, reply: FastifyRepl
  * application (approve: the account turns active; refuse: it is gone).
  */
 export const mitraRegistrationRoutes: DevRoutes = (app, ctx) => {
-  const toggle = withCanned(ctx, async (request, reply) => {
+  const toggle = withCanned<Body | null>(ctx, async (request, reply) => {
     const account = merchantOf(ctx, request, reply);
     if (!account) return reply;
-    const next = partnerUserJson(account).is_active !== true;
+    const wanted = request.body?.isActive ?? request.body?.is_active;
+    if (wanted !== undefined && typeof wanted !== 'boolean') {
+      return refuse(reply, 422, 'Status tidak valid');
+    }
+    // The wanted state when one is sent; an empty body still flips, as older clients ask.
+    const next = wanted ?? partnerUserJson(account).is_active !== true;
     account.isActive = next;
     const isOpenNow = mirrorStoreSwitch(ctx, account, next);
     // Only the switched field and whether the hours hold now, as the server answers them.

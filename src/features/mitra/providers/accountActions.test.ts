@@ -155,7 +155,7 @@ describe('store and password of a signed-in merchant', () => {
 
   it('takes the switched field from the toggle answer and keeps the rest of the record', async () => {
     expect(auth.user?.isActive).toBe(true);
-    expect(await auth.toggleMerchantActiveStatus()).toBe(true);
+    expect(await auth.toggleMerchantActiveStatus(false)).toBe(true);
     expect(auth.user).toMatchObject({ isActive: false, businessName: 'Warung Bu Sri', id: 301 });
     const stored = JSON.parse((await MitraStorageService.getUserData()) ?? '{}');
     expect(stored).toMatchObject({ is_active: false, businessName: 'Warung Bu Sri' });
@@ -163,7 +163,7 @@ describe('store and password of a signed-in merchant', () => {
 
   it('takes the unexpected-error road when the toggle answer has no data object', async () => {
     queueAnswer(backend.current, 'PUT /merchant/toggle-active', 200, { success: true, data: 'ok' });
-    expect(await auth.toggleMerchantActiveStatus()).toBe(false);
+    expect(await auth.toggleMerchantActiveStatus(false)).toBe(false);
     expect(auth.errorMessage).toMatch(/^Terjadi kesalahan: /);
     expect(auth.user?.isActive).toBe(true);
   });

@@ -138,10 +138,10 @@ export abstract class MitraAccountActions extends ChangeNotifier {
   }
 
   /** Opens or closes the store; the answer's fields replace those of the record, the rest stays. */
-  async toggleMerchantActiveStatus(): Promise<boolean> {
+  async toggleMerchantActiveStatus(wanted: boolean): Promise<boolean> {
     return this.runAction(
       'toggleMerchantActiveStatus',
-      async () => (await accountCalls()).toggleMerchantActiveStatus(),
+      async () => (await accountCalls()).toggleMerchantActiveStatus(wanted),
       async (result) => {
         if (!isJsonMap(result.data)) throw new MalformedAnswer('"data" is not an object');
         const user = MitraUser.fromJson({ ...(this._user?.toJson() ?? {}), ...result.data });

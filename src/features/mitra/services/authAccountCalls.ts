@@ -131,12 +131,13 @@ export const MitraAccountCalls = {
     }
   },
 
-  toggleMerchantActiveStatus(): Promise<MitraResult<unknown>> {
+  /** Sends the wanted state, not a flip: a stale record or a repeated request cannot undo it. */
+  toggleMerchantActiveStatus(wanted: boolean): Promise<MitraResult<unknown>> {
     const path = MitraStorageService.getString('mitra_id')
       ? '/mitra/supply/toggle-active'
       : '/merchant/toggle-active';
     return callMitra(
-      () => MitraApiService.put(path),
+      () => MitraApiService.put(path, { isActive: wanted }),
       { fallback: 'Gagal mengubah status online' },
       (body) => ({ success: true, message: messageOf(body), data: body.data }),
     );

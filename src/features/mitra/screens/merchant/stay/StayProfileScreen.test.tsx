@@ -144,20 +144,42 @@ describe('StayProfileScreen', () => {
     expect(hitsOf(backend.current, STORE_INFO)).toBe(0);
   });
 
-  it('sends one toggle for a double tap and tells the state the server returned', async () => {
-    await open();
-    expect(screen.getByText('Buka')).toBeTruthy();
-    // Closed meanwhile elsewhere: the server flips it back open.
-    wulan().isActive = false;
-    act(() => {
-      fireEvent(screen.getByTestId('stay-profile-open-switch'), 'valueChange', false);
-      fireEvent(screen.getByTestId('stay-profile-open-switch'), 'valueChange', false);
-    });
-    await waitFor(() => expect(snackText()).toBe('Penginapan dibuka — tamu dapat booking'));
-    const toggles = ['PUT /mitra/supply/toggle-active', 'PUT /merchant/toggle-active'];
-    expect(toggles.reduce((sum, route) => sum + hitsOf(backend.current, route), 0)).toBe(1);
-    expect(screen.getByText('Penginapan tampil & dapat dibooking')).toBeTruthy();
-  });
+  it.each([
+    // Closed meanwhile elsewhere: the close the switch asks for keeps it closed.
+    [
+      'closed',
+      true,
+      false,
+      false,
+      'Penginapan ditutup sementara',
+      'Penginapan disembunyikan sementara',
+    ],
+    // Opened meanwhile elsewhere: the open the switch asks for keeps it open.
+    [
+      'opened',
+      false,
+      true,
+      true,
+      'Penginapan dibuka — tamu dapat booking',
+      'Penginapan tampil & dapat dibooking',
+    ],
+  ] as const)(
+    'sends the wanted state once for a double tap on a record %s elsewhere',
+    async (_case, recordOpen, serverOpen, wanted, snack, subtitle) => {
+      wulan().isActive = recordOpen;
+      await open();
+      wulan().isActive = serverOpen;
+      act(() => {
+        fireEvent(screen.getByTestId('stay-profile-open-switch'), 'valueChange', wanted);
+        fireEvent(screen.getByTestId('stay-profile-open-switch'), 'valueChange', wanted);
+      });
+      await waitFor(() => expect(snackText()).toBe(snack));
+      const toggles = ['PUT /mitra/supply/toggle-active', 'PUT /merchant/toggle-active'];
+      expect(toggles.reduce((sum, route) => sum + hitsOf(backend.current, route), 0)).toBe(1);
+      expect(wulan().isActive).toBe(wanted);
+      expect(screen.getByText(subtitle)).toBeTruthy();
+    },
+  );
 
   it('falls back to the session balance when the wallet summary fails', async () => {
     wulan().walletBalance = 75000;

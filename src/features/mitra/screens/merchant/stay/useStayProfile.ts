@@ -108,12 +108,12 @@ export function useStayProfile(screen: ScreenContext) {
 
   const snack = (message: string, isError = false) => showAppSnack(screen, message, { isError });
 
-  // The server flips the state itself: one request at a time, and the snack tells what it did.
-  const toggleActive = async () => {
+  // One request at a time, carrying the state the switch was moved to.
+  const toggleActive = async (wanted: boolean) => {
     if (togglingNow.current) return;
     togglingNow.current = true;
     setToggling(true);
-    const ok = await auth.toggleMerchantActiveStatus();
+    const ok = await auth.toggleMerchantActiveStatus(wanted);
     togglingNow.current = false;
     if (!screen.mounted) return;
     setToggling(false);
@@ -202,7 +202,7 @@ export function useStayProfile(screen: ScreenContext) {
     chooseKind: setKind,
     setSchedule,
     reload: loadProfile,
-    toggleActive: () => void toggleActive(),
+    toggleActive: (wanted: boolean) => void toggleActive(wanted),
     save: () => void save(),
     pickLocation: () => void pickLocation(),
     openWallet: () => void openWallet(),

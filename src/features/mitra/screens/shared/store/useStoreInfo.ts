@@ -112,7 +112,7 @@ export function useStoreInfo(screen: ScreenContext, focusHours: boolean, revealH
   const toggleActiveStatus = async (value: boolean) => {
     if (busyRef.current) return;
     setBusy(true);
-    const ok = await auth.toggleMerchantActiveStatus();
+    const ok = await auth.toggleMerchantActiveStatus(value);
     if (!screen.mounted) return;
     setBusy(false);
     if (ok) showAppSnack(screen, value ? 'Toko dibuka' : 'Toko ditutup');

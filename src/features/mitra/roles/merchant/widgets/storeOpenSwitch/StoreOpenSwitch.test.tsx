@@ -9,6 +9,7 @@ import {
   DEMO_PARTNERS,
   partnerAccounts,
 } from '../../../../../../../dev-backend/stores/partnerAccounts';
+import { queueAnswer } from '../../../../../../../test/backendControls';
 import { withDevBackend } from '../../../../../../../test/devBackend';
 import {
   endMitraSession,
@@ -86,14 +87,47 @@ describe('StoreOpenSwitch', () => {
     expect(account('jasa').isActive).toBe(true);
   });
 
-  it('takes the snack from the state the server answered on a stale record', async () => {
+  it.each([
+    // Closed elsewhere since this record was stored: a confirmed close keeps it closed.
+    ['a stale open record', 'food', true, false, true, 'Toko ditutup', 'Tutup'],
+    // Opened elsewhere: the tap on the closed switch keeps it open.
+    [
+      'a stale closed record',
+      'jasa',
+      false,
+      true,
+      false,
+      'Usaha dibuka, siap menerima order',
+      'Terima order',
+    ],
+  ] as const)(
+    'sends the wanted state on %s',
+    async (_case, partner, recordOpen, serverOpen, asks, snack, shown) => {
+      account(partner).isActive = recordOpen;
+      await openSwitch(partner);
+      account(partner).isActive = serverOpen;
+      await press();
+      if (asks) await act(async () => fireEvent.press(await screen.findByTestId('app-confirm-ok')));
+      await snackIs(snack);
+      expect(label()).toBe(shown);
+      expect(account(partner).isActive).toBe(!recordOpen);
+    },
+  );
+
+  it('keeps the store closed when a close is sent again after a lost answer', async () => {
     await openSwitch();
-    // Closed elsewhere since this record was stored: the tap still reads as a close.
-    account('food').isActive = false;
+    queueAnswer(backend.current, 'PUT /mitra/supply/toggle-active', 500, { success: false });
+    queueAnswer(backend.current, 'PUT /merchant/toggle-active', 500, { success: false });
     await press();
     await act(async () => fireEvent.press(await screen.findByTestId('app-confirm-ok')));
-    await snackIs('Toko dibuka, siap menerima pesanan');
+    await waitFor(() => expect(currentSnack()?.tone).toBe('error'));
+    // The lost answer's close had landed.
+    account('food').isActive = false;
     expect(label()).toBe('Buka');
+    await press();
+    await act(async () => fireEvent.press(await screen.findByTestId('app-confirm-ok')));
+    await snackIs('Toko ditutup');
+    expect(account('food').isActive).toBe(false);
   });
 
   it('shows the amber state outside the hours the server reports', async () => {

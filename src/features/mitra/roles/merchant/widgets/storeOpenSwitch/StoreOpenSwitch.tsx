@@ -58,10 +58,9 @@ export function StoreOpenSwitch() {
       }
       haptics.medium();
       setBusy(true);
-      const ok = await auth.toggleMerchantActiveStatus();
+      const ok = await auth.toggleMerchantActiveStatus(!wasOpen);
       if (!context.mounted) return;
       setBusy(false);
-      // The server flips whatever it holds: the snack follows its answer, not the old record.
       if (ok) showAppSnack(context, toggledSnack(auth.user?.isActive ?? !wasOpen, words));
       else showAppSnack(context, auth.errorMessage ?? 'Gagal mengubah status', { isError: true });
     } finally {
