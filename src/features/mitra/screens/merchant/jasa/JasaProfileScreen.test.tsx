@@ -61,6 +61,20 @@ describe('JasaProfileScreen', () => {
     });
   });
 
+  it.each([['5.5'], ['5 tahun']])(
+    'refuses the experience %p with a message and keeps the stored years',
+    async (typed) => {
+      await openPage();
+      fireEvent.changeText(input('jasa-experience'), typed);
+      await act(async () => fireEvent.press(screen.getByTestId('jasa-profile-save')));
+      await settle(20);
+      expect(snackText()).toBe('Pengalaman harus angka tahun yang bulat, contoh: 5');
+      expect(hitsOf(backend.current, SAVE)).toBe(0);
+      expect(joko().typeConfig).toMatchObject({ experienceYears: 5 });
+      expect(screen.getByDisplayValue(typed)).toBeTruthy();
+    },
+  );
+
   it('offers no save after a failed load, and a retry that loads it', async () => {
     queueAnswer(backend.current, LOAD, 500, { success: false, message: 'Server sibuk' });
     await openPage();

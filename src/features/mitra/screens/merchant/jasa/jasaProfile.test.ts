@@ -4,11 +4,13 @@ describe('the jasa profile', () => {
   it.each([
     [' 5 ', 5],
     ['12', 12],
-    ['5 tahun', 0],
-    ['2.5', 0],
-    ['lima', 0],
     ['', 0],
-  ])('sends the experience %p as %p', (text, years) => {
+    ['5 tahun', undefined],
+    ['5.5', undefined],
+    ['12.500', undefined],
+    ['-2', undefined],
+    ['lima', undefined],
+  ])('reads the experience %p as %p', (text, years) => {
     expect(experienceYears(text)).toBe(years);
   });
 

@@ -1,6 +1,7 @@
 import { isJsonMap, type JsonMap } from '@/features/mitra/models/strictJson';
 import { MitraApiService } from '@/features/mitra/services/apiService';
 import { callMitra, type MitraResult } from '@/features/mitra/services/mitraResult';
+import { parseWholeNumber } from '@/utils/jsonReaders';
 
 /** The jasa professional's profile for customers, as the form holds it. */
 export interface JasaProfileFields {
@@ -17,12 +18,17 @@ export const JASA_PROFILE_KEYS = [
   'tagline',
 ] as const;
 
-const WHOLE = /^[+-]?\d+$/;
+export const EXPERIENCE_INVALID = 'Pengalaman harus angka tahun yang bulat, contoh: 5';
 
-/** The trimmed text as a whole number of years; 0 when it is not one ("5 tahun", "2.5"). */
-export function experienceYears(text: string): number {
+/**
+ * The trimmed text as a whole number of years (empty is 0); undefined when it is not one
+ * ("5 tahun", "5.5", "-2"), so that a typo never saves 0 over the stored years.
+ */
+export function experienceYears(text: string): number | undefined {
   const trimmed = text.trim();
-  return WHOLE.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
+  if (trimmed === '') return 0;
+  const years = parseWholeNumber(trimmed);
+  return years !== undefined && years >= 0 ? years : undefined;
 }
 
 /** The fields from a stored profile: each value as text, a missing one (or no map) empty. */
@@ -38,12 +44,14 @@ export function fieldsOf(typeConfig: unknown): JasaProfileFields {
   };
 }
 
-/** The save's body: trimmed texts and the years as a whole number. */
+/** The save's body: trimmed texts and the years as a whole number; undefined for bad years. */
 export function profileBody(fields: JasaProfileFields) {
+  const years = experienceYears(fields.experienceYears);
+  if (years === undefined) return undefined;
   return {
     type_config: {
       specialty: fields.specialty.trim(),
-      experienceYears: experienceYears(fields.experienceYears),
+      experienceYears: years,
       serviceArea: fields.serviceArea.trim(),
       tagline: fields.tagline.trim(),
     },
@@ -64,8 +72,10 @@ export const JasaProfileApi = {
   },
 
   save(fields: JasaProfileFields): Promise<MitraResult> {
+    const body = profileBody(fields);
+    if (!body) return Promise.resolve({ success: false, message: EXPERIENCE_INVALID });
     return callMitra(
-      () => MitraApiService.put('/merchant/profile', profileBody(fields)),
+      () => MitraApiService.put('/merchant/profile', body),
       { fallback: 'Gagal menyimpan profil' },
       () => ({ success: true }),
     );
