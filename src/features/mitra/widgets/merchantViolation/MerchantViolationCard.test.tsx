@@ -12,16 +12,21 @@ import {
   startedMitraScope,
 } from '../../../../../test/mitraSession';
 import { clearSnack, currentSnack, renderPage, settle } from '../../../../../test/renderPage';
-import { MerchantViolationCard, VIOLATION_SHOWN_KEY } from './MerchantViolationCard';
+import { MerchantViolationCard, violationShownKey } from './MerchantViolationCard';
 import { MerchantViolationNotifier } from './merchantViolationNotifier';
 
 const backend = withDevBackend();
 const LOAD = 'GET /merchant/violations';
 const ACK = 'POST /merchant/violations/acknowledge';
+const SHOWN_KEY = violationShownKey(DEMO_PARTNERS.food.userId);
 
 beforeEach(async () => {
   clearSnack();
   await MitraStorageService.init();
+  // The device storage outlives a test: a marker stored by one must not hide the next one's.
+  for (const seed of [DEMO_PARTNERS.food, DEMO_PARTNERS.shop]) {
+    await MitraStorageService.saveString(violationShownKey(seed.userId), '0');
+  }
 });
 afterEach(() => endMitraSession());
 
@@ -48,10 +53,10 @@ describe('MerchantViolationCard', () => {
   it('announces only the notices above the stored id, once, storing the highest first', async () => {
     const older = await addNotice({ kind: 'no_response', title: 'Pesanan tidak dijawab' });
     const newer = await addNotice({ title: 'Teguran admin', body: 'Mohon standby' });
-    MitraStorageService.saveString(VIOLATION_SHOWN_KEY, String(older));
+    MitraStorageService.saveString(SHOWN_KEY, String(older));
     await openCard();
     expect(await screen.findByTestId('violation-new-dialog')).toBeTruthy();
-    expect(MitraStorageService.getString(VIOLATION_SHOWN_KEY)).toBe(String(newer));
+    expect(MitraStorageService.getString(SHOWN_KEY)).toBe(String(newer));
     expect(screen.getAllByText('Peringatan pelanggaran SOP').length).toBeGreaterThan(0);
     expect(screen.getByText('Teguran admin')).toBeTruthy();
     await press('violation-dialog-later');
@@ -62,6 +67,20 @@ describe('MerchantViolationCard', () => {
     await settle(30);
     expect(screen.queryByTestId('violation-new-dialog')).toBeNull();
     expect(MerchantViolationNotifier.revision).toBe(MerchantViolationNotifier.changes);
+  });
+
+  it.each([
+    ['another merchant’s marker on this phone', DEMO_PARTNERS.shop.userId, true],
+    ['its own marker', DEMO_PARTNERS.food.userId, false],
+  ])('with %s above the notice, announces it: %p', async (_case, accountId, announces) => {
+    const id = await addNotice({ title: 'Teguran admin' });
+    MitraStorageService.saveString(violationShownKey(accountId), String(id + 100));
+    await openCard();
+    await screen.findByTestId('merchant-violation-card');
+    await settle(30);
+    expect(screen.queryByTestId('violation-new-dialog') !== null).toBe(announces);
+    expect(MitraStorageService.getString(violationShownKey(accountId))).toBe(String(id + 100));
+    if (announces) await press('violation-dialog-later');
   });
 
   it('titles two fresh notices by their number and opens the sheet with "Lihat"', async () => {
@@ -77,7 +96,7 @@ describe('MerchantViolationCard', () => {
 
   it('keeps a refused notice, and closes the sheet after the last one is taken', async () => {
     const id = await addNotice({ title: 'Teguran admin', body: 'Mohon standby' });
-    MitraStorageService.saveString(VIOLATION_SHOWN_KEY, String(id));
+    MitraStorageService.saveString(SHOWN_KEY, String(id));
     await openCard();
     await press('violation-open-sheet');
     await screen.findByTestId('violation-sheet');
@@ -105,7 +124,7 @@ describe('MerchantViolationCard', () => {
 
   it('reloads on a bump while the sheet is open without a dialog', async () => {
     const id = await addNotice({ title: 'Pertama' });
-    MitraStorageService.saveString(VIOLATION_SHOWN_KEY, String(id));
+    MitraStorageService.saveString(SHOWN_KEY, String(id));
     await openCard();
     await press('violation-open-sheet');
     await addNotice({ title: 'Kedua' });

@@ -3,7 +3,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenContext, type ScreenContext } from '@/app/navigation/screenContext';
+import { useHolder } from '@/core/state/holderScope';
 import type { JsonMap } from '@/features/mitra/models/strictJson';
+import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { formatDateTime, getRelativeTime } from '@/features/mitra/utils/formatters';
 import { AppPrimaryButton, AppTonalButton } from '@/features/mitra/widgets/kit/AppButtons';
@@ -30,8 +32,11 @@ import {
   type Notice,
 } from './violationNotices';
 
-/** The highest notice id already announced on this device. */
-export const VIOLATION_SHOWN_KEY = 'violation_notice_shown_id';
+/**
+ * Where the highest notice id already announced to a merchant account is kept: one per account,
+ * so a second merchant on the same phone still hears of notices with lower ids.
+ */
+export const violationShownKey = (accountId: number) => `violation_notice_shown_id_${accountId}`;
 
 const RED = '#EF4444';
 const AMBER = '#D97706';
@@ -55,6 +60,7 @@ class ViolationCardController {
   constructor(
     private readonly context: ScreenContext,
     private readonly show: (data: JsonMap) => void,
+    private readonly accountId: () => number | undefined,
   ) {}
 
   async load(): Promise<void> {
@@ -83,8 +89,11 @@ class ViolationCardController {
 
   private announceNew(loaded: JsonMap): void {
     const { unread, sanctionMessage } = readViolations(loaded);
+    const accountId = this.accountId();
     if (unread.length === 0 || this.dialogScheduled || this.sheetOpen) return;
-    const shown = readInteger(MitraStorageService.getString(VIOLATION_SHOWN_KEY) ?? '') ?? 0;
+    if (accountId === undefined) return;
+    const key = violationShownKey(accountId);
+    const shown = readInteger(MitraStorageService.getString(key) ?? '') ?? 0;
     const fresh = freshNotices(unread, shown);
     if (fresh.length === 0) return;
     this.dialogScheduled = true;
@@ -95,7 +104,7 @@ class ViolationCardController {
         return;
       }
       // Stored before it shows: closing it in any way counts as announced.
-      MitraStorageService.saveString(VIOLATION_SHOWN_KEY, String(highest));
+      MitraStorageService.saveString(key, String(highest));
       void showNewWarningDialog(fresh, sanctionMessage).then((view) => {
         this.dialogScheduled = false;
         if (view && this.context.mounted) void this.openSheet();
@@ -108,7 +117,8 @@ class ViolationCardController {
 export function MerchantViolationCard({ refreshSignal }: MerchantViolationCardProps) {
   const context = useScreenContext();
   const [data, setData] = useState<JsonMap | undefined>();
-  const [card] = useState(() => new ViolationCardController(context, setData));
+  const auth = useHolder(MitraAuthProvider);
+  const [card] = useState(() => new ViolationCardController(context, setData, () => auth.user?.id));
 
   useEffect(() => {
     const reload = () => void card.load();
