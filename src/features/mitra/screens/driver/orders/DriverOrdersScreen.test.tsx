@@ -24,6 +24,7 @@ import {
 } from '../../../../../../dev-backend/stores/partnerAccounts';
 import { OtoShellNavigator } from '@/features/mitra/roles/merchant/modules/oto/otoShellNavigator';
 import { DriverOrdersScreen } from './DriverOrdersScreen';
+import { HANDOVER_CHECK_MS, HandoverChecks } from './handoverChecks';
 
 const backend = withDevBackend();
 const logs = captureLogs('debug');
@@ -37,6 +38,7 @@ afterEach(() => {
   MitraChatService.resetForTests();
   DriverPresence.resetForTests();
   OtoShellNavigator.resetForTests();
+  HandoverChecks.reset();
   jest.restoreAllMocks();
 });
 
@@ -175,6 +177,49 @@ describe('DriverOrdersScreen', () => {
     tab('Selesai');
     expect(await screen.findByTestId(`driver-order-${String(order.record.id)}`)).toBeTruthy();
   });
+  it.each([
+    ['while the check holds, delivers alone', 0, false],
+    ['once the check has run out, asks for the code again', HANDOVER_CHECK_MS, true],
+  ])('after a failed delivery, %s', async (_case, agedMs, asksAgain) => {
+    const order = holdByDriver(placeOrder(backend.current), 'on_the_way');
+    const id = order.record.id as number;
+    const { qrPin } = issueHandoff(order);
+    await openScreen();
+    await screen.findByRole('tab', { name: 'Diantar' });
+    tab('Diantar');
+    const finish = async () => {
+      const button = await screen.findByText('Selesaikan Pengantaran');
+      // Two presses in one tick run one flow.
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+    };
+    await finish();
+    fireEvent.press(await screen.findByRole('button', { name: 'Input PIN Manual' }));
+    fireEvent.changeText(await screen.findByTestId('handover-pin-input'), qrPin);
+    queueAnswer(backend.current, 'POST /mitra/orders/:id/deliver', 500, { success: false });
+    fireEvent.press(screen.getByTestId('manual-pin-submit'));
+    await waitFor(() => expect(hitsOf(backend.current, 'POST /mitra/orders/:id/deliver')).toBe(1), {
+      timeout: 6000,
+    });
+    await waitFor(() => expect(snackText()).toBeDefined());
+    expect(order.record.status).toBe('on_the_way');
+    if (agedMs) HandoverChecks.remember(id, Date.now() - agedMs);
+
+    await finish();
+    if (asksAgain) {
+      expect(await screen.findByRole('button', { name: 'Input PIN Manual' })).toBeTruthy();
+      expect(hitsOf(backend.current, 'POST /mitra/orders/:id/deliver')).toBe(1);
+      return;
+    }
+    await waitFor(() => expect(snackText()).toBe('Pesanan selesai diantar'), { timeout: 6000 });
+    expect(order.record.status).toBe('delivered');
+    expect(hitsOf(backend.current, 'POST /mitra/orders/:id/verify-qr')).toBe(1);
+    expect(hitsOf(backend.current, 'POST /mitra/orders/:id/deliver')).toBe(2);
+    expect(HandoverChecks.holds(id)).toBe(false);
+  });
+
   it('releases a whole courier job: both of its orders leave the running list', async () => {
     const first = holdByDriver(placeOrder(backend.current), 'accepted', 10);
     const second = holdByDriver(placeOrder(backend.current), 'accepted', 10);

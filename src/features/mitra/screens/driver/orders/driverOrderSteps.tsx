@@ -25,6 +25,7 @@ import {
 import { MitraChatDetailScreen } from '@/features/mitra/screens/driver/chat/lazyScreens';
 
 import { GREEN, handoverCode, INDIGO, orderTitle } from './driverOrderRules';
+import { HandoverChecks } from './handoverChecks';
 
 const LONG_SNACK_MS = 4000;
 const AFTER_SCAN_MS = 200;
@@ -283,7 +284,8 @@ function scanCode(order: Order, orders: MitraOrderProvider): Promise<string | un
 
 /**
  * The hand-over: the recipient's PIN goes out first for a VelFast delivery, then the code read
- * is verified and only a verified order is delivered.
+ * is verified and only a verified order is delivered. While an earlier check still holds (its
+ * delivery failed), the delivery is sent again alone: the code is spent.
  */
 async function deliverFlow(
   host: DriverStepHost,
@@ -291,6 +293,40 @@ async function deliverFlow(
   texts: { pinFailed: string },
   close?: () => void,
 ): Promise<void> {
+  const { screen, loader } = host;
+  if (!HandoverChecks.holds(order.id) && !(await checkHandover(host, order, texts))) return;
+  try {
+    if (screen.mounted) loader.show('Menyelesaikan pengantaran...');
+    const delivered = await DriverService.deliverOrder(order.id);
+    loader.hide();
+    if (!delivered.success) {
+      notice(delivered.message ?? 'Gagal menyelesaikan pengantaran', {
+        isError: true,
+        durationMs: LONG_SNACK_MS,
+      });
+      return;
+    }
+    HandoverChecks.forget(order.id);
+    MitraChatService.hideChatsForOrder(order.id);
+    if (close) {
+      await wait(BEFORE_CLOSE_MS);
+      if (screen.mounted) close();
+    }
+    await host.orders.fetchDriverActiveOrders();
+    await host.orders.fetchDriverHistory();
+    notice(delivered.message ?? 'Pengantaran berhasil diselesaikan! 🎉');
+  } catch (error) {
+    loader.hide();
+    notice(`Error: ${String(error)}`, { isError: true, durationMs: LONG_SNACK_MS });
+  }
+}
+
+/** Reads the customer's code and has the server check it; true once it matched. */
+async function checkHandover(
+  host: DriverStepHost,
+  order: Order,
+  texts: { pinFailed: string },
+): Promise<boolean> {
   const { screen, orders, loader } = host;
   if (order.isFastAntar) {
     loader.show('Mengirim PIN ke penerima...');
@@ -303,17 +339,18 @@ async function deliverFlow(
       failure = texts.pinFailed;
     }
     loader.hide();
-    if (!screen.mounted) return;
+    if (!screen.mounted) return false;
     if (sent) notice('PIN dikirim ke WhatsApp penerima. Berlaku 5 menit.');
     else notice(failure, { isError: true });
   }
   const value = await scanCode(order, orders);
-  if (!value || !screen.mounted) return;
+  if (!value || !screen.mounted) return false;
   await wait(AFTER_SCAN_MS);
-  if (!screen.mounted) return;
+  if (!screen.mounted) return false;
   const code = handoverCode(value);
   loader.show(code.pin !== undefined ? 'Memverifikasi PIN...' : 'Memverifikasi QR...');
   try {
+    const sentAt = Date.now();
     const verified = await DriverService.verifyQR(order.id, code.pin, code.qrToken);
     loader.hide();
     if (!verified.success) {
@@ -321,29 +358,14 @@ async function deliverFlow(
         isError: true,
         durationMs: LONG_SNACK_MS,
       });
-      return;
+      return false;
     }
-    if (screen.mounted) loader.show('Menyelesaikan pengantaran...');
-    const delivered = await DriverService.deliverOrder(order.id);
-    loader.hide();
-    if (!delivered.success) {
-      notice(delivered.message ?? 'Gagal menyelesaikan pengantaran', {
-        isError: true,
-        durationMs: LONG_SNACK_MS,
-      });
-      return;
-    }
-    MitraChatService.hideChatsForOrder(order.id);
-    if (close) {
-      await wait(BEFORE_CLOSE_MS);
-      if (screen.mounted) close();
-    }
-    await orders.fetchDriverActiveOrders();
-    await orders.fetchDriverHistory();
-    notice(delivered.message ?? 'Pengantaran berhasil diselesaikan! 🎉');
+    HandoverChecks.remember(order.id, sentAt);
+    return true;
   } catch (error) {
     loader.hide();
     notice(`Error: ${String(error)}`, { isError: true, durationMs: LONG_SNACK_MS });
+    return false;
   }
 }
 
