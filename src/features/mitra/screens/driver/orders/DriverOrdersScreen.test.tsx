@@ -67,23 +67,30 @@ const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: l
 const confirm = async () => fireEvent.press(await screen.findByTestId('app-confirm-ok'));
 
 describe('DriverOrdersScreen', () => {
-  it('shows only the notice to an unverified driver, and the tabs after the vehicle page', async () => {
-    Object.assign(driverAccount(), { verified: false, verificationNotes: 'Foto SIM buram' });
-    await openScreen();
-    expect(await screen.findByText('Akun driver Anda belum terverifikasi')).toBeTruthy();
-    expect(screen.getByText(/Foto SIM buram/)).toBeTruthy();
-    expect(screen.queryByRole('tab', { name: 'Tersedia' })).toBeNull();
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])(
+    'shows only the notice to an unverified driver %s, and the tabs after the vehicle page',
+    async (_presence, online) => {
+      DriverPresence.online.value = online;
+      Object.assign(driverAccount(), { verified: false, verificationNotes: 'Foto SIM buram' });
+      await openScreen();
+      expect(await screen.findByText('Akun driver Anda belum terverifikasi')).toBeTruthy();
+      expect(screen.getByText(/Foto SIM buram/)).toBeTruthy();
+      expect(screen.queryByRole('tab', { name: 'Tersedia' })).toBeNull();
 
-    driverAccount().verified = true;
-    fireEvent.press(screen.getByText('Lengkapi verifikasi sekarang'));
-    await waitFor(() => expect(AppNavigator.canPop()).toBe(true));
-    const history = hitsOf(backend.current, 'GET /mitra/orders/history');
-    act(() => AppNavigator.pop());
-    expect(await screen.findByRole('tab', { name: 'Tersedia' })).toBeTruthy();
-    await waitFor(() =>
-      expect(hitsOf(backend.current, 'GET /mitra/orders/history')).toBe(history + 1),
-    );
-  });
+      driverAccount().verified = true;
+      fireEvent.press(screen.getByText('Lengkapi verifikasi sekarang'));
+      await waitFor(() => expect(AppNavigator.canPop()).toBe(true));
+      const history = hitsOf(backend.current, 'GET /mitra/orders/history');
+      act(() => AppNavigator.pop());
+      expect(await screen.findByRole('tab', { name: 'Tersedia' })).toBeTruthy();
+      await waitFor(() =>
+        expect(hitsOf(backend.current, 'GET /mitra/orders/history')).toBe(history + 1),
+      );
+    },
+  );
 
   it('takes a pool order once on a double tap and shows it in Diproses', async () => {
     await connectDriver();

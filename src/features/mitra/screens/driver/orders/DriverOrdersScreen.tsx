@@ -73,13 +73,6 @@ const SERVICE_FILTERS: readonly { label: string; type?: string; icon: string }[]
   { label: 'VelFast', type: 'fast', icon: 'assets/icons/ui_navigation.svg' },
 ];
 
-interface Verification {
-  checking: boolean;
-  verified: boolean;
-  message?: string;
-  notes?: string;
-}
-
 function selectTab(tabs: ValueNotifier<number>, index: number): void {
   tabs.value = index;
 }
@@ -102,28 +95,30 @@ async function fetchInitialOrders(orders: MitraOrderProvider) {
   }
 }
 
-/** Checks the driver's verification once the screen is up, and again after the vehicle page. */
+/**
+ * Checks the driver's verification once the screen is up, and again after the vehicle page.
+ * The flag is the provider's, read on every change, so a later refusal of any list shows too.
+ */
 function useVerification(
   orders: MitraOrderProvider,
   auth: MitraAuthProvider,
   screen: ScreenContext,
 ) {
-  const [state, setState] = useState<Verification>({ checking: true, verified: false });
+  const [checking, setChecking] = useState(true);
+  const blocked = useWatch(orders, (o) => o.verificationBlocked);
+  const message = useWatch(orders, (o) => o.verificationMessage);
+  const notes = useWatch(orders, (o) => o.verificationNotes);
   const check = useCallback(async () => {
-    await orders.fetchAvailableOrders();
+    // Offline the pool is not asked: the running orders' answer tells, before the tabs show.
+    const poolAsked = DriverPresence.online.value;
+    await (poolAsked ? orders.fetchAvailableOrders() : fetchInitialOrders(orders));
     if (!screen.mounted) return;
-    const blocked = orders.verificationBlocked;
-    setState({
-      checking: false,
-      verified: !blocked,
-      message: blocked ? (orders.verificationMessage ?? NOT_VERIFIED) : undefined,
-      notes: blocked ? orders.verificationNotes : undefined,
-    });
-    if (blocked) {
+    setChecking(false);
+    if (orders.verificationBlocked) {
       MitraAppLogger.i(`${TAG} Akun belum terverifikasi`);
       return;
     }
-    await fetchInitialOrders(orders);
+    if (poolAsked) await fetchInitialOrders(orders);
   }, [orders, screen]);
   useEffect(() => {
     const frame = setTimeout(() => {
@@ -136,10 +131,16 @@ function useVerification(
     if (!screen.mounted) return;
     await auth.refreshUserData();
     if (!screen.mounted) return;
-    setState((current) => ({ ...current, checking: true }));
+    setChecking(true);
     await check();
   };
-  return { ...state, openVerification };
+  return {
+    checking,
+    verified: !blocked,
+    message: blocked ? (message ?? NOT_VERIFIED) : undefined,
+    notes: blocked ? notes : undefined,
+    openVerification,
+  };
 }
 
 const mapText = (payload: unknown) => {
