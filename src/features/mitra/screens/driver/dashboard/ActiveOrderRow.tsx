@@ -7,6 +7,7 @@ import { AppStatusPill } from '@/features/mitra/widgets/kit/AppPills';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { formatRupiah } from '@/utils/money';
 
+import { isCod } from '../orders/driverOrderRules';
 import { DASHBOARD_ACCENT } from './dashboardPages';
 import { activeStatusOf, orderTitle } from './driverDashboardRules';
 
@@ -27,8 +28,8 @@ export function ActiveOrdersHeading({ count }: { count: number }) {
 export function ActiveOrderRow({ order, onOpen }: { order: Order; onOpen: () => void }) {
   const status = activeStatusOf(order.status);
   const from = order.isRideTrip ? order.pickupPointAddress : (order.merchantName ?? 'Merchant');
-  // A cash order must not read as prepaid: only wallet and COD orders name a method.
-  const payment = VerticalOrderUi.paymentMethodLabel(order.paymentMethod);
+  // A cash order is paid at the door like a COD one, never read as prepaid.
+  const payment = isCod(order) ? 'COD' : VerticalOrderUi.paymentMethodLabel(order.paymentMethod);
   return (
     <Pressable
       onPress={onOpen}

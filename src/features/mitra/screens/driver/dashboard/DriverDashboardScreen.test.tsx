@@ -248,7 +248,8 @@ describe('DriverDashboardScreen cards', () => {
     expect(screen.getByText('3 berjalan')).toBeTruthy();
     expect(within(row(0)!).getByText('COD')).toBeTruthy();
     expect(within(row(1)!).getByText('VelPay')).toBeTruthy();
-    expect(within(row(2)!).queryByText(/COD|VelPay/)).toBeNull();
+    // Cash is paid at the door: it carries the COD mark too.
+    expect(within(row(2)!).getByText('COD')).toBeTruthy();
     expect([row(3), row(4)]).toEqual([null, null]);
 
     fireEvent.press(row(0)!);

@@ -226,13 +226,9 @@ function Sections({ order }: { order: Order }) {
             { backgroundColor: withOpacity(method, 0.1), borderColor: withOpacity(method, 0.3) },
           ]}
         >
-          <AppSvgIcon
-            asset={cod ? 'assets/icons/wallet.svg' : 'assets/icons/wallet.svg'}
-            color={method}
-            size={18}
-          />
+          <AppSvgIcon asset="assets/icons/wallet.svg" color={method} size={18} />
           <Text style={[styles.methodText, { color: method }]}>
-            {`Metode: ${order.paymentMethod.toUpperCase()}`}
+            {`Metode: ${cod ? 'COD' : order.paymentMethod.toUpperCase()}`}
           </Text>
         </View>
       </SectionCard>

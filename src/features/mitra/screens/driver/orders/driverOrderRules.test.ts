@@ -5,6 +5,7 @@ import {
   distanceText,
   formatDriverCurrency,
   handoverCode,
+  isCod,
   isOnTheWay,
   isProcessing,
   orderTitle,
@@ -47,6 +48,15 @@ describe('texts', () => {
     [-2.5, 'Rp -3'],
     [999, 'Rp 999'],
   ])('money %p', (amount, text) => expect(formatDriverCurrency(amount)).toBe(text));
+
+  it.each([
+    ['cod', true],
+    ['cash', true],
+    [' Cash ', true],
+    ['wallet', false],
+  ])('payment %p carries the COD mark: %p', (method, cod) => {
+    expect(isCod(order({ payment_method: method }))).toBe(cod);
+  });
 
   it.each([
     [3, '3.0 km'],

@@ -26,7 +26,10 @@ export const isOnTheWay = (order: Order) => order.status === 'on_the_way';
 
 export const orderTitle = (order: Order) => order.orderNumber ?? `Order #${order.id}`;
 
-export const isCod = (order: Order) => order.paymentMethod.toLowerCase() === 'cod';
+// Cash is paid to the driver at the door, as "cod" is: both carry the COD mark.
+const PAID_AT_DOOR = new Set(['cod', 'cash']);
+
+export const isCod = (order: Order) => PAID_AT_DOOR.has(order.paymentMethod.trim().toLowerCase());
 
 /** Whole rupiah with "." between thousands; halves round away from zero. */
 export function formatDriverCurrency(amount: number): string {
