@@ -136,7 +136,8 @@ export const MitraNotificationService = {
     await sendToken(cachedToken);
   },
 
-  async showLocalNotification(title: string, body: string): Promise<void> {
+  /** True once the notification is up; a failure is logged and answers false. */
+  async showLocalNotification(title: string, body: string): Promise<boolean> {
     try {
       const sound = MitraNotificationService.isSoundEnabled();
       const vibration = MitraNotificationService.isVibrationEnabled();
@@ -154,8 +155,10 @@ export const MitraNotificationService = {
         payload: TEST_PAYLOAD,
       });
       MitraAppLogger.d(`✅ Local notification shown: ${title}`);
+      return true;
     } catch (error) {
       MitraAppLogger.e(`❌ Failed to show local notification: ${String(error)}`);
+      return false;
     }
   },
 

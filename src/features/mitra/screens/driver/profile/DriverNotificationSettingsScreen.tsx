@@ -11,11 +11,11 @@ import {
   readNotificationSwitches,
   saveNotificationSwitches,
 } from '@/features/mitra/screens/shared/notifications/notificationPreferences';
+import { useTestNotification } from '@/features/mitra/screens/shared/notifications/useTestNotification';
 import { MitraNotificationService } from '@/features/mitra/services/notificationService';
 import { AppPrimaryButton, AppTonalButton } from '@/features/mitra/widgets/kit/AppButtons';
 import { AppMenuCard, AppMenuRow } from '@/features/mitra/widgets/kit/AppMenu';
 import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
-import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { AppSwitch } from '@/features/mitra/widgets/kit/AppSwitch';
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
@@ -76,6 +76,12 @@ const ALL_ON: Switches = {
 const readSwitches = (): Switches => readNotificationSwitches(SWITCH_KEYS);
 const saveSwitches = (values: Switches) => saveNotificationSwitches(SWITCH_KEYS, values);
 
+const DRIVER_TEST = {
+  title: '🚗 Order Baru Masuk!',
+  body: 'Ada order baru menunggu untuk Anda ambil',
+  shown: 'Notifikasi percobaan berhasil dikirim!',
+};
+
 /** The driver's notification choices, the system permission and a test notification. */
 export function DriverNotificationSettingsScreen() {
   const screen = useScreenContext();
@@ -114,19 +120,7 @@ export function DriverNotificationSettingsScreen() {
     if (screen.mounted) await checkPermission();
   };
 
-  const sendTest = () => {
-    if (!granted) {
-      showAppSnack(screen, 'Izin notifikasi dinonaktifkan. Aktifkan di pengaturan perangkat.', {
-        isError: true,
-      });
-      return;
-    }
-    showAppSnack(screen, 'Notifikasi percobaan berhasil dikirim!');
-    void MitraNotificationService.showLocalNotification(
-      '🚗 Order Baru Masuk!',
-      'Ada order baru menunggu untuk Anda ambil',
-    );
-  };
+  const sendTest = useTestNotification(screen, granted, DRIVER_TEST);
 
   const row = (entry: (typeof DRIVER_NOTIFICATION_SWITCHES)[number]) => (
     <AppMenuRow

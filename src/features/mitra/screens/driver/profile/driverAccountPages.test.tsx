@@ -181,7 +181,7 @@ describe('driver notification settings', () => {
     await settle(20);
     expect(MitraStorageService.getBool('notif_sound')).toBe(false);
     fireEvent.press(screen.getByText('Kirim Notifikasi Percobaan'));
-    expect(snackText()).toBe('Notifikasi percobaan berhasil dikirim!');
+    await waitFor(() => expect(snackText()).toBe('Notifikasi percobaan berhasil dikirim!'));
     await waitFor(() => expect(nativeFakes.notifee.displayCalls.length).toBeGreaterThan(0));
     const sent = nativeFakes.notifee.displayCalls.at(-1);
     expect(sent).toMatchObject({ title: '🚗 Order Baru Masuk!' });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { MitraStorageService } from '@/features/mitra/services/storageService';
@@ -47,10 +47,41 @@ describe('MitraNotificationSettingsScreen', () => {
     expect(screen.queryByTestId('notification-permission-warning')).toBeNull();
   });
 
+  it.each([
+    [
+      'shows it, then says it was sent',
+      undefined,
+      'Notifikasi percobaan telah dikirim!',
+      'success',
+      1,
+    ],
+    [
+      'says so when presenting fails',
+      new Error('channel blocked'),
+      'Notifikasi percobaan gagal ditampilkan. Coba lagi.',
+      'error',
+      0,
+    ],
+  ])('for two presses in one tick %s, once', async (_case, failure, text, tone, shown) => {
+    await openSettings(GRANTED);
+    nativeFakes.notifee.displayError = failure;
+    const button = screen.getByText('Kirim Notifikasi Percobaan');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    // Nothing is said before presenting has answered.
+    expect(snackText()).toBeUndefined();
+    await waitFor(() => expect(snackText()).toBe(text));
+    expect(snackTone()).toBe(tone);
+    await settle(20);
+    expect(nativeFakes.notifee.displayCalls).toHaveLength(shown);
+  });
+
   it('sends the test notification on the sounding channel, and silently once "Suara" is off', async () => {
     await openSettings(GRANTED);
     fireEvent.press(screen.getByText('Kirim Notifikasi Percobaan'));
-    expect(snackText()).toBe('Notifikasi percobaan telah dikirim!');
+    await waitFor(() => expect(snackText()).toBe('Notifikasi percobaan telah dikirim!'));
     expect(snackTone()).toBe('success');
     await waitFor(() => expect(nativeFakes.notifee.displayCalls).toHaveLength(1));
     const [sounding] = nativeFakes.notifee.displayCalls;

@@ -6,7 +6,6 @@ import { MitraNotificationService } from '@/features/mitra/services/notification
 import { AppMenuCard, AppMenuRow } from '@/features/mitra/widgets/kit/AppMenu';
 import { AppPrimaryButton, AppTonalButton } from '@/features/mitra/widgets/kit/AppButtons';
 import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
-import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { InfoNote } from '@/features/mitra/widgets/InfoNote';
@@ -25,6 +24,7 @@ import {
   saveNotificationPreferences,
   type NotificationPreferenceKey,
 } from './notificationPreferences';
+import { useTestNotification } from './useTestNotification';
 import { AppSwitch } from '@/features/mitra/widgets/kit/AppSwitch';
 
 const PURPLE = KitPalette.partnerPurple;
@@ -55,6 +55,12 @@ function PermissionWarning({ onAllow }: { onAllow: () => void }) {
     </View>
   );
 }
+
+const PARTNER_TEST = {
+  title: '🔔 Notifikasi Percobaan',
+  body: 'Ini adalah notifikasi percobaan dari Revuv Ire',
+  shown: 'Notifikasi percobaan telah dikirim!',
+};
 
 /** A partner's notification permission, six preferences and a test notification. */
 export function MitraNotificationSettingsScreen() {
@@ -94,19 +100,7 @@ export function MitraNotificationSettingsScreen() {
     if (screen.mounted) await checkPermission();
   };
 
-  const sendTest = () => {
-    if (!granted) {
-      showAppSnack(screen, 'Izin notifikasi dinonaktifkan. Aktifkan di pengaturan perangkat.', {
-        isError: true,
-      });
-      return;
-    }
-    showAppSnack(screen, 'Notifikasi percobaan telah dikirim!');
-    void MitraNotificationService.showLocalNotification(
-      '🔔 Notifikasi Percobaan',
-      'Ini adalah notifikasi percobaan dari Revuv Ire',
-    );
-  };
+  const sendTest = useTestNotification(screen, granted, PARTNER_TEST);
 
   const row = (preference: (typeof NOTIFICATION_PREFERENCES)[number]) => (
     <AppMenuRow
