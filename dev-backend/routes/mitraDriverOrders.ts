@@ -168,6 +168,14 @@ export const mitraDriverOrderRoutes: DevRoutes = (app, ctx) => {
     if (holder !== undefined && holder !== driver.id) {
       return refuse(reply, 422, 'Pesanan sudah diambil driver lain');
     }
+    // A repeat of the holder's own take (its first answer was lost) changes nothing.
+    if (holder === driver.id && activeOrdersOf(ctx, driver.id).includes(order)) {
+      return {
+        success: true,
+        message: 'Berhasil mengambil pesanan',
+        data: partnerOrderJson(ctx, order, driver.id),
+      };
+    }
     if (!isInPool(order) || partnerFacts(order).releasedBy.has(driver.id)) {
       return refuse(reply, 422, 'Pesanan tidak tersedia untuk diambil');
     }

@@ -3,7 +3,7 @@ import { queueAnswer, withBaseUrl, UNREACHABLE_URL } from '../../../../test/back
 import { withDevBackend } from '../../../../test/devBackend';
 import { captureLogs } from '../../../../test/logCapture';
 import { bodiesOf, holdByDriver, placeOrder, urlsOf } from '../../../../test/mitraOrders';
-import { seedMitraSession } from '../../../../test/mitraSession';
+import { seedMitraSession, type DemoPartner } from '../../../../test/mitraSession';
 import { MitraOrderService } from './orderService';
 
 const backend = withDevBackend();
@@ -274,5 +274,72 @@ describe('MitraOrderService, driver', () => {
       pinSent: false,
       message: 'PIN tidak dapat dikirim untuk pesanan ini',
     });
+  });
+});
+
+describe('while the buyer has not answered a lowered quantity', () => {
+  const pending = { quantityAdjustment: { status: 'pending_customer' } };
+  const answered = { quantityAdjustment: { status: 'approved' } };
+  it.each<[string, DemoPartner, string, (id: number) => Promise<{ success: boolean }>, string]>([
+    [
+      'the store marks it ready',
+      'food',
+      'preparing',
+      (id) => MitraOrderService.markAsReady(id),
+      'Menunggu persetujuan pelanggan atas perubahan jumlah',
+    ],
+    [
+      'the driver picks it up',
+      'driver',
+      'ready',
+      (id) => MitraOrderService.driverPickupOrder(id),
+      'Status pesanan tidak dapat diubah',
+    ],
+    [
+      'the driver starts the delivery',
+      'driver',
+      'picked_up',
+      (id) => MitraOrderService.driverStartDelivery(id),
+      'Status pesanan tidak dapat diubah',
+    ],
+  ])(
+    'refuses that %s, and allows it once answered',
+    async (_step, partner, status, step, refusal) => {
+      await seedMitraSession(backend.current, { partner });
+      const order = holdByDriver(placeOrder(backend.current, { orderMetadata: pending }), status);
+      const id = Number(order.record.id);
+      await expect(step(id)).resolves.toEqual({ success: false, message: refusal });
+      expect(order.record.status).toBe(status);
+
+      order.record.orderMetadata = answered;
+      await expect(step(id)).resolves.toMatchObject({ success: true });
+      expect(order.record.status).not.toBe(status);
+    },
+  );
+});
+
+describe('a driver taking an order again after a lost answer', () => {
+  beforeEach(() => seedMitraSession(backend.current, { partner: 'driver' }));
+
+  it.each([
+    [
+      'still running, gets the order it holds',
+      'accepted',
+      { success: true, message: 'Berhasil mengambil pesanan' },
+    ],
+    [
+      'already delivered, is refused',
+      'delivered',
+      { success: false, message: 'Pesanan tidak tersedia untuk diambil' },
+    ],
+  ])('%s', async (_case, status, answer) => {
+    const order = holdByDriver(placeOrder(backend.current), status, 2);
+    const acceptedAt = order.record.acceptedAt;
+    const id = Number(order.record.id);
+    const taken = await MitraOrderService.driverAcceptOrder(id);
+    expect(taken).toMatchObject(answer);
+    if (answer.success) expect(taken.data).toMatchObject({ id, status });
+    // Nothing of the first take is done again.
+    expect(order.record).toMatchObject({ status, driverId: 201, acceptedAt });
   });
 });

@@ -261,6 +261,22 @@ describe('DriverOrdersScreen', () => {
     });
   });
 
+  it('treats a take repeated after a lost answer as taken', async () => {
+    await connectDriver();
+    const order = placeOrder(backend.current);
+    await openScreen();
+    const id = order.record.id as number;
+    fireEvent.press(await screen.findByTestId(`driver-order-primary-${id}`));
+    // The first take landed; its answer never came back.
+    holdByDriver(order, 'accepted');
+    await confirm();
+    await waitFor(() => expect(snackText()).toBe('Order berhasil diambil'));
+    expect(screen.getByRole('tab', { name: 'Diproses' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(await screen.findByTestId(`driver-order-${id}`)).toBeTruthy();
+  });
+
   it('asks nothing of the pool while the driver is offline', async () => {
     placeOrder(backend.current);
     DriverPresence.online.value = false;
