@@ -36,6 +36,7 @@ export class MitraDriverOrders extends ChangeNotifier {
   /** Only the newest pool and active-list requests may write their lists. */
   private poolRequest = 0;
   private activeRequest = 0;
+  private historyRequest = 0;
   private readonly statsRun = new TrailingRun<void>();
 
   get isLoading(): boolean {
@@ -188,13 +189,16 @@ export class MitraDriverOrders extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Loads that overlap: only the newest answer applies, as on the pool and the running list. */
   async fetchDriverHistory(): Promise<void> {
     const epoch = this.epoch;
+    const request = ++this.historyRequest;
+    const current = () => epoch === this.epoch && request === this.historyRequest;
     this.isLoadingFlag = true;
     this.notifyListeners();
     try {
       const result = await MitraOrderService.getDriverOrderHistory();
-      if (epoch !== this.epoch) return;
+      if (!current()) return;
       if (result.success) {
         this._driverHistory = result.data ?? [];
         this.messageText = undefined;
@@ -205,9 +209,9 @@ export class MitraDriverOrders extends ChangeNotifier {
       }
     } catch (error) {
       MitraAppLogger.e(`${TAG} Error in fetchDriverHistory: ${String(error)}`);
-      if (epoch === this.epoch) this.messageText = unexpectedMessage(error);
+      if (!current()) return;
+      this.messageText = unexpectedMessage(error);
     }
-    if (epoch !== this.epoch) return;
     this.isLoadingFlag = false;
     this.notifyListeners();
   }

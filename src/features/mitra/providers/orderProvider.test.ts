@@ -10,7 +10,12 @@ import {
 import { hitsOf, queueAnswer } from '../../../../test/backendControls';
 import { withDevBackend } from '../../../../test/devBackend';
 import { captureLogs } from '../../../../test/logCapture';
-import { clearDemoOrders, holdByDriver, placeOrder } from '../../../../test/mitraOrders';
+import {
+  clearDemoOrders,
+  finishByDriver,
+  holdByDriver,
+  placeOrder,
+} from '../../../../test/mitraOrders';
 import { endMitraSession, seedMitraSession } from '../../../../test/mitraSession';
 import { waitUntil } from '../../../../test/waitUntil';
 import { MitraOrderProvider } from './orderProvider';
@@ -100,16 +105,35 @@ describe('MitraOrderProvider pool', () => {
     expect(hitsOf(backend.current, POOL)).toBe(1);
   });
 
-  it('applies only the newest of two overlapping pool answers', async () => {
-    const provider = newProvider();
-    const fresh = placeOrder(backend.current);
-    queueAnswer(backend.current, POOL, 200, { success: true, data: [{ id: 999 }] }, 300);
-    const slow = provider.fetchAvailableOrders(true);
-    await waitUntil(() => hitsOf(backend.current, POOL) === 1);
-    await provider.fetchAvailableOrders(true);
-    await slow;
-    expect(ids(provider.availableOrders)).toEqual([fresh.record.id]);
-  });
+  it.each([
+    [
+      'pool',
+      POOL,
+      () => placeOrder(backend.current),
+      (p: MitraOrderProvider) => p.fetchAvailableOrders(true),
+      (p: MitraOrderProvider) => p.availableOrders,
+    ],
+    [
+      'history',
+      'GET /mitra/orders/history',
+      () => finishByDriver(placeOrder(backend.current), 'delivered', new Date()),
+      (p: MitraOrderProvider) => p.fetchDriverHistory(),
+      (p: MitraOrderProvider) => p.driverHistory,
+    ],
+  ])(
+    'applies only the newest of two overlapping %s answers',
+    async (_list, route, add, load, list) => {
+      const provider = newProvider();
+      const fresh = add();
+      queueAnswer(backend.current, route, 200, { success: true, data: [{ id: 999 }] }, 300);
+      const slow = load(provider);
+      await waitUntil(() => hitsOf(backend.current, route) === 1);
+      await load(provider);
+      await slow;
+      expect(ids(list(provider))).toEqual([fresh.record.id]);
+      expect(provider.isLoading).toBe(false);
+    },
+  );
 
   it('takes an order another courier already took out of the pool, whatever the case', async () => {
     const provider = newProvider();
