@@ -46,6 +46,17 @@ describe('AppLogger', () => {
     ['{"qrToken":"a1b2c3","qrPin":"123456","id":7}', '{"qrToken":"***","qrPin":"***","id":7}'],
     ['{qr_pin: 654321, status: ready}', '{qr_pin: ***, status: ready}'],
     ['{"recipientPhone":"6281377778888"}', '{"recipientPhone":"62813****888"}'],
+    [
+      '{"pin":"123456","transactionPin":"654321","token":"eyJ.a b","password":"rahasia 1"}',
+      '{"pin":"***","transactionPin":"***","token":"***","password":"***"}',
+    ],
+    [
+      "{accountNumber: 1234567890, nik: '3174012345678901', bankName: BCA}",
+      "{accountNumber: ***, nik: '***', bankName: BCA}",
+    ],
+    ['{"pinned":true,"orderId":7}', '{"pinned":true,"orderId":7}'],
+    ['GET /chat/file?token=abc&id=2', 'GET /chat/file?token=***&id=2'],
+    ['Error saving mitra token: Error: locked', 'Error saving mitra token: Error: locked'],
   ])('maskSensitive(%s)', (input, expected) => {
     expect(maskSensitive(input)).toBe(expected);
   });

@@ -35,13 +35,37 @@ export function maskPhones(text: string): string {
   );
 }
 
-// The door hand-over code and PIN, as JSON ("qrPin":"123456") or as a map's text (qrPin: 123456).
-const HANDOFF_PATTERN =
-  /(["']?\b(?:qrToken|qrPin|qr_token|qr_pin)["']?\s*[:=]\s*["']?)[^"',}\s]+/gi;
+// Codes, secrets and identity numbers under these keys: as JSON ("qrPin":"123456"), a map's
+// text ({pin: 123456}) or a query (?token=abc), not in prose ("saving token: failed"). A
+// quoted value is hidden whole, blanks and all.
+const SECRET_KEYS = [
+  'qrToken',
+  'qrPin',
+  'qr_token',
+  'qr_pin',
+  'pin',
+  'transactionPin',
+  'transaction_pin',
+  'token',
+  'accountNumber',
+  'account_number',
+  'nik',
+  'password',
+].join('|');
+const SECRET_PATTERN = new RegExp(
+  `((?:(["'])(?:${SECRET_KEYS})\\2|[{,(?&]\\s*(?:${SECRET_KEYS}))\\s*[:=]\\s*)` +
+    `(?:(["'])(?:\\\\.|(?!\\3).)*\\3|[^"',}&)\\s]+)`,
+  'gi',
+);
 
-/** Phones shortened and hand-over codes hidden, for every line that reaches the log. */
+/** Secrets hidden and phones shortened, for every line that reaches the log. */
 export function maskSensitive(text: string): string {
-  return maskPhones(text).replace(HANDOFF_PATTERN, '$1***');
+  const hidden = text.replace(
+    SECRET_PATTERN,
+    (_match, lead: string, _keyQuote: string | undefined, quote: string | undefined) =>
+      quote ? `${lead}${quote}***${quote}` : `${lead}***`,
+  );
+  return maskPhones(hidden);
 }
 
 function pad(value: number, width = 2): string {

@@ -1,6 +1,7 @@
 import { decodePayloadMap } from '@/utils/livePayload';
 
-const ID_KEY = /^(id|type)$|Id$|_id$/;
+// Ids, the kind and the state of a thing: short and nothing personal, so logged with their value.
+const ID_KEY = /^(id|type|status)$|Id$|_id$/;
 const MAX_ID_LENGTH = 40;
 
 function idText(value: unknown): string | undefined {

@@ -13,11 +13,11 @@ import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { VehicleInfoScreen } from '@/features/mitra/screens/driver/lazyScreens';
 import { priorityHoldDelay } from '@/utils/benefit';
+import { dataShape } from '@/utils/logShape';
 
 import { hasPriorityBenefit } from './driverDashboardRules';
 
 const TAG = '[DriverDashboard]';
-const payloadText = (payload: unknown) => JSON.stringify(payload ?? null);
 
 export interface DriverDashboard {
   /** Raised after every completed load; the points-event card reloads with it. */
@@ -61,15 +61,15 @@ export function useDriverDashboard(): DriverDashboard {
       if (alive.current) void load();
     };
     const onAssigned = (payload: unknown) => {
-      MitraAppLogger.i(`${TAG} ✅ Order assigned: ${payloadText(payload)}`);
+      MitraAppLogger.i(`${TAG} ✅ Order assigned: ${dataShape(payload)}`);
       reload();
     };
     const onStatusChange = (payload: unknown) => {
-      MitraAppLogger.i(`${TAG} 🔄 Order status changed: ${payloadText(payload)}`);
+      MitraAppLogger.i(`${TAG} 🔄 Order status changed: ${dataShape(payload)}`);
       reload();
     };
     const onNewOrder = (payload: unknown) => {
-      MitraAppLogger.i(`${TAG} 🆕 New order available: ${payloadText(payload)}`);
+      MitraAppLogger.i(`${TAG} 🆕 New order available: ${dataShape(payload)}`);
       if (!alive.current || !DriverPresence.online.value) return;
       const delay = priorityHoldDelay(payload, hasPriorityBenefit(auth.user?.benefit));
       if (delay === undefined) {

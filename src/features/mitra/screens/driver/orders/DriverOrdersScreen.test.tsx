@@ -131,6 +131,29 @@ describe('DriverOrdersScreen', () => {
     expect(await screen.findByTestId(`driver-order-${String(order.record.id)}`)).toBeTruthy();
   });
 
+  it.each(['order:new', 'order:statusChange', 'order:assigned'])(
+    'logs only the ids and status of a live %s, not the customer',
+    async (event) => {
+      await connectDriver();
+      await openScreen();
+      await screen.findByRole('tab', { name: 'Tersedia' });
+      const logged = logs.lines().length;
+      await act(async () => {
+        backend.current.ctx.io.to('driver:201').emit(event, {
+          orderId: 5,
+          status: 'ready',
+          customerName: 'Siti Aminah',
+          deliveryAddress: 'Jl. Kenanga 9',
+          deliveryLatitude: -6.1754,
+        });
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      });
+      const text = logs.lines().slice(logged).join('\n');
+      expect(text).toContain('orderId=5 status=ready');
+      expect(text).not.toMatch(/Siti|Kenanga|6\.1754/);
+    },
+  );
+
   it('on closing stops following the shell and the live channel', async () => {
     await connectDriver();
     const page = await openScreen();

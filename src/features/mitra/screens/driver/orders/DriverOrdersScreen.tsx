@@ -24,6 +24,7 @@ import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { VehicleInfoScreen } from '@/features/mitra/screens/driver/lazyScreens';
 import { showFraudReportBottomSheet } from '@/features/mitra/screens/driver/showFraudReportBottomSheet';
+import { dataShape } from '@/utils/logShape';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
@@ -143,14 +144,6 @@ function useVerification(
   };
 }
 
-const mapText = (payload: unknown) => {
-  try {
-    return JSON.stringify(payload);
-  } catch {
-    return String(payload);
-  }
-};
-
 function field(payload: unknown, key: string): unknown {
   return payload !== null && typeof payload === 'object'
     ? (payload as Record<string, unknown>)[key]
@@ -168,11 +161,11 @@ function useOrderEvents(
     MitraAppLogger.i(`${TAG} 👂 Setting up Socket.IO listeners...`);
     const online = () => DriverPresence.online.value;
     const onNew = (payload: unknown) => {
-      MitraAppLogger.i(`${TAG} 📦 New order available: ${mapText(payload)}`);
+      MitraAppLogger.i(`${TAG} 📦 New order available: ${dataShape(payload)}`);
       if (verified && online()) void orders.fetchAvailableOrders(true);
     };
     const onStatus = (payload: unknown) => {
-      MitraAppLogger.i(`${TAG} 🔄 Order status changed: ${mapText(payload)}`);
+      MitraAppLogger.i(`${TAG} 🔄 Order status changed: ${dataShape(payload)}`);
       if (!verified) return;
       if (online()) void orders.fetchAvailableOrders(true);
       if (tabs.value === DriverOrderTab.processing || tabs.value === DriverOrderTab.onTheWay) {
@@ -180,7 +173,7 @@ function useOrderEvents(
       }
     };
     const onAssigned = async (payload: unknown) => {
-      MitraAppLogger.i(`${TAG} ✅ Order assigned to you: ${mapText(payload)}`);
+      MitraAppLogger.i(`${TAG} ✅ Order assigned to you: ${dataShape(payload)}`);
       if (!verified) return;
       if (online()) await orders.fetchAvailableOrders(true);
       await orders.fetchDriverActiveOrders();

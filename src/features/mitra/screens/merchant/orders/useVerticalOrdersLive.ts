@@ -6,6 +6,7 @@ import { MitraSocketEvents } from '@/features/mitra/services/socketEvents';
 import { MitraSocketService } from '@/features/mitra/services/socketService';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
+import { dataShape } from '@/utils/logShape';
 
 import { eventMatchesVertical, eventSnack, type LiveOrderEvent } from './verticalOrdersRules';
 
@@ -16,14 +17,6 @@ const EVENTS: readonly { name: string; kind: LiveOrderEvent; log: string }[] = [
   { name: MitraSocketEvents.orderStatusChange, kind: 'status', log: '🔄 Order status changed: ' },
   { name: MitraSocketEvents.orderCancelled, kind: 'cancelled', log: '❌ Order cancelled: ' },
 ];
-
-function describe(payload: unknown): string {
-  try {
-    return JSON.stringify(payload) ?? String(payload);
-  } catch {
-    return String(payload);
-  }
-}
 
 /**
  * The three order events of this vertical reload both lists and say what happened; events of
@@ -43,7 +36,7 @@ export function useVerticalOrdersLive(
   useEffect(() => {
     const handlers = EVENTS.map(({ name, kind, log }) => {
       const handler = (payload: unknown) => {
-        MitraAppLogger.d(`${TAG} ${log}${describe(payload)}`);
+        MitraAppLogger.d(`${TAG} ${log}${dataShape(payload)}`);
         if (!context.mounted || !eventMatchesVertical(policy, payload)) return;
         latest.current.reloadAll();
         const snack = eventSnack(kind, policy.ordersConfig, payload as Record<string, unknown>);
