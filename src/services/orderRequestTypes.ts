@@ -37,6 +37,8 @@ export interface CreateCheckoutFields {
   deliveryLongitude: number | null;
   paymentMethod: string;
   notes?: string | null;
+  /** The grand total the screen showed; the server refuses it if its own figure differs. */
+  total?: number;
 }
 
 export interface EstimateFeeOptions {

@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { CustomerToken } from '@/core/auth/customerToken';
 import { FastBrowseScreen } from '@/screens/fast/FastBrowseScreen';
 import { XpressBrowseScreen } from '@/screens/xpress/XpressBrowseScreen';
 import { PRICE_CHANGED_MESSAGE } from '@/services/priceChange';
@@ -9,7 +8,7 @@ import { formatRupiah } from '@/utils/money';
 import { ESTIMATE_FAILED_TEXT } from '@/widgets/EstimateFigure';
 
 import { accountsStore } from '../../../dev-backend/stores/accounts';
-import { queueAnswer } from '../../../test/backendControls';
+import { queueAnswer, walletBalanceOf } from '../../../test/backendControls';
 import {
   courierTestHooks,
   createdOrders,
@@ -66,13 +65,7 @@ const FLOWS: [string, CourierFlow][] = [
   ],
 ];
 
-/** The balance as the dev backend reports it over HTTP. */
-async function walletBalance(): Promise<number> {
-  const answer = await callDevBackend(backend, 'GET', '/customer/wallet-balance', {
-    token: CustomerToken.current ?? undefined,
-  });
-  return Number(answer.body.data?.balance ?? answer.body.data?.walletBalance);
-}
+const walletBalance = () => walletBalanceOf(backend.current);
 
 const shownTotal = async (id: string) =>
   (await screen.findByTestId(`${id}-total`, {}, { timeout: 5000 })).props.children as string;
@@ -135,7 +128,7 @@ describe.each(FLOWS)('%s: the figure shown is the one charged', (_name, flow) =>
 
   it('keeps the button off while a late estimate is on its way', async () => {
     const { before } = await openFilled();
-    await callDevBackend(backend, 'POST', '/dev/orders/estimate-fee', { body: { delayMs: 1500 } });
+    await callDevBackend(backend, 'POST', '/dev/orders/estimate-fee', { body: { delayMs: 2500 } });
     await type(`${id}-field-weight`, '40');
     await settle(900);
     expect(screen.getByText('Menghitung biaya...')).toBeTruthy();
