@@ -102,6 +102,8 @@ export interface CreateOtoRideFields {
   pickupMode?: string | null;
   passengers: number;
   notes?: string | null;
+  /** The fare the screen showed and checked; the server refuses it if its own differs. */
+  total?: number;
 }
 
 /** The never-raising answers of the detail and quantity-adjustment calls. */
