@@ -180,6 +180,25 @@ describe('PrepaidPhoneFlowScreen', () => {
     expect(auth.user?.walletBalance).toBe(0);
   });
 
+  it('shows the server’s new price after a price change and charges nothing', async () => {
+    await openSignedIn();
+    await checkNumber('081234567890');
+    fireEvent.press(screen.getByTestId('prepaid-package-102'));
+    fireEvent.press(screen.getByTestId('prepaid-continue'));
+    queueAnswer(backend.current, PURCHASE, 409, {
+      success: false,
+      code: 'PRICE_CHANGED',
+      message: 'Harga berubah. Periksa kembali pesananmu.',
+      total: 12000,
+    });
+    fireEvent.press(await screen.findByLabelText('Bayar Rp 10.000'));
+    expect(await screen.findByText('Harga berubah')).toBeTruthy();
+    expect(
+      screen.getByText('Harga berubah. Periksa kembali pesananmu. Total sekarang Rp 12.000.'),
+    ).toBeTruthy();
+    expect(customer().walletBalance).toBe(200000);
+  });
+
   it('shows a refusal in the banner on the payment step', async () => {
     await openSignedIn();
     await checkNumber('081234567890');
