@@ -1,6 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { AppNavigator } from '@/app/navigation/appNavigator';
 import { FastBrowseScreen } from '@/screens/fast/FastBrowseScreen';
 import { XpressBrowseScreen } from '@/screens/xpress/XpressBrowseScreen';
 import { PRICE_CHANGED_MESSAGE } from '@/services/priceChange';
@@ -8,6 +9,7 @@ import { formatRupiah } from '@/utils/money';
 import { ESTIMATE_FAILED_TEXT } from '@/widgets/EstimateFigure';
 
 import { accountsStore } from '../../../dev-backend/stores/accounts';
+import { holdNextAnswer } from '../../../dev-backend/stores/idempotency';
 import { queueAnswer, walletBalanceOf } from '../../../test/backendControls';
 import {
   courierTestHooks,
@@ -168,3 +170,42 @@ it.each(FLOWS)('%s books when the balance equals the total shown', async (_name,
   expect(screen.queryByText('Saldo VelPay Tidak Cukup')).toBeNull();
   expect(await walletBalance()).toBe(0);
 });
+
+it.each(FLOWS)(
+  '%s: the retry of a lost answer, from the form opened again, is the first shipment',
+  async (_name, flow) => {
+    await openSignedIn(backend.current, flow.page, { balance: 500000 });
+    await screen.findByTestId(`${flow.id}-form`);
+    await flow.fill();
+    const shown = await shownTotal(flow.id);
+    const before = await walletBalance();
+    // The server books and charges; only its answer comes after the app has given up.
+    holdNextAnswer(backend.current.ctx, 'POST /customer/orders', 31_000);
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime'],
+    });
+    try {
+      await act(async () => fireEvent.press(screen.getByTestId(`${flow.id}-submit`)));
+      for (let i = 0; i < 200 && createdOrders(backend.current).length === 0; i += 1) {
+        await act(() => jest.advanceTimersByTimeAsync(50));
+      }
+      await act(() => jest.advanceTimersByTimeAsync(30_500));
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(snackText()).toMatch(/^Network error: /));
+    expect(before - (await walletBalance())).toBe(Number(shown.replace(/\D/g, '')));
+
+    act(() => AppNavigator.pop());
+    await waitFor(() => expect(isOnFirstRoute()).toBe(true));
+    act(() => void AppNavigator.push(flow.page));
+    await screen.findByTestId(`${flow.id}-form`, {}, { timeout: 4000 });
+    await flow.fill();
+    expect(await shownTotal(flow.id)).toBe(shown);
+    await tap(`${flow.id}-submit`);
+    await waitFor(() => expect(createdOrders(backend.current)).toHaveLength(2), { timeout: 4000 });
+    await waitFor(() => expect(isOnFirstRoute()).toBe(true), { timeout: 4000 });
+    expect(formatRupiah(before - (await walletBalance()))).toBe(shown);
+  },
+);
