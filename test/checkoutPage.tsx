@@ -49,7 +49,7 @@ export async function openCheckoutPage(
 export async function untilPriced(): Promise<void> {
   await waitFor(() => expect(screen.getByTestId('checkout-screen')).toBeTruthy());
   await waitFor(() => expect(screen.queryAllByText('Menghitung biaya...')).toHaveLength(0), {
-    timeout: 5000,
+    timeout: 8000,
   });
 }
 

@@ -35,13 +35,13 @@ export default {
     step('40 kg typed and the button tapped at once: the old figure is gone, nothing is booked');
     await fill(page, 'xpress-field-weight', '40');
     await page.getByTestId('xpress-submit').click({ force: true });
-    await page.getByTestId('xpress-estimate-pending').waitFor({ timeout: 1_000 });
+    await page.getByTestId('xpress-estimate-computing').waitFor({ timeout: 1_000 });
     if ((await page.getByTestId('xpress-total').count()) !== 0) {
       throw new Error('The old figure stayed on the card after the weight changed');
     }
     const disabled = await page.getByTestId('xpress-submit').getAttribute('aria-disabled');
     if (disabled !== 'true') throw new Error(`The button is not off while pricing (${disabled})`);
-    await page.getByTestId('xpress-estimate-pending').scrollIntoViewIfNeeded();
+    await page.getByTestId('xpress-estimate-computing').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/xpress-weight-pending.png` });
 
     step('the new figure shows and is the one paid');

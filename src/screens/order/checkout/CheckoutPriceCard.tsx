@@ -4,8 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { CheckoutColors } from '@/theme/checkoutColors';
 import { poppins } from '@/theme/typography';
 import { formatRupiah } from '@/utils/money';
-import { ESTIMATING_TEXT } from '@/utils/useLatestEstimate';
-import { EstimateStatus } from '@/widgets/EstimateStatus';
+import { COMPUTING_TEXT, EstimateFigure } from '@/widgets/EstimateFigure';
 
 import { SectionCard, SectionLabel } from './checkoutParts';
 import type { CheckoutPricing } from './checkoutPricing';
@@ -54,19 +53,18 @@ export function CheckoutPriceCard({
             <Text style={styles.label}>Ongkir</Text>
             <ActivityIndicator size="small" color={CheckoutColors.accent} />
           </View>
-          <Text style={styles.muted}>{ESTIMATING_TEXT}</Text>
+          <Text style={styles.muted}>{COMPUTING_TEXT}</Text>
         </View>
-      ) : pricing.estimateFailure !== undefined ? (
+      ) : pricing.estimateFailed ? (
         <View testID="price-delivery">
-          <EstimateStatus
-            phase="failed"
-            failure={pricing.estimateFailure}
+          <EstimateFigure
+            status="failed"
             onRetry={onRetryEstimate}
             accent={CheckoutColors.accent}
             testID="checkout-estimate"
           >
             {null}
-          </EstimateStatus>
+          </EstimateFigure>
         </View>
       ) : (
         <PriceRow

@@ -9,8 +9,8 @@ import { AuthProvider } from '@/providers/authProvider';
 import { PromoProvider } from '@/providers/promoProvider';
 import { ORDERS_TAB } from '@/screens/main/mainLiveRules';
 import { CheckoutColors } from '@/theme/checkoutColors';
-import { ESTIMATING_TEXT } from '@/utils/useLatestEstimate';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
+import { COMPUTING_TEXT, ESTIMATE_FAILED_TEXT } from '@/widgets/EstimateFigure';
 import { SkeletonFormPage } from '@/widgets/SkeletonPages';
 
 import { CheckoutAddressCard } from './CheckoutAddressCard';
@@ -129,8 +129,8 @@ export function CheckoutScreen({ reorderOrderId }: CheckoutScreenProps) {
 
 /** The bar says why there is no total to pay while the fee is computed or failed. */
 function unsettledTotalText(pricing: CheckoutPricing): string | undefined {
-  if (pricing.isEstimatingFee) return ESTIMATING_TEXT;
-  return pricing.estimateFailure !== undefined ? 'Belum dihitung' : undefined;
+  if (pricing.isEstimatingFee) return COMPUTING_TEXT;
+  return pricing.estimateFailed ? ESTIMATE_FAILED_TEXT : undefined;
 }
 
 const styles = StyleSheet.create({

@@ -28,12 +28,6 @@ import {
 } from './checkoutEstimates';
 import { CheckoutPricing, coord, type CheckoutPricingFields } from './checkoutPricing';
 
-/** What the price card says after a failed estimate; none after a success. */
-function estimateFailureText(failure: unknown): string | undefined {
-  if (failure === undefined) return undefined;
-  return 'Ongkir gagal dihitung';
-}
-
 export interface CheckoutDeps {
   /** The signed-in customer's wallet balance as `AuthProvider` holds it now. */
   balance: () => number;
@@ -183,7 +177,7 @@ export class CheckoutController extends ChangeNotifier {
     const request = storeEstimateRequest(cart, point, pricing.subtotal, pricing.paymentMethod);
     if (!request) return;
     const seq = ++this.estimateSeq;
-    this.update({ isEstimatingFee: true, estimateFailure: undefined });
+    this.update({ isEstimatingFee: true, estimateFailed: false });
     let failure: unknown;
     try {
       const data = await this.estimate(request);
@@ -198,7 +192,7 @@ export class CheckoutController extends ChangeNotifier {
     if (failure !== undefined) {
       AppLogger.e(`[CheckoutScreen] OSRM estimate failed: ${errorText(failure)}`);
     }
-    this.update({ isEstimatingFee: false, estimateFailure: estimateFailureText(failure) });
+    this.update({ isEstimatingFee: false, estimateFailed: failure !== undefined });
   }
 
   private async fetchGroupedFees(): Promise<void> {
@@ -206,7 +200,7 @@ export class CheckoutController extends ChangeNotifier {
     if (!point) return;
     const groups = TempCartService._readGroups();
     const seq = ++this.estimateSeq;
-    this.update({ isEstimatingFee: true, estimateFailure: undefined });
+    this.update({ isEstimatingFee: true, estimateFailed: false });
     try {
       let totals = NO_GROUPED_TOTALS;
       for (const group of groups) {
@@ -222,7 +216,7 @@ export class CheckoutController extends ChangeNotifier {
     } catch (error) {
       if (seq !== this.estimateSeq) return;
       AppLogger.e(`[CheckoutScreen] Grouped estimate failed: ${errorText(error)}`);
-      this.update({ isEstimatingFee: false, estimateFailure: estimateFailureText(error) });
+      this.update({ isEstimatingFee: false, estimateFailed: true });
     }
   }
 

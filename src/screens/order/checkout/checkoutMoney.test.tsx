@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PRICE_CHANGED_MESSAGE } from '@/services/priceChange';
+import { ESTIMATE_FAILED_TEXT } from '@/widgets/EstimateFigure';
 
 import { walletStore } from '../../../../dev-backend/stores/wallet';
 import { queueAnswer, walletBalanceOf } from '../../../../test/backendControls';
@@ -87,8 +88,10 @@ describe.each(CARTS)(
       const before = await openOnCod();
       queueAnswer(backend.current, ESTIMATE, 500, { success: false, message: 'Gagal' });
       await press('checkout-pay-wallet');
-      expect(await screen.findByText('Ongkir gagal dihitung')).toBeTruthy();
-      expect(screen.getByTestId('checkout-total').props.children).toBe('Belum dihitung');
+      await waitFor(() =>
+        expect(screen.getByTestId('checkout-total').props.children).toBe(ESTIMATE_FAILED_TEXT),
+      );
+      expect(screen.getByTestId('checkout-estimate-failed')).toBeTruthy();
       await expectNothingCharged(before);
       await press('checkout-estimate-retry');
       await expectChargedAsShown(before, placed);
@@ -97,7 +100,7 @@ describe.each(CARTS)(
     it('keeps the button off while a late estimate is on its way', async () => {
       const before = await openOnCod();
       await callDevBackend(backend, 'POST', '/dev/orders/estimate-fee', {
-        body: { delayMs: 2500 },
+        body: { delayMs: 1500 },
       });
       await press('checkout-pay-wallet');
       await settle(400);

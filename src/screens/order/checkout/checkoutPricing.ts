@@ -44,7 +44,7 @@ export interface CheckoutPricingFields {
   pickupUnavailableMessage: string | undefined;
   isEstimatingFee: boolean;
   /** The fee estimate failed: no figure the server would charge is on screen. */
-  estimateFailure: string | undefined;
+  estimateFailed: boolean;
   appliedPromoCode: string | undefined;
   promoDiscount: number;
   promoMessage: string | undefined;
@@ -71,7 +71,7 @@ const INITIAL: CheckoutPricingFields = {
   needsPickupVehicle: false,
   pickupUnavailableMessage: undefined,
   isEstimatingFee: false,
-  estimateFailure: undefined,
+  estimateFailed: false,
   appliedPromoCode: undefined,
   promoDiscount: 0,
   promoMessage: undefined,
@@ -102,7 +102,7 @@ export class CheckoutPricing implements CheckoutPricingFields {
   readonly needsPickupVehicle!: boolean;
   readonly pickupUnavailableMessage!: string | undefined;
   readonly isEstimatingFee!: boolean;
-  readonly estimateFailure!: string | undefined;
+  readonly estimateFailed!: boolean;
   readonly appliedPromoCode!: string | undefined;
   readonly promoDiscount!: number;
   readonly promoMessage!: string | undefined;
@@ -264,7 +264,7 @@ export class CheckoutPricing implements CheckoutPricingFields {
       this.settingsLoaded &&
       this.hasValidAddressCoordinates &&
       !this.isEstimatingFee &&
-      this.estimateFailure === undefined &&
+      !this.estimateFailed &&
       // A promo check for the chosen method may still change the discount.
       !this.isValidatingPromo &&
       this.pickupUnavailableMessage === undefined

@@ -126,7 +126,7 @@ export class OrderPlacement extends ChangeNotifier {
    */
   private stillAsTapped(tapped: number): boolean {
     const now = this.checkout.pricing;
-    const settled = !now.isEstimatingFee && now.estimateFailure === undefined;
+    const settled = !now.isEstimatingFee && !now.estimateFailed;
     if (settled && !now.isValidatingPromo && now.grandTotal === tapped) return true;
     showSnackBar(PRICE_CHANGED_MESSAGE, { tone: 'neutral' });
     return false;
