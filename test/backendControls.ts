@@ -1,4 +1,5 @@
 import { Environment } from '@/config/environment';
+import { CustomerToken } from '@/core/auth/customerToken';
 import { MitraApiService } from '@/features/mitra/services/apiService';
 import { ApiService } from '@/services/apiService';
 
@@ -65,4 +66,13 @@ export async function resultAfterTimeout<T>(backend: DevBackend, call: () => Pro
     jest.useRealTimers();
     await silent.close();
   }
+}
+
+/** The signed-in customer's balance as the dev backend reports it over HTTP. */
+export async function walletBalanceOf(backend: DevBackend): Promise<number> {
+  const response = await fetch(`${backend.apiUrl}/customer/wallet-balance`, {
+    headers: { authorization: `Bearer ${CustomerToken.current ?? ''}` },
+  });
+  const body = (await response.json()) as { data?: { walletBalance?: unknown } };
+  return Number(body.data?.walletBalance);
 }

@@ -48,7 +48,9 @@ export async function openCheckoutPage(
 /** Waits until the content shows and no estimate is running. */
 export async function untilPriced(): Promise<void> {
   await waitFor(() => expect(screen.getByTestId('checkout-screen')).toBeTruthy());
-  await waitFor(() => expect(screen.queryByText('Menghitung...')).toBeNull());
+  await waitFor(() => expect(screen.queryAllByText('Menghitung biaya...')).toHaveLength(0), {
+    timeout: 8000,
+  });
 }
 
 export async function press(testID: string): Promise<void> {

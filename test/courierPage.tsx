@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { appHolderScope } from '@/app/appHolders';
@@ -72,3 +72,15 @@ export const estimateQueries = (backend: DevBackend) =>
   ordersStore(backend.ctx)
     .requests.filter((entry) => entry.route === 'GET /customer/orders/estimate-fee')
     .map((entry) => Object.fromEntries(new URLSearchParams(entry.url.split('?')[1] ?? '')));
+
+/** Opens the picker of one side and confirms the point it starts on (moved a little). */
+export async function pickDestination() {
+  await tap('fast-route-destination');
+  await screen.findByTestId('oto-pick-location-screen', {}, { timeout: 4000 });
+  expect(screen.getByText('Antar ke lokasi ini')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('oto-pick-confirm')).toBeEnabled(), {
+    timeout: 4000,
+  });
+  await tap('oto-pick-confirm');
+  await waitFor(() => expect(screen.queryByTestId('oto-pick-location-screen')).toBeNull());
+}

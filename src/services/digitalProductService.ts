@@ -5,7 +5,8 @@ import { ApiService } from '@/services/apiService';
 import { idempotencyHeaders } from '@/services/idempotency';
 import type { JsonMap } from '@/utils/jsonReaders';
 
-import { ServiceException } from './serviceCall';
+import { priceChangeOf } from './priceChange';
+import { PriceChangedException, ServiceException } from './serviceCall';
 
 const BASE = '/customer/digital-products/';
 
@@ -30,6 +31,8 @@ async function send(text: CallText, request: () => Promise<{ data: unknown }>): 
     body = (await request()).data;
   } catch (error) {
     if (!isAxiosError(error)) throw error;
+    const change = priceChangeOf(error.response?.status, error.response?.data);
+    if (change) throw new PriceChangedException(change);
     throw new ServiceException(messageOf(error.response?.data) ?? text.transport ?? text.refused);
   }
   if (!looseFlag(body)) throw new ServiceException(messageOf(body) ?? text.refused);
@@ -77,6 +80,8 @@ export interface PrepaidPurchaseOptions {
   customerName?: string | null;
   meterNo?: string | null;
   segmentPower?: string | null;
+  /** The price the screen showed and checked; the server refuses it if its own differs. */
+  total?: number;
   /** The attempt's key; a retry of the same attempt sends the same one. */
   idempotencyKey?: string;
 }
@@ -143,6 +148,7 @@ export const DigitalProductService = {
         customerName: options.customerName,
         meterNo: options.meterNo,
         segmentPower: options.segmentPower,
+        total: options.total,
         transactionPin,
       },
     );

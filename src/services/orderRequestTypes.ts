@@ -37,6 +37,8 @@ export interface CreateCheckoutFields {
   deliveryLongitude: number | null;
   paymentMethod: string;
   notes?: string | null;
+  /** The grand total the screen showed; the server refuses it if its own figure differs. */
+  total?: number;
 }
 
 export interface EstimateFeeOptions {
@@ -100,6 +102,8 @@ export interface CreateOtoRideFields {
   pickupMode?: string | null;
   passengers: number;
   notes?: string | null;
+  /** The fare the screen showed and checked; the server refuses it if its own differs. */
+  total?: number;
 }
 
 /** The never-raising answers of the detail and quantity-adjustment calls. */

@@ -132,6 +132,7 @@ export class OrderService {
         paymentMethod: fields.paymentMethod,
       };
       if (fields.notes !== undefined && fields.notes !== null) body.notes = fields.notes;
+      if (fields.total !== undefined) body.total = fields.total;
       const response = await this.http.post(apiUrl('/customer/checkouts'), body, {
         headers: idempotencyHeaders(options.idempotencyKey),
       });

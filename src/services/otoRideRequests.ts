@@ -10,8 +10,10 @@ import {
   type EstimateOtoRideOptions,
   type MoneyCallOptions,
 } from './orderRequestTypes';
+import { priceChangeOf } from './priceChange';
 import {
   apiUrl,
+  PriceChangedException,
   refusal,
   requireCustomerToken,
   ServiceException,
@@ -118,6 +120,7 @@ export async function createOtoRide(
     ['passengers', fields.passengers],
     ['paymentMethod', 'wallet'],
     ['notes', fields.notes],
+    ['total', fields.total],
   ]);
   try {
     // A refusal below 500 (409 for a ride already running) is an answer, not a transport error.
@@ -126,6 +129,8 @@ export async function createOtoRide(
       headers: idempotencyHeaders(options.idempotencyKey),
     });
     const answer: unknown = response.data;
+    const change = priceChangeOf(response.status, answer);
+    if (change) throw new PriceChangedException(change);
     if ((response.status === 200 || response.status === 201) && isMap(answer)) {
       if (answer.success === true) {
         if (!isMap(answer.data)) throw new MalformedAnswer('the ride order is not an object');

@@ -55,6 +55,8 @@ export function looseSuccess(response: AxiosResponse, status: number): boolean {
 
 /** The refusal of an answer that is not a success: its message, or the call's own text. */
 export function refusal(response: AxiosResponse, fallback: string): ServiceException {
+  const change = priceChangeOf(response.status, response.data);
+  if (change) return new PriceChangedException(change);
   return new ServiceException(messageOf(response.data) ?? fallback);
 }
 

@@ -1,13 +1,23 @@
 import React from 'react';
 
 import { ErrorHandler, showSnackBar } from '@/app/errorHandler';
+import { PriceChangedException } from '@/services/serviceCall';
 import { InlineFeedbackBanner } from '@/widgets/InlineFeedbackBanner';
 
 import { mapDigitalProductError, parseApiError, type DigitalProductError } from './apiError';
+import { formatRupiah } from './money';
 
 /** A failed digital-product request, as the title and message users read. */
 export const DigitalFeedback = {
   resolve(error: unknown): DigitalProductError {
+    // The server's own price, shown so the next tap is made knowing it.
+    if (error instanceof PriceChangedException) {
+      const { message, total } = error.change;
+      return {
+        title: 'Harga berubah',
+        message: `${message} Total sekarang ${formatRupiah(total)}.`,
+      };
+    }
     return mapDigitalProductError(parseApiError(error));
   },
 

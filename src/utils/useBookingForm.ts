@@ -34,6 +34,8 @@ export function useBookingForm<S extends object>(
   screen: ScreenContext,
   auth: AuthProvider,
   initial: () => S,
+  /** A key that must outlive the screen (module-level); else the screen's own. */
+  sharedAttempt?: AttemptKey,
 ) {
   const [state, setState] = useState<S>(initial);
   const current = useRef(state);
@@ -44,7 +46,7 @@ export function useBookingForm<S extends object>(
   const [services] = useState(() => ({
     addresses: new AddressService(),
     orders: new OrderService(),
-    attempt: new AttemptKey(),
+    attempt: sharedAttempt ?? new AttemptKey(),
   }));
   const estimate = useLatestEstimate(screen);
   const flight = useSingleFlight();

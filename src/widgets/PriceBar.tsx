@@ -11,6 +11,8 @@ export type PriceBarVariant = 'storefront' | 'checkout';
 export interface PriceBarProps {
   caption: string;
   amount: number;
+  /** Said in place of the amount while it is not the one that would be paid. */
+  amountText?: string;
   variant: PriceBarVariant;
   borderColor: string;
   testID: string;
@@ -34,7 +36,7 @@ export function PriceBar(props: PriceBarProps) {
           {props.caption}
         </Text>
         <Text style={text.amount} numberOfLines={1} testID={props.amountTestID}>
-          {formatRupiah(props.amount)}
+          {props.amountText ?? formatRupiah(props.amount)}
         </Text>
       </View>
       {props.children}

@@ -3,12 +3,14 @@ import { useEffect, useEffectEvent } from 'react';
 import type { ScreenContext } from '@/app/navigation/screenContext';
 import { primaryPosition, type AddressRecord } from '@/models/address';
 import type { AuthProvider } from '@/providers/authProvider';
+import type { AttemptKey } from '@/services/idempotency';
 import type { OrderService } from '@/services/orderService';
 import { ServiceException } from '@/services/serviceCall';
 import { payableTotal } from '@/utils/courierEstimate';
 import { errorText } from '@/utils/errorText';
 import type { JsonMap } from '@/utils/jsonReaders';
-import { useBookingForm } from '@/utils/useBookingForm';
+import { useBookingForm, type PlacedServiceOrder } from '@/utils/useBookingForm';
+import { isFigureSettled, shownTotal } from '@/utils/useLatestEstimate';
 import { showBookingProblem } from '@/utils/walletBooking';
 
 export type FieldErrors<F> = Partial<Record<keyof F, string>>;
@@ -21,7 +23,19 @@ export interface CourierFormState<F> {
   errors: FieldErrors<F>;
 }
 
-export interface CourierFormPlan<F, S> {
+/** An estimate with what it priced: the order goes out with exactly these points and weight. */
+export interface CourierQuote<P> {
+  estimate: JsonMap;
+  priced: P;
+}
+
+// What a quote priced rides along in the estimate shown, so it stays with that figure.
+const PRICED = 'pricedRequest';
+
+const quoteEstimate = <P>(quote: CourierQuote<P> | undefined): JsonMap | undefined =>
+  quote && { ...quote.estimate, [PRICED]: quote.priced as unknown as JsonMap };
+
+export interface CourierFormPlan<F, S, P> {
   /** The error shown when the customer has saved no address. */
   noAddress: string;
   /** Loads what the form needs around the main address; the answer patches the state as it is then. */
@@ -29,28 +43,37 @@ export interface CourierFormPlan<F, S> {
     point: { latitude: number; longitude: number },
     addresses: AddressRecord[],
   ) => Promise<(now: S) => Partial<S>>;
-  /** The estimate for a snapshot of the form, or undefined when it cannot be priced yet. */
-  price: (snapshot: S, orders: OrderService) => Promise<JsonMap | undefined> | undefined;
+  /** How to quote a snapshot of the form, or undefined when it cannot be priced yet. */
+  price: (
+    snapshot: S,
+    orders: OrderService,
+  ) => (() => Promise<CourierQuote<P> | undefined>) | undefined;
+  /** The order of a quote; only what was not priced (names, notes) is read from the form. */
+  order: (priced: P, now: S) => PlacedServiceOrder;
   /** The fields whose change prices the form again. */
   pricedBy: readonly (keyof F)[];
+  /** The service's attempt, kept across openings of the form until a success. */
+  attempt: AttemptKey;
 }
 
 /**
  * A courier form over the customer's main address: loading and retry, fields with their errors,
  * the estimate that follows them and the booking paid from VelPay.
  */
-export function useCourierForm<F extends object, S extends CourierFormState<F>>(
+export function useCourierForm<F extends object, S extends CourierFormState<F>, P>(
   screen: ScreenContext,
   auth: AuthProvider,
   start: S,
-  plan: CourierFormPlan<F, S>,
+  plan: CourierFormPlan<F, S, P>,
 ) {
-  const form = useBookingForm(screen, auth, () => start);
+  const form = useBookingForm<S>(screen, auth, () => start, plan.attempt);
   const { current, update, services, estimate } = form;
 
+  // The figure goes stale at the change; input that cannot be priced clears it at once.
   const scheduleEstimate = () => {
-    const snapshot = current.current;
-    estimate.schedule(() => plan.price(snapshot, services.orders));
+    const quote = plan.price(current.current, services.orders);
+    if (!quote) estimate.clear();
+    else estimate.schedule(() => quote().then(quoteEstimate));
   };
 
   const bootstrap = async () => {
@@ -89,19 +112,24 @@ export function useCourierForm<F extends object, S extends CourierFormState<F>>(
     return Object.keys(errors).length === 0;
   };
 
-  /** Books the priced order from VelPay; an unpriced one shows why instead. */
-  const bookPriced = async (
-    merchantId: number | undefined,
-    unpriced: string,
-    booking: { place: (merchantId: number) => Promise<void>; placed: string; color: string },
-  ) => {
-    if (!estimate.read() || merchantId === undefined) {
-      showBookingProblem(unpriced);
+  /** Places what was priced for the total shown; nothing is searched or priced again. */
+  const placeQuote = (shown: JsonMap, total: number) => {
+    const { [PRICED]: priced, ...quoted } = shown;
+    const order = plan.order(priced as P, current.current);
+    return form.placeOrder({ ...order, options: { ...order.options, estimate: quoted, total } });
+  };
+
+  /** Books the figure shown from VelPay; with nothing priced it says why instead. */
+  const bookPriced = async (unpriced: string, booking: { placed: string; color: string }) => {
+    const shown = estimate.read();
+    if (!shown) {
+      // While the figure is computed or failed the button is off; only "nothing priced" is told.
+      if (estimate.readStatus() === 'idle') showBookingProblem(unpriced);
       return;
     }
     await form.book({
-      total: () => payableTotal(estimate.read()),
-      place: () => booking.place(merchantId),
+      total: () => shownTotal(shown, payableTotal(shown)),
+      place: (total) => placeQuote(estimate.read() ?? shown, total),
       placed: booking.placed,
       color: booking.color,
     });
@@ -119,7 +147,11 @@ export function useCourierForm<F extends object, S extends CourierFormState<F>>(
     screenState: {
       state: form.state,
       estimate: estimate.estimate,
+      estimateStatus: estimate.status,
+      retryEstimate: estimate.retry,
       estimating: estimate.estimating,
+      /** Not while the figure is computed or failed: what would be paid is not on screen. */
+      estimateSettled: isFigureSettled(estimate.status),
       submitting: form.flight.busy === true,
       retry: () => void bootstrap(),
       setField,

@@ -8,6 +8,7 @@ import { sheetStack } from '@/widgets/sheet/sheetStack';
 
 import { digitalControls } from '../../../dev-backend/routes/digitalPurchase';
 import { accountsStore } from '../../../dev-backend/stores/accounts';
+import { holdNextAnswer } from '../../../dev-backend/stores/idempotency';
 import { queueAnswer } from '../../../test/backendControls';
 import { endCustomerSession, signInDemoCustomer } from '../../../test/customerSession';
 import { withDevBackend } from '../../../test/devBackend';
@@ -18,6 +19,7 @@ const backend = withDevBackend();
 const customer = () => accountsStore(backend.current.ctx).customers[0];
 const purchases = () => digitalControls(backend.current.ctx).purchaseKeys.length;
 const CHECK = 'POST /customer/digital-products/prepaid/check-number';
+const PURCHASE = 'POST /customer/digital-products/purchase';
 
 afterEach(() => {
   endCustomerSession();
@@ -99,6 +101,40 @@ describe('PrepaidPhoneFlowScreen', () => {
     await waitFor(() => expect(isOnFirstRoute()).toBe(true));
   });
 
+  it('reads a timed-out purchase as failed and sends its retry under the same key', async () => {
+    const { auth } = await openSignedIn();
+    await checkNumber('081234567890');
+    fireEvent.press(screen.getByTestId('prepaid-package-102'));
+    fireEvent.press(screen.getByTestId('prepaid-continue'));
+    const pay = await screen.findByLabelText('Bayar Rp 10.000');
+    // The supplier is paid and the balance taken; only the answer comes too late.
+    holdNextAnswer(backend.current.ctx, PURCHASE, 31_000);
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime'],
+    });
+    try {
+      fireEvent.press(pay);
+      for (let i = 0; i < 100 && purchases() === 0; i += 1) {
+        await act(() => jest.advanceTimersByTimeAsync(50));
+      }
+      expect(purchases()).toBe(1);
+      await act(() => jest.advanceTimersByTimeAsync(30_500));
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.queryByText('Transaksi Berhasil')).toBeNull();
+    expect(screen.getByText('Konfirmasi Pembayaran')).toBeTruthy();
+    expect(customer().walletBalance).toBe(190000);
+    fireEvent.press(await screen.findByLabelText('Bayar Rp 10.000'));
+    expect(await screen.findByText('Transaksi Berhasil')).toBeTruthy();
+    const keys = digitalControls(backend.current.ctx).purchaseKeys;
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(customer().walletBalance).toBe(190000);
+    expect(auth.user?.walletBalance).toBe(190000);
+  });
+
   it('releases the purchase when the PIN gate is cancelled', async () => {
     await openSignedIn();
     const gate = jest
@@ -128,6 +164,39 @@ describe('PrepaidPhoneFlowScreen', () => {
     fireEvent.press(pay);
     expect(pay.props.accessibilityState.disabled).toBe(true);
     expect(purchases()).toBe(0);
+  });
+
+  it('pays with a balance exactly equal to the price', async () => {
+    const { auth } = await openSignedIn('pulsa', 10000);
+    await checkNumber('081234567890');
+    fireEvent.press(screen.getByTestId('prepaid-package-102'));
+    fireEvent.press(screen.getByTestId('prepaid-continue'));
+    const pay = await screen.findByLabelText('Bayar Rp 10.000');
+    expect(screen.queryByText('Saldo tidak cukup')).toBeNull();
+    expect(pay.props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(pay);
+    expect(await screen.findByText('Transaksi Berhasil')).toBeTruthy();
+    expect(customer().walletBalance).toBe(0);
+    expect(auth.user?.walletBalance).toBe(0);
+  });
+
+  it('shows the server’s new price after a price change and charges nothing', async () => {
+    await openSignedIn();
+    await checkNumber('081234567890');
+    fireEvent.press(screen.getByTestId('prepaid-package-102'));
+    fireEvent.press(screen.getByTestId('prepaid-continue'));
+    queueAnswer(backend.current, PURCHASE, 409, {
+      success: false,
+      code: 'PRICE_CHANGED',
+      message: 'Harga berubah. Periksa kembali pesananmu.',
+      total: 12000,
+    });
+    fireEvent.press(await screen.findByLabelText('Bayar Rp 10.000'));
+    expect(await screen.findByText('Harga berubah')).toBeTruthy();
+    expect(
+      screen.getByText('Harga berubah. Periksa kembali pesananmu. Total sekarang Rp 12.000.'),
+    ).toBeTruthy();
+    expect(customer().walletBalance).toBe(200000);
   });
 
   it('shows a refusal in the banner on the payment step', async () => {

@@ -14,6 +14,7 @@ import { DigitalFeedback } from '@/utils/digitalFeedback';
 import { isJsonMap, parseWholeNumber, textOf, type JsonMap } from '@/utils/jsonReaders';
 
 import { runGatedPurchase } from './gatedPurchase';
+import { readAmount } from './prepaidPhoneRules';
 import { digiflazzPurchaseTitle, parseDigitalTransactionId } from './purchaseResult';
 import {
   buildPendingPurchaseHint,
@@ -47,8 +48,10 @@ export async function runPrepaidPurchase(input: PrepaidPurchaseInput): Promise<v
     async (pin) => {
       const productId = parseWholeNumber(product.id);
       if (productId === undefined) throw new ServiceException('Produk belum tersedia');
+      const total = readAmount(product.sellingPrice);
       const answer = await DigitalProductService.purchasePrepaid(customerNo, productId, pin, {
-        idempotencyKey: prepaidAttempt.keyFor({ customerNo, productId }),
+        total,
+        idempotencyKey: prepaidAttempt.keyFor({ customerNo, productId, total }),
       });
       prepaidAttempt.renew();
       return answer;

@@ -9,6 +9,7 @@ import {
   doubleTap,
   estimateQueries,
   openSignedIn,
+  pickDestination,
   tap,
   type,
 } from '../../../test/courierPage';
@@ -24,18 +25,6 @@ const open = (options?: Parameters<typeof openSignedIn>[2]) =>
   openSignedIn(backend.current, () => <FastBrowseScreen />, options);
 
 const pointText = (testID: string) => within(screen.getByTestId(testID));
-
-/** Opens the picker of one side and confirms the point it starts on (moved a little). */
-async function pickDestination() {
-  await tap('fast-route-destination');
-  await screen.findByTestId('oto-pick-location-screen', {}, { timeout: 4000 });
-  expect(screen.getByText('Antar ke lokasi ini')).toBeTruthy();
-  await waitFor(() => expect(screen.getByTestId('oto-pick-confirm')).toBeEnabled(), {
-    timeout: 4000,
-  });
-  await tap('oto-pick-confirm');
-  await waitFor(() => expect(screen.queryByTestId('oto-pick-location-screen')).toBeNull());
-}
 
 describe('FastBrowseScreen', () => {
   it.each([

@@ -13,6 +13,7 @@ import { CourierFormFrame } from '@/widgets/courier/CourierFormFrame';
 import {
   CourierField,
   FeeDivider,
+  EstimateFormCard,
   FeeRow,
   FooterButton,
   FormCard,
@@ -59,7 +60,7 @@ export function FastBrowseScreen() {
           busyLabel="Memproses…"
           accent={ACCENT}
           disabledColor={CourierColors.disabled}
-          enabled={ready && !form.submitting}
+          enabled={ready && form.estimateSettled && !form.submitting}
           busy={form.submitting}
           height={48}
           onPress={() => void form.submit()}
@@ -221,32 +222,31 @@ function ReadyForm({ form }: { form: Form }) {
         />
       ) : null}
       <CourierField label="Catatan kurir (opsional)" icon="notes" lines={2} {...field('note')} />
-      <EstimateCard estimate={form.estimate} estimating={form.estimating} />
+      <EstimateCard form={form} />
     </View>
   );
 }
 
-function EstimateCard({ estimate, estimating }: { estimate?: JsonMap; estimating: boolean }) {
-  if (!estimate) {
-    return (
-      <FormCard>
-        <Text style={styles.hint}>
-          {estimating ? 'Menghitung tarif…' : 'Pilih kedua titik untuk melihat rincian'}
-        </Text>
-      </FormCard>
-    );
-  }
+function EstimateCard({ form }: { form: Form }) {
+  const { estimate } = form;
   return (
-    <FormCard>
-      <View testID="fast-estimate">
-        <Text style={styles.cardTitle}>Rincian estimasi</Text>
-        {breakdownRows(estimate).map((row) => (
-          <FeeRow key={row.label} label={row.label} amount={row.amount} />
-        ))}
-        <FeeDivider />
-        <FeeRow label="Total" amount={payableTotal(estimate)} bold />
-      </View>
-    </FormCard>
+    <EstimateFormCard
+      form={form}
+      accent={ACCENT}
+      idleHint="Pilih kedua titik untuk melihat rincian"
+      testID="fast-estimate"
+    >
+      {estimate ? (
+        <View testID="fast-estimate">
+          <Text style={styles.cardTitle}>Rincian estimasi</Text>
+          {breakdownRows(estimate).map((row) => (
+            <FeeRow key={row.label} label={row.label} amount={row.amount} />
+          ))}
+          <FeeDivider />
+          <FeeRow label="Total" amount={payableTotal(estimate)} bold testID="fast-total" />
+        </View>
+      ) : null}
+    </EstimateFormCard>
   );
 }
 

@@ -1,10 +1,12 @@
 import { AppNavigator } from '@/app/navigation/appNavigator';
 import type { ScreenContext } from '@/app/navigation/screenContext';
+import { SessionResets } from '@/core/session/sessionResets';
 import { addressText, primaryAddressOf } from '@/models/address';
 import type { AuthProvider } from '@/providers/authProvider';
 import { OtoPickLocationScreen } from '@/screens/oto/lazyScreens';
 import type { OtoPickedLocation } from '@/screens/oto/otoPickedLocation';
 import { FastService } from '@/services/fastService';
+import { AttemptKey } from '@/services/idempotency';
 import { CourierColors } from '@/theme/courierColors';
 import { typedWeightKg, weightError } from '@/utils/courierEstimate';
 import { textOf } from '@/utils/jsonReaders';
@@ -22,6 +24,27 @@ import {
   type PackageCategory,
   type RouteEnd,
 } from './fastShipment';
+
+/**
+ * The instant delivery's current attempt. It outlives the form, so sending the same priced
+ * delivery again after a lost answer is answered with the order already made.
+ */
+const fastAttempt = new AttemptKey();
+SessionResets.register('fastAttempt', () => fastAttempt.renew());
+
+/** What a quote priced: both map points, the mode, the category and the weight. */
+interface FastPriced {
+  merchantId: number;
+  route: { pickup: PricedEnd; destination: PricedEnd };
+  mode: FastMode;
+  category: PackageCategory;
+  weightKg: number | undefined;
+}
+
+interface PricedEnd {
+  address: string;
+  point: { latitude: number; longitude: number };
+}
 
 export interface FastFields {
   contactName: string;
@@ -65,7 +88,7 @@ const fieldErrors = ({ fields, category }: FastState) => ({
 
 /** The instant courier form's state and intents: load, mode, category, map points, submit. */
 export function useFastForm(screen: ScreenContext, auth: AuthProvider) {
-  const form = useCourierForm<FastFields, FastState>(screen, auth, START, {
+  const form = useCourierForm<FastFields, FastState, FastPriced>(screen, auth, START, {
     noAddress: 'Tambah alamat dulu untuk memakai VelFast',
     load: async (point, addresses) => {
       const primary = primaryAddressOf(addresses)!;
@@ -85,21 +108,53 @@ export function useFastForm(screen: ScreenContext, auth: AuthProvider) {
       if (!pickup || !destination) return undefined;
       const weightKg = weightOf(snapshot);
       if (snapshot.category === 'goods' && weightKg === undefined) return undefined;
-      return orders.estimateDeliveryFee(
+      const priced: FastPriced = {
         merchantId,
-        'fast',
-        destination.latitude,
-        destination.longitude,
-        {
-          pickupLatitude: pickup.latitude,
-          pickupLongitude: pickup.longitude,
-          weightKg,
-          packageCategory: snapshot.category,
-          paymentMethod: 'wallet',
+        route: {
+          pickup: { address: snapshot.route.pickup.address, point: pickup },
+          destination: { address: snapshot.route.destination.address, point: destination },
         },
+        mode: snapshot.mode,
+        category: snapshot.category,
+        weightKg,
+      };
+      return () =>
+        orders
+          .estimateDeliveryFee(merchantId, 'fast', destination.latitude, destination.longitude, {
+            pickupLatitude: pickup.latitude,
+            pickupLongitude: pickup.longitude,
+            weightKg,
+            packageCategory: snapshot.category,
+            paymentMethod: 'wallet',
+          })
+          .then((estimate) => ({ estimate, priced }));
+    },
+    order: (priced, { fields }) => {
+      const { pickup, destination } = priced.route;
+      const user = auth.user;
+      const metadata = fastMetadata(
+        priced.route,
+        { ...fields, mode: priced.mode, category: priced.category, weightKg: priced.weightKg },
+        user ? { name: user.name, phone: user.phone } : undefined,
       );
+      return {
+        address: destination.address,
+        merchantId: priced.merchantId,
+        note: fields.note.trim() || null,
+        metadata,
+        baseAmount: 0,
+        point: destination.point,
+        options: {
+          serviceType: 'fast',
+          pickupAddress: pickup.address,
+          pickupLatitude: pickup.point.latitude,
+          pickupLongitude: pickup.point.longitude,
+          weightKg: priced.weightKg,
+        },
+      };
     },
     pricedBy: ['weight'],
+    attempt: fastAttempt,
   });
   const { current, update, clearEstimate, scheduleEstimate } = form;
 
@@ -156,37 +211,6 @@ export function useFastForm(screen: ScreenContext, auth: AuthProvider) {
     scheduleEstimate();
   };
 
-  const place = async (merchantId: number) => {
-    const snapshot = current.current;
-    const { pickup, destination } = snapshot.route;
-    if (!pickup.point || !destination.point) return;
-    const user = auth.user;
-    const weightKg = weightOf(snapshot);
-    const metadata = fastMetadata(
-      {
-        pickup: { ...pickup, point: pickup.point },
-        destination: { ...destination, point: destination.point },
-      },
-      { ...snapshot.fields, mode: snapshot.mode, category: snapshot.category, weightKg },
-      user ? { name: user.name, phone: user.phone } : undefined,
-    );
-    await form.placeOrder({
-      address: destination.address,
-      merchantId,
-      note: snapshot.fields.note.trim() || null,
-      metadata,
-      baseAmount: 0,
-      point: destination.point,
-      options: {
-        serviceType: 'fast',
-        pickupAddress: pickup.address,
-        pickupLatitude: pickup.point.latitude,
-        pickupLongitude: pickup.point.longitude,
-        weightKg,
-      },
-    });
-  };
-
   const submit = () =>
     form.run(async () => {
       const snapshot = current.current;
@@ -199,11 +223,10 @@ export function useFastForm(screen: ScreenContext, auth: AuthProvider) {
         showBookingProblem('Pilih titik jemput dan tujuan di peta.');
         return;
       }
-      await form.bookPriced(
-        fastMerchantId(snapshot.readiness),
-        'Tarif belum dapat dihitung. Pilih kedua titik di peta.',
-        { place, placed: 'Kurir VelFast sedang dicari', color: CourierColors.fast },
-      );
+      await form.bookPriced('Tarif belum dapat dihitung. Pilih kedua titik di peta.', {
+        placed: 'Kurir VelFast sedang dicari',
+        color: CourierColors.fast,
+      });
     });
 
   return {

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RideColors } from '@/theme/rideColors';
+import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { formatRupiah } from '@/utils/money';
 import { useSnackClearance } from '@/widgets/useSnackClearance';
@@ -30,6 +31,11 @@ export function OtoBottomBar({ state, unmapped, actions }: OtoBottomBarProps) {
       onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
       testID="oto-bottom-bar"
     >
+      {state.estimateFailed ? (
+        <Text style={styles.failure} testID="oto-estimate-failed" accessibilityLiveRegion="polite">
+          Tarif gagal dihitung
+        </Text>
+      ) : null}
       {row.action === 'submit' && state.estimate ? (
         <View style={styles.priceRow}>
           <Text style={styles.price} testID="oto-bottom-price">
@@ -82,5 +88,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { backgroundColor: RideColors.disabledButton },
+  failure: { ...poppins(500, 12.5, AppColors.error), marginBottom: 8 },
   label: { ...poppins(700, 15, RideColors.white) },
 });

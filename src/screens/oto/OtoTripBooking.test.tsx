@@ -4,11 +4,13 @@ import React from 'react';
 import { appHolderScope } from '@/app/appHolders';
 import { GeocodingHosts } from '@/config/geocodingHosts';
 import { OtoReadiness } from '@/models/otoReadiness';
+import { PRICE_CHANGED_MESSAGE } from '@/services/priceChange';
+import { formatRupiah } from '@/utils/money';
 
 import { accountsStore } from '../../../dev-backend/stores/accounts';
 import { seedAddress } from '../../../dev-backend/stores/addresses';
 import { defaultIntercityRoutes, ridesStore } from '../../../dev-backend/stores/rides';
-import { hitsOf, lastQueryOf, queueAnswer } from '../../../test/backendControls';
+import { hitsOf, lastQueryOf, queueAnswer, walletBalanceOf } from '../../../test/backendControls';
 import { signInDemoCustomer } from '../../../test/customerSession';
 import { withCustomerTestSession } from '../../../test/customerTestSession';
 import { isOnFirstRoute, renderPage, settle, snackText } from '../../../test/renderPage';
@@ -282,5 +284,80 @@ describe('booking', () => {
     expect(hitsOf(backend.current, BOOK)).toBe(1);
     expect(screen.queryByTestId('insufficient-wallet-sheet')).toBeNull();
     expect(label()).toBe('Pesan sekarang');
+  });
+});
+
+describe('the fare shown is the one charged', () => {
+  const tapTwice = () =>
+    act(async () => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the class changes and the button is tapped in the same tick',
+      () =>
+        act(async () => {
+          fireEvent.press(screen.getByTestId('oto-vehicle-roda_4'));
+          fireEvent.press(button());
+          fireEvent.press(button());
+        }),
+    ],
+    [
+      'the estimate fails',
+      async () => {
+        queueAnswer(backend.current, ESTIMATE, 500, { success: false, message: 'Gagal' });
+        await tap('oto-vehicle-roda_4');
+        await untilLabel('Coba lagi');
+        expect(screen.getByTestId('oto-estimate-failed')).toHaveTextContent('Tarif gagal dihitung');
+        expect(screen.queryByTestId('oto-bottom-price')).toBeNull();
+        await tap('oto-bottom-button');
+      },
+    ],
+    [
+      'the estimate answers late',
+      async () => {
+        rides().estimateDelays.set('roda_4', 2000);
+        await tap('oto-vehicle-roda_4');
+        await settle(300);
+        expect(label()).toBe('Menghitung tarif…');
+        expect(screen.queryByTestId('oto-bottom-price')).toBeNull();
+        await tapTwice();
+      },
+    ],
+  ])('%s: nothing goes out on a stale fare, then the fare shown is charged', async (_l, change) => {
+    await open();
+    await pickDestination();
+    const light = price();
+    const before = await walletBalanceOf(backend.current);
+    await change();
+    expect(rides().bookings).toHaveLength(0);
+    expect(await walletBalanceOf(backend.current)).toBe(before);
+    await untilLabel('Pesan sekarang');
+    const shown = price();
+    expect(shown).not.toBe(light);
+    await tapTwice();
+    await waitFor(() => expect(isOnFirstRoute()).toBe(true), { timeout: 4000 });
+    expect(rides().bookings).toHaveLength(1);
+    expect(formatRupiah(before - (await walletBalanceOf(backend.current)))).toBe(shown);
+    expect(formatRupiah(Number(rides().bookings[0].body.total))).toBe(shown);
+  });
+
+  it('shows the server’s new fare after a price change and asks again', async () => {
+    await open();
+    await pickDestination();
+    const before = await walletBalanceOf(backend.current);
+    queueAnswer(backend.current, BOOK, 409, {
+      success: false,
+      code: 'PRICE_CHANGED',
+      message: PRICE_CHANGED_MESSAGE,
+      total: 77000,
+    });
+    await tap('oto-bottom-button');
+    await waitFor(() => expect(snackText()).toBe(PRICE_CHANGED_MESSAGE), { timeout: 4000 });
+    await untilLabel('Pesan sekarang');
+    expect(price()).toBe('Rp 77.000');
+    expect(await walletBalanceOf(backend.current)).toBe(before);
   });
 });

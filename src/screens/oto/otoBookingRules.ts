@@ -42,6 +42,7 @@ export function bottomBarRow(state: OtoTripState, unmapped: boolean): BottomBarR
   if (state.loadingVehicles) return { label: 'Mencari VelRide…', action: null };
   if (state.vehicles.length === 0) return { label: 'Belum ada VelRide', action: null };
   if (state.estimating) return { label: 'Menghitung tarif…', action: null };
+  if (state.estimateFailed) return { label: 'Coba lagi', action: 'estimate' };
   if (!state.estimate) return { label: 'Hitung tarif', action: 'estimate' };
   if (canBook(state)) return { label: 'Pesan sekarang', action: 'submit' };
   return { label: 'Lengkapi perjalanan dulu', action: null };

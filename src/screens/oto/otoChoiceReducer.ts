@@ -18,7 +18,7 @@ export type OtoChoiceAction =
   | { type: 'vehicleSelected'; vehicleClass: string }
   | { type: 'passengersChanged'; passengers: number }
   | { type: 'estimating' }
-  | { type: 'estimateResolved'; estimate: JsonMap | null }
+  | { type: 'estimateResolved'; estimate: JsonMap | null; failed?: boolean }
   | { type: 'notesChanged'; notes: string }
   | { type: 'submitting'; submitting: boolean };
 
@@ -111,9 +111,15 @@ export function otoChoiceReducer(state: OtoTripState, action: OtoChoiceAction): 
     case 'passengersChanged':
       return { ...state, passengers: action.passengers };
     case 'estimating':
-      return { ...state, estimating: true };
+      // The fare of the earlier choices is not this one's: it goes at once.
+      return { ...state, estimating: true, estimate: null, estimateFailed: false };
     case 'estimateResolved':
-      return { ...state, estimate: action.estimate, estimating: false };
+      return {
+        ...state,
+        estimate: action.estimate,
+        estimating: false,
+        estimateFailed: action.failed === true,
+      };
     case 'notesChanged':
       return { ...state, notes: action.notes };
     case 'submitting':

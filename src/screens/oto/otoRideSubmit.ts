@@ -5,9 +5,12 @@ import { OrderProfileGate } from '@/app/profile/orderProfileGate';
 import { SessionResets } from '@/core/session/sessionResets';
 import type { AuthProvider } from '@/providers/authProvider';
 import { AttemptKey } from '@/services/idempotency';
+import { PRICE_CHANGED_MESSAGE } from '@/services/priceChange';
+import { PriceChangedException } from '@/services/serviceCall';
 import type { OrderService } from '@/services/orderService';
 import { RideColors } from '@/theme/rideColors';
 import { parseApiError } from '@/utils/apiError';
+import type { JsonMap } from '@/utils/jsonReaders';
 import { InsufficientWalletSheet } from '@/widgets/wallet/InsufficientWalletSheet';
 
 import { amountDue, bookingRequest, submitCheck } from './otoBookingRules';
@@ -36,8 +39,13 @@ export interface OtoRideSubmitDeps {
 export function createOtoRideSubmit({ read, dispatch, screen, orders, auth }: OtoRideSubmitDeps) {
   const balance = () => auth().user?.walletBalance ?? 0;
 
-  const book = async (due: number): Promise<boolean> => {
+  const book = async (due: number, priced: JsonMap | null): Promise<boolean> => {
     if (!(await OrderProfileGate.ensure(() => screen.mounted)) || !screen.mounted) return false;
+    // The fare moved behind the gate: the tap was for another figure.
+    if (read().estimate !== priced) {
+      showTripMessage(PRICE_CHANGED_MESSAGE);
+      return false;
+    }
     const walletBalance = balance();
     if (due > 0 && due > walletBalance) {
       await InsufficientWalletSheet.show(walletBalance, due);
@@ -49,13 +57,21 @@ export function createOtoRideSubmit({ read, dispatch, screen, orders, auth }: Ot
       return false;
     }
     try {
-      await orders().createOtoRide(request.fields, {
-        idempotencyKey: rideAttempt.keyFor(request.fields),
-      });
+      const fields = { ...request.fields, total: due };
+      await orders().createOtoRide(fields, { idempotencyKey: rideAttempt.keyFor(fields) });
       rideAttempt.renew();
     } catch (error) {
       if (!screen.mounted) return false;
-      if (InsufficientWalletSheet.isInsufficientWalletError(error)) {
+      if (error instanceof PriceChangedException) {
+        // The server's fare is shown in place of ours and asked about again.
+        if (read().estimate === priced && priced) {
+          dispatch({
+            type: 'estimateResolved',
+            estimate: { ...priced, total: error.change.total },
+          });
+        }
+        showTripMessage(error.change.message);
+      } else if (InsufficientWalletSheet.isInsufficientWalletError(error)) {
         await InsufficientWalletSheet.show(balance(), due);
       } else {
         showTripMessage(parseApiError(error));
@@ -90,7 +106,7 @@ export function createOtoRideSubmit({ read, dispatch, screen, orders, auth }: Ot
     dispatch({ type: 'submitting', submitting: true });
     let booked = false;
     try {
-      booked = await book(due);
+      booked = await book(due, state.estimate);
     } finally {
       if (!booked && screen.mounted) dispatch({ type: 'submitting', submitting: false });
     }

@@ -22,6 +22,8 @@ export interface OtoTripState {
   vehicles: readonly OtoVehicleOption[];
   loadingVehicles: boolean;
   estimating: boolean;
+  /** The last fare estimate failed: there is no fare to book until it is asked again. */
+  estimateFailed: boolean;
   submitting: boolean;
   loadingReadiness: boolean;
   readiness: OtoReadiness;
@@ -53,6 +55,7 @@ export function initialTripState(readiness?: OtoReadiness): OtoTripState {
     vehicles: [],
     loadingVehicles: false,
     estimating: false,
+    estimateFailed: false,
     submitting: false,
     loadingReadiness: readiness === undefined,
     readiness: readiness ?? OtoReadiness.notReady,

@@ -71,6 +71,7 @@ export function createOtoTripSteps({
     const id = estimateRequests.start();
     dispatch({ type: 'estimating' });
     let estimate: JsonMap | null = null;
+    let failed = false;
     try {
       estimate = await orders().estimateOtoRide(
         request.tripScope,
@@ -81,11 +82,16 @@ export function createOtoTripSteps({
       );
     } catch {
       estimate = null;
+      failed = true;
     }
     if (!screen.mounted || !estimateRequests.isNewest(id)) return;
     // A form changed meanwhile (scope, route, point) has cleared the fare; this one is not its own.
     const still = JSON.stringify(estimateRequest(read())) === JSON.stringify(request);
-    dispatch({ type: 'estimateResolved', estimate: still ? estimate : null });
+    dispatch({
+      type: 'estimateResolved',
+      estimate: still ? estimate : null,
+      failed: still && failed,
+    });
   };
 
   const loadVehicles = async (): Promise<void> => {

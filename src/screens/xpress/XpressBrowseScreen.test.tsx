@@ -128,21 +128,23 @@ describe('XpressBrowseScreen', () => {
     expect(estimateQueries(backend.current)).toHaveLength(before);
   });
 
-  it('keeps the form when the place is no longer found at submit', async () => {
+  it('sends the point that was priced: nothing is searched again at submit', async () => {
     await open();
     await screen.findByTestId('xpress-form');
     await fillParcel();
     await untilEstimate();
+    const priced = estimateQueries(backend.current).at(-1)!;
     const geo = geocodingStore(backend.current.ctx);
     geo.velmaro = geo.photon = geo.mapbox = geo.nominatim = 'empty';
     await tap('xpress-submit');
-    await waitFor(() =>
-      expect(snackText()).toBe('Alamat tujuan tidak ditemukan. Perjelas alamat penerima.'),
-    );
-    expect(createdOrders(backend.current)).toHaveLength(0);
-    await waitFor(() =>
-      expect(screen.getByTestId('xpress-submit').props.accessibilityState.disabled).toBe(false),
-    );
+    await waitFor(() => expect(isOnFirstRoute()).toBe(true));
+    const orders = createdOrders(backend.current);
+    expect(orders).toHaveLength(1);
+    expect(orders[0].body).toMatchObject({
+      deliveryLatitude: Number(priced.deliveryLatitude),
+      deliveryLongitude: Number(priced.deliveryLongitude),
+    });
+    expect(estimateQueries(backend.current)).toHaveLength(1);
   });
 
   it('opens the balance sheet instead of ordering when VelPay is short', async () => {

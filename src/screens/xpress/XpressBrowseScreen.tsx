@@ -16,6 +16,7 @@ import { CourierFormFrame } from '@/widgets/courier/CourierFormFrame';
 import {
   CourierField,
   FeeDivider,
+  EstimateFormCard,
   FeeRow,
   FooterButton,
   FormCard,
@@ -117,7 +118,7 @@ function ReadyForm({ form }: { form: Form }) {
         {...field('weight')}
       />
       <CourierField label="Catatan kurir (opsional)" icon="notes" lines={2} {...field('note')} />
-      <EstimateCard estimate={form.estimate} estimating={form.estimating} />
+      <EstimateCard form={form} />
     </View>
   );
 }
@@ -156,37 +157,29 @@ function DropPointCard({
   );
 }
 
-function EstimateCard({ estimate, estimating }: { estimate?: JsonMap; estimating: boolean }) {
-  if (estimating) {
-    return (
-      <FormCard>
-        <Text style={styles.hint}>Menghitung tarif kirim...</Text>
-      </FormCard>
-    );
-  }
-  if (!estimate) {
-    return (
-      <FormCard>
-        <Text style={styles.hint}>
-          Pilih drop point, isi alamat penerima dan berat untuk melihat tarif.
-        </Text>
-      </FormCard>
-    );
-  }
-  const distance = estimate.distance_km;
+function EstimateCard({ form }: { form: Form }) {
+  const { estimate } = form;
   return (
-    <FormCard tint={CourierColors.xpressLight}>
-      <View testID="xpress-estimate">
-        <Text style={styles.cardTitle}>Estimasi biaya</Text>
-        {typeof distance === 'number' ? (
-          <Text style={styles.hint}>{distanceLine(distance)}</Text>
-        ) : null}
-        <FeeRow label="Tarif kirim" amount={courierTariff(estimate)} />
-        <FeeRow label="Biaya platform" amount={estimateAmount(estimate, 'platform_fee')} />
-        <FeeDivider />
-        <FeeRow label="Total" amount={payableTotal(estimate)} bold />
-      </View>
-    </FormCard>
+    <EstimateFormCard
+      form={form}
+      accent={ACCENT}
+      readyTint={CourierColors.xpressLight}
+      idleHint="Pilih drop point, isi alamat penerima dan berat untuk melihat tarif."
+      testID="xpress-estimate"
+    >
+      {estimate ? (
+        <View testID="xpress-estimate">
+          <Text style={styles.cardTitle}>Estimasi biaya</Text>
+          {typeof estimate.distance_km === 'number' ? (
+            <Text style={styles.hint}>{distanceLine(estimate.distance_km)}</Text>
+          ) : null}
+          <FeeRow label="Tarif kirim" amount={courierTariff(estimate)} />
+          <FeeRow label="Biaya platform" amount={estimateAmount(estimate, 'platform_fee')} />
+          <FeeDivider />
+          <FeeRow label="Total" amount={payableTotal(estimate)} bold testID="xpress-total" />
+        </View>
+      ) : null}
+    </EstimateFormCard>
   );
 }
 
@@ -207,7 +200,7 @@ function NotReadyCard() {
 function Footer({ form, ready }: { form: Form; ready: boolean }) {
   return (
     <>
-      {form.estimate ? (
+      {form.estimate && form.estimateStatus === 'ready' ? (
         <View style={styles.payRow}>
           <Text style={styles.payLabel}>Bayar dengan VelPay</Text>
           <Text style={styles.payAmount}>{formatRupiah(payableTotal(form.estimate))}</Text>
@@ -217,7 +210,7 @@ function Footer({ form, ready }: { form: Form; ready: boolean }) {
         label="Buat pengiriman antar kota"
         accent={ACCENT}
         disabledColor={CourierColors.xpressDisabled}
-        enabled={ready && !form.submitting}
+        enabled={ready && form.estimateSettled && !form.submitting}
         busy={form.submitting}
         height={52}
         onPress={() => void form.submit()}

@@ -1,8 +1,9 @@
 import type { ScreenContext } from '@/app/navigation/screenContext';
+import { SessionResets } from '@/core/session/sessionResets';
 import type { AuthProvider } from '@/providers/authProvider';
 import type { PlatformConfigProvider } from '@/providers/platformConfigProvider';
+import { AttemptKey } from '@/services/idempotency';
 import { firstPlacePoint } from '@/services/placeLookup';
-import { ServiceException } from '@/services/serviceCall';
 import { XpressService } from '@/services/xpressService';
 import { CourierColors } from '@/theme/courierColors';
 import { parcelWeightKg, weightError } from '@/utils/courierEstimate';
@@ -19,7 +20,25 @@ import {
   phoneError,
   requiredError,
   xpressMetadata,
+  type Point,
 } from './xpressShipment';
+
+/**
+ * The intercity shipment's current attempt. It outlives the form, so sending the same priced
+ * parcel again after a lost answer is answered with the shipment already made.
+ */
+const xpressAttempt = new AttemptKey();
+SessionResets.register('xpressAttempt', () => xpressAttempt.renew());
+
+/** What a quote priced: the drop point, the place found for the address, and the weight. */
+interface XpressPriced {
+  merchantId: number;
+  dropPoint: JsonMap;
+  pickup: Point;
+  recipientAddress: string;
+  target: Point;
+  weightKg: number;
+}
 
 export interface XpressFields {
   recipientAddress: string;
@@ -74,7 +93,7 @@ export function useXpressForm(
     }
   };
 
-  const form = useCourierForm<XpressFields, XpressState>(screen, auth, START, {
+  const form = useCourierForm<XpressFields, XpressState, XpressPriced>(screen, auth, START, {
     noAddress: 'Tambah alamat dulu untuk memakai Xpress',
     load: async (point) => {
       const readiness = await XpressService.getReadiness(point.latitude, point.longitude);
@@ -83,58 +102,65 @@ export function useXpressForm(
     },
     price: ({ readiness, selected, fields }, orders) => {
       const merchantId = dropPointMerchantId(selected);
-      if (!antarKotaReady(readiness) || merchantId === undefined) return undefined;
-      const address = fields.recipientAddress.trim();
+      if (!antarKotaReady(readiness) || merchantId === undefined || !selected) return undefined;
+      const recipientAddress = fields.recipientAddress.trim();
       const weightKg = parcelWeightKg(fields.weight);
-      if (address === '' || weightKg === undefined) return undefined;
-      return (async () => {
+      if (recipientAddress === '' || weightKg === undefined) return undefined;
+      return async () => {
         const pickup = dropPointCoords(selected);
-        const target = await firstPlacePoint(mapToken(), address);
+        const target = await firstPlacePoint(mapToken(), recipientAddress);
         if (!pickup || !target) return undefined;
-        return orders.estimateDeliveryFee(merchantId, 'xpress', target.latitude, target.longitude, {
-          pickupLatitude: pickup.latitude,
-          pickupLongitude: pickup.longitude,
+        const estimate = await orders.estimateDeliveryFee(
+          merchantId,
+          'xpress',
+          target.latitude,
+          target.longitude,
+          {
+            pickupLatitude: pickup.latitude,
+            pickupLongitude: pickup.longitude,
+            weightKg,
+            paymentMethod: 'wallet',
+          },
+        );
+        const priced = {
+          merchantId,
+          dropPoint: selected,
+          pickup,
+          recipientAddress,
+          target,
           weightKg,
-          paymentMethod: 'wallet',
-        });
-      })();
+        };
+        return { estimate, priced };
+      };
     },
+    // The place searched for the estimate is the one sent: nothing is searched again.
+    order: (priced: XpressPriced, { fields }) => ({
+      address: priced.recipientAddress,
+      merchantId: priced.merchantId,
+      note: fields.note.trim() || null,
+      metadata: xpressMetadata(priced.dropPoint, priced.pickup, {
+        ...fields,
+        recipientAddress: priced.recipientAddress,
+        weightKg: priced.weightKg,
+      }),
+      baseAmount: 0,
+      point: priced.target,
+      options: {
+        serviceType: 'xpress',
+        pickupAddress: dropPointAddress(priced.dropPoint),
+        pickupLatitude: priced.pickup.latitude,
+        pickupLongitude: priced.pickup.longitude,
+        weightKg: priced.weightKg,
+      },
+    }),
     pricedBy: ['recipientAddress', 'weight'],
+    attempt: xpressAttempt,
   });
   const { current, update, scheduleEstimate } = form;
 
   const selectDropPoint = (dropPoint: JsonMap) => {
     update({ selected: dropPoint });
     scheduleEstimate();
-  };
-
-  const place = async (merchantId: number) => {
-    const { selected, fields } = current.current;
-    if (!selected) return;
-    const recipientAddress = fields.recipientAddress.trim();
-    const pickup = dropPointCoords(selected);
-    // The order is priced again for the place found now.
-    const target = await firstPlacePoint(mapToken(), recipientAddress);
-    if (!pickup) throw new ServiceException('Drop point belum punya koordinat');
-    if (!target) {
-      throw new ServiceException('Alamat tujuan tidak ditemukan. Perjelas alamat penerima.');
-    }
-    const weightKg = parcelWeightKg(fields.weight) ?? 1;
-    await form.placeOrder({
-      address: recipientAddress,
-      merchantId,
-      note: fields.note.trim() || null,
-      metadata: xpressMetadata(selected, pickup, { ...fields, weightKg }),
-      baseAmount: 0,
-      point: target,
-      options: {
-        serviceType: 'xpress',
-        pickupAddress: dropPointAddress(selected),
-        pickupLatitude: pickup.latitude,
-        pickupLongitude: pickup.longitude,
-        weightKg,
-      },
-    });
   };
 
   const submit = () =>
@@ -149,11 +175,10 @@ export function useXpressForm(
         showBookingProblem('Pilih drop point Velmaro');
         return;
       }
-      await form.bookPriced(
-        dropPointMerchantId(selected),
-        'Tarif belum dapat dihitung. Perjelas alamat pengiriman.',
-        { place, placed: SUCCESS, color: CourierColors.xpress },
-      );
+      await form.bookPriced('Tarif belum dapat dihitung. Perjelas alamat pengiriman.', {
+        placed: SUCCESS,
+        color: CourierColors.xpress,
+      });
     });
 
   return { ...form.screenState, selectDropPoint, submit };

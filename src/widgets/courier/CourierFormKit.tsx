@@ -14,6 +14,8 @@ import { CourierColors } from '@/theme/courierColors';
 import type { MaterialIconName } from '@/theme/verticalTheme';
 import { poppins } from '@/theme/typography';
 import { formatRupiah } from '@/utils/money';
+import type { EstimateStatus } from '@/utils/useLatestEstimate';
+import { EstimateFigure } from '@/widgets/EstimateFigure';
 
 export function SectionTitle({ title, line }: { title: string; line?: string }) {
   return (
@@ -68,11 +70,23 @@ export function CourierField(props: CourierFieldProps) {
   );
 }
 
-export function FeeRow({ label, amount, bold }: { label: string; amount: number; bold?: boolean }) {
+export function FeeRow({
+  label,
+  amount,
+  bold,
+  testID,
+}: {
+  label: string;
+  amount: number;
+  bold?: boolean;
+  testID?: string;
+}) {
   return (
     <View style={styles.feeRow}>
       <Text style={bold ? styles.feeLabelBold : styles.feeLabel}>{label}</Text>
-      <Text style={bold ? styles.feeAmountBold : styles.feeAmount}>{formatRupiah(amount)}</Text>
+      <Text style={bold ? styles.feeAmountBold : styles.feeAmount} testID={testID}>
+        {formatRupiah(amount)}
+      </Text>
     </View>
   );
 }
@@ -150,6 +164,33 @@ export function RetryState({
   );
 }
 
+/** The courier form's estimate card: the figure only while it is the current choices'. */
+export function EstimateFormCard(props: {
+  form: { estimateStatus: EstimateStatus; retryEstimate: () => void };
+  accent: string;
+  /** The card's tint while the figure shows. */
+  readyTint?: string;
+  idleHint: string;
+  testID: string;
+  /** The figure; none while nothing is priced yet. */
+  children: ReactNode;
+}) {
+  const { form } = props;
+  const ready = form.estimateStatus === 'ready';
+  return (
+    <FormCard tint={ready ? props.readyTint : undefined}>
+      <EstimateFigure
+        status={form.estimateStatus}
+        onRetry={form.retryEstimate}
+        accent={props.accent}
+        testID={props.testID}
+      >
+        {ready ? props.children : <Text style={styles.hint}>{props.idleHint}</Text>}
+      </EstimateFigure>
+    </FormCard>
+  );
+}
+
 export function FormCard({ children, tint }: { children: ReactNode; tint?: string }) {
   return <View style={[styles.card, tint ? { backgroundColor: tint } : null]}>{children}</View>;
 }
@@ -171,6 +212,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
   message: { ...poppins(500, 14, CourierColors.textPrimary), textAlign: 'center' },
   retry: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 12 },
+  hint: poppins(400, 12.5, CourierColors.textSecondary),
   card: {
     backgroundColor: CourierColors.card,
     borderRadius: 16,

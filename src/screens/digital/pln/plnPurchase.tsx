@@ -14,6 +14,7 @@ import { DigitalFeedback } from '@/utils/digitalFeedback';
 import { parseWholeNumber, textOf, type JsonMap } from '@/utils/jsonReaders';
 
 import { runGatedPurchase } from '../gatedPurchase';
+import { readAmount } from '../prepaidPhoneRules';
 import { digiflazzPurchaseTitle, parseDigitalTransactionId } from '../purchaseResult';
 import {
   buildPendingPurchaseHint,
@@ -45,11 +46,13 @@ export async function runPlnPurchase(input: PlnPurchaseInput): Promise<void> {
       const productId = parseWholeNumber(product.id);
       if (productId === undefined) throw new ServiceException('Produk belum tersedia');
       const { customerNo } = customer;
+      const total = readAmount(product.sellingPrice);
       const answer = await DigitalProductService.purchasePrepaid(customerNo, productId, pin, {
+        total,
         customerName: customer.customerName,
         meterNo: customer.meterNo,
         segmentPower: customer.segmentPower,
-        idempotencyKey: tokenAttempt.keyFor({ customerNo, productId }),
+        idempotencyKey: tokenAttempt.keyFor({ customerNo, productId, total }),
       });
       tokenAttempt.renew();
       return answer;

@@ -7,6 +7,8 @@ import { PriceBar } from '@/widgets/PriceBar';
 
 export interface CheckoutBottomBarProps {
   total: number;
+  /** Said in place of the total while it is being computed or failed. */
+  totalText?: string;
   multiStore: boolean;
   enabled: boolean;
   /** A placement is running: the button shows it and takes no taps. */
@@ -17,6 +19,7 @@ export interface CheckoutBottomBarProps {
 /** "Total" over the grand total, and the order button. */
 export function CheckoutBottomBar({
   total,
+  totalText,
   multiStore,
   enabled,
   busy,
@@ -28,6 +31,7 @@ export function CheckoutBottomBar({
     <PriceBar
       caption="Total"
       amount={total}
+      amountText={totalText}
       variant="checkout"
       borderColor={CheckoutColors.cardBorder}
       testID="checkout-bottom-bar"

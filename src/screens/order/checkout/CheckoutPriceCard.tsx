@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { CheckoutColors } from '@/theme/checkoutColors';
 import { poppins } from '@/theme/typography';
 import { formatRupiah } from '@/utils/money';
+import { COMPUTING_TEXT, EstimateFigure } from '@/widgets/EstimateFigure';
 
 import { SectionCard, SectionLabel } from './checkoutParts';
 import type { CheckoutPricing } from './checkoutPricing';
@@ -24,7 +25,13 @@ function PriceRow(props: { label: string; amount: number; isDiscount?: boolean; 
 }
 
 /** "Rincian": the subtotal, discount, delivery and fees; the total sits in the bottom bar. */
-export function CheckoutPriceCard({ pricing }: { pricing: CheckoutPricing }) {
+export function CheckoutPriceCard({
+  pricing,
+  onRetryEstimate,
+}: {
+  pricing: CheckoutPricing;
+  onRetryEstimate: () => void;
+}) {
   const platform = pricing.platformFee ?? 0;
   const distance = pricing.calculatedDistance;
   const km = distance === undefined ? '0' : distance.toFixed(1);
@@ -46,7 +53,18 @@ export function CheckoutPriceCard({ pricing }: { pricing: CheckoutPricing }) {
             <Text style={styles.label}>Ongkir</Text>
             <ActivityIndicator size="small" color={CheckoutColors.accent} />
           </View>
-          <Text style={styles.muted}>Menghitung...</Text>
+          <Text style={styles.muted}>{COMPUTING_TEXT}</Text>
+        </View>
+      ) : pricing.estimateFailed ? (
+        <View testID="price-delivery">
+          <EstimateFigure
+            status="failed"
+            onRetry={onRetryEstimate}
+            accent={CheckoutColors.accent}
+            testID="checkout-estimate"
+          >
+            {null}
+          </EstimateFigure>
         </View>
       ) : (
         <PriceRow

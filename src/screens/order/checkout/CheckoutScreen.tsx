@@ -10,6 +10,7 @@ import { PromoProvider } from '@/providers/promoProvider';
 import { ORDERS_TAB } from '@/screens/main/mainLiveRules';
 import { CheckoutColors } from '@/theme/checkoutColors';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
+import { COMPUTING_TEXT, ESTIMATE_FAILED_TEXT } from '@/widgets/EstimateFigure';
 import { SkeletonFormPage } from '@/widgets/SkeletonPages';
 
 import { CheckoutAddressCard } from './CheckoutAddressCard';
@@ -19,6 +20,7 @@ import { CheckoutItemsCard } from './CheckoutItemsCard';
 import { AlertBanner } from './checkoutParts';
 import { CheckoutPaymentCard } from './CheckoutPaymentCard';
 import { CheckoutPriceCard } from './CheckoutPriceCard';
+import type { CheckoutPricing } from './checkoutPricing';
 import { CheckoutPromoCard } from './CheckoutPromoCard';
 import { startCheckout, closeEmptyCheckout } from './checkoutStart';
 import { OrderPlacement } from './orderPlacement';
@@ -102,10 +104,11 @@ export function CheckoutScreen({ reorderOrderId }: CheckoutScreenProps) {
           balance={balance}
           onChoose={(method) => void checkout.choosePaymentMethod(method)}
         />
-        <CheckoutPriceCard pricing={pricing} />
+        <CheckoutPriceCard pricing={pricing} onRetryEstimate={() => void checkout.fetchOsrmFee()} />
       </ScrollView>
       <CheckoutBottomBar
         total={pricing.grandTotal}
+        totalText={unsettledTotalText(pricing)}
         multiStore={pricing.isMultiCart}
         enabled={pricing.canPlaceOrder(balance)}
         busy={placing}
@@ -122,6 +125,12 @@ export function CheckoutScreen({ reorderOrderId }: CheckoutScreenProps) {
       ) : null}
     </View>
   );
+}
+
+/** The bar says why there is no total to pay while the fee is computed or failed. */
+function unsettledTotalText(pricing: CheckoutPricing): string | undefined {
+  if (pricing.isEstimatingFee) return COMPUTING_TEXT;
+  return pricing.estimateFailed ? ESTIMATE_FAILED_TEXT : undefined;
 }
 
 const styles = StyleSheet.create({

@@ -177,7 +177,7 @@ export class CheckoutController extends ChangeNotifier {
     const request = storeEstimateRequest(cart, point, pricing.subtotal, pricing.paymentMethod);
     if (!request) return;
     const seq = ++this.estimateSeq;
-    this.update({ isEstimatingFee: true });
+    this.update({ isEstimatingFee: true, estimateFailed: false });
     let failure: unknown;
     try {
       const data = await this.estimate(request);
@@ -190,9 +190,9 @@ export class CheckoutController extends ChangeNotifier {
       failure = error;
     }
     if (failure !== undefined) {
-      AppLogger.e(`[CheckoutScreen] OSRM estimate failed, using local calc: ${errorText(failure)}`);
+      AppLogger.e(`[CheckoutScreen] OSRM estimate failed: ${errorText(failure)}`);
     }
-    this.update({ isEstimatingFee: false });
+    this.update({ isEstimatingFee: false, estimateFailed: failure !== undefined });
   }
 
   private async fetchGroupedFees(): Promise<void> {
@@ -200,7 +200,7 @@ export class CheckoutController extends ChangeNotifier {
     if (!point) return;
     const groups = TempCartService._readGroups();
     const seq = ++this.estimateSeq;
-    this.update({ isEstimatingFee: true });
+    this.update({ isEstimatingFee: true, estimateFailed: false });
     try {
       let totals = NO_GROUPED_TOTALS;
       for (const group of groups) {
@@ -213,8 +213,10 @@ export class CheckoutController extends ChangeNotifier {
         this.update(serverFeeOverrides(data));
       }
       this.update({ ...groupedEstimateFields(totals), isEstimatingFee: false });
-    } catch {
-      if (seq === this.estimateSeq) this.update({ isEstimatingFee: false });
+    } catch (error) {
+      if (seq !== this.estimateSeq) return;
+      AppLogger.e(`[CheckoutScreen] Grouped estimate failed: ${errorText(error)}`);
+      this.update({ isEstimatingFee: false, estimateFailed: true });
     }
   }
 

@@ -43,6 +43,8 @@ export interface CheckoutPricingFields {
   needsPickupVehicle: boolean;
   pickupUnavailableMessage: string | undefined;
   isEstimatingFee: boolean;
+  /** The fee estimate failed: no figure the server would charge is on screen. */
+  estimateFailed: boolean;
   appliedPromoCode: string | undefined;
   promoDiscount: number;
   promoMessage: string | undefined;
@@ -69,6 +71,7 @@ const INITIAL: CheckoutPricingFields = {
   needsPickupVehicle: false,
   pickupUnavailableMessage: undefined,
   isEstimatingFee: false,
+  estimateFailed: false,
   appliedPromoCode: undefined,
   promoDiscount: 0,
   promoMessage: undefined,
@@ -99,6 +102,7 @@ export class CheckoutPricing implements CheckoutPricingFields {
   readonly needsPickupVehicle!: boolean;
   readonly pickupUnavailableMessage!: string | undefined;
   readonly isEstimatingFee!: boolean;
+  readonly estimateFailed!: boolean;
   readonly appliedPromoCode!: string | undefined;
   readonly promoDiscount!: number;
   readonly promoMessage!: string | undefined;
@@ -260,6 +264,7 @@ export class CheckoutPricing implements CheckoutPricingFields {
       this.settingsLoaded &&
       this.hasValidAddressCoordinates &&
       !this.isEstimatingFee &&
+      !this.estimateFailed &&
       // A promo check for the chosen method may still change the discount.
       !this.isValidatingPromo &&
       this.pickupUnavailableMessage === undefined

@@ -318,6 +318,7 @@ describe('placing a grouped checkout', () => {
       ],
     });
     await untilPriced();
+    const total = shownTotal();
     await placeOrder();
     await waitFor(() => expect(snackText()).toBe('Checkout berhasil. 2 pesanan terpisah dibuat.'));
     expect(screen.queryByTestId('checkout-screen')).toBeNull();
@@ -347,6 +348,7 @@ describe('placing a grouped checkout', () => {
       deliveryLatitude: -6.1754,
       deliveryLongitude: 106.8272,
       paymentMethod: 'wallet',
+      total,
     });
     expect(hitsOf(backend.current, AVAILABILITY)).toBe(2);
     expect(TempCartService.getTempCart()).toBeUndefined();

@@ -6,10 +6,13 @@ import { ChangeNotifier } from '@/core/state/changeNotifier';
 import type { AuthProvider } from '@/providers/authProvider';
 import { BiometricService } from '@/services/biometricService';
 import { AttemptKey } from '@/services/idempotency';
+import { PRICE_CHANGED_MESSAGE } from '@/services/priceChange';
+import { PriceChangedException } from '@/services/serviceCall';
 import { MerchantService, type MerchantAvailability } from '@/services/merchantService';
 import { TempCartService } from '@/services/tempCartService';
 import { AppLogger } from '@/utils/appLogger';
 import { parseDecimalText, parseWholeNumber, textOf, type JsonMap } from '@/utils/jsonReaders';
+import { formatRupiah } from '@/utils/money';
 import { showAlertDialog } from '@/widgets/dialog/alertDialog';
 import { showMerchantClosedDialog } from '@/widgets/merchant/merchantClosedDialog';
 import { InsufficientWalletSheet } from '@/widgets/wallet/InsufficientWalletSheet';
@@ -104,10 +107,11 @@ export class OrderPlacement extends ChangeNotifier {
 
   async processOrder(): Promise<void> {
     if (this._placing) return;
+    if (!this.checkout.pricing.canPlaceOrder(this.balance())) return;
     this.set({ placing: true });
     let placed = false;
     try {
-      placed = await this.run();
+      placed = await this.run(this.checkout.pricing.grandTotal);
     } catch (error) {
       AppLogger.e('[CheckoutScreen] Order placement failed', { error });
     } finally {
@@ -116,8 +120,20 @@ export class OrderPlacement extends ChangeNotifier {
     }
   }
 
+  /**
+   * The figure changed behind the sheets and gates (an estimate ran, a line changed): the tap
+   * was for another total, so nothing goes out and the page shows the current one.
+   */
+  private stillAsTapped(tapped: number): boolean {
+    const now = this.checkout.pricing;
+    const settled = !now.isEstimatingFee && !now.estimateFailed;
+    if (settled && !now.isValidatingPromo && now.grandTotal === tapped) return true;
+    showSnackBar(PRICE_CHANGED_MESSAGE, { tone: 'neutral' });
+    return false;
+  }
+
   /** The steps in their order; true once an order was created. */
-  private async run(): Promise<boolean> {
+  private async run(tapped: number): Promise<boolean> {
     const pricing = this.checkout.pricing;
     if (!pricing.cart) return false;
     if (!(await showOrderResponsibilitySheet()) || !this.shown) return false;
@@ -133,8 +149,8 @@ export class OrderPlacement extends ChangeNotifier {
       return false;
     }
     if (!(await this.confirmBiometric()) || !this.shown) return false;
-    if (this.checkout.pricing.isMultiCart) return this.placeGroupedCheckout();
-    return this.placeOrder();
+    if (this.checkout.pricing.isMultiCart) return this.placeGroupedCheckout(tapped);
+    return this.placeOrder(tapped);
   }
 
   private async confirmBiometric(): Promise<boolean> {
@@ -145,7 +161,7 @@ export class OrderPlacement extends ChangeNotifier {
     return false;
   }
 
-  private async placeOrder(): Promise<boolean> {
+  private async placeOrder(tapped: number): Promise<boolean> {
     const cart = this.checkout.pricing.cart ?? {};
     const answer = await MerchantService.checkAvailability(Number(cart.merchantId));
     if (!this.shown) return false;
@@ -155,6 +171,7 @@ export class OrderPlacement extends ChangeNotifier {
     }
     // The amounts of this moment are the ones sent and shown.
     const pricing = this.checkout.pricing;
+    if (!this.stillAsTapped(tapped)) return false;
     this.set({ sending: true });
     try {
       const request = orderRequest(pricing, this.checkout.notes.text);
@@ -182,9 +199,23 @@ export class OrderPlacement extends ChangeNotifier {
     }
   }
 
+  /** The server's own total, and the page priced again before the next tap. */
+  private async reportPriceChange(error: PriceChangedException): Promise<void> {
+    void this.checkout.fetchOsrmFee();
+    await showAlertDialog({
+      title: 'Harga berubah',
+      message: `${error.change.message}\nTotal sekarang ${formatRupiah(error.change.total)}.`,
+      actions: [{ label: 'OK', value: undefined, variant: 'text', testID: 'price-changed-ok' }],
+      dismissValue: undefined,
+      testID: 'price-changed-dialog',
+    });
+  }
+
   private async reportRefusal(error: unknown, cart: JsonMap, total: number): Promise<void> {
     const message = String(error).replace('Exception: ', '');
-    if (InsufficientWalletSheet.isInsufficientWalletError(error)) {
+    if (error instanceof PriceChangedException) {
+      await this.reportPriceChange(error);
+    } else if (InsufficientWalletSheet.isInsufficientWalletError(error)) {
       await InsufficientWalletSheet.show(this.balance(), total);
     } else if (message.toLowerCase().includes('tutup')) {
       await showMerchantClosedDialog(textOf(cart.merchantName) || 'Merchant', { message });
@@ -200,7 +231,7 @@ export class OrderPlacement extends ChangeNotifier {
   }
 
   /** Every store is asked first; one that is closed stops the whole checkout. */
-  private async placeGroupedCheckout(): Promise<boolean> {
+  private async placeGroupedCheckout(tapped: number): Promise<boolean> {
     const groups = TempCartService._readGroups();
     const { selectedAddress, paymentMethod } = this.checkout.pricing;
     if (groups.length === 0 || !selectedAddress) return false;
@@ -214,6 +245,7 @@ export class OrderPlacement extends ChangeNotifier {
         return false;
       }
     }
+    if (!this.stillAsTapped(tapped)) return false;
     this.set({ sending: true });
     try {
       const request = checkoutRequest(
@@ -221,6 +253,7 @@ export class OrderPlacement extends ChangeNotifier {
         selectedAddress,
         paymentMethod,
         this.checkout.notes.text,
+        tapped,
       );
       const result = await this.checkout.orderService.createCheckout(request, {
         idempotencyKey: checkoutAttempt.keyFor(request),
@@ -235,7 +268,9 @@ export class OrderPlacement extends ChangeNotifier {
       return true;
     } catch (error) {
       this.set({ sending: false });
-      if (this.shown) showSnackBar(`Checkout gagal: ${String(error)}`, { tone: 'error' });
+      if (!this.shown) return false;
+      if (error instanceof PriceChangedException) await this.reportPriceChange(error);
+      else showSnackBar(`Checkout gagal: ${String(error)}`, { tone: 'error' });
       return false;
     }
   }

@@ -55,12 +55,13 @@ export function orderRequest(pricing: CheckoutPricing, notes: string): CreateOrd
   };
 }
 
-/** One order per store, priced by the backend: no fees, no total, no promo code. */
+/** One order per store, priced by the backend, carrying the grand total shown (no promo code). */
 export function checkoutRequest(
   groups: readonly JsonMap[],
   address: JsonMap | undefined,
   paymentMethod: string | undefined,
   notes: string,
+  total: number,
 ): CreateCheckoutFields {
   const merchants: CheckoutMerchant[] = groups.map((group) => {
     const lines = linesOf(group.items);
@@ -75,5 +76,6 @@ export function checkoutRequest(
     ...deliveryOf(address),
     paymentMethod: paymentMethod ?? 'cod',
     notes: trimmedNote(notes),
+    total,
   };
 }
