@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ErrorHandler, showSnackBar } from '@/app/errorHandler';
+import { ErrorHandler, showSnackBar } from '@/core/errors/errorHandler';
 import { InlineFeedbackBanner } from '@/widgets/InlineFeedbackBanner';
 
 import { mapDigitalProductError, parseApiError, type DigitalProductError } from './apiError';

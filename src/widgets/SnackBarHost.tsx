@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { ErrorHandler, type SnackTone } from '@/app/errorHandler';
+import { ErrorHandler, type SnackTone } from '@/core/errors/errorHandler';
 import { useWatch } from '@/core/state/useWatch';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';

@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { useBackGestureConsumed } from '@/app/navigation/useBackGestureConsumed';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { useBackGestureConsumed } from '@/navigation/useBackGestureConsumed';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { HAS_SEEN_ONBOARDING_KEY } from '@/screens/splash/splashSequence';
 import { StorageService } from '@/services/storageService';

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { LinearGradient } from '@/platform/linearGradient';
 import { RideColors } from '@/theme/rideColors';
 import { poppins } from '@/theme/typography';

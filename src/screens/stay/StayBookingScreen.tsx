@@ -5,10 +5,10 @@ import { startOfDay } from 'date-fns/startOfDay';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { appHolderScope } from '@/app/appHolders';
-import { showSnackBar } from '@/app/errorHandler';
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { OrderProfileGate } from '@/app/profile/orderProfileGate';
+import { appHolderScope } from '@/core/state/appHolderScope';
+import { showSnackBar } from '@/core/errors/errorHandler';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { OrderProfileGate } from '@/screens/profile/orderProfileGate';
 import { pickDate } from '@/platform/datePicker';
 import { AuthProvider } from '@/providers/authProvider';
 import { AddressService } from '@/services/addressService';

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { primaryPosition } from '@/models/address';
 import type { ShowcaseMerchant, ShowcaseRoom, VerticalBrowse } from '@/models/verticalBrowse';
 import { NetworkImage } from '@/platform/networkImage';

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import type { ScreenContext } from '@/app/navigation/screenContext';
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { AppNavigator } from '@/navigation/appNavigator';
+import type { ScreenContext } from '@/navigation/screenContext';
+import { useScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { AuthProvider } from '@/providers/authProvider';

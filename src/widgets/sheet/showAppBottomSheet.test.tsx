@@ -3,7 +3,7 @@ import React from 'react';
 import { DeviceEventEmitter, Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { AppLogger, messageOfRecord } from '@/utils/appLogger';
 
 import { renderPage, settle } from '../../../test/renderPage';

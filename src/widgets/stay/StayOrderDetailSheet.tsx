@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { showSnackBar } from '@/app/errorHandler';
+import { showSnackBar } from '@/core/errors/errorHandler';
 import type { CustomerOrderRecord } from '@/models/customerOrder';
 import { OrderCancellationInfo } from '@/models/orderCancellationInfo';
 import { StayOrderInfo, StaySubscriptionPhase } from '@/models/stayOrderInfo';

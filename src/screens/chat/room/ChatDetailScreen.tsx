@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { useWatch } from '@/core/state/useWatch';
 import type { ChatMessage } from '@/models/chatMessage';
 import { ChatRoomColors as C } from '@/theme/chatRoomColors';

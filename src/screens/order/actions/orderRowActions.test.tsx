@@ -3,7 +3,7 @@ import React from 'react';
 
 import { createAppHolderScope } from '@/app/appHolders';
 import { CustomerToken } from '@/core/auth/customerToken';
-import { OrderProfileGate } from '@/app/profile/orderProfileGate';
+import { OrderProfileGate } from '@/screens/profile/orderProfileGate';
 import { AuthProvider } from '@/providers/authProvider';
 import { OrderProvider } from '@/providers/orderProvider';
 import { SocketService } from '@/services/socketService';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import type { Order } from '@/features/mitra/models/order';
 import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';

@@ -1,4 +1,4 @@
-import { ErrorHandler } from '@/app/errorHandler';
+import { ErrorHandler } from '@/core/errors/errorHandler';
 import { MitraChatService } from '@/features/mitra/services/chatService';
 import { MitraSocketService } from '@/features/mitra/services/socketService';
 import { MitraStorageService } from '@/features/mitra/services/storageService';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { withOpacity } from '@/theme/accountColors';
 import { showAlertDialog } from '@/widgets/dialog/alertDialog';
 

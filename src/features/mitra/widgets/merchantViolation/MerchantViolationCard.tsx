@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenContext, type ScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext, type ScreenContext } from '@/navigation/screenContext';
 import type { JsonMap } from '@/features/mitra/models/strictJson';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { formatDateTime, getRelativeTime } from '@/features/mitra/utils/formatters';

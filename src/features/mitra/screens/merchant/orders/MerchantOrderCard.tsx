@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import type { Order } from '@/features/mitra/models/order';
 import type { VerticalPolicy } from '@/features/mitra/roles/merchant/core/verticalPolicy';
 import { formatCurrency, getRelativeTime } from '@/features/mitra/utils/formatters';

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { useScreenContext } from '@/navigation/screenContext';
 import { MitraAppConstants } from '@/features/mitra/core/appConstants';
 import type { MerchantRoom } from '@/features/mitra/models/merchantRoom';
 import { RoomService } from '@/features/mitra/services/roomService';

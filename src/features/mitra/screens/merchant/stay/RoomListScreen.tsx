@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { useScreenContext } from '@/navigation/screenContext';
 import { MitraAppConstants } from '@/features/mitra/core/appConstants';
 import type {
   MerchantRoom,

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { useScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { AppFormSaveBar } from '@/features/mitra/widgets/form/AppFormSaveBar';

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
