@@ -18,7 +18,7 @@ import { NetworkImage } from '@/platform/networkImage';
 import { AddressService } from '@/services/addressService';
 import { MerchantBrowseService } from '@/services/merchantBrowseService';
 import { VerticalBrowseService } from '@/services/verticalBrowseService';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { poppins } from '@/theme/typography';
 import { VerticalTheme } from '@/theme/verticalTheme';
 import { AppConstants } from '@/utils/appConstants';

@@ -7,7 +7,7 @@ import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { AuthProvider } from '@/providers/authProvider';
 import { TopUpScreen, TransactionHistoryScreen } from '@/screens/profile/lazyScreens';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { poppins } from '@/theme/typography';
 import { WalletColors } from '@/theme/walletColors';
 import { useMounted } from '@/utils/useMounted';

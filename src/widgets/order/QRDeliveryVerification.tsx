@@ -6,7 +6,7 @@ import { showSnackBar } from '@/core/errors/errorHandler';
 import { clipboard } from '@/platform/clipboard';
 import { LinearGradient } from '@/platform/linearGradient';
 import { QrCode } from '@/platform/qrCode';
-import { withOpacity } from '@/theme/materialPalette';
+import { withOpacity } from '@/theme/withOpacity';
 import { OrderColors } from '@/theme/orderColors';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';

@@ -15,7 +15,7 @@ import type { CustomerOrderRecord } from '@/models/customerOrder';
 import { OrderCancellationInfo } from '@/models/orderCancellationInfo';
 import { StayOrderInfo, StaySubscriptionPhase } from '@/models/stayOrderInfo';
 import { OrderService } from '@/services/orderService';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { poppins } from '@/theme/typography';
 import { errorText } from '@/utils/errorText';
 import { Helpers } from '@/utils/helpers';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerOrderRecord } from '@/models/customerOrder';
 import { OrderCancellationInfo } from '@/models/orderCancellationInfo';
-import { withOpacity } from '@/theme/materialPalette';
+import { withOpacity } from '@/theme/withOpacity';
 import { OrderColors } from '@/theme/orderColors';
 import { poppins } from '@/theme/typography';
 import { Helpers } from '@/utils/helpers';

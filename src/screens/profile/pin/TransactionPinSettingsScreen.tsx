@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showSnackBar } from '@/core/errors/errorHandler';
 import { AppNavigator } from '@/navigation/appNavigator';
 import { TransactionPinService } from '@/services/transactionPinService';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { poppins } from '@/theme/typography';
 import { WalletColors } from '@/theme/walletColors';
 import { useMounted } from '@/utils/useMounted';

@@ -3,7 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TrustLevelInfo } from '@/models/trustLevel';
-import { AccountColors, withOpacity } from '@/theme/accountColors';
+import { AccountColors } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { PageSkeleton, SkeletonBox } from '@/widgets/PageSkeleton';

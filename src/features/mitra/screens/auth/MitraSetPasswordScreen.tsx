@@ -6,7 +6,7 @@ import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { WorkspaceSwitcher } from '@/navigation/workspaceSwitcher';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { FormContext, useFormController } from '@/widgets/form/formController';
 import { useTextController } from '@/widgets/form/textController';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/navigation/appNavigator';
 import { LinearGradient } from '@/platform/linearGradient';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 
 import { AppIconButton, AppPrimaryButton } from '../../widgets/kit/AppButtons';
 import { AppSvgIcon } from '../../widgets/kit/AppSvgIcon';

@@ -16,7 +16,7 @@ import {
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { useSheetClose } from '@/widgets/sheet/showAppBottomSheet';
 import { useTextController } from '@/widgets/form/textController';
 import { useSelectionProgress } from '@/widgets/useSelectionProgress';

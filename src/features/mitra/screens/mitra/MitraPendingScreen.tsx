@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { WorkspaceSwitcher } from '@/navigation/workspaceSwitcher';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 
 import { AppPrimaryButton } from '../../widgets/kit/AppButtons';
 import { AppSvgIcon } from '../../widgets/kit/AppSvgIcon';

@@ -11,7 +11,7 @@ import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette, KitTint } from '@/features/mitra/widgets/kit/kitPalette';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { OfficialPhoneBadge } from '@/widgets/auth/OfficialPhoneBadge';
 import { BenefitName } from '@/widgets/benefit/BenefitName';
 import { ChatRoomFlow } from '@/widgets/chat/room/ChatRoomFlow';

@@ -14,7 +14,7 @@ import { AppSheet, AppSheetFooter, showAppSheet } from '@/features/mitra/widgets
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 
 import { MerchantOnboardingApi, MerchantOnboardingNotifier } from './merchantOnboardingApi';
 import { openMerchantCatalog, openStoreInfo } from './merchantOnboardingNavigation';

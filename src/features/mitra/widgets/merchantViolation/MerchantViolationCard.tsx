@@ -13,7 +13,7 @@ import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { readInteger } from '@/services/notifications/payload';
 import { showAlertDialog } from '@/widgets/dialog/alertDialog';
 import { useSheetClose } from '@/widgets/sheet/showAppBottomSheet';

@@ -17,7 +17,7 @@ import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { SupplyCancelGate } from '@/features/mitra/widgets/supplyCancel/SupplyCancelGate';
 import { showFraudReportBottomSheet } from '@/features/mitra/screens/driver/showFraudReportBottomSheet';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { formatRupiah } from '@/utils/money';
 
 import { BlockingLoaderView } from './BlockingLoaderView';

@@ -7,7 +7,7 @@ import type { MitraOrderProvider } from '@/features/mitra/providers/orderProvide
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { LinearGradient } from '@/platform/linearGradient';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { lerpColor } from '@/theme/colorMix';
 
 import { DashboardNavigation } from './dashboardNavigation';

@@ -23,7 +23,7 @@ import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { openStoreInfo } from '@/features/mitra/widgets/merchantOnboarding/merchantOnboardingNavigation';
 import { ReturnToVelmaroRow } from '@/features/mitra/widgets/ReturnToVelmaroRow';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { useTextController } from '@/widgets/form/textController';
 import { SkeletonFormPage } from '@/widgets/SkeletonPages';
 

@@ -15,7 +15,7 @@ import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { Path, Svg } from '@/platform/vectorShapes';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { SkeletonDetailPage } from '@/widgets/SkeletonPages';
 
 import { usePageLoad } from '../usePageLoad';

@@ -15,7 +15,7 @@ import { AppSheet, AppSheetSection, showAppSheet } from '@/features/mitra/widget
 import { AppStatCard } from '@/features/mitra/widgets/kit/AppStatCard';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { SkeletonDetailPage } from '@/widgets/SkeletonPages';
 
 import {

@@ -27,7 +27,7 @@ import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { NetworkImage } from '@/platform/networkImage';
 import { pickImage, pickImages, type PickOptions } from '@/platform/imagePicker';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { FormContext, useFormController } from '@/widgets/form/formController';
 import { useTextController, type TextController } from '@/widgets/form/textController';
 

@@ -32,7 +32,7 @@ import { showAppConfirmDialog } from '@/features/mitra/widgets/kit/appConfirmDia
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { NetworkImage } from '@/platform/networkImage';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { useWatch } from '@/core/state/useWatch';
 import { useTextController } from '@/widgets/form/textController';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';

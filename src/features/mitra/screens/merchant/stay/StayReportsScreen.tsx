@@ -18,7 +18,7 @@ import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { MitraVerticalTheme } from '@/features/mitra/widgets/vertical/mitraVerticalTheme';
 import { LinearGradient } from '@/platform/linearGradient';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { SkeletonDetailPage } from '@/widgets/SkeletonPages';
 
 import { oneDecimal, statDecimal } from '../dashboard/dashboardRules';

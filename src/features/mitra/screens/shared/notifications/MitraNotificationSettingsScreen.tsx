@@ -10,7 +10,7 @@ import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { InfoNote } from '@/features/mitra/widgets/InfoNote';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { SkeletonFormPage } from '@/widgets/SkeletonPages';
 
 import {

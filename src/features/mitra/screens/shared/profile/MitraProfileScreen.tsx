@@ -24,7 +24,7 @@ import {
   MerchantOnboardingNotifier,
 } from '@/features/mitra/widgets/merchantOnboarding/merchantOnboardingApi';
 import { OfficialPhoneBadge } from '@/widgets/auth/OfficialPhoneBadge';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { BenefitName } from '@/widgets/benefit/BenefitName';
 
 import {

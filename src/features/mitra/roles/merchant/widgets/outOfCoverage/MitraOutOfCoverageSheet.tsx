@@ -10,7 +10,7 @@ import { AppStatusPill } from '@/features/mitra/widgets/kit/AppPills';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { AppColors } from '@/theme/colors';
 import { showAppBottomSheet, useSheetClose } from '@/widgets/sheet/showAppBottomSheet';
 

@@ -10,7 +10,7 @@ import { showAppConfirmDialog } from '@/features/mitra/widgets/kit/appConfirmDia
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { haptics } from '@/platform/haptics';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { lerpColor } from '@/theme/colorMix';
 
 import {
