@@ -104,6 +104,18 @@ describe('MitraChangePasswordScreen', () => {
     expect(snackTone()).toBe('success');
   });
 
+  it('sends one change for two presses in the same tick', async () => {
+    await openPage();
+    fill(DEMO_CUSTOMER.password, 'baru1234', 'baru1234');
+    const save = screen.getByTestId('change-password-save');
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(isOnFirstRoute()).toBe(true));
+    expect(hitsOf(backend.current, ROUTE)).toBe(1);
+  });
+
   it('leaves no snack bar when closed while the change runs', async () => {
     queueAnswer(backend.current, ROUTE, 200, { success: true, message: 'ok' }, 300);
     await openPage();
