@@ -46,7 +46,6 @@ export function OrdersStatusTabs({ selected, counts, onSelect }: OrdersStatusTab
               style={styles.tab}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
-              accessibilityLabel={tab.label}
               testID={`orders-tab-${index}`}
             >
               <View style={styles.tabInner}>

@@ -43,7 +43,9 @@ const press = (id: number, label: string) =>
   fireEvent.press(within(card(id)).getAllByRole('button', { name: label }).at(-1)!);
 /** The card's own body (the chips are buttons of their own). */
 const body = (id: number) =>
-  within(card(id)).getByRole('button', { name: `Pesanan VM-${String(id).padStart(6, '0')}` });
+  within(card(id)).getByRole('button', {
+    name: new RegExp(`VM-${String(id).padStart(6, '0')}\\b`),
+  });
 const showCategory = (key: string) => fireEvent.press(screen.getByTestId(`orders-category-${key}`));
 
 beforeEach(() => signInCustomer(backend.current));

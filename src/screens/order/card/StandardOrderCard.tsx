@@ -58,7 +58,6 @@ export function StandardOrderCard({ order, kind, act, onLongPress }: StandardOrd
           onLongPress={onLongPress}
           android_ripple={{ color: withOpacity(accent, 0.12) }}
           accessibilityRole="button"
-          accessibilityLabel={`Pesanan ${textOf(order.orderId) ?? ''}`}
         >
           {ongoing ? <OrderCardProgress order={order} accent={accent} /> : null}
           <View style={styles.header}>

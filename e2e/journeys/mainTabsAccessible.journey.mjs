@@ -1,0 +1,34 @@
+// A screen reader's road: the sign-in page and the five main tabs, audited at 360 px.
+import { signInDemoCustomer } from '../lib/customerSignIn.mjs';
+import { giveDemoAddress } from '../lib/demoAddress.mjs';
+
+// Each tab with what shows once its content is in: the audit reads the loaded screen.
+const TABS = [
+  ['home', '[data-testid="popular-row"]'],
+  ['orders', '[data-testid^="order-card-"]'],
+  ['chat', '[data-testid^="chat-room-"], [data-testid="chat-list-empty"]'],
+  ['wallet', '[data-testid="wallet-balance"]'],
+  ['account', '[data-testid="trust-card"]'],
+];
+
+export default {
+  name: 'the sign-in page and the five main tabs are accessible',
+  async run({ page, backend, step, audit }) {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await giveDemoAddress(backend);
+
+    step('the sign-in page');
+    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+    await audit('sign-in');
+
+    await signInDemoCustomer(page);
+    for (const [index, [name, loaded]] of TABS.entries()) {
+      step(`the ${name} tab`);
+      await page.getByTestId(`main-tab-${index}`).click();
+      await page.getByTestId(`main-tab-content-${index}`).locator(loaded).first().waitFor({
+        timeout: 20_000,
+      });
+      await audit(`${name} tab`);
+    }
+  },
+};
