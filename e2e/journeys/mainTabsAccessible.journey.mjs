@@ -29,6 +29,30 @@ export default {
         timeout: 20_000,
       });
       await audit(`${name} tab`);
+      if (name === 'home') await sheetHoldsFocus(page, audit);
     }
   },
 };
+
+/** A sheet takes the focus, keeps Tab inside, and hands the focus back to its opener on close. */
+async function sheetHoldsFocus(page, audit) {
+  const opener = page.getByTestId('promo-card-HEMAT20');
+  await opener.click();
+  const sheet = page.getByTestId('app-bottom-sheet');
+  await sheet.getByTestId('promo-detail-sheet').waitFor();
+  const focusInSheet = () =>
+    page.evaluate(() => !!document.activeElement?.closest('[data-testid="app-bottom-sheet"]'));
+  if (!(await focusInSheet())) throw new Error('The opened sheet did not take the focus');
+  for (let press = 0; press < 8; press += 1) {
+    await page.keyboard.press(press % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    if (!(await focusInSheet())) throw new Error('Tab left the open sheet');
+  }
+  await audit('promo sheet');
+  await page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
+  await sheet.waitFor({ state: 'detached' });
+  const back = await page.evaluate(
+    () => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName,
+  );
+  if (back !== 'promo-card-HEMAT20')
+    throw new Error(`The focus went to ${back}, not the promo card`);
+}

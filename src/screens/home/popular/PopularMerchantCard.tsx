@@ -30,7 +30,6 @@ export function PopularMerchantCard({ card, onPress }: { card: PopularCard; onPr
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={merchant.businessName}
       testID={`popular-merchant-${merchant.id}`}
     >
       <View style={styles.photo}>
