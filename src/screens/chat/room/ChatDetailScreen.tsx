@@ -36,7 +36,6 @@ function OrderStrip({ orderNumber, onPress }: { orderNumber: string; onPress: ()
       onPress={onPress}
       style={styles.strip}
       accessibilityRole="button"
-      accessibilityLabel="Detail pesanan"
       testID="chat-order-strip"
     >
       <MaterialIcons name="receipt-long" size={22} color={C.accent} />

@@ -71,7 +71,6 @@ export function BodyTypeReminder({ orders }: { orders: MitraOrderProvider }) {
       onPress={() => void choose()}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel="Lengkapi jenis mobil"
       testID="driver-body-type-reminder"
     >
       <View style={styles.reminderIcon}>

@@ -60,7 +60,6 @@ export function MoneyRow({
       <Pressable
         onPress={() => void showRevenueSheet(stats, vertical.theme.primary)}
         accessibilityRole="button"
-        accessibilityLabel="Pendapatan Hari Ini"
         style={[styles.card, styles.revenue, AppUi.cardSurface]}
         testID="dashboard-revenue"
       >
@@ -81,7 +80,6 @@ export function MoneyRow({
       <Pressable
         onPress={() => DashboardNavigation.wallet(vertical.theme)}
         accessibilityRole="button"
-        accessibilityLabel="Dompet VelPay"
         style={[styles.card, styles.wallet]}
         testID="dashboard-wallet"
       >

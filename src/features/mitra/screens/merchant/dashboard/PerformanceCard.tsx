@@ -59,7 +59,6 @@ export function PerformanceCard({
     <Pressable
       onPress={DashboardNavigation.performance}
       accessibilityRole="button"
-      accessibilityLabel={vertical.copy.performanceTitle}
       style={[styles.shadow, { boxShadow: `0px 8px 18px 0px ${withOpacity(primary, 0.3)}` }]}
       testID="dashboard-performance"
     >
