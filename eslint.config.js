@@ -30,11 +30,22 @@ const coreImports = {
   patterns: [
     ...libraryImports.patterns,
     {
-      regex: '^(@/|(\\.\\./)+)(app|screens|features|widgets|providers)(/|$)',
-      message: 'src/core imports nothing from app, screens, features, widgets or providers.',
+      regex: '^(@/|(\\.\\./)+)(app|navigation|screens|features|widgets|providers)(/|$)',
+      message:
+        'src/core imports nothing from app, navigation, screens, features, widgets or providers.',
     },
   ],
 };
+
+// app sits on top: the root, the workspace switcher and the start-up wiring import the layers
+// under them, and those reach the app only through what it hands down (the holder scope, the
+// navigator, the workspace switcher's interface in navigation/).
+const appAbove = {
+  regex: '^@/app(/|$)',
+  message:
+    'Only src/app and src/main.ts import src/app; use @/navigation, @/core/state/appHolderScope or @/core/errors.',
+};
+const belowAppImports = { ...libraryImports, patterns: [...libraryImports.patterns, appAbove] };
 
 module.exports = defineConfig([
   expoConfig,
@@ -48,6 +59,11 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
       'no-restricted-imports': ['error', libraryImports],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/app/**', 'src/main.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', belowAppImports] },
   },
   {
     files: ['src/core/**'],

@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { accessibilityLog } from './lib/accessibility.mjs';
 import { startBackendProcess } from './lib/backend.mjs';
 import { buildWeb } from './lib/build.mjs';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
@@ -51,6 +52,7 @@ let server;
 let browser;
 let passed = 0;
 let failed = 0;
+const accessibility = accessibilityLog();
 try {
   if (process.env.E2E_SKIP_BUILD !== '1') {
     console.log('Building the web export...');
@@ -89,6 +91,13 @@ try {
           current = label;
         },
         waitForLog: (text, timeout = 15_000) => waitForLog(logs, text, timeout),
+        // Every screen a journey audits must have no failing element besides colour contrast.
+        audit: async (screen) => {
+          const result = await accessibility.audit(page, screen);
+          if (result.failingCount > 0 && process.env.E2E_A11Y_REPORT_ONLY !== '1') {
+            throw new Error(`"${screen}" is not accessible: ${accessibility.describe(result)}`);
+          }
+        },
       });
       current = 'the log holds no secret';
       const leaks = findLeaks(logs, secrets, journey.secrets ?? []);
@@ -117,6 +126,7 @@ try {
   await server?.close();
   backend.stop();
 }
+accessibility.print();
 finish(passed, failed);
 
 async function waitForLog(logs, text, timeout) {

@@ -3,7 +3,7 @@ import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { AppRoot } from '@/app/AppRoot';
-import { startupState } from '@/app/startupState';
+import { startupState } from '@/core/startup/startupState';
 import { main, runStartup } from '@/main';
 import * as firebase from '@/platform/firebase';
 import { Preferences } from '@/platform/preferences';

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { AppResumeGate } from '@/app/appResumeGate';
+import { AppResumeGate } from '@/core/lifecycle/appResumeGate';
 import { AppRoot } from '@/app/AppRoot';
-import { startupState } from '@/app/startupState';
+import { startupState } from '@/core/startup/startupState';
 import { Environment } from '@/config/environment';
 import { MitraApiService } from '@/features/mitra/services/apiService';
 import { MitraNotifications } from '@/features/mitra/services/notificationLoader';

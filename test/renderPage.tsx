@@ -7,12 +7,12 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppHolderScope } from '@/app/appHolders';
-import { ErrorHandler } from '@/app/errorHandler';
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { navigatorKey } from '@/app/navigation/navigatorKey';
+import { ErrorHandler } from '@/core/errors/errorHandler';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { navigatorKey } from '@/navigation/navigatorKey';
 import { AppOverlays } from '@/app/AppOverlays';
-import { PageRoute } from '@/app/navigation/PageRoute';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import { PageRoute } from '@/navigation/PageRoute';
+import type { RootStackParamList } from '@/navigation/routes';
 import { ProviderScope, type HolderScope } from '@/core/state/holderScope';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { AppTheme } from '@/theme/appTheme';

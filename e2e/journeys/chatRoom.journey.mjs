@@ -68,7 +68,7 @@ async function driverInPartnerWorkspace(browser, appUrl) {
 
 export default {
   name: 'the customer chats with the driver, sends a note and a photo, calls, and the room closes',
-  async run({ page, context, backend, appUrl, step }) {
+  async run({ page, context, backend, appUrl, step, audit }) {
     await page.setViewportSize(VIEWPORT);
     await backend.post(`/dev/orders/${ORDER_ID}/status`, { status: 'on_the_way' });
     await backend.post('/dev/chat/calls', { callsEnabled: true });
@@ -87,6 +87,8 @@ export default {
         async () => (await received(backend, 'chat:join')).some((p) => p?.userType === 'customer'),
         'the customer joining the conversation',
       );
+
+      await audit('chat room');
 
       step('a driver message arrives live');
       await backend.post('/dev/chat/messages', {

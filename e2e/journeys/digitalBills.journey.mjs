@@ -48,7 +48,7 @@ async function finish(page, screenId) {
 
 export default {
   name: 'a customer buys a token, pays a water bill and tops up DANA, each charged once',
-  async run({ page, backend, step }) {
+  async run({ page, backend, step, audit }) {
     await page.setViewportSize({ width: 360, height: 780 });
 
     step('sign in, set the PIN and a balance');
@@ -81,6 +81,8 @@ export default {
     await page.getByText('Bayar Sekarang').waitFor();
     await shot(page, 'token-confirm');
 
+    await audit('token listrik');
+
     step('"Bayar Sekarang" tapped twice, the PIN, one token on the sheet');
     await page.getByTestId('pln-pay').dblclick();
     await enterPin(page);
@@ -112,6 +114,8 @@ export default {
     const billTotal = Number((payLabel ?? '').replace(/\D/g, ''));
     if (!billTotal) throw new Error(`No total on the pay button (${payLabel})`);
 
+    await audit('bill');
+
     step('pay the bill: "Transaksi Berhasil"');
     await pay.click();
     await enterPin(page);
@@ -139,6 +143,8 @@ export default {
     await enterPin(page);
     await page.getByText('Transaksi Berhasil').waitFor({ timeout: 15_000 });
     await finish(page, 'emoney-screen');
+
+    await audit('e-wallet');
 
     step('the orders tab lists the three purchases; the balance dropped once each');
     await page.getByTestId('main-tab-1').click();

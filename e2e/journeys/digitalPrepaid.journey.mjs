@@ -25,7 +25,7 @@ async function post(backend, path, body, token) {
 
 export default {
   name: 'a customer buys credit, double-taps pay, and follows the pending purchase to success',
-  async run({ page, backend, step }) {
+  async run({ page, backend, step, audit }) {
     await page.setViewportSize({ width: 360, height: 780 });
 
     step('the supplier will answer "Diproses"; the customer has a transaction PIN');
@@ -61,6 +61,8 @@ export default {
     await page.getByText('Konfirmasi Pembayaran').waitFor();
     await page.getByTestId('prepaid-balance-card').getByText('Rp 150.000').waitFor();
     await shot(page, 'prepaid-confirm');
+
+    await audit('pulsa payment');
 
     step('double-tap "Bayar Rp 10.000" and enter the PIN');
     await page.getByTestId('prepaid-pay').dblclick();

@@ -16,7 +16,7 @@ const settle = (page) => page.waitForTimeout(500);
 
 export default {
   name: 'a VelPay order is tracked live to the door, handed over by PIN and reviewed',
-  async run({ page, context, backend, appUrl, step, logs }) {
+  async run({ page, context, backend, appUrl, step, audit, logs }) {
     await page.setViewportSize({ width: 360, height: 780 });
     await giveDemoAddress(backend);
 
@@ -56,6 +56,8 @@ export default {
     await tracking.getByText(orderNumber).waitFor();
     await settle(page);
     await shot(page, 'pending');
+
+    await audit('tracking');
 
     step('the backend moves it along; the page follows without a pull');
     const move = async (status, label) => {

@@ -18,7 +18,7 @@ async function expectText(locator, text) {
 
 export default {
   name: 'a store link opens its storefront; the cart fills, changes in the sheet and reaches the checkout once',
-  async run({ page, context, backend, appUrl, step }) {
+  async run({ page, context, backend, appUrl, step, audit }) {
     // A small phone.
     await page.setViewportSize({ width: 360, height: 760 });
     await giveDemoAddress(backend);
@@ -35,6 +35,8 @@ export default {
     await expectText(page.getByTestId('storefront-checkout-label'), '2 item dipilih');
     await expectText(page.getByTestId('storefront-checkout-amount'), 'Rp 47.000');
     await page.screenshot({ path: 'e2e/screenshots/storefront-bar.png' });
+
+    await audit('storefront');
 
     step('a double tap on the bar opens the checkout once');
     await page.getByTestId('storefront-checkout').dblclick();

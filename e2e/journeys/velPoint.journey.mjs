@@ -27,7 +27,7 @@ const STANDINGS = Array.from({ length: 10 }, (_, i) => ({
 
 export default {
   name: 'a customer reads VelPoint, pages its history and follows the event to its prizes',
-  async run({ page, backend, step }) {
+  async run({ page, backend, step, audit }) {
     await page.setViewportSize({ width: 360, height: 800 });
     await backend.post('/dev/vel-event', {
       audience: 'customer',
@@ -50,6 +50,8 @@ export default {
     await screen.getByText('Hari ini').waitFor();
     await screen.getByText('Kemarin').scrollIntoViewIfNeeded();
     await shot(page, 'history');
+
+    await audit('VelPoint');
 
     step('scrolling to the end loads the later pages');
     const list = screen.getByTestId('vel-point-list');

@@ -9,7 +9,7 @@ import { AppLogger } from '@/utils/appLogger';
 import { MessagePage } from '@/widgets/MessagePage';
 
 import { MyApp } from './MyApp';
-import { startupState } from './startupState';
+import { startupState } from '@/core/startup/startupState';
 
 export const FRAMEWORK_ERROR_PREFIX = 'Framework Error: ';
 

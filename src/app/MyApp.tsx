@@ -33,15 +33,15 @@ import { SystemNavBarGuard } from '@/widgets/SystemNavBarGuard';
 
 import { appHolderScope } from './appHolders';
 import { AppOverlays } from './AppOverlays';
-import { PageRoute } from './navigation/PageRoute';
-import { navigatorKey } from './navigation/navigatorKey';
+import { PageRoute } from '@/navigation/PageRoute';
+import { navigatorKey } from '@/navigation/navigatorKey';
 import {
   readChatArgs,
   readDigitalTransactionArgs,
   readHomeArgs,
   readOrdersArgs,
   type RootStackParamList,
-} from './navigation/routes';
+} from '@/navigation/routes';
 
 const APP_TITLE = 'Food Delivery';
 const ANDROID_PACKAGE_ID = 'com.delivery.velmaro';

@@ -1,5 +1,7 @@
+import { appHolderScope, installAppHolderScope } from '@/core/state/appHolderScope';
 import { HolderScope } from '@/core/state/holderScope';
 import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
+import { WorkspaceSwitcher } from '@/navigation/workspaceSwitcher';
 import { MitraAuthLoader } from '@/features/mitra/providers/authLoader';
 import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';
 import { AuthProvider } from '@/providers/authProvider';
@@ -26,14 +28,11 @@ export function createAppHolderScope(): HolderScope {
       return holder;
     })
     .declare(WorkspaceSessionManager, () => new WorkspaceSessionManager(scope), { eager: true })
+    .declare(WorkspaceSwitcher, () => scope.read(WorkspaceSessionManager))
     .declare(MitraAuthLoader, () => new MitraAuthLoader(scope))
     .declare(MitraChatProvider, () => new MitraChatProvider());
 }
 
-let appScope: HolderScope | undefined;
+installAppHolderScope(createAppHolderScope);
 
-/** The process-wide scope the root provides; services outside React read holders from it. */
-export function appHolderScope(): HolderScope {
-  appScope ??= createAppHolderScope();
-  return appScope;
-}
+export { appHolderScope };

@@ -1,4 +1,4 @@
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 
 const UNSET_ACCENT = '#6B7280';
 export const SERVICE_PICTURE_DIR = 'assets/images/layanan_favorit/';

@@ -69,7 +69,9 @@ export function NetworkImage({
       style={style}
       contentFit={fit}
       cachePolicy="disk"
-      accessibilityLabel={accessibilityLabel}
+      // A picture without a label is decoration: the reader skips it (on the web, alt="").
+      accessibilityLabel={accessibilityLabel ?? ''}
+      accessible={accessibilityLabel !== undefined}
       onLoadStart={onLoadStart}
       onLoad={
         onLoad &&

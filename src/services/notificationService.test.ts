@@ -1,4 +1,4 @@
-import { navigatorKey } from '@/app/navigation/navigatorKey';
+import { navigatorKey } from '@/navigation/navigatorKey';
 import { appHolderScope } from '@/app/appHolders';
 import { NotificationService } from '@/services/notificationService';
 import { firebaseMessagingBackgroundHandler } from '@/services/notifications/backgroundHandler';

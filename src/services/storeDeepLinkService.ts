@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
-import { rootNavigatorContext, type ScreenContext } from '@/app/navigation/screenContext';
+import type { RootStackParamList } from '@/navigation/routes';
+import { rootNavigatorContext, type ScreenContext } from '@/navigation/screenContext';
 import {
   incomingLinks,
   LinkFacilityMissingError,

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 // Stand-in screens of other services, each opened through the lazy page builder.
 const load = () => import('./serviceScreens');

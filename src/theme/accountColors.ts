@@ -48,11 +48,3 @@ export const MenuPictureColors = {
   help: '#14B8A6',
   other: '#6B6B7D',
 } as const;
-
-/** A colour with an opacity from 0 to 1, for tinted circles and shadows. */
-export function withOpacity(hex: string, opacity: number): string {
-  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255)
-    .toString(16)
-    .padStart(2, '0');
-  return `${hex}${alpha}`;
-}

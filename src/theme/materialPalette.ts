@@ -12,9 +12,3 @@ export const MaterialPalette = {
 } as const;
 
 export type PaletteName = keyof typeof MaterialPalette;
-
-/** "#RRGGBB" with its opacity set, as "#RRGGBBAA" (alpha rounded to the nearest step). */
-export function withOpacity(color: string, opacity: number): string {
-  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
-  return `${color.slice(0, 7)}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
-}

@@ -32,12 +32,3 @@ export const StorefrontColors = {
   barrier: 'rgba(0, 0, 0, 0.45)',
   brandHeader: '#7B3DBD',
 } as const;
-
-/** A colour "#RRGGBB" at an opacity, as an rgba() text. */
-export function withOpacity(hex: string, opacity: number): string {
-  const value = hex.replace('#', '');
-  const r = parseInt(value.slice(0, 2), 16);
-  const g = parseInt(value.slice(2, 4), 16);
-  const b = parseInt(value.slice(4, 6), 16);
-  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
-}

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { appHolderScope } from '@/app/appHolders';
-import { useScreenContext, type ScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext, type ScreenContext } from '@/navigation/screenContext';
 import { BannerModel } from '@/models/bannerModel';
 import { FavoriteServicesProvider } from '@/providers/favoriteServicesProvider';
 import { StorageService } from '@/services/storageService';

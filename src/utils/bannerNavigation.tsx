@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { showSnackBar } from '@/app/errorHandler';
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import { showSnackBar } from '@/core/errors/errorHandler';
+import { AppNavigator } from '@/navigation/appNavigator';
+import type { ScreenContext } from '@/navigation/screenContext';
 import type { BannerModel } from '@/models/bannerModel';
 import { MerchantInfo } from '@/models/merchantInfo';
 import { openExternalUrl } from '@/platform/externalUrl';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ErrorHandler, showSnackBar } from '@/app/errorHandler';
+import { ErrorHandler, showSnackBar } from '@/core/errors/errorHandler';
 import { PriceChangedException } from '@/services/serviceCall';
 import { InlineFeedbackBanner } from '@/widgets/InlineFeedbackBanner';
 

@@ -1,7 +1,8 @@
 import { orderStatusOf, type CustomerOrderRecord } from '@/models/customerOrder';
 import { StayOrderInfo, StaySubscriptionPhase } from '@/models/stayOrderInfo';
 import type { MaterialIconName } from '@/theme/verticalTheme';
-import { MaterialPalette, withOpacity, type PaletteName } from '@/theme/materialPalette';
+import { MaterialPalette, type PaletteName } from '@/theme/materialPalette';
+import { withOpacity } from '@/theme/withOpacity';
 
 import { lookup } from './jsonReaders';
 import { cardKind, resolveServiceType } from './orderReaders';

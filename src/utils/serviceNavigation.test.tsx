@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { appHolderScope } from '@/app/appHolders';
-import { useScreenContext, type ScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext, type ScreenContext } from '@/navigation/screenContext';
 import { CATALOGUE, VelmaroServiceItem } from '@/data/velmaroServices';
 import { OtoReadiness } from '@/models/otoReadiness';
 import { FavoriteServicesProvider } from '@/providers/favoriteServicesProvider';

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 
-import { showSnackBar } from '@/app/errorHandler';
-import { appHolderScope } from '@/app/appHolders';
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import { showSnackBar } from '@/core/errors/errorHandler';
+import { appHolderScope } from '@/core/state/appHolderScope';
+import { AppNavigator } from '@/navigation/appNavigator';
+import type { ScreenContext } from '@/navigation/screenContext';
 import type { VelmaroServiceItem } from '@/data/velmaroServices';
 import { FavoriteServicesProvider } from '@/providers/favoriteServicesProvider';
 import { FoodScreen } from '@/screens/food/lazyScreens';

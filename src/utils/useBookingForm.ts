@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { showSnackBar } from '@/app/errorHandler';
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import { showSnackBar } from '@/core/errors/errorHandler';
+import { AppNavigator } from '@/navigation/appNavigator';
+import type { ScreenContext } from '@/navigation/screenContext';
 import type { AuthProvider } from '@/providers/authProvider';
 import { AddressService } from '@/services/addressService';
 import { AttemptKey } from '@/services/idempotency';

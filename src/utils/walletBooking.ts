@@ -1,5 +1,5 @@
-import { showSnackBar } from '@/app/errorHandler';
-import { OrderProfileGate } from '@/app/profile/orderProfileGate';
+import { showSnackBar } from '@/core/errors/errorHandler';
+import { OrderProfileGate } from '@/screens/profile/orderProfileGate';
 import type { AuthProvider } from '@/providers/authProvider';
 import { InsufficientWalletSheet } from '@/widgets/wallet/InsufficientWalletSheet';
 

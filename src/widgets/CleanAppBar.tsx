@@ -4,7 +4,7 @@ import React, { useContext, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { AppColors } from '@/theme/colors';
 import { KitColors } from '@/theme/kitColors';
 import { poppins } from '@/theme/typography';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ErrorHandler, showSnackBar } from '@/app/errorHandler';
+import { ErrorHandler, showSnackBar } from '@/core/errors/errorHandler';
 
 import { SnackBarHost } from './SnackBarHost';
 

@@ -2,7 +2,8 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { ErrorHandler, type SnackTone } from '@/app/errorHandler';
+import { ErrorHandler, type SnackTone } from '@/core/errors/errorHandler';
+import { announce } from '@/platform/announce';
 import { useWatch } from '@/core/state/useWatch';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
@@ -20,6 +21,9 @@ export function SnackBarHost() {
   const current = useWatch(messenger, (m) => m.current);
   const appearance = current?.appearance;
   const clearance = useWatch(messenger, (m) => m.bottomClearance);
+  useEffect(() => {
+    if (current?.message) announce(current.message);
+  }, [current]);
   useEffect(() => {
     if (!current || !Number.isFinite(current.durationMs)) return;
     const timer = setTimeout(() => messenger.hide(current.id), current.durationMs);

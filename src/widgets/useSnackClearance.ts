@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ErrorHandler } from '@/app/errorHandler';
+import { ErrorHandler } from '@/core/errors/errorHandler';
 
 /**
  * Keeps snack bars above a bar at the bottom of the calling page, while that page is the one on

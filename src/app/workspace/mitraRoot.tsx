@@ -8,7 +8,7 @@ import {
 } from '@/features/mitra/screens/lazyScreens';
 
 import { MitraSwitchDestination } from '@/core/workspace/mitraLinkRules';
-import { MitraWorkspaceShell } from './MitraWorkspaceShell';
+import { MitraWorkspaceShell } from '@/features/mitra/widgets/workspace/MitraWorkspaceShell';
 
 export interface MitraRootInputs {
   destination: MitraSwitchDestination;

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { createAppHolderScope } from '@/app/appHolders';
 import { openMitraNotification } from '@/app/MyApp';
-import { navigatorKey } from '@/app/navigation/navigatorKey';
-import { rootNavigatorContext, type ScreenContext } from '@/app/navigation/screenContext';
+import { navigatorKey } from '@/navigation/navigatorKey';
+import { rootNavigatorContext, type ScreenContext } from '@/navigation/screenContext';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { AppNotificationDispatcher } from '@/core/notifications/appNotificationDispatcher';
 import { SessionVault } from '@/core/session/sessionVault';

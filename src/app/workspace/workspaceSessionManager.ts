@@ -1,13 +1,13 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { showSnackBar } from '@/app/errorHandler';
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import type { RootStackParamList } from '@/app/navigation/routes';
-import { rootNavigatorContext, type ScreenContext } from '@/app/navigation/screenContext';
+import { showSnackBar } from '@/core/errors/errorHandler';
+import { AppNavigator } from '@/navigation/appNavigator';
+import type { RootStackParamList } from '@/navigation/routes';
+import { rootNavigatorContext, type ScreenContext } from '@/navigation/screenContext';
+import { WorkspaceSwitcher, type SwitchToMitraOptions } from '@/navigation/workspaceSwitcher';
 import { SessionResets } from '@/core/session/sessionResets';
 import { SessionVault } from '@/core/session/sessionVault';
-import { ChangeNotifier } from '@/core/state/changeNotifier';
 import type { HolderScope } from '@/core/state/holderScope';
 import { MitraAuthLoader } from '@/features/mitra/providers/authLoader';
 import type { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
@@ -29,17 +29,11 @@ import {
 } from '@/core/workspace/mitraLinkRules';
 import { MitraLinkService } from '@/features/mitra/services/mitraLinkService';
 import { MitraSessionSource, Workspace } from '@/core/workspace/workspace';
-import { WorkspaceExits } from './workspaceExits';
 import { customerHomeRoot, customerLoginRoot } from './workspaceRoots';
 
 type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 export const MITRA_SESSION_ENDED = 'Sesi mitra berakhir, silakan masuk kembali';
-
-export interface SwitchToMitraOptions {
-  /** Open the partner home or nothing: a tapped push never lands on registration. */
-  homeOnly?: boolean;
-}
 
 /** A switch's failure as the customer reads it: a refusal's own text, else the server's. */
 function failureText(error: unknown): string {
@@ -52,7 +46,7 @@ function failureText(error: unknown): string {
  * paused, the side entered is activated, the choice is remembered and the whole stack is
  * replaced. One switch runs at a time; a second one asked for meanwhile is dropped.
  */
-export class WorkspaceSessionManager extends ChangeNotifier {
+export class WorkspaceSessionManager extends WorkspaceSwitcher {
   private static _instance: WorkspaceSessionManager | undefined;
   /** The application's navigator, handed over by the root. */
   static navigatorKey: NavigatorKey | undefined;
@@ -75,8 +69,6 @@ export class WorkspaceSessionManager extends ChangeNotifier {
     WorkspaceSessionManager._instance = this;
     SessionResets.register('partnerLink', () => this.endCustomerPartnerSession());
     MitraSessionCheck.install((reason) => void this.partnerSessionInDoubt(reason));
-    WorkspaceExits.toMitraLogin = (context) => this.openMitraLogin(context);
-    WorkspaceExits.toCustomer = (context) => this.switchToCustomer(context);
   }
 
   get workspace(): Workspace {
@@ -408,13 +400,4 @@ export class WorkspaceSessionManager extends ChangeNotifier {
       this.refreshing = false;
     }
   }
-}
-
-/** The partner profile's sign-out: runs it, then returns to the customer workspace. */
-export async function logoutMitraToCustomer(
-  context: ScreenContext,
-  signOut: () => Promise<void>,
-): Promise<void> {
-  await signOut();
-  if (context.mounted) await WorkspaceSessionManager.instance.switchToCustomer(context);
 }

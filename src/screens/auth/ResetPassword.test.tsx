@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigatorKey } from '@/app/navigation/navigatorKey';
+import { navigatorKey } from '@/navigation/navigatorKey';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { BiometricService } from '@/services/biometricService';
 import { StorageService } from '@/services/storageService';

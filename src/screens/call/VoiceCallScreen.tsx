@@ -55,7 +55,7 @@ export function VoiceCallScreen() {
       </View>
       <Text style={styles.peerName}>{call.peerName}</Text>
       {call.orderNumber ? <Text style={styles.dimmed}>Order #{call.orderNumber}</Text> : null}
-      <Text style={styles.dimmed} testID="voice-call-status">
+      <Text style={styles.dimmed} accessibilityLiveRegion="polite" testID="voice-call-status">
         {status}
       </Text>
       <View style={styles.flex} />

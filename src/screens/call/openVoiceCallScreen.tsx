@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import type { CallScreenRoute } from '@/services/calls/voiceCallLauncher';
 
 import { VoiceCallScreen } from './lazyScreens';

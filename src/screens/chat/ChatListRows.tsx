@@ -31,7 +31,6 @@ export function ChatRoomRow({ room, onOpen }: ChatRoomRowProps) {
       onPress={() => onOpen(room)}
       style={[styles.card, unread ? styles.emphasised : styles.plain]}
       accessibilityRole="button"
-      accessibilityLabel={`Chat ${name}`}
       testID={`chat-room-${room.orderId}-${room.chatType}`}
     >
       <ChatAvatar name={name} online={room.isOnline ?? false} />

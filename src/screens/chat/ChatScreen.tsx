@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { NamedRoutes } from '@/app/navigation/routes';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { NamedRoutes } from '@/navigation/routes';
 import type { ChatRoom } from '@/models/chatRoom';
 import { ChatListColors } from '@/theme/chatListColors';
 import { poppins } from '@/theme/typography';

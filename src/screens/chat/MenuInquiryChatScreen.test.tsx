@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppHolderScope } from '@/app/appHolders';
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { navigatorKey } from '@/app/navigation/navigatorKey';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { navigatorKey } from '@/navigation/navigatorKey';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { SocketService } from '@/services/socketService';
 import { TempCartService } from '@/services/tempCartService';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { showSnackBar } from '@/app/errorHandler';
-import { OrderProfileGate } from '@/app/profile/orderProfileGate';
+import { showSnackBar } from '@/core/errors/errorHandler';
+import { OrderProfileGate } from '@/screens/profile/orderProfileGate';
 import { openCheckout } from '@/screens/menu/storefrontEntries';
 import { TempCartService } from '@/services/tempCartService';
 import { AppLogger } from '@/utils/appLogger';

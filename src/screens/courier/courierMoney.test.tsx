@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { FastBrowseScreen } from '@/screens/fast/FastBrowseScreen';
 import { XpressBrowseScreen } from '@/screens/xpress/XpressBrowseScreen';
 import { PRICE_CHANGED_MESSAGE } from '@/services/priceChange';

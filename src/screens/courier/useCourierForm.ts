@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { primaryPosition, type AddressRecord } from '@/models/address';
 import type { AuthProvider } from '@/providers/authProvider';
 import type { AttemptKey } from '@/services/idempotency';

@@ -45,6 +45,7 @@ export function DigitalStepIndicator({
     <View
       style={styles.row}
       accessibilityRole="progressbar"
+      accessibilityLabel={`Langkah ${step + 1} dari ${labels.length}: ${labels[step] ?? ''}`}
       accessibilityValue={{ now: step + 1, min: 1, max: labels.length }}
     >
       {labels.map((label, index) => {

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showSnackBar } from '@/app/errorHandler';
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { showSnackBar } from '@/core/errors/errorHandler';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { clipboard } from '@/platform/clipboard';
 import { shareText } from '@/platform/share';
 import { DigitalColors } from '@/theme/digitalColors';

@@ -30,6 +30,7 @@ export function StepIndicator({ step }: { step: number }) {
     <View
       style={styles.steps}
       accessibilityRole="progressbar"
+      accessibilityLabel={`Langkah ${step + 1} dari 3: ${STEP_LABELS[step] ?? ''}`}
       accessibilityValue={{ now: step + 1, min: 1, max: 3 }}
     >
       {STEP_LABELS.map((label, index) => (

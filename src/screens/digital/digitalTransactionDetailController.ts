@@ -1,4 +1,4 @@
-import { showSnackBar } from '@/app/errorHandler';
+import { showSnackBar } from '@/core/errors/errorHandler';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import { DigitalProductService } from '@/services/digitalProductService';
 import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { SkeletonDetailPage } from '@/widgets/SkeletonPages';
 
 export const DigitalTransactionDetailScreen = lazyScreen(

@@ -1,5 +1,5 @@
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import { AppNavigator } from '@/navigation/appNavigator';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { SessionResets } from '@/core/session/sessionResets';
 import { addressText, primaryAddressOf } from '@/models/address';
 import type { AuthProvider } from '@/providers/authProvider';

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NetworkImage } from '@/platform/networkImage';
-import { withOpacity } from '@/theme/storefrontColors';
+import { withOpacity } from '@/theme/withOpacity';
 import type { MaterialIconName } from '@/theme/verticalTheme';
 import { AppConstants } from '@/utils/appConstants';
 

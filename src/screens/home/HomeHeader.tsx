@@ -35,7 +35,6 @@ export function HomeHeader({
           onPress={onPickAddress}
           style={styles.location}
           accessibilityRole="button"
-          accessibilityLabel="Lokasi Anda"
           testID="home-location"
         >
           <MaterialIcons name={known ? 'location-on' : 'add-location-alt'} size={22} color={tint} />

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext } from '@/navigation/screenContext';
 import { useHolderScope } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { VelEventAudience } from '@/services/velPointService';

@@ -38,12 +38,7 @@ export function MissingAddressPrompt({ onPress }: { onPress: () => void }) {
   const shadowOpacity = glow.interpolate({ inputRange: [0, 1], outputRange: [0.18, 0.4] });
   return (
     <Animated.View style={[styles.shadow, { shadowOpacity }]}>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel="Tambahkan alamat dulu"
-        testID="home-missing-address"
-      >
+      <Pressable onPress={onPress} accessibilityRole="button" testID="home-missing-address">
         <LinearGradient
           colors={HomeColors.promptGradient}
           start={{ x: 0, y: 0 }}

@@ -14,7 +14,6 @@ export function TrustCard({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel="Aman & Terpercaya"
       testID="home-trust-card"
     >
       <Image source={PICTURE} style={styles.picture} resizeMode="contain" />

@@ -57,7 +57,6 @@ export function VelpayStrip({ onOpenWallet, onTopUp, onHistory }: VelpayStripPro
         onPress={onOpenWallet}
         style={styles.balance}
         accessibilityRole="button"
-        accessibilityLabel="Saldo VelPay"
         testID="home-velpay-balance"
       >
         <VelPayIcon size={40} />

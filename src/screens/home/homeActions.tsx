@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import { AppNavigator } from '@/navigation/appNavigator';
+import type { ScreenContext } from '@/navigation/screenContext';
 import type { HolderScope } from '@/core/state/holderScope';
 import type { VelmaroServiceItem } from '@/data/velmaroServices';
 import { ALL_SERVICES_ID } from '@/data/velmaroServices';

@@ -1,4 +1,4 @@
-import { AppResumeGate } from '@/app/appResumeGate';
+import { AppResumeGate } from '@/core/lifecycle/appResumeGate';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import type { HolderScope } from '@/core/state/holderScope';
 import { primaryAddressOf, type AddressRecord } from '@/models/address';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext } from '@/navigation/screenContext';
 import { useHolderScope } from '@/core/state/holderScope';
 import { onLifecycleChange } from '@/platform/lifecycle';
 import { showOutOfCoverageDialog } from '@/widgets/service/OutOfCoverageSheet';

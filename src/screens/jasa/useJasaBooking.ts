@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { useEffect, useEffectEvent } from 'react';
 
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { deliveryTextOf } from '@/models/address';
 import { pickDate } from '@/platform/datePicker';
 import type { AuthProvider } from '@/providers/authProvider';

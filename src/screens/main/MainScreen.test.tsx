@@ -3,9 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { createAppHolderScope } from '@/app/appHolders';
-import { ErrorHandler } from '@/app/errorHandler';
-import { AppResumeGate } from '@/app/appResumeGate';
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { ErrorHandler } from '@/core/errors/errorHandler';
+import { AppResumeGate } from '@/core/lifecycle/appResumeGate';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { SessionCheck } from '@/core/auth/sessionCheck';
 import type { HolderScope } from '@/core/state/holderScope';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { AppResumeGate } from '@/app/appResumeGate';
-import { showSnackBar } from '@/app/errorHandler';
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import { AppResumeGate } from '@/core/lifecycle/appResumeGate';
+import { showSnackBar } from '@/core/errors/errorHandler';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { onLifecycleChange } from '@/platform/lifecycle';
 import { AuthProvider } from '@/providers/authProvider';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
-import { withOpacity } from '@/theme/storefrontColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { poppins } from '@/theme/typography';
 import { PriceBar } from '@/widgets/PriceBar';
 

@@ -5,7 +5,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { MenuModel } from '@/models/menuModel';
 import { NetworkImage } from '@/platform/networkImage';
 import { AppColors } from '@/theme/colors';
-import { StorefrontColors, withOpacity } from '@/theme/storefrontColors';
+import { StorefrontColors } from '@/theme/storefrontColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { poppins } from '@/theme/typography';
 import { AppConstants } from '@/utils/appConstants';
 import { formatRupiah } from '@/utils/money';

@@ -4,7 +4,7 @@ import { SocketService } from '@/services/socketService';
 import { TempCartService } from '@/services/tempCartService';
 import { MenuProvider } from '@/providers/menuProvider';
 import { createAppHolderScope } from '@/app/appHolders';
-import { AppResumeGate } from '@/app/appResumeGate';
+import { AppResumeGate } from '@/core/lifecycle/appResumeGate';
 
 import { hitsOf, queueAnswer } from '../../../test/backendControls';
 import { withDevBackend } from '../../../test/devBackend';

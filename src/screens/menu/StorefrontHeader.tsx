@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MerchantInfo } from '@/models/merchantInfo';
 import { AppColors } from '@/theme/colors';
-import { StorefrontColors, withOpacity } from '@/theme/storefrontColors';
+import { StorefrontColors } from '@/theme/storefrontColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { poppins } from '@/theme/typography';
 import type { MaterialIconName } from '@/theme/verticalTheme';
 import { benefitHasEmblem } from '@/utils/benefit';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { OrderProfileGate } from '@/app/profile/orderProfileGate';
+import { OrderProfileGate } from '@/screens/profile/orderProfileGate';
 import { MerchantInfo } from '@/models/merchantInfo';
 import type { JsonMap } from '@/services/apiFailure';
 import { TempCartService } from '@/services/tempCartService';

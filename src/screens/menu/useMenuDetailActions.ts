@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
-import { showSnackBar } from '@/app/errorHandler';
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { OrderProfileGate } from '@/app/profile/orderProfileGate';
+import { showSnackBar } from '@/core/errors/errorHandler';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { OrderProfileGate } from '@/screens/profile/orderProfileGate';
 import type { MenuModel } from '@/models/menuModel';
 import { MerchantService } from '@/services/merchantService';
 import { TempCartService } from '@/services/tempCartService';

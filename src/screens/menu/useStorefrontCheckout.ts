@@ -1,6 +1,6 @@
 import type { MutableRefObject } from 'react';
 
-import { OrderProfileGate } from '@/app/profile/orderProfileGate';
+import { OrderProfileGate } from '@/screens/profile/orderProfileGate';
 import { MerchantInfo } from '@/models/merchantInfo';
 import { MerchantService, type MerchantAvailability } from '@/services/merchantService';
 import { TempCartService } from '@/services/tempCartService';

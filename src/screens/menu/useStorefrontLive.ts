@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { AppResumeGate } from '@/app/appResumeGate';
+import { AppResumeGate } from '@/core/lifecycle/appResumeGate';
 import { onLifecycleChange } from '@/platform/lifecycle';
 import { SocketEvents } from '@/services/socketEvents';
 import { SocketService } from '@/services/socketService';

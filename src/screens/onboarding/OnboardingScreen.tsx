@@ -13,12 +13,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { useBackGestureConsumed } from '@/app/navigation/useBackGestureConsumed';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { useBackGestureConsumed } from '@/navigation/useBackGestureConsumed';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { HAS_SEEN_ONBOARDING_KEY } from '@/screens/splash/splashSequence';
 import { StorageService } from '@/services/storageService';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { HomeColors } from '@/theme/homeColors';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
-import { withOpacity } from '@/theme/materialPalette';
+import { withOpacity } from '@/theme/withOpacity';
 import { OrderColors } from '@/theme/orderColors';
 import type { MaterialIconName } from '@/theme/verticalTheme';
 import { servicePicture } from '@/widgets/service/servicePictures';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { haptics } from '@/platform/haptics';
-import { withOpacity } from '@/theme/materialPalette';
+import { withOpacity } from '@/theme/withOpacity';
 import { OrderColors } from '@/theme/orderColors';
 import { poppins } from '@/theme/typography';
 
@@ -46,7 +46,6 @@ export function OrdersStatusTabs({ selected, counts, onSelect }: OrdersStatusTab
               style={styles.tab}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
-              accessibilityLabel={tab.label}
               testID={`orders-tab-${index}`}
             >
               <View style={styles.tabInner}>

@@ -11,11 +11,11 @@ import {
   View,
 } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { LinearGradient } from '@/platform/linearGradient';
 import { RideColors } from '@/theme/rideColors';
 import { poppins } from '@/theme/typography';
-import { withOpacity } from '@/theme/materialPalette';
+import { withOpacity } from '@/theme/withOpacity';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 

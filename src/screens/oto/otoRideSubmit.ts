@@ -1,7 +1,7 @@
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import type { ScreenContext } from '@/app/navigation/screenContext';
-import { showSnackBar } from '@/app/errorHandler';
-import { OrderProfileGate } from '@/app/profile/orderProfileGate';
+import { AppNavigator } from '@/navigation/appNavigator';
+import type { ScreenContext } from '@/navigation/screenContext';
+import { showSnackBar } from '@/core/errors/errorHandler';
+import { OrderProfileGate } from '@/screens/profile/orderProfileGate';
 import { SessionResets } from '@/core/session/sessionResets';
 import type { AuthProvider } from '@/providers/authProvider';
 import { AttemptKey } from '@/services/idempotency';

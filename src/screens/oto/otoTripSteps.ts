@@ -1,5 +1,5 @@
-import type { ScreenContext } from '@/app/navigation/screenContext';
-import { showSnackBar } from '@/app/errorHandler';
+import type { ScreenContext } from '@/navigation/screenContext';
+import { showSnackBar } from '@/core/errors/errorHandler';
 import type { OrderService } from '@/services/orderService';
 import { RideColors } from '@/theme/rideColors';
 import type { JsonMap } from '@/utils/jsonReaders';

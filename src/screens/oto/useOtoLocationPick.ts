@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { showSnackBar } from '@/app/errorHandler';
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import { showSnackBar } from '@/core/errors/errorHandler';
+import { AppNavigator } from '@/navigation/appNavigator';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { addressCoordinate, type AddressRecord } from '@/models/address';
 import { containsPlusCode, type MapboxPlace } from '@/models/mapboxPlace';
 import { deviceLocation, type LocationPermission } from '@/platform/location';

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import { AppNavigator } from '@/navigation/appNavigator';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { OtoReadiness } from '@/models/otoReadiness';
 import { setMapAccessToken } from '@/platform/mapView';
 import type { AuthProvider } from '@/providers/authProvider';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { createAppHolderScope } from '@/app/appHolders';
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { MenuProvider } from '@/providers/menuProvider';
 
 import { DEMO_OFFICE_POSITION } from '../../../dev-backend/stores/serviceOffices';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
 
 export const MerchantListScreen = lazyScreen(

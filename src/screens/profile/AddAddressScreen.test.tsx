@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { GeocodingHosts } from '@/config/geocodingHosts';
 import { CustomerToken } from '@/core/auth/customerToken';
 import type { AddressRecord } from '@/models/address';

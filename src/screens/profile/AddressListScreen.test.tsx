@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ErrorHandler } from '@/app/errorHandler';
+import { ErrorHandler } from '@/core/errors/errorHandler';
 import { GeocodingHosts } from '@/config/geocodingHosts';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { AddressFlow } from '@/services/addressFlow';

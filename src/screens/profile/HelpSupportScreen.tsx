@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { BrandLogo } from '@/widgets/auth/BrandLogo';
 import { CleanAppBar } from '@/widgets/CleanAppBar';

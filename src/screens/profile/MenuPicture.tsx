@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MenuPictureColors, withOpacity } from '@/theme/accountColors';
+import { MenuPictureColors } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 

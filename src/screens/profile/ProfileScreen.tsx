@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { useScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
-import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
+import { WorkspaceSwitcher } from '@/navigation/workspaceSwitcher';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import {
   canUseCachedMitraForCustomer,
@@ -74,7 +74,7 @@ export function ProfileScreen({ onOpenOrdersTab }: ProfileScreenProps) {
   const screen = useScreenContext();
   const auth = useHolder(AuthProvider);
   const mitra = useHolder(MitraAuthProvider);
-  const workspace = useHolder(WorkspaceSessionManager);
+  const workspace = useHolder(WorkspaceSwitcher);
   const config = useHolder(PlatformConfigProvider);
   const chat = useHolder(ChatProvider);
   useWatch(auth);

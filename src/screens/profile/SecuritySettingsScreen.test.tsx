@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppHolderScope } from '@/app/appHolders';
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { secureStore } from '@/platform/secureStore';
 import { BiometricService } from '@/services/biometricService';

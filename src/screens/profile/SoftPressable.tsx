@@ -16,7 +16,8 @@ const useNativeDriver = Platform.OS !== 'web';
 export interface SoftPressableProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel: string;
+  /** Only where the content does not say it: a name replaces the text a reader would read. */
+  accessibilityLabel?: string;
   testID?: string;
   children: ReactNode;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { showSnackBar } from '@/app/errorHandler';
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import { showSnackBar } from '@/core/errors/errorHandler';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { deviceLocation, type LocationPermission } from '@/platform/location';
 import { setMapAccessToken, type LatLng, type MapHandle } from '@/platform/mapView';
 import type { PlatformConfigProvider } from '@/providers/platformConfigProvider';

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { navigatorKey } from '@/app/navigation/navigatorKey';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { navigatorKey } from '@/navigation/navigatorKey';
 import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
 import { PermissionService } from '@/services/permissionService';
 import { SecureStorageService } from '@/services/secureStorageService';

@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { navigatorKey } from '@/app/navigation/navigatorKey';
-import { useScreenContext } from '@/app/navigation/screenContext';
-import { useBackGestureConsumed } from '@/app/navigation/useBackGestureConsumed';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { navigatorKey } from '@/navigation/navigatorKey';
+import { useScreenContext } from '@/navigation/screenContext';
+import { useBackGestureConsumed } from '@/navigation/useBackGestureConsumed';
 import { useHolder } from '@/core/state/holderScope';
-import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
+import { WorkspaceSwitcher } from '@/navigation/workspaceSwitcher';
 import { MitraAuthLoader } from '@/features/mitra/providers/authLoader';
 import { LinearGradient } from '@/platform/linearGradient';
 import { AuthProvider } from '@/providers/authProvider';
@@ -40,7 +40,7 @@ async function navigatorReady(): Promise<void> {
 export function SplashScreen() {
   const auth = useHolder(AuthProvider);
   const mitra = useHolder(MitraAuthLoader);
-  const workspace = useHolder(WorkspaceSessionManager);
+  const workspace = useHolder(WorkspaceSwitcher);
   const context = useScreenContext();
   const [progress] = useState(() => new Animated.Value(0));
   const [contentHeight, setContentHeight] = useState(0);

@@ -1,7 +1,7 @@
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { LastWorkspace } from '@/core/workspace/lastWorkspace';
 import { Workspace } from '@/core/workspace/workspace';
-import type { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
+import type { WorkspaceSwitcher } from '@/navigation/workspaceSwitcher';
 import type { MitraAuthLoader } from '@/features/mitra/providers/authLoader';
 import type { AuthProvider } from '@/providers/authProvider';
 import { CustomerNotifications } from '@/services/notifications/notificationLoader';
@@ -19,7 +19,7 @@ export type SplashExit =
 export interface SplashDeps {
   auth: AuthProvider;
   mitra: MitraAuthLoader;
-  workspace: WorkspaceSessionManager;
+  workspace: WorkspaceSwitcher;
   context: ScreenContext;
   pause?: (ms: number) => Promise<void>;
 }

@@ -5,11 +5,11 @@ import { startOfDay } from 'date-fns/startOfDay';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { appHolderScope } from '@/app/appHolders';
-import { showSnackBar } from '@/app/errorHandler';
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { useScreenContext } from '@/app/navigation/screenContext';
-import { OrderProfileGate } from '@/app/profile/orderProfileGate';
+import { appHolderScope } from '@/core/state/appHolderScope';
+import { showSnackBar } from '@/core/errors/errorHandler';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { useScreenContext } from '@/navigation/screenContext';
+import { OrderProfileGate } from '@/screens/profile/orderProfileGate';
 import { pickDate } from '@/platform/datePicker';
 import { AuthProvider } from '@/providers/authProvider';
 import { AddressService } from '@/services/addressService';

@@ -11,14 +11,14 @@ import {
   View,
 } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { primaryPosition } from '@/models/address';
 import type { ShowcaseMerchant, ShowcaseRoom, VerticalBrowse } from '@/models/verticalBrowse';
 import { NetworkImage } from '@/platform/networkImage';
 import { AddressService } from '@/services/addressService';
 import { MerchantBrowseService } from '@/services/merchantBrowseService';
 import { VerticalBrowseService } from '@/services/verticalBrowseService';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { poppins } from '@/theme/typography';
 import { VerticalTheme } from '@/theme/verticalTheme';
 import { AppConstants } from '@/utils/appConstants';

@@ -25,7 +25,7 @@ import React, {
 } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { VelEventAudience } from '@/services/velPointService';
 import { AppTheme } from '@/theme/appTheme';
 import { VelEventColors } from '@/theme/velEventColors';

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { useWatch } from '@/core/state/useWatch';
 import { VelEventScreen } from '@/screens/velEvent/lazyScreens';
 import type { VelEventAudience } from '@/services/velPointService';

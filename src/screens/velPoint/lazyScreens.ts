@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 export const VelPointScreen = lazyScreen(() => import('./VelPointScreen'), 'VelPointScreen');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppHolderScope } from '@/app/appHolders';
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 
 import { accountsStore } from '../../../dev-backend/stores/accounts';
 import { hitsOf } from '../../../test/backendControls';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { SessionResets } from '@/core/session/sessionResets';
 import type { AuthProvider } from '@/providers/authProvider';
 import type { PlatformConfigProvider } from '@/providers/platformConfigProvider';

@@ -1,4 +1,4 @@
-import { showSnackBar } from '@/app/errorHandler';
+import { showSnackBar } from '@/core/errors/errorHandler';
 import { BeforeSignOut } from '@/core/session/beforeSignOut';
 import { SessionResets } from '@/core/session/sessionResets';
 import { mitraResetRegistry } from '@/features/mitra/core/mitraResetRegistry';

@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { navigatorKey } from '@/app/navigation/navigatorKey';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { navigatorKey } from '@/navigation/navigatorKey';
 import { openVoiceCallScreen } from '@/screens/call/openVoiceCallScreen';
 import { splashShowing } from '@/screens/splash/splashShowing';
 

@@ -1,5 +1,5 @@
-import { appHolderScope } from '@/app/appHolders';
-import { navigatorKey } from '@/app/navigation/navigatorKey';
+import { appHolderScope } from '@/core/state/appHolderScope';
+import { navigatorKey } from '@/navigation/navigatorKey';
 import { AuthProvider } from '@/providers/authProvider';
 import { ChatScreen, MenuInquiryChatScreen } from '@/screens/chat/chatScreenHooks';
 import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';

@@ -4,10 +4,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { navigatorKey } from '@/app/navigation/navigatorKey';
-import { PageRoute } from '@/app/navigation/PageRoute';
-import { NamedRoutes, type RootStackParamList } from '@/app/navigation/routes';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { navigatorKey } from '@/navigation/navigatorKey';
+import { PageRoute } from '@/navigation/PageRoute';
+import { NamedRoutes, type RootStackParamList } from '@/navigation/routes';
 import { AppNotificationDispatcher } from '@/core/notifications/appNotificationDispatcher';
 import { NotificationService } from '@/services/notificationService';
 import { StorageService } from '@/services/storageService';

@@ -1,4 +1,4 @@
-import { NamedRoutes, type NamedRoute } from '@/app/navigation/routes';
+import { NamedRoutes, type NamedRoute } from '@/navigation/routes';
 
 import {
   asFilledText,

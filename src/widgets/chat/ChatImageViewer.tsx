@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { NetworkImage } from '@/platform/networkImage';
 import { PinchZoomView } from '@/platform/pinchZoomView';
 import { ChatRoomColors } from '@/theme/chatRoomColors';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ErrorHandler } from '@/app/errorHandler';
+import { ErrorHandler } from '@/core/errors/errorHandler';
 
 import { captureLogs } from '../../../test/logCapture';
 import { audioFakes, type FakePlayer } from '../../../test/audioFake';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { ChatRoomColors } from '@/theme/chatRoomColors';
 
 function EmojiPanelPlaceholder() {

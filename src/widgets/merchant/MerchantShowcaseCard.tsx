@@ -6,7 +6,7 @@ import type { ShowcaseMerchant, ShowcaseProduct } from '@/models/verticalBrowse'
 import { NetworkImage } from '@/platform/networkImage';
 import { CatalogueColors } from '@/theme/catalogueColors';
 import { AppColors } from '@/theme/colors';
-import { withOpacity } from '@/theme/storefrontColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { poppins } from '@/theme/typography';
 import type { MaterialIconName } from '@/theme/verticalTheme';
 import { AppConstants } from '@/utils/appConstants';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { HomeColors } from '@/theme/homeColors';
 import { useSelectionProgress } from '@/widgets/useSelectionProgress';
 

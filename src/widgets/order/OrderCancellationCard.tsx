@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OrderCancellationInfo } from '@/models/orderCancellationInfo';
-import { withOpacity } from '@/theme/materialPalette';
+import { withOpacity } from '@/theme/withOpacity';
 import { OrderColors } from '@/theme/orderColors';
 import { poppins } from '@/theme/typography';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
-import { ErrorHandler } from '@/app/errorHandler';
+import { ErrorHandler } from '@/core/errors/errorHandler';
 import { OrderCancellationInfo } from '@/models/orderCancellationInfo';
 
 import { nativeFakes } from '../../../test/nativeFakes';

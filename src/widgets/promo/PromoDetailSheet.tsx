@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showSnackBar } from '@/app/errorHandler';
-import { appHolderScope } from '@/app/appHolders';
+import { showSnackBar } from '@/core/errors/errorHandler';
+import { appHolderScope } from '@/core/state/appHolderScope';
 import type { PromoCodeModel } from '@/models/promoCodeModel';
 import { clipboard } from '@/platform/clipboard';
 import { PromoProvider } from '@/providers/promoProvider';

@@ -84,10 +84,11 @@ export function PromoOfferCard({
             <Text style={styles.codeText}>{promo.code}</Text>
           </View>
           {fullWidth ? null : (
-            <Pressable onPress={onTap} style={styles.more} accessibilityRole="link">
+            // The whole card opens the details; this is its look, not a second control.
+            <View style={styles.more}>
               <Text style={styles.moreText}>Selengkapnya</Text>
               <MaterialIcons name="chevron-right" size={16} color={CatalogueColors.promoOnCard} />
-            </Pressable>
+            </View>
           )}
         </View>
       </LinearGradient>

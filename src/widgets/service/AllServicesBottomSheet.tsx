@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { VelmaroServices, type VelmaroServiceItem } from '@/data/velmaroServices';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VelmaroServiceItem } from '@/data/velmaroServices';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { lerpColor } from '@/theme/colorMix';
 import { poppins } from '@/theme/typography';
 

@@ -3,7 +3,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/core/state/useWatch';
 
-import { navigatorKey } from '@/app/navigation/navigatorKey';
+import { navigatorKey } from '@/navigation/navigatorKey';
 
 import { SheetLayer } from './SheetLayer';
 import { currentPageKeys, sheetStack } from './sheetStack';

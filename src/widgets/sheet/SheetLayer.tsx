@@ -1,4 +1,12 @@
-import React, { Component, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, {
+  Component,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -12,6 +20,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useFocusHold } from '@/platform/focusHold';
 import { AppTheme } from '@/theme/appTheme';
 import { AppColors } from '@/theme/colors';
 import { AppLogger } from '@/utils/appLogger';
@@ -53,6 +62,8 @@ export function SheetLayer({ entry }: { entry: SheetEntry }) {
   const [drag] = useState(() => new Animated.Value(0));
   const [sheetHeight, setSheetHeight] = useState(0);
   const { build, close } = entry;
+  const dialog = useRef<View>(null);
+  useFocusHold(dialog, !entry.closing);
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -168,6 +179,7 @@ export function SheetLayer({ entry }: { entry: SheetEntry }) {
         pointerEvents="box-none"
       >
         <Animated.View
+          ref={dialog}
           onLayout={onLayout}
           style={[styles.sheet, tablet && styles.tabletSheet, { transform: [{ translateY }] }]}
           role="dialog"

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { navigatorKey } from '@/app/navigation/navigatorKey';
+import { navigatorKey } from '@/navigation/navigatorKey';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import { AppLogger } from '@/utils/appLogger';
 

@@ -1,9 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import {
+  AccessibilityInfo,
+  DeviceEventEmitter,
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { AppLogger, messageOfRecord } from '@/utils/appLogger';
 
 import { renderPage, settle } from '../../../test/renderPage';
@@ -259,5 +266,20 @@ describe('showAppBottomSheet and the page stack', () => {
     expect(await settled(promise)).toBeUndefined();
     expect(screen.queryByTestId('sheet-open-page')).toBeNull();
     expect(screen.getByTestId('page-c')).toBeTruthy();
+  });
+});
+
+describe('showAppBottomSheet and the screen reader', () => {
+  it('is a modal dialog that takes the reader into it as it opens, and a dismissible barrier reads "Tutup"', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus');
+    renderHost();
+    focus.mockClear();
+    open(() => <Text>Isi</Text>);
+    const dialog = await screen.findByTestId('app-bottom-sheet');
+    expect(dialog.props.accessibilityViewIsModal).toBe(true);
+    expect(dialog.props.role).toBe('dialog');
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Tutup' })).toBeTruthy();
+    focus.mockRestore();
   });
 });

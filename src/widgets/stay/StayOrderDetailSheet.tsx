@@ -10,12 +10,12 @@ import {
   View,
 } from 'react-native';
 
-import { showSnackBar } from '@/app/errorHandler';
+import { showSnackBar } from '@/core/errors/errorHandler';
 import type { CustomerOrderRecord } from '@/models/customerOrder';
 import { OrderCancellationInfo } from '@/models/orderCancellationInfo';
 import { StayOrderInfo, StaySubscriptionPhase } from '@/models/stayOrderInfo';
 import { OrderService } from '@/services/orderService';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { poppins } from '@/theme/typography';
 import { errorText } from '@/utils/errorText';
 import { Helpers } from '@/utils/helpers';

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import React, { useEffect, useState, type ReactNode } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { useWatch } from '@/core/state/useWatch';
 import { onLifecycleChange } from '@/platform/lifecycle';
 import { StoreVersionService } from '@/services/storeVersionService';

@@ -1,4 +1,4 @@
-import { AppResumeGate } from '@/app/appResumeGate';
+import { AppResumeGate } from '@/core/lifecycle/appResumeGate';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import type { LifecycleState } from '@/platform/lifecycle';
 import type { StoreVersionService, StoreVersionStatus } from '@/services/storeVersionService';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { navigatorKey } from '@/app/navigation/navigatorKey';
+import { navigatorKey } from '@/navigation/navigatorKey';
 import { VelEventAudience } from '@/services/velPointService';
 
 import { seedVelEvent } from '../../../dev-backend/stores/velEvents';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { LinearGradient } from '@/platform/linearGradient';
 import { VelEventScreen } from '@/screens/velEvent/lazyScreens';
 import { useCurrentVelEvent } from '@/screens/velEvent/useCurrentVelEvent';

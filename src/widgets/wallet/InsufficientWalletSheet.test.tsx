@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { appHolderScope } from '@/app/appHolders';
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { ServiceException } from '@/services/serviceCall';
 
 import { accountsStore } from '../../../dev-backend/stores/accounts';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { MitraWorkspaceShell } from '@/app/workspace/MitraWorkspaceShell';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { MitraWorkspaceShell } from '@/features/mitra/widgets/workspace/MitraWorkspaceShell';
 import type { ChatRoomRoute } from '@/features/mitra/services/notificationRouting';
 import { MitraChatDetailScreen } from '@/features/mitra/screens/driver/chat/lazyScreens';
 import { MerchantChatDetailScreen } from '@/features/mitra/screens/merchant/chat/lazyScreens';

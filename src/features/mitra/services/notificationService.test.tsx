@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigatorKey } from '@/app/navigation/navigatorKey';
+import { navigatorKey } from '@/navigation/navigatorKey';
 import { CallKitService } from '@/services/calls/callKitService';
 
 import { withDevBackend } from '../../../../test/devBackend';

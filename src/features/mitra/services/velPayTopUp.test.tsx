@@ -1,4 +1,4 @@
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { HolderScope } from '@/core/state/holderScope';
 import type { User } from '@/models/user';

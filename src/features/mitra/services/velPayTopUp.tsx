@@ -1,5 +1,5 @@
-import { appHolderScope } from '@/app/appHolders';
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { appHolderScope } from '@/core/state/appHolderScope';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { SessionVault } from '@/core/session/sessionVault';
 import type { HolderScope } from '@/core/state/holderScope';

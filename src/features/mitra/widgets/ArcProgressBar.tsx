@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { kitFont } from '@/features/mitra/widgets/kit/kitPalette';
 import { arcPath, Path, Svg } from '@/platform/vectorShapes';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 
 const WIDTH = 92;
 const HEIGHT = 52;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 
 import { AppSvgIcon } from './kit/AppSvgIcon';
 import { kitFont, KitPalette } from './kit/kitPalette';

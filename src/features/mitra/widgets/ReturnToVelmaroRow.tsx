@@ -1,15 +1,15 @@
 import React from 'react';
 
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
-import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
+import { WorkspaceSwitcher } from '@/navigation/workspaceSwitcher';
 
 import { AppMenuRow } from './kit/AppMenu';
 import { KitPalette } from './kit/kitPalette';
 
 /** The partner profile's way back to shopping: the partner session is paused, not ended. */
 export function ReturnToVelmaroRow() {
-  const manager = useHolder(WorkspaceSessionManager);
+  const manager = useHolder(WorkspaceSwitcher);
   const screen = useScreenContext();
   return (
     <AppMenuRow

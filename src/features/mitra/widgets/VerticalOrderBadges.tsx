@@ -9,7 +9,7 @@ import {
 import { VerticalOrderUi } from '@/features/mitra/utils/verticalOrderUi';
 import { AppStatusPill } from '@/features/mitra/widgets/kit/AppPills';
 import { kitFont } from '@/features/mitra/widgets/kit/kitPalette';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 
 /** A small bordered pill in its colour, such as the intercity mark of a ride. */
 export function OrderCardBadge({ label, color }: OrderCardBadgeSpec) {

@@ -164,7 +164,7 @@ describe('ChatDetailScreen', () => {
     order = holdByDriver(placeOrder(backend.current, fields), 'on_the_way');
     orderId = Number(order.record.id);
     await openRoom();
-    fireEvent.press(screen.getByLabelText('Detail pesanan'));
+    fireEvent.press(screen.getByRole('button', { name: /Percakapan order/ }));
     await waitFor(() => expect(screen.getByTestId(sheet)).toBeTruthy());
   });
 });

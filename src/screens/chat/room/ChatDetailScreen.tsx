@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { useWatch } from '@/core/state/useWatch';
 import type { ChatMessage } from '@/models/chatMessage';
 import { ChatRoomColors as C } from '@/theme/chatRoomColors';
@@ -36,7 +36,6 @@ function OrderStrip({ orderNumber, onPress }: { orderNumber: string; onPress: ()
       onPress={onPress}
       style={styles.strip}
       accessibilityRole="button"
-      accessibilityLabel="Detail pesanan"
       testID="chat-order-strip"
     >
       <MaterialIcons name="receipt-long" size={22} color={C.accent} />

@@ -1,4 +1,4 @@
-import { showSnackBar } from '@/app/errorHandler';
+import { showSnackBar } from '@/core/errors/errorHandler';
 import { CustomerToken } from '@/core/auth/customerToken';
 import type { ChatMessage } from '@/models/chatMessage';
 import { pickImage } from '@/platform/imagePicker';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { createAppHolderScope } from '@/app/appHolders';
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import * as PinGate from '@/screens/profile/pin/transactionPinGate';
 
 import { billControls } from '../../../../dev-backend/routes/digitalBills';

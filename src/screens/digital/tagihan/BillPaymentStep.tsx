@@ -80,7 +80,6 @@ export function BillPaymentStep(props: BillPaymentStepProps) {
             disabled={refreshing || paying}
             style={[styles.wallet, { backgroundColor: `${tone}0F`, borderColor: `${tone}33` }]}
             accessibilityRole="button"
-            accessibilityLabel="Saldo VelPay"
             testID="bill-wallet-card"
           >
             <View style={[styles.walletIcon, { backgroundColor: `${tone}1F` }]}>

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppHolderScope } from '@/app/appHolders';
-import { ErrorHandler } from '@/app/errorHandler';
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { ErrorHandler } from '@/core/errors/errorHandler';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { systemBars } from '@/platform/systemBars';
 
 import { billControls } from '../../../../dev-backend/routes/digitalBills';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showSnackBar } from '@/app/errorHandler';
+import { showSnackBar } from '@/core/errors/errorHandler';
 import { SessionResets } from '@/core/session/sessionResets';
 import { DigitalProductService } from '@/services/digitalProductService';
 import { AttemptKey } from '@/services/idempotency';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from '@/platform/linearGradient';
 import { FoodCardPhoto } from '@/screens/food/FoodCardPhoto';
 import { gridSoldLabel } from '@/screens/food/foodCardText';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { HomeColors } from '@/theme/homeColors';
 import { poppins } from '@/theme/typography';
 import { VerticalTheme } from '@/theme/verticalTheme';
@@ -30,7 +30,6 @@ export function PopularMerchantCard({ card, onPress }: { card: PopularCard; onPr
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={merchant.businessName}
       testID={`popular-merchant-${merchant.id}`}
     >
       <View style={styles.photo}>

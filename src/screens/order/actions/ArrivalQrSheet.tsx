@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { showSnackBar } from '@/app/errorHandler';
+import { showSnackBar } from '@/core/errors/errorHandler';
 import { OrderActionColors } from '@/theme/orderActionColors';
 import { poppins } from '@/theme/typography';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';

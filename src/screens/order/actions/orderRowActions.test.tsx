@@ -3,7 +3,7 @@ import React from 'react';
 
 import { createAppHolderScope } from '@/app/appHolders';
 import { CustomerToken } from '@/core/auth/customerToken';
-import { OrderProfileGate } from '@/app/profile/orderProfileGate';
+import { OrderProfileGate } from '@/screens/profile/orderProfileGate';
 import { AuthProvider } from '@/providers/authProvider';
 import { OrderProvider } from '@/providers/orderProvider';
 import { SocketService } from '@/services/socketService';
@@ -43,7 +43,9 @@ const press = (id: number, label: string) =>
   fireEvent.press(within(card(id)).getAllByRole('button', { name: label }).at(-1)!);
 /** The card's own body (the chips are buttons of their own). */
 const body = (id: number) =>
-  within(card(id)).getByRole('button', { name: `Pesanan VM-${String(id).padStart(6, '0')}` });
+  within(card(id)).getByRole('button', {
+    name: new RegExp(`VM-${String(id).padStart(6, '0')}\\b`),
+  });
 const showCategory = (key: string) => fireEvent.press(screen.getByTestId(`orders-category-${key}`));
 
 beforeEach(() => signInCustomer(backend.current));

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { showSnackBar } from '@/app/errorHandler';
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { showSnackBar } from '@/core/errors/errorHandler';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { CustomerToken } from '@/core/auth/customerToken';
-import { OrderProfileGate } from '@/app/profile/orderProfileGate';
+import { OrderProfileGate } from '@/screens/profile/orderProfileGate';
 import { StayOrderInfo } from '@/models/stayOrderInfo';
 import type { TrustLevelInfo } from '@/models/trustLevel';
 import { haptics } from '@/platform/haptics';

@@ -94,8 +94,8 @@ describe('the standard card', () => {
   it('taps and long-presses through its callbacks', () => {
     const on = show({ serviceType: 'jasa', status: 'pending', orderId: 'VM-7' });
     fireEvent.press(screen.getByRole('button', { name: 'Detail' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Pesanan VM-7' }));
-    fireEvent(screen.getByRole('button', { name: 'Pesanan VM-7' }), 'longPress');
+    fireEvent.press(screen.getByRole('button', { name: /VM-7/ }));
+    fireEvent(screen.getByRole('button', { name: /VM-7/ }), 'longPress');
     expect(on.onTap).toHaveBeenCalledTimes(2);
     expect(on.onLongPress).toHaveBeenCalledTimes(1);
   });

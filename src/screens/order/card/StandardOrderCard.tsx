@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerOrderRecord } from '@/models/customerOrder';
 import { OrderCancellationInfo } from '@/models/orderCancellationInfo';
-import { withOpacity } from '@/theme/materialPalette';
+import { withOpacity } from '@/theme/withOpacity';
 import { OrderColors } from '@/theme/orderColors';
 import { poppins } from '@/theme/typography';
 import { Helpers } from '@/utils/helpers';
@@ -58,7 +58,6 @@ export function StandardOrderCard({ order, kind, act, onLongPress }: StandardOrd
           onLongPress={onLongPress}
           android_ripple={{ color: withOpacity(accent, 0.12) }}
           accessibilityRole="button"
-          accessibilityLabel={`Pesanan ${textOf(order.orderId) ?? ''}`}
         >
           {ongoing ? <OrderCardProgress order={order} accent={accent} /> : null}
           <View style={styles.header}>

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { NamedRoutes } from '@/app/navigation/routes';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { NamedRoutes } from '@/navigation/routes';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { AuthProvider } from '@/providers/authProvider';

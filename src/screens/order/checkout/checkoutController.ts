@@ -1,4 +1,4 @@
-import { showSnackBar } from '@/app/errorHandler';
+import { showSnackBar } from '@/core/errors/errorHandler';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import { isPrimaryAddress } from '@/models/address';

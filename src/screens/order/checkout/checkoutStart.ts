@@ -1,5 +1,5 @@
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { showSnackBar } from '@/app/errorHandler';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { showSnackBar } from '@/core/errors/errorHandler';
 
 import type { CheckoutController } from './checkoutController';
 import { loadReorderIntoCart } from './reorderLoader';

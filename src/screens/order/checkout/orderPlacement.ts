@@ -1,6 +1,6 @@
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { showSnackBar } from '@/app/errorHandler';
-import { OrderProfileGate } from '@/app/profile/orderProfileGate';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { showSnackBar } from '@/core/errors/errorHandler';
+import { OrderProfileGate } from '@/screens/profile/orderProfileGate';
 import { SessionResets } from '@/core/session/sessionResets';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import type { AuthProvider } from '@/providers/authProvider';

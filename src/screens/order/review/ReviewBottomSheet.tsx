@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { showSnackBar } from '@/app/errorHandler';
+import { showSnackBar } from '@/core/errors/errorHandler';
 import { useHolder } from '@/core/state/holderScope';
 import type { CustomerOrderRecord } from '@/models/customerOrder';
 import { OrderProvider } from '@/providers/orderProvider';

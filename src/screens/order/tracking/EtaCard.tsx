@@ -31,7 +31,7 @@ export function EtaCard({ order, kinds, status }: EtaCardProps) {
       <View style={styles.right}>
         <View style={styles.chip} testID="tracking-status-chip">
           <MaterialIcons name={statusIcon(kinds, status)} size={14} color={TrackingColors.white} />
-          <Text style={styles.chipText} numberOfLines={1}>
+          <Text style={styles.chipText} numberOfLines={1} accessibilityLiveRegion="polite">
             {statusLabel(kinds, status)}
           </Text>
         </View>

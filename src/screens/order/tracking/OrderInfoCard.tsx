@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showSnackBar } from '@/app/errorHandler';
+import { showSnackBar } from '@/core/errors/errorHandler';
 import type { CustomerOrderRecord } from '@/models/customerOrder';
 import { clipboard } from '@/platform/clipboard';
 import { TrackingColors } from '@/theme/trackingColors';

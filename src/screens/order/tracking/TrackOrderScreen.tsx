@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import type { CustomerOrderRecord } from '@/models/customerOrder';
 import { HelpSupportScreen } from '@/screens/profile/lazyScreens';
 import { OrderMoreOptionsScreen } from '@/standIns/lazyServiceScreens';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { showSnackBar } from '@/app/errorHandler';
+import { showSnackBar } from '@/core/errors/errorHandler';
 import type { CustomerOrderRecord } from '@/models/customerOrder';
 import { XpressService } from '@/services/xpressService';
 import { TrackingColors } from '@/theme/trackingColors';

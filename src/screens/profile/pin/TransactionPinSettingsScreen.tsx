@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showSnackBar } from '@/app/errorHandler';
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { showSnackBar } from '@/core/errors/errorHandler';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { TransactionPinService } from '@/services/transactionPinService';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { poppins } from '@/theme/typography';
 import { WalletColors } from '@/theme/walletColors';
 import { useMounted } from '@/utils/useMounted';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { createAppHolderScope } from '@/app/appHolders';
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { secureStore } from '@/platform/secureStore';
 import type { AuthProvider } from '@/providers/authProvider';
 import { SecureStorageService } from '@/services/secureStorageService';

@@ -1,6 +1,6 @@
-import { appHolderScope } from '@/app/appHolders';
-import { showSnackBar } from '@/app/errorHandler';
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import { appHolderScope } from '@/core/state/appHolderScope';
+import { showSnackBar } from '@/core/errors/errorHandler';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { AuthProvider } from '@/providers/authProvider';
 import { BiometricService } from '@/services/biometricService';
 import { TransactionPinSecureStore } from '@/services/transactionPinSecureStore';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { useHolder } from '@/core/state/holderScope';
 import { AuthProvider } from '@/providers/authProvider';
 import { BiometricService } from '@/services/biometricService';

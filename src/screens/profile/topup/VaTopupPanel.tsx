@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { showSnackBar } from '@/app/errorHandler';
+import { showSnackBar } from '@/core/errors/errorHandler';
 import { clipboard } from '@/platform/clipboard';
 import { poppins } from '@/theme/typography';
 import { WalletColors } from '@/theme/walletColors';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showSnackBar } from '@/app/errorHandler';
+import { showSnackBar } from '@/core/errors/errorHandler';
 import { WalletTopupService } from '@/services/walletTopupService';
 import { useMounted } from '@/utils/useMounted';
 

@@ -3,7 +3,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MemberLevelRule, TrustLevelInfo } from '@/models/trustLevel';
-import { AccountColors, withOpacity } from '@/theme/accountColors';
+import { AccountColors } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext } from '@/navigation/screenContext';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { TrustLevelInfo } from '@/models/trustLevel';
 import { SheetHost } from '@/widgets/sheet/SheetHost';

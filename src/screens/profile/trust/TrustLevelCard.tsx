@@ -3,7 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TrustLevelInfo } from '@/models/trustLevel';
-import { AccountColors, withOpacity } from '@/theme/accountColors';
+import { AccountColors } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { PageSkeleton, SkeletonBox } from '@/widgets/PageSkeleton';
@@ -53,12 +54,7 @@ export function TrustLevelCard({ info, loading, onReload, onOpen }: TrustLevelCa
   const next = info.nextLevel;
   const progress = info.progressToNext;
   return (
-    <SoftPressable
-      onPress={() => onOpen(info)}
-      style={styles.loadedCard}
-      accessibilityLabel={`Level member ${level.name}`}
-      testID="trust-card"
-    >
+    <SoftPressable onPress={() => onOpen(info)} style={styles.loadedCard} testID="trust-card">
       <View style={styles.row}>
         <View style={[styles.levelCircle, { backgroundColor: withOpacity(color, 0.12) }]}>
           <MaterialIcons name={trustLevelIcon(level.level)} size={18} color={color} />
@@ -76,7 +72,11 @@ export function TrustLevelCard({ info, loading, onReload, onOpen }: TrustLevelCa
       </View>
       {next && progress ? (
         <>
-          <ProgressBar value={progress.progressPercentage / 100} color={color} />
+          <ProgressBar
+            value={progress.progressPercentage / 100}
+            color={color}
+            label={`Menuju ${next.name}`}
+          />
           <Text style={styles.towards}>
             {`Menuju ${next.name} · ${progress.ordersRemaining} pesanan lagi`}
           </Text>
@@ -87,7 +87,7 @@ export function TrustLevelCard({ info, loading, onReload, onOpen }: TrustLevelCa
 }
 
 /** A 4 px bar that eases from its current fill to the new one; above 1 shows full. */
-function ProgressBar({ value, color }: { value: number; color: string }) {
+function ProgressBar({ value, color, label }: { value: number; color: string; label: string }) {
   const target = Math.max(0, Math.min(1, value));
   const [fill] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -106,6 +106,7 @@ function ProgressBar({ value, color }: { value: number; color: string }) {
       style={styles.track}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target * 100) }}
     >
       <Animated.View style={[styles.bar, { width, backgroundColor: color }]} />

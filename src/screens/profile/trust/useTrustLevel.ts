@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { CustomerToken } from '@/core/auth/customerToken';
 import type { TrustLevelInfo } from '@/models/trustLevel';
 import { TrustLevelService } from '@/services/trustLevelService';

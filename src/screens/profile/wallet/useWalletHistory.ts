@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showSnackBar } from '@/app/errorHandler';
+import { showSnackBar } from '@/core/errors/errorHandler';
 import { isMap } from '@/services/apiFailure';
 import { CustomerService } from '@/services/customerService';
 import { AppLogger } from '@/utils/appLogger';

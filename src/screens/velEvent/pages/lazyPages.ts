@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 // The pages the event home opens, each loaded on first use.
 export const VelEventMissionPage = lazyScreen(

@@ -1,4 +1,4 @@
-import { ErrorHandler } from '@/app/errorHandler';
+import { ErrorHandler } from '@/core/errors/errorHandler';
 import type { ChatMessage } from '@/models/chatMessage';
 import { customerChatRoom } from '@/screens/chat/room/customerChatRoom';
 import { ChatService } from '@/services/chat/chatService';

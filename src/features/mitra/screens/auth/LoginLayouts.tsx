@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { LinearGradient } from '@/platform/linearGradient';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 
 import { AppIconButton, AppTonalButton } from '../../widgets/kit/AppButtons';
 import { AppSvgIcon } from '../../widgets/kit/AppSvgIcon';

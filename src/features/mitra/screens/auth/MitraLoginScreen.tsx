@@ -2,12 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { useScreenContext } from '@/navigation/screenContext';
 import { SessionEndNotice } from '@/core/session/sessionEndNotice';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
-import { MitraWorkspaceShell } from '@/app/workspace/MitraWorkspaceShell';
+import { MitraWorkspaceShell } from '@/features/mitra/widgets/workspace/MitraWorkspaceShell';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { haptics } from '@/platform/haptics';
 import { FormContext, useFormController } from '@/widgets/form/formController';

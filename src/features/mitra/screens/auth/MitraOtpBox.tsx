@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import type { OtpBoxState } from '@/widgets/auth/OtpPinInput';
 
 import { AppUi } from '../../widgets/kit/appUi';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { createAppHolderScope } from '@/app/appHolders';
-import { navigatorKey } from '@/app/navigation/navigatorKey';
+import { navigatorKey } from '@/navigation/navigatorKey';
 import { CustomerToken } from '@/core/auth/customerToken';
 import type { HolderScope } from '@/core/state/holderScope';
 import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';

@@ -2,12 +2,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { useScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { displayWhatsApp } from '@/core/workspace/mitraLinkRules';
-import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
+import { WorkspaceSwitcher } from '@/navigation/workspaceSwitcher';
 import { MitraTypes } from '@/features/mitra/core/mitraTypes';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraAccountCalls } from '@/features/mitra/services/authAccountCalls';
@@ -61,7 +61,7 @@ function StepCard({ children }: { children: React.ReactNode }) {
 export function MitraRegisterScreen(props: MitraRegisterScreenProps) {
   const { fromCustomer, onBack, onStaffLogin } = props;
   const auth = useHolder(MitraAuthProvider);
-  const workspace = useHolder(WorkspaceSessionManager);
+  const workspace = useHolder(WorkspaceSwitcher);
   const config = useHolder(PlatformConfigProvider);
   useWatch(config);
   const busy = useWatch(auth, (a) => a.isLoading);

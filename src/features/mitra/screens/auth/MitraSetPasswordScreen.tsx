@@ -1,12 +1,12 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
-import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
+import { WorkspaceSwitcher } from '@/navigation/workspaceSwitcher';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { FormContext, useFormController } from '@/widgets/form/formController';
 import { useTextController } from '@/widgets/form/textController';
 
@@ -29,7 +29,7 @@ export interface MitraSetPasswordScreenProps {
 export function MitraSetPasswordScreen(props: MitraSetPasswordScreenProps) {
   const { phone, role } = props;
   const auth = useHolder(MitraAuthProvider);
-  const workspace = useHolder(WorkspaceSessionManager);
+  const workspace = useHolder(WorkspaceSwitcher);
   const busy = useWatch(auth, (a) => a.isLoading);
   const screen = useScreenContext();
   const form = useFormController();

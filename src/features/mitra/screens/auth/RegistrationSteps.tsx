@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import type { TextController } from '@/widgets/form/textController';
 
 import { AppFormField } from '../../widgets/form/AppFormField';

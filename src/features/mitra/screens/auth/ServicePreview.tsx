@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { haptics } from '@/platform/haptics';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 
 import { AppSvgIcon } from '../../widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette } from '../../widgets/kit/kitPalette';

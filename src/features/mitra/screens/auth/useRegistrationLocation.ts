@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ErrorHandler } from '@/app/errorHandler';
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import { ErrorHandler } from '@/core/errors/errorHandler';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { MitraPermissionService } from '@/features/mitra/services/permissionService';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { coordinateText } from '@/utils/coordinates';

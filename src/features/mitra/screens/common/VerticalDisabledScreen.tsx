@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { rootNavigatorContext, useScreenContext } from '@/app/navigation/screenContext';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { rootNavigatorContext, useScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
-import { logoutMitraToCustomer } from '@/app/workspace/workspaceSessionManager';
+import { logoutMitraToCustomer } from '@/navigation/workspaceSwitcher';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { AppEmptyState } from '@/features/mitra/widgets/kit/AppEmptyState';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 // The driver pages the dashboard opens, each in a chunk of its own.
 export const DriverEarningsScreen = lazyScreen(

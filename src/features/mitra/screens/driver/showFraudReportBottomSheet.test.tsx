@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext } from '@/navigation/screenContext';
 import type { HolderScope } from '@/core/state/holderScope';
 import { Order } from '@/features/mitra/models/order';
 import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';

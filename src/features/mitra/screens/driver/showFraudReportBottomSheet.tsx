@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import type { Order } from '@/features/mitra/models/order';
 import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
@@ -16,7 +16,7 @@ import {
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { useSheetClose } from '@/widgets/sheet/showAppBottomSheet';
 import { useTextController } from '@/widgets/form/textController';
 import { useSelectionProgress } from '@/widgets/useSelectionProgress';

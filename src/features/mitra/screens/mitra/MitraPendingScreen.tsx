@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
-import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
-import { withOpacity } from '@/theme/accountColors';
+import { WorkspaceSwitcher } from '@/navigation/workspaceSwitcher';
+import { withOpacity } from '@/theme/withOpacity';
 
 import { AppPrimaryButton } from '../../widgets/kit/AppButtons';
 import { AppSvgIcon } from '../../widgets/kit/AppSvgIcon';
@@ -15,7 +15,7 @@ const PAGE_GREY = '#F5F6FA';
 
 /** The partner root while the application is under review. */
 export function MitraPendingScreen() {
-  const manager = useHolder(WorkspaceSessionManager);
+  const manager = useHolder(WorkspaceSwitcher);
   const screen = useScreenContext();
   const insets = useSafeAreaInsets();
   return (

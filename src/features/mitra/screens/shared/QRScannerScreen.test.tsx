@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 
 import { qrScannerFake } from '../../../../../test/qrScannerFake';
 import { currentRouteName, renderPage, snackText, snackTone } from '../../../../../test/renderPage';

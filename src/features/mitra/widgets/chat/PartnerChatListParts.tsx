@@ -8,7 +8,7 @@ import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { unreadBadgeText } from '@/screens/chat/chatListRules';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { indonesianLocale } from '@/utils/dateFormatting';
 import { formatInquiryStamp } from '@/utils/inquiryClock';
 import { BenefitName } from '@/widgets/benefit/BenefitName';

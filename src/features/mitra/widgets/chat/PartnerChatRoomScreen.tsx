@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import type { MitraChatMessage } from '@/features/mitra/models/chatMessage';
@@ -11,7 +11,7 @@ import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette, KitTint } from '@/features/mitra/widgets/kit/kitPalette';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { OfficialPhoneBadge } from '@/widgets/auth/OfficialPhoneBadge';
 import { BenefitName } from '@/widgets/benefit/BenefitName';
 import { ChatRoomFlow } from '@/widgets/chat/room/ChatRoomFlow';

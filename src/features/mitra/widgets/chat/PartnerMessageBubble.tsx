@@ -16,7 +16,7 @@ import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { NetworkImage } from '@/platform/networkImage';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { parseWholeNumber } from '@/utils/jsonReaders';
 import { ChatCallLogBubble, messageClock } from '@/widgets/chat/ChatCallLogBubble';
 import { openChatImage } from '@/widgets/chat/ChatImageViewer';

@@ -10,7 +10,7 @@ import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { PaymentMethodBadge } from '@/features/mitra/widgets/VerticalOrderBadges';
 import { NetworkImage } from '@/platform/networkImage';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { errorText } from '@/utils/errorText';
 import type { JsonMap } from '@/utils/strictJson';
 import { useSheetClose } from '@/widgets/sheet/showAppBottomSheet';

@@ -9,7 +9,7 @@ import { AppIconButton } from '@/features/mitra/widgets/kit/AppButtons';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette, KitTint } from '@/features/mitra/widgets/kit/kitPalette';
 import { growingFieldRows } from '@/platform/textAreaRows';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { EmojiPanel } from '@/widgets/chat/lazyEmojiPanel';
 import type { ChatRoomFlow } from '@/widgets/chat/room/ChatRoomFlow';
 import { CHAT_MESSAGE_MAX_LENGTH } from '@/widgets/chat/room/chatRoomRules';

@@ -1,4 +1,4 @@
-import { ErrorHandler } from '@/app/errorHandler';
+import { ErrorHandler } from '@/core/errors/errorHandler';
 import type { MitraChatMessage } from '@/features/mitra/models/chatMessage';
 import { MitraChatService } from '@/features/mitra/services/chatService';
 import { MitraSocketService } from '@/features/mitra/services/socketService';

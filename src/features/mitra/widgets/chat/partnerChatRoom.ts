@@ -1,4 +1,4 @@
-import { ErrorHandler } from '@/app/errorHandler';
+import { ErrorHandler } from '@/core/errors/errorHandler';
 import { authHeaders } from '@/features/mitra/services/chatHttp';
 import { MitraChatService } from '@/features/mitra/services/chatService';
 import { MitraSocketService } from '@/features/mitra/services/socketService';

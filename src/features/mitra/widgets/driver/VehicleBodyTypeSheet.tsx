@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext } from '@/navigation/screenContext';
 import { DriverService } from '@/features/mitra/services/driverService';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { AppFormChips } from '@/features/mitra/widgets/form/AppFormChips';

@@ -5,7 +5,7 @@ import { AppPrimaryButton } from '@/features/mitra/widgets/kit/AppButtons';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 
 const AMBER = '#FFC107';
 const NOTES_FILL = '#F6F7FB';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenContext } from '@/app/navigation/screenContext';
-import { withOpacity } from '@/theme/accountColors';
+import type { ScreenContext } from '@/navigation/screenContext';
+import { withOpacity } from '@/theme/withOpacity';
 import { showAlertDialog } from '@/widgets/dialog/alertDialog';
 
 import { AppSvgIcon } from './AppSvgIcon';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { ErrorHandler } from '@/app/errorHandler';
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import { ErrorHandler } from '@/core/errors/errorHandler';
+import type { ScreenContext } from '@/navigation/screenContext';
 
 import { AppSvgIcon } from './AppSvgIcon';
 import { KitPalette } from './kitPalette';

@@ -1,4 +1,4 @@
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { poppins, type FontWeight } from '@/theme/typography';
 
 /** The partner kit's fixed colours; each screen passes only its accent. */

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ErrorHandler } from '@/app/errorHandler';
+import { ErrorHandler } from '@/core/errors/errorHandler';
 import type { HolderScope } from '@/core/state/holderScope';
 import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';
 import { MitraSocketService } from '@/features/mitra/services/socketService';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { AppResumeGate } from '@/app/appResumeGate';
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { AppResumeGate } from '@/core/lifecycle/appResumeGate';
+import { useScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';

@@ -1,7 +1,7 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import type { JsonMap } from '@/features/mitra/models/strictJson';
@@ -14,7 +14,7 @@ import { AppSheet, AppSheetFooter, showAppSheet } from '@/features/mitra/widgets
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 
 import { MerchantOnboardingApi, MerchantOnboardingNotifier } from './merchantOnboardingApi';
 import { openMerchantCatalog, openStoreInfo } from './merchantOnboardingNavigation';

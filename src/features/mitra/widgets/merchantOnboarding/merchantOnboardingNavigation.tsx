@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import { AppNavigator } from '@/navigation/appNavigator';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { MerchantTypes } from '@/features/mitra/core/merchantTypes';
 import { CatalogConfig } from '@/features/mitra/roles/merchant/core/catalogConfig';
 import { MerchantNavKind } from '@/features/mitra/roles/merchant/core/merchantNav';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenContext, type ScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext, type ScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import type { JsonMap } from '@/features/mitra/models/strictJson';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
@@ -15,7 +15,7 @@ import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { readInteger } from '@/services/notifications/payload';
 import { showAlertDialog } from '@/widgets/dialog/alertDialog';
 import { useSheetClose } from '@/widgets/sheet/showAppBottomSheet';

@@ -3,9 +3,9 @@ import React, { useCallback, useEffect, useRef, useState, type ReactElement } fr
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { rootNavigatorContext, useScreenContext } from '@/app/navigation/screenContext';
+import { rootNavigatorContext, useScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
-import { logoutMitraToCustomer } from '@/app/workspace/workspaceSessionManager';
+import { logoutMitraToCustomer } from '@/navigation/workspaceSwitcher';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { showMitraOutOfCoverageSheet } from '@/features/mitra/roles/merchant/widgets/outOfCoverage/MitraOutOfCoverageSheet';
 import { useServiceCoverage } from '@/features/mitra/roles/merchant/widgets/outOfCoverage/useServiceCoverage';

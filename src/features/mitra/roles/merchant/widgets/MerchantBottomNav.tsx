@@ -12,7 +12,7 @@ import {
 } from '@/features/mitra/roles/merchant/core/merchantNav';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { useSnackClearance } from '@/widgets/useSnackClearance';
 
 const IDLE = '#9CA3AF';

@@ -14,7 +14,7 @@ import { AppStatCard } from '@/features/mitra/widgets/kit/AppStatCard';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { indonesianLocale } from '@/utils/dateFormatting';
 import { formatRupiah } from '@/utils/money';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';

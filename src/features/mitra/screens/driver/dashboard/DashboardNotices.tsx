@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext } from '@/navigation/screenContext';
 import { useWatch } from '@/core/state/useWatch';
 import type { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
@@ -71,7 +71,6 @@ export function BodyTypeReminder({ orders }: { orders: MitraOrderProvider }) {
       onPress={() => void choose()}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel="Lengkapi jenis mobil"
       testID="driver-body-type-reminder"
     >
       <View style={styles.reminderIcon}>

@@ -10,7 +10,7 @@ import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { AppSwitch } from '@/features/mitra/widgets/kit/AppSwitch';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { NetworkImage } from '@/platform/networkImage';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 
 const INDIGO = '#6366F1';
 const PURPLE = '#7C3AED';

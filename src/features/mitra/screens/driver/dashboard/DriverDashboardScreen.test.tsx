@@ -7,7 +7,7 @@ import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 import { DriverPresence } from '@/features/mitra/services/driverPresence';
 import { MitraSocketService } from '@/features/mitra/services/socketService';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { SessionVault } from '@/core/session/sessionVault';
 
 import {

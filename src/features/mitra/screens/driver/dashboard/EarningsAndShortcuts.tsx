@@ -13,7 +13,7 @@ import {
   DriverReportsScreen,
   MitraWalletScreen,
 } from '@/features/mitra/screens/driver/lazyScreens';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { formatRupiah } from '@/utils/money';
 
 import { openPage } from './dashboardPages';

@@ -7,7 +7,7 @@ import type { MitraOrderProvider } from '@/features/mitra/providers/orderProvide
 import { openCustomerReviews } from '@/features/mitra/screens/shared/reviews/openCustomerReviews';
 import { AppLoader } from '@/features/mitra/widgets/kit/AppEmptyState';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 
 import { DASHBOARD_ACCENT } from './dashboardPages';
 import { driverFigures, orderTrend, ratingText, starKinds } from './driverDashboardRules';

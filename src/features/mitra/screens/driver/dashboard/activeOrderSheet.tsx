@@ -7,7 +7,7 @@ import { AppSheet, AppSheetFooter, showAppSheet } from '@/features/mitra/widgets
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { OrderDetailScreen } from '@/features/mitra/screens/driver/orders/lazyOrderScreens';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { formatRupiah } from '@/utils/money';
 
 import { DASHBOARD_ACCENT, openPage } from './dashboardPages';

@@ -11,7 +11,7 @@ import {
   ServiceBadge,
   TripScopeBadge,
 } from '@/features/mitra/widgets/VerticalOrderBadges';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 
 import {
   AMBER,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { MitraChatService } from '@/features/mitra/services/chatService';
 import { DriverPresence } from '@/features/mitra/services/driverPresence';
 import { MitraSocketService } from '@/features/mitra/services/socketService';

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { ErrorHandler } from '@/app/errorHandler';
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import { ErrorHandler } from '@/core/errors/errorHandler';
+import { AppNavigator } from '@/navigation/appNavigator';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import type { Order } from '@/features/mitra/models/order';
 import type { MitraAuthProvider } from '@/features/mitra/providers/authProvider';

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { useScreenContext } from '@/navigation/screenContext';
 import { DriverService, type DriverResult } from '@/features/mitra/services/driverService';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { VEHICLE_BODY_TYPES } from '@/features/mitra/widgets/driver/VehicleBodyTypeSheet';

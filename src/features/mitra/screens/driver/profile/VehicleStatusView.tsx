@@ -10,7 +10,7 @@ import { AppSheet, AppSheetSection, showAppSheet } from '@/features/mitra/widget
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import type { JsonMap } from '@/utils/jsonReaders';
 
 import { bodyTypeLabel } from './vehicleInfoRules';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import type { HolderScope } from '@/core/state/holderScope';
 import { DriverService } from '@/features/mitra/services/driverService';
 import { MitraStorageService } from '@/features/mitra/services/storageService';

@@ -1,5 +1,3 @@
-export { currentPasswordError } from '@/features/mitra/screens/shared/password/changePasswordRules';
-
 // The driver's page: six characters are the only rule; the mix of letters and digits is advice.
 
 export function driverNewPasswordError(text: string): string | undefined {

@@ -7,7 +7,7 @@ import { AppSheet, AppSheetFooter, showAppSheet } from '@/features/mitra/widgets
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont } from '@/features/mitra/widgets/kit/kitPalette';
 import { NetworkImage } from '@/platform/networkImage';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 
 import {
   formatReportDate,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 
 export const CREDIT_GREEN = '#16A34A';
 export const DEBIT_RED = '#EF4444';

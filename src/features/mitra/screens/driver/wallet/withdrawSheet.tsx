@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import type { ScreenContext } from '@/navigation/screenContext';
 import type { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { DriverService } from '@/features/mitra/services/driverService';
 import { AppFormField, AppInputFormatters } from '@/features/mitra/widgets/form/AppFormField';

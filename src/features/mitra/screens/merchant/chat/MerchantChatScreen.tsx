@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { useWatch } from '@/core/state/useWatch';
 import type { MitraChatRoom } from '@/features/mitra/models/chatRoom';
 import { MitraChatService } from '@/features/mitra/services/chatService';

@@ -20,7 +20,7 @@ import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { MenuInquiryHostHook } from '@/features/mitra/widgets/menuInquiryHost/inquiryReloadHooks';
 import { NetworkImage } from '@/platform/networkImage';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import {
   applyInquiryStatus,
   inquiryStatus,

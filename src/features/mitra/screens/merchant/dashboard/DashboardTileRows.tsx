@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { useWatch } from '@/core/state/useWatch';
 import type { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 

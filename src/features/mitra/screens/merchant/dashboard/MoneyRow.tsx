@@ -8,7 +8,7 @@ import { formatCurrency } from '@/features/mitra/utils/formatters';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 
 import { DashboardNavigation } from './dashboardNavigation';
 import { revenueTrend, statDecimal } from './dashboardRules';
@@ -60,7 +60,6 @@ export function MoneyRow({
       <Pressable
         onPress={() => void showRevenueSheet(stats, vertical.theme.primary)}
         accessibilityRole="button"
-        accessibilityLabel="Pendapatan Hari Ini"
         style={[styles.card, styles.revenue, AppUi.cardSurface]}
         testID="dashboard-revenue"
       >
@@ -81,7 +80,6 @@ export function MoneyRow({
       <Pressable
         onPress={() => DashboardNavigation.wallet(vertical.theme)}
         accessibilityRole="button"
-        accessibilityLabel="Dompet VelPay"
         style={[styles.card, styles.wallet]}
         testID="dashboard-wallet"
       >

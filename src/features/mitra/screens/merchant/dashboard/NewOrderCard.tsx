@@ -9,7 +9,7 @@ import { AppPrimaryButton, AppTonalButton } from '@/features/mitra/widgets/kit/A
 import { AppStatusPill } from '@/features/mitra/widgets/kit/AppPills';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette, KitTint } from '@/features/mitra/widgets/kit/kitPalette';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { BenefitName } from '@/widgets/benefit/BenefitName';
 
 import type { CardAction } from './useNewOrderActions';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { useWatch } from '@/core/state/useWatch';
 import type { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';

@@ -7,7 +7,7 @@ import type { MitraOrderProvider } from '@/features/mitra/providers/orderProvide
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { LinearGradient } from '@/platform/linearGradient';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { lerpColor } from '@/theme/colorMix';
 
 import { DashboardNavigation } from './dashboardNavigation';
@@ -59,7 +59,6 @@ export function PerformanceCard({
     <Pressable
       onPress={DashboardNavigation.performance}
       accessibilityRole="button"
-      accessibilityLabel={vertical.copy.performanceTitle}
       style={[styles.shadow, { boxShadow: `0px 8px 18px 0px ${withOpacity(primary, 0.3)}` }]}
       testID="dashboard-performance"
     >

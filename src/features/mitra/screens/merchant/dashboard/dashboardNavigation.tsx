@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import { AppNavigator } from '@/navigation/appNavigator';
+import type { ScreenContext } from '@/navigation/screenContext';
 import type { VerticalScope } from '@/features/mitra/roles/merchant/core/verticalContext';
 import { HelpScreen, StoreInfoScreen } from '@/features/mitra/screens/shared/lazyScreens';
 import { MerchantShareLink } from '@/features/mitra/services/merchantShareLink';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { useItemHold } from '@/core/state/useItemHold';
 import type { Order } from '@/features/mitra/models/order';
 import type { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';

@@ -1,8 +1,8 @@
 import React, { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { useScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
@@ -23,7 +23,7 @@ import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { openStoreInfo } from '@/features/mitra/widgets/merchantOnboarding/merchantOnboardingNavigation';
 import { ReturnToVelmaroRow } from '@/features/mitra/widgets/ReturnToVelmaroRow';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { useTextController } from '@/widgets/form/textController';
 import { SkeletonFormPage } from '@/widgets/SkeletonPages';
 

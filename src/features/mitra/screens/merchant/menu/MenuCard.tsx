@@ -7,7 +7,7 @@ import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { KitPalette, kitFont } from '@/features/mitra/widgets/kit/kitPalette';
 import { NetworkImage } from '@/platform/networkImage';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 
 import { CARD_BODY_TEXT } from './menuCardStyles';
 import { formatSoldCount, priceLine, TAG_ICON } from './menuListRules';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { MitraMenuProvider } from '@/features/mitra/providers/menuProvider';
 import { CatalogConfig } from '@/features/mitra/roles/merchant/core/catalogConfig';

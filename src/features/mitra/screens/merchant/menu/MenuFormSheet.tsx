@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenContext, type ScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext, type ScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import type { Menu } from '@/features/mitra/models/menu';
 import { MitraMenuProvider } from '@/features/mitra/providers/menuProvider';

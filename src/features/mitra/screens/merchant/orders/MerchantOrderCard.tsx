@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import type { Order } from '@/features/mitra/models/order';
 import type { VerticalPolicy } from '@/features/mitra/roles/merchant/core/verticalPolicy';
 import { formatCurrency, getRelativeTime } from '@/features/mitra/utils/formatters';
@@ -13,7 +13,7 @@ import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { MerchantResponseCountdown } from '@/features/mitra/roles/merchant/widgets/responseCountdown/MerchantResponseCountdown';
 import { MerchantChatDetailScreen } from '@/features/mitra/screens/merchant/chat/lazyScreens';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { VerticalOrderUi } from '@/features/mitra/utils/verticalOrderUi';
 
 import { OrderInfoRow, OrderNoteBox } from './OrderCardParts';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import type { ScreenContext } from '@/navigation/screenContext';
 import type { Order } from '@/features/mitra/models/order';
 import type { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 import type { VerticalPolicy } from '@/features/mitra/roles/merchant/core/verticalPolicy';

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import type { Order } from '@/features/mitra/models/order';
 import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
@@ -15,7 +15,7 @@ import { AppStatCard } from '@/features/mitra/widgets/kit/AppStatCard';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { SkeletonDetailPage } from '@/widgets/SkeletonPages';
 
 import { usePageLoad } from '../usePageLoad';

@@ -3,7 +3,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext } from '@/navigation/screenContext';
 import type { StayRoomAvailabilitySummary } from '@/features/mitra/models/merchantRoom';
 import { isJsonMap, type JsonMap } from '@/features/mitra/models/strictJson';
 import { RoomService } from '@/features/mitra/services/roomService';
@@ -15,7 +15,7 @@ import { AppSheet, AppSheetSection, showAppSheet } from '@/features/mitra/widget
 import { AppStatCard } from '@/features/mitra/widgets/kit/AppStatCard';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { SkeletonDetailPage } from '@/widgets/SkeletonPages';
 
 import {

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { useScreenContext } from '@/navigation/screenContext';
 import { MitraAppConstants } from '@/features/mitra/core/appConstants';
 import type { MerchantRoom } from '@/features/mitra/models/merchantRoom';
 import { RoomService } from '@/features/mitra/services/roomService';
@@ -27,7 +27,7 @@ import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { NetworkImage } from '@/platform/networkImage';
 import { pickImage, pickImages, type PickOptions } from '@/platform/imagePicker';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { FormContext, useFormController } from '@/widgets/form/formController';
 import { useTextController, type TextController } from '@/widgets/form/textController';
 

@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { useScreenContext } from '@/navigation/screenContext';
 import { MitraAppConstants } from '@/features/mitra/core/appConstants';
 import type {
   MerchantRoom,
@@ -32,7 +32,7 @@ import { showAppConfirmDialog } from '@/features/mitra/widgets/kit/appConfirmDia
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { NetworkImage } from '@/platform/networkImage';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { useWatch } from '@/core/state/useWatch';
 import { useTextController } from '@/widgets/form/textController';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';

@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { useScreenContext } from '@/navigation/screenContext';
 import { StayServiceTypes } from '@/features/mitra/models/stayServiceTypes';
 import {
   MitraChangePasswordScreen,

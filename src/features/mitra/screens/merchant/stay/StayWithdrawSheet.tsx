@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { mitraResetRegistry } from '@/features/mitra/core/mitraResetRegistry';
 import { StayWalletService } from '@/features/mitra/services/stayWalletService';
 import { AppFormField, AppInputFormatters } from '@/features/mitra/widgets/form/AppFormField';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { useItemHold } from '@/core/state/useItemHold';
 import type { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 
 import { queueAnswer } from '../../../../../../test/backendControls';

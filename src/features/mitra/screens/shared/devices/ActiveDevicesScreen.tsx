@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext } from '@/navigation/screenContext';
 import { MitraAuthService } from '@/features/mitra/services/authService';
 import { AppIconButton } from '@/features/mitra/widgets/kit/AppButtons';
 import { AppEmptyState } from '@/features/mitra/widgets/kit/AppEmptyState';

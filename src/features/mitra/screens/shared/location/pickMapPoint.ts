@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import type { PickedStoreLocation } from '@/features/mitra/models/pickedStoreLocation';
 
 import { PickLocationScreen } from '../lazyScreens';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { errorText } from '@/core/location/positionWithRetry';
 import { MitraPermissionService } from '@/features/mitra/services/permissionService';
 import { MitraServiceOfficeService } from '@/features/mitra/services/serviceOfficeService';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { MitraNotificationService } from '@/features/mitra/services/notificationService';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 
 import { DEMO_CUSTOMER } from '../../../../../../dev-backend/stores/accounts';
@@ -102,6 +102,18 @@ describe('MitraChangePasswordScreen', () => {
     await waitFor(() => expect(isOnFirstRoute()).toBe(true));
     expect(snackText()).toBe('Password berhasil diubah');
     expect(snackTone()).toBe('success');
+  });
+
+  it('sends one change for two presses in the same tick', async () => {
+    await openPage();
+    fill(DEMO_CUSTOMER.password, 'baru1234', 'baru1234');
+    const save = screen.getByTestId('change-password-save');
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(isOnFirstRoute()).toBe(true));
+    expect(hitsOf(backend.current, ROUTE)).toBe(1);
   });
 
   it('leaves no snack bar when closed while the change runs', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 
 import { renderPage } from '../../../../../../test/renderPage';
 import { MITRA_PRIVACY_SECTIONS } from './mitraPrivacyContent';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MitraAppConstants } from '@/features/mitra/core/appConstants';
 import { kitFont } from '@/features/mitra/widgets/kit/kitPalette';
 import { NetworkImage } from '@/platform/networkImage';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 
 import { profileInitial } from './profileRules';
 

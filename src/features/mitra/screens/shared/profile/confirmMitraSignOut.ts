@@ -1,5 +1,5 @@
-import { rootNavigatorContext, type ScreenContext } from '@/app/navigation/screenContext';
-import { logoutMitraToCustomer } from '@/app/workspace/workspaceSessionManager';
+import { rootNavigatorContext, type ScreenContext } from '@/navigation/screenContext';
+import { logoutMitraToCustomer } from '@/navigation/workspaceSwitcher';
 import type { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { showAppConfirmDialog } from '@/features/mitra/widgets/kit/appConfirmDialog';

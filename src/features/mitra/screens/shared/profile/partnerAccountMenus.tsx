@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { HelpScreen, MitraPrivacyPolicyScreen } from '@/features/mitra/screens/shared/lazyScreens';
 import { AppMenuCard, AppMenuRow } from '@/features/mitra/widgets/kit/AppMenu';
 import { KitPalette } from '@/features/mitra/widgets/kit/kitPalette';

@@ -3,8 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { createAppHolderScope } from '@/app/appHolders';
-import { navigatorKey } from '@/app/navigation/navigatorKey';
-import { rootNavigatorContext } from '@/app/navigation/screenContext';
+import { navigatorKey } from '@/navigation/navigatorKey';
+import { rootNavigatorContext } from '@/navigation/screenContext';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { SessionVault } from '@/core/session/sessionVault';
 import { LastWorkspace } from '@/core/workspace/lastWorkspace';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 
 import { CustomerReviewsScreen } from '../../lazyScreens';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext } from '@/navigation/screenContext';
 import { fetchReviewPage } from '@/features/mitra/services/reviewService';
 import type { JsonMap } from '@/utils/jsonReaders';
 

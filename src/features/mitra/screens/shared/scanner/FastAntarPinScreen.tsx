@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext } from '@/navigation/screenContext';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { AppPrimaryButton, AppTonalButton } from '@/features/mitra/widgets/kit/AppButtons';
 import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';

@@ -6,7 +6,7 @@ import { AppIconButton, AppTonalButton } from '@/features/mitra/widgets/kit/AppB
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 
 import { SCANNER_GREEN } from './handoverPin';
 

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '@/app/navigation/screenContext';
+import type { ScreenContext } from '@/navigation/screenContext';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 
 export const SCANNER_GREEN = '#16A34A';

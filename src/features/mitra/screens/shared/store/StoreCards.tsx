@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 
 import { AppSheetSection } from '../../../widgets/kit/AppSheet';
 import { AppStatCard } from '../../../widgets/kit/AppStatCard';

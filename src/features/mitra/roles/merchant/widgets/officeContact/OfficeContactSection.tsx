@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { AppMenuRow } from '@/features/mitra/widgets/kit/AppMenu';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';

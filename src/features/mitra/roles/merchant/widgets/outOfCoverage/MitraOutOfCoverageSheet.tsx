@@ -1,16 +1,16 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { rootNavigatorContext, useScreenContext } from '@/app/navigation/screenContext';
+import { rootNavigatorContext, useScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
-import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
+import { WorkspaceSwitcher } from '@/navigation/workspaceSwitcher';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { AppStatusPill } from '@/features/mitra/widgets/kit/AppPills';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 import { AppColors } from '@/theme/colors';
 import { showAppBottomSheet, useSheetClose } from '@/widgets/sheet/showAppBottomSheet';
 
@@ -73,7 +73,7 @@ export function MitraOutOfCoverageSheet({ office }: { office?: Record<string, un
     if (!context.mounted) return;
     // Sheets sit above the stack: this one goes before the customer side shows.
     close();
-    await WorkspaceSessionManager.instance.switchToCustomer(rootNavigatorContext() ?? context);
+    await WorkspaceSwitcher.instance.switchToCustomer(rootNavigatorContext() ?? context);
   };
 
   return (

@@ -7,7 +7,7 @@ import { useWatch } from '@/core/state/useWatch';
 import type { Order } from '@/features/mitra/models/order';
 import { kitFont } from '@/features/mitra/widgets/kit/kitPalette';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
-import { withOpacity } from '@/theme/accountColors';
+import { withOpacity } from '@/theme/withOpacity';
 
 import { responseCountdown } from './responseCountdownRules';
 

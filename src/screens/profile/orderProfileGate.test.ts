@@ -1,6 +1,6 @@
 import { appHolderScope } from '@/app/appHolders';
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { OrderProfileGate, OrderProfileRules } from '@/app/profile/orderProfileGate';
+import { AppNavigator } from '@/navigation/appNavigator';
+import { OrderProfileGate, OrderProfileRules } from '@/screens/profile/orderProfileGate';
 import { User } from '@/models/user';
 import { AuthProvider } from '@/providers/authProvider';
 import type { AddressRecord } from '@/models/address';

@@ -3,10 +3,10 @@ import React, { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { AppLogger } from '@/utils/appLogger';
 import { SkeletonFormPage } from '@/widgets/SkeletonPages';
-import { renderPage, settle } from '../../../test/renderPage';
+import { renderPage, settle } from '../../test/renderPage';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -15,7 +15,7 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-type FixtureModule = typeof import('../../../test/fixtures/LazyFixtureScreen');
+type FixtureModule = typeof import('../../test/fixtures/LazyFixtureScreen');
 
 /** A module load that waits for `open()`, failing the first `failures` attempts. */
 function gatedLoad(failures = 0) {
@@ -30,7 +30,7 @@ function gatedLoad(failures = 0) {
     return gate.then(() =>
       attempt <= failures
         ? Promise.reject(new Error('Loading chunk 7 failed'))
-        : import('../../../test/fixtures/LazyFixtureScreen'),
+        : import('../../test/fixtures/LazyFixtureScreen'),
     );
   };
   return {

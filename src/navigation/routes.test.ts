@@ -3,7 +3,7 @@ import {
   readDigitalTransactionArgs,
   readHomeArgs,
   readOrdersArgs,
-} from '@/app/navigation/routes';
+} from '@/navigation/routes';
 
 describe('named route arguments', () => {
   it('give their defaults when pushed without arguments', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { appHolderScope } from '@/app/appHolders';
-import { AppNavigator } from '@/app/navigation/appNavigator';
+import { appHolderScope } from '@/core/state/appHolderScope';
+import { AppNavigator } from '@/navigation/appNavigator';
 import { AuthProvider } from '@/providers/authProvider';
 import { CompleteProfileScreen } from '@/screens/profile/lazyScreens';
 import { AddressService } from '@/services/addressService';

@@ -2,13 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenContext } from '@/app/navigation/screenContext';
+import { useScreenContext } from '@/navigation/screenContext';
+import { WorkspaceSwitcher } from '@/navigation/workspaceSwitcher';
 import { useHolder } from '@/core/state/holderScope';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
-
-import { WorkspaceExits } from './workspaceExits';
 
 export interface MitraForcedOutPageProps {
   message: string;
@@ -20,14 +19,15 @@ export interface MitraForcedOutPageProps {
  */
 export function MitraForcedOutPage({ message }: MitraForcedOutPageProps) {
   const auth = useHolder(MitraAuthProvider);
+  const switcher = useHolder(WorkspaceSwitcher);
   const screen = useScreenContext();
   const signInAgain = () => {
     auth.dismissForcedOut();
-    void WorkspaceExits.toMitraLogin?.(screen);
+    void switcher.openMitraLogin(screen);
   };
   const backToCustomer = () => {
     auth.dismissForcedOut();
-    void WorkspaceExits.toCustomer?.(screen);
+    void switcher.switchToCustomer(screen);
   };
   return (
     <View style={styles.page} testID="mitra-forced-out">

@@ -1,4 +1,4 @@
-import { AppResumeGate } from '@/app/appResumeGate';
+import { AppResumeGate } from '@/core/lifecycle/appResumeGate';
 
 function gateWithClock() {
   let now = 1_000_000;

@@ -1,0 +1,58 @@
+// A screen reader's road: the sign-in page and the five main tabs, audited at 360 px.
+import { signInDemoCustomer } from '../lib/customerSignIn.mjs';
+import { giveDemoAddress } from '../lib/demoAddress.mjs';
+
+// Each tab with what shows once its content is in: the audit reads the loaded screen.
+const TABS = [
+  ['home', '[data-testid="popular-row"]'],
+  ['orders', '[data-testid^="order-card-"]'],
+  ['chat', '[data-testid^="chat-room-"], [data-testid="chat-list-empty"]'],
+  ['wallet', '[data-testid="wallet-balance"]'],
+  ['account', '[data-testid="trust-card"]'],
+];
+
+export default {
+  name: 'the sign-in page and the five main tabs are accessible',
+  async run({ page, backend, step, audit }) {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await giveDemoAddress(backend);
+
+    step('the sign-in page');
+    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+    await audit('sign-in');
+
+    await signInDemoCustomer(page);
+    for (const [index, [name, loaded]] of TABS.entries()) {
+      step(`the ${name} tab`);
+      await page.getByTestId(`main-tab-${index}`).click();
+      await page.getByTestId(`main-tab-content-${index}`).locator(loaded).first().waitFor({
+        timeout: 20_000,
+      });
+      await audit(`${name} tab`);
+      if (name === 'home') await sheetHoldsFocus(page, audit);
+    }
+  },
+};
+
+/** A sheet takes the focus, keeps Tab inside, and hands the focus back to its opener on close. */
+async function sheetHoldsFocus(page, audit) {
+  const opener = page.getByTestId('promo-card-HEMAT20');
+  await opener.click();
+  const sheet = page.getByTestId('app-bottom-sheet');
+  await sheet.getByTestId('promo-detail-sheet').waitFor();
+  const focusInSheet = () =>
+    page.evaluate(() => !!document.activeElement?.closest('[data-testid="app-bottom-sheet"]'));
+  if (!(await focusInSheet())) throw new Error('The opened sheet did not take the focus');
+  for (let press = 0; press < 8; press += 1) {
+    await page.keyboard.press(press % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    if (!(await focusInSheet())) throw new Error('Tab left the open sheet');
+  }
+  await audit('promo sheet');
+  await page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
+  await sheet.waitFor({ state: 'detached' });
+  const back = await page.evaluate(
+    () => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName,
+  );
+  if (back !== 'promo-card-HEMAT20')
+    throw new Error(`The focus went to ${back}, not the promo card`);
+}

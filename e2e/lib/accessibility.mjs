@@ -1,0 +1,64 @@
+// The accessibility pass of the journeys: axe-core by the WCAG 2.x A and AA rules on the screen in
+// view. Colour contrast comes from the design's palette, so it is counted apart and never fails.
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+const CONTRAST = new Set(['color-contrast', 'color-contrast-enhanced']);
+
+/** Audits what the page shows now; the result lists each failing element by rule. */
+export async function auditPage(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: AXE_SOURCE });
+  }
+  const violations = await page.evaluate(
+    async (tags) =>
+      (await window.axe.run(document, { runOnly: { type: 'tag', values: tags } })).violations.map(
+        (v) => ({
+          id: v.id,
+          help: v.help,
+          nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html.slice(0, 160) })),
+        }),
+      ),
+    TAGS,
+  );
+  const failing = violations.filter((v) => !CONTRAST.has(v.id));
+  const contrast = violations.filter((v) => CONTRAST.has(v.id));
+  const count = (list) => list.reduce((sum, v) => sum + v.nodes.length, 0);
+  return { failing, failingCount: count(failing), contrastCount: count(contrast) };
+}
+
+/** Collects one journey run's audits, screen by screen, for the table at the end. */
+export function accessibilityLog() {
+  const screens = [];
+  return {
+    screens,
+    async audit(page, screen) {
+      const result = await auditPage(page);
+      screens.push({ screen, ...result });
+      if (process.env.E2E_A11Y_DUMP) {
+        fs.appendFileSync(
+          process.env.E2E_A11Y_DUMP,
+          JSON.stringify({ screen, failing: result.failing }, null, 1) + '\n',
+        );
+      }
+      return result;
+    },
+    describe(result) {
+      return result.failing
+        .map((v) => `${v.id} (${v.nodes.length}): ${v.nodes.map((n) => n.target).join(', ')}`)
+        .join('; ');
+    },
+    print() {
+      if (screens.length === 0) return;
+      console.log('accessibility (failing elements besides contrast · contrast):');
+      for (const s of screens) {
+        console.log(
+          `  ${s.failingCount === 0 ? '✓' : '✗'} ${s.screen}: ${s.failingCount} · ${s.contrastCount}`,
+        );
+      }
+    },
+  };
+}
