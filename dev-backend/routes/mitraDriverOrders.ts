@@ -111,6 +111,9 @@ function releaseTo(ctx: DevContext, order: DevOrder, driver: DevPartnerAccount):
 }
 
 /** The driver's pool, active list and history, and the steps from taking an order to the door. */
+const historySwitches = (ctx: DevContext) =>
+  ctx.store('driverHistorySwitches', () => ({ summary: true }));
+
 export const mitraDriverOrderRoutes: DevRoutes = (app, ctx) => {
   const driverOf = (request: FastifyRequest, reply: FastifyReply) =>
     partnerOfKind(ctx, 'driver', request, reply);
@@ -149,15 +152,23 @@ export const mitraDriverOrderRoutes: DevRoutes = (app, ctx) => {
       const offset = queryInt(request.query.timezoneOffset, 0, -720, 840);
       if (offset === undefined) return refuse(reply, 422, 'timezoneOffset tidak valid');
       const { items, pagination } = pageOf(historyOf(ctx, driver.id), page, limit);
-      return {
+      const answer = {
         success: true,
         data: items.map((o) => partnerOrderJson(ctx, o, driver.id)),
         pagination,
-        // Whole periods, so that a screen showing one page still shows the period's totals.
-        summary: earningsSummary(ctx, driver.id, offset),
       };
+      // A server that leaves the period totals out, as a test asked.
+      if (!historySwitches(ctx).summary) return answer;
+      // Whole periods, so that a screen showing one page still shows the period's totals.
+      return { ...answer, summary: earningsSummary(ctx, driver.id, offset) };
     },
   );
+
+  // { "summary": false } answers the driver history without its period totals until reset.
+  app.post<{ Body: { summary?: unknown } }>('/dev/mitra/history-summary', async (request) => {
+    historySwitches(ctx).summary = request.body?.summary !== false;
+    return { success: true, data: { summary: historySwitches(ctx).summary } };
+  });
 
   app.post<Params>('/mitra/orders/:id/accept', async (request, reply) => {
     const driver = await driverOf(request, reply);

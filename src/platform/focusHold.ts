@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+import { AccessibilityInfo, type View } from 'react-native';
 
 /**
  * While `active`, a sheet or dialog holds the reader's focus: on Android the reader moves into it
@@ -9,7 +9,6 @@ import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
 export function useFocusHold(ref: RefObject<View | null>, active: boolean): void {
   useEffect(() => {
     if (!active || !ref.current) return;
-    const node = findNodeHandle(ref.current);
-    if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+    AccessibilityInfo.sendAccessibilityEvent(ref.current, 'focus');
   }, [active, ref]);
 }

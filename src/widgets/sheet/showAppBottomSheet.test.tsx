@@ -271,7 +271,7 @@ describe('showAppBottomSheet and the page stack', () => {
 
 describe('showAppBottomSheet and the screen reader', () => {
   it('is a modal dialog that takes the reader into it as it opens, and a dismissible barrier reads "Tutup"', async () => {
-    const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus');
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     renderHost();
     focus.mockClear();
     open(() => <Text>Isi</Text>);
@@ -279,6 +279,7 @@ describe('showAppBottomSheet and the screen reader', () => {
     expect(dialog.props.accessibilityViewIsModal).toBe(true);
     expect(dialog.props.role).toBe('dialog');
     expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus.mock.calls[0]?.[1]).toBe('focus');
     expect(screen.getByRole('button', { name: 'Tutup' })).toBeTruthy();
     focus.mockRestore();
   });

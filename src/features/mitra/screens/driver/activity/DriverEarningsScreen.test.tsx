@@ -4,7 +4,7 @@ import React from 'react';
 import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 
 import { hitsOf, queueAnswer } from '../../../../../../test/backendControls';
-import { withDevBackend } from '../../../../../../test/devBackend';
+import { callDevBackend, withDevBackend } from '../../../../../../test/devBackend';
 import { clearDemoOrders, finishByDriver, placeOrder } from '../../../../../../test/mitraOrders';
 import {
   endMitraSession,
@@ -61,6 +61,10 @@ describe('DriverEarningsScreen', () => {
     [25, 1],
     [125, 2],
   ])('counts all %i deliveries of today, over %i history pages', async (count, pages) => {
+    // A history answer without its period totals: the screen pages back to the period's start.
+    await callDevBackend(backend, 'POST', '/dev/mitra/history-summary', {
+      body: { summary: false },
+    });
     const now = Date.now();
     for (let i = 0; i < count; i += 1) {
       const order = placeOrder(backend.current, { deliveryFee: 1000 });
