@@ -265,7 +265,7 @@ describe('live order events', () => {
           { id: 43, status: 'on_the_way', createdAt: '2026-01-02T00:00:00Z' },
         ],
       },
-      1500,
+      4000,
     );
     const reload = provider.fetchOrders('all');
     await emitToAll('order:statusChange', { orderId: 42, status: 'ready' });

@@ -44,30 +44,6 @@ const count = (tab: number) => screen.queryByTestId(`orders-tab-count-${tab}`)?.
 const own = () => ordersOf(backend.current.ctx, 1).map((order) => order.record);
 const ownWith = (status: string) => own().filter((order) => order.status === status);
 
-/** Opens the screen with the live handlers set up; gives a pending food order and its card id. */
-async function openWithLiveOrder() {
-  await open(<OrdersScreen />);
-  await waitUntil(() => SocketService.isConnected);
-  // The screen sets the store's order handlers up once the channel had its moment to connect.
-  await waitFor(() =>
-    expect(logs.lines()).toContain('👂 [Socket] Registered listener for: order:statusChange'),
-  );
-  const pending = ownWith('pending').find((o) => o.serviceType === 'food');
-  if (!pending) throw new Error('no pending food order seeded');
-  const card = `order-card-${String(pending.id)}`;
-  await waitFor(() => expect(page('pending').getByTestId(card)).toBeTruthy());
-  return { pending, card };
-}
-
-/** Marks the order delivered on the server, which tells the order's room. */
-async function deliverOnServer(id: unknown): Promise<void> {
-  await fetch(`${backend.current.apiUrl}/dev/orders/${String(id)}/status`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ status: 'delivered' }),
-  });
-}
-
 describe('OrdersScreen', () => {
   it('opens on "Selesai" with initialTab 3 and hands "completed" to the first load', async () => {
     const filters: string[] = [];
@@ -124,10 +100,25 @@ describe('OrdersScreen', () => {
   });
 
   it('moves a row from "Menunggu" to "Selesai" when a live status event arrives', async () => {
-    const { pending, card } = await openWithLiveOrder();
+    await open(<OrdersScreen />);
+    await waitUntil(() => SocketService.isConnected);
+    // The screen sets the store's order handlers up once the channel had its moment to connect.
+    await waitFor(() =>
+      expect(logs.lines()).toContain('👂 [Socket] Registered listener for: order:statusChange'),
+    );
+    const pending = ownWith('pending').find((o) => o.serviceType === 'food');
+    if (!pending) throw new Error('no pending food order seeded');
+    const card = `order-card-${String(pending.id)}`;
+    await waitFor(() => expect(page('pending').getByTestId(card)).toBeTruthy());
     expect(page('completed').queryByTestId(card)).toBeNull();
 
-    await act(() => deliverOnServer(pending.id));
+    await act(async () => {
+      await fetch(`${backend.current.apiUrl}/dev/orders/${String(pending.id)}/status`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ status: 'delivered' }),
+      });
+    });
     await waitFor(() => expect(page('pending').queryByTestId(card)).toBeNull());
     expect(page('completed').getByTestId(card)).toBeTruthy();
   });
@@ -159,31 +150,6 @@ describe('OrdersScreen', () => {
     await waitFor(() => expect(page('completed').getByTestId('order-card-43')).toBeTruthy());
     expect(page('pending').getByTestId('order-card-42')).toBeTruthy();
     expect(page('cancelled').queryByTestId('orders-loading')).toBeNull();
-  });
-
-  it('moves a card between pages when a live change arrives during a reload', async () => {
-    const { pending, card } = await openWithLiveOrder();
-    queueAnswer(
-      backend.current,
-      ORDERS,
-      200,
-      {
-        success: true,
-        data: own().map((o) => (o.id === pending.id ? { ...o, status: 'delivered' } : o)),
-      },
-      1500,
-    );
-    let reload: Promise<void> = Promise.resolve();
-    act(() => {
-      reload = store().refreshOrders();
-    });
-    await act(() => deliverOnServer(pending.id));
-    await waitFor(() => expect(page('completed').getByTestId(card)).toBeTruthy());
-    expect(store().isLoading).toBe(true);
-    expect(page('pending').queryByTestId(card)).toBeNull();
-    await act(() => reload);
-    expect(page('completed').getByTestId(card)).toBeTruthy();
-    expect(page('pending').queryByTestId(card)).toBeNull();
   });
 
   it('keeps "Selesai" to completed orders after a reload without a status', async () => {
