@@ -1,6 +1,7 @@
 // The Chat tab with many conversations: after seeding rooms and availability threads for the
 // demo customer, the time from tapping the tab to its first card, and how many cards are mounted
 // once the list has been scrolled to its end (a virtualised list keeps that number small).
+import { startCpuProfile } from './cpuProfile.mjs';
 import { signInDemoCustomer } from './customerSignIn.mjs';
 import { asReturningUser } from './returningUser.mjs';
 
@@ -37,7 +38,12 @@ async function scrollToEnd(page) {
   return { mounted: await cards.count(), last: await cards.last().getAttribute('data-testid') };
 }
 
-export async function chatTabRun(browser, url, backend, { rooms, threads, cpuThrottling }) {
+export async function chatTabRun(
+  browser,
+  url,
+  backend,
+  { rooms, threads, cpuThrottling, profile = false },
+) {
   await backend.reset();
   const seededRooms = await backend.post('/dev/chat/bulk', { rooms });
   const seededThreads = await backend.post('/dev/menu-inquiries/bulk', { threads });
@@ -50,11 +56,13 @@ export async function chatTabRun(browser, url, backend, { rooms, threads, cpuThr
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     await page.goto(url);
     await signInDemoCustomer(page, 60_000);
+    const profiler = profile ? await startCpuProfile(cdp) : undefined;
     const started = Date.now();
     await page.getByTestId('main-tab-2').click();
     await page.locator(`${LIST} :is(${CARDS})`).first().waitFor({ timeout: 120_000 });
     const firstCard = Date.now() - started;
-    return { firstCard, ...(await scrollToEnd(page)) };
+    const cpuProfile = await profiler?.stop();
+    return { firstCard, cpuProfile, ...(await scrollToEnd(page)) };
   } finally {
     await context.close();
   }

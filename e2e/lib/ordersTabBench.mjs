@@ -1,6 +1,7 @@
 // The orders tab with a long history: after seeding many orders and digital rows, the time from
 // tapping the tab to its first card, and how many cards are mounted once the list has been
 // scrolled to its end (a virtualised list keeps that number small).
+import { startCpuProfile } from './cpuProfile.mjs';
 import { signInDemoCustomer } from './customerSignIn.mjs';
 import { asReturningUser } from './returningUser.mjs';
 
@@ -23,7 +24,12 @@ async function scrollToEnd(page) {
   return page.locator(`[data-testid="orders-page-all"] :is(${CARDS})`).count();
 }
 
-export async function ordersTabRun(browser, url, backend, { orders, digital, cpuThrottling }) {
+export async function ordersTabRun(
+  browser,
+  url,
+  backend,
+  { orders, digital, cpuThrottling, profile = false },
+) {
   await backend.reset();
   const seeded = await backend.post('/dev/orders/bulk', { orders, digital });
   if (!seeded.success) throw new Error('Seeding the orders failed');
@@ -35,14 +41,16 @@ export async function ordersTabRun(browser, url, backend, { orders, digital, cpu
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     await page.goto(url);
     await signInDemoCustomer(page, 60_000);
+    const profiler = profile ? await startCpuProfile(cdp) : undefined;
     const started = Date.now();
     await page.getByTestId('main-tab-1').click();
     await page.locator(`[data-testid="orders-page-all"] :is(${CARDS})`).first().waitFor({
       timeout: 120_000,
     });
     const firstCard = Date.now() - started;
+    const cpuProfile = await profiler?.stop();
     const mounted = await scrollToEnd(page);
-    return { firstCard, mounted };
+    return { firstCard, mounted, cpuProfile };
   } finally {
     await context.close();
   }

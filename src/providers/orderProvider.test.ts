@@ -92,6 +92,25 @@ describe('loading', () => {
     expect(provider.orders).toHaveLength(all.length);
   });
 
+  it('merges once per change of the lists, not per read, tab or load in flight', async () => {
+    signInCustomer(backend.current);
+    const provider = new OrderProvider();
+    await provider.fetchOrders('all');
+    const merged = provider.allUnifiedOrders;
+    provider.setStatusFilter('pending');
+    expect(provider.allUnifiedOrders).toBe(merged);
+    expect(provider.orders).toBe(provider.orders);
+    const reload = provider.fetchOrders('pending');
+    expect(provider.allUnifiedOrders).toBe(merged);
+    await reload;
+    const reloaded = provider.allUnifiedOrders;
+    expect(reloaded).not.toBe(merged);
+    const times = reloaded.map((row) => Date.parse(String(row._sortAt)));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    provider.applyDigitalSocketUpdate({ id: 'DG-new', createdAt: '2099-01-01T00:00:00Z' });
+    expect(provider.allUnifiedOrders[0].id).toBe('DG-new');
+  });
+
   it('keeps the last transactions when the digital page fails, without an error', async () => {
     signInCustomer(backend.current);
     const provider = new OrderProvider();
@@ -161,6 +180,14 @@ describe('order rooms', () => {
     await waitUntil(() => joinedIds().length === 2 * openOwnIds().length);
   });
 
+  it('joins no room for a load that a sign-out overtook', async () => {
+    const provider = await connectedProvider();
+    await provider.fetchOrders('all');
+    provider.reset();
+    await settle();
+    expect(joinedIds()).toEqual([]);
+  });
+
   it('skips an order whose id is not a whole number and keeps the list', async () => {
     const provider = await connectedProvider();
     queueAnswer(backend.current, 'GET /customer/orders', 200, {
@@ -219,6 +246,41 @@ describe('live order events', () => {
     await emitToAll('order:statusChange', payload);
     await waitUntil(() => seen.count() === 1);
     expect(service(provider)[0]).toMatchObject(expected);
+  });
+
+  it('shows a live change that arrives during a reload at once, then the reload in merged order', async () => {
+    const provider = await loadedProvider([
+      { id: 42, status: 'pending', createdAt: '2026-01-01T00:00:00Z' },
+      { id: 43, status: 'pending', createdAt: '2026-01-02T00:00:00Z' },
+    ]);
+    queueAnswer(
+      backend.current,
+      'GET /customer/orders',
+      200,
+      {
+        success: true,
+        data: [
+          { id: 42, status: 'delivered', createdAt: '2026-01-01T00:00:00Z' },
+          { id: 44, status: 'pending', createdAt: '2026-01-03T00:00:00Z' },
+          { id: 43, status: 'on_the_way', createdAt: '2026-01-02T00:00:00Z' },
+        ],
+      },
+      4000,
+    );
+    const reload = provider.fetchOrders('all');
+    await emitToAll('order:statusChange', { orderId: 42, status: 'ready' });
+    await waitUntil(() => service(provider).some((row) => row.status === 'ready'));
+    expect(provider.isLoading).toBe(true);
+    expect(service(provider).map((row) => [row.id, row.status])).toEqual([
+      [43, 'pending'],
+      [42, 'ready'],
+    ]);
+    await reload;
+    expect(service(provider).map((row) => [row.id, row.status])).toEqual([
+      [44, 'pending'],
+      [43, 'on_the_way'],
+      [42, 'delivered'],
+    ]);
   });
 
   it('puts an unknown order with a full record first, and ignores one without', async () => {

@@ -40,13 +40,15 @@ export class OrderProvider extends ChangeNotifier {
   private transactions: JsonMap[] = [];
   private _statusFilter = 'all';
   private _isLoading = false;
+  private _hasLoaded = false;
   private _error: string | null = null;
   private listenersRegistered = false;
   /** Bumped by every load and by the session reset; only the newest load may apply. */
   private loadSequence = 0;
-  private revision = 0;
-  private merged:
-    { revision: number; all: UnifiedOrderRow[]; filtered: UnifiedOrderRow[] } | undefined;
+  /** Bumped by every change of the orders or the digital rows: the merge is built once per change. */
+  private listsRevision = 0;
+  private merged: { revision: number; all: UnifiedOrderRow[] } | undefined;
+  private filtered: { all: UnifiedOrderRow[]; tab: string; rows: UnifiedOrderRow[] } | undefined;
 
   constructor() {
     super();
@@ -55,11 +57,21 @@ export class OrderProvider extends ChangeNotifier {
 
   /** The rows of the current status tab; the same list until the next change. */
   get orders(): UnifiedOrderRow[] {
-    return this.mergedRows().filtered;
+    const all = this.allUnifiedOrders;
+    const tab = this._statusFilter;
+    if (this.filtered?.all !== all || this.filtered.tab !== tab) {
+      this.filtered = { all, tab, rows: UnifiedOrderUtil.filterByStatusTab(all, tab) };
+    }
+    return this.filtered.rows;
   }
 
+  /** The merged list; the same list until the orders or the digital rows change. */
   get allUnifiedOrders(): UnifiedOrderRow[] {
-    return this.mergedRows().all;
+    if (this.merged?.revision !== this.listsRevision) {
+      const all = UnifiedOrderUtil.mergeSorted(this.records, this.transactions);
+      this.merged = { revision: this.listsRevision, all };
+    }
+    return this.merged.all;
   }
 
   get statusFilter(): string {
@@ -68,6 +80,11 @@ export class OrderProvider extends ChangeNotifier {
 
   get isLoading(): boolean {
     return this._isLoading;
+  }
+
+  /** Whether a load has finished since the store was created or reset. */
+  get hasLoaded(): boolean {
+    return this._hasLoaded;
   }
 
   get error(): string | null {
@@ -96,14 +113,17 @@ export class OrderProvider extends ChangeNotifier {
         // The orders still show; the digital rows keep their last value.
         AppLogger.e(`${TAG} ⚠️ Digital history fetch failed: ${String(pageOutcome.error)}`);
       }
-      this.joinOpenOrderRooms();
     } else {
       this._error = String(ordersOutcome.error);
       this.records = [];
       AppLogger.e(`${TAG} ❌ Error fetching orders: ${String(ordersOutcome.error)}`);
     }
     this._isLoading = false;
-    this.changed();
+    this._hasLoaded = true;
+    this.listsChanged();
+    // Hundreds of room joins cost a long history its first screenful; they follow it instead.
+    if (ordersOutcome.ok)
+      setTimeout(() => load === this.loadSequence && this.joinOpenOrderRooms(), 0);
   }
 
   refreshOrders(options: { status?: string } = {}): Promise<void> {
@@ -143,7 +163,7 @@ export class OrderProvider extends ChangeNotifier {
     );
     if (index >= 0) this.transactions[index] = { ...this.transactions[index], ...update };
     else this.transactions.unshift(update);
-    this.changed();
+    this.listsChanged();
   }
 
   /** The arrival code's envelope; a failure is kept in `error` and raised again. */
@@ -185,8 +205,9 @@ export class OrderProvider extends ChangeNotifier {
     this.transactions = [];
     this._statusFilter = 'all';
     this._isLoading = false;
+    this._hasLoaded = false;
     this._error = null;
-    this.changed();
+    this.listsChanged();
   }
 
   /** Runs a service call; its failure is kept in `error` as text, notified and raised again. */
@@ -205,7 +226,7 @@ export class OrderProvider extends ChangeNotifier {
     const order = findStoredOrder(this.records, orderId);
     if (!order) return;
     patch(order);
-    this.changed();
+    this.listsChanged();
   }
 
   private joinOpenOrderRooms(): void {
@@ -229,7 +250,7 @@ export class OrderProvider extends ChangeNotifier {
   private onStatusChange(payload: unknown): void {
     try {
       if (applyStatusChange(this.records, payload)) {
-        this.changed();
+        this.listsChanged();
         AppLogger.d(`${TAG} ✅ UI notified of changes`);
       }
     } catch (error) {
@@ -239,23 +260,18 @@ export class OrderProvider extends ChangeNotifier {
 
   private onDriverAssigned(payload: unknown): void {
     try {
-      if (applyDriverAssigned(this.records, payload)) this.changed();
+      if (applyDriverAssigned(this.records, payload)) this.listsChanged();
     } catch (error) {
       AppLogger.e(`${TAG} ❌ Error handling driver assignment: ${String(error)}`);
     }
   }
 
-  private mergedRows(): { all: UnifiedOrderRow[]; filtered: UnifiedOrderRow[] } {
-    if (this.merged?.revision !== this.revision) {
-      const all = UnifiedOrderUtil.mergeSorted(this.records, this.transactions);
-      const filtered = UnifiedOrderUtil.filterByStatusTab(all, this._statusFilter);
-      this.merged = { revision: this.revision, all, filtered };
-    }
-    return this.merged;
+  private listsChanged(): void {
+    this.listsRevision += 1;
+    this.notifyListeners();
   }
 
   private changed(): void {
-    this.revision += 1;
     this.notifyListeners();
   }
 }

@@ -12,16 +12,24 @@ export type UnifiedOrderRow = JsonMap;
 export const STATUS_TABS = ['all', 'pending', 'ongoing', 'completed', 'cancelled'] as const;
 export type StatusTab = (typeof STATUS_TABS)[number];
 
-function sortTime(row: UnifiedOrderRow): number {
-  const value = row._sortAt;
-  // Rows without a time, or with one that does not parse, sink to the end.
-  if (value === undefined || value === null) return 0;
+/** A row's "createdAt" as parsed by the merge, so the date groups do not parse it again. */
+const createdTimes = new WeakMap<UnifiedOrderRow, number>();
+
+/** Epoch milliseconds of an API date-time; NaN when it is absent or does not parse. */
+function parsedTime(value: unknown): number {
+  if (value === undefined || value === null) return NaN;
   try {
-    const time = Helpers.parseApiDateTime(value).getTime();
-    return Number.isNaN(time) ? 0 : time;
+    return Helpers.parseApiDateTime(value).getTime();
   } catch {
-    return 0;
+    return NaN;
   }
+}
+
+function sortTime(row: UnifiedOrderRow): number {
+  const time = parsedTime(row._sortAt);
+  if (row._sortAt === row.createdAt) createdTimes.set(row, time);
+  // Rows without a time, or with one that does not parse, sink to the end.
+  return Number.isNaN(time) ? 0 : time;
 }
 
 function matchesDigital(status: string | undefined, tab: string): boolean {
@@ -83,6 +91,11 @@ export const UnifiedOrderUtil = {
     ];
     const times = new Map(rows.map((row) => [row, sortTime(row)]));
     return rows.sort((a, b) => (times.get(b) ?? 0) - (times.get(a) ?? 0));
+  },
+
+  /** The row's "createdAt" in epoch milliseconds; NaN when it is absent or does not parse. */
+  createdAtTime(row: UnifiedOrderRow): number {
+    return createdTimes.get(row) ?? parsedTime(row.createdAt);
   },
 
   isDigital(row: UnifiedOrderRow): boolean {

@@ -31,7 +31,11 @@ export function ChatScreen() {
   // One conversation opened at a time: a second tap before the first page shows opens nothing.
   const opening = useRef(false);
 
-  const entries = useMemo(() => chatEntries(threads, rooms), [threads, rooms]);
+  // The placeholders need no entries: rooms and threads that arrive meanwhile are merged once.
+  const entries = useMemo(
+    () => (loading ? [] : chatEntries(threads, rooms)),
+    [loading, threads, rooms],
+  );
   const count = rooms.length + threads.length;
 
   const openOnce = useCallback(async (open: () => Promise<unknown>, after: () => Promise<void>) => {
@@ -108,7 +112,7 @@ export function ChatScreen() {
         automaticallyImplyLeading={false}
       />
       <FlatList
-        data={loading ? [] : entries}
+        data={entries}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListEmptyComponent={loading ? ChatListSkeleton : ChatListEmpty}

@@ -8,7 +8,7 @@ import { SocketService } from '@/services/socketService';
 import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';
 
 import { ordersOf } from '../../../dev-backend/stores/orders';
-import { hitsOf } from '../../../test/backendControls';
+import { hitsOf, queueAnswer } from '../../../test/backendControls';
 import { endCustomerSession, signInDemoCustomer } from '../../../test/customerSession';
 import { withDevBackend } from '../../../test/devBackend';
 import { waitUntil } from '../../../test/liveChannel';
@@ -121,6 +121,35 @@ describe('OrdersScreen', () => {
     });
     await waitFor(() => expect(page('pending').queryByTestId(card)).toBeNull());
     expect(page('completed').getByTestId(card)).toBeTruthy();
+  });
+
+  it('shows the placeholder on every page until the first load ends, then each its rows', async () => {
+    await act(async () => {
+      scope = createAppHolderScope();
+      await signInDemoCustomer(backend.current, scope);
+    });
+    const createdAt = new Date().toISOString();
+    queueAnswer(
+      backend.current,
+      ORDERS,
+      200,
+      {
+        success: true,
+        data: [
+          { id: 42, status: 'pending', serviceType: 'food', createdAt },
+          { id: 43, status: 'delivered', serviceType: 'food', createdAt },
+        ],
+      },
+      300,
+    );
+    await renderPage(() => <OrdersScreen />, { scope });
+    for (const key of ['all', 'pending', 'completed', 'cancelled']) {
+      expect(page(key).getByTestId('orders-loading')).toBeTruthy();
+    }
+    await waitFor(() => expect(page('all').getByTestId('order-card-43')).toBeTruthy());
+    await waitFor(() => expect(page('completed').getByTestId('order-card-43')).toBeTruthy());
+    expect(page('pending').getByTestId('order-card-42')).toBeTruthy();
+    expect(page('cancelled').queryByTestId('orders-loading')).toBeNull();
   });
 
   it('keeps "Selesai" to completed orders after a reload without a status', async () => {

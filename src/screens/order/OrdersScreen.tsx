@@ -82,24 +82,20 @@ export function OrdersScreen({ onStartOrdering, initialTab }: OrdersScreenProps)
     [rowActions, mounted, fetchForCurrentTab],
   );
 
-  // Started from a queued task, once the first frame has the state holders in reach.
+  // Started once the first frame is committed; the request then runs while it is laid out.
   useEffect(() => {
     let live = true;
     const onDigital = () => {
       const update = DigitalTransactionNotifier.instance.lastUpdate;
       if (live && update) store.applyDigitalSocketUpdate(update);
     };
-    const start = setTimeout(() => {
-      if (!live) return;
-      DigitalTransactionNotifier.instance.addListener(onDigital);
-      setupOrdersLiveChannel(store).catch((error: unknown) =>
-        AppLogger.w(`[OrdersScreen] Live set-up failed: ${String(error)}`),
-      );
-      void fetchForCurrentTab();
-    }, 0);
+    DigitalTransactionNotifier.instance.addListener(onDigital);
+    setupOrdersLiveChannel(store).catch((error: unknown) =>
+      AppLogger.w(`[OrdersScreen] Live set-up failed: ${String(error)}`),
+    );
+    void fetchForCurrentTab();
     return () => {
       live = false;
-      clearTimeout(start);
       DigitalTransactionNotifier.instance.removeListener(onDigital);
     };
   }, [store, fetchForCurrentTab]);
@@ -193,6 +189,7 @@ export function OrdersScreen({ onStartOrdering, initialTab }: OrdersScreenProps)
               category={category}
               searchQuery={searchQuery}
               width={pageWidth}
+              shown={index === tab}
               onScrollOffset={index === tab ? onListOffset : undefined}
               onRetry={retry}
               onStartOrdering={onStartOrdering}

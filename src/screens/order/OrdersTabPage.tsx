@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useDeferredValue, useMemo } from 'react';
 import {
   SectionList,
   StyleSheet,
@@ -44,6 +44,8 @@ export interface OrdersTabPageProps {
   category: string;
   searchQuery: string;
   width: number;
+  /** The page in view; the others draw their rows after it. */
+  shown: boolean;
   onScrollOffset?: (offset: number) => void;
   onRetry: () => void;
   onStartOrdering?: () => void;
@@ -56,12 +58,19 @@ export function OrdersTabPage({
   category,
   searchQuery,
   width,
+  shown,
   onScrollOffset,
   onRetry,
   onStartOrdering,
 }: OrdersTabPageProps) {
-  const all = useWatch(store, (s) => s.allUnifiedOrders);
-  const loading = useWatch(store, (s) => s.isLoading);
+  const latest = useWatch(store, (s) => s.allUnifiedOrders);
+  // The pages out of view take a new list in a background render, so the first screenful of
+  // the page in view does not wait for four more pages.
+  const deferred = useDeferredValue(latest);
+  const all = shown ? latest : deferred;
+  const catchingUp = all !== latest;
+  // Until the first load ends there is nothing to call empty yet.
+  const loading = useWatch(store, (s) => s.isLoading || !s.hasLoaded);
   const error = useWatch(store, (s) => s.error);
 
   // Each page filters the store's whole list by its own status, whatever the store's filter.
@@ -90,7 +99,7 @@ export function OrdersTabPage({
   );
 
   let content: React.ReactNode;
-  if (loading && statusRows.length === 0) {
+  if ((loading || catchingUp) && statusRows.length === 0) {
     content = <OrdersLoadingPlaceholder />;
   } else if (error && statusRows.length === 0) {
     content = <OrdersErrorState message={shownError(error)} onRetry={onRetry} />;

@@ -63,6 +63,24 @@ describe('date groups', () => {
     ]);
   });
 
+  it('groups merged rows by "createdAt" alone, as the merge read it', () => {
+    const merged = UnifiedOrderUtil.mergeSorted(
+      [
+        { id: 1, createdAt: '2025-03-10T08:00:00+07:00' },
+        { id: 2, createdAt: null, created_at: '2025-03-10T09:00:00+07:00' },
+        { id: 3, createdAt: 'kemarin' },
+      ],
+      [{ id: 4, createdAt: '2025-03-09T12:00:00+07:00' }, { id: 5 }],
+    );
+    expect(merged.map((row) => row.id)).toEqual([2, 1, 4, 3, 5]);
+    const groups = groupByDate(merged, monday).map((g) => [g.label, g.rows.map((r) => r.id)]);
+    expect(groups).toEqual([
+      ['Hari Ini', [1]],
+      ['Kemarin', [4]],
+      ['Lebih Lama', [2, 3, 5]],
+    ]);
+  });
+
   it('starts this week on Monday: the Sunday before is older', () => {
     const thursday = new Date('2025-03-13T10:00:00+07:00');
     const rows = [

@@ -1,4 +1,3 @@
-import { Helpers } from '@/utils/helpers';
 import { lookup, textOf } from '@/utils/jsonReaders';
 import { STATUS_TABS, UnifiedOrderUtil, type UnifiedOrderRow } from '@/utils/unifiedOrderUtil';
 
@@ -56,16 +55,9 @@ function midnight(date: Date): number {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 }
 
-function dateGroupOf(value: unknown, today: number, weekStart: number): DateGroupLabel {
-  if (value === undefined || value === null) return 'Lebih Lama';
-  let day: number;
-  try {
-    const date = Helpers.parseApiDateTime(value);
-    if (Number.isNaN(date.getTime())) return 'Lebih Lama';
-    day = midnight(date);
-  } catch {
-    return 'Lebih Lama';
-  }
+function dateGroupOf(time: number, today: number, weekStart: number): DateGroupLabel {
+  if (Number.isNaN(time)) return 'Lebih Lama';
+  const day = midnight(new Date(time));
   if (day === today) return 'Hari Ini';
   if (day === today - DAY_MS) return 'Kemarin';
   if (day > weekStart - DAY_MS) return 'Minggu Ini';
@@ -86,7 +78,7 @@ export function groupByDate(
   const weekStart = today - (weekday - 1) * DAY_MS;
   const groups = new Map<DateGroupLabel, UnifiedOrderRow[]>();
   for (const row of rows) {
-    const label = dateGroupOf(row.createdAt, today, weekStart);
+    const label = dateGroupOf(UnifiedOrderUtil.createdAtTime(row), today, weekStart);
     const list = groups.get(label);
     if (list) list.push(row);
     else groups.set(label, [row]);
