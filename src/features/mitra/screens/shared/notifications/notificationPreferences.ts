@@ -41,18 +41,6 @@ export const NOTIFICATION_PREFERENCES = [
   },
 ] as const;
 
-export type NotificationPreferenceKey = (typeof NOTIFICATION_PREFERENCES)[number]['key'];
-export type NotificationPreferences = Record<NotificationPreferenceKey, boolean>;
-
-export const ALL_ON: NotificationPreferences = {
-  notif_order: true,
-  notif_promotion: true,
-  notif_chat: true,
-  notif_system: true,
-  notif_sound: true,
-  notif_vibration: true,
-};
-
 /** The stored switches of `keys`; a key never written is on. A failed read keeps what was read so far. */
 export function readNotificationSwitches<K extends string>(keys: readonly K[]): Record<K, boolean> {
   const values = Object.fromEntries(keys.map((key) => [key, true])) as Record<K, boolean>;
@@ -76,16 +64,4 @@ export async function saveNotificationSwitches<K extends string>(
   } catch (error) {
     MitraAppLogger.e(`❌ Error saving notification settings: ${String(error)}`);
   }
-}
-
-const PREFERENCE_KEYS = NOTIFICATION_PREFERENCES.map((entry) => entry.key);
-
-/** The six stored values; a key never written is on. */
-export function readNotificationPreferences(): NotificationPreferences {
-  return readNotificationSwitches(PREFERENCE_KEYS);
-}
-
-/** Stores all six in the table's order; never throws. */
-export function saveNotificationPreferences(values: NotificationPreferences): Promise<void> {
-  return saveNotificationSwitches(PREFERENCE_KEYS, values);
 }
