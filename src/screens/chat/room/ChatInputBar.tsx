@@ -1,18 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { useWatch } from '@/core/state/useWatch';
 import type { ChatMessage } from '@/models/chatMessage';
 import { LinearGradient } from '@/platform/linearGradient';
-import { growingFieldRows } from '@/platform/textAreaRows';
 import { ChatRoomColors as C } from '@/theme/chatRoomColors';
 import { poppins } from '@/theme/typography';
-import { EmojiPanel } from '@/widgets/chat/lazyEmojiPanel';
 import type { ChatRoomFlow } from '@/widgets/chat/room/ChatRoomFlow';
-import { CHAT_MESSAGE_MAX_LENGTH } from '@/widgets/chat/room/chatRoomRules';
-import { VoiceRecordingBar } from '@/widgets/chat/VoiceRecordingBar';
+import {
+  RoomInputBar,
+  type RoomInputLook,
+  type RoomInputTool,
+} from '@/widgets/chat/room/RoomInputBar';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -36,106 +35,15 @@ function BarIcon(props: {
   );
 }
 
-/** The field with its emoji, voice-note and photo buttons, the send button and the emoji panel. */
+function toolIcon(tool: RoomInputTool): IconName {
+  if (tool.kind === 'voice') return 'mic';
+  if (tool.kind === 'photo') return 'image';
+  return tool.emojiOpen ? 'keyboard' : 'emoji-emotions';
+}
+
+/** The customer room's input, in the customer's look. */
 export function ChatInputBar({ flow }: { flow: ChatRoomFlow<ChatMessage> }) {
-  const insets = useSafeAreaInsets();
-  const input = useRef<TextInput>(null);
-  const draft = useWatch(flow, (f) => f.draft);
-  const isSending = useWatch(flow, (f) => f.isSending);
-  const isRecording = useWatch(flow, (f) => f.isRecording);
-  const recordSeconds = useWatch(flow, (f) => f.recordSeconds);
-  const showEmoji = useWatch(flow, (f) => f.showEmojiPicker);
-
-  const toggleEmoji = () => {
-    const opening = !flow.showEmojiPicker;
-    flow.setEmojiPicker(opening);
-    if (opening) input.current?.blur();
-  };
-
-  return (
-    <View>
-      <View style={[styles.bar, { paddingBottom: 8 + (showEmoji ? 0 : insets.bottom) }]}>
-        {isRecording ? null : (
-          <>
-            <BarIcon
-              icon={showEmoji ? 'keyboard' : 'emoji-emotions'}
-              label={showEmoji ? 'Keyboard' : 'Emoji'}
-              onPress={toggleEmoji}
-            />
-            <BarIcon
-              icon="mic"
-              label="Pesan suara"
-              disabled={isSending}
-              onPress={() => void flow.toggleVoiceNote()}
-            />
-            {flow.sendsPhotos ? (
-              <BarIcon
-                icon="image"
-                label="Kirim foto"
-                disabled={isSending}
-                onPress={() => void flow.showImageSourceSheet()}
-              />
-            ) : null}
-          </>
-        )}
-        <View style={styles.middle}>
-          {isRecording ? (
-            <VoiceRecordingBar
-              seconds={recordSeconds}
-              onCancel={() => void flow.cancelVoiceNote()}
-              level={flow.recorder.level}
-            />
-          ) : (
-            <View style={styles.field}>
-              <TextInput
-                ref={input}
-                value={draft}
-                onChangeText={(text) => flow.setDraft(text)}
-                onSubmitEditing={() => void flow.sendMessage()}
-                onPressIn={() => flow.setEmojiPicker(false)}
-                onFocus={() => flow.setEmojiPicker(false)}
-                placeholder="Ketik pesan…"
-                placeholderTextColor={C.offlineText}
-                autoCapitalize="sentences"
-                multiline
-                maxLength={CHAT_MESSAGE_MAX_LENGTH}
-                numberOfLines={growingFieldRows}
-                style={styles.input}
-                testID="chat-input"
-                accessibilityLabel="Ketik pesan"
-              />
-            </View>
-          )}
-        </View>
-        <Pressable
-          onPress={() => void (flow.isRecording ? flow.finishVoiceNote() : flow.sendMessage())}
-          disabled={isSending}
-          accessibilityRole="button"
-          accessibilityLabel="Kirim"
-          accessibilityState={{ disabled: isSending }}
-          testID="chat-send"
-        >
-          <LinearGradient
-            colors={[C.accent, C.accentDeep]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={styles.send}
-          >
-            {isSending ? (
-              <ActivityIndicator size="small" color={C.white} />
-            ) : (
-              <MaterialIcons name="send" size={20} color={C.white} />
-            )}
-          </LinearGradient>
-        </Pressable>
-      </View>
-      {showEmoji ? (
-        <View style={styles.emoji}>
-          <EmojiPanel onPick={(emoji: string) => flow.appendEmoji(emoji)} />
-        </View>
-      ) : null}
-    </View>
-  );
+  return <RoomInputBar flow={flow} look={customerLook} />;
 }
 
 const styles = StyleSheet.create({
@@ -172,3 +80,33 @@ const styles = StyleSheet.create({
     marginLeft: 4,
   },
 });
+
+const customerLook: RoomInputLook = {
+  barPaddingBottom: 8,
+  styles,
+  placeholder: 'Ketik pesan…',
+  placeholderColor: C.offlineText,
+  closeEmojiLabel: 'Keyboard',
+  Tool: ({ tool }) => (
+    <BarIcon
+      icon={toolIcon(tool)}
+      label={tool.label}
+      disabled={tool.disabled}
+      onPress={tool.onPress}
+    />
+  ),
+  renderSendFace: (sending) => (
+    <LinearGradient
+      colors={[C.accent, C.accentDeep]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.send}
+    >
+      {sending ? (
+        <ActivityIndicator size="small" color={C.white} />
+      ) : (
+        <MaterialIcons name="send" size={20} color={C.white} />
+      )}
+    </LinearGradient>
+  ),
+};
