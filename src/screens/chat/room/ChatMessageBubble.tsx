@@ -1,30 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { memo, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ChatMessage } from '@/models/chatMessage';
 import { LinearGradient } from '@/platform/linearGradient';
-import { NetworkImage } from '@/platform/networkImage';
 import { ChatRoomColors as C } from '@/theme/chatRoomColors';
 import { poppins } from '@/theme/typography';
-import { parseWholeNumber } from '@/utils/jsonReaders';
-import { ChatCallLogBubble, messageClock } from '@/widgets/chat/ChatCallLogBubble';
-import { openChatImage } from '@/widgets/chat/ChatImageViewer';
-import { useChatMediaHeaders } from '@/widgets/chat/chatMediaHeaders';
-import { ChatVoiceBubble } from '@/widgets/chat/ChatVoiceBubble';
-import { chatImageUrl } from '@/widgets/chat/room/chatRoomRules';
-
-const useNativeDriver = Platform.OS !== 'web';
-const PENDING_OPACITY = 0.6;
+import { RoomMessageBubble, type RoomBubbleLook } from '@/widgets/chat/room/RoomMessageBubble';
 
 export interface ChatMessageBubbleProps {
   message: ChatMessage;
@@ -33,128 +15,20 @@ export interface ChatMessageBubbleProps {
   onCallBack?: () => void;
 }
 
-function ChatPhoto({ uri, width }: { uri: string; width: number }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const headers = useChatMediaHeaders();
-  if (state === 'failed') {
-    return (
-      <View style={[styles.photo, styles.photoFailed, { width }]} testID="chat-photo-failed">
-        <MaterialIcons name="broken-image" size={32} color={C.muted} />
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      onPress={() => openChatImage(uri, headers)}
-      accessibilityRole="imagebutton"
-      accessibilityLabel="Buka foto"
-      testID="chat-photo"
-    >
-      <NetworkImage
-        uri={uri}
-        headers={headers}
-        style={[styles.photo, { width }]}
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
-      />
-      {state === 'loading' ? (
-        <View style={[styles.photo, styles.photoLoading, { width }]}>
-          <ActivityIndicator size="small" color={C.accent} />
-        </View>
-      ) : null}
-    </Pressable>
-  );
-}
-
-function Content({ message, own, width }: { message: ChatMessage; own: boolean; width: number }) {
-  const textStyle = own ? styles.ownText : styles.otherText;
-  if (message.isImage) {
-    const caption = message.message.trim();
-    return (
-      <>
-        <ChatPhoto uri={chatImageUrl(message.attachmentUrl)} width={width * 0.58} />
-        {caption ? <Text style={[textStyle, styles.caption]}>{message.message}</Text> : null}
-      </>
-    );
-  }
-  if (message.isAudio) {
-    return (
-      <ChatVoiceBubble
-        url={chatImageUrl(message.attachmentUrl)}
-        isMine={own}
-        seconds={parseWholeNumber(message.message.trim())}
-      />
-    );
-  }
-  return <Text style={textStyle}>{message.message}</Text>;
-}
-
 /** One message: a call record, or a bubble with a photo, a voice note or text, and its time. */
 export const ChatMessageBubble = memo(function ChatMessageBubble({
   message,
   own,
   onCallBack,
 }: ChatMessageBubbleProps) {
-  const { width } = useWindowDimensions();
-  const target = message.id === 0 ? PENDING_OPACITY : 1;
-  const [opacity] = useState(() => new Animated.Value(target));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: target, duration: 300, useNativeDriver }).start();
-  }, [opacity, target]);
-
-  const log = message.callLog;
-  if (log) {
-    return (
-      <ChatCallLogBubble
-        log={log}
-        outgoing={own}
-        time={message.createdAt}
-        accent={C.accent}
-        onCallBack={onCallBack}
-      />
-    );
-  }
-  const tight = message.isImage;
-  const body = (
-    <>
-      <Content message={message} own={own} width={width} />
-      <View style={styles.footer}>
-        <Text style={own ? styles.ownTime : styles.otherTime}>
-          {messageClock(message.createdAt)}
-        </Text>
-        {own ? (
-          <MaterialIcons
-            name={message.isRead ? 'done-all' : 'done'}
-            size={14}
-            color={message.isRead ? C.readTick : C.unreadTick}
-            accessibilityLabel={message.isRead ? 'Dibaca' : 'Terkirim'}
-          />
-        ) : null}
-      </View>
-    </>
-  );
   return (
-    <Animated.View
-      style={[styles.row, own ? styles.rowOwn : styles.rowOther, { opacity }]}
-      testID={`chat-message-${message.id}`}
-    >
-      {own ? (
-        <LinearGradient
-          colors={[C.accent, C.accentDeep]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={[styles.bubble, styles.own, tight && styles.tight, { maxWidth: width * 0.76 }]}
-        >
-          {body}
-        </LinearGradient>
-      ) : (
-        <View
-          style={[styles.bubble, styles.other, tight && styles.tight, { maxWidth: width * 0.76 }]}
-        >
-          {body}
-        </View>
-      )}
-    </Animated.View>
+    <RoomMessageBubble
+      message={message}
+      own={own}
+      showsPhotos
+      onCallBack={onCallBack}
+      look={customerLook}
+    />
   );
 });
 
@@ -209,3 +83,45 @@ const styles = StyleSheet.create({
     backgroundColor: C.lilac,
   },
 });
+
+const customerLook: RoomBubbleLook = {
+  accent: C.accent,
+  widthShare: 0.76,
+  styles,
+  photo: {
+    photo: styles.photo,
+    failed: () => styles.photoFailed,
+    failedIconColor: () => C.muted,
+    loading: () => styles.photoLoading,
+    spinnerColor: () => C.accent,
+  },
+  Frame: ({ own, tight, maxWidth, children }) => {
+    const style = [
+      styles.bubble,
+      own ? styles.own : styles.other,
+      tight && styles.tight,
+      { maxWidth },
+    ];
+    return own ? (
+      <LinearGradient
+        colors={[C.accent, C.accentDeep]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={style}
+      >
+        {children}
+      </LinearGradient>
+    ) : (
+      <View style={style}>{children}</View>
+    );
+  },
+  Tick: ({ isRead }) => (
+    <MaterialIcons
+      name={isRead ? 'done-all' : 'done'}
+      size={14}
+      color={isRead ? C.readTick : C.unreadTick}
+      accessibilityLabel={isRead ? 'Dibaca' : 'Terkirim'}
+    />
+  ),
+  drawsEmptyText: true,
+};

@@ -1,30 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { memo, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { MitraChatMessage } from '@/features/mitra/models/chatMessage';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import { NetworkImage } from '@/platform/networkImage';
 import { withOpacity } from '@/theme/withOpacity';
-import { parseWholeNumber } from '@/utils/jsonReaders';
-import { ChatCallLogBubble, messageClock } from '@/widgets/chat/ChatCallLogBubble';
-import { openChatImage } from '@/widgets/chat/ChatImageViewer';
-import { useChatMediaHeaders } from '@/widgets/chat/chatMediaHeaders';
-import { ChatVoiceBubble } from '@/widgets/chat/ChatVoiceBubble';
-import { chatImageUrl } from '@/widgets/chat/room/chatRoomRules';
+import {
+  RoomMessageBubble,
+  type RoomBubbleLook,
+  type RoomPhotoLook,
+} from '@/widgets/chat/room/RoomMessageBubble';
 
-const useNativeDriver = Platform.OS !== 'web';
 const PAGE = '#F6F7FB';
 const OWN_SHADOW = AppUi.shadowStyle(AppUi.softShadow({ opacity: 0.1, blur: 12 }));
 const OTHER_SHADOW = AppUi.shadowStyle(AppUi.softShadow({ opacity: 0.03, blur: 8 }));
@@ -38,41 +25,44 @@ export interface PartnerMessageBubbleProps {
   onCallBack?: () => void;
 }
 
-function Photo({ uri, width, own }: { uri: string; width: number; own: boolean }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const headers = useChatMediaHeaders();
-  const box = [styles.photo, { width, backgroundColor: own ? withOpacity('#FFFFFF', 0.15) : PAGE }];
-  if (state === 'failed') {
-    return (
-      <View style={[box, styles.centre]} testID="chat-photo-failed">
-        <MaterialIcons
-          name="broken-image"
-          size={32}
-          color={own ? withOpacity('#FFFFFF', 0.7) : KitPalette.muted}
-        />
+const photoBackground = (own: boolean) => ({
+  backgroundColor: own ? withOpacity('#FFFFFF', 0.15) : PAGE,
+});
+
+function partnerLook(accent: string): RoomBubbleLook {
+  return {
+    accent,
+    widthShare: 0.78,
+    styles,
+    photo: partnerPhoto,
+    Frame: ({ own, tight, maxWidth, children }) => (
+      <View
+        style={[
+          styles.bubble,
+          own
+            ? [styles.own, { backgroundColor: accent }, OWN_SHADOW]
+            : [styles.other, OTHER_SHADOW],
+          tight && styles.tight,
+          { maxWidth },
+        ]}
+      >
+        {children}
       </View>
-    );
-  }
+    ),
+    Tick: PartnerTick,
+    drawsEmptyText: false,
+  };
+}
+
+function PartnerTick({ isRead }: { isRead: boolean }) {
   return (
-    <Pressable
-      onPress={() => openChatImage(uri, headers)}
-      accessibilityRole="imagebutton"
-      accessibilityLabel="Buka foto"
-      testID="chat-photo"
-    >
-      <NetworkImage
-        uri={uri}
-        headers={headers}
-        style={[styles.photo, { width }]}
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
+    <View accessibilityLabel={isRead ? 'Dibaca' : 'Terkirim'}>
+      <AppSvgIcon
+        asset={isRead ? 'assets/icons/ui_check_circle.svg' : 'assets/icons/ui_check.svg'}
+        color={isRead ? KitPalette.white : withOpacity('#FFFFFF', 0.7)}
+        size={13}
       />
-      {state === 'loading' ? (
-        <View style={[box, styles.centre, styles.overlay]}>
-          <ActivityIndicator size="small" color={own ? KitPalette.white : KitPalette.muted} />
-        </View>
-      ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -80,83 +70,10 @@ function Photo({ uri, width, own }: { uri: string; width: number; own: boolean }
 export const PartnerMessageBubble = memo(function PartnerMessageBubble(
   props: PartnerMessageBubbleProps,
 ) {
-  const { message, own, accent } = props;
-  const { width } = useWindowDimensions();
-  const target = message.id === 0 ? 0.6 : 1;
-  const [opacity] = useState(() => new Animated.Value(target));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: target, duration: 300, useNativeDriver }).start();
-  }, [opacity, target]);
-
-  const log = message.callLog;
-  if (log) {
-    return (
-      <ChatCallLogBubble
-        log={log}
-        outgoing={own}
-        time={message.createdAt}
-        accent={accent}
-        onCallBack={props.onCallBack}
-      />
-    );
-  }
-  const photo = props.showsPhotos && message.isImage;
-  const textStyle = own ? styles.ownText : styles.otherText;
-  let content: React.ReactNode;
-  if (photo) {
-    const caption = message.message.trim();
-    content = (
-      <>
-        <Photo uri={chatImageUrl(message.attachmentUrl)} width={width * 0.58} own={own} />
-        {caption ? <Text style={[textStyle, styles.caption]}>{message.message}</Text> : null}
-      </>
-    );
-  } else if (message.isAudio) {
-    content = (
-      <ChatVoiceBubble
-        url={chatImageUrl(message.attachmentUrl)}
-        isMine={own}
-        seconds={parseWholeNumber(message.message.trim())}
-      />
-    );
-  } else if (message.message !== '') {
-    content = <Text style={textStyle}>{message.message}</Text>;
-  }
-  return (
-    <Animated.View
-      style={[styles.row, own ? styles.rowOwn : styles.rowOther, { opacity }]}
-      testID={`chat-message-${message.id}`}
-    >
-      <View
-        style={[
-          styles.bubble,
-          own
-            ? [styles.own, { backgroundColor: accent }, OWN_SHADOW]
-            : [styles.other, OTHER_SHADOW],
-          photo && styles.tight,
-          { maxWidth: width * 0.78 },
-        ]}
-      >
-        {content}
-        <View style={styles.footer}>
-          <Text style={own ? styles.ownTime : styles.otherTime}>
-            {messageClock(message.createdAt)}
-          </Text>
-          {own ? (
-            <View accessibilityLabel={message.isRead ? 'Dibaca' : 'Terkirim'}>
-              <AppSvgIcon
-                asset={
-                  message.isRead ? 'assets/icons/ui_check_circle.svg' : 'assets/icons/ui_check.svg'
-                }
-                color={message.isRead ? KitPalette.white : withOpacity('#FFFFFF', 0.7)}
-                size={13}
-              />
-            </View>
-          ) : null}
-        </View>
-      </View>
-    </Animated.View>
-  );
+  const { accent, ...shown } = props;
+  // One look per accent, so its frame keeps its identity across renders.
+  const look = useMemo(() => partnerLook(accent), [accent]);
+  return <RoomMessageBubble {...shown} look={look} />;
 });
 
 const styles = StyleSheet.create({
@@ -188,3 +105,11 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   overlay: { position: 'absolute', top: 0, left: 0 },
 });
+
+const partnerPhoto: RoomPhotoLook = {
+  photo: styles.photo,
+  failed: (own) => [styles.centre, photoBackground(own)],
+  failedIconColor: (own) => (own ? withOpacity('#FFFFFF', 0.7) : KitPalette.muted),
+  loading: (own) => [styles.centre, styles.overlay, photoBackground(own)],
+  spinnerColor: (own) => (own ? KitPalette.white : KitPalette.muted),
+};
