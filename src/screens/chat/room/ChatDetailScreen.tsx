@@ -8,8 +8,7 @@ import type { ChatMessage } from '@/models/chatMessage';
 import { ChatRoomColors as C } from '@/theme/chatRoomColors';
 import { poppins } from '@/theme/typography';
 import { ChatRoomFlow } from '@/widgets/chat/room/ChatRoomFlow';
-import { newMessagePill } from '@/widgets/chat/room/chatRoomRules';
-import { TypingDots } from '@/widgets/chat/TypingDots';
+import { RoomJumpButton, RoomTypingLine } from '@/widgets/chat/room/RoomStatusParts';
 import { SkeletonChatPage } from '@/widgets/SkeletonPages';
 
 import { ChatInputBar } from './ChatInputBar';
@@ -64,41 +63,19 @@ function EmptyState() {
 }
 
 function JumpButton({ flow }: { flow: Flow }) {
-  const shown = useWatch(flow, (f) => f.showScrollToBottom);
-  const pill = newMessagePill(useWatch(flow, (f) => f.newMessageCount));
-  if (!shown) return null;
   return (
-    <Pressable
-      onPress={() => flow.jumpToLatest()}
+    <RoomJumpButton
+      flow={flow}
       style={styles.jump}
-      accessibilityRole="button"
-      accessibilityLabel="Ke pesan terbaru"
-      testID="chat-jump-button"
-    >
-      <MaterialIcons name="keyboard-arrow-down" size={26} color={C.accent} />
-      {pill ? (
-        <View style={styles.pill}>
-          <Text style={styles.pillText} testID="chat-new-count">
-            {pill}
-          </Text>
-        </View>
-      ) : null}
-    </Pressable>
+      pillStyle={styles.pill}
+      pillTextStyle={styles.pillText}
+      arrow={<MaterialIcons name="keyboard-arrow-down" size={26} color={C.accent} />}
+    />
   );
 }
 
 function TypingLine({ flow }: { flow: Flow }) {
-  const typing = useWatch(flow, (f) => f.isTyping);
-  const name = useWatch(flow, (f) => f.typingUserName);
-  if (!typing) return null;
-  return (
-    <View style={styles.typing}>
-      <View style={styles.typingPill}>
-        <TypingDots color={C.accent} />
-      </View>
-      <Text style={styles.typingText}>{`${name} sedang mengetik`}</Text>
-    </View>
-  );
+  return <RoomTypingLine flow={flow} dotsColor={C.accent} styles={styles} />;
 }
 
 function MessageArea({ flow }: { flow: Flow }) {

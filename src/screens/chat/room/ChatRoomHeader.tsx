@@ -9,8 +9,7 @@ import { LinearGradient } from '@/platform/linearGradient';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { ChatRoomColors as C } from '@/theme/chatRoomColors';
 import { poppins } from '@/theme/typography';
-import { OfficialPhoneBadge } from '@/widgets/auth/OfficialPhoneBadge';
-import { BenefitName } from '@/widgets/benefit/BenefitName';
+import { RoomParticipantName } from '@/widgets/chat/room/RoomStatusParts';
 
 export interface ChatRoomHeaderProps {
   driverName: string;
@@ -54,19 +53,12 @@ export function ChatRoomHeader(props: ChatRoomHeaderProps) {
         />
       </View>
       <View style={styles.texts}>
-        <View style={styles.nameRow}>
-          <View style={styles.name}>
-            <BenefitName
-              businessName={props.driverName}
-              benefit={props.participantBenefit}
-              style={styles.nameText}
-              maxLines={1}
-              overflow="ellipsis"
-              showEmblem
-            />
-          </View>
-          <OfficialPhoneBadge isOfficial={config.isOfficialPhone(props.participantPhone)} />
-        </View>
+        <RoomParticipantName
+          name={props.driverName}
+          benefit={props.participantBenefit}
+          isOfficialPhone={config.isOfficialPhone(props.participantPhone)}
+          styles={styles}
+        />
         <Text style={[styles.status, { color: props.isOnline ? C.online : C.offlineText }]}>
           {props.isOnline ? 'Online' : 'Offline'}
         </Text>

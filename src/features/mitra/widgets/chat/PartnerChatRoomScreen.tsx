@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '@/navigation/appNavigator';
 import { useHolder } from '@/core/state/holderScope';
@@ -12,13 +12,14 @@ import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette, KitTint } from '@/features/mitra/widgets/kit/kitPalette';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { withOpacity } from '@/theme/withOpacity';
-import { OfficialPhoneBadge } from '@/widgets/auth/OfficialPhoneBadge';
-import { BenefitName } from '@/widgets/benefit/BenefitName';
 import { ChatRoomFlow } from '@/widgets/chat/room/ChatRoomFlow';
 import { chatDateLabel } from '@/widgets/chat/room/chatDateLabel';
-import { newMessagePill } from '@/widgets/chat/room/chatRoomRules';
+import {
+  RoomJumpButton,
+  RoomParticipantName,
+  RoomTypingLine,
+} from '@/widgets/chat/room/RoomStatusParts';
 import { RoomMessageList } from '@/widgets/chat/room/RoomMessageList';
-import { TypingDots } from '@/widgets/chat/TypingDots';
 
 import { orderLabel } from './orderLabel';
 import { PartnerMessageBubble } from './PartnerMessageBubble';
@@ -86,41 +87,19 @@ function DateChip({ time }: { time: Date }) {
 }
 
 function JumpButton({ flow, accent }: { flow: Flow; accent: string }) {
-  const shown = useWatch(flow, (f) => f.showScrollToBottom);
-  const pill = newMessagePill(useWatch(flow, (f) => f.newMessageCount));
-  if (!shown) return null;
   return (
-    <Pressable
-      onPress={() => flow.jumpToLatest()}
+    <RoomJumpButton
+      flow={flow}
       style={styles.jump}
-      accessibilityRole="button"
-      accessibilityLabel="Ke pesan terbaru"
-      testID="chat-jump-button"
-    >
-      <AppSvgIcon asset="assets/icons/ui_chevron_down.svg" color={accent} size={20} />
-      {pill ? (
-        <View style={[styles.pill, { backgroundColor: accent }]}>
-          <Text style={styles.pillText} testID="chat-new-count">
-            {pill}
-          </Text>
-        </View>
-      ) : null}
-    </Pressable>
+      pillStyle={[styles.pill, { backgroundColor: accent }]}
+      pillTextStyle={styles.pillText}
+      arrow={<AppSvgIcon asset="assets/icons/ui_chevron_down.svg" color={accent} size={20} />}
+    />
   );
 }
 
 function TypingLine({ flow }: { flow: Flow }) {
-  const typing = useWatch(flow, (f) => f.isTyping);
-  const name = useWatch(flow, (f) => f.typingUserName);
-  if (!typing) return null;
-  return (
-    <View style={styles.typing}>
-      <View style={styles.typingPill}>
-        <TypingDots color={KitPalette.muted} />
-      </View>
-      <Text style={styles.typingText} numberOfLines={1}>{`${name} sedang mengetik`}</Text>
-    </View>
-  );
+  return <RoomTypingLine flow={flow} dotsColor={KitPalette.muted} styles={styles} lines={1} />;
 }
 
 function MessageArea(props: { flow: Flow; role: PartnerRole; participantName: string }) {
@@ -248,19 +227,12 @@ export function PartnerChatRoomScreen(props: PartnerChatRoomProps & { role: Part
               blank={look.blankAvatar}
             />
             <View style={styles.titleTexts}>
-              <View style={styles.nameRow}>
-                <View style={styles.name}>
-                  <BenefitName
-                    businessName={props.participantName}
-                    benefit={props.participantBenefit}
-                    style={styles.nameText}
-                    maxLines={1}
-                    overflow="ellipsis"
-                    showEmblem
-                  />
-                </View>
-                <OfficialPhoneBadge isOfficial={config.isOfficialPhone(props.participantPhone)} />
-              </View>
+              <RoomParticipantName
+                name={props.participantName}
+                benefit={props.participantBenefit}
+                isOfficialPhone={config.isOfficialPhone(props.participantPhone)}
+                styles={styles}
+              />
               <Text
                 style={[styles.status, { color: props.isOnline ? ONLINE : KitPalette.muted }]}
                 testID="chat-status-line"
