@@ -78,7 +78,7 @@ export function PrepaidPhoneFlowScreen({
     async (text: string) => {
       const invalid = validatePhone(text);
       if (invalid) {
-        dispatch({ type: 'phoneInvalid', message: invalid });
+        dispatch({ type: 'entryInvalid', message: invalid });
         return;
       }
       Keyboard.dismiss();
@@ -95,7 +95,7 @@ export function PrepaidPhoneFlowScreen({
   );
 
   const setPhoneText = (digits: string) =>
-    dispatch({ type: 'phoneChanged', text: formatPhone(digits) });
+    dispatch({ type: 'entryChanged', text: formatPhone(digits) });
   const takeOwnNumber = () => {
     const digits = digitsOf(auth.user?.phone ?? '');
     if (digits !== '') setPhoneText(nationalForm(digits));
@@ -149,13 +149,13 @@ export function PrepaidPhoneFlowScreen({
       {state.step === 0 ? (
         <PrepaidNumberStep
           serviceType={serviceType}
-          phoneText={state.phoneText}
-          phoneError={state.phoneError}
+          phoneText={state.entryText}
+          phoneError={state.entryError}
           checking={state.checking}
           feedback={state.feedback}
           recent={state.recent}
-          onPhoneChange={(text) => dispatch({ type: 'phoneChanged', text })}
-          onCheck={() => void checkNumber(state.phoneText)}
+          onPhoneChange={(text) => dispatch({ type: 'entryChanged', text })}
+          onCheck={() => void checkNumber(state.entryText)}
           onClearFeedback={() => dispatch({ type: 'clearFeedback' })}
           onUseRecent={pickRecentNumber}
         />
@@ -169,7 +169,7 @@ export function PrepaidPhoneFlowScreen({
           selected={state.selected}
           onSelect={(product) => dispatch({ type: 'select', product })}
           onChangeNumber={() => goTo(0)}
-          onContinue={() => dispatch({ type: 'continueToPayment' })}
+          onContinue={() => dispatch({ type: 'continueToPay' })}
         />
       ) : state.selected ? (
         <PrepaidConfirmStep

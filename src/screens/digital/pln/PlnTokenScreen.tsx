@@ -40,7 +40,7 @@ export function PlnTokenScreen() {
     async (text: string) => {
       const invalid = validatePlnCustomerId(text);
       if (invalid) {
-        dispatch({ type: 'idInvalid', message: invalid });
+        dispatch({ type: 'entryInvalid', message: invalid });
         return;
       }
       Keyboard.dismiss();
@@ -105,12 +105,12 @@ export function PlnTokenScreen() {
       <DigitalStepIndicator labels={STEPS} step={state.step} />
       {state.step === 0 ? (
         <PlnInquiryStep
-          idText={state.idText}
-          idError={state.idError}
+          idText={state.entryText}
+          idError={state.entryError}
           checking={state.checking}
           feedback={state.feedback}
-          onIdChange={(text) => dispatch({ type: 'idChanged', text })}
-          onCheck={() => void check(state.idText)}
+          onIdChange={(text) => dispatch({ type: 'entryChanged', text })}
+          onCheck={() => void check(state.entryText)}
           onClearFeedback={clearFeedback}
         />
       ) : state.step === 1 ? (
