@@ -21,7 +21,7 @@ import {
   packageDescription,
   type OperatorBrand,
 } from './prepaidPhoneRules';
-import { FeedbackSlot, TopUpButton, walletCheck } from './WalletPayControls';
+import { FeedbackSlot, TopUpButton, walletCheck } from './DigitalStepControls';
 
 export interface PrepaidConfirmStepProps {
   serviceType: string;

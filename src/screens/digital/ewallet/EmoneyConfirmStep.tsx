@@ -13,10 +13,10 @@ import { readAmount } from '../prepaidPhoneRules';
 import {
   BackToInputButton,
   FeedbackSlot,
-  PayButton,
+  BusyButton,
   TopUpButton,
   walletCheck,
-} from '../WalletPayControls';
+} from '../DigitalStepControls';
 import { emoneyPrice } from './emoneyRules';
 import { EwalletBrandMark } from './EwalletBrandMark';
 import { resolveEwalletBrand } from './ewalletBrands';
@@ -86,17 +86,17 @@ export function EmoneyConfirmStep(props: EmoneyConfirmStepProps) {
       </ScrollView>
       <View style={styles.bar}>
         <BackToInputButton onPress={props.onBack} disabled={paying} dimStyle={styles.dim} />
-        <PayButton
+        <BusyButton
           label="Bayar dengan VelPay"
-          payable={payable}
-          paying={paying}
+          enabled={payable}
+          busy={paying}
           onPress={props.onPay}
           style={styles.pay}
           offStyle={styles.dim}
           testID="emoney-pay"
         >
           <Text style={styles.payText}>Bayar dengan VelPay</Text>
-        </PayButton>
+        </BusyButton>
       </View>
     </View>
   );

@@ -8,7 +8,7 @@ import type { DigitalProductError } from '@/utils/apiError';
 import { roundHalfAwayFromZero } from '@/utils/money';
 import { VelPayIcon } from '@/widgets/VelPayIcon';
 
-import { FeedbackSlot, PayButton, TopUpButton, walletCheck } from '../WalletPayControls';
+import { FeedbackSlot, BusyButton, TopUpButton, walletCheck } from '../DigitalStepControls';
 import { PLN_LOGO } from './plnPictures';
 import {
   estimateKwhLabel,
@@ -97,10 +97,10 @@ export function PlnConfirmStep(props: PlnConfirmStepProps) {
         <Text style={styles.totalLabel}>Total Pembayaran</Text>
         <Text style={styles.total}>{formatPlnPrice(price)}</Text>
       </View>
-      <PayButton
+      <BusyButton
         label="Bayar Sekarang"
-        payable={payable}
-        paying={purchasing}
+        enabled={payable}
+        busy={purchasing}
         onPress={props.onPay}
         style={styles.pay}
         offStyle={styles.dim}
@@ -108,7 +108,7 @@ export function PlnConfirmStep(props: PlnConfirmStepProps) {
       >
         <MaterialIcons name="shield" size={18} color={DigitalColors.white} />
         <Text style={styles.payText}>Bayar Sekarang</Text>
-      </PayButton>
+      </BusyButton>
       <View style={styles.secure}>
         <MaterialIcons name="lock" size={14} color={DigitalColors.textGrey} />
         <Text style={styles.muted}>Transaksi aman & terenkripsi</Text>

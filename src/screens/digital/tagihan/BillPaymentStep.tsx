@@ -9,7 +9,7 @@ import { textOf, type JsonMap } from '@/utils/jsonReaders';
 import { VelPayIcon } from '@/widgets/VelPayIcon';
 
 import { formatPrice } from '../prepaidPhoneRules';
-import { BackToInputButton, PayButton, TopUpButton, walletCheck } from '../WalletPayControls';
+import { BackToInputButton, BusyButton, TopUpButton, walletCheck } from '../DigitalStepControls';
 import { billCategoryIcon, billServiceLabel } from './postpaidBillRules';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
@@ -125,10 +125,10 @@ export function BillPaymentStep(props: BillPaymentStepProps) {
       </ScrollView>
       <View style={styles.bar}>
         <BackToInputButton onPress={props.onBack} disabled={paying} dimStyle={styles.dim} />
-        <PayButton
+        <BusyButton
           label={`Bayar ${formatPrice(total)}`}
-          payable={payable}
-          paying={paying}
+          enabled={payable}
+          busy={paying}
           onPress={props.onPay}
           style={styles.pay}
           offStyle={styles.payOff}
@@ -138,7 +138,7 @@ export function BillPaymentStep(props: BillPaymentStepProps) {
           <Text style={styles.payText} numberOfLines={1}>
             {`Bayar ${formatPrice(total)}`}
           </Text>
-        </PayButton>
+        </BusyButton>
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { walletCheck } from './WalletPayControls';
+import { walletCheck } from './DigitalStepControls';
 
 describe('walletCheck', () => {
   it.each([

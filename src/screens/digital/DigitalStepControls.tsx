@@ -51,33 +51,34 @@ export function FeedbackSlot({
   );
 }
 
-export interface PayButtonProps {
+export interface BusyButtonProps {
   label: string;
-  payable: boolean;
-  paying: boolean;
+  enabled: boolean;
+  /** Its request runs: a spinner in place of the label. */
+  busy: boolean;
   testID: string;
   style: StyleProp<ViewStyle>;
-  /** The look of a button that may not be pressed (while paying it keeps its colour). */
-  offStyle: StyleProp<ViewStyle>;
+  /** The look of a button that may not be pressed (while busy it keeps its colour). */
+  offStyle?: StyleProp<ViewStyle>;
   onPress: () => void;
-  /** What it shows while not paying. */
+  /** What it shows while not busy. */
   children: ReactNode;
 }
 
-/** The pay button: off unless payable, a spinner while the payment runs. */
-export function PayButton(props: PayButtonProps) {
-  const { payable, paying } = props;
+/** A step's main button (check or pay): off unless enabled, a spinner while its request runs. */
+export function BusyButton(props: BusyButtonProps) {
+  const { enabled, busy } = props;
   return (
     <Pressable
       onPress={props.onPress}
-      disabled={!payable}
-      style={[props.style, payable || paying ? null : props.offStyle]}
+      disabled={!enabled}
+      style={[props.style, enabled || busy ? null : props.offStyle]}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ disabled: !payable, busy: paying }}
+      accessibilityState={{ disabled: !enabled, busy }}
       testID={props.testID}
     >
-      {paying ? <ActivityIndicator size={20} color={DigitalColors.white} /> : props.children}
+      {busy ? <ActivityIndicator size={20} color={DigitalColors.white} /> : props.children}
     </Pressable>
   );
 }
