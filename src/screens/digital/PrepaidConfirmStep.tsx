@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
 import type { DigitalProductError } from '@/utils/apiError';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
-import { InlineFeedbackBanner } from '@/widgets/InlineFeedbackBanner';
 import { VelPayIcon } from '@/widgets/VelPayIcon';
 
 import {
@@ -22,6 +21,7 @@ import {
   packageDescription,
   type OperatorBrand,
 } from './prepaidPhoneRules';
+import { FeedbackSlot, TopUpButton, walletCheck } from './DigitalStepControls';
 
 export interface PrepaidConfirmStepProps {
   serviceType: string;
@@ -42,8 +42,8 @@ export interface PrepaidConfirmStepProps {
 /** Step 3: what is bought, the wallet against the total, and the pay button. */
 export function PrepaidConfirmStep(props: PrepaidConfirmStepProps) {
   const { brand, product, price, balance, purchasing } = props;
-  const insufficient = price !== undefined && balance < price;
-  const payable = price !== undefined && !insufficient;
+  // The spinner, not the check, holds a second tap while buying.
+  const { short: insufficient, payable } = walletCheck({ total: price, balance, paying: false });
   const description = packageDescription(product, props.serviceType);
   return (
     <View style={styles.page}>
@@ -78,13 +78,7 @@ export function PrepaidConfirmStep(props: PrepaidConfirmStepProps) {
             </DetailRow>
           </View>
         </View>
-        {props.feedback ? (
-          <InlineFeedbackBanner.error
-            title={props.feedback.title}
-            message={props.feedback.message}
-            onDismiss={props.onClearFeedback}
-          />
-        ) : null}
+        <FeedbackSlot feedback={props.feedback} onDismiss={props.onClearFeedback} />
         <BalanceCard
           insufficient={insufficient}
           balance={balance}
@@ -177,14 +171,12 @@ function BalanceCard({
           {insufficient ? 'Saldo tidak cukup' : 'Saldo mencukupi'}
         </Text>
       </View>
-      <Pressable
+      <TopUpButton
         onPress={onTopUp}
         disabled={disabled}
         style={[styles.topUp, disabled ? styles.dim : null]}
-        accessibilityRole="button"
-      >
-        <Text style={styles.topUpText}>Top Up</Text>
-      </Pressable>
+        textStyle={styles.topUpText}
+      />
     </View>
   );
 }

@@ -15,9 +15,9 @@ import { LinearGradient } from '@/platform/linearGradient';
 import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
 import type { DigitalProductError } from '@/utils/apiError';
-import { InlineFeedbackBanner } from '@/widgets/InlineFeedbackBanner';
 import { showAppBottomSheet } from '@/widgets/sheet/showAppBottomSheet';
 
+import { FeedbackSlot } from './DigitalStepControls';
 import { cardDecoration, FLOW_GRADIENT, PrimaryButton } from './PrepaidFlowParts';
 import {
   detectOperatorLabel,
@@ -99,13 +99,7 @@ export function PrepaidNumberStep(props: PrepaidNumberStepProps) {
           onPress={props.onCheck}
           testID="prepaid-check"
         />
-        {props.feedback ? (
-          <InlineFeedbackBanner.error
-            title={props.feedback.title}
-            message={props.feedback.message}
-            onDismiss={props.onClearFeedback}
-          />
-        ) : null}
+        <FeedbackSlot feedback={props.feedback} onDismiss={props.onClearFeedback} />
         <View style={styles.note}>
           <MaterialIcons name="lock-outline" size={16} color={DigitalColors.textGrey} />
           <Text style={styles.noteText}>

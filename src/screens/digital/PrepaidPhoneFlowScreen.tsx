@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useReducer } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { AppNavigator } from '@/navigation/appNavigator';
@@ -11,10 +11,10 @@ import { AuthProvider } from '@/providers/authProvider';
 import { TopUpScreen } from '@/screens/profile/lazyScreens';
 import { DigitalProductService } from '@/services/digitalProductService';
 import { DigitalColors } from '@/theme/digitalColors';
-import { DigitalFeedback } from '@/utils/digitalFeedback';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 
+import { checkEntry } from './checkEntry';
 import { prepaidFlowReducer, initialPrepaidFlow, type PrepaidStep } from './prepaidFlowState';
 import { StepIndicator } from './PrepaidFlowParts';
 import { PrepaidConfirmStep } from './PrepaidConfirmStep';
@@ -75,27 +75,19 @@ export function PrepaidPhoneFlowScreen({
   }, [context, serviceType]);
 
   const checkNumber = useCallback(
-    async (text: string) => {
-      const invalid = validatePhone(text);
-      if (invalid) {
-        dispatch({ type: 'phoneInvalid', message: invalid });
-        return;
-      }
-      Keyboard.dismiss();
-      dispatch({ type: 'checkStarted' });
-      try {
-        const answer = await DigitalProductService.checkPrepaidNumber(serviceType, digitsOf(text));
-        if (context.mounted) dispatch({ type: 'checkSucceeded', answer });
-      } catch (error) {
-        if (context.mounted)
-          dispatch({ type: 'checkFailed', feedback: DigitalFeedback.resolve(error) });
-      }
-    },
+    (text: string) =>
+      checkEntry({
+        text,
+        validate: validatePhone,
+        inquire: (entry) => DigitalProductService.checkPrepaidNumber(serviceType, digitsOf(entry)),
+        dispatch,
+        flow: context,
+      }),
     [context, serviceType],
   );
 
   const setPhoneText = (digits: string) =>
-    dispatch({ type: 'phoneChanged', text: formatPhone(digits) });
+    dispatch({ type: 'entryChanged', text: formatPhone(digits) });
   const takeOwnNumber = () => {
     const digits = digitsOf(auth.user?.phone ?? '');
     if (digits !== '') setPhoneText(nationalForm(digits));
@@ -149,13 +141,13 @@ export function PrepaidPhoneFlowScreen({
       {state.step === 0 ? (
         <PrepaidNumberStep
           serviceType={serviceType}
-          phoneText={state.phoneText}
-          phoneError={state.phoneError}
+          phoneText={state.entryText}
+          phoneError={state.entryError}
           checking={state.checking}
           feedback={state.feedback}
           recent={state.recent}
-          onPhoneChange={(text) => dispatch({ type: 'phoneChanged', text })}
-          onCheck={() => void checkNumber(state.phoneText)}
+          onPhoneChange={(text) => dispatch({ type: 'entryChanged', text })}
+          onCheck={() => void checkNumber(state.entryText)}
           onClearFeedback={() => dispatch({ type: 'clearFeedback' })}
           onUseRecent={pickRecentNumber}
         />
@@ -169,7 +161,7 @@ export function PrepaidPhoneFlowScreen({
           selected={state.selected}
           onSelect={(product) => dispatch({ type: 'select', product })}
           onChangeNumber={() => goTo(0)}
-          onContinue={() => dispatch({ type: 'continueToPayment' })}
+          onContinue={() => dispatch({ type: 'continueToPay' })}
         />
       ) : state.selected ? (
         <PrepaidConfirmStep

@@ -1,16 +1,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
 import type { DigitalProductError } from '@/utils/apiError';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
 import { roundHalfAwayFromZero } from '@/utils/money';
-import { InlineFeedbackBanner } from '@/widgets/InlineFeedbackBanner';
 import { VelPayIcon } from '@/widgets/VelPayIcon';
 
 import { readAmount } from '../prepaidPhoneRules';
+import {
+  BackToInputButton,
+  FeedbackSlot,
+  BusyButton,
+  TopUpButton,
+  walletCheck,
+} from '../DigitalStepControls';
 import { emoneyPrice } from './emoneyRules';
 import { EwalletBrandMark } from './EwalletBrandMark';
 import { resolveEwalletBrand } from './ewalletBrands';
@@ -32,8 +38,7 @@ export interface EmoneyConfirmStepProps {
 export function EmoneyConfirmStep(props: EmoneyConfirmStepProps) {
   const { quote, balance, paying, paid } = props;
   const total = readAmount(quote.totalPay);
-  const short = !paid && total !== undefined && balance < total;
-  const payable = !paying && !paid && total !== undefined && !short;
+  const { short, payable } = walletCheck({ total, balance, paying, paid });
   const name = textOf(quote.customerName) ?? '';
   return (
     <View style={styles.page}>
@@ -51,13 +56,7 @@ export function EmoneyConfirmStep(props: EmoneyConfirmStepProps) {
           <Row label="Biaya admin" value={emoneyPrice(quote.adminFee)} />
           <Row label="Total bayar" value={emoneyPrice(quote.totalPay)} strong />
         </View>
-        {props.feedback ? (
-          <InlineFeedbackBanner.error
-            title={props.feedback.title}
-            message={props.feedback.message}
-            onDismiss={props.onClearFeedback}
-          />
-        ) : null}
+        <FeedbackSlot feedback={props.feedback} onDismiss={props.onClearFeedback} />
         <View
           style={[styles.wallet, short ? styles.walletShort : styles.walletEnough]}
           testID="emoney-wallet"
@@ -76,41 +75,28 @@ export function EmoneyConfirmStep(props: EmoneyConfirmStepProps) {
             {short ? <Text style={styles.red}>Saldo tidak cukup</Text> : null}
           </View>
           {short ? (
-            <Pressable
+            <TopUpButton
               onPress={props.onTopUp}
               disabled={paying}
               style={styles.topUp}
-              accessibilityRole="button"
-            >
-              <Text style={styles.topUpText}>Top Up</Text>
-            </Pressable>
+              textStyle={styles.topUpText}
+            />
           ) : null}
         </View>
       </ScrollView>
       <View style={styles.bar}>
-        <Pressable
-          onPress={props.onBack}
-          disabled={paying}
-          style={[styles.back, paying ? styles.dim : null]}
-          accessibilityRole="button"
-        >
-          <Text style={styles.backText}>Kembali</Text>
-        </Pressable>
-        <Pressable
+        <BackToInputButton onPress={props.onBack} disabled={paying} dimStyle={styles.dim} />
+        <BusyButton
+          label="Bayar dengan VelPay"
+          enabled={payable}
+          busy={paying}
           onPress={props.onPay}
-          disabled={!payable}
-          style={[styles.pay, payable || paying ? null : styles.dim]}
-          accessibilityRole="button"
-          accessibilityLabel="Bayar dengan VelPay"
-          accessibilityState={{ disabled: !payable, busy: paying }}
+          style={styles.pay}
+          offStyle={styles.dim}
           testID="emoney-pay"
         >
-          {paying ? (
-            <ActivityIndicator size={20} color={DigitalColors.white} />
-          ) : (
-            <Text style={styles.payText}>Bayar dengan VelPay</Text>
-          )}
-        </Pressable>
+          <Text style={styles.payText}>Bayar dengan VelPay</Text>
+        </BusyButton>
       </View>
     </View>
   );
@@ -156,16 +142,6 @@ const styles = StyleSheet.create({
   },
   topUpText: { ...poppins(600, 12, DigitalColors.white) },
   bar: { flexDirection: 'row', gap: 10, padding: 16, backgroundColor: DigitalColors.white },
-  back: {
-    flex: 1,
-    height: 50,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: DigitalColors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backText: { ...poppins(600, 14, DigitalColors.brand) },
   pay: {
     flex: 2,
     height: 50,

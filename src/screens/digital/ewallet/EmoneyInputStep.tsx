@@ -1,22 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ThousandsSeparatorInputFormatter } from '@/features/mitra/utils/thousandsSeparatorInputFormatter';
 import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
 import type { DigitalProductError } from '@/utils/apiError';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
-import { InlineFeedbackBanner } from '@/widgets/InlineFeedbackBanner';
 
+import { BusyButton, FeedbackSlot } from '../DigitalStepControls';
 import {
   emoneyPrice,
   enteredAmount,
@@ -117,27 +109,17 @@ export function EmoneyInputStep(props: EmoneyInputStepProps) {
       <Text style={styles.muted}>
         {`Min ${emoneyPrice(limits.min)} · Maks ${emoneyPrice(limits.max)}`}
       </Text>
-      <Pressable
+      <BusyButton
+        label="Cek Akun"
+        enabled={!props.checking}
+        busy={props.checking}
         onPress={props.onCheck}
-        disabled={props.checking}
         style={[styles.button, props.checking ? styles.dim : null]}
-        accessibilityRole="button"
-        accessibilityLabel="Cek Akun"
         testID="emoney-check"
       >
-        {props.checking ? (
-          <ActivityIndicator size={20} color={DigitalColors.white} />
-        ) : (
-          <Text style={styles.buttonText}>Cek Akun</Text>
-        )}
-      </Pressable>
-      {props.feedback ? (
-        <InlineFeedbackBanner.error
-          title={props.feedback.title}
-          message={props.feedback.message}
-          onDismiss={props.onClearFeedback}
-        />
-      ) : null}
+        <Text style={styles.buttonText}>Cek Akun</Text>
+      </BusyButton>
+      <FeedbackSlot feedback={props.feedback} onDismiss={props.onClearFeedback} />
     </ScrollView>
   );
 }

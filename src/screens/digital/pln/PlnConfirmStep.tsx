@@ -1,22 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
 import type { DigitalProductError } from '@/utils/apiError';
 import { roundHalfAwayFromZero } from '@/utils/money';
-import { InlineFeedbackBanner } from '@/widgets/InlineFeedbackBanner';
 import { VelPayIcon } from '@/widgets/VelPayIcon';
 
+import { FeedbackSlot, BusyButton, TopUpButton, walletCheck } from '../DigitalStepControls';
 import { PLN_LOGO } from './plnPictures';
 import {
   estimateKwhLabel,
@@ -42,9 +34,13 @@ export interface PlnConfirmStepProps {
 /** Step 3: the summary, the wallet against the price and "Bayar Sekarang". */
 export function PlnConfirmStep(props: PlnConfirmStepProps) {
   const { customer, price, balance, purchasing } = props;
-  const insufficient = price !== undefined && balance < price;
   // Without the checked customer number there is nothing to buy for.
-  const payable = !purchasing && price !== undefined && !insufficient && !!customer.customerNo;
+  const { short: insufficient, payable } = walletCheck({
+    total: price,
+    balance,
+    paying: purchasing,
+    ready: !!customer.customerNo,
+  });
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
       <View style={styles.card}>
@@ -86,47 +82,33 @@ export function PlnConfirmStep(props: PlnConfirmStepProps) {
           {insufficient ? <Text style={styles.red}>Saldo tidak cukup</Text> : null}
         </View>
         {insufficient ? (
-          <Pressable
+          <TopUpButton
             onPress={props.onTopUp}
             disabled={purchasing}
             style={[styles.topUp, purchasing ? styles.dim : null]}
-            accessibilityRole="button"
-          >
-            <Text style={styles.topUpText}>Top Up</Text>
-          </Pressable>
+            textStyle={styles.topUpText}
+          />
         ) : (
           <MaterialIcons name="radio-button-checked" size={22} color={DigitalColors.brand} />
         )}
       </View>
-      {props.feedback ? (
-        <InlineFeedbackBanner.error
-          title={props.feedback.title}
-          message={props.feedback.message}
-          onDismiss={props.onClearFeedback}
-        />
-      ) : null}
+      <FeedbackSlot feedback={props.feedback} onDismiss={props.onClearFeedback} />
       <View style={styles.totalRow}>
         <Text style={styles.totalLabel}>Total Pembayaran</Text>
         <Text style={styles.total}>{formatPlnPrice(price)}</Text>
       </View>
-      <Pressable
+      <BusyButton
+        label="Bayar Sekarang"
+        enabled={payable}
+        busy={purchasing}
         onPress={props.onPay}
-        disabled={!payable}
-        style={[styles.pay, payable || purchasing ? null : styles.dim]}
-        accessibilityRole="button"
-        accessibilityLabel="Bayar Sekarang"
-        accessibilityState={{ disabled: !payable, busy: purchasing }}
+        style={styles.pay}
+        offStyle={styles.dim}
         testID="pln-pay"
       >
-        {purchasing ? (
-          <ActivityIndicator size={20} color={DigitalColors.white} />
-        ) : (
-          <>
-            <MaterialIcons name="shield" size={18} color={DigitalColors.white} />
-            <Text style={styles.payText}>Bayar Sekarang</Text>
-          </>
-        )}
-      </Pressable>
+        <MaterialIcons name="shield" size={18} color={DigitalColors.white} />
+        <Text style={styles.payText}>Bayar Sekarang</Text>
+      </BusyButton>
       <View style={styles.secure}>
         <MaterialIcons name="lock" size={14} color={DigitalColors.textGrey} />
         <Text style={styles.muted}>Transaksi aman & terenkripsi</Text>

@@ -1,22 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LinearGradient } from '@/platform/linearGradient';
 import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
 import type { DigitalProductError } from '@/utils/apiError';
-import { InlineFeedbackBanner } from '@/widgets/InlineFeedbackBanner';
 
+import { BusyButton, FeedbackSlot } from '../DigitalStepControls';
 import { PLN_LOGO } from './plnPictures';
 
 const SKYLINE = require('../../../../assets/images/digital/pln/token_skyline_3x.png');
@@ -71,28 +62,17 @@ export function PlnInquiryStep(props: PlnInquiryStepProps) {
           />
         </View>
         {props.idError ? <Text style={styles.error}>{props.idError}</Text> : null}
-        <Pressable
+        <BusyButton
+          label="Cek Pelanggan"
+          enabled={!props.checking}
+          busy={props.checking}
           onPress={props.onCheck}
-          disabled={props.checking}
           style={[styles.button, props.checking ? styles.dim : null]}
-          accessibilityRole="button"
-          accessibilityLabel="Cek Pelanggan"
-          accessibilityState={{ disabled: props.checking, busy: props.checking }}
           testID="pln-check"
         >
-          {props.checking ? (
-            <ActivityIndicator size={20} color={DigitalColors.white} />
-          ) : (
-            <Text style={styles.buttonText}>Cek Pelanggan</Text>
-          )}
-        </Pressable>
-        {props.feedback ? (
-          <InlineFeedbackBanner.error
-            title={props.feedback.title}
-            message={props.feedback.message}
-            onDismiss={props.onClearFeedback}
-          />
-        ) : null}
+          <Text style={styles.buttonText}>Cek Pelanggan</Text>
+        </BusyButton>
+        <FeedbackSlot feedback={props.feedback} onDismiss={props.onClearFeedback} />
         <View style={styles.tips}>
           <MaterialIcons name="info-outline" size={18} color={DigitalColors.brand} />
           <Text style={styles.tipsText}>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useReducer } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '@/navigation/appNavigator';
 import { useScreenContext } from '@/navigation/screenContext';
@@ -10,10 +10,10 @@ import { AuthProvider } from '@/providers/authProvider';
 import { TopUpScreen } from '@/screens/profile/lazyScreens';
 import { DigitalProductService } from '@/services/digitalProductService';
 import { DigitalColors } from '@/theme/digitalColors';
-import { DigitalFeedback } from '@/utils/digitalFeedback';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 
+import { checkEntry } from '../checkEntry';
 import { DigitalStepIndicator } from '../DigitalStepIndicator';
 import { PlnConfirmStep } from './PlnConfirmStep';
 import { PlnInquiryStep } from './PlnInquiryStep';
@@ -37,23 +37,14 @@ export function PlnTokenScreen() {
   const purchase = useSingleFlight();
 
   const check = useCallback(
-    async (text: string) => {
-      const invalid = validatePlnCustomerId(text);
-      if (invalid) {
-        dispatch({ type: 'idInvalid', message: invalid });
-        return;
-      }
-      Keyboard.dismiss();
-      dispatch({ type: 'checkStarted' });
-      try {
-        const answer = await DigitalProductService.inquiryPlnToken(text.trim());
-        if (context.mounted) dispatch({ type: 'checkSucceeded', answer });
-      } catch (error) {
-        if (context.mounted) {
-          dispatch({ type: 'checkFailed', feedback: DigitalFeedback.resolve(error) });
-        }
-      }
-    },
+    (text: string) =>
+      checkEntry({
+        text,
+        validate: validatePlnCustomerId,
+        inquire: (entry) => DigitalProductService.inquiryPlnToken(entry.trim()),
+        dispatch,
+        flow: context,
+      }),
     [context],
   );
 
@@ -105,12 +96,12 @@ export function PlnTokenScreen() {
       <DigitalStepIndicator labels={STEPS} step={state.step} />
       {state.step === 0 ? (
         <PlnInquiryStep
-          idText={state.idText}
-          idError={state.idError}
+          idText={state.entryText}
+          idError={state.entryError}
           checking={state.checking}
           feedback={state.feedback}
-          onIdChange={(text) => dispatch({ type: 'idChanged', text })}
-          onCheck={() => void check(state.idText)}
+          onIdChange={(text) => dispatch({ type: 'entryChanged', text })}
+          onCheck={() => void check(state.entryText)}
           onClearFeedback={clearFeedback}
         />
       ) : state.step === 1 ? (

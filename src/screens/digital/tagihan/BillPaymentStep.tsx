@@ -9,6 +9,7 @@ import { textOf, type JsonMap } from '@/utils/jsonReaders';
 import { VelPayIcon } from '@/widgets/VelPayIcon';
 
 import { formatPrice } from '../prepaidPhoneRules';
+import { BackToInputButton, BusyButton, TopUpButton, walletCheck } from '../DigitalStepControls';
 import { billCategoryIcon, billServiceLabel } from './postpaidBillRules';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
@@ -35,8 +36,7 @@ export interface BillPaymentStepProps {
 /** Step 4: the bill, its amounts, the wallet against the total and the pay button. */
 export function BillPaymentStep(props: BillPaymentStepProps) {
   const { bill, total, balance, paying, paid, refreshing } = props;
-  const insufficient = !paid && total !== undefined && balance < total;
-  const payable = !paying && !paid && total !== undefined && !insufficient;
+  const { short: insufficient, payable } = walletCheck({ total, balance, paying, paid });
   const periode = textOf(bill.periode);
   const tone = insufficient ? DigitalColors.walletShort : DigitalColors.walletEnough;
   const icon = billCategoryIcon(textOf(props.category?.slug), textOf(props.category?.icon));
@@ -114,46 +114,31 @@ export function BillPaymentStep(props: BillPaymentStepProps) {
             )}
           </Pressable>
           {insufficient ? (
-            <Pressable
+            <TopUpButton
               onPress={props.onTopUp}
               disabled={paying || refreshing}
               style={styles.topUp}
-              accessibilityRole="button"
-            >
-              <Text style={styles.topUpText}>Top Up</Text>
-            </Pressable>
+              textStyle={styles.topUpText}
+            />
           ) : null}
         </View>
       </ScrollView>
       <View style={styles.bar}>
-        <Pressable
-          onPress={props.onBack}
-          disabled={paying}
-          style={[styles.back, paying ? styles.dim : null]}
-          accessibilityRole="button"
-        >
-          <Text style={styles.backText}>Kembali</Text>
-        </Pressable>
-        <Pressable
+        <BackToInputButton onPress={props.onBack} disabled={paying} dimStyle={styles.dim} />
+        <BusyButton
+          label={`Bayar ${formatPrice(total)}`}
+          enabled={payable}
+          busy={paying}
           onPress={props.onPay}
-          disabled={!payable}
-          style={[styles.pay, payable || paying ? null : styles.payOff]}
-          accessibilityRole="button"
-          accessibilityLabel={`Bayar ${formatPrice(total)}`}
-          accessibilityState={{ disabled: !payable, busy: paying }}
+          style={styles.pay}
+          offStyle={styles.payOff}
           testID="bill-pay"
         >
-          {paying ? (
-            <ActivityIndicator size={20} color={DigitalColors.white} />
-          ) : (
-            <>
-              <MaterialIcons name="lock" size={16} color={DigitalColors.white} />
-              <Text style={styles.payText} numberOfLines={1}>
-                {`Bayar ${formatPrice(total)}`}
-              </Text>
-            </>
-          )}
-        </Pressable>
+          <MaterialIcons name="lock" size={16} color={DigitalColors.white} />
+          <Text style={styles.payText} numberOfLines={1}>
+            {`Bayar ${formatPrice(total)}`}
+          </Text>
+        </BusyButton>
       </View>
     </View>
   );
@@ -272,16 +257,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: DigitalColors.cardEdge,
   },
-  back: {
-    flex: 1,
-    height: 50,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: DigitalColors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backText: { ...poppins(600, 14, DigitalColors.brand) },
   dim: { opacity: 0.5 },
   pay: {
     flex: 2,
