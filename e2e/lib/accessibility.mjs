@@ -10,6 +10,15 @@ const CONTRAST = new Set(['color-contrast', 'color-contrast-enhanced']);
 
 /** Audits what the page shows now; the result lists each failing element by rule. */
 export async function auditPage(page) {
+  // A spinner is a passing state (a chunk or a list still loading): audit what the screen settles on.
+  await page
+    .waitForFunction(
+      () =>
+        !document.querySelector('[role="progressbar"]:not([aria-label]):not([aria-labelledby])'),
+      null,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
