@@ -15,7 +15,7 @@ const of = (serviceType: string, status?: string, extra: Order = {}): Order => (
 function colours(tone: Tone, type: string): [string, string] {
   if (tone === 'accent') {
     const accent = VerticalTheme.of(type).accent;
-    return [`${accent}1F`, accent];
+    return [`${accent}1f`, accent];
   }
   if (tone === 'greyLight') return [MaterialPalette.grey[100], MaterialPalette.grey[700]];
   return [MaterialPalette[tone][50], MaterialPalette[tone][700]];
