@@ -212,11 +212,11 @@ describe('JasaBookingScreen', () => {
     await tap('jasa-slot-siang');
     await tap('jasa-date');
     const day = addDays(new Date(), 3);
-    await act(async () =>
-      fireEvent.press(
-        await screen.findByLabelText(format(day, 'd MMMM yyyy', { locale: indonesianLocale })),
-      ),
-    );
+    const dayLabel = format(day, 'd MMMM yyyy', { locale: indonesianLocale });
+    await screen.findByTestId('date-picker-dialog');
+    // Near a month's end the day three days on is on the next month's page.
+    if (!screen.queryByLabelText(dayLabel)) await tap('date-picker-next');
+    await act(async () => fireEvent.press(await screen.findByLabelText(dayLabel)));
     await tap('date-picker-ok');
     await waitFor(() => expect(screen.queryByTestId('date-picker-dialog')).toBeNull());
     await settle(300);

@@ -85,6 +85,10 @@ describe('orders screen actions', () => {
   it('cancelling a pending order asks nothing of the trust level and sends the default reason once', async () => {
     const scope = await openOrders();
     const asked = trustLevelsStore(ctx()).requests;
+    // The pending shop order is an hour old: after midnight it sits under "Kemarin", below the
+    // first screenful of "Semua", so it is looked for among the shop orders.
+    showCategory('shop');
+    await waitFor(() => expect(screen.getAllByTestId('order-card-2').length).toBeGreaterThan(0));
     fireEvent(body(2), 'longPress');
     expect(await screen.findByTestId('quick-actions-sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('quick-action-cancel'));
