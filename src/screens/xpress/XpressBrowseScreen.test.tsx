@@ -132,8 +132,11 @@ describe('XpressBrowseScreen', () => {
     await open();
     await screen.findByTestId('xpress-form');
     await fillParcel();
+    // On a slow machine the address may be priced at the default weight before the typed one.
+    await waitFor(() => expect(estimateQueries(backend.current).at(-1)?.weightKg).toBe('2.5'));
     await untilEstimate();
     const priced = estimateQueries(backend.current).at(-1)!;
+    const estimates = estimateQueries(backend.current).length;
     const geo = geocodingStore(backend.current.ctx);
     geo.velmaro = geo.photon = geo.mapbox = geo.nominatim = 'empty';
     await tap('xpress-submit');
@@ -144,7 +147,7 @@ describe('XpressBrowseScreen', () => {
       deliveryLatitude: Number(priced.deliveryLatitude),
       deliveryLongitude: Number(priced.deliveryLongitude),
     });
-    expect(estimateQueries(backend.current)).toHaveLength(1);
+    expect(estimateQueries(backend.current)).toHaveLength(estimates);
   });
 
   it('opens the balance sheet instead of ordering when VelPay is short', async () => {

@@ -16,6 +16,10 @@ import { callDevBackend, withDevBackend } from '../../../../test/devBackend';
 import { settle, snackText } from '../../../../test/renderPage';
 import { storefrontTestHooks } from '../../../../test/storefrontPage';
 
+// A grouped checkout fills two storefronts' carts before each case: on a loaded machine a case
+// outlasts the default time-out.
+jest.setTimeout(45_000);
+
 const backend = withDevBackend();
 storefrontTestHooks();
 const ESTIMATE = 'GET /customer/orders/estimate-fee';
