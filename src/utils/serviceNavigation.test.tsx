@@ -202,7 +202,7 @@ describe('AllServicesBottomSheet', () => {
       .queryAllByTestId(/^all-services-[a-z_]+$/)
       .map((cell) => String(cell.props.testID));
     expect(cells[cells.length - 1]).toBe('all-services-shop');
-    expect(screen.getByTestId('all-services-shop').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('all-services-shop')).toBeDisabled();
     expect(screen.getAllByText('Soon')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('all-services-shop'));
     await settle(50);

@@ -74,7 +74,7 @@ export function PageSkeleton({ children }: PageSkeletonProps) {
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel="Memuat"
-        accessibilityState={{ busy: true }}
+        aria-busy={true}
         testID="page-skeleton"
       >
         {children}

@@ -184,7 +184,8 @@ export function LoginScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Masuk"
-          accessibilityState={{ disabled: isLoading, busy: isLoading }}
+          aria-disabled={isLoading}
+          aria-busy={isLoading}
           disabled={isLoading}
           onPress={() => void handleLogin()}
           style={[styles.primary, isLoading && styles.primaryDisabled]}
@@ -207,7 +208,7 @@ export function LoginScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Masuk dengan Biometrik"
-          accessibilityState={{ disabled: isLoading }}
+          aria-disabled={isLoading}
           disabled={isLoading}
           onPress={() => void handleBiometricLogin()}
           style={[styles.outlined, isLoading && styles.outlinedDisabled]}

@@ -49,7 +49,8 @@ function OrderNowButton({ busy, onPress, testID }: OrderNowButtonProps) {
       style={styles.orderButton}
       accessibilityRole="button"
       accessibilityLabel="Pesan sekarang"
-      accessibilityState={{ disabled: busy, busy }}
+      aria-disabled={busy}
+      aria-busy={busy}
       testID={testID}
     >
       {busy ? (

@@ -72,13 +72,12 @@ const walletBalance = () => walletBalanceOf(backend.current);
 const shownTotal = async (id: string) =>
   (await screen.findByTestId(`${id}-total`, {}, { timeout: 5000 })).props.children as string;
 
-const submitDisabled = (id: string) =>
-  screen.getByTestId(`${id}-submit`).props.accessibilityState.disabled as boolean;
+const submitButton = (id: string) => screen.getByTestId(`${id}-submit`);
 
 /** Nothing goes out while the figure is stale: the button is off and a tap books nothing. */
 async function expectNothingCharged(id: string, before: number) {
   expect(screen.queryByTestId(`${id}-total`)).toBeNull();
-  expect(submitDisabled(id)).toBe(true);
+  expect(submitButton(id)).toBeDisabled();
   await doubleTap(`${id}-submit`);
   expect(createdOrders(backend.current)).toHaveLength(0);
   expect(await walletBalance()).toBe(before);
@@ -87,7 +86,7 @@ async function expectNothingCharged(id: string, before: number) {
 /** Two presses book one order, charged exactly the total on the card at the tap. */
 async function expectChargedAsShown(id: string, before: number) {
   const shown = await shownTotal(id);
-  await waitFor(() => expect(submitDisabled(id)).toBe(false));
+  await waitFor(() => expect(submitButton(id)).toBeEnabled());
   await doubleTap(`${id}-submit`);
   await waitFor(() => expect(isOnFirstRoute()).toBe(true), { timeout: 4000 });
   const orders = createdOrders(backend.current);

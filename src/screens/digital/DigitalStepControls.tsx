@@ -75,7 +75,8 @@ export function BusyButton(props: BusyButtonProps) {
       style={[props.style, enabled || busy ? null : props.offStyle]}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ disabled: !enabled, busy }}
+      aria-disabled={!enabled}
+      aria-busy={busy}
       testID={props.testID}
     >
       {busy ? <ActivityIndicator size={20} color={DigitalColors.white} /> : props.children}

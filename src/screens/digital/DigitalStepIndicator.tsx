@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
+import { currentState } from '@/platform/choiceState';
 
 export interface DigitalStepIndicatorProps {
   labels: readonly string[];
@@ -88,7 +89,7 @@ export function DigitalStepIndicator({
                   : { color: palette.idleLabel },
               ]}
               numberOfLines={1}
-              accessibilityState={{ selected: index === step }}
+              {...currentState(index === step, 'step')}
             >
               {label}
             </Text>

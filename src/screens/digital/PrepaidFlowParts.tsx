@@ -100,7 +100,8 @@ export function PrimaryButton({ label, loading = false, onPress, testID }: Prima
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, busy: loading }}
+      aria-disabled={!enabled}
+      aria-busy={loading}
       style={{ opacity: onPress === undefined && !loading ? 0.5 : 1 }}
       testID={testID}
     >

@@ -116,7 +116,7 @@ function PackageCard({
       onPress={onPress}
       style={[styles.card, { height }, chosen ? styles.cardChosen : null]}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       testID={`prepaid-package-${String(product.id)}`}
     >
       <OperatorLogo brand={brand} size={34} />

@@ -69,7 +69,7 @@ describe('PrepaidPhoneFlowScreen', () => {
     await act(async () => AppNavigator.pop());
     expect(await screen.findByText('Pilih paket sesuai kebutuhan Anda.')).toBeTruthy();
     // Going back keeps the chosen package.
-    expect(screen.getByTestId('prepaid-package-102').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('prepaid-package-102')).toBeChecked();
     await act(async () => AppNavigator.pop());
     expect(await screen.findByText('Masukkan nomor tujuan')).toBeTruthy();
     expect(screen.getByTestId('prepaid-phone-input').props.value).toBe('0812 3456 7890');
@@ -162,7 +162,7 @@ describe('PrepaidPhoneFlowScreen', () => {
     expect(await screen.findByText('Saldo tidak cukup')).toBeTruthy();
     const pay = screen.getByLabelText('Bayar Rp 10.500');
     fireEvent.press(pay);
-    expect(pay.props.accessibilityState.disabled).toBe(true);
+    expect(pay).toBeDisabled();
     expect(purchases()).toBe(0);
   });
 
@@ -173,7 +173,7 @@ describe('PrepaidPhoneFlowScreen', () => {
     fireEvent.press(screen.getByTestId('prepaid-continue'));
     const pay = await screen.findByLabelText('Bayar Rp 10.000');
     expect(screen.queryByText('Saldo tidak cukup')).toBeNull();
-    expect(pay.props.accessibilityState.disabled).toBe(false);
+    expect(pay).toBeEnabled();
     fireEvent.press(pay);
     expect(await screen.findByText('Transaksi Berhasil')).toBeTruthy();
     expect(customer().walletBalance).toBe(0);
@@ -236,9 +236,7 @@ describe('PrepaidPhoneFlowScreen', () => {
     });
     await checkNumber('081234567890');
     expect(screen.getByText('Tidak ada paket tersedia')).toBeTruthy();
-    expect(screen.getByLabelText('Lanjut ke Pembayaran').props.accessibilityState.disabled).toBe(
-      true,
-    );
+    expect(screen.getByLabelText('Lanjut ke Pembayaran')).toBeDisabled();
   });
 
   it('follows the new balance after the top-up page closes', async () => {
@@ -253,6 +251,6 @@ describe('PrepaidPhoneFlowScreen', () => {
     await act(async () => AppNavigator.pop());
     expect(await screen.findByText('Saldo mencukupi')).toBeTruthy();
     expect(auth.user?.walletBalance).toBe(50000);
-    expect(screen.getByLabelText('Bayar Rp 5.000').props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByLabelText('Bayar Rp 5.000')).toBeEnabled();
   });
 });

@@ -40,7 +40,7 @@ describe('FastBrowseScreen', () => {
     await callDevBackend(backend, 'POST', '/dev/fast/readiness', { body: variant });
     await open({ address });
     expect(await screen.findByText(line)).toBeTruthy();
-    expect(screen.getByTestId('fast-submit').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('fast-submit')).toBeDisabled();
   });
 
   it('switches modes moving the home address, and keeps the contact fields', async () => {

@@ -28,6 +28,7 @@ import {
   type FastMode,
 } from './fastShipment';
 import { useFastForm } from './useFastForm';
+import { chosenState } from '@/platform/choiceState';
 
 const ACCENT = CourierColors.fast;
 const PICTURE = require('../../../assets/images/layanan_favorit/fast.png');
@@ -112,7 +113,7 @@ function Chips<T extends string>({
             onPress={() => onChoose(option.id)}
             style={[styles.chip, selected && styles.chipSelected]}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...chosenState(selected)}
             testID={`${prefix}-${option.id}`}
           >
             <Text style={[styles.chipLabel, selected && styles.chipLabelSelected]}>

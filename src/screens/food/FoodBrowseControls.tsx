@@ -7,6 +7,7 @@ import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
 import type { CategoryPill } from './foodCategories';
+import { chosenState } from '@/platform/choiceState';
 
 export interface FoodSearchFieldProps {
   hint: string;
@@ -65,7 +66,7 @@ export function FoodCategoryPills({ pills, selected, accent, onSelect }: FoodCat
                 : { backgroundColor: AppColors.white, borderColor: CatalogueColors.border },
             ]}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            {...chosenState(chosen)}
             testID={`food-category-${item.id}`}
           >
             <MaterialIcons name={item.icon} size={16} color={colour} />

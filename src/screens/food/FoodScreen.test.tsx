@@ -172,11 +172,7 @@ describe('FoodScreen merchant layout', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('food-category-Daging'));
     });
-    await waitFor(() =>
-      expect(screen.getByTestId('food-category-Daging').props.accessibilityState.selected).toBe(
-        true,
-      ),
-    );
+    await waitFor(() => expect(screen.getByTestId('food-category-Daging')).toBeSelected());
     expect(scope.read(MenuProvider).selectedCategory).toBe('Daging');
     await waitFor(() =>
       expect(lastQueryOf(backend.current, BROWSE)).toContainEqual(['category', 'Daging']),

@@ -31,10 +31,11 @@ function Tile({ item, onPress }: { item: VelmaroServiceItem; onPress: () => void
   return (
     <Pressable
       onPress={onPress}
+      disabled={soon}
       style={styles.tile}
       accessibilityRole="button"
       accessibilityLabel={item.label}
-      accessibilityState={{ disabled: soon }}
+      aria-disabled={soon}
       testID={`home-service-${item.id}`}
     >
       <View style={soon ? styles.dimmed : null}>

@@ -35,8 +35,7 @@ const open = (merchant: Record<string, unknown>, options?: Parameters<typeof ope
 const ESTIMATE = 'GET /customer/orders/estimate-fee';
 const ORDERS = 'POST /customer/orders';
 
-const submitDisabled = () =>
-  screen.getByTestId('jasa-submit').props.accessibilityState.disabled as boolean;
+const submitButton = () => screen.getByTestId('jasa-submit');
 
 async function figureShown() {
   await waitFor(() => expect(screen.getByTestId('jasa-total')).toBeTruthy());
@@ -51,8 +50,6 @@ async function openPriced(balance = 1_000_000) {
   return walletMark(backend.current);
 }
 
-const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
-
 describe('JasaBookingScreen', () => {
   it('opens on tomorrow and "Pagi", shows the fees and books at once with one tap of two', async () => {
     await open(SERVIS_AC);
@@ -61,9 +58,9 @@ describe('JasaBookingScreen', () => {
       locale: indonesianLocale,
     });
     expect(screen.getByText(tomorrow)).toBeTruthy();
-    expect(screen.getByTestId('jasa-slot-pagi').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('jasa-slot-pagi')).toBeSelected();
     expect(screen.getByText('Cuci dan perbaikan AC')).toBeTruthy();
-    expect(checked('jasa-service-4001')).toBe(true);
+    expect(screen.getByTestId('jasa-service-4001')).toBeChecked();
     expect(
       await screen.findByText('Layanan Rp 75.000 · admin Rp 2.000 · platform Rp 2.000'),
     ).toBeTruthy();
@@ -94,9 +91,9 @@ describe('JasaBookingScreen', () => {
   it('never picks an unavailable service, and keeps its tile from reacting', async () => {
     await open(SALON);
     await screen.findByTestId('jasa-form');
-    expect(checked('jasa-service-4022')).toBe(true);
+    expect(screen.getByTestId('jasa-service-4022')).toBeChecked();
     await tap('jasa-service-4021');
-    expect(checked('jasa-service-4021')).toBe(false);
+    expect(screen.getByTestId('jasa-service-4021')).not.toBeChecked();
   });
 
   it('shows a professional without services with a disabled button', async () => {
@@ -106,7 +103,7 @@ describe('JasaBookingScreen', () => {
     });
     await open(SERVIS_AC);
     expect(await screen.findByText('Mitra ini belum menambahkan layanan.')).toBeTruthy();
-    expect(screen.getByTestId('jasa-submit').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('jasa-submit')).toBeDisabled();
   });
 
   it('shows the newest service’s fees when an earlier estimate answers last', async () => {
@@ -133,7 +130,7 @@ describe('JasaBookingScreen', () => {
           fireEvent.press(screen.getByTestId('jasa-submit'));
         });
         expect(screen.getByText('Menghitung biaya...')).toBeTruthy();
-        expect(submitDisabled()).toBe(true);
+        expect(submitButton()).toBeDisabled();
       },
     ],
     [
@@ -144,7 +141,7 @@ describe('JasaBookingScreen', () => {
         await screen.findByText('Gagal menghitung biaya');
         expect(screen.queryByTestId('jasa-total')).toBeNull();
         expect(screen.queryByTestId('jasa-fee-line')).toBeNull();
-        expect(submitDisabled()).toBe(true);
+        expect(submitButton()).toBeDisabled();
         await tap('jasa-submit');
         await tap('jasa-total-retry');
       },
@@ -169,7 +166,7 @@ describe('JasaBookingScreen', () => {
     await stale();
     expect(createdOrders(backend.current)).toHaveLength(0);
     const shown = await figureShown();
-    expect(submitDisabled()).toBe(false);
+    expect(submitButton()).toBeEnabled();
     await tap('jasa-submit');
     await waitFor(() => expect(isOnFirstRoute()).toBe(true));
     expect(await walletDebits(backend.current, mark)).toEqual([shown]);

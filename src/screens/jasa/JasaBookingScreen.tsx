@@ -28,6 +28,7 @@ import {
   VISIT_SLOTS,
 } from './jasaBookingRules';
 import { useJasaBooking } from './useJasaBooking';
+import { chosenState } from '@/platform/choiceState';
 
 const ACCENT = CourierColors.jasa;
 
@@ -169,7 +170,7 @@ function SlotCard({ booking }: { booking: Booking }) {
               onPress={() => booking.setSlot(slot.id)}
               style={[styles.slot, chosen && styles.slotChosen]}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...chosenState(chosen)}
               testID={`jasa-slot-${slot.id}`}
             >
               <Text style={[styles.slotLabel, chosen && styles.white]}>{slot.label}</Text>
@@ -200,7 +201,8 @@ function ServiceTile({
       disabled={!available}
       style={[styles.tileCard, selected && styles.tileSelected]}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected, disabled: !available }}
+      aria-checked={selected}
+      aria-disabled={!available}
       testID={`jasa-service-${textOf(service.id) ?? ''}`}
     >
       <MaterialIcons

@@ -13,7 +13,7 @@ describe('JasaBrowseScreen', () => {
     await openSignedIn(backend.current, () => <JasaBrowseScreen />);
     expect(await screen.findByText('Servis AC Mandiri')).toBeTruthy();
     expect(screen.getByText('Bersih Rumah')).toBeTruthy();
-    expect(screen.getByTestId('jasa-pill-all').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('jasa-pill-all')).toBeSelected();
 
     await tap('jasa-pill-Kebersihan');
     expect(screen.queryByText('Servis AC Mandiri')).toBeNull();

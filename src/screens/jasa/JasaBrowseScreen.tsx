@@ -12,6 +12,7 @@ import type { JsonMap } from '@/utils/jsonReaders';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 
 import { JasaBookingScreen } from './lazyScreens';
+import { chosenState } from '@/platform/choiceState';
 
 const CATEGORIES = [
   { id: 'all', label: 'Semua' },
@@ -62,7 +63,7 @@ export function JasaBrowseScreen() {
                 onPress={() => setCategory(pill.id)}
                 style={[styles.pill, selected && styles.pillSelected]}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                {...chosenState(selected)}
                 testID={`jasa-pill-${pill.id}`}
               >
                 <Text style={[styles.pillText, selected && styles.pillTextSelected]}>

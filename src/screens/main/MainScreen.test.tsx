@@ -71,10 +71,10 @@ async function openMain(initialTab = 0): Promise<{ scope: HolderScope; auth: Aut
 }
 
 // The bottom bar's own tabs: the orders tab has status tabs of its own.
-const selectedTab = () =>
-  within(screen.getByTestId('main-tab-bar'))
-    .getAllByRole('tab')
-    .findIndex((tab) => tab.props.accessibilityState?.selected === true);
+const selectedTab = () => {
+  const bar = within(screen.getByTestId('main-tab-bar'));
+  return bar.getAllByRole('tab').indexOf(bar.getByRole('tab', { selected: true }));
+};
 
 async function awayFor(ms: number) {
   await act(async () => emitLifecycle('paused'));

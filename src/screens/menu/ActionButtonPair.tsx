@@ -25,7 +25,8 @@ function ActionButton({ action, filled }: { action: PairAction; filled: boolean 
       disabled={disabled}
       style={[styles.button, filled ? styles.filled : styles.outlined]}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: action.busy === true }}
+      aria-disabled={disabled}
+      aria-busy={action.busy === true}
       testID={action.testID}
     >
       {action.busy ? (

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { AppColors } from '@/theme/colors';
 import { withOpacity } from '@/theme/withOpacity';
 import { poppins } from '@/theme/typography';
+import { chosenState } from '@/platform/choiceState';
 
 export interface CategoryPillsProps {
   categories: readonly string[];
@@ -39,7 +40,7 @@ export function CategoryPills({ categories, selected, accent, onSelect }: Catego
                 : { backgroundColor: AppColors.white, borderColor: withOpacity(accent, 0.16) },
             ]}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            {...chosenState(chosen)}
             testID={`category-${pill.value}`}
           >
             <Text style={[styles.label, chosen && styles.chosenLabel]}>{pill.label}</Text>

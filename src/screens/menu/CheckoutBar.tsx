@@ -34,7 +34,8 @@ export function CheckoutBar({ stores, units, amount, accent, busy, onCheckout }:
         disabled={busy}
         style={[styles.button, { backgroundColor: accent }]}
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
+        aria-disabled={busy}
+        aria-busy={busy}
         testID="storefront-checkout"
       >
         {busy ? <ActivityIndicator size="small" color={AppColors.white} /> : null}

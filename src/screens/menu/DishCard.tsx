@@ -149,7 +149,8 @@ export function DishCard(props: DishCardProps) {
               style={[styles.ask, askDisabled && !asking && styles.askIdle]}
               accessibilityRole="button"
               accessibilityLabel="Tanya ke toko"
-              accessibilityState={{ disabled: askDisabled, busy: asking }}
+              aria-disabled={askDisabled}
+              aria-busy={asking}
               testID={`${testID}-ask`}
             >
               {asking ? <ActivityIndicator size="small" color={AppColors.textPrimary} /> : null}

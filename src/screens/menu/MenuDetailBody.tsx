@@ -41,7 +41,7 @@ function QtyButton({
       style={[styles.qtyButton, { backgroundColor: withOpacity(accent, enabled ? 0.14 : 0.08) }]}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
     >
       <MaterialIcons name={icon} size={18} color={enabled ? accent : withOpacity(accent, 0.4)} />
     </Pressable>
@@ -130,7 +130,8 @@ export function MenuDetailBody({
           { backgroundColor: canConfirm ? accent : StorefrontColors.disabledFill },
         ]}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canConfirm, busy: submitting }}
+        aria-disabled={!canConfirm}
+        aria-busy={submitting}
         testID="menu-detail-confirm"
       >
         {submitting ? <ActivityIndicator size="small" color={AppColors.white} /> : null}

@@ -8,6 +8,7 @@ import { poppins } from '@/theme/typography';
 import { servicePicture } from '@/widgets/service/servicePictures';
 
 import { ORDER_CATEGORIES, type CategoryFilterUi } from './orderCategories';
+import { chosenState } from '@/platform/choiceState';
 
 const CHANGE_MS = 180;
 const useNativeDriver = Platform.OS !== 'web';
@@ -38,7 +39,7 @@ function CategoryTile({
       onPress={onPress}
       style={styles.tile}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...chosenState(selected)}
       accessibilityLabel={category.label}
       testID={`orders-category-${category.key}`}
     >

@@ -59,9 +59,7 @@ describe('OrdersScreen', () => {
     });
     await renderPage(() => <OrdersScreen initialTab={3} />, { scope });
     await waitFor(() => expect(filters).toEqual(['completed']));
-    expect(screen.getByTestId('orders-tab-3').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('orders-tab-3')).toBeSelected();
     expect(store().statusFilter).toBe('completed');
   });
 

@@ -45,7 +45,7 @@ export function OrdersStatusTabs({ selected, counts, onSelect }: OrdersStatusTab
               }}
               style={styles.tab}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`orders-tab-${index}`}
             >
               <View style={styles.tabInner}>

@@ -92,7 +92,7 @@ export function InCityRouteCard(props: InCityRouteCardProps) {
         accessibilityRole="button"
         accessibilityLabel="Tukar rute"
         accessibilityHint="Tukar rute"
-        accessibilityState={{ disabled: !props.canSwap }}
+        aria-disabled={!props.canSwap}
         testID="oto-route-swap"
       >
         <MaterialIcons

@@ -19,6 +19,7 @@ import {
 } from './intercityRoutes';
 import type { OtoTripState, PickupMode } from './otoTripState';
 import { UnmappedFleetCard } from './UnmappedFleetCard';
+import { chosenState } from '@/platform/choiceState';
 
 export interface IntercitySelectorsProps {
   state: OtoTripState;
@@ -50,7 +51,7 @@ export function IntercitySelectors(props: IntercitySelectorsProps) {
             style={[styles.tile, selected && styles.selectedTile]}
             onPress={() => props.onRoute(id)}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...chosenState(selected)}
             testID={`oto-route-tile-${String(id)}`}
           >
             <View style={styles.tileTexts}>
@@ -98,7 +99,7 @@ export function IntercitySelectors(props: IntercitySelectorsProps) {
                 style={[styles.tile, selected && styles.selectedPoint]}
                 onPress={() => props.onPickupPoint(point)}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                {...chosenState(selected)}
                 testID={`oto-pickup-point-${String(id)}`}
               >
                 <View style={styles.tileTexts}>
@@ -133,7 +134,7 @@ function ModeChip({ icon, title, subtitle, selected, dimmed, onTap, testID }: Mo
       style={[styles.chip, selected && styles.selectedTile, dimmed && styles.dimmed]}
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...chosenState(selected)}
       testID={testID}
     >
       <MaterialIcons

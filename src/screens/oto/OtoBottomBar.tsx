@@ -52,7 +52,8 @@ export function OtoBottomBar({ state, unmapped, actions }: OtoBottomBarProps) {
         disabled={!enabled}
         accessibilityRole="button"
         accessibilityLabel={row.label}
-        accessibilityState={{ disabled: !enabled, busy: state.submitting }}
+        aria-disabled={!enabled}
+        aria-busy={state.submitting}
         testID="oto-bottom-button"
       >
         {state.submitting ? (

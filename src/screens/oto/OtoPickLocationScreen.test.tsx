@@ -218,7 +218,7 @@ describe('OtoPickLocationScreen', () => {
         tone: 'neutral',
       }),
     );
-    expect(screen.getByTestId('oto-pick-confirm').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('oto-pick-confirm')).toBeDisabled();
     expect(screen.getByText('Geser peta untuk tentukan tujuan')).toBeTruthy();
   });
 

@@ -128,7 +128,8 @@ export function OtoPickLocationScreen(props: OtoPickLocationScreenProps) {
           disabled={pick.locating}
           accessibilityRole="button"
           accessibilityLabel="Lokasi saya"
-          accessibilityState={{ disabled: pick.locating, busy: pick.locating }}
+          aria-disabled={pick.locating}
+          aria-busy={pick.locating}
           testID="oto-pick-my-location"
         >
           {pick.locating ? (
@@ -147,7 +148,8 @@ export function OtoPickLocationScreen(props: OtoPickLocationScreenProps) {
           disabled={!pick.canConfirm}
           accessibilityRole="button"
           accessibilityLabel={props.confirmLabel}
-          accessibilityState={{ disabled: !pick.canConfirm, busy: pick.resolving }}
+          aria-disabled={!pick.canConfirm}
+          aria-busy={pick.resolving}
           testID="oto-pick-confirm"
         >
           <Text style={styles.confirmText}>{props.confirmLabel}</Text>

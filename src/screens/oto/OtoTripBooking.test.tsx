@@ -106,7 +106,7 @@ describe('intercity route and pickup', () => {
 
     await tap('oto-mode-door');
     expect(snackText()).toBe('Jalur ini hanya menjemput di pangkalan');
-    expect(screen.getByTestId('oto-mode-pangkalan').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('oto-mode-pangkalan')).toBeSelected();
   });
 
   it('restores the home pickup for a door pickup, and back in town clears the route', async () => {
@@ -172,9 +172,7 @@ describe('intercity route and pickup', () => {
     await tap('oto-mode-pangkalan');
     await tap('oto-pickup-point-3039');
     expect(snackText()).toBe(PICKUP_POINT_UNLOCATED);
-    expect(screen.getByTestId('oto-pickup-point-3039')).toHaveProp('accessibilityState', {
-      selected: false,
-    });
+    expect(screen.getByTestId('oto-pickup-point-3039')).not.toBeSelected();
     expect(lastQueryOf(backend.current, ESTIMATE) ?? []).not.toContainEqual([
       'pickupPointId',
       '3039',

@@ -76,7 +76,7 @@ describe('OtoTripScreen', () => {
     expect(hitsOf(backend.current, REGION)).toBe(1);
     expect(subtitle()).toHaveTextContent('Perjalanan dalam kota');
     expect(screen.getByTestId('map-circle-pickup')).toBeTruthy();
-    expect(screen.getByTestId('oto-route-swap').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('oto-route-swap')).toBeDisabled();
   });
 
   it('takes the opener’s readiness without asking the region', async () => {
@@ -118,7 +118,7 @@ describe('OtoTripScreen', () => {
     expect(within(screen.getByTestId('oto-route-destination')).getByText(label)).toBeTruthy();
     await settle(300);
     expect(screen.getByTestId('map-line-route')).toBeTruthy();
-    expect(screen.getByTestId('oto-route-swap').props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByTestId('oto-route-swap')).toBeEnabled();
 
     await act(async () => fireEvent.press(screen.getByTestId('oto-route-swap')));
     expect(within(screen.getByTestId('oto-route-pickup')).getByText(label)).toBeTruthy();

@@ -34,7 +34,7 @@ function StepperButton({
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       testID={`oto-passengers-${icon}`}
     >
       <MaterialIcons

@@ -30,7 +30,7 @@ export function TripScopeSwitch({ scope, intercityMapped, onChange }: TripScopeS
             style={[styles.tab, selected && styles.selected]}
             onPress={() => onChange(tab.scope)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`oto-scope-${tab.scope}`}
           >
             <Text style={selected ? styles.selectedText : styles.text}>{tab.label}</Text>

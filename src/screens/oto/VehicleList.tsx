@@ -9,6 +9,7 @@ import { formatRupiah } from '@/utils/money';
 import { amountDue } from './otoBookingRules';
 import { routeReady, type OtoTripState } from './otoTripState';
 import type { OtoVehicleOption } from './otoVehicleOption';
+import { chosenState } from '@/platform/choiceState';
 
 export interface VehicleListProps {
   state: OtoTripState;
@@ -84,7 +85,7 @@ function VehicleCard({ option, selected, state, onSelect }: VehicleCardProps) {
       style={[styles.card, selected && styles.selectedCard]}
       onPress={() => onSelect(option.vehicleClass)}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...chosenState(selected)}
       testID={`oto-vehicle-${option.vehicleClass}`}
     >
       <View style={styles.iconTile}>

@@ -83,7 +83,7 @@ describe('adding an address', () => {
     expect(screen.getByText('-6.17540, 106.82720')).toBeTruthy();
 
     await typeFields({ label: 'kantor ', detail: '  Gedung A lantai 3 ', notes: '   ' });
-    expect(screen.getByLabelText('Label Kantor').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByLabelText('Label Kantor')).toBeSelected();
     await save();
 
     await waitFor(() => expect(isOnFirstRoute()).toBe(true));

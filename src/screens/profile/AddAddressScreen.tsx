@@ -26,6 +26,7 @@ import { coordinateText } from '@/utils/coordinates';
 
 import { AddressMapCard } from './AddressMapCard';
 import { AddressFormTiming, useMapPick } from './useMapPick';
+import { chosenState } from '@/platform/choiceState';
 
 const QUICK_LABELS = ['Rumah', 'Kantor', 'Kos', 'Lainnya'];
 
@@ -264,7 +265,7 @@ function QuickLabelChip({
       style={[styles.chip, selected ? styles.chipSelected : null]}
       accessibilityRole="button"
       accessibilityLabel={`Label ${label}`}
-      accessibilityState={{ selected }}
+      {...chosenState(selected)}
     >
       <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>{label}</Text>
     </Pressable>

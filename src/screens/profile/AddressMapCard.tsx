@@ -101,9 +101,11 @@ function MapButton({
     <Pressable
       style={styles.button}
       onPress={busy ? undefined : onPress}
+      disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       testID={testID}
     >
       {busy ? (

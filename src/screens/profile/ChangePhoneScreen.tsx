@@ -285,7 +285,7 @@ function TextButton(props: { label: string; disabled: boolean; onPress: () => vo
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ disabled: props.disabled }}
+      aria-disabled={props.disabled}
       disabled={props.disabled}
       onPress={props.onPress}
       style={styles.textButton}

@@ -28,6 +28,7 @@ function demoCustomer() {
   return accountsStore(backend.current.ctx).customers[0];
 }
 
+// A step tells whether it is done by its name (the value, or "Belum diisi"), on every platform.
 function step(title: string) {
   return screen.getByRole('button', { name: new RegExp(`^${title}: `) });
 }
@@ -43,9 +44,9 @@ describe('CompleteProfileScreen', () => {
     demoCustomer().email = '';
     await openPage();
     expect(await screen.findByText('Lengkapi nama dan email')).toBeTruthy();
-    expect(step('Nama lengkap').props.accessibilityState).toMatchObject({ checked: true });
+    expect(step('Nama lengkap')).toHaveAccessibleName('Nama lengkap: Sari Wulandari');
     expect(screen.getByText('Sari Wulandari')).toBeTruthy();
-    expect(step('Email').props.accessibilityState).toMatchObject({ checked: false });
+    expect(step('Email')).toHaveAccessibleName('Email: Belum diisi');
     expect(screen.getAllByText('Belum diisi')).toHaveLength(1);
     expect(screen.getByText('Belum ada alamat')).toBeTruthy();
 
@@ -55,7 +56,7 @@ describe('CompleteProfileScreen', () => {
     demoCustomer().email = 'sari@example.com';
     await act(async () => AppNavigator.pop());
     expect(await screen.findByText('Tambah alamat')).toBeTruthy();
-    expect(step('Email').props.accessibilityState).toMatchObject({ checked: true });
+    expect(step('Email')).toHaveAccessibleName('Email: sari@example.com');
   });
 
   it('an address added from the page closes only the form; the page checks again and passes', async () => {
@@ -89,7 +90,7 @@ describe('CompleteProfileScreen', () => {
     demoCustomer().name = 'CUST_1200';
     await openPage();
     await waitFor(() =>
-      expect(step('Nama lengkap').props.accessibilityState).toMatchObject({ checked: false }),
+      expect(step('Nama lengkap')).toHaveAccessibleName('Nama lengkap: Belum diisi'),
     );
     expect(screen.getByText('Sudah tersimpan')).toBeTruthy();
     expect(screen.getByText('Lengkapi nama dan email')).toBeTruthy();

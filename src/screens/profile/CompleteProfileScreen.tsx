@@ -14,6 +14,7 @@ import { poppins } from '@/theme/typography';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 
 import { AddAddressScreen, EditProfileScreen } from './lazyScreens';
+import { doneState } from '@/platform/choiceState';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -149,7 +150,7 @@ function StepCard({
       style={styles.step}
       accessibilityRole="button"
       accessibilityLabel={`${title}: ${subtitle}`}
-      accessibilityState={{ checked: done }}
+      {...doneState(done)}
     >
       <MaterialIcons name={icon} size={22} color={tone} />
       <View style={styles.stepTexts}>

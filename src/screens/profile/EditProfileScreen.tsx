@@ -144,10 +144,12 @@ export function EditProfileScreen() {
           </View>
           <Pressable
             onPress={() => void showImageSourceDialog()}
+            disabled={busy}
             style={styles.cameraBadge}
             accessibilityRole="button"
             accessibilityLabel="Ganti foto profil"
-            accessibilityState={{ disabled: busy, busy }}
+            aria-disabled={busy}
+            aria-busy={busy}
             testID="edit-profile-camera"
           >
             {busy ? (

@@ -158,7 +158,7 @@ function FaqCard(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: props.isOpen }}
+      aria-expanded={props.isOpen}
       accessibilityLabel={props.question}
       onPress={props.onPress}
       android_ripple={{ color: `${AppColors.primary}14` }}

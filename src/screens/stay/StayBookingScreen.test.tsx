@@ -80,8 +80,7 @@ async function slowThreeMonthsThenSix(then?: () => void) {
     then?.();
   });
 }
-const bookDisabled = () =>
-  screen.getByTestId('stay-book-button').props.accessibilityState.disabled as boolean;
+const bookButton = () => screen.getByTestId('stay-book-button');
 
 const stayOrders = () =>
   ordersStore(backend.current.ctx).orders.filter((order) => order.record.merchantId === 502);
@@ -149,7 +148,7 @@ describe('StayBookingScreen', () => {
           book();
         });
         expect(screen.getByText('Menghitung biaya...')).toBeTruthy();
-        expect(bookDisabled()).toBe(true);
+        expect(bookButton()).toBeDisabled();
       },
     ],
     [
@@ -162,7 +161,7 @@ describe('StayBookingScreen', () => {
         await screen.findByText('Gagal menghitung biaya');
         expect(screen.queryByText(/^Total/)).toBeNull();
         expect(screen.queryByText('Total Bayar')).toBeNull();
-        expect(bookDisabled()).toBe(true);
+        expect(bookButton()).toBeDisabled();
         await act(async () => book());
         fireEvent.press(screen.getByText('Coba lagi'));
       },
@@ -181,7 +180,7 @@ describe('StayBookingScreen', () => {
     expect(hitsOf(backend.current, ORDERS)).toBe(0);
     const shown = await figureShown();
     expect(screen.getByText('Total Bayar')).toBeTruthy();
-    expect(bookDisabled()).toBe(false);
+    expect(bookButton()).toBeEnabled();
     await act(async () => book());
     await waitFor(() => expect(screen.getByTestId('stay-main-screen')).toBeTruthy(), {
       timeout: 5000,

@@ -53,6 +53,7 @@ import {
   type StayBookingForm,
 } from './stayBookingModel';
 import { estimateStay, placeStayBooking } from './stayBookingPlacement';
+import { chosenState } from '@/platform/choiceState';
 
 const theme = VerticalTheme.of('stay');
 
@@ -315,7 +316,7 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
                     onPress={() => changeForm(syncCheckOut({ ...form, months }, true))}
                     style={[styles.monthChip, form.months === months && styles.monthChipOn]}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: form.months === months }}
+                    {...chosenState(form.months === months)}
                   >
                     <Text
                       style={[styles.monthText, form.months === months && styles.monthTextOn]}
@@ -340,7 +341,7 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
               disabled={form.guests <= 1}
               style={[styles.stepper, form.guests <= 1 && styles.stepperOff]}
               accessibilityLabel="Kurangi tamu"
-              accessibilityState={{ disabled: form.guests <= 1 }}
+              aria-disabled={form.guests <= 1}
             >
               <MaterialIcons name="remove" size={18} color="#FFFFFF" />
             </Pressable>
@@ -350,7 +351,7 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
               disabled={form.guests >= max}
               style={[styles.stepper, form.guests >= max && styles.stepperOff]}
               accessibilityLabel="Tambah tamu"
-              accessibilityState={{ disabled: form.guests >= max }}
+              aria-disabled={form.guests >= max}
             >
               <MaterialIcons name="add" size={18} color="#FFFFFF" />
             </Pressable>

@@ -38,7 +38,7 @@ export function StayMainScreen({ initialTab }: StayMainScreenProps) {
             onPress={() => select(index)}
             style={[styles.tab, index === tab && styles.tabSelected]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === tab }}
+            aria-selected={index === tab}
           >
             <Text style={[styles.tabText, index === tab && styles.tabTextSelected]}>{label}</Text>
           </Pressable>

@@ -94,7 +94,7 @@ export function StayRoomCard({ room, priceSuffix, onDetail, onBook }: StayRoomCa
             disabled={!bookable}
             style={[styles.filled, !bookable && styles.filledOff]}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !bookable }}
+            aria-disabled={!bookable}
           >
             <Text style={styles.filledText}>{bookable ? 'Pilih Kamar' : 'Penuh'}</Text>
           </Pressable>

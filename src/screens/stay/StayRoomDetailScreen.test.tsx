@@ -16,7 +16,7 @@ describe('StayRoomDetailScreen', () => {
     await renderPage(() => <StayRoomDetailScreen merchant={MERCHANT} room={room} />);
     expect(screen.getByText(status)).toBeTruthy();
     const choose = screen.getByTestId('stay-room-choose');
-    expect(choose.props.accessibilityState.disabled).toBe(disabled);
+    (disabled ? expect(choose) : expect(choose).not).toBeDisabled();
     if (disabled) {
       await act(async () => fireEvent.press(choose));
       expect(screen.queryByTestId('stay-booking-screen')).toBeNull();

@@ -50,19 +50,19 @@ describe('XpressBrowseScreen', () => {
     expect(await screen.findByText('Layanan ditutup')).toBeTruthy();
     await tap('courier-retry');
     expect(await screen.findByTestId('xpress-form')).toBeTruthy();
-    expect(screen.getByTestId('xpress-drop-point-11').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('xpress-drop-point-11')).toBeChecked();
   });
 
   it('shows the empty card and a disabled button where no drop point serves', async () => {
     await open({ address: BANDUNG });
     expect(await screen.findByTestId('xpress-not-ready')).toBeTruthy();
-    expect(screen.getByTestId('xpress-submit').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('xpress-submit')).toBeDisabled();
   });
 
   it('checks the fields, then the drop point’s merchant, before anything is sent', async () => {
     await open();
     await screen.findByTestId('xpress-form');
-    expect(screen.getByTestId('xpress-drop-point-11').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('xpress-drop-point-11')).toBeChecked();
     await type('xpress-field-weight', '0');
     await tap('xpress-submit');
     expect(screen.getAllByText('Wajib diisi')).toHaveLength(3);

@@ -139,7 +139,7 @@ function DropPointCard({
       onPress={onPress}
       style={[styles.dropPoint, selected && styles.dropPointSelected]}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={name}
       testID={`xpress-drop-point-${textOf(dropPoint.id) ?? ''}`}
     >

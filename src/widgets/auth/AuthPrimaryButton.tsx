@@ -20,7 +20,8 @@ export function AuthPrimaryButton({ label, onPressed, isLoading, testID }: AuthP
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: isLoading }}
+      aria-disabled={disabled}
+      aria-busy={isLoading}
       disabled={disabled}
       onPress={onPressed}
       style={[styles.button, disabled && styles.disabled]}

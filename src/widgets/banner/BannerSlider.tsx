@@ -19,6 +19,7 @@ import { NetworkImage } from '@/platform/networkImage';
 import { CatalogueColors } from '@/theme/catalogueColors';
 import { AppConstants } from '@/utils/appConstants';
 import { isTabletLayout } from '@/utils/layout';
+import { currentState } from '@/platform/choiceState';
 
 const AUTO_ADVANCE_MS = 5000;
 const DOT_MS = 220;
@@ -99,7 +100,7 @@ function Dot({ active }: { active: boolean }) {
   return (
     <Animated.View
       style={[styles.dot, { width, backgroundColor }]}
-      accessibilityState={{ selected: active }}
+      {...currentState(active, 'page')}
       testID="banner-dot"
     />
   );

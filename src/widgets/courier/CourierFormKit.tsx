@@ -124,7 +124,8 @@ export function FooterButton({
       style={[styles.button, { height, backgroundColor: enabled ? accent : disabledColor }]}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, busy }}
+      aria-disabled={!enabled}
+      aria-busy={busy}
       testID={testID}
     >
       {busy && !busyLabel ? (

@@ -17,6 +17,7 @@ import {
   PickerDialogFrame,
   pickerCellStyles,
 } from '@/widgets/pickerDialog/PickerDialogFrame';
+import { chosenState } from '@/platform/choiceState';
 
 const WEEKDAYS = ['Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab', 'Min'];
 
@@ -91,7 +92,8 @@ export function DatePickerDialog({ initial, first, last, onDone }: DatePickerDia
               style={[pickerCellStyles.cell, styles.cell, selected && pickerCellStyles.selected]}
               accessibilityRole="button"
               accessibilityLabel={format(day, 'd MMMM yyyy', { locale: indonesianLocale })}
-              accessibilityState={{ disabled: !enabled, selected }}
+              aria-disabled={!enabled}
+              {...chosenState(selected)}
             >
               <Text
                 style={[

@@ -48,7 +48,7 @@ describe('the customer bottom bar', () => {
     ]);
     expect(screen.getAllByTestId('chat-unread-badge')).toHaveLength(1);
     expect(within(screen.getByTestId('main-tab-2')).getByText('12')).toBeTruthy();
-    expect(screen.getByTestId('main-tab-4').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('main-tab-4')).toBeSelected();
   });
 
   it('a tap ticks and reports its index, also on the tab already shown', () => {

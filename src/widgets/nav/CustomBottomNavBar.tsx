@@ -47,7 +47,7 @@ function TapItem({
       }}
       accessibilityRole="tab"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`main-tab-${index}`}
     >
       <Animated.View style={[styles.itemBody, { transform: [{ scale }] }]}>

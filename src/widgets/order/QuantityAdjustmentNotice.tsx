@@ -52,7 +52,7 @@ export function QuantityAdjustmentNotice({
             disabled={busy || !onReject}
             style={[styles.button, styles.outlined, (busy || !onReject) && styles.disabled]}
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy || !onReject }}
+            aria-disabled={busy || !onReject}
           >
             <Text style={styles.outlinedLabel}>Tidak setuju</Text>
           </Pressable>
@@ -61,7 +61,7 @@ export function QuantityAdjustmentNotice({
             disabled={busy || !onAccept}
             style={[styles.button, styles.filled, (busy || !onAccept) && styles.disabled]}
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy || !onAccept }}
+            aria-disabled={busy || !onAccept}
           >
             <Text style={styles.filledLabel}>{busy ? 'Memproses...' : 'Setuju'}</Text>
           </Pressable>

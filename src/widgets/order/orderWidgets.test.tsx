@@ -144,7 +144,8 @@ describe('QuantityAdjustmentNotice', () => {
     screen.unmount();
     render(<QuantityAdjustmentNotice order={pending} showActions busy={false} compact={false} />);
     const buttons = screen.getAllByRole('button');
-    expect(buttons.map((b) => b.props.accessibilityState?.disabled)).toEqual([true, true]);
+    expect(buttons).toHaveLength(2);
+    buttons.forEach((button) => expect(button).toBeDisabled());
   });
 
   it('never shows the deadline or buttons once accepted', () => {

@@ -66,7 +66,7 @@ function AllServiceCell({ item, onTap }: { item: VelmaroServiceItem; onTap: () =
       style={styles.cell}
       accessibilityRole="button"
       accessibilityLabel={item.label}
-      accessibilityState={{ disabled: soon }}
+      aria-disabled={soon}
       testID={`all-services-${item.id}`}
     >
       <View>

@@ -63,7 +63,7 @@ export function ServiceListTile({ item, onTap, subtitle }: ServiceListTileProps)
       android_ripple={soon ? undefined : { color: withOpacity(accent, 0.1) }}
       accessibilityRole="button"
       accessibilityLabel={item.label}
-      accessibilityState={{ disabled: soon }}
+      aria-disabled={soon}
       testID={`service-tile-${item.id}`}
       style={({ pressed }) => [
         styles.tile,

@@ -43,7 +43,8 @@ export function StayBottomBar({
         disabled={busy || disabled}
         style={[styles.button, buttonStyle, (busy || disabled) && styles.buttonBusy]}
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy || disabled, busy }}
+        aria-disabled={busy || disabled}
+        aria-busy={busy}
         testID={testID}
       >
         {busy ? (

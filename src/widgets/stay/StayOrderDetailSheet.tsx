@@ -30,6 +30,7 @@ import { StayProgressBar } from './StayProgressBar';
 import { stayAmount } from './stayPaymentAmount';
 import { stayPaymentMethodLabel, stayPaymentRows } from './stayPaymentRows';
 import { STAY_PROGRESS_STEPS, stayKindLabel, stayPhaseDisplay } from './stayPhaseDisplay';
+import { currentState } from '@/platform/choiceState';
 
 export interface StayOrderDetailSheetProps {
   order: CustomerOrderRecord;
@@ -104,7 +105,7 @@ function ProgressTracker({ current }: { current: number }) {
                   { color: reached ? C.accent : C.stepText },
                   index === current && styles.stepCurrent,
                 ]}
-                accessibilityState={{ selected: index === current }}
+                {...currentState(index === current, 'step')}
               >
                 {step.label}
               </Text>
@@ -217,7 +218,7 @@ export function StayOrderDetailSheet({ order: given, onChanged }: StayOrderDetai
                 disabled={busy}
                 style={styles.bannerButton}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: busy }}
+                aria-disabled={busy}
                 testID="stay-detail-check-in"
               >
                 {busy ? (

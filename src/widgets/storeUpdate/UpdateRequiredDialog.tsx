@@ -57,7 +57,8 @@ export function UpdateRequiredDialog({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Perbarui Sekarang"
-            accessibilityState={{ disabled: updating, busy: updating }}
+            aria-disabled={updating}
+            aria-busy={updating}
             disabled={updating}
             onPress={onUpdate}
             style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}

@@ -10,6 +10,7 @@ import {
   PickerDialogFrame,
   pickerCellStyles,
 } from '@/widgets/pickerDialog/PickerDialogFrame';
+import { chosenState } from '@/platform/choiceState';
 
 type Part = 'hour' | 'minute';
 
@@ -50,7 +51,7 @@ function Segment({ part, value, active, onSelect, onStep }: SegmentProps) {
         style={[styles.number, active && styles.numberActive]}
         accessibilityRole="button"
         accessibilityLabel={`Pilih ${name}`}
-        accessibilityState={{ selected: active }}
+        {...chosenState(active)}
         testID={`time-picker-${part}`}
       >
         <Text style={[styles.numberText, active && styles.numberTextActive]}>
@@ -115,7 +116,7 @@ export function TimePickerDialog({ initial, onDone }: TimePickerDialogProps) {
               style={[pickerCellStyles.cell, styles.cell, selected && pickerCellStyles.selected]}
               accessibilityRole="button"
               accessibilityLabel={`${part === 'hour' ? 'Jam' : 'Menit'} ${twoDigits(value)}`}
-              accessibilityState={{ selected }}
+              {...chosenState(selected)}
               testID={`time-picker-option-${twoDigits(value)}`}
             >
               <Text style={[pickerCellStyles.text, selected && pickerCellStyles.textSelected]}>

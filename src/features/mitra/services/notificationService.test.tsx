@@ -113,9 +113,7 @@ describe('MitraNotificationService tap routing', () => {
     await tap({ type: 'order_ready', orderId: '5' });
     expect(await screen.findByTestId('mitra-workspace-shell')).toBeTruthy();
     expect(screen.getByTestId('driver-shell')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: /^Order/ }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: /^Order/ })).toBeSelected();
   });
 
   it('opens the food merchant orders for a merchant whose stored record is gone', async () => {

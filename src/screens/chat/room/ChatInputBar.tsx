@@ -28,7 +28,7 @@ function BarIcon(props: {
       style={[styles.icon, props.disabled && styles.disabled]}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ disabled: props.disabled === true }}
+      aria-disabled={props.disabled === true}
     >
       <MaterialIcons name={props.icon} size={24} color={C.accent} />
     </Pressable>

@@ -18,6 +18,7 @@ import {
 } from './emoneyRules';
 import { EwalletBrandMark } from './EwalletBrandMark';
 import { resolveEwalletBrand } from './ewalletBrands';
+import { chosenState } from '@/platform/choiceState';
 
 const GROUPING = new ThousandsSeparatorInputFormatter();
 
@@ -85,7 +86,7 @@ export function EmoneyInputStep(props: EmoneyInputStepProps) {
               onPress={() => props.onAmountChange(groupDigits(amount))}
               style={[styles.chip, chosen ? styles.chipChosen : null]}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...chosenState(chosen)}
               testID={`emoney-preset-${amount}`}
             >
               <Text style={[styles.chipText, chosen ? styles.chipTextChosen : null]}>

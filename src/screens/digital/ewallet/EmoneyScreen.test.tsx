@@ -90,7 +90,7 @@ describe('EmoneyScreen', () => {
     expect(screen.getByText('Maksimal Rp 1.000.000')).toBeTruthy();
     fireEvent.press(screen.getByTestId('emoney-preset-20000'));
     expect(screen.getByTestId('emoney-amount-input').props.value).toBe('20.000');
-    expect(screen.getByTestId('emoney-preset-20000').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('emoney-preset-20000')).toBeSelected();
   });
 
   it('pays once on a double tap and shows the summary before', async () => {
@@ -122,7 +122,7 @@ describe('EmoneyScreen', () => {
     const pay = await quote();
     fireEvent.press(pay);
     await waitFor(() => expect(gate).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(pay.props.accessibilityState.disabled).toBe(false));
+    await waitFor(() => expect(pay).toBeEnabled());
     expect(payments()).toHaveLength(0);
   });
 
@@ -154,7 +154,7 @@ describe('EmoneyScreen', () => {
     expect(screen.getByText('Rp 51.500')).toBeTruthy();
     expect(screen.getByText('Rp 12345')).toBeTruthy();
     expect(screen.getByText('Saldo tidak cukup')).toBeTruthy();
-    expect(pay.props.accessibilityState.disabled).toBe(true);
+    expect(pay).toBeDisabled();
   });
 
   it('shows a refused account in the banner and stays on the input', async () => {

@@ -16,6 +16,7 @@ import {
   type PlnCustomer,
 } from './plnTokenRules';
 import { isChosenProduct } from './plnTokenState';
+import { chosenState } from '@/platform/choiceState';
 
 export interface PlnProductsStepProps {
   customer: PlnCustomer;
@@ -98,7 +99,7 @@ export function PlnProductsStep({
           style={[styles.continue, selected ? null : styles.dim]}
           accessibilityRole="button"
           accessibilityLabel="Lanjutkan"
-          accessibilityState={{ disabled: !selected }}
+          aria-disabled={!selected}
           testID="pln-continue"
         >
           <Text style={styles.continueText}>Lanjutkan</Text>
@@ -134,7 +135,7 @@ function NominalCard({
       onPress={onPress}
       style={[styles.nominal, chosen ? styles.nominalChosen : null]}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...chosenState(chosen)}
       testID={`pln-product-${index}`}
     >
       <View style={styles.bolt}>

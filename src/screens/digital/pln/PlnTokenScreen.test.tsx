@@ -64,18 +64,18 @@ describe('PlnTokenScreen', () => {
     await checkCustomer();
     expect(screen.getByText('5312 3456 7890')).toBeTruthy();
     expect(screen.getByText('BUDI SANTOSO')).toBeTruthy();
-    expect(screen.getByTestId('pln-product-0').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('pln-product-0')).toBeSelected();
     expect(screen.getByTestId('pln-product-0')).toHaveTextContent(/Rp20\.000.*Token ± 13,3 kWh/);
     fireEvent.press(screen.getByTestId('pln-product-2'));
     fireEvent.press(screen.getByTestId('pln-continue'));
     expect(await screen.findByText('± 66,7 kWh')).toBeTruthy();
     fireEvent.press(screen.getByTestId('app-bar-back'));
-    expect(screen.getByTestId('pln-product-2').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('pln-product-2')).toBeSelected();
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(screen.getByTestId('pln-customer-input').props.value).toBe('531234567890');
     // A new check selects the first product again.
     await checkCustomer();
-    expect(screen.getByTestId('pln-product-0').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('pln-product-0')).toBeSelected();
     fireEvent.press(screen.getByTestId('app-bar-back'));
     fireEvent.press(screen.getByTestId('app-bar-back'));
     await page.result;
@@ -104,7 +104,7 @@ describe('PlnTokenScreen', () => {
     const pay = await toPayment();
     fireEvent.press(pay);
     await waitFor(() => expect(gate).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(pay.props.accessibilityState.disabled).toBe(false));
+    await waitFor(() => expect(pay).toBeEnabled());
     expect(purchaseKeys()).toHaveLength(0);
     fireEvent.press(pay);
     expect(await screen.findByText('Transaksi Berhasil')).toBeTruthy();
@@ -127,7 +127,7 @@ describe('PlnTokenScreen', () => {
     await open();
     const pay = await toPayment('532200000002');
     expect(screen.getAllByText('-').length).toBeGreaterThan(0);
-    expect(pay.props.accessibilityState.disabled).toBe(true);
+    expect(pay).toBeDisabled();
     fireEvent.press(pay);
     expect(purchaseKeys()).toHaveLength(0);
   });
@@ -142,7 +142,7 @@ describe('PlnTokenScreen', () => {
     expect(screen.getAllByText('Rp20.000').length).toBeGreaterThan(0);
     expect(screen.getByText('± 13,3 kWh')).toBeTruthy();
     expect(screen.getByText('Saldo tidak cukup')).toBeTruthy();
-    expect(pay.props.accessibilityState.disabled).toBe(true);
+    expect(pay).toBeDisabled();
   });
 
   it('notes the supplier test mode when no token is given', async () => {
@@ -160,6 +160,6 @@ describe('PlnTokenScreen', () => {
     await checkCustomer();
     expect(screen.getByText('Nominal token belum tersedia')).toBeTruthy();
     expect(screen.getByText('—')).toBeTruthy();
-    expect(screen.getByTestId('pln-continue').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('pln-continue')).toBeDisabled();
   });
 });

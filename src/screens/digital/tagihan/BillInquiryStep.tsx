@@ -69,7 +69,7 @@ export function BillInquiryStep(props: BillInquiryStepProps) {
         style={[styles.button, props.loading ? styles.dim : null]}
         accessibilityRole="button"
         accessibilityLabel="Cek Tagihan"
-        accessibilityState={{ disabled: props.loading }}
+        aria-disabled={props.loading}
         testID="bill-check"
       >
         <MaterialIcons name="search" size={20} color={DigitalColors.white} />

@@ -188,7 +188,7 @@ describe('PostpaidBillScreen', () => {
       expect(ErrorHandler.scaffoldMessengerKey.current?.message).toBe('Tagihan sedang diproses'),
     );
     expect(ErrorHandler.scaffoldMessengerKey.current?.color).toBe('#EF4444');
-    await waitFor(() => expect(pay.props.accessibilityState.disabled).toBe(false));
+    await waitFor(() => expect(pay).toBeEnabled());
     fireEvent.press(pay);
     expect(await screen.findByText('Transaksi Berhasil')).toBeTruthy();
   });
@@ -206,7 +206,7 @@ describe('PostpaidBillScreen', () => {
     const pay = await checkBill(8201, '123456');
     expect(screen.getAllByText('Rp 50').length).toBeGreaterThan(0);
     expect(screen.getByText('Pelanggan')).toBeTruthy();
-    expect(pay.props.accessibilityState.disabled).toBe(short);
+    (short ? expect(pay) : expect(pay).not).toBeDisabled();
     expect(screen.queryByText('Saldo tidak cukup') !== null).toBe(short);
     expect(screen.queryByText('Top Up') !== null).toBe(short);
   });

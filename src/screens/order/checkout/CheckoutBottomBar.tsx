@@ -43,7 +43,8 @@ export function CheckoutBottomBar({
         style={[styles.button, !enabled && styles.buttonOff]}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !active, busy }}
+        aria-disabled={!active}
+        aria-busy={busy}
         testID="checkout-order"
       >
         {busy ? (

@@ -29,7 +29,8 @@ function PaymentOption({ icon, title, subtitle, selected, enabled, onPress, test
       style={[styles.option, selected && styles.optionSelected]}
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked: selected, disabled: !enabled }}
+      aria-checked={selected}
+      aria-disabled={!enabled}
       testID={testID}
     >
       <View style={!enabled && styles.faded}>{icon}</View>

@@ -64,7 +64,7 @@ export function CheckoutPromoCard({ checkout, pricing }: CheckoutPromoCardProps)
             style={styles.use}
             accessibilityRole="button"
             accessibilityLabel="Pakai"
-            accessibilityState={{ busy: isValidatingPromo }}
+            aria-busy={isValidatingPromo}
             testID="checkout-promo-apply"
           >
             {isValidatingPromo ? (

@@ -44,7 +44,6 @@ function queueEstimate(extra: Record<string, unknown> = {}, delayMs?: number) {
 }
 
 const row = (testID: string) => screen.getByTestId(testID);
-const option = (testID: string) => row(testID).props.accessibilityState;
 
 describe('CheckoutScreen: one store', () => {
   it('prices the cart from the settings and the estimate, by the chosen method', async () => {
@@ -64,7 +63,8 @@ describe('CheckoutScreen: one store', () => {
     expect(row('price-service')).toHaveTextContent('Biaya layananRp 3.350');
     expect(row('checkout-total')).toHaveTextContent('Rp 38.650');
     // 150 000 covers it: VelPay is chosen first.
-    expect(option('checkout-pay-wallet')).toMatchObject({ checked: true, disabled: false });
+    expect(row('checkout-pay-wallet')).toBeChecked();
+    expect(row('checkout-pay-wallet')).toBeEnabled();
     expect(within(row('checkout-pay-wallet')).getByText('Rp 150.000')).toBeTruthy();
     expect(row('checkout-cod-limit')).toHaveTextContent('Limit COD: Rp 75.000', { exact: false });
     expect(new URLSearchParams(lastQueryOf(backend.current, ESTIMATE))).toMatchObject(
@@ -76,7 +76,7 @@ describe('CheckoutScreen: one store', () => {
     // The method is an input of the estimate: COD asks again, and the button waits for it.
     queueEstimate({}, 300);
     await press('checkout-pay-cod');
-    expect(row('checkout-order').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(row('checkout-order')).toBeDisabled();
     await untilPriced();
     expect(lastQueryOf(backend.current, ESTIMATE)).toContainEqual(['paymentMethod', 'cod']);
     // 5 % of 27 000 up to 2 000; 39 300 takes a 700 cash gap inside the delivery fee.
@@ -85,7 +85,7 @@ describe('CheckoutScreen: one store', () => {
     expect(row('price-service')).toHaveTextContent('Biaya layananRp 2.000');
     expect(row('checkout-total')).toHaveTextContent('Rp 40.000');
     expect(hitsOf(backend.current, ESTIMATE)).toBe(2);
-    expect(row('checkout-order').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(row('checkout-order')).toBeEnabled();
   });
 
   it('keeps the estimate on a quantity change and asks anew when a line goes', async () => {
@@ -161,13 +161,13 @@ describe('CheckoutScreen: one store', () => {
     await waitFor(() => expect(screen.getByTestId('checkout-pin-banner')).toBeTruthy());
     await settle(100);
     expect(hitsOf(backend.current, ESTIMATE)).toBe(0);
-    expect(row('checkout-order').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(row('checkout-order')).toBeDisabled();
   });
 
   it('says so when there is no address', async () => {
     await openCheckoutPage(backend.current, { address: false });
     await waitFor(() => expect(screen.getByText('Belum ada alamat pengiriman')).toBeTruthy());
-    expect(row('checkout-order').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(row('checkout-order')).toBeDisabled();
   });
 
   it.each`
@@ -178,11 +178,11 @@ describe('CheckoutScreen: one store', () => {
     queueAnswer(backend.current, 'GET /customer/settings', 200, body, 700);
     await openCheckoutPage(backend.current);
     await waitFor(() => expect(screen.getByTestId('checkout-settings-banner')).toBeTruthy());
-    expect(row('checkout-order').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(row('checkout-order')).toBeDisabled();
     await settle(900);
     await untilPriced();
     expect(screen.queryByTestId('checkout-settings-banner') !== null).toBe(banner);
-    expect(row('checkout-order').props.accessibilityState).toMatchObject({ disabled: banner });
+    (banner ? expect(row('checkout-order')) : expect(row('checkout-order')).not).toBeDisabled();
   });
 });
 
@@ -215,7 +215,7 @@ describe('CheckoutScreen: the payment method', () => {
     );
     expect(lastQueryOf(backend.current, ESTIMATE)).toContainEqual(['paymentMethod', 'cod']);
     expect(total() % 1000).toBe(0);
-    expect(row('checkout-order').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(row('checkout-order')).toBeEnabled();
 
     await press('checkout-pay-wallet');
     await untilPriced();
@@ -234,7 +234,7 @@ describe('CheckoutScreen: the payment method', () => {
     const validations = hitsOf(backend.current, VALIDATE);
     await press('checkout-pay-cod');
     await settle(100);
-    expect(option('checkout-pay-wallet')).toMatchObject({ checked: true });
+    expect(row('checkout-pay-wallet')).toBeChecked();
     expect(row('price-discount')).toHaveTextContent('-Rp 10.000', { exact: false });
     expect([hitsOf(backend.current, ESTIMATE), hitsOf(backend.current, VALIDATE)]).toEqual([
       estimates,
@@ -253,13 +253,13 @@ describe('CheckoutScreen: the payment method', () => {
     );
     await openCheckoutPage(backend.current, { cart: [[1001, 2]], balance: 45000 });
     await waitFor(() => expect(screen.getByTestId('checkout-settings-banner')).toBeTruthy());
-    expect(option('checkout-pay-wallet')).toMatchObject({ checked: false });
+    expect(row('checkout-pay-wallet')).not.toBeChecked();
     await settle(800);
     await untilPriced();
     expect(total()).toBeGreaterThan(45000);
-    expect(option('checkout-pay-cod')).toMatchObject({ checked: true });
-    expect(option('checkout-pay-wallet')).toMatchObject({ disabled: true });
-    expect(row('checkout-order').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(row('checkout-pay-cod')).toBeChecked();
+    expect(row('checkout-pay-wallet')).toBeDisabled();
+    expect(row('checkout-order')).toBeEnabled();
   });
 });
 
@@ -307,13 +307,14 @@ describe('CheckoutScreen: promo codes', () => {
     expect(screen.getByText('VELPAY10')).toBeTruthy();
     expect(screen.getByText('Hemat Rp 10.000 · Khusus VelPay')).toBeTruthy();
     expect(row('price-discount')).toHaveTextContent('Promo VELPAY10-Rp 10.000');
-    expect(option('checkout-pay-wallet')).toMatchObject({ checked: true });
-    expect(option('checkout-pay-cod')).toMatchObject({ checked: false, disabled: true });
+    expect(row('checkout-pay-wallet')).toBeChecked();
+    expect(row('checkout-pay-cod')).not.toBeChecked();
+    expect(row('checkout-pay-cod')).toBeDisabled();
     expect(screen.getByText('Tidak bisa dipakai bersama promo ini')).toBeTruthy();
 
     await press('checkout-promo-remove');
-    expect(option('checkout-pay-cod')).toMatchObject({ disabled: false });
-    expect(option('checkout-pay-wallet')).toMatchObject({ checked: true });
+    expect(row('checkout-pay-cod')).toBeEnabled();
+    expect(row('checkout-pay-wallet')).toBeChecked();
     expect(screen.getByTestId('checkout-promo-input').props.value).toBe('VELPAY10');
     expect(screen.queryByTestId('price-discount')).toBeNull();
   });
@@ -329,8 +330,8 @@ describe('CheckoutScreen: promo codes', () => {
     await typeCode('HEMAT20');
     await waitFor(() => expect(screen.getByTestId('checkout-promo-applied')).toBeTruthy());
     expect(screen.getByText('Hemat Rp 8.800 · Khusus VelPay')).toBeTruthy();
-    expect(option('checkout-pay-wallet')).toMatchObject({ checked: true });
-    expect(option('checkout-pay-cod')).toMatchObject({ disabled: true });
+    expect(row('checkout-pay-wallet')).toBeChecked();
+    expect(row('checkout-pay-cod')).toBeDisabled();
   });
 
   it('applies a code queued elsewhere without a word', async () => {

@@ -42,11 +42,10 @@ const CARTS: [string, [number, number][], string][] = [
 const sent = () =>
   walletStore(backend.current.ctx).ledger.filter((entry) => entry.type === 'deduct').length;
 
-const orderButtonOff = () =>
-  screen.getByTestId('checkout-order').props.accessibilityState.disabled as boolean;
+const orderButton = () => screen.getByTestId('checkout-order');
 
 async function expectNothingCharged(before: number) {
-  expect(orderButtonOff()).toBe(true);
+  expect(orderButton()).toBeDisabled();
   await press('checkout-order');
   expect(screen.queryByTestId('order-responsibility-sheet')).toBeNull();
   expect(await walletBalanceOf(backend.current)).toBe(before);
@@ -54,7 +53,7 @@ async function expectNothingCharged(before: number) {
 
 async function expectChargedAsShown(before: number, placed: string) {
   await untilPriced();
-  expect(orderButtonOff()).toBe(false);
+  expect(orderButton()).toBeEnabled();
   const total = shownTotal();
   const debits = sent();
   await placeOrder();
@@ -73,7 +72,7 @@ describe.each(CARTS)(
       await untilPriced();
       await press('checkout-pay-cod');
       await untilPriced();
-      expect(screen.getByTestId('checkout-pay-cod').props.accessibilityState.checked).toBe(true);
+      expect(screen.getByTestId('checkout-pay-cod')).toBeChecked();
       return walletBalanceOf(backend.current);
     }
 

@@ -117,10 +117,8 @@ describe('placing a one-store order', () => {
     await press(answer);
     await waitFor(() => expect(screen.queryByTestId('order-responsibility-sheet')).toBeNull());
     expect(routesSent()).toEqual([]);
-    expect(screen.getByTestId('checkout-order').props.accessibilityState).toMatchObject({
-      disabled: false,
-      busy: false,
-    });
+    expect(screen.getByTestId('checkout-order')).toBeEnabled();
+    expect(screen.getByTestId('checkout-order')).not.toBeBusy();
   });
 
   it('sends one order for a double tap while the answer is slow', async () => {
@@ -139,9 +137,7 @@ describe('placing a one-store order', () => {
     await press('order-responsibility-confirm');
     await waitFor(() => expect(screen.getByTestId('checkout-sending')).toBeTruthy());
     await press('checkout-order');
-    expect(screen.getByTestId('checkout-order').props.accessibilityState).toMatchObject({
-      busy: true,
-    });
+    expect(screen.getByTestId('checkout-order')).toBeBusy();
     await waitFor(() => expect(screen.getByTestId('order-success-dialog')).toBeTruthy());
     await settle(100);
     expect(orderRequestCount(backend.current, CREATE)).toBe(1);
@@ -237,12 +233,10 @@ describe('placing a one-store order', () => {
     }
     expect(TempCartService.getTempCart()).toBeDefined();
     await press('order-failed-ok');
-    await waitFor(() =>
-      expect(screen.getByTestId('checkout-order').props.accessibilityState).toMatchObject({
-        busy: false,
-        disabled: false,
-      }),
-    );
+    await waitFor(() => {
+      expect(screen.getByTestId('checkout-order')).not.toBeBusy();
+      expect(screen.getByTestId('checkout-order')).toBeEnabled();
+    });
     const total = shownTotal();
     expect(demoCustomer().walletBalance).toBe(150000 - total);
 
@@ -394,16 +388,10 @@ describe('placing a grouped checkout', () => {
     });
     await untilPriced();
     expect(shownTotal()).toBe(charged('cod'));
-    expect(screen.getByTestId('checkout-pay-wallet').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
-    expect(screen.getByTestId('checkout-pay-cod').props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByTestId('checkout-pay-wallet')).toBeDisabled();
+    expect(screen.getByTestId('checkout-pay-cod')).toBeChecked();
     await press('checkout-pay-wallet');
-    expect(screen.getByTestId('checkout-pay-cod').props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByTestId('checkout-pay-cod')).toBeChecked();
   });
 
   it('places nothing when the second store is closed', async () => {

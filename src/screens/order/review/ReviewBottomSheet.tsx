@@ -223,7 +223,7 @@ export function ReviewBottomSheet({
           style={styles.submit}
           accessibilityRole="button"
           accessibilityLabel="Kirim Penilaian"
-          accessibilityState={{ disabled: submitting }}
+          aria-disabled={submitting}
           testID="review-submit"
         >
           {submitting ? (

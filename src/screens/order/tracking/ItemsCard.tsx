@@ -124,7 +124,7 @@ export function ItemsCard({ order, items, total, showDetails, onToggleDetails }:
         onPress={onToggleDetails}
         style={styles.toggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: showDetails }}
+        aria-expanded={showDetails}
         testID="tracking-details-toggle"
       >
         <Text style={styles.toggleText}>{OrderTypeUtil.sheetTitle(order)}</Text>

@@ -27,7 +27,7 @@ function ActionButton({ busy, busyLabel, icon, label, color, onPress, testID }: 
       disabled={busy}
       style={[styles.button, { backgroundColor: busy ? TrackingColors.disabled : color }]}
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy }}
+      aria-disabled={busy}
       accessibilityLabel={busy ? busyLabel : label}
       testID={testID}
     >

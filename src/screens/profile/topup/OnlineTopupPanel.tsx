@@ -52,7 +52,7 @@ export function OnlineTopupPanel(props: OnlineTopupPanelProps) {
         onPress={() => setChannel(value)}
         style={[styles.chip, selected ? styles.chipSelected : null]}
         accessibilityRole="radio"
-        accessibilityState={{ selected }}
+        aria-checked={selected}
         testID={`online-channel-${value}`}
       >
         <Text style={[styles.chipTitle, selected ? styles.chipTitleSelected : null]}>{title}</Text>

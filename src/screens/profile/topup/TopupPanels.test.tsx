@@ -223,7 +223,7 @@ describe('VaTopupPanel', () => {
   it('creates a virtual account at the chosen bank and copies its number', async () => {
     await renderVa();
     await until(() => screen.getByTestId('va-form'));
-    expect(screen.getByTestId('va-bank-bca').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('va-bank-bca')).toBeChecked();
     fireEvent.press(screen.getByTestId('va-bank-bni'));
     fireEvent.press(screen.getByTestId('va-create'));
     await until(() => screen.getByTestId('va-payment'));

@@ -53,7 +53,7 @@ export function MethodSwitch({
             onPress={() => onSelect(method.key)}
             style={[styles.tab, active ? styles.tabActive : null]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={method.label}
             testID={`topup-method-${method.key}`}
           >

@@ -104,7 +104,7 @@ export function VaTopupPanel(props: VaTopupPanelProps) {
               onPress={() => setBank(item.code)}
               style={[styles.bankChip, selected ? styles.bankChipSelected : null]}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               testID={`va-bank-${item.code}`}
             >
               <Text style={[styles.bankText, selected ? styles.bankTextSelected : null]}>

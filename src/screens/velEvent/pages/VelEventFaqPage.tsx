@@ -43,7 +43,7 @@ function FaqTile({ question, answer }: { question: string; answer: string }) {
       <Pressable
         onPress={() => setOpen((value) => !value)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.question}
       >
         <Text style={styles.questionText}>{question}</Text>

@@ -59,7 +59,7 @@ export function RulesCard({ data }: { data: VelEventData }) {
       <Pressable
         onPress={() => setExpanded((value) => !value)}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={styles.header}
       >
         <MaterialIcons name="description" size={20} color={C.brandRed} />

@@ -139,7 +139,7 @@ export function RoomInputBar<M extends RoomMessage>({
           style={look.sendStyle?.(isSending)}
           accessibilityRole="button"
           accessibilityLabel="Kirim"
-          accessibilityState={{ disabled: isSending }}
+          aria-disabled={isSending}
           testID="chat-send"
         >
           {look.renderSendFace(isSending)}

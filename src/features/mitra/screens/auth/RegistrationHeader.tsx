@@ -9,6 +9,7 @@ import { kitFont, KitPalette } from '../../widgets/kit/kitPalette';
 import { CrossFadeText } from '../../widgets/vertical/CrossFadeText';
 import { useColorTransition } from '../../widgets/vertical/useColorTransition';
 import { REGISTRATION_STEP_LABELS, type RegistrationStep } from './registrationRules';
+import { currentState } from '@/platform/choiceState';
 
 const BADGE_INK = '#3B1F57';
 
@@ -38,7 +39,7 @@ function StepDot({ index, current }: { index: number; current: RegistrationStep 
         style={index === current ? styles.labelCurrent : styles.label}
         numberOfLines={1}
         ellipsizeMode="tail"
-        accessibilityState={{ selected: index === current }}
+        {...currentState(index === current, 'step')}
       >
         {REGISTRATION_STEP_LABELS[index]}
       </Text>

@@ -11,6 +11,7 @@ import { MitraTypePicker } from '../../widgets/vertical/MitraTypePicker';
 import { MitraVerticalTheme } from '../../widgets/vertical/mitraVerticalTheme';
 import { useColorTransition } from '../../widgets/vertical/useColorTransition';
 import { PREVIEW_VERTICALS } from './loginRules';
+import { chosenState } from '@/platform/choiceState';
 
 const TILE_BORDER = '#E5E7EB';
 
@@ -23,7 +24,7 @@ function ServiceDot(props: { type: string; selected: boolean; onTap: () => void 
       onPress={props.onTap}
       accessibilityRole="button"
       accessibilityLabel={theme.label}
-      accessibilityState={{ selected: props.selected }}
+      {...chosenState(props.selected)}
       style={styles.slot}
       testID={`preview-dot-${props.type}`}
     >

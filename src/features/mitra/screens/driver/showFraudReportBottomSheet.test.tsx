@@ -103,9 +103,7 @@ describe('fraud report sheet', () => {
     await waitFor(() => expect(snackTone()).toBe('error'));
     expect(bodiesOf(backend.current, REPORT)).toEqual([{ fraudType: 'fake_address', notes: ' ' }]);
     expect(screen.getByText('Laporkan Pesanan Bermasalah')).toBeTruthy();
-    expect(screen.getByTestId('fraud-type-fake_address').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('fraud-type-fake_address')).toBeChecked();
     expect(hitsOf(backend.current, ACTIVE)).toBe(active);
 
     fireEvent.press(screen.getByTestId('fraud-submit'));

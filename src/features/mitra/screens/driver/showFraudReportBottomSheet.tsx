@@ -176,7 +176,7 @@ function FraudTypeOption(props: {
     <Pressable
       onPress={props.onTap}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       testID={`fraud-type-${props.value}`}
     >
       <Animated.View

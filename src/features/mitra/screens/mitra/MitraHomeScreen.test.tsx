@@ -114,9 +114,7 @@ describe('MitraHomeScreen', () => {
     expect(await screen.findByTestId('merchant-shell-food')).toBeTruthy();
     fireEvent.press(screen.getByTestId('type-pill-shop'));
     expect(await screen.findByTestId('merchant-shell-shop')).toBeTruthy();
-    expect(screen.getByTestId('type-pill-shop')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('type-pill-shop')).toBeSelected();
   });
 
   it('shows the switched-off page of the active type and offers only the others', async () => {

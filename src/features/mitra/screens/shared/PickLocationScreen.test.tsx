@@ -37,7 +37,6 @@ beforeEach(() => {
 });
 
 const confirmButton = () => screen.getByTestId('pick-location-confirm');
-const confirmEnabled = () => !confirmButton().props.accessibilityState?.disabled;
 const coordinates = () => screen.getByTestId('pick-location-coordinates').props.children as string;
 
 async function tapMap(x: number, y: number) {
@@ -77,7 +76,7 @@ describe('PickLocationScreen', () => {
     const firstPoint = coordinates();
     // The old street stays out of reach while the new point waits for its own.
     expect(screen.getByText('Mencari alamat...')).toBeTruthy();
-    expect(confirmEnabled()).toBe(false);
+    expect(confirmButton()).toBeDisabled();
 
     const second = heldLookup();
     await tapMap(250, 200);
@@ -86,13 +85,13 @@ describe('PickLocationScreen', () => {
 
     await first.answer(place('Jalan Pertama'));
     expect(screen.getByText('Mencari alamat...')).toBeTruthy();
-    expect(confirmEnabled()).toBe(false);
+    expect(confirmButton()).toBeDisabled();
 
     await second.answer(place('Jalan Kedua'));
     expect(screen.getByTestId('pick-location-address').props.children).toBe(
       'Jalan Kedua, Menteng, Jakarta Pusat, DKI Jakarta',
     );
-    expect(confirmEnabled()).toBe(true);
+    expect(confirmButton()).toBeEnabled();
 
     await act(async () => fireEvent.press(confirmButton()));
     const picked = await result;
@@ -112,7 +111,7 @@ describe('PickLocationScreen', () => {
     await second.answer(place('Jalan Kedua'));
     await first.answer(place('Jalan Pertama'));
     expect(screen.getByTestId('pick-location-address').props.children).toMatch(/^Jalan Kedua/);
-    expect(confirmEnabled()).toBe(true);
+    expect(confirmButton()).toBeEnabled();
   });
 
   it.each<[string, Places | Error]>([
@@ -122,7 +121,7 @@ describe('PickLocationScreen', () => {
     nativeFakes.location.places = places as never;
     await renderPage(() => <PickLocationScreen initialPosition={START} />);
     expect(await screen.findByTestId('pick-location-no-address')).toBeTruthy();
-    expect(confirmEnabled()).toBe(false);
+    expect(confirmButton()).toBeDisabled();
   });
 
   it('takes the device position at start and reads its street', async () => {
@@ -141,12 +140,12 @@ describe('PickLocationScreen', () => {
     );
     expect(await screen.findByTestId('pick-location-no-address')).toBeTruthy();
     expect(screen.getByTestId('pick-location-coordinates')).toBeTruthy();
-    expect(confirmEnabled()).toBe(false);
+    expect(confirmButton()).toBeDisabled();
 
     // A tap gives a point with a street again.
     await tapMap(200, 150);
     expect(await screen.findByTestId('pick-location-address')).toBeTruthy();
-    expect(confirmEnabled()).toBe(true);
+    expect(confirmButton()).toBeEnabled();
   });
 
   it('offers the settings and selects nothing when the permission is refused for good', async () => {
@@ -160,23 +159,21 @@ describe('PickLocationScreen', () => {
     );
     await settle(50);
     expect(screen.queryByTestId('pick-location-coordinates')).toBeNull();
-    expect(confirmEnabled()).toBe(false);
+    expect(confirmButton()).toBeDisabled();
   });
 
   it('keeps the confirmation off while the current position is asked for', async () => {
     await renderPage(() => <PickLocationScreen initialPosition={START} />);
     await screen.findByTestId('pick-location-address');
-    expect(confirmEnabled()).toBe(true);
+    expect(confirmButton()).toBeEnabled();
     let answer: (fix: unknown) => void = () => undefined;
     (Location.getCurrentPositionAsync as jest.Mock).mockImplementationOnce(
       () => new Promise((resolve) => (answer = resolve)),
     );
     await act(async () => fireEvent.press(screen.getByTestId('pick-location-current')));
-    expect(confirmEnabled()).toBe(false);
-    expect(screen.getByTestId('pick-location-current').props.accessibilityState?.disabled).toBe(
-      true,
-    );
+    expect(confirmButton()).toBeDisabled();
+    expect(screen.getByTestId('pick-location-current')).toBeDisabled();
     await act(async () => answer({ coords: { ...START, accuracy: 5 }, timestamp: 0 }));
-    await waitFor(() => expect(confirmEnabled()).toBe(true));
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
   });
 });

@@ -83,7 +83,7 @@ export function PickLocationScreen({ initialPosition }: PickLocationScreenProps)
         <View
           style={[styles.fab, locating && styles.dimmed]}
           pointerEvents={locating ? 'none' : 'auto'}
-          accessibilityState={{ disabled: locating }}
+          aria-disabled={locating}
         >
           <AppFab
             label="Lokasi saya"

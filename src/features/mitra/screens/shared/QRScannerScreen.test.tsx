@@ -35,7 +35,7 @@ describe('QRScannerScreen camera page', () => {
     ).toBeTruthy();
     expect(screen.queryByText(/unavailable/)).toBeNull();
     expect(screen.getByText('Order #VM-000042')).toBeTruthy();
-    expect(manualButton().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(manualButton()).toBeEnabled();
   });
 
   it.each([
@@ -69,7 +69,7 @@ describe('QRScannerScreen camera page', () => {
     });
     expect(screen.getByText('QR Code terdeteksi')).toBeTruthy();
     expect(screen.getByText('Kode: qr-token-a')).toBeTruthy();
-    expect(manualButton().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(manualButton()).toBeDisabled();
     expect(await closedWith(result)).toBe('qr-token-a');
     expect(currentRouteName()).toBe('start');
     expect(qrScannerFake.mounted).toBe(0);
@@ -159,21 +159,13 @@ describe('QRScannerScreen recipient PIN page', () => {
     );
     await openScanner({ fastAntar: true, onResendPin });
     fireEvent.press(screen.getByRole('button', { name: 'Kirim ulang PIN' }));
-    expect(
-      screen.getByRole('button', { name: 'Mengirim...' }).props.accessibilityState,
-    ).toMatchObject({
-      disabled: true,
-    });
+    expect(screen.getByRole('button', { name: 'Mengirim...' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Mengirim...' }));
     expect(onResendPin).toHaveBeenCalledTimes(1);
     await act(async () => answer({ message: 'PIN tidak dapat dikirim', sent: false }));
     expect(snackText()).toBe('PIN tidak dapat dikirim');
     expect(snackTone()).toBe('error');
-    expect(
-      screen.getByRole('button', { name: 'Kirim ulang PIN' }).props.accessibilityState,
-    ).toMatchObject({
-      disabled: false,
-    });
+    expect(screen.getByRole('button', { name: 'Kirim ulang PIN' })).toBeEnabled();
 
     onResendPin.mockRejectedValueOnce(new Error('network'));
     fireEvent.press(screen.getByRole('button', { name: 'Kirim ulang PIN' }));

@@ -27,7 +27,7 @@ function PartnerTool({ tool, accent }: { tool: RoomInputTool; accent: string }) 
         style={[styles.mic, { backgroundColor: KitTint.tonal(accent) }]}
         accessibilityRole="button"
         accessibilityLabel={tool.label}
-        accessibilityState={{ disabled: tool.disabled }}
+        aria-disabled={tool.disabled}
       >
         <MaterialIcons name="mic" color={accent} size={20} />
       </Pressable>

@@ -63,10 +63,8 @@ describe('showVehicleBodyTypeSheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pick-up' }));
     fireEvent.press(saveButton());
     await waitFor(() => expect(snackText()).toBe('Gagal menyimpan jenis mobil'));
-    expect(screen.getByRole('button', { name: 'Pick-up' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    expect(saveButton().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByRole('button', { name: 'Pick-up' })).toBeSelected();
+    expect(saveButton()).toBeEnabled();
     fireEvent.press(saveButton());
     expect(await settled(answer)).toBe(true);
   });
@@ -76,7 +74,7 @@ describe('showVehicleBodyTypeSheet', () => {
     queueAnswer(backend.current, ROUTE, 200, { success: true }, 300);
     fireEvent.press(screen.getByRole('button', { name: 'Sedan' }));
     fireEvent.press(saveButton());
-    expect(saveButton().props.accessibilityState).toMatchObject({ busy: true });
+    expect(saveButton()).toBeBusy();
     fireEvent.press(screen.getByTestId('app-sheet-close'));
     expect(await settled(answer)).toBe(false);
     await act(async () => {

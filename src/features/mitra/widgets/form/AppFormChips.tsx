@@ -5,6 +5,7 @@ import { withOpacity } from '@/theme/withOpacity';
 
 import { kitFont, KitPalette } from '../kit/kitPalette';
 import { AppFormLabel } from './AppFormField';
+import { chosenState } from '@/platform/choiceState';
 
 export interface AppFormChipsProps {
   label: string;
@@ -29,7 +30,7 @@ export function AppFormChips({ label, options, selected, onSelected, color }: Ap
               onPress={() => onSelected(option)}
               accessibilityRole="button"
               accessibilityLabel={option}
-              accessibilityState={{ selected: on }}
+              {...chosenState(on)}
               style={[
                 styles.chip,
                 on

@@ -23,7 +23,8 @@ export function AppFormSaveBar({ label, onPressed, saving, color, testID }: AppF
         disabled={!enabled}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !enabled, busy: saving }}
+        aria-disabled={!enabled}
+        aria-busy={saving}
         style={[styles.button, { backgroundColor: enabled ? color : KitTint.disabled(color) }]}
         testID={testID}
       >

@@ -25,7 +25,8 @@ export function AppPrimaryButton(props: AppPrimaryButtonProps) {
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, busy: loading }}
+      aria-disabled={!enabled}
+      aria-busy={loading}
       style={[
         styles.button,
         fullWidth ? styles.full : styles.hug,
@@ -76,7 +77,7 @@ export function AppTonalButton({
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       style={[
         styles.button,
         fullWidth ? styles.full : styles.hug,

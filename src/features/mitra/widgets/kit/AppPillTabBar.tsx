@@ -31,7 +31,7 @@ export function AppPillTabBar({ controller, labels, color }: AppPillTabBarProps)
             }}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             style={[styles.tab, on && [styles.tabOn, PILL_SHADOW]]}
           >
             <Text style={on ? [styles.labelOn, { color }] : styles.label} numberOfLines={1}>

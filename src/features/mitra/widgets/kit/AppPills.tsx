@@ -5,6 +5,7 @@ import { useSelectionProgress } from '@/widgets/useSelectionProgress';
 
 import { AppSvgIcon } from './AppSvgIcon';
 import { kitFont, KitPalette, KitTint } from './kitPalette';
+import { chosenState } from '@/platform/choiceState';
 
 const PILL_ANIMATION_MS = 180;
 
@@ -43,7 +44,7 @@ export function AppFilterPill({
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...chosenState(selected)}
       testID={testID}
     >
       <Animated.View style={[styles.filter, { backgroundColor, borderColor }]}>

@@ -19,6 +19,7 @@ import {
   pickerOptions,
 } from './typePickerRules';
 import { VerticalDashboardIcons } from './verticalDashboardIcons';
+import { chosenState } from '@/platform/choiceState';
 
 const UNSELECTED_LABEL = '#374151';
 
@@ -58,7 +59,7 @@ function TypeChip(props: { type: string; selected: boolean; width: number; onTap
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...chosenState(selected)}
       style={{ width }}
       testID={`type-chip-${type}`}
     >

@@ -119,9 +119,7 @@ describe('MitraTypeSwitcher', () => {
       <MitraTypeSwitcher types={['food', 'stay']} active="shop" onChanged={onChanged} />,
     );
     for (const type of ['food', 'stay']) {
-      expect(screen.getByTestId(`type-pill-${type}`)).toHaveProp('accessibilityState', {
-        selected: false,
-      });
+      expect(screen.getByTestId(`type-pill-${type}`)).not.toBeSelected();
     }
     fireEvent.press(screen.getByTestId('type-pill-stay'));
     expect(onChanged).toHaveBeenCalledWith('stay');

@@ -76,7 +76,7 @@ export function MerchantBottomNav({
             style={[styles.cell, current && { backgroundColor: withOpacity(accent, 0.12) }]}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             testID={`merchant-tab-${item.kind}`}
           >
             <View>

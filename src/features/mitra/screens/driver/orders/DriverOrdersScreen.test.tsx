@@ -102,9 +102,7 @@ describe('DriverOrdersScreen', () => {
     await confirm();
     await waitFor(() => expect(snackText()).toBe('Order berhasil diambil'));
     expect(hitsOf(backend.current, 'POST /mitra/orders/:id/accept')).toBe(1);
-    expect(screen.getByRole('tab', { name: 'Diproses' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'Diproses' })).toBeSelected();
     const card = await screen.findByTestId(`driver-order-${id}`);
     expect(within(card).getByText('Menunggu Merchant')).toBeTruthy();
     expect(screen.getByTestId('supply-cancel-gate')).toBeTruthy();
@@ -279,9 +277,7 @@ describe('DriverOrdersScreen', () => {
     await confirm();
     await waitFor(() => expect(snackText()).toMatch(/sudah diambil/));
     expect(screen.queryByTestId(`driver-order-${id}`)).toBeNull();
-    expect(screen.getByRole('tab', { name: 'Tersedia' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'Tersedia' })).toBeSelected();
   });
 
   it('treats a take repeated after a lost answer as taken', async () => {
@@ -294,9 +290,7 @@ describe('DriverOrdersScreen', () => {
     holdByDriver(order, 'accepted');
     await confirm();
     await waitFor(() => expect(snackText()).toBe('Order berhasil diambil'));
-    expect(screen.getByRole('tab', { name: 'Diproses' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'Diproses' })).toBeSelected();
     expect(await screen.findByTestId(`driver-order-${id}`)).toBeTruthy();
   });
 

@@ -41,6 +41,7 @@ import {
 } from './driverOrderRules';
 import { BlockingLoader, detailSteps, openDirections, OrderStepHold } from './driverOrderSteps';
 import { ICON, MoneyRow, NoteBox } from './orderCardParts';
+import { currentState, doneState } from '@/platform/choiceState';
 
 const PAGE = '#F6F7FB';
 
@@ -95,7 +96,8 @@ function Timeline({ order }: { order: Order }) {
                 step.current && styles.stepCurrent,
                 !last && styles.stepGap,
               ]}
-              accessibilityState={{ selected: step.current, checked: step.done }}
+              {...currentState(step.current, 'step')}
+              {...doneState(step.done)}
             >
               {step.label}
             </Text>

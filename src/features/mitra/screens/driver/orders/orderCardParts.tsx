@@ -9,6 +9,7 @@ import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { withOpacity } from '@/theme/withOpacity';
 
 import { GREEN, INDIGO, RED, VIOLET } from './driverOrderRules';
+import { chosenState } from '@/platform/choiceState';
 
 // The small drawing pieces the driver's order cards and order page share.
 
@@ -140,7 +141,7 @@ export function FulfillmentModeChip(props: {
       onPress={props.onTap}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ selected }}
+      {...chosenState(selected)}
       style={[
         styles.mode,
         selected

@@ -75,7 +75,7 @@ export const MenuCard = memo(function MenuCard({
             <Pressable
               onPress={() => actions.toggle(menu)}
               accessibilityRole="switch"
-              accessibilityState={{ checked: menu.isAvailable }}
+              aria-checked={menu.isAvailable}
               accessibilityLabel={menu.isAvailable ? 'Aktif' : 'Nonaktif'}
               style={styles.glassPill}
               testID={`menu-availability-${menu.id}`}

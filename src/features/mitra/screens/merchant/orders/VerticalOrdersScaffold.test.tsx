@@ -54,7 +54,7 @@ async function openOrders(initialTab = 0) {
 }
 
 const selectedTab = () =>
-  screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected);
+  screen.getAllByRole('tab').indexOf(screen.getByRole('tab', { selected: true }));
 
 beforeEach(() => clearDemoOrders(backend.current));
 afterEach(() => endMitraSession());

@@ -411,7 +411,7 @@ export function RoomFormScreen({ accent, room }: RoomFormScreenProps) {
                 key={item}
                 onPress={() => toggleAmenity(item)}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 style={[
                   styles.chip,
                   on

@@ -25,7 +25,7 @@ export function StayKindSelector({ selected, onChoose, accent }: StayKindSelecto
             onPress={() => onChoose(option.key)}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             style={[
               styles.option,
               on && { backgroundColor: KitTint.tonal(accent), borderColor: accent },

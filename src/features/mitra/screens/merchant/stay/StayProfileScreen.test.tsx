@@ -93,9 +93,7 @@ describe('StayProfileScreen', () => {
     });
     await open();
     expect(screen.getByTestId('stay-profile-name').props.value).toBe('Kos Wulan');
-    expect(screen.getByTestId('stay-kind-penginapan').props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByTestId('stay-kind-penginapan')).toBeChecked();
     saveTwice();
     await waitFor(() => expect(snackText()).toBe('Informasi penginapan berhasil disimpan'));
     expect(supplyBodiesOf(backend.current, PROFILE_PUT)).toEqual([]);

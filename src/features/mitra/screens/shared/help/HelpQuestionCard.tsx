@@ -24,7 +24,7 @@ export function HelpQuestionCard({ question, answer, color = PURPLE }: HelpQuest
         onPress={() => setOpen((value) => !value)}
         accessibilityRole="button"
         accessibilityLabel={question}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.head}
       >
         <View style={[styles.icon, { backgroundColor: KitTint.tonal(color) }]}>

@@ -39,9 +39,7 @@ describe('MitraPrivacyPolicyScreen', () => {
       void AppNavigator.push(() => <MitraPrivacyPolicyScreen />);
     });
     expect(await screen.findByText('Pendahuluan')).toBeTruthy();
-    expect(screen.getByTestId('privacy-lang-id')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('privacy-lang-id')).toBeSelected();
   });
 
   it('keeps the contact rows inert', async () => {

@@ -5,6 +5,7 @@ import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { withOpacity } from '@/theme/withOpacity';
 
 import { REVIEW_FILTERS, type ReviewFilter } from './reviewRules';
+import { chosenState } from '@/platform/choiceState';
 
 export interface ReviewFilterRowProps {
   filter: ReviewFilter;
@@ -29,7 +30,7 @@ export function ReviewFilterRow({ filter, accent, onSelect }: ReviewFilterRowPro
             onPress={() => onSelect(chip.value)}
             accessibilityRole="button"
             accessibilityLabel={chip.label}
-            accessibilityState={{ selected }}
+            {...chosenState(selected)}
             style={[
               styles.chip,
               selected && { borderColor: accent, backgroundColor: withOpacity(accent, 0.14) },

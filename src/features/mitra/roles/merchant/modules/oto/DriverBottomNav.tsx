@@ -92,7 +92,7 @@ export function DriverBottomNav({
             style={styles.cell}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`driver-tab-${index}`}
           >
             {icon}

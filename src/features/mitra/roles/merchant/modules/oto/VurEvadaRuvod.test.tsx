@@ -75,9 +75,7 @@ describe('driver shell tabs', () => {
     fireEvent.press(screen.getByTestId('driver-quick-active'));
     expect(screen.getByTestId('driver-tab-page-1').props.style).not.toEqual({ display: 'none' });
     expect(screen.queryByTestId('vertical-partner-banner')).toBeNull();
-    expect((await screen.findByRole('tab', { name: 'Diproses' })).props.accessibilityState).toEqual(
-      { selected: true },
-    );
+    expect(await screen.findByRole('tab', { name: 'Diproses' })).toBeSelected();
 
     fireEvent.press(screen.getByTestId('driver-tab-2'));
     await waitFor(() => expect(chatList).toHaveBeenCalledTimes(1));

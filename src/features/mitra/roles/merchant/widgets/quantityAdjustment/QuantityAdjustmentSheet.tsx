@@ -41,7 +41,7 @@ function StepButton({
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       hitSlop={6}
       style={[styles.step, !enabled && styles.stepDisabled]}
       testID={testID}

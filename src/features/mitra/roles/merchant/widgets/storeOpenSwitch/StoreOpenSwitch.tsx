@@ -74,7 +74,8 @@ export function StoreOpenSwitch() {
       <Pressable
         onPress={onToggle}
         accessibilityRole="switch"
-        accessibilityState={{ checked: user.isActive, busy }}
+        aria-checked={user.isActive}
+        aria-busy={busy}
         accessibilityLabel={user.isActive ? copy.hintOpen : copy.hintClosed}
         style={[styles.pill, { backgroundColor: withOpacity(color, 0.1) }]}
         testID="store-open-switch"
