@@ -9,6 +9,7 @@ import {
   storeLink,
   waitForPricing as priced,
 } from '../lib/customerSteps.mjs';
+import { expectFocusBack, expectFocusHeld } from '../lib/focusHold.mjs';
 
 const STORE = 'warung-bu-sri';
 const START_BALANCE = 150000;
@@ -66,6 +67,23 @@ export default {
     await page.getByTestId('main-screen').waitFor();
     await page.getByTestId('main-tab-content-1').waitFor();
     await shot(page, 'orders-tab');
+
+    step('"Batalkan" on the new order: its dialog holds the focus, "Kembali" gives it back');
+    const cancel = page
+      .getByTestId('main-tab-content-1')
+      .getByRole('button', { name: 'Batalkan', exact: true })
+      .first();
+    await cancel.click();
+    const reason = page.getByTestId('cancel-reason-dialog');
+    await reason.waitFor();
+    await expectFocusHeld(
+      page,
+      '[role="dialog"]:has([data-testid="cancel-reason-dialog"])',
+      'dialog',
+    );
+    await reason.getByTestId('cancel-dialog-back').click();
+    await reason.waitFor({ state: 'detached' });
+    await expectFocusBack(page, cancel, 'cancel dialog');
     await page.getByTestId('main-tab-3').click();
     const remaining = START_BALANCE - total;
     await page

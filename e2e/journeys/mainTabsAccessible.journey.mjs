@@ -1,6 +1,7 @@
 // A screen reader's road: the sign-in page and the five main tabs, audited at 360 px.
 import { signInDemoCustomer } from '../lib/customerSignIn.mjs';
 import { giveDemoAddress } from '../lib/demoAddress.mjs';
+import { expectFocusBack, expectFocusHeld } from '../lib/focusHold.mjs';
 
 // Each tab with what shows once its content is in: the audit reads the loaded screen.
 const TABS = [
@@ -40,19 +41,9 @@ async function sheetHoldsFocus(page, audit) {
   await opener.click();
   const sheet = page.getByTestId('app-bottom-sheet');
   await sheet.getByTestId('promo-detail-sheet').waitFor();
-  const focusInSheet = () =>
-    page.evaluate(() => !!document.activeElement?.closest('[data-testid="app-bottom-sheet"]'));
-  if (!(await focusInSheet())) throw new Error('The opened sheet did not take the focus');
-  for (let press = 0; press < 8; press += 1) {
-    await page.keyboard.press(press % 3 === 2 ? 'Shift+Tab' : 'Tab');
-    if (!(await focusInSheet())) throw new Error('Tab left the open sheet');
-  }
+  await expectFocusHeld(page, '[data-testid="app-bottom-sheet"]', 'sheet');
   await audit('promo sheet');
   await page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
   await sheet.waitFor({ state: 'detached' });
-  const back = await page.evaluate(
-    () => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName,
-  );
-  if (back !== 'promo-card-HEMAT20')
-    throw new Error(`The focus went to ${back}, not the promo card`);
+  await expectFocusBack(page, opener, 'promo sheet');
 }

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, FAB, Portal } from 'react-native-paper';
+import { Button, Dialog, FAB } from 'react-native-paper';
 
 import { showSnackBar } from '@/core/errors/errorHandler';
 import { AppNavigator } from '@/navigation/appNavigator';
@@ -17,6 +17,7 @@ import { poppins } from '@/theme/typography';
 
 import { AddAddressScreen } from './lazyScreens';
 import { AddressCard, type AddressMenuAction } from './AddressCard';
+import { HeldDialog } from '@/widgets/dialog/HeldDialog';
 
 const MAX_ADDRESSES = 2;
 const FAB_BOTTOM = 28;
@@ -184,20 +185,18 @@ export function AddressListScreen() {
           testID="address-add-fab"
         />
       ) : null}
-      <Portal>
-        <Dialog visible={confirmDelete !== undefined} onDismiss={() => answerDelete(false)}>
-          <Dialog.Title style={styles.dialogTitle}>Hapus Alamat</Dialog.Title>
-          <Dialog.Content>
-            <Text style={styles.dialogText}>Apakah Anda yakin ingin menghapus alamat ini?</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => answerDelete(false)}>Batal</Button>
-            <Button textColor={AccountColors.danger} onPress={() => answerDelete(true)}>
-              Hapus
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <HeldDialog visible={confirmDelete !== undefined} onDismiss={() => answerDelete(false)}>
+        <Dialog.Title style={styles.dialogTitle}>Hapus Alamat</Dialog.Title>
+        <Dialog.Content>
+          <Text style={styles.dialogText}>Apakah Anda yakin ingin menghapus alamat ini?</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={() => answerDelete(false)}>Batal</Button>
+          <Button textColor={AccountColors.danger} onPress={() => answerDelete(true)}>
+            Hapus
+          </Button>
+        </Dialog.Actions>
+      </HeldDialog>
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 
 import { poppins } from '@/theme/typography';
 
 import { AuthColors } from './authTheme';
+import { HeldDialog } from '@/widgets/dialog/HeldDialog';
 
 export interface AuthSuccessDialogProps {
   visible: boolean;
@@ -24,31 +24,29 @@ export interface AuthSuccessDialogProps {
 export function AuthSuccessDialog(props: AuthSuccessDialogProps) {
   const disc = { width: props.discSize, height: props.discSize, borderRadius: props.discSize / 2 };
   return (
-    <Portal>
-      <Dialog
-        visible={props.visible}
-        dismissable={false}
-        style={[styles.dialog, { borderRadius: props.cornerRadius }]}
-      >
-        <View style={styles.body} testID={props.testID}>
-          <View style={[styles.check, disc]}>
-            <MaterialIcons name="check" size={36} color={AuthColors.success} />
-          </View>
-          <Text style={styles.title} accessibilityRole="header">
-            {props.title}
-          </Text>
-          <Text style={styles.text}>{props.message}</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={props.onAction}
-            style={styles.button}
-            testID={props.actionTestID}
-          >
-            <Text style={styles.buttonLabel}>{props.actionLabel}</Text>
-          </Pressable>
+    <HeldDialog
+      visible={props.visible}
+      dismissable={false}
+      style={[styles.dialog, { borderRadius: props.cornerRadius }]}
+    >
+      <View style={styles.body} testID={props.testID}>
+        <View style={[styles.check, disc]}>
+          <MaterialIcons name="check" size={36} color={AuthColors.success} />
         </View>
-      </Dialog>
-    </Portal>
+        <Text style={styles.title} accessibilityRole="header">
+          {props.title}
+        </Text>
+        <Text style={styles.text}>{props.message}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={props.onAction}
+          style={styles.button}
+          testID={props.actionTestID}
+        >
+          <Text style={styles.buttonLabel}>{props.actionLabel}</Text>
+        </Pressable>
+      </View>
+    </HeldDialog>
   );
 }
 

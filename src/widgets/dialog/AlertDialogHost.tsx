@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { useWatch } from '@/core/state/useWatch';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
 import { alertDialogs } from './alertDialog';
+import { HeldDialog } from './HeldDialog';
 
 /** Draws the current alert dialog over every page. */
 export function AlertDialogHost() {
@@ -16,62 +17,60 @@ export function AlertDialogHost() {
   const { id, options } = current;
   if (options.content) {
     return (
-      <Portal>
-        <Dialog
-          visible
-          dismissable={options.dismissable ?? true}
-          dismissableBackButton={options.dismissable ?? true}
-          onDismiss={() => alertDialogs.dismiss(id)}
-          style={[styles.dialog, options.frame]}
-          testID={options.testID}
-        >
-          {options.content((value) => alertDialogs.close(id, value))}
-        </Dialog>
-      </Portal>
-    );
-  }
-  return (
-    <Portal>
-      <Dialog
+      <HeldDialog
+        key={id}
         visible
         dismissable={options.dismissable ?? true}
         dismissableBackButton={options.dismissable ?? true}
         onDismiss={() => alertDialogs.dismiss(id)}
-        style={styles.dialog}
+        style={[styles.dialog, options.frame]}
         testID={options.testID}
       >
-        {options.titleIcon ? (
-          <View style={styles.titleRow}>
-            <MaterialIcons
-              name={options.titleIcon.name as keyof typeof MaterialIcons.glyphMap}
-              size={24}
-              color={options.titleIcon.color}
-            />
-            <Text style={styles.title}>{options.title}</Text>
-          </View>
-        ) : (
-          <Dialog.Title style={styles.title}>{options.title}</Dialog.Title>
-        )}
-        <Dialog.Content>
-          <Text style={styles.message}>{options.message}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          {options.actions.map((action) => (
-            <Button
-              key={action.label}
-              mode={action.variant === 'raised' ? 'contained' : 'text'}
-              textColor={action.variant === 'danger' ? AppColors.error : undefined}
-              onPress={() => alertDialogs.close(id, action.value)}
-              accessibilityLabel={action.label}
-              labelStyle={styles.actionLabel}
-              testID={action.testID}
-            >
-              {action.label}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+        {options.content((value) => alertDialogs.close(id, value))}
+      </HeldDialog>
+    );
+  }
+  return (
+    <HeldDialog
+      key={id}
+      visible
+      dismissable={options.dismissable ?? true}
+      dismissableBackButton={options.dismissable ?? true}
+      onDismiss={() => alertDialogs.dismiss(id)}
+      style={styles.dialog}
+      testID={options.testID}
+    >
+      {options.titleIcon ? (
+        <View style={styles.titleRow}>
+          <MaterialIcons
+            name={options.titleIcon.name as keyof typeof MaterialIcons.glyphMap}
+            size={24}
+            color={options.titleIcon.color}
+          />
+          <Text style={styles.title}>{options.title}</Text>
+        </View>
+      ) : (
+        <Dialog.Title style={styles.title}>{options.title}</Dialog.Title>
+      )}
+      <Dialog.Content>
+        <Text style={styles.message}>{options.message}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        {options.actions.map((action) => (
+          <Button
+            key={action.label}
+            mode={action.variant === 'raised' ? 'contained' : 'text'}
+            textColor={action.variant === 'danger' ? AppColors.error : undefined}
+            onPress={() => alertDialogs.close(id, action.value)}
+            accessibilityLabel={action.label}
+            labelStyle={styles.actionLabel}
+            testID={action.testID}
+          >
+            {action.label}
+          </Button>
+        ))}
+      </Dialog.Actions>
+    </HeldDialog>
   );
 }
 

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 
 import { CheckoutColors } from '@/theme/checkoutColors';
 import { poppins } from '@/theme/typography';
@@ -10,17 +9,16 @@ import { VelPayIcon } from '@/widgets/VelPayIcon';
 
 import { CodIcon } from './CodIcon';
 import type { OrderSuccess } from './orderPlacement';
+import { HeldDialog } from '@/widgets/dialog/HeldDialog';
 
 /** A centred spinner while the order is sent; nothing closes it but the answer. */
 export function SendingDialog() {
   return (
-    <Portal>
-      <Dialog visible dismissable={false} style={styles.sending}>
-        <View style={styles.spinner} testID="checkout-sending">
-          <ActivityIndicator size="large" color={CheckoutColors.accent} />
-        </View>
-      </Dialog>
-    </Portal>
+    <HeldDialog visible dismissable={false} style={styles.sending}>
+      <View style={styles.spinner} testID="checkout-sending">
+        <ActivityIndicator size="large" color={CheckoutColors.accent} />
+      </View>
+    </HeldDialog>
   );
 }
 
@@ -33,45 +31,43 @@ export interface OrderSuccessDialogProps {
 export function OrderSuccessDialog({ success, onViewOrders }: OrderSuccessDialogProps) {
   const wallet = success.paymentMethod === 'wallet';
   return (
-    <Portal>
-      <Dialog visible dismissable={false} style={styles.dialog}>
-        <View style={styles.body} testID="order-success-dialog">
-          <View style={styles.check}>
-            <MaterialIcons name="check" size={36} color={CheckoutColors.white} />
-          </View>
-          <Text style={styles.title} accessibilityRole="header">
-            🎉 Pesanan Berhasil!
-          </Text>
-          <View style={styles.numberBox}>
-            <Text style={styles.numberCaption}>Nomor Pesanan</Text>
-            <Text style={styles.number} testID="order-success-number">
-              {success.orderNumber}
-            </Text>
-          </View>
-          <Text style={styles.total} testID="order-success-total">
-            {`Total Pembayaran: ${formatRupiah(success.total)}`}
-          </Text>
-          <View style={[styles.chip, wallet ? styles.walletChip : styles.codChip]}>
-            {wallet ? <VelPayIcon size={16} /> : <CodIcon size={20} />}
-            <Text style={[styles.chipText, wallet ? styles.walletText : styles.codText]}>
-              {wallet ? 'Dibayar via VelPay' : 'Bayar Tunai'}
-            </Text>
-          </View>
-          <Text style={styles.note}>
-            Pesanan Anda sedang diproses. Anda akan menerima notifikasi segera.
-          </Text>
-          <Pressable
-            onPress={onViewOrders}
-            style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel="Lihat Pesanan"
-            testID="order-success-view"
-          >
-            <Text style={styles.buttonLabel}>Lihat Pesanan</Text>
-          </Pressable>
+    <HeldDialog visible dismissable={false} style={styles.dialog}>
+      <View style={styles.body} testID="order-success-dialog">
+        <View style={styles.check}>
+          <MaterialIcons name="check" size={36} color={CheckoutColors.white} />
         </View>
-      </Dialog>
-    </Portal>
+        <Text style={styles.title} accessibilityRole="header">
+          🎉 Pesanan Berhasil!
+        </Text>
+        <View style={styles.numberBox}>
+          <Text style={styles.numberCaption}>Nomor Pesanan</Text>
+          <Text style={styles.number} testID="order-success-number">
+            {success.orderNumber}
+          </Text>
+        </View>
+        <Text style={styles.total} testID="order-success-total">
+          {`Total Pembayaran: ${formatRupiah(success.total)}`}
+        </Text>
+        <View style={[styles.chip, wallet ? styles.walletChip : styles.codChip]}>
+          {wallet ? <VelPayIcon size={16} /> : <CodIcon size={20} />}
+          <Text style={[styles.chipText, wallet ? styles.walletText : styles.codText]}>
+            {wallet ? 'Dibayar via VelPay' : 'Bayar Tunai'}
+          </Text>
+        </View>
+        <Text style={styles.note}>
+          Pesanan Anda sedang diproses. Anda akan menerima notifikasi segera.
+        </Text>
+        <Pressable
+          onPress={onViewOrders}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel="Lihat Pesanan"
+          testID="order-success-view"
+        >
+          <Text style={styles.buttonLabel}>Lihat Pesanan</Text>
+        </Pressable>
+      </View>
+    </HeldDialog>
   );
 }
 

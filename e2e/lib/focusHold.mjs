@@ -1,0 +1,30 @@
+// A sheet or dialog holds the keyboard focus while open and hands it back to its opener on close.
+
+const focusInside = (page, selector) =>
+  page.evaluate((layer) => !!document.activeElement?.closest(layer), selector);
+
+/** The layer `selector` matches has the focus, and Tab and Shift+Tab keep it there. */
+export async function expectFocusHeld(page, selector, what) {
+  if (!(await focusInside(page, selector)))
+    throw new Error(`The opened ${what} did not take the focus`);
+  for (let press = 0; press < 8; press += 1) {
+    await page.keyboard.press(press % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    if (!(await focusInside(page, selector))) throw new Error(`Tab left the open ${what}`);
+  }
+}
+
+/** Once `what` has closed, the focus comes back to `opener` (a locator). */
+export async function expectFocusBack(page, opener, what) {
+  const element = await opener.elementHandle();
+  const back = await page
+    .waitForFunction((target) => document.activeElement === target, element, { timeout: 5_000 })
+    .then(
+      () => null,
+      () =>
+        page.evaluate(
+          () =>
+            document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName,
+        ),
+    );
+  if (back !== null) throw new Error(`After the ${what} closed the focus went to ${back}`);
+}
