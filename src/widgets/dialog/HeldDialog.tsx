@@ -8,23 +8,32 @@ export type HeldDialogProps = ComponentProps<typeof Dialog>;
 
 /**
  * The app's dialog: Paper's, over every page, holding the focus while it is open and giving it
- * back to the control that had it once it closes, as a sheet does. The hold wraps the whole
- * layer, since Paper restyles the dialog's first child.
+ * back to the control that had it once it closes, as a sheet does.
  */
 export function HeldDialog({ visible = false, ...props }: HeldDialogProps) {
+  return (
+    <Portal>
+      <HeldLayer visible={visible}>
+        <Dialog visible={visible} {...props} />
+      </HeldLayer>
+    </Portal>
+  );
+}
+
+// The hold lives inside the portal, which mounts its content after the dialog's owner; it wraps
+// the whole layer, since Paper restyles the dialog's first child.
+function HeldLayer({ visible, children }: { visible: boolean; children: React.ReactNode }) {
   const hold = useRef<View>(null);
   useFocusHold(hold, visible);
   return (
-    <Portal>
-      <View
-        ref={hold}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="box-none"
-        role={visible ? 'dialog' : undefined}
-        aria-modal={visible}
-      >
-        <Dialog visible={visible} {...props} />
-      </View>
-    </Portal>
+    <View
+      ref={hold}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      role={visible ? 'dialog' : undefined}
+      aria-modal={visible}
+    >
+      {children}
+    </View>
   );
 }

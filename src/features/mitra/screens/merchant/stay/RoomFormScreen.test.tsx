@@ -102,6 +102,8 @@ describe('RoomFormScreen', () => {
     expect(screen.getAllByTestId('room-photo-cover')).toHaveLength(1);
     fireEvent.press(screen.getByText('WiFi'));
     fireEvent.press(screen.getByText('AC'));
+    expect(screen.getByRole('checkbox', { name: 'WiFi' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'TV' })).not.toBeChecked();
     expect(screen.getByText('Deluxe • 1 unit • 2 tamu • Rp 150.000/ malam')).toBeTruthy();
     act(() => {
       fireEvent.press(screen.getByTestId('room-form-next'));
