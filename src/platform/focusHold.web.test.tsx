@@ -23,7 +23,7 @@ function layer(label: string): { element: HTMLElement; ref: RefObject<View | nul
 }
 
 const hold = (ref: RefObject<View | null>, active = true) =>
-  renderHook(({ on }) => useFocusHold(ref, on), { initialProps: { on: active } });
+  renderHook(({ on }: { on: boolean }) => useFocusHold(ref, on), { initialProps: { on: active } });
 
 afterEach(() => {
   document.body.innerHTML = '';

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { currentState } from '@/platform/choiceState';
 import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
-import { currentState } from '@/platform/choiceState';
 
 export interface DigitalStepIndicatorProps {
   labels: readonly string[];

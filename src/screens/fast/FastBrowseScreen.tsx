@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
+import { chosenState } from '@/platform/choiceState';
 import { AuthProvider } from '@/providers/authProvider';
 import { CourierColors } from '@/theme/courierColors';
 import { poppins } from '@/theme/typography';
@@ -28,7 +29,6 @@ import {
   type FastMode,
 } from './fastShipment';
 import { useFastForm } from './useFastForm';
-import { chosenState } from '@/platform/choiceState';
 
 const ACCENT = CourierColors.fast;
 const PICTURE = require('../../../assets/images/layanan_favorit/fast.png');

@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { chosenState } from '@/platform/choiceState';
 import { CatalogueColors } from '@/theme/catalogueColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
 import type { CategoryPill } from './foodCategories';
-import { chosenState } from '@/platform/choiceState';
 
 export interface FoodSearchFieldProps {
   hint: string;

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
+import { chosenState } from '@/platform/choiceState';
 import { AuthProvider } from '@/providers/authProvider';
 import { CourierColors } from '@/theme/courierColors';
 import type { MaterialIconName } from '@/theme/verticalTheme';
@@ -28,7 +29,6 @@ import {
   VISIT_SLOTS,
 } from './jasaBookingRules';
 import { useJasaBooking } from './useJasaBooking';
-import { chosenState } from '@/platform/choiceState';
 
 const ACCENT = CourierColors.jasa;
 

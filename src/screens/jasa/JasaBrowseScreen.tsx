@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '@/navigation/appNavigator';
+import { chosenState } from '@/platform/choiceState';
 import { LinearGradient } from '@/platform/linearGradient';
 import { VerticalMerchantBrowseScreen } from '@/screens/vertical/VerticalMerchantBrowseScreen';
 import { CourierColors } from '@/theme/courierColors';
@@ -12,7 +13,6 @@ import type { JsonMap } from '@/utils/jsonReaders';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 
 import { JasaBookingScreen } from './lazyScreens';
-import { chosenState } from '@/platform/choiceState';
 
 const CATEGORIES = [
   { id: 'all', label: 'Semua' },

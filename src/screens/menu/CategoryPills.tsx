@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { chosenState } from '@/platform/choiceState';
 import { AppColors } from '@/theme/colors';
 import { withOpacity } from '@/theme/withOpacity';
 import { poppins } from '@/theme/typography';
-import { chosenState } from '@/platform/choiceState';
 
 export interface CategoryPillsProps {
   categories: readonly string[];

@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { chosenState } from '@/platform/choiceState';
 import { haptics } from '@/platform/haptics';
 import { OrderColors } from '@/theme/orderColors';
 import { poppins } from '@/theme/typography';
 import { servicePicture } from '@/widgets/service/servicePictures';
 
 import { ORDER_CATEGORIES, type CategoryFilterUi } from './orderCategories';
-import { chosenState } from '@/platform/choiceState';
 
 const CHANGE_MS = 180;
 const useNativeDriver = Platform.OS !== 'web';

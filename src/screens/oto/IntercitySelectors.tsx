@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/platform/choiceState';
 import { RideColors } from '@/theme/rideColors';
 import { poppins } from '@/theme/typography';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
@@ -19,7 +20,6 @@ import {
 } from './intercityRoutes';
 import type { OtoTripState, PickupMode } from './otoTripState';
 import { UnmappedFleetCard } from './UnmappedFleetCard';
-import { chosenState } from '@/platform/choiceState';
 
 export interface IntercitySelectorsProps {
   state: OtoTripState;

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/platform/choiceState';
 import { RideColors } from '@/theme/rideColors';
 import { poppins } from '@/theme/typography';
 import { formatRupiah } from '@/utils/money';
@@ -9,7 +10,6 @@ import { formatRupiah } from '@/utils/money';
 import { amountDue } from './otoBookingRules';
 import { routeReady, type OtoTripState } from './otoTripState';
 import type { OtoVehicleOption } from './otoVehicleOption';
-import { chosenState } from '@/platform/choiceState';
 
 export interface VehicleListProps {
   state: OtoTripState;

@@ -14,6 +14,7 @@ import {
   type AddressRecord,
   type AddressWriteBody,
 } from '@/models/address';
+import { chosenState } from '@/platform/choiceState';
 import type { LatLng } from '@/platform/mapView';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { AddressFlow } from '@/services/addressFlow';
@@ -26,7 +27,6 @@ import { coordinateText } from '@/utils/coordinates';
 
 import { AddressMapCard } from './AddressMapCard';
 import { AddressFormTiming, useMapPick } from './useMapPick';
-import { chosenState } from '@/platform/choiceState';
 
 const QUICK_LABELS = ['Rumah', 'Kantor', 'Kos', 'Lainnya'];
 

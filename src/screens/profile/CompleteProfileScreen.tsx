@@ -6,6 +6,7 @@ import { AppNavigator } from '@/navigation/appNavigator';
 import { useScreenContext } from '@/navigation/screenContext';
 import { OrderProfileRules, type ProfileItem } from '@/core/profile/orderProfileRules';
 import { useHolder } from '@/core/state/holderScope';
+import { doneState } from '@/platform/choiceState';
 import { AuthProvider } from '@/providers/authProvider';
 import { AddressService } from '@/services/addressService';
 import { AccountColors } from '@/theme/accountColors';
@@ -14,7 +15,6 @@ import { poppins } from '@/theme/typography';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 
 import { AddAddressScreen, EditProfileScreen } from './lazyScreens';
-import { doneState } from '@/platform/choiceState';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 

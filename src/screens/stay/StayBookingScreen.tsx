@@ -9,6 +9,7 @@ import { appHolderScope } from '@/core/state/appHolderScope';
 import { showSnackBar } from '@/core/errors/errorHandler';
 import { AppNavigator } from '@/navigation/appNavigator';
 import { useScreenContext } from '@/navigation/screenContext';
+import { chosenState } from '@/platform/choiceState';
 import { OrderProfileGate } from '@/screens/profile/orderProfileGate';
 import { pickDate } from '@/platform/datePicker';
 import { AuthProvider } from '@/providers/authProvider';
@@ -53,7 +54,6 @@ import {
   type StayBookingForm,
 } from './stayBookingModel';
 import { estimateStay, placeStayBooking } from './stayBookingPlacement';
-import { chosenState } from '@/platform/choiceState';
 
 const theme = VerticalTheme.of('stay');
 

@@ -15,11 +15,11 @@ import {
 } from 'react-native';
 
 import type { BannerModel } from '@/models/bannerModel';
+import { currentState } from '@/platform/choiceState';
 import { NetworkImage } from '@/platform/networkImage';
 import { CatalogueColors } from '@/theme/catalogueColors';
 import { AppConstants } from '@/utils/appConstants';
 import { isTabletLayout } from '@/utils/layout';
-import { currentState } from '@/platform/choiceState';
 
 const AUTO_ADVANCE_MS = 5000;
 const DOT_MS = 220;

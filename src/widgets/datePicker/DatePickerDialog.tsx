@@ -8,6 +8,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/platform/choiceState';
 import type { DatePickRequest } from '@/platform/datePickerTypes';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
@@ -17,7 +18,6 @@ import {
   PickerDialogFrame,
   pickerCellStyles,
 } from '@/widgets/pickerDialog/PickerDialogFrame';
-import { chosenState } from '@/platform/choiceState';
 
 const WEEKDAYS = ['Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab', 'Min'];
 

@@ -14,6 +14,7 @@ import { showSnackBar } from '@/core/errors/errorHandler';
 import type { CustomerOrderRecord } from '@/models/customerOrder';
 import { OrderCancellationInfo } from '@/models/orderCancellationInfo';
 import { StayOrderInfo, StaySubscriptionPhase } from '@/models/stayOrderInfo';
+import { currentState } from '@/platform/choiceState';
 import { OrderService } from '@/services/orderService';
 import { withOpacity } from '@/theme/withOpacity';
 import { poppins } from '@/theme/typography';
@@ -30,7 +31,6 @@ import { StayProgressBar } from './StayProgressBar';
 import { stayAmount } from './stayPaymentAmount';
 import { stayPaymentMethodLabel, stayPaymentRows } from './stayPaymentRows';
 import { STAY_PROGRESS_STEPS, stayKindLabel, stayPhaseDisplay } from './stayPhaseDisplay';
-import { currentState } from '@/platform/choiceState';
 
 export interface StayOrderDetailSheetProps {
   order: CustomerOrderRecord;

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/platform/choiceState';
 import type { ClockTime } from '@/platform/timePickerTypes';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
@@ -10,7 +11,6 @@ import {
   PickerDialogFrame,
   pickerCellStyles,
 } from '@/widgets/pickerDialog/PickerDialogFrame';
-import { chosenState } from '@/platform/choiceState';
 
 type Part = 'hour' | 'minute';
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ThousandsSeparatorInputFormatter } from '@/features/mitra/utils/thousandsSeparatorInputFormatter';
+import { chosenState } from '@/platform/choiceState';
 import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
 import type { DigitalProductError } from '@/utils/apiError';
@@ -18,7 +19,6 @@ import {
 } from './emoneyRules';
 import { EwalletBrandMark } from './EwalletBrandMark';
 import { resolveEwalletBrand } from './ewalletBrands';
-import { chosenState } from '@/platform/choiceState';
 
 const GROUPING = new ThousandsSeparatorInputFormatter();
 

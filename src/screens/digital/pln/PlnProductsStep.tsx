@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/platform/choiceState';
 import { haptics } from '@/platform/haptics';
 import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
@@ -16,7 +17,6 @@ import {
   type PlnCustomer,
 } from './plnTokenRules';
 import { isChosenProduct } from './plnTokenState';
-import { chosenState } from '@/platform/choiceState';
 
 export interface PlnProductsStepProps {
   customer: PlnCustomer;

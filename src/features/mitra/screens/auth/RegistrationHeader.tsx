@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { currentState } from '@/platform/choiceState';
 import { LinearGradient } from '@/platform/linearGradient';
 import { withOpacity } from '@/theme/withOpacity';
 
@@ -9,7 +10,6 @@ import { kitFont, KitPalette } from '../../widgets/kit/kitPalette';
 import { CrossFadeText } from '../../widgets/vertical/CrossFadeText';
 import { useColorTransition } from '../../widgets/vertical/useColorTransition';
 import { REGISTRATION_STEP_LABELS, type RegistrationStep } from './registrationRules';
-import { currentState } from '@/platform/choiceState';
 
 const BADGE_INK = '#3B1F57';
 

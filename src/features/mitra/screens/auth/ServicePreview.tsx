@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { chosenState } from '@/platform/choiceState';
 import { haptics } from '@/platform/haptics';
 import { withOpacity } from '@/theme/withOpacity';
 
@@ -11,7 +12,6 @@ import { MitraTypePicker } from '../../widgets/vertical/MitraTypePicker';
 import { MitraVerticalTheme } from '../../widgets/vertical/mitraVerticalTheme';
 import { useColorTransition } from '../../widgets/vertical/useColorTransition';
 import { PREVIEW_VERTICALS } from './loginRules';
-import { chosenState } from '@/platform/choiceState';
 
 const TILE_BORDER = '#E5E7EB';
 

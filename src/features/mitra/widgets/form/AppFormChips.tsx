@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/platform/choiceState';
 import { withOpacity } from '@/theme/withOpacity';
 
 import { kitFont, KitPalette } from '../kit/kitPalette';
 import { AppFormLabel } from './AppFormField';
-import { chosenState } from '@/platform/choiceState';
 
 export interface AppFormChipsProps {
   label: string;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/platform/choiceState';
 import { useSelectionProgress } from '@/widgets/useSelectionProgress';
 
 import { AppSvgIcon } from './AppSvgIcon';
 import { kitFont, KitPalette, KitTint } from './kitPalette';
-import { chosenState } from '@/platform/choiceState';
 
 const PILL_ANIMATION_MS = 180;
 

@@ -5,6 +5,7 @@ import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { VelmaroServices } from '@/data/velmaroServices';
 import { MitraTypes } from '@/features/mitra/core/mitraTypes';
+import { chosenState } from '@/platform/choiceState';
 import { haptics } from '@/platform/haptics';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { VelmaroServiceIcon } from '@/widgets/service/VelmaroServiceIcon';
@@ -19,7 +20,6 @@ import {
   pickerOptions,
 } from './typePickerRules';
 import { VerticalDashboardIcons } from './verticalDashboardIcons';
-import { chosenState } from '@/platform/choiceState';
 
 const UNSELECTED_LABEL = '#374151';
 

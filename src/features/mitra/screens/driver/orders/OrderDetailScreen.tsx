@@ -17,6 +17,7 @@ import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { SupplyCancelGate } from '@/features/mitra/widgets/supplyCancel/SupplyCancelGate';
 import { showFraudReportBottomSheet } from '@/features/mitra/screens/driver/showFraudReportBottomSheet';
+import { currentState, doneState } from '@/platform/choiceState';
 import { withOpacity } from '@/theme/withOpacity';
 import { formatRupiah } from '@/utils/money';
 
@@ -41,7 +42,6 @@ import {
 } from './driverOrderRules';
 import { BlockingLoader, detailSteps, openDirections, OrderStepHold } from './driverOrderSteps';
 import { ICON, MoneyRow, NoteBox } from './orderCardParts';
-import { currentState, doneState } from '@/platform/choiceState';
 
 const PAGE = '#F6F7FB';
 

@@ -6,10 +6,10 @@ import { AppStatusPill } from '@/features/mitra/widgets/kit/AppPills';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
+import { chosenState } from '@/platform/choiceState';
 import { withOpacity } from '@/theme/withOpacity';
 
 import { GREEN, INDIGO, RED, VIOLET } from './driverOrderRules';
-import { chosenState } from '@/platform/choiceState';
 
 // The small drawing pieces the driver's order cards and order page share.
 

@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
+import { chosenState } from '@/platform/choiceState';
 import { withOpacity } from '@/theme/withOpacity';
 
 import { REVIEW_FILTERS, type ReviewFilter } from './reviewRules';
-import { chosenState } from '@/platform/choiceState';
 
 export interface ReviewFilterRowProps {
   filter: ReviewFilter;
