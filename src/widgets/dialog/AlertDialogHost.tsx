@@ -7,7 +7,7 @@ import { useWatch } from '@/core/state/useWatch';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
-import { alertDialogs } from './alertDialog';
+import { alertDialogs, type AlertDialogOptions } from './alertDialog';
 import { HeldDialog } from './HeldDialog';
 
 /** Draws the current alert dialog over every page. */
@@ -15,63 +15,60 @@ export function AlertDialogHost() {
   const current = useWatch(alertDialogs, (queue) => queue.current);
   if (!current) return null;
   const { id, options } = current;
-  if (options.content) {
-    return (
-      <HeldDialog
-        key={id}
-        visible
-        dismissable={options.dismissable ?? true}
-        dismissableBackButton={options.dismissable ?? true}
-        onDismiss={() => alertDialogs.dismiss(id)}
-        style={[styles.dialog, options.frame]}
-        testID={options.testID}
-      >
-        {options.content((value) => alertDialogs.close(id, value))}
-      </HeldDialog>
-    );
-  }
+  const dismissable = options.dismissable ?? true;
   return (
     <HeldDialog
       key={id}
       visible
-      dismissable={options.dismissable ?? true}
-      dismissableBackButton={options.dismissable ?? true}
+      dismissable={dismissable}
+      dismissableBackButton={dismissable}
       onDismiss={() => alertDialogs.dismiss(id)}
-      style={styles.dialog}
+      style={options.content ? [styles.dialog, options.frame] : styles.dialog}
       testID={options.testID}
     >
-      {options.titleIcon ? (
-        <View style={styles.titleRow}>
-          <MaterialIcons
-            name={options.titleIcon.name as keyof typeof MaterialIcons.glyphMap}
-            size={24}
-            color={options.titleIcon.color}
-          />
-          <Text style={styles.title}>{options.title}</Text>
-        </View>
-      ) : (
-        <Dialog.Title style={styles.title}>{options.title}</Dialog.Title>
-      )}
-      <Dialog.Content>
-        <Text style={styles.message}>{options.message}</Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        {options.actions.map((action) => (
-          <Button
-            key={action.label}
-            mode={action.variant === 'raised' ? 'contained' : 'text'}
-            textColor={action.variant === 'danger' ? AppColors.error : undefined}
-            onPress={() => alertDialogs.close(id, action.value)}
-            accessibilityLabel={action.label}
-            labelStyle={styles.actionLabel}
-            testID={action.testID}
-          >
-            {action.label}
-          </Button>
-        ))}
-      </Dialog.Actions>
+      {options.content
+        ? options.content((value) => alertDialogs.close(id, value))
+        : standardBody(id, options)}
     </HeldDialog>
   );
+}
+
+// A list, not a fragment: Paper restyles the dialog's first child, which must be the title.
+function standardBody(id: number, options: AlertDialogOptions<unknown>) {
+  return [
+    options.titleIcon ? (
+      <View key="title" style={styles.titleRow}>
+        <MaterialIcons
+          name={options.titleIcon.name as keyof typeof MaterialIcons.glyphMap}
+          size={24}
+          color={options.titleIcon.color}
+        />
+        <Text style={styles.title}>{options.title}</Text>
+      </View>
+    ) : (
+      <Dialog.Title key="title" style={styles.title}>
+        {options.title}
+      </Dialog.Title>
+    ),
+    <Dialog.Content key="message">
+      <Text style={styles.message}>{options.message}</Text>
+    </Dialog.Content>,
+    <Dialog.Actions key="actions">
+      {options.actions.map((action) => (
+        <Button
+          key={action.label}
+          mode={action.variant === 'raised' ? 'contained' : 'text'}
+          textColor={action.variant === 'danger' ? AppColors.error : undefined}
+          onPress={() => alertDialogs.close(id, action.value)}
+          accessibilityLabel={action.label}
+          labelStyle={styles.actionLabel}
+          testID={action.testID}
+        >
+          {action.label}
+        </Button>
+      ))}
+    </Dialog.Actions>,
+  ];
 }
 
 const styles = StyleSheet.create({
