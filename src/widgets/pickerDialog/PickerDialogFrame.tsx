@@ -29,10 +29,20 @@ export function PickerDialogFrame({
       <Text style={styles.caption}>{caption}</Text>
       {children}
       <View style={styles.actions}>
-        <Pressable onPress={onCancel} style={styles.action} testID={`${name}-cancel`}>
+        <Pressable
+          onPress={onCancel}
+          style={styles.action}
+          accessibilityRole="button"
+          testID={`${name}-cancel`}
+        >
           <Text style={styles.actionText}>Batal</Text>
         </Pressable>
-        <Pressable onPress={onConfirm} style={styles.action} testID={`${name}-ok`}>
+        <Pressable
+          onPress={onConfirm}
+          style={styles.action}
+          accessibilityRole="button"
+          testID={`${name}-ok`}
+        >
           <Text style={styles.actionText}>OK</Text>
         </Pressable>
       </View>
