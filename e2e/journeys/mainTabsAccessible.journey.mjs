@@ -26,6 +26,8 @@ export default {
     for (const [index, [name, loaded]] of TABS.entries()) {
       step(`the ${name} tab`);
       await page.getByTestId(`main-tab-${index}`).click();
+      // The reader hears which tab is on: the state reaches the page as an attribute.
+      await page.locator(`[data-testid="main-tab-${index}"][aria-selected="true"]`).waitFor();
       await page.getByTestId(`main-tab-content-${index}`).locator(loaded).first().waitFor({
         timeout: 20_000,
       });
