@@ -22,7 +22,7 @@ const partnerConnections = async (backend) =>
 
 export default {
   name: 'Delivery loop: pool, store, pickup, hand-over PIN, "Selesai"',
-  async run({ page, backend, step }) {
+  async run({ page, backend, step, audit }) {
     await page.setViewportSize({ width: 360, height: 780 });
     const customer = (
       await call(backend, 'POST', '/auth/login/customer', undefined, {
@@ -62,6 +62,7 @@ export default {
     });
     await page.getByTestId(`driver-order-${second.id}`).waitFor({ state: 'detached' });
     await page.screenshot({ path: `${SHOTS}/delivery-pool-360.png` });
+    await audit('driver order pool');
 
     step('"Detail" shows the summary; "Ambil Order Ini" takes it into "Diproses"');
     await page.getByTestId(`driver-order-detail-${order.id}`).click();
@@ -74,6 +75,7 @@ export default {
     await taken.getByText('Menunggu Merchant').waitFor({ timeout: 15_000 });
     await taken.getByText(/Bisa dilepas dalam \d+:\d\d/).waitFor();
     await page.screenshot({ path: `${SHOTS}/delivery-gate-360.png` });
+    await audit('driver orders in process');
 
     step('the store accepts and readies it');
     await call(backend, 'PUT', `/mitra/supply/orders/${order.id}/status`, store, {
@@ -143,6 +145,7 @@ export default {
     await page.getByRole('tab', { name: 'Selesai' }).click();
     await card.getByText('Selesai').waitFor({ timeout: 15_000 });
     await page.screenshot({ path: `${SHOTS}/delivery-driver-finished-360.png` });
+    await audit('driver orders finished');
 
     step('the order is delivered and its conversations are closed');
     const driver = (

@@ -30,7 +30,7 @@ async function todayEarnings(page) {
 
 export default {
   name: 'Driver activity: reports with live verdicts, history under "Hari Ini", earnings',
-  async run({ page, backend, step }) {
+  async run({ page, backend, step, audit }) {
     await page.setViewportSize({ width: 360, height: 780 });
     const tokens = {
       customer: await login(backend, '/auth/login/customer', RUDI.phone),
@@ -43,6 +43,7 @@ export default {
     await openAccountTab(page);
     await page.getByTestId('profile-menu-mitra').click();
     await page.getByTestId('driver-dashboard').waitFor({ timeout: 30_000 });
+    await audit('driver dashboard');
     const before = await todayEarnings(page);
     await page.getByTestId('app-header-back').click();
 
@@ -57,7 +58,9 @@ export default {
     await page.getByTestId('driver-tab-1').click();
     await page.getByRole('tab', { name: 'Diantar' }).click();
     const card = page.getByTestId(`driver-order-${reported.id}`);
-    await card.getByText('Laporkan Pesanan Bermasalah').click({ timeout: 15_000 });
+    await card.getByText('Laporkan Pesanan Bermasalah').waitFor({ timeout: 15_000 });
+    await audit('driver orders on the way');
+    await card.getByText('Laporkan Pesanan Bermasalah').click();
     const sheet = page.getByTestId('app-sheet');
     await sheet.getByText('Laporan palsu akan dikenakan penalty berat').waitFor();
     await sheet.getByTestId('fraud-type-fake_address').click();
@@ -80,6 +83,7 @@ export default {
     await reportCard.getByText('Alamat Palsu').waitFor();
     await page.getByText(`${reports.length} laporan pernah dikirim`).waitFor();
     await page.screenshot({ path: `${SHOTS}/driver-activity-reports-360.png` });
+    await audit('driver fraud reports');
     const verdict = (body) =>
       call(backend, 'POST', `/dev/mitra/fraud-reports/${report.id}/verdict`, undefined, {
         driverId: RUDI.driverId,
@@ -117,6 +121,7 @@ export default {
       .waitFor();
     await history.getByText('Rp 7.000').waitFor();
     await page.screenshot({ path: `${SHOTS}/driver-activity-history-today-360.png` });
+    await audit('driver activity');
     const todayCount = await page.locator('[data-testid^="history-card-"]').count();
     await page.getByTestId('period-Minggu Ini').click();
     // On a Monday the week holds only today.
@@ -137,5 +142,6 @@ export default {
       `today's earnings grown by Rp ${DELIVERY_FEE}`,
     );
     await page.screenshot({ path: `${SHOTS}/driver-activity-earnings-360.png` });
+    await audit('driver earnings');
   },
 };

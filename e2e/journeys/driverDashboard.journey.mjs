@@ -31,7 +31,7 @@ async function enterModeMitra(page, backend) {
 
 export default {
   name: 'Driver dashboard: presence, the priority hold, running orders, offline, body type',
-  async run({ page, backend, step }) {
+  async run({ page, backend, step, audit }) {
     await page.setViewportSize({ width: 360, height: 780 });
     await backend.post('/dev/settings', { priority_hold_seconds: HOLD_SECONDS });
     const customer = (
@@ -51,10 +51,13 @@ export default {
     await page.getByText('Lengkapi jenis mobil').waitFor();
     await page.getByTestId('driver-performance').getByText('Order hari ini').waitFor();
     await page.screenshot({ path: `${SHOTS}/driver-dashboard-360.png` });
+    await audit('driver dashboard');
 
     step('a new order reaches the Order badge only after the priority hold');
     const orderTab = page.getByTestId('driver-tab-1');
-    const countOn = async (locator) => Number((await locator.innerText()).match(/\d+/)?.[0] ?? 0);
+    // The tab and the tile say their count in their names ("Order, 3 baru").
+    const countOn = async (locator) =>
+      Number((await locator.getAttribute('aria-label')).match(/\d+/)?.[0] ?? 0);
     // The seeded demo orders already wait in the pool.
     const pooled = await countOn(orderTab);
     const placedAt = Date.now();
@@ -79,7 +82,10 @@ export default {
 
     step('the driver takes it; "Order aktif" lists it');
     await orderTab.click();
-    await page.getByTestId(`driver-order-primary-${order.id}`).click({ timeout: 15_000 });
+    const primary = page.getByTestId(`driver-order-primary-${order.id}`);
+    await primary.waitFor({ timeout: 15_000 });
+    await audit('driver order pool');
+    await primary.click();
     await page.getByTestId('app-confirm-ok').click();
     await page
       .getByTestId(`driver-order-${order.id}`)
@@ -124,7 +130,7 @@ export default {
     );
     await placeFoodOrder(backend, customer, 'Tanpa sambal', 'cod');
     await page.waitForTimeout((HOLD_SECONDS + 2) * 1000);
-    if (/\d/.test(await orderTab.innerText())) {
+    if ((await countOn(orderTab)) > 0) {
       throw new Error('An order reached the pool of an offline driver');
     }
     await page.screenshot({ path: `${SHOTS}/driver-dashboard-offline-360.png` });

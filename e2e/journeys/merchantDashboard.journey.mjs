@@ -59,7 +59,7 @@ async function backToCustomer(page) {
 
 export default {
   name: 'a VelPay order reaches the merchant dashboard live, is accepted one item short, agreed by the buyer, and the store closes',
-  async run({ page, context, backend, appUrl, step }) {
+  async run({ page, context, backend, appUrl, step, audit }) {
     await page.setViewportSize({ width: 360, height: 780 });
     await giveDemoAddress(backend, BUDI.national);
     await closeSeededStoreOrders(backend);
@@ -98,6 +98,7 @@ export default {
     const dashboard = page.getByTestId('merchant-dashboard-food');
     await dashboard.getByTestId('dashboard-new-orders').waitFor({ state: 'detached' });
     await shot(page, 'empty');
+    await audit('merchant dashboard');
     const courier = (
       await backend.post('/mitra/auth/login', { phone: COURIER, password: PASSWORD })
     ).data.token;
@@ -108,6 +109,7 @@ export default {
     await card.getByText('VelPay').waitFor();
     await card.scrollIntoViewIfNeeded();
     await shot(page, 'new-order');
+    await audit('merchant dashboard with a new order');
 
     step('"Terima": one item fewer, "Kirim ke pembeli"');
     await card.getByTestId(`new-order-accept-${order.id}`).click();

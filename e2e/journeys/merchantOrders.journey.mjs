@@ -23,7 +23,7 @@ const shot = (page, name) => page.screenshot({ path: `${SHOTS}/merchant-${name}-
 
 export default {
   name: 'Merchant orders and catalogue: a question, an item off, a live order accepted and ready',
-  async run({ page, context, backend, appUrl, step }) {
+  async run({ page, context, backend, appUrl, step, audit }) {
     await page.setViewportSize({ width: 360, height: 780 });
     const store = await signIn(backend, '/mitra/auth/login', BUDI.phone);
 
@@ -67,6 +67,7 @@ export default {
     await snack.waitFor({ timeout: 15_000 });
     await badge('2');
     await shot(page, 'catalogue');
+    await audit('merchant catalogue');
 
     step('the item is switched off');
     await catalogue.getByTestId(`menu-availability-${ITEM.id}`).click();
@@ -109,6 +110,7 @@ export default {
     }, 'the "Baru" page in view');
     await page.waitForTimeout(300);
     await shot(page, 'orders-new');
+    await audit('merchant orders');
 
     step('"Terima", then "Siap Diambil"');
     await card.getByTestId(`order-accept-${order.id}`).click();
@@ -125,6 +127,7 @@ export default {
       .waitFor({ state: 'detached', timeout: 15_000 });
     await active.getByText('Siap Diambil', { exact: true }).waitFor();
     await shot(page, 'orders-ready');
+    await audit('merchant orders in process');
 
     step('as the customer, the storefront shows the item sold out');
     await page.getByTestId('merchant-tab-profile').click();

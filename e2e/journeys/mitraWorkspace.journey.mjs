@@ -18,7 +18,7 @@ const has = (list, payload) =>
 
 export default {
   name: 'Mode Mitra: exchange, restore, return, another customer, market staff',
-  async run({ page, backend, step }) {
+  async run({ page, backend, step, audit }) {
     await page.setViewportSize({ width: 360, height: 780 });
 
     step('customer A opens Mode Mitra');
@@ -28,6 +28,7 @@ export default {
     await page.getByTestId('profile-menu-mitra').click();
     await page.getByTestId('merchant-shell-food').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: `${SHOTS}/mitra-home-360.png` });
+    await audit('partner home');
 
     step('the backend sees the partner token, merchant_online and the room');
     const partner = await until(async () => {

@@ -62,7 +62,7 @@ async function backToCustomer(page, profileTab) {
 
 export default {
   name: 'Partner chat: the driver list, room, photo and order sheet; the merchant answers and sees the courier',
-  async run({ page, backend, step }) {
+  async run({ page, backend, step, audit }) {
     await page.setViewportSize({ width: 360, height: 780 });
     const orderId = await seedRoom(backend, AGUS.customerId, 'on_the_way');
     const customerRoom = `chat-room-${orderId}-driver_customer`;
@@ -93,6 +93,7 @@ export default {
     await fill(page, 'chat-search', '  HI ');
     await row.waitFor();
     await shot(page, 'driver-list');
+    await audit('partner chat list');
 
     step('the driver opens the room and replies with a photo');
     await row.click();

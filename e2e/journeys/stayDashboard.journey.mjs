@@ -13,7 +13,7 @@ const settle = (page) => page.waitForTimeout(450);
 
 export default {
   name: 'Lodging dashboard: a waiting booking accepted, then counted in the reports',
-  async run({ page, step }) {
+  async run({ page, step, audit }) {
     await page.setViewportSize({ width: 360, height: 780 });
     // A merchant with onboarding left to do may be greeted once with a sheet; close it.
     await page.addLocatorHandler(page.getByTestId('onboarding-welcome'), async () => {
@@ -28,13 +28,16 @@ export default {
     const dashboard = page.getByTestId('stay-dashboard');
     await dashboard.waitFor({ timeout: 20_000 });
     await dashboard.getByText('Kos, penginapan & hotel').waitFor();
-    await dashboard.getByLabel('Booking Baru 1').waitFor({ timeout: 15_000 });
-    await dashboard.getByLabel('Sedang Berjalan 2').waitFor();
-    await dashboard.getByLabel('Unit Tersedia 5/7').waitFor();
+    await dashboard
+      .getByRole('button', { name: 'Booking Baru 1', exact: true })
+      .waitFor({ timeout: 15_000 });
+    await dashboard.getByRole('button', { name: 'Sedang Berjalan 2', exact: true }).waitFor();
+    await dashboard.getByRole('button', { name: 'Unit Tersedia 5/7' }).waitFor();
     // One stay has ended, none was cancelled by the inn.
     await dashboard.getByTestId('stay-performance').getByText('100%').waitFor();
     await settle(page);
     await shot(page, 'dashboard');
+    await audit('lodging dashboard');
 
     step('the waiting booking shows with its room, dates and guests');
     const fresh = dashboard.getByTestId('stay-new-bookings');
@@ -57,8 +60,8 @@ export default {
     await fresh.waitFor({ state: 'detached', timeout: 15_000 });
     const staying = dashboard.getByTestId('stay-active-bookings');
     await staying.getByTestId(`stay-booking-${id}`).waitFor({ timeout: 15_000 });
-    await dashboard.getByLabel('Booking Baru 0').waitFor();
-    await dashboard.getByLabel('Sedang Berjalan 3').waitFor();
+    await dashboard.getByRole('button', { name: 'Booking Baru 0', exact: true }).waitFor();
+    await dashboard.getByRole('button', { name: 'Sedang Berjalan 3', exact: true }).waitFor();
     await staying.getByTestId(`stay-booking-${id}`).scrollIntoViewIfNeeded();
     await settle(page);
     await shot(page, 'accepted');
@@ -74,6 +77,7 @@ export default {
     await reports.getByLabel('Konversi 100.0%').waitFor();
     await settle(page);
     await shot(page, 'reports');
+    await audit('lodging reports');
     const rooms = reports.getByTestId('stay-report-rooms');
     await rooms.scrollIntoViewIfNeeded();
     await rooms.getByText('Superior Double').waitFor();

@@ -107,7 +107,9 @@ export default {
     await page.getByTestId('profile-menu-mitra').click();
     await page.getByTestId('merchant-shell-stay').waitFor({ timeout: 30_000 });
     const dashboard = page.getByTestId('stay-dashboard');
-    await dashboard.getByLabel('Booking Baru 1').waitFor({ timeout: 20_000 });
+    await dashboard
+      .getByRole('button', { name: 'Booking Baru 1', exact: true })
+      .waitFor({ timeout: 20_000 });
     const fresh = dashboard.getByTestId('stay-new-bookings');
     await fresh.scrollIntoViewIfNeeded();
     await fresh.getByText('Kamar: Family Room').waitFor();
@@ -119,7 +121,9 @@ export default {
     const id = (await accept.getAttribute('data-testid')).replace('stay-booking-accept-', '');
     await accept.click();
     await page.getByText('Booking diterima').waitFor({ timeout: 15_000 });
-    await dashboard.getByLabel('Booking Baru 0').waitFor({ timeout: 15_000 });
+    await dashboard
+      .getByRole('button', { name: 'Booking Baru 0', exact: true })
+      .waitFor({ timeout: 15_000 });
     const staying = dashboard.getByTestId('stay-active-bookings');
     await staying.getByTestId(`stay-booking-${id}`).scrollIntoViewIfNeeded();
     await settle(page);

@@ -101,6 +101,8 @@ export function AppTonalButton({
   );
 }
 
+const MIN_TOUCH = 48;
+
 export interface AppIconButtonProps {
   icon: string;
   onTap?: () => void;
@@ -112,6 +114,11 @@ export interface AppIconButtonProps {
   testID?: string;
 }
 
+/** The slop around a square control of this size that makes it a 48 dp touch target. */
+export function touchSlop(size: number): number {
+  return Math.max(0, (MIN_TOUCH - size) / 2);
+}
+
 /** A square tappable box with a centred icon; the tooltip doubles as its spoken label. */
 export function AppIconButton(props: AppIconButtonProps) {
   const { icon, onTap, size, iconSize, tooltip, testID } = props;
@@ -121,6 +128,7 @@ export function AppIconButton(props: AppIconButtonProps) {
       disabled={onTap === undefined}
       accessibilityRole="button"
       accessibilityLabel={tooltip}
+      hitSlop={touchSlop(size)}
       style={[
         styles.iconButton,
         {

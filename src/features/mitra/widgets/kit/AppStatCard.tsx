@@ -64,7 +64,8 @@ export function AppStatCard(props: AppStatCardProps) {
       onPress={onTap}
       disabled={onTap === undefined}
       accessibilityRole={onTap ? 'button' : undefined}
-      accessibilityLabel={`${label} ${value}`}
+      // A button is named by the texts it shows; a plain figure is read as one.
+      accessibilityLabel={onTap ? undefined : `${label} ${value}`}
       style={({ pressed }) => [styles.card, CARD_SHADOW, pressed && styles.pressed]}
       testID={testID}
     >

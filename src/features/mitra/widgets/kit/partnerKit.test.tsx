@@ -7,7 +7,7 @@ import { TextController } from '@/widgets/form/textController';
 
 import { renderPage } from '../../../../../test/renderPage';
 import { AppSearchField } from '../form/AppSearchField';
-import { AppPrimaryButton } from './AppButtons';
+import { AppIconButton, AppPrimaryButton } from './AppButtons';
 import { showAppConfirmDialog } from './appConfirmDialog';
 import { AppMenuCard, AppMenuRow } from './AppMenu';
 import { AppFilterPill } from './AppPills';
@@ -37,6 +37,32 @@ describe('AppPrimaryButton', () => {
     expect(screen.queryByText('Simpan') === null).toBe(loading);
     expect(screen.queryByTestId('app-button-spinner') !== null).toBe(loading);
     expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: '#8B4DAF80' });
+  });
+});
+
+describe('AppIconButton', () => {
+  it.each([
+    [40, 4],
+    [32, 8],
+    [48, 0],
+    [56, 0],
+  ])('a %i dp button reaches a 48 dp touch target without growing', (size, slop) => {
+    const onTap = jest.fn();
+    render(
+      <AppIconButton
+        icon="assets/icons/ui_refresh.svg"
+        size={size}
+        iconSize={20}
+        tooltip="Muat ulang"
+        onTap={onTap}
+        testID="icon-button"
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Muat ulang' });
+    expect(button).toHaveProp('hitSlop', slop);
+    expect(button).toHaveStyle({ width: size, height: size });
+    fireEvent.press(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 

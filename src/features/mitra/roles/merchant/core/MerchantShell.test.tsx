@@ -27,6 +27,9 @@ import { MerchantShell } from './MerchantShell';
 import { MerchantShellNavigator } from './merchantShellNavigator';
 import { useVerticalScope, VerticalContext } from './verticalContext';
 
+// The badges are drawn for the eye; their controls' names say the count.
+const HIDDEN = { includeHiddenElements: true };
+
 const backend = withDevBackend();
 const REGION = 'GET /service-offices/detect-region';
 const OUTSIDE = {
@@ -242,10 +245,12 @@ describe('MerchantBottomNav badges', () => {
     }
     const { scope } = await openShell('xpress');
     const chat = scope.read(MitraChatProvider);
-    expect(await screen.findByTestId('merchant-chat-badge')).toBeTruthy();
-    expect(screen.getByTestId('merchant-chat-badge')).toHaveTextContent('2');
+    expect(await screen.findByTestId('merchant-chat-badge', HIDDEN)).toBeTruthy();
+    expect(screen.getByTestId('merchant-chat-badge', HIDDEN)).toHaveTextContent('2');
+    expect(screen.getByRole('tab', { name: 'Chat, 2 baru' })).toBeTruthy();
     act(() => chat.setUnreadCount(9));
-    expect(screen.getByTestId('merchant-chat-badge')).toHaveTextContent('9+');
+    expect(screen.getByTestId('merchant-chat-badge', HIDDEN)).toHaveTextContent('9+');
+    expect(screen.getByRole('tab', { name: 'Chat, 9+ baru' })).toBeTruthy();
   });
 });
 

@@ -10,6 +10,7 @@ import {
   MerchantNavKind,
   type MerchantNavItem,
 } from '@/features/mitra/roles/merchant/core/merchantNav';
+import { AppBadgeSlot, countedName } from '@/features/mitra/widgets/kit/AppBadgeSlot';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { withOpacity } from '@/theme/withOpacity';
@@ -17,6 +18,8 @@ import { useSnackClearance } from '@/widgets/useSnackClearance';
 
 const IDLE = '#9CA3AF';
 const BADGE_RED = '#EF4444';
+const ICON = 22;
+const CELL_PADDING = 8;
 
 /** A count as the badge writes it: "9+" from ten on. */
 export function badgeText(count: number): string {
@@ -24,7 +27,6 @@ export function badgeText(count: number): string {
 }
 
 function Badge({ count, testID }: { count: number; testID: string }) {
-  if (count <= 0) return null;
   return (
     <View style={styles.badge} testID={testID}>
       <Text style={styles.badgeText}>{badgeText(count)}</Text>
@@ -32,17 +34,52 @@ function Badge({ count, testID }: { count: number; testID: string }) {
   );
 }
 
-function OrdersBadge() {
-  const count = useWatch(useHolder(MitraOrderProvider), (orders) => orders.newOrders.length);
-  return <Badge count={count} testID="merchant-orders-badge" />;
+interface TabProps {
+  item: MerchantNavItem;
+  current: boolean;
+  accent: string;
+  onTap: () => void;
 }
 
-function ChatBadge() {
+function OrdersTab(props: TabProps) {
+  const count = useWatch(useHolder(MitraOrderProvider), (orders) => orders.newOrders.length);
+  return <MerchantTab {...props} count={count} badgeID="merchant-orders-badge" />;
+}
+
+function ChatTab(props: TabProps) {
   const count = useWatch(
     useHolder(MitraChatProvider),
     (chat) => chat.unreadCount + chat.pendingInquiries,
   );
-  return <Badge count={count} testID="merchant-chat-badge" />;
+  return <MerchantTab {...props} count={count} badgeID="merchant-chat-badge" />;
+}
+
+function MerchantTab(props: TabProps & { count: number; badgeID?: string }) {
+  const { item, current, accent, count, badgeID } = props;
+  const color = current ? accent : IDLE;
+  const badge = count > 0 ? badgeText(count) : undefined;
+  return (
+    <AppBadgeSlot
+      style={styles.slot}
+      iconTop={CELL_PADDING}
+      iconSize={ICON}
+      badge={badge && badgeID ? <Badge count={count} testID={badgeID} /> : null}
+    >
+      <Pressable
+        onPress={props.onTap}
+        style={[styles.cell, current && { backgroundColor: withOpacity(accent, 0.12) }]}
+        accessibilityRole="tab"
+        accessibilityLabel={countedName(item.label, badge, 'baru')}
+        aria-selected={current}
+        testID={`merchant-tab-${item.kind}`}
+      >
+        <AppSvgIcon asset={item.svgAsset} color={color} size={ICON} />
+        <Text style={[current ? styles.labelOn : styles.label, { color }]} numberOfLines={1}>
+          {item.label}
+        </Text>
+      </Pressable>
+    </AppBadgeSlot>
+  );
 }
 
 /** The merchant shell's bottom bar: one equal cell per tab, the current one tinted. */
@@ -67,28 +104,11 @@ export function MerchantBottomNav({
       onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
     >
       {items.map((item, index) => {
-        const current = index === currentIndex;
-        const color = current ? accent : IDLE;
-        return (
-          <Pressable
-            key={`${item.kind}-${index}`}
-            onPress={() => onTap(index)}
-            style={[styles.cell, current && { backgroundColor: withOpacity(accent, 0.12) }]}
-            accessibilityRole="tab"
-            accessibilityLabel={item.label}
-            aria-selected={current}
-            testID={`merchant-tab-${item.kind}`}
-          >
-            <View>
-              <AppSvgIcon asset={item.svgAsset} color={color} size={22} />
-              {item.kind === MerchantNavKind.orders ? <OrdersBadge /> : null}
-              {item.kind === MerchantNavKind.chat ? <ChatBadge /> : null}
-            </View>
-            <Text style={[current ? styles.labelOn : styles.label, { color }]} numberOfLines={1}>
-              {item.label}
-            </Text>
-          </Pressable>
-        );
+        const props = { item, current: index === currentIndex, accent, onTap: () => onTap(index) };
+        const key = `${item.kind}-${index}`;
+        if (item.kind === MerchantNavKind.orders) return <OrdersTab key={key} {...props} />;
+        if (item.kind === MerchantNavKind.chat) return <ChatTab key={key} {...props} />;
+        return <MerchantTab key={key} {...props} count={0} />;
       })}
     </View>
   );
@@ -109,11 +129,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
+  slot: { flex: 1 },
   cell: {
     flex: 1,
     alignItems: 'center',
     gap: 4,
-    paddingVertical: 8,
+    paddingVertical: CELL_PADDING,
     borderRadius: 14,
   },
   label: { ...kitFont(500, 11) },

@@ -8,6 +8,7 @@ import {
   OrdersSubTab,
   OtoShellNavigator,
 } from '@/features/mitra/roles/merchant/modules/oto/otoShellNavigator';
+import { AppBadgeSlot, countedName } from '@/features/mitra/widgets/kit/AppBadgeSlot';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 
 import { openVelEvent } from './dashboardPages';
@@ -16,6 +17,9 @@ import { activeDashboardOrders, countBadgeText } from './driverDashboardRules';
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 const ORDERS_TAB = 1;
+const TILE_PADDING = 12;
+const TILE_BORDER = 1;
+const ICON_TILE = 44;
 
 function QuickTile(props: {
   color: string;
@@ -24,29 +28,40 @@ function QuickTile(props: {
   onTap: () => void;
   tint: string;
   badge?: number;
+  /** What the badge counts, as the tile's name says it. */
+  badgeWord?: string;
   testID: string;
 }) {
-  const badge = props.badge ?? 0;
+  const count = props.badge ?? 0;
+  const badge = count > 0 ? countBadgeText(count) : undefined;
   return (
-    <Pressable
-      onPress={props.onTap}
-      style={styles.tile}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-    >
-      <View style={[styles.iconTile, { backgroundColor: props.tint }]}>
-        <MaterialIcons name={props.icon} size={24} color={props.color} />
-        {badge > 0 ? (
+    <AppBadgeSlot
+      style={styles.slot}
+      iconTop={TILE_BORDER + TILE_PADDING}
+      iconSize={ICON_TILE}
+      badge={
+        badge ? (
           <View style={styles.badge} testID={`${props.testID}-badge`}>
-            <Text style={styles.badgeText}>{countBadgeText(badge)}</Text>
+            <Text style={styles.badgeText}>{badge}</Text>
           </View>
-        ) : null}
-      </View>
-      <Text style={styles.label} numberOfLines={1}>
-        {props.label}
-      </Text>
-    </Pressable>
+        ) : null
+      }
+    >
+      <Pressable
+        onPress={props.onTap}
+        style={styles.tile}
+        accessibilityRole="button"
+        accessibilityLabel={countedName(props.label, badge, props.badgeWord)}
+        testID={props.testID}
+      >
+        <View style={[styles.iconTile, { backgroundColor: props.tint }]}>
+          <MaterialIcons name={props.icon} size={24} color={props.color} />
+        </View>
+        <Text style={styles.label} numberOfLines={1}>
+          {props.label}
+        </Text>
+      </Pressable>
+    </AppBadgeSlot>
   );
 }
 
@@ -62,6 +77,7 @@ export function QuickGrid({ orders }: { orders: MitraOrderProvider }) {
         icon="two-wheeler"
         label="Terima Order"
         badge={pool}
+        badgeWord="baru"
         onTap={() =>
           OtoShellNavigator.openTab(ORDERS_TAB, { ordersSubTab: OrdersSubTab.available })
         }
@@ -73,6 +89,7 @@ export function QuickGrid({ orders }: { orders: MitraOrderProvider }) {
         icon="route"
         label="Order Aktif"
         badge={active}
+        badgeWord="berjalan"
         onTap={() =>
           OtoShellNavigator.openTab(ORDERS_TAB, { ordersSubTab: OrdersSubTab.inProcess })
         }
@@ -100,20 +117,21 @@ export function QuickGrid({ orders }: { orders: MitraOrderProvider }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
+  slot: { flex: 1 },
   tile: {
     flex: 1,
     alignItems: 'center',
     gap: 8,
-    paddingVertical: 12,
+    paddingVertical: TILE_PADDING,
     paddingHorizontal: 2,
     borderRadius: 16,
     backgroundColor: KitPalette.white,
-    borderWidth: 1,
+    borderWidth: TILE_BORDER,
     borderColor: KitPalette.hairline,
   },
   iconTile: {
-    width: 44,
-    height: 44,
+    width: ICON_TILE,
+    height: ICON_TILE,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',

@@ -273,6 +273,8 @@ function OrderList(props: {
       refreshControl={control}
       initialNumToRender={4}
       windowSize={7}
+      // A page of cards without buttons (the finished orders) still scrolls from the keyboard.
+      focusable
       testID={props.testID}
     />
   );

@@ -113,7 +113,6 @@ export function ContactChatButton(props: {
     <Pressable
       onPress={props.onTap}
       accessibilityRole="button"
-      accessibilityLabel={`Chat ${props.label}`}
       style={styles.chat}
       testID={props.testID}
     >

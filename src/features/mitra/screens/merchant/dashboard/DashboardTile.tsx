@@ -1,10 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppBadgeSlot, countedName } from '@/features/mitra/widgets/kit/AppBadgeSlot';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette, KitTint } from '@/features/mitra/widgets/kit/kitPalette';
 
 export const BADGE_RED = '#DC2626';
+const TILE_PADDING = 6;
+const ICON_BOX = 46;
 
 export interface DashboardTileProps {
   icon: string;
@@ -31,34 +34,43 @@ export function DashboardTile({
   testID,
 }: DashboardTileProps) {
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={badge ? `${label} ${badge}` : label}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-      testID={testID}
-    >
-      <View style={[styles.iconBox, !bare && { backgroundColor: KitTint.tonal(color) }]}>
-        <AppSvgIcon asset={icon} color={color} size={bare ? 34 : 22} />
-        {badge ? (
+    <AppBadgeSlot
+      style={styles.slot}
+      iconTop={TILE_PADDING}
+      iconSize={ICON_BOX}
+      badge={
+        badge ? (
           <View style={styles.badge} testID={`${testID}-badge`}>
             <Text style={styles.badgeText}>{badge}</Text>
           </View>
-        ) : null}
-      </View>
-      <Text style={styles.label} numberOfLines={labelLines}>
-        {label}
-      </Text>
-    </Pressable>
+        ) : null
+      }
+    >
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel={countedName(label, badge)}
+        style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+        testID={testID}
+      >
+        <View style={[styles.iconBox, !bare && { backgroundColor: KitTint.tonal(color) }]}>
+          <AppSvgIcon asset={icon} color={color} size={bare ? 34 : 22} />
+        </View>
+        <Text style={styles.label} numberOfLines={labelLines}>
+          {label}
+        </Text>
+      </Pressable>
+    </AppBadgeSlot>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, alignItems: 'center', gap: 6, paddingVertical: 6, borderRadius: 14 },
+  slot: { flex: 1 },
+  tile: { flex: 1, alignItems: 'center', gap: 6, paddingVertical: TILE_PADDING, borderRadius: 14 },
   pressed: { backgroundColor: KitPalette.neutralFill },
   iconBox: {
-    width: 46,
-    height: 46,
+    width: ICON_BOX,
+    height: ICON_BOX,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',

@@ -24,6 +24,9 @@ import {
 import { clearSnack, currentSnack, renderPage, settle } from '../../../../../../test/renderPage';
 import { MerchantDashboardScreen } from './MerchantDashboardScreen';
 
+// The badges are drawn for the eye; their controls' names say the count.
+const HIDDEN = { includeHiddenElements: true };
+
 const backend = withDevBackend();
 const STATUS_ROUTE = 'PUT /mitra/supply/orders/:id/status';
 
@@ -90,7 +93,7 @@ describe('MerchantDashboardScreen', () => {
     expect(screen.getByText('Mitra Terverifikasi')).toBeTruthy();
     const cards = screen.getAllByTestId(/^new-order-card-/);
     expect(cards).toHaveLength(3);
-    expect(screen.getByTestId('dashboard-quick-orders-badge')).toHaveTextContent('5');
+    expect(screen.getByTestId('dashboard-quick-orders-badge', HIDDEN)).toHaveTextContent('5');
     expect(screen.getByTestId('dashboard-today-new-count')).toHaveTextContent('5');
     // The dev backend's statistics: no sales yet, the store's 26 reviews.
     await waitFor(() =>
@@ -250,7 +253,7 @@ describe('MerchantDashboardScreen', () => {
     expect(screen.getByTestId('dashboard-success-rate')).toHaveTextContent('0%');
     expect(screen.getByTestId('dashboard-wallet-amount')).toHaveTextContent('Rp 0');
     expect(screen.queryByTestId('dashboard-new-orders')).toBeNull();
-    expect(screen.queryByTestId('dashboard-quick-orders-badge')).toBeNull();
+    expect(screen.queryByTestId('dashboard-quick-orders-badge', HIDDEN)).toBeNull();
   });
   it('loads the orders and the points event again on a pull', async () => {
     await openDashboard();

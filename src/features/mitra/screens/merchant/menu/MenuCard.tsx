@@ -42,84 +42,86 @@ export const MenuCard = memo(function MenuCard({
   const [failed, setFailed] = useState(false);
   const photo = menu.image && !failed ? MitraAppConstants.getAvatarUrl(menu.image) : '';
   return (
-    <Pressable
-      onPress={() => actions.open(menu)}
-      accessibilityRole="button"
-      accessibilityLabel={menu.name}
-      style={[styles.card, CARD_SHADOW, { width, height }]}
-      testID={`menu-card-${menu.id}`}
-    >
-      <View style={[styles.media, { height: (width * 3) / 4 }]}>
-        {photo ? (
-          <NetworkImage uri={photo} style={styles.photo} onError={() => setFailed(true)} />
-        ) : (
-          <View style={[styles.placeholder, { backgroundColor: withOpacity(accent, 0.06) }]}>
-            <AppSvgIcon
-              asset="assets/icons/ui_image.svg"
-              color={withOpacity(accent, 0.45)}
-              size={34}
-            />
-          </View>
-        )}
-        <View style={styles.overlay}>
-          <Pressable
-            onPress={() => actions.remove(menu)}
-            accessibilityRole="button"
-            accessibilityLabel={`Hapus ${menu.name}`}
-            style={styles.glassAction}
-            testID={`menu-delete-${menu.id}`}
-          >
-            <AppSvgIcon asset="assets/icons/ui_trash.svg" color={KitPalette.danger} size={15} />
-          </Pressable>
-          <View style={styles.stats}>
-            <Pressable
-              onPress={() => actions.toggle(menu)}
-              accessibilityRole="switch"
-              aria-checked={menu.isAvailable}
-              accessibilityLabel={menu.isAvailable ? 'Aktif' : 'Nonaktif'}
-              style={styles.glassPill}
-              testID={`menu-availability-${menu.id}`}
-            >
+    // The quick actions sit over the photo beside the card's own button, not inside it.
+    <View style={[styles.card, CARD_SHADOW, { width, height }]} testID={`menu-card-${menu.id}`}>
+      <Pressable
+        onPress={() => actions.open(menu)}
+        accessibilityRole="button"
+        style={styles.open}
+        testID={`menu-open-${menu.id}`}
+      >
+        <View style={[styles.media, { height: (width * 3) / 4 }]}>
+          {photo ? (
+            <NetworkImage uri={photo} style={styles.photo} onError={() => setFailed(true)} />
+          ) : (
+            <View style={[styles.placeholder, { backgroundColor: withOpacity(accent, 0.06) }]}>
               <AppSvgIcon
-                asset={menu.isAvailable ? 'assets/icons/ui_eye.svg' : 'assets/icons/ui_eye_off.svg'}
-                color={menu.isAvailable ? ACTIVE : INACTIVE}
-                size={13}
+                asset="assets/icons/ui_image.svg"
+                color={withOpacity(accent, 0.45)}
+                size={34}
               />
-              <Text
-                style={[styles.pillText, { color: menu.isAvailable ? ACTIVE : INACTIVE }]}
-                numberOfLines={1}
-              >
-                {menu.isAvailable ? 'Aktif' : 'Nonaktif'}
-              </Text>
-            </Pressable>
-            <View style={styles.glassPill}>
-              <AppSvgIcon asset="assets/icons/ui_bag.svg" color={KitPalette.secondary} size={13} />
-              <Text style={[styles.pillText, { color: KitPalette.secondary }]} numberOfLines={1}>
-                {formatSoldCount(menu.soldCount)}
-              </Text>
             </View>
-          </View>
+          )}
         </View>
-      </View>
-      <View style={styles.body}>
-        <View style={styles.categoryRow}>
-          <AppSvgIcon asset="assets/icons/ui_tag.svg" color={KitPalette.muted} size={TAG_ICON} />
-          <Text style={[CARD_BODY_TEXT.category, styles.shrink]} numberOfLines={1}>
-            {menu.category}
+        <View style={styles.body}>
+          <View style={styles.categoryRow}>
+            <AppSvgIcon asset="assets/icons/ui_tag.svg" color={KitPalette.muted} size={TAG_ICON} />
+            <Text style={[CARD_BODY_TEXT.category, styles.shrink]} numberOfLines={1}>
+              {menu.category}
+            </Text>
+          </View>
+          <Text style={[CARD_BODY_TEXT.name, styles.name]} numberOfLines={1}>
+            {menu.name}
+          </Text>
+          <Text style={[CARD_BODY_TEXT.description, styles.description]} numberOfLines={2}>
+            {menu.description}
+          </Text>
+          <View style={styles.flex} />
+          <Text style={[CARD_BODY_TEXT.price, { color: accent }]} numberOfLines={1}>
+            {priceLine(menu.price, menu.unit)}
           </Text>
         </View>
-        <Text style={[CARD_BODY_TEXT.name, styles.name]} numberOfLines={1}>
-          {menu.name}
-        </Text>
-        <Text style={[CARD_BODY_TEXT.description, styles.description]} numberOfLines={2}>
-          {menu.description}
-        </Text>
-        <View style={styles.flex} />
-        <Text style={[CARD_BODY_TEXT.price, { color: accent }]} numberOfLines={1}>
-          {priceLine(menu.price, menu.unit)}
-        </Text>
+      </Pressable>
+      <View style={styles.overlay}>
+        <Pressable
+          onPress={() => actions.remove(menu)}
+          accessibilityRole="button"
+          accessibilityLabel={`Hapus ${menu.name}`}
+          style={styles.glassAction}
+          testID={`menu-delete-${menu.id}`}
+        >
+          <AppSvgIcon asset="assets/icons/ui_trash.svg" color={KitPalette.danger} size={15} />
+        </Pressable>
+        <View style={styles.stats}>
+          <Pressable
+            onPress={() => actions.toggle(menu)}
+            accessibilityRole="switch"
+            aria-checked={menu.isAvailable}
+            accessibilityLabel={menu.isAvailable ? 'Aktif' : 'Nonaktif'}
+            style={styles.glassPill}
+            testID={`menu-availability-${menu.id}`}
+          >
+            <AppSvgIcon
+              asset={menu.isAvailable ? 'assets/icons/ui_eye.svg' : 'assets/icons/ui_eye_off.svg'}
+              color={menu.isAvailable ? ACTIVE : INACTIVE}
+              size={13}
+            />
+            <Text
+              style={[styles.pillText, { color: menu.isAvailable ? ACTIVE : INACTIVE }]}
+              numberOfLines={1}
+            >
+              {menu.isAvailable ? 'Aktif' : 'Nonaktif'}
+            </Text>
+          </Pressable>
+          <View style={styles.glassPill}>
+            <AppSvgIcon asset="assets/icons/ui_bag.svg" color={KitPalette.secondary} size={13} />
+            <Text style={[styles.pillText, { color: KitPalette.secondary }]} numberOfLines={1}>
+              {formatSoldCount(menu.soldCount)}
+            </Text>
+          </View>
+        </View>
       </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -141,6 +143,7 @@ const styles = StyleSheet.create({
     borderColor: KitPalette.hairline,
     overflow: 'hidden',
   },
+  open: { flex: 1 },
   media: { width: '100%' },
   photo: { width: '100%', height: '100%' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -18,6 +18,9 @@ import {
 import { clearSnack, currentSnack, renderPage, settle } from '../../../../../../test/renderPage';
 import { StayDashboardScreen } from './StayDashboardScreen';
 
+// The badges are drawn for the eye; their controls' names say the count.
+const HIDDEN = { includeHiddenElements: true };
+
 const backend = withDevBackend();
 const STAY = 107;
 const STATUS_ROUTE = 'PUT /mitra/supply/orders/:id/status';
@@ -49,7 +52,13 @@ async function openDashboard() {
   await screen.findByTestId('stay-dashboard');
 }
 
-const statValue = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+/** A figure as its card reads: the label and the value it shows, or its own name. */
+const statValue = (testID: string) => {
+  const card = screen.getByTestId(testID);
+  if (card.props.accessibilityLabel) return card.props.accessibilityLabel;
+  const [label, value] = within(card).getAllByText(/./);
+  return `${label.props.children} ${value.props.children}`;
+};
 const snackIs = (message: string, tone = 'success') =>
   waitFor(() => expect(currentSnack()).toEqual({ message, tone }));
 const press = async (testID: string) => {
@@ -81,7 +90,7 @@ describe('StayDashboardScreen', () => {
     expect(statValue('stay-stat-revenue')).toBe('Pendapatan Rp 0');
     // Seven units in three room types; two are taken tonight.
     await waitFor(() => expect(statValue('stay-stat-units')).toBe('Unit Tersedia 5/7'));
-    expect(screen.getByTestId('stay-quick-bookings-badge')).toHaveTextContent('1');
+    expect(screen.getByTestId('stay-quick-bookings-badge', HIDDEN)).toHaveTextContent('1');
     // One finished stay and no cancellation so far.
     const performance = within(screen.getByTestId('stay-performance'));
     await waitFor(() => expect(performance.getByText('100%')).toBeTruthy());
@@ -97,7 +106,7 @@ describe('StayDashboardScreen', () => {
     const fresh = within(await screen.findByTestId('stay-new-bookings'));
     expect(fresh.getByText('4 baru')).toBeTruthy();
     expect(fresh.getAllByText('Terima')).toHaveLength(3);
-    expect(screen.getByTestId('stay-quick-bookings-badge')).toHaveTextContent('4');
+    expect(screen.getByTestId('stay-quick-bookings-badge', HIDDEN)).toHaveTextContent('4');
     expect(screen.queryByTestId('stay-active-bookings')).toBeNull();
     await waitFor(() => expect(statValue('stay-stat-units')).toBe('Unit Tersedia 7/7'));
     const performance = within(screen.getByTestId('stay-performance'));

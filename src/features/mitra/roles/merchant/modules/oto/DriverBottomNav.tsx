@@ -7,6 +7,7 @@ import { useWatch } from '@/core/state/useWatch';
 import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';
 import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 import { countBadgeText } from '@/features/mitra/screens/driver/dashboard/driverDashboardRules';
+import { AppBadgeSlot, countedName } from '@/features/mitra/widgets/kit/AppBadgeSlot';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { VerticalDashboardIcons } from '@/features/mitra/widgets/vertical/verticalDashboardIcons';
@@ -15,6 +16,8 @@ import { useSnackClearance } from '@/widgets/useSnackClearance';
 export const OTO_ACCENT = '#0EA5E9';
 const IDLE = '#9CA3AF';
 const BADGE_RED = '#EF4444';
+const ICON = 24;
+const CELL_PADDING = 4;
 
 type Counter = 'pool' | 'chat' | undefined;
 
@@ -31,35 +34,61 @@ const TABS: readonly { label: string; icon: () => string; counter: Counter }[] =
 
 export const DRIVER_TAB_COUNT = TABS.length;
 
-function IconWithCount({
-  asset,
-  count,
-  active,
-}: {
-  asset: string;
-  count: number;
-  active: boolean;
-}) {
+function CountBadge({ count, testID }: { count: number; testID: string }) {
   return (
-    <View>
-      <AppSvgIcon asset={asset} color={active ? OTO_ACCENT : IDLE} size={24} />
-      {count > 0 ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{countBadgeText(count)}</Text>
-        </View>
-      ) : null}
+    <View style={styles.badge} testID={testID}>
+      <Text style={styles.badgeText}>{countBadgeText(count)}</Text>
     </View>
   );
 }
 
-function TripIcon({ active }: { active: boolean }) {
-  const count = useWatch(useHolder(MitraOrderProvider), (o) => o.availableOrders.length);
-  return <IconWithCount asset={otoIcons().orders} count={count} active={active} />;
+interface TabProps {
+  tab: (typeof TABS)[number];
+  index: number;
+  active: boolean;
+  onTap: (index: number) => void;
 }
 
-function ChatIcon({ active }: { active: boolean }) {
+interface CountProps {
+  count: number;
+  /** What the count is of, as the tab's name says it. */
+  word: string;
+}
+
+function PoolTab(props: TabProps) {
+  const count = useWatch(useHolder(MitraOrderProvider), (o) => o.availableOrders.length);
+  return <DriverTab {...props} count={count} word="baru" />;
+}
+
+function ChatTab(props: TabProps) {
   const count = useWatch(useHolder(MitraChatProvider), (chat) => chat.unreadCount);
-  return <IconWithCount asset="assets/icons/nav_chat.svg" count={count} active={active} />;
+  return <DriverTab {...props} count={count} word="belum dibaca" />;
+}
+
+function DriverTab({ tab, index, active, onTap, count, word }: TabProps & CountProps) {
+  const badge = count > 0 ? countBadgeText(count) : undefined;
+  return (
+    <AppBadgeSlot
+      style={styles.slot}
+      iconTop={CELL_PADDING}
+      iconSize={ICON}
+      badge={badge ? <CountBadge count={count} testID={`driver-tab-${index}-badge`} /> : null}
+    >
+      <Pressable
+        onPress={() => onTap(index)}
+        style={styles.cell}
+        accessibilityRole="tab"
+        accessibilityLabel={countedName(tab.label, badge, word)}
+        aria-selected={active}
+        testID={`driver-tab-${index}`}
+      >
+        <AppSvgIcon asset={tab.icon()} color={active ? OTO_ACCENT : IDLE} size={ICON} />
+        <Text style={[styles.label, { color: active ? OTO_ACCENT : IDLE }]} numberOfLines={1}>
+          {tab.label}
+        </Text>
+      </Pressable>
+    </AppBadgeSlot>
+  );
 }
 
 /** The driver shell's five tabs; the Order tab counts the pool, the Chat tab unread messages. */
@@ -80,27 +109,10 @@ export function DriverBottomNav({
       onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
     >
       {TABS.map((tab, index) => {
-        const active = index === currentIndex;
-        let icon;
-        if (tab.counter === 'pool') icon = <TripIcon active={active} />;
-        else if (tab.counter === 'chat') icon = <ChatIcon active={active} />;
-        else icon = <IconWithCount asset={tab.icon()} count={0} active={active} />;
-        return (
-          <Pressable
-            key={tab.label}
-            onPress={() => onTap(index)}
-            style={styles.cell}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            aria-selected={active}
-            testID={`driver-tab-${index}`}
-          >
-            {icon}
-            <Text style={[styles.label, { color: active ? OTO_ACCENT : IDLE }]} numberOfLines={1}>
-              {tab.label}
-            </Text>
-          </Pressable>
-        );
+        const props = { tab, index, active: index === currentIndex, onTap };
+        if (tab.counter === 'pool') return <PoolTab key={tab.label} {...props} />;
+        if (tab.counter === 'chat') return <ChatTab key={tab.label} {...props} />;
+        return <DriverTab key={tab.label} {...props} count={0} word="" />;
       })}
     </View>
   );
@@ -114,7 +126,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: KitPalette.hairline,
   },
-  cell: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 4 },
+  slot: { flex: 1 },
+  cell: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: CELL_PADDING },
   label: { ...kitFont(600, 11) },
   badge: {
     position: 'absolute',

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { MitraChatService } from '@/features/mitra/services/chatService';
@@ -17,6 +17,9 @@ import { renderPage } from '../../../../../../../test/renderPage';
 import { waitUntil } from '../../../../../../../test/waitUntil';
 import { OtoShellNavigator } from './otoShellNavigator';
 import { VurEvadaRuvod } from './VurEvadaRuvod';
+
+// The badges are drawn for the eye; their controls' names say the count.
+const HIDDEN = { includeHiddenElements: true };
 
 const backend = withDevBackend();
 
@@ -48,10 +51,17 @@ describe('driver shell tabs', () => {
     await connectDriver();
     for (let i = 0; i < 100; i += 1) placeOrder(backend.current);
     await renderPage(() => <VurEvadaRuvod initialTab={0} />, { scope: await startedMitraScope() });
-    const tab = screen.getByTestId('driver-tab-1');
-    await waitFor(() => expect(within(tab).getByText('99+')).toBeTruthy(), { timeout: 6000 });
-    expect(within(screen.getByTestId('driver-quick-pool')).getByText('99+')).toBeTruthy();
-    expect(within(screen.getByTestId('driver-tab-2')).queryByText(/\d/)).toBeNull();
+    await waitFor(
+      () => expect(screen.getByTestId('driver-tab-1-badge', HIDDEN)).toHaveTextContent('99+'),
+      {
+        timeout: 6000,
+      },
+    );
+    expect(screen.getByRole('tab', { name: 'Order, 99+ baru' })).toBeTruthy();
+    expect(screen.getByTestId('driver-quick-pool-badge', HIDDEN)).toHaveTextContent('99+');
+    expect(screen.getByRole('button', { name: 'Terima Order, 99+ baru' })).toBeTruthy();
+    expect(screen.queryByTestId('driver-tab-2-badge', HIDDEN)).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Chat' })).toBeTruthy();
   });
 
   it('follows the navigator, shows the banner only at home and reloads what a tab shows', async () => {

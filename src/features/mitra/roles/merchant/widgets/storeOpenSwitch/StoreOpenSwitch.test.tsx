@@ -47,7 +47,7 @@ describe('StoreOpenSwitch', () => {
   it('closes the store after the confirmation, with a tick and the closed state', async () => {
     const scope = await openSwitch();
     expect(label()).toBe('Buka');
-    expect(screen.getByTestId('store-open-switch')).toHaveProp(
+    expect(screen.getByTestId('store-open-toggle')).toHaveProp(
       'accessibilityLabel',
       'Toko buka, ketuk untuk menutup',
     );

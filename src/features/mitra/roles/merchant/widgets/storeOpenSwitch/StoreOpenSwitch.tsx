@@ -71,12 +71,11 @@ export function StoreOpenSwitch() {
 
   return (
     <Tooltip title={openTooltip(state, copy)}>
+      {/* The whole pill takes the tap; the switch inside is the one control the reader sees. */}
       <Pressable
         onPress={onToggle}
-        accessibilityRole="switch"
-        aria-checked={user.isActive}
-        aria-busy={busy}
-        accessibilityLabel={user.isActive ? copy.hintOpen : copy.hintClosed}
+        accessible={false}
+        focusable={false}
         style={[styles.pill, { backgroundColor: withOpacity(color, 0.1) }]}
         testID="store-open-switch"
       >
@@ -99,8 +98,7 @@ export function StoreOpenSwitch() {
             thumbColor={KitPalette.white}
             trackColor={{ true: ON_TRACK, false: OFF_TRACK }}
             style={[styles.switch, !user.isActive && styles.offOutline]}
-            importantForAccessibility="no-hide-descendants"
-            accessibilityElementsHidden
+            accessibilityLabel={user.isActive ? copy.hintOpen : copy.hintClosed}
             testID="store-open-toggle"
           />
         )}
