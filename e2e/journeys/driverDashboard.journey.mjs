@@ -122,7 +122,9 @@ export default {
     await enterModeMitra(page, backend);
     const offlineBefore = await offlineEvents(backend);
     await page.getByTestId('driver-online-switch').click();
-    await page.getByText('Anda offline. Nyalakan lagi saat siap menerima order').waitFor();
+    // The switch's own state: the snack that tells of it lasts three seconds and gives way to
+    // any later one, which a loaded machine can miss (the screen's tests read its text).
+    await page.getByRole('switch', { name: 'Status online', checked: false }).waitFor();
     await pill.getByText('Offline').waitFor();
     await until(
       async () => (await offlineEvents(backend)) > offlineBefore,
