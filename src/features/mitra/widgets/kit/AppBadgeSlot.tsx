@@ -21,7 +21,10 @@ export function AppBadgeSlot({ style, iconTop, iconSize, badge, children }: AppB
     <View style={style}>
       {children}
       {badge ? (
-        <View style={[styles.overlay, { paddingTop: iconTop }]} aria-hidden>
+        <View
+          style={[StyleSheet.absoluteFill, styles.overlay, { paddingTop: iconTop }]}
+          aria-hidden
+        >
           <View style={{ width: iconSize, height: iconSize }}>{badge}</View>
         </View>
       ) : null}
@@ -36,13 +39,5 @@ export function countedName(label: string, count: string | undefined, word?: str
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    pointerEvents: 'none',
-  },
+  overlay: { alignItems: 'center', pointerEvents: 'none' },
 });
