@@ -32,7 +32,7 @@ async function confirmOrder(page) {
 
 export default {
   name: 'a VelPay order from a storefront lands on the orders tab; a larger one with the VelPay-only promo leads to the top-up',
-  async run({ page, context, backend, appUrl, step }) {
+  async run({ page, context, backend, appUrl, step, audit }) {
     await page.setViewportSize({ width: 360, height: 780 });
     await giveDemoAddress(backend);
 
@@ -49,6 +49,7 @@ export default {
     await priced(checkout);
     await checkout.getByTestId('price-subtotal').getByText('Rp 47.000').waitFor();
     await shot(page, 'page');
+    await audit('checkout');
     const total = rupiah(await checkout.getByTestId('checkout-total').textContent());
 
     step('order with VelPay: the sheet, then the success dialog with the total');

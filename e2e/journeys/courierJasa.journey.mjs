@@ -21,7 +21,7 @@ async function customerApi(backend) {
 
 export default {
   name: 'a customer books a VelJasa visit and a VelXpress parcel, each paid once from VelPay',
-  async run({ page, context, backend, step }) {
+  async run({ page, context, backend, step, audit }) {
     await page.setViewportSize({ width: 360, height: 760 });
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: -6.1754, longitude: 106.8272 });
@@ -45,6 +45,7 @@ export default {
     await page.getByTestId('jasa-service-4011').click();
     await page.getByTestId('jasa-fee-line').waitFor({ timeout: 15_000 });
     await page.screenshot({ path: 'e2e/screenshots/jasa-booking.png' });
+    await audit('jasa booking');
 
     step('"Buat booking" tapped twice books once');
     await page.getByTestId('jasa-submit').dblclick();
@@ -64,6 +65,7 @@ export default {
     await fill(page, 'xpress-field-weight', '2,5');
     await page.getByTestId('xpress-estimate').waitFor({ timeout: 20_000 });
     await page.screenshot({ path: 'e2e/screenshots/xpress-estimate.png' });
+    await audit('VelXpress form');
     await page.getByTestId('xpress-submit').click();
     await page
       .getByText('Pengiriman dibuat. Antar paket ke drop point Velmaro.')

@@ -72,11 +72,13 @@ export default {
     await tokenScreen.getByText('Token Listrik').first().waitFor({ timeout: 20_000 });
     await page.getByTestId('pln-customer-input').fill('531234567890');
     await shot(page, 'token-id');
+    await audit('token number');
     await page.getByTestId('pln-check').click();
     const first = page.getByTestId('pln-product-0');
     await first.getByText('Rp20.000').waitFor();
     await first.getByText('Token ± 13,3 kWh').waitFor();
     await shot(page, 'token-nominal');
+    await audit('token nominal');
     await page.getByTestId('pln-continue').click();
     await page.getByText('Bayar Sekarang').waitFor();
     await shot(page, 'token-confirm');
@@ -94,6 +96,7 @@ export default {
       .waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'token-receipt');
+    await audit('token receipt');
     await finish(page, 'token-screen');
 
     step('"Tagihan": search "air", a biller, a number, "Cek Tagihan"');
@@ -102,6 +105,7 @@ export default {
     await page.getByTestId('bill-category-search').fill('air');
     await page.waitForTimeout(300);
     await shot(page, 'bill-categories');
+    await audit('bill categories');
     await page.getByTestId('bill-category-pdam').click();
     await page.getByTestId('bill-service-8201').click();
     await page.getByTestId('bill-customer-input').fill('123456789');
@@ -122,23 +126,26 @@ export default {
     await page.getByText('Transaksi Berhasil').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(400);
     await shot(page, 'bill-result');
+    await audit('bill result');
     await finish(page, 'tagihan-screen');
 
     step('"E-Wallet": DANA first, an account, Rp 50.000, "Cek Akun", pay');
     await openService(page, 'emoney');
     const cards = page.locator('[data-testid^="emoney-provider-"]');
     await cards.first().waitFor({ timeout: 20_000 });
-    const firstLabel = await cards.first().getAttribute('aria-label');
-    if (firstLabel !== 'DANA') throw new Error(`The first provider is ${firstLabel}`);
+    await cards.first().getByText('DANA', { exact: true }).waitFor({ timeout: 1_000 });
     await shot(page, 'ewallet-providers');
+    await audit('e-wallet providers');
     await cards.first().click();
     await page.getByTestId('emoney-account-input').fill('081234567890');
     await page.getByTestId('emoney-preset-50000').click();
     await shot(page, 'ewallet-input');
+    await audit('e-wallet input');
     await page.getByTestId('emoney-check').click();
     await page.getByTestId('emoney-pay').waitFor({ timeout: 15_000 });
     await page.getByText('BUDI SANTOSO').waitFor();
     await shot(page, 'ewallet-confirm');
+    await audit('e-wallet confirm');
     await page.getByTestId('emoney-pay').click();
     await enterPin(page);
     await page.getByText('Transaksi Berhasil').waitFor({ timeout: 15_000 });

@@ -51,12 +51,14 @@ export default {
     await page.getByTestId('prepaid-phone-input').fill('0812 3456 7890');
     await page.getByTestId('prepaid-operator-chip').getByText('Telkomsel').waitFor();
     await shot(page, 'prepaid-number');
+    await audit('pulsa number');
     await page.getByTestId('prepaid-check').click();
     await page.getByText('Pilih paket sesuai kebutuhan Anda.').waitFor();
 
     step('pick 10.000 and go to payment');
     await page.getByTestId('prepaid-package-102').click();
     await shot(page, 'prepaid-packages');
+    await audit('pulsa packages');
     await page.getByTestId('prepaid-continue').click();
     await page.getByText('Konfirmasi Pembayaran').waitFor();
     await page.getByTestId('prepaid-balance-card').getByText('Rp 150.000').waitFor();
@@ -71,17 +73,20 @@ export default {
     await page.getByText('Transaksi Diproses').waitFor({ timeout: 15_000 });
     await page.getByText(/Transaksi sedang diproses provider/).waitFor();
     await shot(page, 'prepaid-result');
+    await audit('pulsa result');
 
     step('"Lihat Detail" shows the pending banner');
     await page.getByTestId('purchase-result-detail').click();
     await page.getByTestId('digital-pending-banner').waitFor({ timeout: 15_000 });
     await shot(page, 'digital-detail-pending');
+    await audit('digital detail pending');
 
     step('the supplier settles it: the screen follows');
     await post(backend, '/dev/digital/settle', { status: 'success' });
     await page.getByText('Status diperbarui: Berhasil').waitFor({ timeout: 15_000 });
     await page.getByTestId('digital-serial-card').waitFor();
     await shot(page, 'digital-detail-success');
+    await audit('digital detail success');
 
     step('the orders tab lists it as "Berhasil", charged once');
     await page.getByText('Tutup').click();

@@ -18,7 +18,7 @@ const rupiah = (text) => Number(String(text).replace(/\D/g, ''));
 
 export default {
   name: 'a two-store cart is charged once, exactly as shown, and each order keeps its store',
-  async run({ page, context, backend, appUrl, step }) {
+  async run({ page, context, backend, appUrl, step, audit }) {
     await page.setViewportSize({ width: 360, height: 780 });
     await giveDemoAddress(backend);
 
@@ -40,6 +40,7 @@ export default {
     await checkout.waitFor({ timeout: 20_000 });
     await priced(checkout);
     await checkout.getByText('Checkout Semua').waitFor();
+    await audit('grouped checkout');
 
     step('COD, then VelPay: each choice is priced again before the button takes a tap');
     const total = async () => rupiah(await checkout.getByTestId('checkout-total').textContent());

@@ -40,7 +40,7 @@ const label = (button) => button.getAttribute('aria-label');
 
 export default {
   name: 'a VelRide car for three is booked once on a double tap; an intercity trip meets an empty wallet',
-  async run({ page, context, backend, step }) {
+  async run({ page, context, backend, step, audit }) {
     await page.setViewportSize({ width: 360, height: 760 });
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: -6.1754, longitude: 106.8272 });
@@ -82,6 +82,7 @@ export default {
     const price = await page.getByTestId('oto-bottom-price').textContent();
     const total = Number(price.replace(/\D/g, ''));
     await page.screenshot({ path: 'e2e/screenshots/oto-booking-ready.png' });
+    await audit('VelRide booking');
 
     step('"Pesan sekarang" tapped twice books one ride');
     await button.dblclick();
@@ -122,6 +123,7 @@ export default {
       .getByText('1 org · tarif + fee per orang · VelPay')
       .waitFor({ timeout: 15_000 });
     await page.screenshot({ path: 'e2e/screenshots/oto-booking-intercity.png' });
+    await audit('VelRide intercity');
 
     step('with the wallet emptied, "Pesan sekarang" opens the balance sheet');
     await backend.post('/dev/rides/wallet-balance', { balance: 0 });

@@ -33,7 +33,7 @@ async function moveAddressToBandung(backend) {
 
 export default {
   name: 'a customer plans a VelRide trip on the map; a town without rides sees it coming soon',
-  async run({ page, context, backend, step }) {
+  async run({ page, context, backend, step, audit }) {
     await page.setViewportSize({ width: 360, height: 760 });
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: -6.1754, longitude: 106.8272 });
@@ -53,6 +53,7 @@ export default {
     await page.getByText('Pilih tujuan di peta untuk melihat jalur rute').waitFor();
     await page.getByTestId('oto-trip-subtitle').getByText('Perjalanan dalam kota').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/oto-trip-pickup.png' });
+    await audit('VelRide trip');
 
     step('the destination picker starts at the pickup');
     await page.getByTestId('oto-route-destination').click();
@@ -73,6 +74,7 @@ export default {
     await first.getByText(/^Velmaro · /).waitFor();
     await results.getByText('RSUD Tarakan').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/oto-pick-results.png' });
+    await audit('VelRide place search');
 
     step('choosing it sets the destination');
     await first.click();
@@ -92,6 +94,7 @@ export default {
     const swap = page.getByTestId('oto-route-swap');
     await swap.and(page.locator('[aria-disabled="false"], :not([aria-disabled])')).waitFor();
     await page.screenshot({ path: 'e2e/screenshots/oto-trip-route.png' });
+    await audit('VelRide route');
 
     step('swap the route');
     await swap.click();
@@ -110,6 +113,7 @@ export default {
     // The picture comes in over 640 ms.
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'e2e/screenshots/oto-coming-soon.png' });
+    await audit('VelRide coming soon');
     await page.getByText('Kembali ke beranda').click();
     await page.getByTestId('oto-trip-screen').waitFor({ state: 'detached' });
     await page.getByTestId('home-screen').waitFor();

@@ -28,7 +28,7 @@ async function balanceOf(api) {
 
 export default {
   name: 'a customer rents a kos room for three months, charged once, and checks in',
-  async run({ page, backend, step }) {
+  async run({ page, backend, step, audit }) {
     await page.setViewportSize({ width: 360, height: 760 });
     await giveDemoAddress(backend);
     const api = await customerApi(backend);
@@ -47,6 +47,7 @@ export default {
     await fill(page, 'stay-browse-search', 'melati');
     await page.getByText('Kos Melati').first().waitFor({ timeout: 20_000 });
     await page.screenshot({ path: 'e2e/screenshots/stay-browse.png' });
+    await audit('stay list');
     await page.getByText('Kos Melati').first().click();
 
     step('its rooms are billed by the month');
@@ -55,11 +56,13 @@ export default {
     await list.getByText('Kos', { exact: true }).waitFor();
     await list.getByText('/ bulan').first().waitFor();
     await page.screenshot({ path: 'e2e/screenshots/stay-room-list.png' });
+    await audit('stay rooms');
     await list.getByText('Lihat Detail').first().click();
     const detail = page.getByTestId('stay-room-detail-screen');
     await detail.waitFor({ timeout: 20_000 });
     await detail.getByText('per bulan').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/stay-room-detail.png' });
+    await audit('stay room detail');
     await detail.getByText('Pilih Kamar').click();
 
     step('three months: a failed estimate leaves nothing to book until "Coba lagi"');
@@ -84,6 +87,7 @@ export default {
     await booking.getByText('Biaya Admin (2%)').waitFor({ timeout: 15_000 });
     await booking.getByText('Menghitung biaya...').waitFor({ state: 'detached' });
     await page.screenshot({ path: 'e2e/screenshots/stay-booking.png' });
+    await audit('stay booking');
     await page.getByTestId('stay-book-button').dblclick();
 
     step('the booking waits for the inn on "Langganan Saya"');
@@ -93,6 +97,7 @@ export default {
     const card = page.getByTestId('stay-subscription-card').filter({ hasText: 'Kos Melati' });
     await card.getByText('Menunggu Konfirmasi').waitFor({ timeout: 20_000 });
     await page.screenshot({ path: 'e2e/screenshots/stay-bookings.png' });
+    await audit('stay subscriptions');
     const orders = (await api('/customer/orders?serviceType=stay')).data.filter(
       (order) => order.merchantName === 'Kos Melati',
     );

@@ -64,7 +64,7 @@ async function topUp(backend, amount) {
 
 export default {
   name: 'a night booked at Wisma Melati reaches its partner, who runs the inn end to end',
-  async run({ page, context, backend, step }) {
+  async run({ page, context, backend, step, audit }) {
     await page.setViewportSize({ width: 360, height: 780 });
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(BANDUNG);
@@ -82,21 +82,30 @@ export default {
     await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
     await page.getByTestId('home-service-stay').click();
     await page.getByTestId('stay-main-screen').waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('stay-inn-list')
+      .getByText('Family Room')
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await audit('stay browse');
     await fill(page, 'stay-browse-search', 'wisma');
     await page.getByText('Wisma Melati').first().click();
     const list = page.getByTestId('stay-room-list-screen');
     await list.waitFor({ timeout: 20_000 });
     await list.getByText('Family Room').first().waitFor();
+    await audit('stay rooms (inn)');
     // The rooms come in the partner's order: Deluxe Twin, Family Room, Superior Double.
     await list.getByText('Lihat Detail').nth(1).click();
     const detail = page.getByTestId('stay-room-detail-screen');
     await detail.waitFor({ timeout: 20_000 });
+    await audit('stay room detail (inn)');
     await detail.getByText('Pilih Kamar').click();
     const booking = page.getByTestId('stay-booking-screen');
     await booking.waitFor({ timeout: 20_000 });
     await booking.getByText('Menghitung biaya...').waitFor({ state: 'detached', timeout: 15_000 });
     await settle(page);
     await shot(page, 'customer-booking');
+    await audit('stay booking (inn)');
     await page.getByTestId('stay-book-button').click();
     await page.getByText(/^Booking Wisma Melati berhasil/).waitFor({ timeout: 20_000 });
 

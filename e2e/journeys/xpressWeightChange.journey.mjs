@@ -10,7 +10,7 @@ const SHOTS = process.env.E2E_SHOTS_DIR ?? 'e2e/screenshots';
 
 export default {
   name: 'a VelXpress parcel whose weight changes just before the tap is paid the figure shown',
-  async run({ page, context, backend, step }) {
+  async run({ page, context, backend, step, audit }) {
     await page.setViewportSize({ width: 360, height: 760 });
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: -6.1754, longitude: 106.8272 });
@@ -31,6 +31,7 @@ export default {
     await fill(page, 'xpress-field-packageDescription', 'Buku');
     await fill(page, 'xpress-field-weight', '1');
     const light = await page.getByTestId('xpress-total').textContent({ timeout: 20_000 });
+    await audit('VelXpress priced');
 
     step('40 kg typed and the button tapped at once: the old figure is gone, nothing is booked');
     await fill(page, 'xpress-field-weight', '40');
@@ -43,6 +44,7 @@ export default {
     if (disabled !== 'true') throw new Error(`The button is not off while pricing (${disabled})`);
     await page.getByTestId('xpress-estimate-computing').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/xpress-weight-pending.png` });
+    await audit('VelXpress pricing');
 
     step('the new figure shows and is the one paid');
     const heavy = await page.getByTestId('xpress-total').textContent({ timeout: 20_000 });

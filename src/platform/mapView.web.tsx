@@ -133,6 +133,7 @@ export function MapView({
     if (point) onTap?.(coordinateAtPoint(camera.current, point, size.current));
   };
 
+  const caption = `${shown.center.latitude.toFixed(5)}, ${shown.center.longitude.toFixed(5)} · zoom ${Math.round(shown.zoom)}`;
   return (
     <Pressable
       style={[styles.map, style]}
@@ -145,7 +146,8 @@ export function MapView({
         }
       }}
       accessibilityRole="button"
-      accessibilityLabel="Peta, tap untuk memilih titik"
+      // The name holds the position caption the map shows.
+      accessibilityLabel={`Peta ${caption}, tap untuk memilih titik`}
       testID={testID}
     >
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
@@ -156,9 +158,7 @@ export function MapView({
           <View key={`v${line}`} style={[styles.vertical, { left: `${line * 16.6}%` }]} />
         ))}
         <MapAnnotations camera={shown} size={shownSize} lines={lines} circles={circles} />
-        <Text style={styles.caption}>
-          {`${shown.center.latitude.toFixed(5)}, ${shown.center.longitude.toFixed(5)} · zoom ${Math.round(shown.zoom)}`}
-        </Text>
+        <Text style={styles.caption}>{caption}</Text>
       </View>
     </Pressable>
   );

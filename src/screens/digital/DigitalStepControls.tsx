@@ -79,7 +79,11 @@ export function BusyButton(props: BusyButtonProps) {
       aria-busy={busy}
       testID={props.testID}
     >
-      {busy ? <ActivityIndicator size={20} color={DigitalColors.white} /> : props.children}
+      {busy ? (
+        <ActivityIndicator size={20} color={DigitalColors.white} accessibilityLabel="Memproses" />
+      ) : (
+        props.children
+      )}
     </Pressable>
   );
 }

@@ -158,7 +158,11 @@ function Content({
       </Section>
       {isPendingRecord(record) ? (
         <View style={styles.pendingBanner} testID="digital-pending-banner">
-          <ActivityIndicator size={18} color={DigitalColors.pendingText} />
+          <ActivityIndicator
+            size={18}
+            color={DigitalColors.pendingText}
+            accessibilityLabel="Memperbarui status"
+          />
           <Text style={styles.pendingText}>
             Transaksi masih diproses. Halaman ini akan diperbarui otomatis.
           </Text>

@@ -47,7 +47,8 @@ export function PrepaidConfirmStep(props: PrepaidConfirmStepProps) {
   const description = packageDescription(product, props.serviceType);
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      {/* While buying its controls are off, so the page itself takes the keys to scroll. */}
+      <ScrollView contentContainerStyle={styles.scroll} focusable={purchasing}>
         <View style={[cardDecoration(), styles.card]}>
           <Text style={styles.title}>Konfirmasi Pembayaran</Text>
           <Text style={styles.muted}>Pastikan detail transaksi sudah benar.</Text>

@@ -112,7 +112,7 @@ export function PrimaryButton({ label, loading = false, onPress, testID }: Prima
         style={styles.primary}
       >
         {loading ? (
-          <ActivityIndicator size={22} color={DigitalColors.white} />
+          <ActivityIndicator size={22} color={DigitalColors.white} accessibilityLabel="Memproses" />
         ) : (
           <>
             <Text style={styles.primaryLabel}>{label}</Text>

@@ -62,6 +62,8 @@ export function PrepaidPackagesStep(props: PrepaidPackagesStepProps) {
     <View style={styles.page}>
       <FlatList
         data={props.products}
+        accessibilityRole="radiogroup"
+        aria-label="Pilih paket"
         numColumns={2}
         keyExtractor={(product, index) => `${String(product.id)}_${index}`}
         ListHeaderComponent={header}

@@ -90,14 +90,16 @@ export function JasaBookingScreen({ merchant }: JasaBookingScreenProps) {
           {state.services.length === 0 ? (
             <Text style={styles.line}>Mitra ini belum menambahkan layanan.</Text>
           ) : (
-            state.services.map((service, index) => (
-              <ServiceTile
-                key={`${textOf(service.id) ?? ''}-${index}`}
-                service={service}
-                selected={state.selected !== undefined && state.selected.id === service.id}
-                onPress={() => booking.selectService(service)}
-              />
-            ))
+            <View style={styles.tiles} accessibilityRole="radiogroup" aria-label="Pilih layanan">
+              {state.services.map((service, index) => (
+                <ServiceTile
+                  key={`${textOf(service.id) ?? ''}-${index}`}
+                  service={service}
+                  selected={state.selected !== undefined && state.selected.id === service.id}
+                  onPress={() => booking.selectService(service)}
+                />
+              ))}
+            </View>
           )}
           <View style={styles.note}>
             <Text style={styles.noteLabel}>Catatan untuk profesional</Text>
@@ -276,6 +278,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   scroll: { flex: 1 },
   content: { padding: 16, gap: 12, paddingBottom: 32 },
+  // The page's own spacing between the service tiles.
+  tiles: { gap: 12 },
   card: {
     backgroundColor: CourierColors.card,
     borderRadius: 16,

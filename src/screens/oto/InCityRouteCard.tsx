@@ -27,13 +27,7 @@ export function RouteField({
 }: RouteFieldProps) {
   const empty = value.trim() === '';
   return (
-    <Pressable
-      style={styles.field}
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={`${label}: ${empty ? hint : value}`}
-      testID={testID}
-    >
+    <Pressable style={styles.field} onPress={onTap} accessibilityRole="button" testID={testID}>
       <View style={styles.fieldTexts}>
         <Text style={styles.label}>{label}</Text>
         {empty ? (

@@ -21,6 +21,8 @@ const AT_START = { initialLat: START.latitude, initialLng: START.longitude };
 const store = () => geocodingStore(backend.current.ctx);
 const lookups = () => store().requests.filter((r) => r.path.includes('/nominatim/reverse'));
 const searches = () => store().requests.filter((r) => r.service === 'velmaro');
+/** The own place's row, read by the name and the address it shows. */
+const VELMARO_ROW = /RS Velmaro Sehat/;
 const osmText = ({ latitude, longitude }: LatLng) => {
   const place = demoPlace(latitude, longitude);
   return `${place.placeName} (OSM)`;
@@ -128,7 +130,7 @@ describe('OtoPickLocationScreen', () => {
   it('takes a chosen place with its own label and ignores pans during its flight', async () => {
     const { result } = await open({ ...AT_START, initialAddress: 'Monas' });
     await type('velmaro');
-    const row = await screen.findByLabelText('RS Velmaro Sehat', {}, { timeout: 4000 });
+    const row = await screen.findByRole('button', { name: VELMARO_ROW }, { timeout: 4000 });
     await act(async () => fireEvent.press(row));
     expect(
       screen.getByText('RS Velmaro Sehat, Jl. Kwitang Raya No. 8, Senen, Jakarta Pusat'),
@@ -157,12 +159,13 @@ describe('OtoPickLocationScreen', () => {
     const field = screen.getByTestId('oto-pick-search');
     await act(async () => fireEvent(field, 'focus'));
     await type('velmaro');
-    await screen.findByLabelText('RS Velmaro Sehat', {}, { timeout: 4000 });
+    await screen.findByRole('button', { name: VELMARO_ROW }, { timeout: 4000 });
     const panel = screen.getByTestId('place-results');
     for (const event of events) {
       await act(async () => fireEvent(event === 'blur' ? field : panel, event));
     }
-    await act(async () => fireEvent.press(screen.getByLabelText('RS Velmaro Sehat')));
+    const row = screen.getByRole('button', { name: VELMARO_ROW });
+    await act(async () => fireEvent.press(row));
     expect(
       screen.getByText('RS Velmaro Sehat, Jl. Kwitang Raya No. 8, Senen, Jakarta Pusat'),
     ).toBeTruthy();

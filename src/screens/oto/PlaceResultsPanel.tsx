@@ -30,12 +30,7 @@ export interface PlaceResultsPanelProps {
 
 function PlaceRow({ place, onSelect }: { place: MapboxPlace; onSelect: () => void }) {
   return (
-    <Pressable
-      style={styles.row}
-      onPress={onSelect}
-      accessibilityRole="button"
-      accessibilityLabel={place.name}
-    >
+    <Pressable style={styles.row} onPress={onSelect} accessibilityRole="button">
       <View style={[styles.badge, place.isVelmaro ? styles.ownBadge : styles.outsideBadge]}>
         <MaterialIcons
           name={iconForKind(place)}

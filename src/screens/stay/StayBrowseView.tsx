@@ -64,7 +64,6 @@ function RoomTile({
       onPress={onTap}
       style={styles.tile}
       accessibilityRole="button"
-      accessibilityLabel={room.name}
       testID="stay-room-tile"
     >
       <View style={styles.tilePhoto}>

@@ -87,14 +87,16 @@ function ReadyForm({ form }: { form: Form }) {
         title="Drop point Velmaro"
         line="Antar paket ke kantor ini. Kurir menjemput dari drop point, bukan dari rumah."
       />
-      {dropPointsOf(readiness).map((dropPoint, index) => (
-        <DropPointCard
-          key={`${textOf(dropPoint.id) ?? ''}-${index}`}
-          dropPoint={dropPoint}
-          selected={selected !== undefined && selected.id === dropPoint.id}
-          onPress={() => form.selectDropPoint(dropPoint)}
-        />
-      ))}
+      <View accessibilityRole="radiogroup" aria-label="Drop point Velmaro">
+        {dropPointsOf(readiness).map((dropPoint, index) => (
+          <DropPointCard
+            key={`${textOf(dropPoint.id) ?? ''}-${index}`}
+            dropPoint={dropPoint}
+            selected={selected !== undefined && selected.id === dropPoint.id}
+            onPress={() => form.selectDropPoint(dropPoint)}
+          />
+        ))}
+      </View>
       <SectionTitle title="Alamat penerima" />
       <CourierField
         label="Alamat tujuan penerima"

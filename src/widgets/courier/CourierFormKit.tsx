@@ -129,7 +129,11 @@ export function FooterButton({
       testID={testID}
     >
       {busy && !busyLabel ? (
-        <ActivityIndicator size="small" color={CourierColors.white} />
+        <ActivityIndicator
+          size="small"
+          color={CourierColors.white}
+          accessibilityLabel="Memproses"
+        />
       ) : (
         <Text style={styles.buttonText}>{busy && busyLabel ? busyLabel : label}</Text>
       )}

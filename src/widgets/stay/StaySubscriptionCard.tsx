@@ -44,7 +44,6 @@ export function StaySubscriptionCard({ order, info, onTap }: StaySubscriptionCar
       onPress={onTap}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={info.roomName}
       testID="stay-subscription-card"
     >
       <View style={styles.row}>

@@ -75,7 +75,6 @@ function ProviderCard({ provider, onPress }: { provider: JsonMap; onPress: () =>
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={brand.label}
       testID={`emoney-provider-${String(provider.id)}`}
     >
       <EwalletBrandMark brand={brand} size={52} />

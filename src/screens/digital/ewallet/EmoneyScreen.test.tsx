@@ -47,11 +47,14 @@ async function quote(account = '0812345678', preset = 50000) {
 describe('EmoneyScreen', () => {
   it('lists the providers in brand order, the unknown one last with its letter', async () => {
     await open();
+    // Each card is read by its text, the brand's name first.
     const labels = screen
       .getAllByTestId(/^emoney-provider-/)
-      .map((card) => card.props.accessibilityLabel);
+      .map((card) => within(card).getAllByText(/\S/)[0].props.children);
     expect(labels).toEqual(['DANA', 'Gopay', 'LinkAja', 'OVO', 'Shopee Pay', 'Sakuku']);
-    expect(within(screen.getByTestId('emoney-provider-306')).getByText('S')).toBeTruthy();
+    // The letter tile is drawn but left to the name beside it.
+    const unknown = within(screen.getByTestId('emoney-provider-306'));
+    expect(unknown.getByText('S', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('says so when no provider is offered', async () => {

@@ -19,14 +19,17 @@ export interface EwalletBrandMarkProps {
   size: number;
 }
 
-/** A brand's logo, or a letter tile in its colour for a brand without one. */
+/**
+ * A brand's logo, or a letter tile in its colour for a brand without one. The brand's name is
+ * always written beside it, so the reader skips the picture.
+ */
 export function EwalletBrandMark({ brand, size }: EwalletBrandMarkProps) {
   const logo = LOGOS[brand.key];
   return (
     <View
       style={{ width: size, height: size }}
-      accessible
-      accessibilityLabel={brand.label}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
       testID={`ewallet-mark-${brand.key}`}
     >
       {logo ? (

@@ -102,7 +102,6 @@ function CategoryCard({ category, onPress }: { category: JsonMap; onPress: () =>
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={`bill-category-${slug ?? ''}`}
     >
       <View style={[styles.tile, { backgroundColor: visual.tint }]}>

@@ -108,7 +108,11 @@ export function BillPaymentStep(props: BillPaymentStepProps) {
               </Text>
             </View>
             {refreshing ? (
-              <ActivityIndicator size={16} color={DigitalColors.brand} />
+              <ActivityIndicator
+                size={16}
+                color={DigitalColors.brand}
+                accessibilityLabel="Memperbarui saldo"
+              />
             ) : (
               <MaterialIcons name="refresh" size={20} color={DigitalColors.textGrey} />
             )}

@@ -63,24 +63,26 @@ export function CheckoutPaymentCard({ pricing, balance, onChoose }: CheckoutPaym
   return (
     <SectionCard testID="checkout-payment">
       <SectionLabel icon="payments" title="Bayar dengan" />
-      <PaymentOption
-        icon={<VelPayIcon size={40} />}
-        title="VelPay"
-        subtitle={`${formatRupiah(balance)}${short && walletOnlyPromo ? ' · Top up untuk pakai promo' : ''}`}
-        selected={pricing.paymentMethod === 'wallet'}
-        enabled={pricing.canChooseWallet(balance)}
-        onPress={() => onChoose('wallet')}
-        testID="checkout-pay-wallet"
-      />
-      <PaymentOption
-        icon={<CodIcon size={40} />}
-        title="COD"
-        subtitle={walletOnlyPromo ? 'Tidak bisa dipakai bersama promo ini' : 'Bayar di tempat'}
-        selected={pricing.paymentMethod === 'cod'}
-        enabled={pricing.canChooseCod}
-        onPress={() => onChoose('cod')}
-        testID="checkout-pay-cod"
-      />
+      <View style={styles.options} accessibilityRole="radiogroup" aria-label="Bayar dengan">
+        <PaymentOption
+          icon={<VelPayIcon size={40} />}
+          title="VelPay"
+          subtitle={`${formatRupiah(balance)}${short && walletOnlyPromo ? ' · Top up untuk pakai promo' : ''}`}
+          selected={pricing.paymentMethod === 'wallet'}
+          enabled={pricing.canChooseWallet(balance)}
+          onPress={() => onChoose('wallet')}
+          testID="checkout-pay-wallet"
+        />
+        <PaymentOption
+          icon={<CodIcon size={40} />}
+          title="COD"
+          subtitle={walletOnlyPromo ? 'Tidak bisa dipakai bersama promo ini' : 'Bayar di tempat'}
+          selected={pricing.paymentMethod === 'cod'}
+          enabled={pricing.canChooseCod}
+          onPress={() => onChoose('cod')}
+          testID="checkout-pay-cod"
+        />
+      </View>
       {trustLevelInfo && !isLoadingTrustLevel ? (
         <View style={styles.limit} testID="checkout-cod-limit">
           <MaterialIcons
@@ -98,6 +100,8 @@ export function CheckoutPaymentCard({ pricing, balance, onChoose }: CheckoutPaym
 }
 
 const styles = StyleSheet.create({
+  // The card's own spacing between its rows.
+  options: { gap: 10 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
