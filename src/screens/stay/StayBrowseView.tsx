@@ -92,7 +92,7 @@ function RoomTile({
       </View>
       {opening ? (
         <View style={styles.veil} testID="stay-room-opening">
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Membuka kamar" />
         </View>
       ) : null}
     </Pressable>

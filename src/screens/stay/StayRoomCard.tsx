@@ -33,7 +33,12 @@ export function StayRoomCard({ room, priceSuffix, onDetail, onBook }: StayRoomCa
       : StayRoomUtil.amenityItems(room.amenities).slice(0, MAX_AMENITIES);
   return (
     <View style={styles.card} testID="stay-room-card">
-      <Pressable onPress={onDetail} style={styles.photo} accessibilityLabel="Lihat">
+      <Pressable
+        onPress={onDetail}
+        style={styles.photo}
+        accessibilityRole="button"
+        accessibilityLabel={`Lihat ${StayRoomUtil.roomName(room)}`}
+      >
         {cover && !failed ? (
           <NetworkImage uri={cover} style={styles.fill} onError={() => setFailed(true)} />
         ) : (

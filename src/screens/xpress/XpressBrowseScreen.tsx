@@ -142,7 +142,6 @@ function DropPointCard({
       style={[styles.dropPoint, selected && styles.dropPointSelected]}
       accessibilityRole="radio"
       aria-checked={selected}
-      accessibilityLabel={name}
       testID={`xpress-drop-point-${textOf(dropPoint.id) ?? ''}`}
     >
       <MaterialIcons

@@ -28,7 +28,6 @@ function PaymentOption({ icon, title, subtitle, selected, enabled, onPress, test
       disabled={!enabled}
       style={[styles.option, selected && styles.optionSelected]}
       accessibilityRole="radio"
-      accessibilityLabel={title}
       aria-checked={selected}
       aria-disabled={!enabled}
       testID={testID}
