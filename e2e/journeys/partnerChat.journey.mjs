@@ -16,6 +16,7 @@ import {
   pullToRefresh,
   until,
 } from '../lib/journeyHelpers.mjs';
+import { atRest } from '../lib/screenWaits.mjs';
 
 const AGUS = { national: '81311110003', phone: '081311110003', customerId: 4 };
 const BUDI = { national: '81311110001', phone: '081311110001' };
@@ -25,8 +26,6 @@ const SHOTS = 'e2e/screenshots';
 const PHOTO = 'e2e/fixtures/chat-photo.png';
 
 const shot = (page, name) => page.screenshot({ path: `${SHOTS}/partner-chat-${name}-360.png` });
-const settle = (page) => page.waitForTimeout(500);
-
 const customerToken = async (backend, phone) =>
   (await call(backend, 'POST', '/auth/login/customer', undefined, { phone, password: PASSWORD }))
     .data.token;
@@ -112,7 +111,7 @@ export default {
       20_000,
     );
     await room.getByTestId('chat-photo').waitFor({ timeout: 15_000 });
-    await settle(page);
+    await atRest(page);
     await shot(page, 'driver-room');
 
     step('"Detail pesanan" shows the order');
@@ -124,7 +123,7 @@ export default {
     await sheet.getByText('Sedang Diantar').waitFor({ timeout: 15_000 });
     await sheet.getByText('Nasi Goreng Kampung').waitFor();
     await sheet.getByText('Rp 25.000').waitFor();
-    await settle(page);
+    await atRest(page);
     await shot(page, 'driver-sheet');
     await sheet.getByTestId('app-sheet-close').click();
     await sheet.waitFor({ state: 'detached' });
@@ -138,7 +137,7 @@ export default {
     const customerChat = page.getByTestId('chat-detail-screen');
     await customerChat.getByText('hi', { exact: true }).waitFor({ timeout: 20_000 });
     await customerChat.getByTestId('chat-photo').waitFor({ timeout: 15_000 });
-    await settle(page);
+    await atRest(page);
     await shot(page, 'customer-room');
     await customerChat.getByLabel('Kembali').click();
 
@@ -169,7 +168,7 @@ export default {
     await answers.getByTestId('inquiry-answer-available').click({ timeout: 20_000 });
     await answers.getByTestId('inquiry-answer-available').waitFor({ state: 'detached' });
     await answers.getByText('Tersedia', { exact: true }).waitFor();
-    await settle(page);
+    await atRest(page);
     await shot(page, 'merchant-answered');
     await answers.getByTestId('app-header-back').click();
     await thread.getByText('Nasi Goreng Kampung masih tersedia').waitFor({ timeout: 20_000 });
@@ -198,7 +197,7 @@ export default {
     const merchantSheet = page.getByTestId('app-sheet');
     await merchantSheet.getByText('Nasi Goreng Kampung').waitFor({ timeout: 15_000 });
     await merchantSheet.getByText('Rp 15.000').waitFor();
-    await settle(page);
+    await atRest(page);
     await shot(page, 'merchant-sheet');
   },
 };
