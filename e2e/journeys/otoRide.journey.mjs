@@ -9,6 +9,7 @@ import {
   standDemoCustomerAtMonas,
 } from '../lib/customerSteps.mjs';
 import { fill } from '../lib/journeyHelpers.mjs';
+import { atRest } from '../lib/screenWaits.mjs';
 
 async function moveAddressToBandung(backend) {
   const login = await backend.post('/auth/login/customer', {
@@ -99,8 +100,7 @@ export default {
     await page.getByTestId('home-service-oto').click();
     await page.getByText('Kami lagi merapikan rute di kotamu').waitFor({ timeout: 20_000 });
     await page.getByTestId('oto-trip-subtitle').getByText('Segera hadir di kotamu').waitFor();
-    // The picture comes in over 640 ms.
-    await page.waitForTimeout(800);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/oto-coming-soon.png' });
     await page.getByText('Kembali ke beranda').click();
     await page.getByTestId('oto-trip-screen').waitFor({ state: 'detached' });

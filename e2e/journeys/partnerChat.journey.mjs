@@ -44,13 +44,6 @@ async function enterModeMitra(page, shell) {
   await openAccountTab(page);
   await page.getByTestId('profile-menu-mitra').click();
   await page.getByTestId(shell).waitFor({ timeout: 30_000 });
-  // A welcome sheet over the dashboard (a merchant with onboarding left) is put away first.
-  await page.waitForTimeout(1000);
-  const close = page.getByTestId('app-sheet-close');
-  if ((await close.count()) > 0) {
-    await close.first().click();
-    await close.first().waitFor({ state: 'detached', timeout: 10_000 });
-  }
 }
 
 async function backToCustomer(page, profileTab) {
@@ -62,6 +55,10 @@ async function backToCustomer(page, profileTab) {
 export default {
   name: 'Partner chat: the driver list, room, photo and order sheet; the merchant answers and sees the courier',
   async run({ page, backend, step }) {
+    // A merchant with onboarding left may be greeted once with a sheet; close it.
+    await page.addLocatorHandler(page.getByTestId('onboarding-welcome'), async () => {
+      await page.getByTestId('app-sheet-close').click();
+    });
     await page.setViewportSize({ width: 360, height: 780 });
     const orderId = await seedRoom(backend, AGUS.customerId, 'on_the_way');
     const customerRoom = `chat-room-${orderId}-driver_customer`;

@@ -37,3 +37,31 @@ export async function atRest(page, { frames = 5, timeout = 15_000 } = {}) {
   );
   if (!rested) throw new Error(`The screen was still moving after ${timeout} ms`);
 }
+
+/**
+ * Follows the page's requests whose address `match` accepts (the live channel's long polls never
+ * end, so leave them out). `settled()` waits until none is open and the screen has drawn what
+ * the last answers brought, and still none is open: a chain of requests has run to its end.
+ */
+export function watchRequests(page, match) {
+  const open = new Set();
+  page.on('request', (request) => {
+    if (match(request.url())) open.add(request);
+  });
+  const done = (request) => open.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    async settled(timeout = 30_000) {
+      const deadline = Date.now() + timeout;
+      for (;;) {
+        if (open.size === 0) {
+          await atRest(page);
+          if (open.size === 0) return;
+        }
+        if (Date.now() > deadline) throw new Error(`${open.size} request(s) still open`);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+  };
+}
