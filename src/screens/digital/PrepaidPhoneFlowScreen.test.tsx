@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { createAppHolderScope } from '@/app/appHolders';
 import { AppNavigator } from '@/navigation/appNavigator';
 import * as PinGate from '@/screens/profile/pin/transactionPinGate';
 import { sheetStack } from '@/widgets/sheet/sheetStack';
@@ -10,9 +9,10 @@ import { digitalControls } from '../../../dev-backend/routes/digitalPurchase';
 import { accountsStore } from '../../../dev-backend/stores/accounts';
 import { holdNextAnswer } from '../../../dev-backend/stores/idempotency';
 import { queueAnswer } from '../../../test/backendControls';
-import { endCustomerSession, signInDemoCustomer } from '../../../test/customerSession';
+import { endCustomerSession } from '../../../test/customerSession';
+import { openDigitalPage } from '../../../test/digitalPage';
 import { withDevBackend } from '../../../test/devBackend';
-import { isOnFirstRoute, renderPage } from '../../../test/renderPage';
+import { isOnFirstRoute } from '../../../test/renderPage';
 import { DataScreen, PulsaScreen } from './PrepaidPhoneEntryScreens';
 
 const backend = withDevBackend();
@@ -27,14 +27,11 @@ afterEach(() => {
 });
 
 async function openSignedIn(entry: 'pulsa' | 'data' = 'pulsa', balance = 200000) {
-  const scope = createAppHolderScope();
-  const auth = await signInDemoCustomer(backend.current, scope);
-  customer().walletBalance = balance;
-  await act(() => auth.fetchWalletBalance());
-  const page = await renderPage(() => (entry === 'pulsa' ? <PulsaScreen /> : <DataScreen />), {
-    scope,
-  });
-  return { auth, page };
+  return openDigitalPage(
+    backend.current,
+    () => (entry === 'pulsa' ? <PulsaScreen /> : <DataScreen />),
+    balance,
+  );
 }
 
 async function checkNumber(typed: string) {
