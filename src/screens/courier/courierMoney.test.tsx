@@ -12,19 +12,18 @@ import { accountsStore } from '../../../dev-backend/stores/accounts';
 import { holdNextAnswer } from '../../../dev-backend/stores/idempotency';
 import { queueAnswer, walletBalanceOf } from '../../../test/backendControls';
 import {
-  courierTestHooks,
   createdOrders,
   doubleTap,
   openSignedIn,
   pickDestination,
   tap,
   type,
+  withCourierBackend,
 } from '../../../test/courierPage';
-import { callDevBackend, withDevBackend } from '../../../test/devBackend';
+import { callDevBackend } from '../../../test/devBackend';
 import { isOnFirstRoute, settle, snackText } from '../../../test/renderPage';
 
-const backend = withDevBackend();
-courierTestHooks(backend);
+const backend = withCourierBackend();
 
 const ESTIMATE = 'GET /customer/orders/estimate-fee';
 

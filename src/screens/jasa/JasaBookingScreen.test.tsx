@@ -7,20 +7,19 @@ import { indonesianLocale } from '@/utils/dateFormatting';
 
 import { queueAnswer } from '../../../test/backendControls';
 import {
-  courierTestHooks,
   createdOrders,
   doubleTap,
   estimateQueries,
   openSignedIn,
   tap,
+  withCourierBackend,
 } from '../../../test/courierPage';
-import { callDevBackend, withDevBackend } from '../../../test/devBackend';
+import { callDevBackend } from '../../../test/devBackend';
 import { isOnFirstRoute, settle, snackText } from '../../../test/renderPage';
 import { rupiahIn, walletDebits, walletMark } from '../../../test/walletLedger';
 import { JasaBookingScreen } from './JasaBookingScreen';
 
-const backend = withDevBackend();
-courierTestHooks(backend);
+const backend = withCourierBackend();
 
 const SERVIS_AC = {
   id: 401,
