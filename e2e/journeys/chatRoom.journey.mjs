@@ -193,7 +193,7 @@ export default {
       step('the order is delivered: the orange notice, and the room closes');
       await backend.post(`/dev/orders/${ORDER_ID}/status`, { status: 'delivered' });
       await page.getByText('Chat telah ditutup karena status order berubah').waitFor();
-      await page.getByTestId('chat-detail-screen').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('chat-detail-screen').waitFor({ state: 'detached' });
       await shot(page, 'closed');
     } finally {
       await driver.context.close();

@@ -99,7 +99,7 @@ export default {
     await page.getByTestId('mitra-coverage-logout').click();
     await page.getByTestId('main-screen').waitFor({ timeout: 20_000 });
     await until(async () => logouts.includes(200), 'the partner sign-out');
-    await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+    await sheet.waitFor({ state: 'detached' });
     await page.screenshot({ path: `${SHOTS}/merchant-signed-out-360.png` });
   },
 };

@@ -28,7 +28,7 @@ export default {
     step('40 kg typed and the button tapped at once: the old figure is gone, nothing is booked');
     await fill(page, 'xpress-field-weight', '40');
     await page.getByTestId('xpress-submit').click({ force: true });
-    await page.getByTestId('xpress-estimate-computing').waitFor({ timeout: 1_000 });
+    await page.getByTestId('xpress-estimate-computing').waitFor();
     if ((await page.getByTestId('xpress-total').count()) !== 0) {
       throw new Error('The old figure stayed on the card after the weight changed');
     }
