@@ -11,6 +11,7 @@
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import {
   apiCall as call,
+  closeWelcomeWhenShown,
   fill,
   openAccountTab,
   pullToRefresh,
@@ -55,10 +56,7 @@ async function backToCustomer(page, profileTab) {
 export default {
   name: 'Partner chat: the driver list, room, photo and order sheet; the merchant answers and sees the courier',
   async run({ page, backend, step }) {
-    // A merchant with onboarding left may be greeted once with a sheet; close it.
-    await page.addLocatorHandler(page.getByTestId('onboarding-welcome'), async () => {
-      await page.getByTestId('app-sheet-close').click();
-    });
+    await closeWelcomeWhenShown(page);
     await page.setViewportSize({ width: 360, height: 780 });
     const orderId = await seedRoom(backend, AGUS.customerId, 'on_the_way');
     const customerRoom = `chat-room-${orderId}-driver_customer`;

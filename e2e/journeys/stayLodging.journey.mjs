@@ -5,7 +5,13 @@
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { giveDemoAddress } from '../lib/demoAddress.mjs';
 import { routeGeoServices } from '../lib/geoStandIns.mjs';
-import { apiCall, fill, openAccountTab, until } from '../lib/journeyHelpers.mjs';
+import {
+  apiCall,
+  closeWelcomeWhenShown,
+  fill,
+  openAccountTab,
+  until,
+} from '../lib/journeyHelpers.mjs';
 import { atRest } from '../lib/screenWaits.mjs';
 
 const WULAN = { national: '81311110007', password: 'rahasia123' };
@@ -68,10 +74,7 @@ export default {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(BANDUNG);
     await routeGeoServices(page, backend);
-    // A merchant with onboarding left to do may be greeted once with a sheet; close it.
-    await page.addLocatorHandler(page.getByTestId('onboarding-welcome'), async () => {
-      await page.getByTestId('app-sheet-close').click();
-    });
+    await closeWelcomeWhenShown(page);
     await giveDemoAddress(backend, WULAN.national);
     await topUp(backend, 1_000_000);
     await settleSeededBookings(backend);

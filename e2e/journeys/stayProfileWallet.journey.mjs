@@ -3,7 +3,7 @@
 // (pending, "Menunggu Admin") and cancels it ("Dibatalkan").
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { routeGeoServices } from '../lib/geoStandIns.mjs';
-import { fill, openAccountTab, until } from '../lib/journeyHelpers.mjs';
+import { closeWelcomeWhenShown, fill, openAccountTab, until } from '../lib/journeyHelpers.mjs';
 
 const WULAN = { national: '81311110007', password: 'rahasia123' };
 const SHOTS = 'e2e/screenshots';
@@ -12,10 +12,7 @@ const BANDUNG = { latitude: -6.9175, longitude: 107.6191 };
 export default {
   name: 'a lodging merchant saves its property as a kos, then files and cancels a withdrawal',
   async run({ page, context, backend, step }) {
-    // A first-time greeting of the merchant workspace may cover the shell once: close it.
-    await page.addLocatorHandler(page.getByTestId('onboarding-welcome'), async () => {
-      await page.getByTestId('app-sheet-close').click();
-    });
+    await closeWelcomeWhenShown(page);
     await page.setViewportSize({ width: 360, height: 780 });
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(BANDUNG);
