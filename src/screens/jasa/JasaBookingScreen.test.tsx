@@ -5,7 +5,7 @@ import React from 'react';
 
 import { indonesianLocale } from '@/utils/dateFormatting';
 
-import { queueAnswer } from '../../../test/backendControls';
+import { queueAnswer, queuePriceChange } from '../../../test/backendControls';
 import {
   createdOrders,
   doubleTap,
@@ -183,12 +183,7 @@ describe('JasaBookingScreen', () => {
     });
     await tap('jasa-service-4002');
     expect(await figureShown()).toBe(150_000);
-    queueAnswer(backend.current, ORDERS, 409, {
-      success: false,
-      code: 'PRICE_CHANGED',
-      message: 'Harga berubah. Periksa kembali pesananmu.',
-      total: 155_000,
-    });
+    queuePriceChange(backend.current, ORDERS, 155_000);
     await tap('jasa-submit');
     await waitFor(() => expect(snackText()).toBe('Harga berubah. Periksa kembali pesananmu.'));
     expect(await figureShown()).toBe(155_000);
