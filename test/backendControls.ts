@@ -3,6 +3,7 @@ import { CustomerToken } from '@/core/auth/customerToken';
 import { MitraApiService } from '@/features/mitra/services/apiService';
 import { ApiService } from '@/services/apiService';
 
+import { priceChanged } from '../dev-backend/routes/moneyChecks';
 import type { DevBackend } from '../dev-backend/server';
 import { authFlowsStore } from '../dev-backend/stores/authFlows';
 import { startSilentServer } from './silentServer';
@@ -16,6 +17,12 @@ export function queueAnswer(
   delayMs?: number,
 ): void {
   authFlowsStore(backend.ctx).nextAnswers.set(route, { status, body, delayMs });
+}
+
+/** The route's next answer is the server's refusal of a stale total, with its own `total`. */
+export function queuePriceChange(backend: DevBackend, route: string, total: number): void {
+  const { status, body } = priceChanged(total);
+  queueAnswer(backend, route, status, body);
 }
 
 /** How many requests the route has seen since the last reset. */

@@ -10,13 +10,18 @@ import { accountsStore } from '../dev-backend/stores/accounts';
 import { seedAddress, type DevAddress } from '../dev-backend/stores/addresses';
 import { ordersStore } from '../dev-backend/stores/orders';
 import { endCustomerSession, signInDemoCustomer } from './customerSession';
+import { withDevBackend } from './devBackend';
 import { renderPage, settle } from './renderPage';
 
 export const JAKARTA = { latitude: -6.1754, longitude: 106.8272 };
 export const BANDUNG = { latitude: -6.9175, longitude: 107.6191 };
 
-/** Every place search of these forms goes to the dev backend; the session ends after each test. */
-export function courierTestHooks(backend: { readonly current: DevBackend }): void {
+/**
+ * A dev backend for the tests of these forms: every place search goes to it, and the session
+ * ends after each test.
+ */
+export function withCourierBackend(): { readonly current: DevBackend } {
+  const backend = withDevBackend();
   beforeEach(() => {
     const api = backend.current.apiUrl;
     GeocodingHosts.setForTests({
@@ -30,6 +35,7 @@ export function courierTestHooks(backend: { readonly current: DevBackend }): voi
     GeocodingHosts.setForTests(undefined);
     jest.restoreAllMocks();
   });
+  return backend;
 }
 
 /** The demo customer signed in (with a saved address unless `address` is null) on the page. */

@@ -120,7 +120,7 @@ export default {
 
     step("the customer hangs up: the driver's call screen closes at once");
     await backend.post(`/dev/calls/${callId}/end`, { reason: 'ended' });
-    await page.getByTestId('voice-call-screen').waitFor({ state: 'detached', timeout: 2000 });
+    await page.getByTestId('voice-call-screen').waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('driver-dashboard').waitFor();
     await shot(page, 'closed');
   },

@@ -2,6 +2,7 @@
 // and from the all-services sheet to the fresh-food stores, at phone width; the openings are
 // counted for the signed-in customer.
 import { fill, giveDemoAddress, signInDemoCustomer } from '../lib/customerSteps.mjs';
+import { atRest } from '../lib/screenWaits.mjs';
 
 export default {
   name: 'a home tile opens the food browse; a product card opens its storefront',
@@ -62,15 +63,13 @@ export default {
     const sheet = page.getByTestId('all-services-sheet');
     await sheet.waitFor();
     await sheet.getByText('Semua Layanan').waitFor();
-    // The sheet has slid up.
-    await page.waitForTimeout(600);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/catalogue-all-services.png' });
     await sheet.getByTestId('all-services-fresh_food').click();
     await sheet.waitFor({ state: 'detached' });
     const fresh = page.getByTestId('food-screen');
     await fresh.getByTestId('showcase-201').waitFor({ timeout: 20_000 });
-    // The content has faded in.
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/catalogue-fresh-showcase.png' });
     await fresh.getByTestId('app-bar-back').click();
     await home.waitFor();

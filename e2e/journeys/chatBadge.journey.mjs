@@ -1,5 +1,5 @@
 // The Chat tab's badge follows a driver's message live: it shows 1 without a pull, the message's
-// notification a second later does not count it twice, a lower live total leaves it alone, and
+// notification right after does not count it twice, a lower live total leaves it alone, and
 // opening the tab fetches the total the server holds.
 import { signInDemoCustomer } from '../lib/customerSignIn.mjs';
 import { until } from '../lib/journeyHelpers.mjs';
@@ -20,7 +20,7 @@ async function expectBadgeStays(page, text, ms) {
   while (Date.now() < deadline) {
     const shown = await badgeText(page);
     if (shown !== text) throw new Error(`The badge shows "${shown}" instead of "${text}"`);
-    await page.waitForTimeout(100);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
 }
 
@@ -48,8 +48,8 @@ export default {
     await page.getByTestId('chat-unread-badge').getByText('1').waitFor({ timeout: 10_000 });
     await shot(page, 'one');
 
-    step('its notification a second later keeps 1');
-    await page.waitForTimeout(1000);
+    // The app takes a notification within two seconds of its message for the same message.
+    step('its notification right after keeps 1');
     await backend.post('/dev/socket/emit', {
       event: 'chat:newMessageNotification',
       room: 'customer:1',

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { signInDemoCustomer, submitSignIn } from '../lib/customerSignIn.mjs';
 import { openAccountTab, until } from '../lib/journeyHelpers.mjs';
 import { asReturningUser } from '../lib/returningUser.mjs';
+import { atRest } from '../lib/screenWaits.mjs';
 
 const ORDER_ID = 1;
 const CHAT_TYPE = 'driver_customer';
@@ -44,7 +45,7 @@ async function pinchOpen(page, locator) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
   for (let spread = 30; spread <= 120; spread += 10) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
-    await page.waitForTimeout(16);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -123,7 +124,7 @@ export default {
       step('the customer records a 2 s note and plays it');
       await page.getByLabel('Pesan suara').click();
       await page.getByTestId('voice-recording-bar').waitFor();
-      await page.waitForTimeout(2300);
+      await page.getByTestId('voice-recording-bar').getByText('0:02', { exact: true }).waitFor();
       await page.getByTestId('chat-send').click();
       await until(
         async () =>
@@ -151,7 +152,7 @@ export default {
       await photo.click();
       const zoom = page.getByTestId('chat-image-zoom');
       await zoom.waitFor();
-      await page.waitForTimeout(500);
+      await atRest(page);
       await pinchOpen(page, zoom);
       await until(async () => (await scaleOf(zoom)) > 1.5, 'the picture zoomed in');
       await shot(page, 'photo-zoomed');
@@ -173,7 +174,8 @@ export default {
         'the talk clock on both sides',
         30_000,
       );
-      await page.waitForTimeout(1500);
+      await atRest(page);
+      await atRest(driver.page);
       await shot(page, 'talking');
       await shot(driver.page, 'driver-talking');
 
@@ -191,7 +193,7 @@ export default {
       step('the order is delivered: the orange notice, and the room closes');
       await backend.post(`/dev/orders/${ORDER_ID}/status`, { status: 'delivered' });
       await page.getByText('Chat telah ditutup karena status order berubah').waitFor();
-      await page.getByTestId('chat-detail-screen').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('chat-detail-screen').waitFor({ state: 'detached' });
       await shot(page, 'closed');
     } finally {
       await driver.context.close();

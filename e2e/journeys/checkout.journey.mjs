@@ -10,6 +10,7 @@ import {
   waitForPricing as priced,
 } from '../lib/customerSteps.mjs';
 import { expectFocusBack, expectFocusHeld } from '../lib/focusHold.mjs';
+import { atRest } from '../lib/screenWaits.mjs';
 
 const STORE = 'warung-bu-sri';
 const START_BALANCE = 150000;
@@ -24,8 +25,7 @@ async function confirmOrder(page) {
   await order.click();
   await page.getByTestId('order-responsibility-sheet').waitFor();
   await page.getByText('Pesanan yang sudah disiapkan tidak bisa dibatalkan').waitFor();
-  // Let the sheet finish sliding in before the picture.
-  await page.waitForTimeout(400);
+  await atRest(page);
   await shot(page, 'responsibility-sheet');
   await page.getByTestId('order-responsibility-confirm').click();
 }
@@ -114,7 +114,7 @@ export default {
     await sheet.waitFor({ timeout: 20_000 });
     await sheet.getByText('Saldo VelPay Tidak Cukup').waitFor();
     await sheet.getByText(`Rp ${remaining.toLocaleString('id-ID')}`).waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await shot(page, 'insufficient');
     await sheet.getByTestId('insufficient-wallet-topup').click();
     await page.getByTestId('topup-screen').waitFor({ timeout: 20_000 });

@@ -1,10 +1,13 @@
 // A customer books a home-service visit (a double tap books once) and sends an intercity parcel
 // through a drop point; each returns to the home with its note, both are in the orders tab and
 // the VelPay balance went down once for each.
-import { DEMO_PASSWORD, DEMO_PHONE, giveDemoAddress } from '../lib/customerSteps.mjs';
-import { signInDemoCustomer } from '../lib/customerSignIn.mjs';
+import {
+  DEMO_PASSWORD,
+  DEMO_PHONE,
+  signInToHome,
+  standDemoCustomerAtMonas,
+} from '../lib/customerSteps.mjs';
 import { fill, until } from '../lib/journeyHelpers.mjs';
-import { routeGeoServices } from '../lib/geoStandIns.mjs';
 
 async function customerApi(backend) {
   const login = await backend.post('/auth/login/customer', {
@@ -22,18 +25,13 @@ async function customerApi(backend) {
 export default {
   name: 'a customer books a VelJasa visit and a VelXpress parcel, each paid once from VelPay',
   async run({ page, context, backend, step, audit }) {
-    await page.setViewportSize({ width: 360, height: 760 });
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -6.1754, longitude: 106.8272 });
-    await routeGeoServices(page, backend);
-    await giveDemoAddress(backend);
+    await standDemoCustomerAtMonas({ page, context, backend });
     const api = await customerApi(backend);
     const startBalance = await api.balance();
     const startOrders = (await api.orders()).length;
 
     step('sign in and open VelJasa');
-    await signInDemoCustomer(page);
-    await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+    await signInToHome(page);
     await page.getByTestId('home-service-jasa').click();
     await page.getByTestId('jasa-browse-screen').waitFor({ timeout: 30_000 });
 

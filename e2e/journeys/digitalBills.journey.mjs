@@ -2,6 +2,7 @@
 // and tops up DANA, each behind the transaction PIN; the orders tab lists the three purchases
 // and the wallet was charged once for each.
 import { signInDemoCustomer, DEMO_PASSWORD } from '../lib/customerSteps.mjs';
+import { atRest } from '../lib/screenWaits.mjs';
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'e2e/screenshots';
 const PIN = '246810';
@@ -94,7 +95,7 @@ export default {
       .getByTestId('purchase-result-sheet')
       .getByText('13,3 kWh', { exact: true })
       .waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await shot(page, 'token-receipt');
     await audit('token receipt');
     await finish(page, 'token-screen');
@@ -103,7 +104,7 @@ export default {
     await openService(page, 'tagihan');
     await page.getByTestId('bill-category-search').waitFor({ timeout: 20_000 });
     await page.getByTestId('bill-category-search').fill('air');
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(page, 'bill-categories');
     await audit('bill categories');
     await page.getByTestId('bill-category-pdam').click();
@@ -112,7 +113,7 @@ export default {
     await page.getByTestId('bill-check').click();
     const pay = page.getByTestId('bill-pay');
     await pay.waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(400);
+    await atRest(page);
     await shot(page, 'bill-payment');
     const payLabel = await pay.getAttribute('aria-label');
     const billTotal = Number((payLabel ?? '').replace(/\D/g, ''));
@@ -124,7 +125,7 @@ export default {
     await pay.click();
     await enterPin(page);
     await page.getByText('Transaksi Berhasil').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(400);
+    await atRest(page);
     await shot(page, 'bill-result');
     await audit('bill result');
     await finish(page, 'tagihan-screen');

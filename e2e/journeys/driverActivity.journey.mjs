@@ -6,6 +6,7 @@
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { call, carryAsDriver, handOverAsDriver, placeFoodOrder } from '../lib/orderCalls.mjs';
 import { openAccountTab, pullToRefresh, until } from '../lib/journeyHelpers.mjs';
+import { atRest, watchRequests } from '../lib/screenWaits.mjs';
 
 const RUDI = { national: '81311110010', phone: '081311110010', driverId: 203 };
 const STORE_PHONE = '081311110001';
@@ -19,12 +20,13 @@ const rupiah = (text) => Number(text.match(/Rp ([\d.]+)(?![\s\S]*Rp )/)[1].repla
 const login = async (backend, path, phone) =>
   (await call(backend, 'POST', path, undefined, { phone, password: PASSWORD })).data.token;
 
-async function todayEarnings(page) {
+async function todayEarnings(page, backend) {
+  const answers = watchRequests(page, (url) => url.startsWith(backend.apiUrl));
   await page.getByTestId('driver-earnings-bar').click();
   const card = page.getByTestId('earnings-period');
   await card.getByText('Penghasilan Hari Ini').waitFor({ timeout: 15_000 });
-  // The page reloads the history as it opens; let that answer land.
-  await page.waitForTimeout(1500);
+  // The page reloads the history as it opens; its answer lands first.
+  await answers.settled();
   return { card, amount: rupiah(await card.innerText()) };
 }
 
@@ -44,7 +46,7 @@ export default {
     await page.getByTestId('profile-menu-mitra').click();
     await page.getByTestId('driver-dashboard').waitFor({ timeout: 30_000 });
     await audit('driver dashboard');
-    const before = await todayEarnings(page);
+    const before = await todayEarnings(page, backend);
     await page.getByTestId('app-header-back').click();
 
     step('two orders are placed and carried by the driver until they are on their way');
@@ -64,7 +66,7 @@ export default {
     const sheet = page.getByTestId('app-sheet');
     await sheet.getByText('Laporan palsu akan dikenakan penalty berat').waitFor();
     await sheet.getByTestId('fraud-type-fake_address').click();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: `${SHOTS}/driver-activity-report-sheet-360.png` });
     await sheet.getByTestId('fraud-submit').click();
     await page
@@ -98,7 +100,7 @@ export default {
     const detail = page.getByTestId('report-detail');
     await detail.getByText('Alamat memang tidak ditemukan.').waitFor();
     await detail.getByText(/Admin mengonfirmasi laporan/).waitFor();
-    await page.waitForTimeout(400); // the sheet's slide up
+    await atRest(page);
     await page.screenshot({ path: `${SHOTS}/driver-activity-report-detail-360.png` });
     await page.getByTestId('report-detail-close').click();
     await page.getByTestId('app-header-back').click();
@@ -131,12 +133,12 @@ export default {
         (await page.locator('[data-testid^="history-card-"]').count()) >= todayCount + earlierDays,
       'the earlier days of the week',
     );
-    await page.waitForTimeout(300); // the pills' change of look
+    await atRest(page);
     await page.screenshot({ path: `${SHOTS}/driver-activity-history-week-360.png` });
 
     step('the earnings page adds its delivery fee to today');
     await page.getByTestId('driver-tab-0').click();
-    const after = await todayEarnings(page);
+    const after = await todayEarnings(page, backend);
     await until(
       async () => rupiah(await after.card.innerText()) === before.amount + DELIVERY_FEE,
       `today's earnings grown by Rp ${DELIVERY_FEE}`,

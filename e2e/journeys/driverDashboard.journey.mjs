@@ -22,16 +22,23 @@ const offlineEvents = async (backend) =>
     (entry) => entry.payload?.driverId === RUDI.driverId,
   ).length;
 
+// The online switch does nothing until the dashboard knows the driver, so each entry waits for
+// the driver's own name, drawn from the same account data.
 async function enterModeMitra(page, backend) {
   await openAccountTab(page);
   await page.getByTestId('profile-menu-mitra').click();
-  await page.getByTestId('driver-dashboard').waitFor({ timeout: 30_000 });
+  const dashboard = page.getByTestId('driver-dashboard');
+  await dashboard.waitFor({ timeout: 30_000 });
+  await dashboard.getByText('Rudi Hartono', { exact: true }).waitFor({ timeout: 30_000 });
   await until(async () => Boolean(await livePartnerSocket(backend)), 'the partner channel');
 }
 
+/** How many new-order events have reached the dashboard, by its own log. */
+const newOrdersHeard = (logs) => logs.filter((line) => line.includes('New order available')).length;
+
 export default {
   name: 'Driver dashboard: presence, the priority hold, running orders, offline, body type',
-  async run({ page, backend, step, audit }) {
+  async run({ page, backend, step, logs, audit }) {
     await page.setViewportSize({ width: 360, height: 780 });
     await backend.post('/dev/settings', { priority_hold_seconds: HOLD_SECONDS });
     const customer = (
@@ -60,9 +67,10 @@ export default {
       Number((await locator.getAttribute('aria-label')).match(/\d+/)?.[0] ?? 0);
     // The seeded demo orders already wait in the pool.
     const pooled = await countOn(orderTab);
+    const heardBefore = newOrdersHeard(logs);
     const placedAt = Date.now();
     const order = await placeFoodOrder(backend, customer, 'Pedas', 'cod');
-    await page.waitForTimeout(3000);
+    await until(() => newOrdersHeard(logs) > heardBefore, 'the dashboard hearing the new order');
     if ((await countOn(orderTab)) !== pooled) {
       throw new Error('The held order reached the pool before its hold');
     }
@@ -131,6 +139,8 @@ export default {
       'the backend hearing "driver:offline"',
     );
     await placeFoodOrder(backend, customer, 'Tanpa sambal', 'cod');
+    // Nothing is told to an offline driver, so there is no state to wait for: this checks that
+    // nothing comes for longer than the hold, the longest an order could take to reach the badge.
     await page.waitForTimeout((HOLD_SECONDS + 2) * 1000);
     if ((await countOn(orderTab)) > 0) {
       throw new Error('An order reached the pool of an offline driver');

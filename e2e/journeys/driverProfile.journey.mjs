@@ -7,6 +7,7 @@ import { Buffer } from 'node:buffer';
 
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { fill, openAccountTab, until } from '../lib/journeyHelpers.mjs';
+import { watchRequests } from '../lib/screenWaits.mjs';
 
 const AGUS = { national: '81311110003', driverId: 201 };
 const PASSWORD = 'rahasia123';
@@ -90,10 +91,12 @@ export default {
     await fill(page, 'withdraw-account', '1234567890');
     await fill(page, 'withdraw-holder', 'Agus Pratama');
     await page.screenshot({ path: `${SHOTS}/driver-withdraw-sheet-360.png` });
+    const answers = watchRequests(page, (url) => url.startsWith(backend.apiUrl));
     await page.getByTestId('withdraw-submit').dblclick();
     await page.getByText('Permintaan penarikan berhasil dikirim').waitFor({ timeout: 15_000 });
     await page.getByTestId('wallet-balance').getByText('Rp 100.000').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(1000);
+    // A second request, had the second tap sent one, has been answered and drawn by now.
+    await answers.settled();
     if (!(await page.getByTestId('wallet-balance').getByText('Rp 100.000').isVisible())) {
       throw new Error('The withdrawal was taken more than once');
     }

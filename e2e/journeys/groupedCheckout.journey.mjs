@@ -10,6 +10,7 @@ import {
   waitForPricing as priced,
 } from '../lib/customerSteps.mjs';
 import { until } from '../lib/journeyHelpers.mjs';
+import { atRest } from '../lib/screenWaits.mjs';
 
 const shot = (page, name) => page.screenshot({ path: `e2e/screenshots/grouped-${name}.png` });
 
@@ -50,7 +51,7 @@ export default {
     await shot(page, 'cod');
     await checkout.getByTestId('checkout-pay-wallet').click();
     await priced(checkout);
-    await page.waitForTimeout(300);
+    await atRest(page);
     const shown = await total();
     await shot(page, 'velpay');
 
@@ -98,7 +99,7 @@ export default {
     await page.getByTestId('home-service-lainnya').click();
     const sheet = page.getByTestId('all-services-sheet');
     await sheet.waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await sheet.getByTestId('all-services-fresh_food').click();
     await sheet.waitFor({ state: 'detached' });
     const fresh = page.getByTestId('food-screen');

@@ -8,6 +8,7 @@ import {
   waitForPricing,
 } from '../lib/customerSteps.mjs';
 import { until } from '../lib/journeyHelpers.mjs';
+import { watchRequests } from '../lib/screenWaits.mjs';
 
 const STORE = 'warung-bu-sri';
 
@@ -37,6 +38,10 @@ export default {
     await dialog.waitFor({ timeout: 20_000 });
 
     step('"Lihat Pesanan" lands on the orders tab, and the home loads behind it');
+    const answers = watchRequests(
+      page,
+      (url) => url.startsWith(backend.apiUrl) && !url.includes('/socket.io/'),
+    );
     const leftAt = Date.now();
     await dialog.getByTestId('order-success-view').click();
     await page.getByTestId('main-tab-content-1').waitFor({ timeout: 20_000 });
@@ -46,8 +51,8 @@ export default {
     );
     if ((await page.getByTestId('home-screen').count()) !== 0)
       throw new Error('The home tab was drawn before its first visit');
-    // Let the home's answers arrive, as they would while the customer reads the orders.
-    await page.waitForTimeout(1500);
+    // The home's answers arrive, as they would while the customer reads the orders.
+    await answers.settled();
     await shot(page, 'orders');
 
     step('"Beranda" shows everything at once');

@@ -1,6 +1,7 @@
 // The main road: sign-in, the home tab, VelFood, a storefront, the cart and the checkout.
 import { giveDemoAddress } from '../lib/demoAddress.mjs';
 import { signInDemoCustomer } from '../lib/customerSignIn.mjs';
+import { atRest } from '../lib/screenWaits.mjs';
 
 export default {
   name: 'the main road: sign-in, home, VelFood, a storefront, the cart and the checkout',
@@ -21,7 +22,7 @@ export default {
     await page.getByTestId('home-list').hover();
     await page.mouse.wheel(0, 1200);
     await page.getByTestId('home-trust-card').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/main-road-home-lower.png' });
     await page.mouse.wheel(0, -3000);
 

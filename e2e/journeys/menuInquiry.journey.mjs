@@ -4,6 +4,7 @@
 // with the item once, and four hours later the next reload drops the thread.
 import { giveDemoAddress, openStoreSignedIn } from '../lib/customerSteps.mjs';
 import { apiCall as call, until } from '../lib/journeyHelpers.mjs';
+import { atRest } from '../lib/screenWaits.mjs';
 
 const STORE = { phone: '081311110001', password: 'rahasia123' };
 const MENU_ID = 1001;
@@ -70,7 +71,7 @@ export default {
     const checkout = page.getByTestId('checkout-screen');
     await checkout.waitFor({ timeout: 15_000 });
     await checkout.getByTestId(`checkout-line-${MENU_ID}`).waitFor();
-    await page.waitForTimeout(1000);
+    await atRest(page);
     const shown = await page.getByTestId('checkout-screen').count();
     if (shown !== 1) throw new Error(`${shown} checkout pages opened`);
     const quantity = await checkout.getByTestId(`checkout-line-${MENU_ID}-quantity`).textContent();

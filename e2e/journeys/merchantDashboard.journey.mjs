@@ -13,6 +13,7 @@ import {
 } from '../lib/customerSteps.mjs';
 import { until } from '../lib/journeyHelpers.mjs';
 import { call } from '../lib/orderCalls.mjs';
+import { atRest } from '../lib/screenWaits.mjs';
 
 const BUDI = { national: '81311110001', phone: '6281311110001' };
 const COURIER = '081311110003';
@@ -23,8 +24,6 @@ const RINA = '81311110002';
 
 const shot = (page, name) => page.screenshot({ path: `e2e/screenshots/dashboard-${name}-360.png` });
 /** Lets a sheet or dialog finish sliding before a picture. */
-const settle = (page) => page.waitForTimeout(450);
-
 /** The store starts with another customer's running orders; this journey counts its own. */
 async function closeSeededStoreOrders(backend) {
   const rina = (await backend.post('/auth/login/customer', { phone: RINA, password: PASSWORD }))
@@ -119,7 +118,7 @@ export default {
     await sheet.locator('[data-testid^="qty-minus-"]').first().click();
     await sheet.getByText('Pembeli harus setuju dulu. Jumlah baru belum berlaku.').waitFor();
     await sheet.getByTestId('qty-subtotal').getByText('Subtotal Rp 22.000').waitFor();
-    await settle(page);
+    await atRest(page);
     await shot(page, 'quantity-sheet');
     await sheet.getByText('Kirim ke pembeli').click();
     await page.getByText('Menunggu persetujuan pembeli').first().waitFor({ timeout: 15_000 });
@@ -160,7 +159,7 @@ export default {
     step('"Tutup toko" confirmed: "Toko ditutup"');
     await dashboard.getByTestId('store-open-switch').click();
     await page.getByText('Tutup toko sekarang?').waitFor();
-    await settle(page);
+    await atRest(page);
     await shot(page, 'close-confirm');
     await page.getByTestId('app-confirm-ok').click();
     await page.getByText('Toko ditutup').waitFor({ timeout: 15_000 });

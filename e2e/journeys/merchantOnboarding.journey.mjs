@@ -12,6 +12,7 @@ import {
   openAccountTab,
   pullToRefresh,
 } from '../lib/journeyHelpers.mjs';
+import { atRest } from '../lib/screenWaits.mjs';
 
 const SARI = { national: '81234567890', phone: '6281234567890' };
 const PASSWORD = 'rahasia123';
@@ -78,7 +79,7 @@ export default {
     step('a reload of the dashboard does not greet again');
     await pullToRefresh(page, 'dashboard-list');
     await card.getByText('1/2 selesai').waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     if ((await page.getByTestId('onboarding-welcome').count()) > 0) {
       throw new Error('The welcome sheet showed a second time');
     }

@@ -9,6 +9,7 @@
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { serveAsWebDomain, storeLink, WEB_DOMAIN } from '../lib/customerSteps.mjs';
 import { apiCall as call, openAccountTab, until } from '../lib/journeyHelpers.mjs';
+import { atRest } from '../lib/screenWaits.mjs';
 
 const BUDI = { national: '81311110001', phone: '081311110001' };
 const AGUS = { phone: '081311110003' };
@@ -78,7 +79,7 @@ export default {
     step('the add form opens over the grid');
     await catalogue.getByTestId('menu-add').click();
     await page.getByTestId('menu-form').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await atRest(page);
     await shot(page, 'menu-form');
     await page.getByTestId('app-sheet-close').click();
     await page.getByTestId('menu-form').waitFor({ state: 'detached' });
@@ -108,7 +109,7 @@ export default {
       const box = await card.boundingBox();
       return box && box.x >= 0 && box.x + box.width <= 360;
     }, 'the "Baru" page in view');
-    await page.waitForTimeout(300);
+    await atRest(page);
     await shot(page, 'orders-new');
     await audit('merchant orders');
 

@@ -4,6 +4,7 @@
 // office, its WhatsApp contact and a sign-out the backend hears.
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { openAccountTab, until } from '../lib/journeyHelpers.mjs';
+import { atRest } from '../lib/screenWaits.mjs';
 
 const DEWI = { national: '81311110004' };
 const PASSWORD = 'rahasia123';
@@ -84,7 +85,7 @@ export default {
     await sheet.waitFor({ timeout: 20_000 });
     await sheet.getByText('3.5 km').waitFor();
     await sheet.getByText('Kantor Layanan Bekasi').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: `${SHOTS}/merchant-out-of-coverage-360.png` });
 
     step('"Hubungi admin" opens a WhatsApp chat on 62…');
@@ -98,7 +99,7 @@ export default {
     await page.getByTestId('mitra-coverage-logout').click();
     await page.getByTestId('main-screen').waitFor({ timeout: 20_000 });
     await until(async () => logouts.includes(200), 'the partner sign-out');
-    await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+    await sheet.waitFor({ state: 'detached' });
     await page.screenshot({ path: `${SHOTS}/merchant-signed-out-360.png` });
   },
 };

@@ -3,6 +3,7 @@
 // application the next "Mode Mitra" opens the food merchant's workspace with its welcome.
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { greetMerchantWelcome, openAccountTab } from '../lib/journeyHelpers.mjs';
+import { atRest } from '../lib/screenWaits.mjs';
 
 const CUSTOMER = { national: '81234567890', phone: '6281234567890' };
 const PASSWORD = 'rahasia123';
@@ -33,8 +34,7 @@ export default {
     await page.getByTestId('registration-step-application').waitFor();
     const phone = await page.getByTestId('registration-phone').inputValue();
     if (phone !== `0${CUSTOMER.national}`) throw new Error(`Phone shown as ${phone}`);
-    // The step's card and line fade in.
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: `${SHOTS}/mitra-register-apply-360.png` });
     await page.getByRole('button', { name: 'Ajukan menjadi Mitra VelFood' }).click();
 

@@ -3,6 +3,7 @@
 // a market staff member signs in to the fresh-food shell.
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { fill, openAccountTab, until } from '../lib/journeyHelpers.mjs';
+import { atRest } from '../lib/screenWaits.mjs';
 
 const BUDI = { national: '81311110001', customerId: 2, merchantId: 101 };
 const SARI = { national: '81234567890' };
@@ -92,7 +93,7 @@ export default {
     step('"Mode Mitra" of customer B reaches registration');
     await page.getByTestId('profile-menu-mitra').click();
     await page.getByTestId('mitra-register-screen').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1000);
+    await atRest(page);
     const after = (await connections(backend)).filter((c) => c.token?.startsWith('mitra_'));
     if (after.length !== [...partnerTokens].length || after.some((c) => c.live)) {
       throw new Error('The backend saw a partner token after customer B switched');

@@ -7,13 +7,12 @@ import {
   openStoreSignedIn,
   waitForPricing,
 } from '../lib/customerSteps.mjs';
+import { atRest } from '../lib/screenWaits.mjs';
 
 const ITEM = 'Nasi Goreng Kampung';
 
 const shot = (page, name) => page.screenshot({ path: `e2e/screenshots/tracking-${name}.png` });
 /** Lets a sheet or page finish sliding before a screenshot. */
-const settle = (page) => page.waitForTimeout(500);
-
 export default {
   name: 'a VelPay order is tracked live to the door, handed over by PIN and reviewed',
   async run({ page, context, backend, appUrl, step, audit, logs }) {
@@ -54,7 +53,7 @@ export default {
     const chip = tracking.getByTestId('tracking-status-chip');
     await chip.getByText('Menunggu').waitFor();
     await tracking.getByText(orderNumber).waitFor();
-    await settle(page);
+    await atRest(page);
     await shot(page, 'pending');
 
     await audit('tracking');
@@ -72,7 +71,7 @@ export default {
     await move('on_the_way', 'Diantar');
     await tracking.getByTestId('tracking-step-2-current').waitFor();
     await tracking.getByText('Sedang Berlangsung').waitFor();
-    await settle(page);
+    await atRest(page);
     await shot(page, 'on-the-way');
 
     step('"Pesanan Sudah Tiba" shows the QR code and PIN');
@@ -82,7 +81,7 @@ export default {
     await sheet.getByTestId('qr-delivery-code').waitFor();
     const pin = (await sheet.getByTestId('qr-delivery-pin').textContent()).trim();
     if (!/^\d{6}$/.test(pin)) throw new Error(`The sheet shows no six-digit PIN: ${pin}`);
-    await settle(page);
+    await atRest(page);
     await shot(page, 'code');
 
     step('the courier types the PIN: delivered');
@@ -105,7 +104,7 @@ export default {
     await review.getByLabel('Merchant 4 bintang').click();
     await review.getByText('4.0 / 5.0').waitFor();
     await review.getByTestId('review-merchant-text').fill('Enak, masih hangat');
-    await settle(page);
+    await atRest(page);
     await shot(page, 'review');
     await review.getByTestId('review-submit').click();
     await review.waitFor({ state: 'detached', timeout: 15_000 });

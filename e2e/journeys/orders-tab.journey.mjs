@@ -3,6 +3,7 @@
 // "Batal" page of VelStay.
 import { fill, signInDemoCustomer } from '../lib/customerSignIn.mjs';
 import { until } from '../lib/journeyHelpers.mjs';
+import { atRest } from '../lib/screenWaits.mjs';
 
 const ITEM = 'Sate Ayam Madura';
 const SHOTS = process.env.E2E_SHOTS_DIR;
@@ -15,8 +16,6 @@ const cardsOf = (page, status) =>
   page.locator(`[data-testid="orders-page-${status}"] [data-testid^="order-card-"]`);
 
 /** Lets the pages finish sliding before a screenshot. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 600));
-
 export default {
   name: 'a waiting order moves to "Selesai" live, is found by its item, and VelStay has no cancellations',
   async run({ page, backend, step, logs }) {
@@ -40,7 +39,7 @@ export default {
 
     step('find the waiting food order');
     await page.getByTestId('orders-tab-1').click();
-    await settle();
+    await atRest(page);
     const waiting = cardsOf(page, 'pending').filter({ hasText: ITEM });
     await waiting.first().waitFor();
     const testId = await waiting.first().getAttribute('data-testid');
@@ -68,7 +67,7 @@ export default {
       .getByTestId(`order-card-${orderId}`)
       .getByText('Beri Nilai')
       .waitFor();
-    await settle();
+    await atRest(page);
     await shot(page, 'orders-completed');
 
     step('search by the item name');
@@ -78,7 +77,7 @@ export default {
       async () => (await cardsOf(page, 'completed').count()) === 1,
       'one search result on "Selesai"',
     );
-    await settle();
+    await atRest(page);
     await shot(page, 'orders-search');
     await page.getByTestId('orders-search-cancel').click();
 
@@ -89,7 +88,7 @@ export default {
     await empty.getByText('Tidak ada pembatalan VelStay').waitFor();
     await empty.getByText('Pesanan yang dibatalkan akan muncul di sini').waitFor();
     await empty.getByText('Mulai Pesan').waitFor();
-    await settle();
+    await atRest(page);
     await shot(page, 'orders-cancelled-stay');
 
     if (logs.some((line) => line.includes('Uncaught Error') || line.startsWith('pageerror'))) {

@@ -1,10 +1,13 @@
 // A customer books a VelRide car for three from the map picker, tapping "Pesan sekarang" twice:
 // one ride is booked and paid once, and the orders tab lists it. Then an intercity trip from a
 // pickup point shows its per-person fare, and with the wallet emptied the balance sheet opens.
-import { DEMO_PASSWORD, DEMO_PHONE, giveDemoAddress } from '../lib/customerSteps.mjs';
-import { signInDemoCustomer } from '../lib/customerSignIn.mjs';
+import {
+  DEMO_PASSWORD,
+  DEMO_PHONE,
+  signInToHome,
+  standDemoCustomerAtMonas,
+} from '../lib/customerSteps.mjs';
 import { fill, until } from '../lib/journeyHelpers.mjs';
-import { routeGeoServices } from '../lib/geoStandIns.mjs';
 
 const START_BALANCE = 150000;
 
@@ -41,18 +44,13 @@ const label = (button) => button.getAttribute('aria-label');
 export default {
   name: 'a VelRide car for three is booked once on a double tap; an intercity trip meets an empty wallet',
   async run({ page, context, backend, step, audit }) {
-    await page.setViewportSize({ width: 360, height: 760 });
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -6.1754, longitude: 106.8272 });
-    await routeGeoServices(page, backend);
-    await giveDemoAddress(backend);
+    await standDemoCustomerAtMonas({ page, context, backend });
     const api = await customerApi(backend);
     await finishRides(backend, api);
     const ridesBefore = (await api.rides()).length;
 
     step('sign in and open VelRide');
-    await signInDemoCustomer(page);
-    await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+    await signInToHome(page);
     await page.getByTestId('home-service-oto').click();
     await page.getByTestId('oto-vehicle-roda_2').waitFor({ timeout: 30_000 });
     const button = page.getByTestId('oto-bottom-button');

@@ -1,10 +1,15 @@
 // A customer opens VelRide from the home with a primary address in a served town: the pickup is
 // prefilled, a destination is found by name on the map picker, the route is drawn and swapped;
 // with the address moved to a town without rides, the ride screen says it is coming soon.
-import { DEMO_PASSWORD, DEMO_PHONE, giveDemoAddress } from '../lib/customerSteps.mjs';
-import { signInDemoCustomer } from '../lib/customerSignIn.mjs';
+import {
+  DEMO_PASSWORD,
+  DEMO_PHONE,
+  openDestinationPicker,
+  signInToHome,
+  standDemoCustomerAtMonas,
+} from '../lib/customerSteps.mjs';
 import { fill } from '../lib/journeyHelpers.mjs';
-import { routeGeoServices } from '../lib/geoStandIns.mjs';
+import { atRest } from '../lib/screenWaits.mjs';
 
 async function moveAddressToBandung(backend) {
   const login = await backend.post('/auth/login/customer', {
@@ -34,15 +39,10 @@ async function moveAddressToBandung(backend) {
 export default {
   name: 'a customer plans a VelRide trip on the map; a town without rides sees it coming soon',
   async run({ page, context, backend, step, audit }) {
-    await page.setViewportSize({ width: 360, height: 760 });
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -6.1754, longitude: 106.8272 });
-    await routeGeoServices(page, backend);
-    await giveDemoAddress(backend);
+    await standDemoCustomerAtMonas({ page, context, backend });
 
     step('sign in and open VelRide from the home');
-    await signInDemoCustomer(page);
-    await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+    await signInToHome(page);
     await page.getByTestId('home-service-oto').click();
     const trip = page.getByTestId('oto-trip-screen');
     await trip.waitFor({ timeout: 30_000 });
@@ -56,14 +56,7 @@ export default {
     await audit('VelRide trip');
 
     step('the destination picker starts at the pickup');
-    await page.getByTestId('oto-route-destination').click();
-    const picker = page.getByTestId('oto-pick-location-screen');
-    await picker.waitFor({ timeout: 20_000 });
-    await picker.getByText('-6.17540, 106.82720', { exact: false }).waitFor();
-    await picker
-      .getByTestId('oto-pick-address')
-      .getByText(/\(OSM\)/)
-      .waitFor({ timeout: 15_000 });
+    const picker = await openDestinationPicker(page);
 
     step('typing "rs" lists the own place first');
     await fill(page, 'oto-pick-search', 'rs');
@@ -110,8 +103,7 @@ export default {
     await page.getByTestId('home-service-oto').click();
     await page.getByText('Kami lagi merapikan rute di kotamu').waitFor({ timeout: 20_000 });
     await page.getByTestId('oto-trip-subtitle').getByText('Segera hadir di kotamu').waitFor();
-    // The picture comes in over 640 ms.
-    await page.waitForTimeout(800);
+    await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/oto-coming-soon.png' });
     await audit('VelRide coming soon');
     await page.getByText('Kembali ke beranda').click();

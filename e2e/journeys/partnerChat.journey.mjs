@@ -11,11 +11,13 @@
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import {
   apiCall as call,
+  closeWelcomeWhenShown,
   fill,
   openAccountTab,
   pullToRefresh,
   until,
 } from '../lib/journeyHelpers.mjs';
+import { atRest } from '../lib/screenWaits.mjs';
 
 const AGUS = { national: '81311110003', phone: '081311110003', customerId: 4 };
 const BUDI = { national: '81311110001', phone: '081311110001' };
@@ -25,8 +27,6 @@ const SHOTS = 'e2e/screenshots';
 const PHOTO = 'e2e/fixtures/chat-photo.png';
 
 const shot = (page, name) => page.screenshot({ path: `${SHOTS}/partner-chat-${name}-360.png` });
-const settle = (page) => page.waitForTimeout(500);
-
 const customerToken = async (backend, phone) =>
   (await call(backend, 'POST', '/auth/login/customer', undefined, { phone, password: PASSWORD }))
     .data.token;
@@ -45,13 +45,6 @@ async function enterModeMitra(page, shell) {
   await openAccountTab(page);
   await page.getByTestId('profile-menu-mitra').click();
   await page.getByTestId(shell).waitFor({ timeout: 30_000 });
-  // A welcome sheet over the dashboard (a merchant with onboarding left) is put away first.
-  await page.waitForTimeout(1000);
-  const close = page.getByTestId('app-sheet-close');
-  if ((await close.count()) > 0) {
-    await close.first().click();
-    await close.first().waitFor({ state: 'detached', timeout: 10_000 });
-  }
 }
 
 async function backToCustomer(page, profileTab) {
@@ -63,6 +56,7 @@ async function backToCustomer(page, profileTab) {
 export default {
   name: 'Partner chat: the driver list, room, photo and order sheet; the merchant answers and sees the courier',
   async run({ page, backend, step, audit }) {
+    await closeWelcomeWhenShown(page);
     await page.setViewportSize({ width: 360, height: 780 });
     const orderId = await seedRoom(backend, AGUS.customerId, 'on_the_way');
     const customerRoom = `chat-room-${orderId}-driver_customer`;
@@ -113,7 +107,7 @@ export default {
       20_000,
     );
     await room.getByTestId('chat-photo').waitFor({ timeout: 15_000 });
-    await settle(page);
+    await atRest(page);
     await shot(page, 'driver-room');
 
     step('"Detail pesanan" shows the order');
@@ -125,7 +119,7 @@ export default {
     await sheet.getByText('Sedang Diantar').waitFor({ timeout: 15_000 });
     await sheet.getByText('Nasi Goreng Kampung').waitFor();
     await sheet.getByText('Rp 25.000').waitFor();
-    await settle(page);
+    await atRest(page);
     await shot(page, 'driver-sheet');
     await sheet.getByTestId('app-sheet-close').click();
     await sheet.waitFor({ state: 'detached' });
@@ -139,7 +133,7 @@ export default {
     const customerChat = page.getByTestId('chat-detail-screen');
     await customerChat.getByText('hi', { exact: true }).waitFor({ timeout: 20_000 });
     await customerChat.getByTestId('chat-photo').waitFor({ timeout: 15_000 });
-    await settle(page);
+    await atRest(page);
     await shot(page, 'customer-room');
     await customerChat.getByLabel('Kembali').click();
 
@@ -170,7 +164,7 @@ export default {
     await answers.getByTestId('inquiry-answer-available').click({ timeout: 20_000 });
     await answers.getByTestId('inquiry-answer-available').waitFor({ state: 'detached' });
     await answers.getByText('Tersedia', { exact: true }).waitFor();
-    await settle(page);
+    await atRest(page);
     await shot(page, 'merchant-answered');
     await answers.getByTestId('app-header-back').click();
     await thread.getByText('Nasi Goreng Kampung masih tersedia').waitFor({ timeout: 20_000 });
@@ -199,7 +193,7 @@ export default {
     const merchantSheet = page.getByTestId('app-sheet');
     await merchantSheet.getByText('Nasi Goreng Kampung').waitFor({ timeout: 15_000 });
     await merchantSheet.getByText('Rp 15.000').waitFor();
-    await settle(page);
+    await atRest(page);
     await shot(page, 'merchant-sheet');
   },
 };

@@ -2,6 +2,8 @@
 // to the sign-in screen by itself. The session-ended note is only for a session the server
 // rejected while checking it, so none shows.
 import { submitSignIn } from '../lib/customerSignIn.mjs';
+import { until } from '../lib/journeyHelpers.mjs';
+import { atRest } from '../lib/screenWaits.mjs';
 
 const DEMO = { national: '81234567890', phone: '6281234567890', password: 'rahasia123' };
 const NOTE = 'Sesi mode ini berakhir, masuk lagi untuk melanjutkan.';
@@ -15,14 +17,10 @@ export default {
 
     step('live channel joined');
     await waitForLog('[Auth] ✅ Socket connected');
-    const deadline = Date.now() + 10_000;
-    let delivered = 0;
-    while (delivered === 0 && Date.now() < deadline) {
+    await until(async () => {
       const answer = await backend.post('/dev/force-logout', { phone: DEMO.phone, dryRun: true });
-      delivered = answer.data?.delivered ?? 0;
-      if (delivered === 0) await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-    if (delivered === 0) throw new Error('The customer never joined its live rooms');
+      return (answer.data?.delivered ?? 0) > 0;
+    }, 'the customer joining its live rooms');
 
     step('forced logout');
     await backend.post('/dev/force-logout', { phone: DEMO.phone });
@@ -35,7 +33,7 @@ export default {
     step('back on sign-in, no note');
     await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
     if (await page.getByText('Sesi Berakhir').isVisible()) throw new Error('The dialog stayed');
-    await page.waitForTimeout(500);
+    await atRest(page);
     if (await page.getByText(NOTE).isVisible()) throw new Error('A forced logout showed the note');
   },
 };

@@ -3,14 +3,13 @@
 // in, it moves under "Tamu Sedang Menginap", and "Laporan" counts it among the guests and rooms.
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { openAccountTab, until } from '../lib/journeyHelpers.mjs';
+import { atRest } from '../lib/screenWaits.mjs';
 
 const WULAN = { national: '81311110007' };
 const PASSWORD = 'rahasia123';
 
 const shot = (page, name) => page.screenshot({ path: `e2e/screenshots/stay-${name}-360.png` });
 /** Lets a sheet, snack or scroll finish moving before a picture. */
-const settle = (page) => page.waitForTimeout(450);
-
 export default {
   name: 'Lodging dashboard: a waiting booking accepted, then counted in the reports',
   async run({ page, step, audit }) {
@@ -35,7 +34,7 @@ export default {
     await dashboard.getByRole('button', { name: 'Unit Tersedia 5/7' }).waitFor();
     // One stay has ended, none was cancelled by the inn.
     await dashboard.getByTestId('stay-performance').getByText('100%').waitFor();
-    await settle(page);
+    await atRest(page);
     await shot(page, 'dashboard');
     await audit('lodging dashboard');
 
@@ -51,7 +50,7 @@ export default {
       const box = await accept.boundingBox();
       return box && box.x >= 0 && box.x + box.width <= 360;
     }, 'the accept button in view');
-    await settle(page);
+    await atRest(page);
     await shot(page, 'new-booking');
 
     step('"Terima": the booking moves under the guests in house');
@@ -63,7 +62,7 @@ export default {
     await dashboard.getByRole('button', { name: 'Booking Baru 0', exact: true }).waitFor();
     await dashboard.getByRole('button', { name: 'Sedang Berjalan 3', exact: true }).waitFor();
     await staying.getByTestId(`stay-booking-${id}`).scrollIntoViewIfNeeded();
-    await settle(page);
+    await atRest(page);
     await shot(page, 'accepted');
 
     step('"Laporan" counts the booking among the guests and the rooms');
@@ -75,13 +74,13 @@ export default {
     await reports.getByLabel('Tamu aktif 3').waitFor({ timeout: 15_000 });
     await reports.getByText('3 kamar ×', { exact: false }).waitFor();
     await reports.getByLabel('Konversi 100.0%').waitFor();
-    await settle(page);
+    await atRest(page);
     await shot(page, 'reports');
     await audit('lodging reports');
     const rooms = reports.getByTestId('stay-report-rooms');
     await rooms.scrollIntoViewIfNeeded();
     await rooms.getByText('Superior Double').waitFor();
-    await settle(page);
+    await atRest(page);
     await shot(page, 'reports-rooms');
   },
 };

@@ -5,7 +5,14 @@
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { giveDemoAddress } from '../lib/demoAddress.mjs';
 import { routeGeoServices } from '../lib/geoStandIns.mjs';
-import { apiCall, fill, openAccountTab, until } from '../lib/journeyHelpers.mjs';
+import {
+  apiCall,
+  closeWelcomeWhenShown,
+  fill,
+  openAccountTab,
+  until,
+} from '../lib/journeyHelpers.mjs';
+import { atRest } from '../lib/screenWaits.mjs';
 
 const WULAN = { national: '81311110007', password: 'rahasia123' };
 const FAMILY_ROOM = 7002;
@@ -14,8 +21,6 @@ const PHOTO = 'e2e/fixtures/chat-photo.png';
 const shot = (page, name) =>
   page.screenshot({ path: `e2e/screenshots/stay-lodging-${name}-360.png` });
 /** Lets a sheet, snack or scroll finish moving before a picture. */
-const settle = (page) => page.waitForTimeout(450);
-
 /**
  * Clears the way for the new booking: the seeded one waiting for the inn is taken in, and the
  * seeded Family Room stays have ended, so the booked night's first guest is the new one.
@@ -69,10 +74,7 @@ export default {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(BANDUNG);
     await routeGeoServices(page, backend);
-    // A merchant with onboarding left to do may be greeted once with a sheet; close it.
-    await page.addLocatorHandler(page.getByTestId('onboarding-welcome'), async () => {
-      await page.getByTestId('app-sheet-close').click();
-    });
+    await closeWelcomeWhenShown(page);
     await giveDemoAddress(backend, WULAN.national);
     await topUp(backend, 1_000_000);
     await settleSeededBookings(backend);
@@ -103,7 +105,7 @@ export default {
     const booking = page.getByTestId('stay-booking-screen');
     await booking.waitFor({ timeout: 20_000 });
     await booking.getByText('Menghitung biaya...').waitFor({ state: 'detached', timeout: 15_000 });
-    await settle(page);
+    await atRest(page);
     await shot(page, 'customer-booking');
     await audit('stay booking (inn)');
     await page.getByTestId('stay-book-button').click();
@@ -122,7 +124,7 @@ export default {
     const fresh = dashboard.getByTestId('stay-new-bookings');
     await fresh.scrollIntoViewIfNeeded();
     await fresh.getByText('Kamar: Family Room').waitFor();
-    await settle(page);
+    await atRest(page);
     await shot(page, 'new-booking');
 
     step('"Terima": the booking moves under the guests in house');
@@ -135,7 +137,7 @@ export default {
       .waitFor({ timeout: 15_000 });
     const staying = dashboard.getByTestId('stay-active-bookings');
     await staying.getByTestId(`stay-booking-${id}`).scrollIntoViewIfNeeded();
-    await settle(page);
+    await atRest(page);
     await shot(page, 'accepted');
 
     step('"Kamar", "Tambah Kamar": a room with two photos at 150.000 a night');
@@ -154,19 +156,19 @@ export default {
       async () => (await page.getByTestId('room-price').inputValue()) === '150.000',
       'the price read as 150.000',
     );
-    await settle(page);
+    await atRest(page);
     await shot(page, 'room-price');
     await form.getByText('Lanjut').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('room-add-photo').click();
     await (await chooser).setFiles([PHOTO, PHOTO]);
     await form.getByTestId('room-photo-cover').waitFor({ timeout: 15_000 });
-    await settle(page);
+    await atRest(page);
     await shot(page, 'room-photos');
     await form.getByText('Simpan Kamar').click();
     await page.getByText('Kamar berhasil ditambahkan').waitFor({ timeout: 20_000 });
     await rooms.getByText('Kamar Melati').first().waitFor({ timeout: 15_000 });
-    await settle(page);
+    await atRest(page);
     await shot(page, 'rooms');
 
     step('the calendar shows the guest on the booked night');
@@ -179,7 +181,7 @@ export default {
     await night.scrollIntoViewIfNeeded();
     await night.click();
     await page.getByTestId('app-sheet').getByText('Wulan Sari').waitFor({ timeout: 15_000 });
-    await settle(page);
+    await atRest(page);
     await shot(page, 'calendar-guest');
 
     step('"Laporan" counts the new guest and its room');
@@ -195,7 +197,7 @@ export default {
     const reportRooms = reports.getByTestId('stay-report-rooms');
     await reportRooms.scrollIntoViewIfNeeded();
     await reportRooms.getByText('Family Room').waitFor();
-    await settle(page);
+    await atRest(page);
     await shot(page, 'reports');
 
     step('"Profil": the inn becomes a kos, and its rooms read per month');
@@ -215,11 +217,11 @@ export default {
     await picker.getByTestId('pick-location-confirm').click();
     await profile.getByTestId('stay-profile-save').click();
     await page.getByText('Informasi penginapan berhasil disimpan').waitFor({ timeout: 15_000 });
-    await settle(page);
+    await atRest(page);
     await shot(page, 'profile-kos');
     await page.getByTestId('merchant-tab-catalog').click();
     await page.getByTestId('stay-rooms').getByText('/ bulan').first().waitFor({ timeout: 20_000 });
-    await settle(page);
+    await atRest(page);
     await shot(page, 'rooms-monthly');
 
     step('"Buka Wallet": a withdrawal waits for the admin, then is cancelled');
@@ -235,12 +237,12 @@ export default {
     await page.getByTestId('stay-withdraw-submit').click();
     const card = wallet.getByTestId('stay-wallet-withdrawal');
     await card.getByText('Menunggu Admin').waitFor({ timeout: 15_000 });
-    await settle(page);
+    await atRest(page);
     await shot(page, 'withdrawal-pending');
     await card.getByText('Batalkan permintaan').click();
     await page.getByTestId('app-confirm-ok').click();
     await card.getByText('Dibatalkan').waitFor({ timeout: 15_000 });
-    await settle(page);
+    await atRest(page);
     await shot(page, 'withdrawal-cancelled');
   },
 };

@@ -3,27 +3,16 @@
 // (pending, "Menunggu Admin") and cancels it ("Dibatalkan").
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { routeGeoServices } from '../lib/geoStandIns.mjs';
-import { fill, openAccountTab, until } from '../lib/journeyHelpers.mjs';
+import { closeWelcomeWhenShown, fill, openAccountTab, until } from '../lib/journeyHelpers.mjs';
 
 const WULAN = { national: '81311110007', password: 'rahasia123' };
 const SHOTS = 'e2e/screenshots';
 const BANDUNG = { latitude: -6.9175, longitude: 107.6191 };
 
-/** A first-time greeting of the merchant workspace may cover the shell once: close it. */
-async function dismissWelcome(page) {
-  const welcome = page.getByTestId('onboarding-welcome');
-  const shown = await welcome
-    .waitFor({ timeout: 4_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!shown) return;
-  await page.getByTestId('app-sheet-close').click();
-  await welcome.waitFor({ state: 'detached' });
-}
-
 export default {
   name: 'a lodging merchant saves its property as a kos, then files and cancels a withdrawal',
   async run({ page, context, backend, step }) {
+    await closeWelcomeWhenShown(page);
     await page.setViewportSize({ width: 360, height: 780 });
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(BANDUNG);
@@ -34,7 +23,6 @@ export default {
     await openAccountTab(page);
     await page.getByTestId('profile-menu-mitra').click();
     await page.getByTestId('merchant-shell-stay').waitFor({ timeout: 30_000 });
-    await dismissWelcome(page);
 
     step('the property page shows the earnings waiting for check-in');
     await page.getByTestId('merchant-tab-profile').click();

@@ -3,6 +3,7 @@
 // Sunday closed; saved, the store screen opened again shows the new hours, as the server holds them.
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { apiCall as call, openAccountTab, until } from '../lib/journeyHelpers.mjs';
+import { atRest } from '../lib/screenWaits.mjs';
 
 const BUDI = { national: '81311110001', phone: '081311110001' };
 const PASSWORD = 'rahasia123';
@@ -10,8 +11,6 @@ const SHOTS = 'e2e/screenshots';
 
 const shot = (page, name) => page.screenshot({ path: `${SHOTS}/store-hours-${name}-360.png` });
 /** Lets a sheet finish sliding before a picture. */
-const settle = (page) => page.waitForTimeout(450);
-
 /** The store data as the merchant saved it earlier: every day 08:00–21:00. */
 async function saveWholeStoreData(backend, token) {
   await call(backend, 'PUT', '/auth/update-store-info', token, {
@@ -66,15 +65,15 @@ export default {
     step('per day: Saturday from 22:00 till 02:00 on the 24-hour dialog');
     await store.getByTestId('store-edit').click();
     await hours.getByTestId('schedule-daily-close').waitFor();
-    await settle(page);
+    await atRest(page);
     await hours.screenshot({ path: `${SHOTS}/store-hours-daily-360.png` });
     await store.getByTestId('schedule-mode-custom').click();
     await hours.getByTestId('schedule-day-sat-open').waitFor();
-    await settle(page);
+    await atRest(page);
     await hours.screenshot({ path: `${SHOTS}/store-hours-per-day-360.png` });
     let dialog = await pickTime(page, 'schedule-day-sat-open', '22', '00');
     await dialog.getByTestId('time-picker-minute').getByText('00').waitFor();
-    await settle(page);
+    await atRest(page);
     await shot(page, 'dialog');
     await dialog.getByTestId('time-picker-ok').click();
     await dialog.waitFor({ state: 'detached' });

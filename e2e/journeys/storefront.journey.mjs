@@ -1,6 +1,7 @@
 // A store link opens a storefront; the customer adds two items, changes one in the cart sheet
 // and reaches the checkout with the right lines; a double tap on the bar opens it only once.
 import { giveDemoAddress, openStoreSignedIn } from '../lib/customerSteps.mjs';
+import { atRest } from '../lib/screenWaits.mjs';
 
 async function addFromSheet(page, menuId, buttonText) {
   await page.getByTestId(`dish-${menuId}-buy`).click();
@@ -41,7 +42,7 @@ export default {
     step('a double tap on the bar opens the checkout once');
     await page.getByTestId('storefront-checkout').dblclick();
     await page.getByTestId('checkout-screen').waitFor();
-    await page.waitForTimeout(1500);
+    await atRest(page);
     const checkouts = await page.getByTestId('checkout-screen').count();
     if (checkouts !== 1) throw new Error(`${checkouts} checkout pages opened`);
     await page.getByTestId('checkout-screen').getByTestId('app-bar-back').click();

@@ -1,9 +1,11 @@
 // On a 360 px touch screen: a place tapped in VelRide's search moves the pin and the address;
 // VelStay's browse prices a kos per month and an inn per night with its room count; an e-wallet
 // provider list that fails once says so with "Coba lagi", and the retry lists the providers.
-import { signInDemoCustomer } from '../lib/customerSignIn.mjs';
-import { giveDemoAddress } from '../lib/customerSteps.mjs';
-import { routeGeoServices } from '../lib/geoStandIns.mjs';
+import {
+  openDestinationPicker,
+  signInToHome,
+  standDemoCustomerAtMonas,
+} from '../lib/customerSteps.mjs';
 
 const shot = (page, name) => page.screenshot({ path: `e2e/screenshots/touch-picks-${name}.png` });
 
@@ -17,25 +19,13 @@ export default {
   name: 'on a touch screen a searched place is taken, lodging prices follow the billing, providers retry',
   contextOptions: { hasTouch: true },
   async run({ page, context, backend, appUrl, step }) {
-    await page.setViewportSize({ width: 360, height: 760 });
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -6.1754, longitude: 106.8272 });
-    await routeGeoServices(page, backend);
-    await giveDemoAddress(backend);
+    await standDemoCustomerAtMonas({ page, context, backend });
 
     step('sign in and open the destination picker of VelRide');
-    await signInDemoCustomer(page);
-    await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+    await signInToHome(page);
     await page.getByTestId('home-service-oto').tap();
     await page.getByTestId('oto-trip-screen').waitFor({ timeout: 30_000 });
-    await page.getByTestId('oto-route-destination').tap();
-    const picker = page.getByTestId('oto-pick-location-screen');
-    await picker.waitFor({ timeout: 20_000 });
-    await picker.getByText('-6.17540, 106.82720', { exact: false }).waitFor();
-    await picker
-      .getByTestId('oto-pick-address')
-      .getByText(/\(OSM\)/)
-      .waitFor({ timeout: 15_000 });
+    const picker = await openDestinationPicker(page, { touch: true });
 
     step('a tap on "RS Budi Kemuliaan" moves the pin and the address');
     const search = page.getByTestId('oto-pick-search');

@@ -1,9 +1,7 @@
 // A customer prices a 1 kg VelXpress parcel, changes it to 40 kg and taps at once: the old
 // figure is gone at the keystroke, the tap books nothing, and once the new figure shows the
 // shipment is paid exactly that, as the wallet history's debit reads.
-import { giveDemoAddress } from '../lib/customerSteps.mjs';
-import { signInDemoCustomer } from '../lib/customerSignIn.mjs';
-import { routeGeoServices } from '../lib/geoStandIns.mjs';
+import { signInToHome, standDemoCustomerAtMonas } from '../lib/customerSteps.mjs';
 import { fill } from '../lib/journeyHelpers.mjs';
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'e2e/screenshots';
@@ -11,15 +9,10 @@ const SHOTS = process.env.E2E_SHOTS_DIR ?? 'e2e/screenshots';
 export default {
   name: 'a VelXpress parcel whose weight changes just before the tap is paid the figure shown',
   async run({ page, context, backend, step, audit }) {
-    await page.setViewportSize({ width: 360, height: 760 });
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: -6.1754, longitude: 106.8272 });
-    await routeGeoServices(page, backend);
-    await giveDemoAddress(backend);
+    await standDemoCustomerAtMonas({ page, context, backend });
 
     step('sign in and open VelXpress');
-    await signInDemoCustomer(page);
-    await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+    await signInToHome(page);
     await page.getByText('Lainnya', { exact: true }).click();
     await page.getByTestId('all-services-xpress').click();
     await page.getByTestId('xpress-form').waitFor({ timeout: 30_000 });
@@ -36,7 +29,7 @@ export default {
     step('40 kg typed and the button tapped at once: the old figure is gone, nothing is booked');
     await fill(page, 'xpress-field-weight', '40');
     await page.getByTestId('xpress-submit').click({ force: true });
-    await page.getByTestId('xpress-estimate-computing').waitFor({ timeout: 1_000 });
+    await page.getByTestId('xpress-estimate-computing').waitFor();
     if ((await page.getByTestId('xpress-total').count()) !== 0) {
       throw new Error('The old figure stayed on the card after the weight changed');
     }

@@ -2,6 +2,8 @@
 import { Buffer } from 'node:buffer';
 
 import { DEMO_PASSWORD, DEMO_PHONE, submitSignIn } from './customerSignIn.mjs';
+import { giveDemoAddress } from './demoAddress.mjs';
+import { routeGeoServices } from './geoStandIns.mjs';
 
 export { DEMO_PASSWORD, DEMO_PHONE } from './customerSignIn.mjs';
 export { fill } from './journeyHelpers.mjs';
@@ -13,6 +15,44 @@ export { giveDemoAddress } from './demoAddress.mjs';
  */
 export function signInDemoCustomer(page) {
   return submitSignIn(page, DEMO_PHONE, DEMO_PASSWORD);
+}
+
+/** Beside the Jakarta Pusat office, inside the served area. */
+export const MONAS = { latitude: -6.1754, longitude: 106.8272 };
+
+/**
+ * The demo customer on a 360 px phone standing at Monas, with a primary address there and the
+ * map services answered by the dev backend's stand-ins; nothing is signed in yet.
+ */
+export async function standDemoCustomerAtMonas({ page, context, backend }) {
+  await page.setViewportSize({ width: 360, height: 760 });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(MONAS);
+  await routeGeoServices(page, backend);
+  await giveDemoAddress(backend);
+}
+
+/** Signs the demo customer in and waits for the home tab. */
+export async function signInToHome(page) {
+  await submitSignIn(page, DEMO_PHONE, DEMO_PASSWORD);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+}
+
+/**
+ * From VelRide's trip screen to its destination picker, which starts at Monas with the address
+ * the geocoder gave; taps on a touch screen, clicks otherwise. Gives the picker.
+ */
+export async function openDestinationPicker(page, { touch = false } = {}) {
+  const destination = page.getByTestId('oto-route-destination');
+  await (touch ? destination.tap() : destination.click());
+  const picker = page.getByTestId('oto-pick-location-screen');
+  await picker.waitFor({ timeout: 20_000 });
+  await picker.getByText('-6.17540, 106.82720', { exact: false }).waitFor();
+  await picker
+    .getByTestId('oto-pick-address')
+    .getByText(/\(OSM\)/)
+    .waitFor({ timeout: 15_000 });
+  return picker;
 }
 
 /** The product's web domain serves this web build, so a page opens as a store link would. */

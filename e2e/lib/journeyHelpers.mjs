@@ -76,3 +76,13 @@ export async function greetMerchantWelcome(page, { start = false } = {}) {
   await sheet.getByTestId(start ? 'onboarding-welcome-start' : 'app-sheet-close').click();
   await welcome.waitFor({ state: 'detached' });
 }
+
+/**
+ * Closes the welcome sheet a newly approved merchant may see on entering Mode Mitra, whenever
+ * it covers what the journey acts on next; for journeys where it is not the subject.
+ */
+export async function closeWelcomeWhenShown(page) {
+  await page.addLocatorHandler(page.getByTestId('onboarding-welcome'), async () => {
+    await page.getByTestId('app-sheet-close').click();
+  });
+}

@@ -10,21 +10,20 @@ import { ESTIMATE_FAILED_TEXT } from '@/widgets/EstimateFigure';
 
 import { accountsStore } from '../../../dev-backend/stores/accounts';
 import { holdNextAnswer } from '../../../dev-backend/stores/idempotency';
-import { queueAnswer, walletBalanceOf } from '../../../test/backendControls';
+import { queueAnswer, queuePriceChange, walletBalanceOf } from '../../../test/backendControls';
 import {
-  courierTestHooks,
   createdOrders,
   doubleTap,
   openSignedIn,
   pickDestination,
   tap,
   type,
+  withCourierBackend,
 } from '../../../test/courierPage';
-import { callDevBackend, withDevBackend } from '../../../test/devBackend';
+import { callDevBackend } from '../../../test/devBackend';
 import { isOnFirstRoute, settle, snackText } from '../../../test/renderPage';
 
-const backend = withDevBackend();
-courierTestHooks(backend);
+const backend = withCourierBackend();
 
 const ESTIMATE = 'GET /customer/orders/estimate-fee';
 
@@ -139,12 +138,7 @@ describe.each(FLOWS)('%s: the figure shown is the one charged', (_name, flow) =>
 
   it('shows the server’s new total after a price change and asks again under it', async () => {
     const { light, before } = await openFilled();
-    queueAnswer(backend.current, 'POST /customer/orders', 409, {
-      success: false,
-      code: 'PRICE_CHANGED',
-      message: PRICE_CHANGED_MESSAGE,
-      total: 99000,
-    });
+    queuePriceChange(backend.current, 'POST /customer/orders', 99000);
     await tap(`${id}-submit`);
     await waitFor(() => expect(snackText()).toBe(PRICE_CHANGED_MESSAGE));
     expect(await shownTotal(id)).toBe('Rp 99.000');

@@ -6,15 +6,28 @@ import { currentState } from '@/platform/choiceState';
 import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
 
-export interface DigitalStepIndicatorProps {
+import { GradientStep } from './PrepaidFlowParts';
+
+interface StepsShown {
   labels: readonly string[];
   step: number;
+}
+
+interface ColumnLook {
+  look?: 'columns';
   /** Finished steps show a check mark instead of their number. */
   checkDone?: boolean;
   palette?: StepPalette;
   /** Earlier steps' labels stay purple too; otherwise only the current one is. */
   highlightReached?: boolean;
 }
+
+/** The airtime and data flow's look: gradient dots joined by bars that fill part way. */
+interface GradientLook {
+  look: 'gradient';
+}
+
+export type DigitalStepIndicatorProps = StepsShown & (ColumnLook | GradientLook);
 
 /** The idle colours of a flow's indicator; reached steps are always the brand purple. */
 export interface StepPalette {
@@ -31,24 +44,47 @@ const DEFAULT_PALETTE: StepPalette = {
   idleLine: DigitalColors.stepIdleLine,
 };
 
+/** A digital flow's numbered steps, read as one progress bar. */
+export function DigitalStepIndicator(props: DigitalStepIndicatorProps) {
+  const { labels, step } = props;
+  const gradient = props.look === 'gradient';
+  return (
+    <View
+      style={[styles.row, gradient ? styles.gradientRow : null]}
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Langkah ${step + 1} dari ${labels.length}: ${labels[step] ?? ''}`}
+      accessibilityValue={{ now: step + 1, min: 1, max: labels.length }}
+    >
+      {gradient ? (
+        labels.map((label, index) => (
+          <GradientStep
+            key={label}
+            index={index}
+            label={label}
+            step={step}
+            last={index === labels.length - 1}
+          />
+        ))
+      ) : (
+        <ColumnSteps {...props} />
+      )}
+    </View>
+  );
+}
+
 /** Equal columns of numbered dots joined by lines that turn purple as the flow moves on. */
-export function DigitalStepIndicator({
+function ColumnSteps({
   labels,
   step,
   checkDone = true,
   palette = DEFAULT_PALETTE,
   highlightReached = true,
-}: DigitalStepIndicatorProps) {
+}: StepsShown & ColumnLook) {
   const lineColour = (after: number) => ({
     backgroundColor: step > after ? DigitalColors.brand : palette.idleLine,
   });
   return (
-    <View
-      style={styles.row}
-      accessibilityRole="progressbar"
-      accessibilityLabel={`Langkah ${step + 1} dari ${labels.length}: ${labels[step] ?? ''}`}
-      accessibilityValue={{ now: step + 1, min: 1, max: labels.length }}
-    >
+    <>
       {labels.map((label, index) => {
         const reached = index <= step;
         return (
@@ -96,7 +132,7 @@ export function DigitalStepIndicator({
           </View>
         );
       })}
-    </View>
+    </>
   );
 }
 
@@ -107,6 +143,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: DigitalColors.white,
   },
+  gradientRow: { alignItems: 'flex-start', paddingHorizontal: 20 },
   column: { flex: 1, alignItems: 'center' },
   track: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   line: { flex: 1, height: 2 },

@@ -9,7 +9,6 @@ import { poppins } from '@/theme/typography';
 import { logoInitials, type OperatorBrand } from './prepaidPhoneRules';
 
 export const FLOW_GRADIENT = [DigitalColors.gradientStart, DigitalColors.gradientEnd] as const;
-const STEP_LABELS = ['Nomor HP', 'Paket', 'Bayar'] as const;
 
 /** The white card look shared by the flow's steps. */
 export function cardDecoration(radius = 22): ViewStyle {
@@ -24,31 +23,32 @@ export function cardDecoration(radius = 22): ViewStyle {
   };
 }
 
-/** The three dots "Nomor HP", "Paket", "Bayar" joined by bars that fill as the flow moves on. */
-export function StepIndicator({ step }: { step: number }) {
+/** One step of the flow's gradient look: its dot and, but for the last, the bar to the next. */
+export function GradientStep({
+  index,
+  label,
+  step,
+  last,
+}: {
+  index: number;
+  label: string;
+  step: number;
+  last: boolean;
+}) {
   return (
-    <View
-      style={styles.steps}
-      accessibilityRole="progressbar"
-      accessibilityLabel={`Langkah ${step + 1} dari 3: ${STEP_LABELS[step] ?? ''}`}
-      accessibilityValue={{ now: step + 1, min: 1, max: 3 }}
-    >
-      {STEP_LABELS.map((label, index) => (
-        <React.Fragment key={label}>
-          <StepDot index={index} label={label} active={index <= step} current={index === step} />
-          {index < STEP_LABELS.length - 1 ? (
-            <View style={styles.bar}>
-              <View
-                style={[
-                  styles.barFill,
-                  { width: index < step ? '100%' : index === step ? '35%' : '0%' },
-                ]}
-              />
-            </View>
-          ) : null}
-        </React.Fragment>
-      ))}
-    </View>
+    <>
+      <StepDot index={index} label={label} active={index <= step} current={index === step} />
+      {last ? null : (
+        <View style={styles.bar}>
+          <View
+            style={[
+              styles.barFill,
+              { width: index < step ? '100%' : index === step ? '35%' : '0%' },
+            ]}
+          />
+        </View>
+      )}
+    </>
   );
 }
 
@@ -168,13 +168,6 @@ export function IconTile({ name }: { name: keyof typeof MaterialIcons.glyphMap }
 }
 
 const styles = StyleSheet.create({
-  steps: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    backgroundColor: DigitalColors.white,
-  },
   dotColumn: { alignItems: 'center', width: 64 },
   dot: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   dotIdle: { backgroundColor: DigitalColors.stepIdle },

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { createAppHolderScope } from '@/app/appHolders';
 import { AppNavigator } from '@/navigation/appNavigator';
 import * as PinGate from '@/screens/profile/pin/transactionPinGate';
 import { sheetStack } from '@/widgets/sheet/sheetStack';
@@ -9,10 +8,11 @@ import { sheetStack } from '@/widgets/sheet/sheetStack';
 import { digitalControls } from '../../../dev-backend/routes/digitalPurchase';
 import { accountsStore } from '../../../dev-backend/stores/accounts';
 import { holdNextAnswer } from '../../../dev-backend/stores/idempotency';
-import { queueAnswer } from '../../../test/backendControls';
-import { endCustomerSession, signInDemoCustomer } from '../../../test/customerSession';
+import { queueAnswer, queuePriceChange } from '../../../test/backendControls';
+import { endCustomerSession } from '../../../test/customerSession';
+import { openDigitalPage } from '../../../test/digitalPage';
 import { withDevBackend } from '../../../test/devBackend';
-import { isOnFirstRoute, renderPage } from '../../../test/renderPage';
+import { isOnFirstRoute } from '../../../test/renderPage';
 import { DataScreen, PulsaScreen } from './PrepaidPhoneEntryScreens';
 
 const backend = withDevBackend();
@@ -27,14 +27,20 @@ afterEach(() => {
 });
 
 async function openSignedIn(entry: 'pulsa' | 'data' = 'pulsa', balance = 200000) {
-  const scope = createAppHolderScope();
-  const auth = await signInDemoCustomer(backend.current, scope);
-  customer().walletBalance = balance;
-  await act(() => auth.fetchWalletBalance());
-  const page = await renderPage(() => (entry === 'pulsa' ? <PulsaScreen /> : <DataScreen />), {
-    scope,
-  });
-  return { auth, page };
+  return openDigitalPage(
+    backend.current,
+    () => (entry === 'pulsa' ? <PulsaScreen /> : <DataScreen />),
+    balance,
+  );
+}
+
+/** Opens the airtime page, checks the number and takes the 10 000 package on to paying. */
+async function openAtPayStep(typed: string, balance?: number) {
+  const opened = await openSignedIn('pulsa', balance);
+  await checkNumber(typed);
+  fireEvent.press(screen.getByTestId('prepaid-package-102'));
+  fireEvent.press(screen.getByTestId('prepaid-continue'));
+  return opened;
 }
 
 async function checkNumber(typed: string) {
@@ -61,10 +67,7 @@ describe('PrepaidPhoneFlowScreen', () => {
   });
 
   it('steps back one step per pop: 2 → 1 → 0 → closed', async () => {
-    const { page } = await openSignedIn();
-    await checkNumber('081234567890');
-    fireEvent.press(screen.getByTestId('prepaid-package-102'));
-    fireEvent.press(screen.getByTestId('prepaid-continue'));
+    const { page } = await openAtPayStep('081234567890');
     expect(await screen.findByText('Konfirmasi Pembayaran')).toBeTruthy();
     await act(async () => AppNavigator.pop());
     expect(await screen.findByText('Pilih paket sesuai kebutuhan Anda.')).toBeTruthy();
@@ -79,10 +82,7 @@ describe('PrepaidPhoneFlowScreen', () => {
   });
 
   it('buys once on a double tap, refreshes the balance and opens the detail from the sheet', async () => {
-    const { auth } = await openSignedIn();
-    await checkNumber('0812 3456 7890');
-    fireEvent.press(screen.getByTestId('prepaid-package-102'));
-    fireEvent.press(screen.getByTestId('prepaid-continue'));
+    const { auth } = await openAtPayStep('0812 3456 7890');
     const pay = await screen.findByLabelText('Bayar Rp 10.000');
     fireEvent.press(pay);
     fireEvent.press(pay);
@@ -102,10 +102,7 @@ describe('PrepaidPhoneFlowScreen', () => {
   });
 
   it('reads a timed-out purchase as failed and sends its retry under the same key', async () => {
-    const { auth } = await openSignedIn();
-    await checkNumber('081234567890');
-    fireEvent.press(screen.getByTestId('prepaid-package-102'));
-    fireEvent.press(screen.getByTestId('prepaid-continue'));
+    const { auth } = await openAtPayStep('081234567890');
     const pay = await screen.findByLabelText('Bayar Rp 10.000');
     // The supplier is paid and the balance taken; only the answer comes too late.
     holdNextAnswer(backend.current.ctx, PURCHASE, 31_000);
@@ -167,10 +164,7 @@ describe('PrepaidPhoneFlowScreen', () => {
   });
 
   it('pays with a balance exactly equal to the price', async () => {
-    const { auth } = await openSignedIn('pulsa', 10000);
-    await checkNumber('081234567890');
-    fireEvent.press(screen.getByTestId('prepaid-package-102'));
-    fireEvent.press(screen.getByTestId('prepaid-continue'));
+    const { auth } = await openAtPayStep('081234567890', 10000);
     const pay = await screen.findByLabelText('Bayar Rp 10.000');
     expect(screen.queryByText('Saldo tidak cukup')).toBeNull();
     expect(pay).toBeEnabled();
@@ -181,16 +175,8 @@ describe('PrepaidPhoneFlowScreen', () => {
   });
 
   it('shows the server’s new price after a price change and charges nothing', async () => {
-    await openSignedIn();
-    await checkNumber('081234567890');
-    fireEvent.press(screen.getByTestId('prepaid-package-102'));
-    fireEvent.press(screen.getByTestId('prepaid-continue'));
-    queueAnswer(backend.current, PURCHASE, 409, {
-      success: false,
-      code: 'PRICE_CHANGED',
-      message: 'Harga berubah. Periksa kembali pesananmu.',
-      total: 12000,
-    });
+    await openAtPayStep('081234567890');
+    queuePriceChange(backend.current, PURCHASE, 12000);
     fireEvent.press(await screen.findByLabelText('Bayar Rp 10.000'));
     expect(await screen.findByText('Harga berubah')).toBeTruthy();
     expect(

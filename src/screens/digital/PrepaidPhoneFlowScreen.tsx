@@ -15,8 +15,8 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 
 import { checkEntry } from './checkEntry';
+import { DigitalStepIndicator } from './DigitalStepIndicator';
 import { prepaidFlowReducer, initialPrepaidFlow, type PrepaidStep } from './prepaidFlowState';
-import { StepIndicator } from './PrepaidFlowParts';
 import { PrepaidConfirmStep } from './PrepaidConfirmStep';
 import { PrepaidNumberStep } from './PrepaidNumberStep';
 import { PrepaidPackagesStep } from './PrepaidPackagesStep';
@@ -31,6 +31,8 @@ import {
 } from './prepaidPhoneRules';
 import { runPrepaidPurchase } from './prepaidPurchase';
 import type { PurchaseFlowContext } from './PurchaseResultSheet';
+
+const STEP_LABELS = ['Nomor HP', 'Paket', 'Bayar'] as const;
 
 export interface PrepaidPhoneFlowScreenProps {
   /** "pulsa" or "data". */
@@ -137,7 +139,7 @@ export function PrepaidPhoneFlowScreen({
             : undefined
         }
       />
-      <StepIndicator step={state.step} />
+      <DigitalStepIndicator look="gradient" labels={STEP_LABELS} step={state.step} />
       {state.step === 0 ? (
         <PrepaidNumberStep
           serviceType={serviceType}

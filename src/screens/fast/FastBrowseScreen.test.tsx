@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { callDevBackend, withDevBackend } from '../../../test/devBackend';
+import { callDevBackend } from '../../../test/devBackend';
 import {
   BANDUNG,
-  courierTestHooks,
   createdOrders,
   doubleTap,
   estimateQueries,
@@ -12,12 +11,12 @@ import {
   pickDestination,
   tap,
   type,
+  withCourierBackend,
 } from '../../../test/courierPage';
 import { isOnFirstRoute, settle, snackText } from '../../../test/renderPage';
 import { FastBrowseScreen } from './FastBrowseScreen';
 
-const backend = withDevBackend();
-courierTestHooks(backend);
+const backend = withCourierBackend();
 
 const HOME = 'Jl. Contoh No. 1, Jakarta';
 

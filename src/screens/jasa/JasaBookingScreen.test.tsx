@@ -5,22 +5,21 @@ import React from 'react';
 
 import { indonesianLocale } from '@/utils/dateFormatting';
 
-import { queueAnswer } from '../../../test/backendControls';
+import { queueAnswer, queuePriceChange } from '../../../test/backendControls';
 import {
-  courierTestHooks,
   createdOrders,
   doubleTap,
   estimateQueries,
   openSignedIn,
   tap,
+  withCourierBackend,
 } from '../../../test/courierPage';
-import { callDevBackend, withDevBackend } from '../../../test/devBackend';
+import { callDevBackend } from '../../../test/devBackend';
 import { isOnFirstRoute, settle, snackText } from '../../../test/renderPage';
 import { rupiahIn, walletDebits, walletMark } from '../../../test/walletLedger';
 import { JasaBookingScreen } from './JasaBookingScreen';
 
-const backend = withDevBackend();
-courierTestHooks(backend);
+const backend = withCourierBackend();
 
 const SERVIS_AC = {
   id: 401,
@@ -184,12 +183,7 @@ describe('JasaBookingScreen', () => {
     });
     await tap('jasa-service-4002');
     expect(await figureShown()).toBe(150_000);
-    queueAnswer(backend.current, ORDERS, 409, {
-      success: false,
-      code: 'PRICE_CHANGED',
-      message: 'Harga berubah. Periksa kembali pesananmu.',
-      total: 155_000,
-    });
+    queuePriceChange(backend.current, ORDERS, 155_000);
     await tap('jasa-submit');
     await waitFor(() => expect(snackText()).toBe('Harga berubah. Periksa kembali pesananmu.'));
     expect(await figureShown()).toBe(155_000);

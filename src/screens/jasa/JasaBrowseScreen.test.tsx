@@ -1,12 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { courierTestHooks, openSignedIn, tap } from '../../../test/courierPage';
-import { withDevBackend } from '../../../test/devBackend';
+import { openSignedIn, tap, withCourierBackend } from '../../../test/courierPage';
 import { JasaBrowseScreen } from './JasaBrowseScreen';
 
-const backend = withDevBackend();
-courierTestHooks(backend);
+const backend = withCourierBackend();
 
 describe('JasaBrowseScreen', () => {
   it('narrows the professionals by category and opens a booking', async () => {

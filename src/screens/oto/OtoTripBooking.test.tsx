@@ -10,7 +10,13 @@ import { formatRupiah } from '@/utils/money';
 import { accountsStore } from '../../../dev-backend/stores/accounts';
 import { seedAddress } from '../../../dev-backend/stores/addresses';
 import { defaultIntercityRoutes, ridesStore } from '../../../dev-backend/stores/rides';
-import { hitsOf, lastQueryOf, queueAnswer, walletBalanceOf } from '../../../test/backendControls';
+import {
+  hitsOf,
+  lastQueryOf,
+  queueAnswer,
+  queuePriceChange,
+  walletBalanceOf,
+} from '../../../test/backendControls';
 import { signInDemoCustomer } from '../../../test/customerSession';
 import { withCustomerTestSession } from '../../../test/customerTestSession';
 import { isOnFirstRoute, renderPage, settle, snackText } from '../../../test/renderPage';
@@ -346,12 +352,7 @@ describe('the fare shown is the one charged', () => {
     await open();
     await pickDestination();
     const before = await walletBalanceOf(backend.current);
-    queueAnswer(backend.current, BOOK, 409, {
-      success: false,
-      code: 'PRICE_CHANGED',
-      message: PRICE_CHANGED_MESSAGE,
-      total: 77000,
-    });
+    queuePriceChange(backend.current, BOOK, 77000);
     await tap('oto-bottom-button');
     await waitFor(() => expect(snackText()).toBe(PRICE_CHANGED_MESSAGE), { timeout: 4000 });
     await untilLabel('Pesan sekarang');

@@ -9,7 +9,7 @@ import { accountsStore } from '../../../dev-backend/stores/accounts';
 import { seedAddress } from '../../../dev-backend/stores/addresses';
 import { holdNextAnswer } from '../../../dev-backend/stores/idempotency';
 import { ordersStore } from '../../../dev-backend/stores/orders';
-import { hitsOf, queueAnswer } from '../../../test/backendControls';
+import { hitsOf, queueAnswer, queuePriceChange } from '../../../test/backendControls';
 import { endCustomerSession, signInDemoCustomer } from '../../../test/customerSession';
 import { withDevBackend } from '../../../test/devBackend';
 import { renderPage, settle, snackText } from '../../../test/renderPage';
@@ -205,12 +205,7 @@ describe('StayBookingScreen', () => {
       fireEvent.press(screen.getByText('1 bulan'));
     });
     expect(await figureShown()).toBe(1_500_000);
-    queueAnswer(backend.current, ORDERS, 409, {
-      success: false,
-      code: 'PRICE_CHANGED',
-      message: 'Harga berubah. Periksa kembali pesananmu.',
-      total: DUE_ONE_MONTH,
-    });
+    queuePriceChange(backend.current, ORDERS, DUE_ONE_MONTH);
     await act(async () => book());
     await waitFor(() => expect(snackText()).toBe('Harga berubah. Periksa kembali pesananmu.'));
     expect(await figureShown()).toBe(DUE_ONE_MONTH);

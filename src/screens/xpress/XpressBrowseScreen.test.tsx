@@ -5,20 +5,18 @@ import { geocodingStore } from '../../../dev-backend/routes/geocoding';
 import { queueAnswer } from '../../../test/backendControls';
 import {
   BANDUNG,
-  courierTestHooks,
   createdOrders,
   doubleTap,
   estimateQueries,
   openSignedIn,
   tap,
   type,
+  withCourierBackend,
 } from '../../../test/courierPage';
-import { withDevBackend } from '../../../test/devBackend';
 import { isOnFirstRoute, settle, snackText } from '../../../test/renderPage';
 import { XpressBrowseScreen } from './XpressBrowseScreen';
 
-const backend = withDevBackend();
-courierTestHooks(backend);
+const backend = withCourierBackend();
 
 const open = (options?: Parameters<typeof openSignedIn>[2]) =>
   openSignedIn(backend.current, () => <XpressBrowseScreen />, options);

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { createAppHolderScope } from '@/app/appHolders';
 import { AppNavigator } from '@/navigation/appNavigator';
 import * as PinGate from '@/screens/profile/pin/transactionPinGate';
 
 import { billControls } from '../../../../dev-backend/routes/digitalBills';
 import { accountsStore } from '../../../../dev-backend/stores/accounts';
 import { queueAnswer } from '../../../../test/backendControls';
-import { endCustomerSession, signInDemoCustomer } from '../../../../test/customerSession';
+import { endCustomerSession } from '../../../../test/customerSession';
+import { openDigitalPage } from '../../../../test/digitalPage';
 import { withDevBackend } from '../../../../test/devBackend';
-import { isOnFirstRoute, renderPage } from '../../../../test/renderPage';
+import { isOnFirstRoute } from '../../../../test/renderPage';
 import { EmoneyScreen } from './EmoneyScreen';
 
 const backend = withDevBackend();
@@ -27,11 +27,7 @@ afterEach(() => {
 });
 
 async function open(balance = 500000) {
-  const scope = createAppHolderScope();
-  const auth = await signInDemoCustomer(backend.current, scope);
-  customer().walletBalance = balance;
-  await act(() => auth.fetchWalletBalance());
-  const page = await renderPage(() => <EmoneyScreen />, { scope });
+  const { auth, page } = await openDigitalPage(backend.current, () => <EmoneyScreen />, balance);
   await screen.findByTestId(`emoney-provider-${DANA}`);
   return { auth, page };
 }
@@ -59,17 +55,13 @@ describe('EmoneyScreen', () => {
 
   it('says so when no provider is offered', async () => {
     billControls(backend.current.ctx).emptyProviders = true;
-    const scope = createAppHolderScope();
-    await signInDemoCustomer(backend.current, scope);
-    await renderPage(() => <EmoneyScreen />, { scope });
+    await openDigitalPage(backend.current, () => <EmoneyScreen />);
     expect(await screen.findByText('Provider e-wallet belum tersedia')).toBeTruthy();
   });
 
   it('shows a failed provider list with its error, and "Coba lagi" lists the providers', async () => {
     queueAnswer(backend.current, PROVIDERS, 503, { success: false, message: 'Layanan sibuk' });
-    const scope = createAppHolderScope();
-    await signInDemoCustomer(backend.current, scope);
-    await renderPage(() => <EmoneyScreen />, { scope });
+    await openDigitalPage(backend.current, () => <EmoneyScreen />);
     expect(await screen.findByText('Layanan sibuk')).toBeTruthy();
     expect(screen.queryByText('Provider e-wallet belum tersedia')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));

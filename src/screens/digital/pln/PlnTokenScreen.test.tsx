@@ -1,16 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { createAppHolderScope } from '@/app/appHolders';
 import * as PinGate from '@/screens/profile/pin/transactionPinGate';
 
 import { billControls } from '../../../../dev-backend/routes/digitalBills';
 import { digitalControls } from '../../../../dev-backend/routes/digitalPurchase';
 import { accountsStore } from '../../../../dev-backend/stores/accounts';
 import { queueAnswer } from '../../../../test/backendControls';
-import { endCustomerSession, signInDemoCustomer } from '../../../../test/customerSession';
+import { endCustomerSession } from '../../../../test/customerSession';
+import { openDigitalPage } from '../../../../test/digitalPage';
 import { withDevBackend } from '../../../../test/devBackend';
-import { isOnFirstRoute, renderPage } from '../../../../test/renderPage';
+import { isOnFirstRoute } from '../../../../test/renderPage';
 import { PlnTokenScreen } from './PlnTokenScreen';
 
 const backend = withDevBackend();
@@ -24,11 +24,7 @@ afterEach(() => {
 });
 
 async function open(balance = 200000) {
-  const scope = createAppHolderScope();
-  const auth = await signInDemoCustomer(backend.current, scope);
-  customer().walletBalance = balance;
-  await act(() => auth.fetchWalletBalance());
-  const page = await renderPage(() => <PlnTokenScreen />, { scope });
+  const { auth, page } = await openDigitalPage(backend.current, () => <PlnTokenScreen />, balance);
   return { auth, page };
 }
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { createAppHolderScope } from '@/app/appHolders';
 import { ErrorHandler } from '@/core/errors/errorHandler';
 import { AppNavigator } from '@/navigation/appNavigator';
 import { systemBars } from '@/platform/systemBars';
@@ -9,9 +8,10 @@ import { systemBars } from '@/platform/systemBars';
 import { billControls } from '../../../../dev-backend/routes/digitalBills';
 import { accountsStore } from '../../../../dev-backend/stores/accounts';
 import { queueAnswer } from '../../../../test/backendControls';
-import { endCustomerSession, signInDemoCustomer } from '../../../../test/customerSession';
+import { endCustomerSession } from '../../../../test/customerSession';
+import { openDigitalPage } from '../../../../test/digitalPage';
 import { withDevBackend } from '../../../../test/devBackend';
-import { isOnFirstRoute, renderPage } from '../../../../test/renderPage';
+import { isOnFirstRoute } from '../../../../test/renderPage';
 import { PostpaidBillScreen } from './PostpaidBillScreen';
 
 const backend = withDevBackend();
@@ -28,11 +28,11 @@ afterEach(() => {
 });
 
 async function open(balance = 1000000) {
-  const scope = createAppHolderScope();
-  const auth = await signInDemoCustomer(backend.current, scope);
-  customer().walletBalance = balance;
-  await act(() => auth.fetchWalletBalance());
-  const page = await renderPage(() => <PostpaidBillScreen />, { scope });
+  const { auth, page } = await openDigitalPage(
+    backend.current,
+    () => <PostpaidBillScreen />,
+    balance,
+  );
   await screen.findByText('Pilih Kategori Tagihan');
   return { auth, page };
 }
@@ -51,9 +51,7 @@ async function checkBill(billerId: number, number: string) {
 describe('PostpaidBillScreen', () => {
   it('says so when there are no categories', async () => {
     controls().emptyCategories = true;
-    const scope = createAppHolderScope();
-    await signInDemoCustomer(backend.current, scope);
-    await renderPage(() => <PostpaidBillScreen />, { scope });
+    await openDigitalPage(backend.current, () => <PostpaidBillScreen />);
     expect(await screen.findByText('Tagihan belum tersedia')).toBeTruthy();
     expect(
       screen.getByText('Admin perlu sinkronisasi produk pascabayar dari Digiflazz.'),
@@ -63,9 +61,7 @@ describe('PostpaidBillScreen', () => {
 
   it('shows failed categories with their error, and "Coba lagi" loads them', async () => {
     queueAnswer(backend.current, 'GET /customer/digital-products/postpaid/categories', 500, {});
-    const scope = createAppHolderScope();
-    await signInDemoCustomer(backend.current, scope);
-    await renderPage(() => <PostpaidBillScreen />, { scope });
+    await openDigitalPage(backend.current, () => <PostpaidBillScreen />);
     expect(await screen.findByText('Gagal memuat kategori tagihan')).toBeTruthy();
     expect(screen.queryByText('Tagihan belum tersedia')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));

@@ -4,7 +4,7 @@ import { PRICE_CHANGED_MESSAGE } from '@/services/priceChange';
 import { ESTIMATE_FAILED_TEXT } from '@/widgets/EstimateFigure';
 
 import { walletStore } from '../../../../dev-backend/stores/wallet';
-import { queueAnswer, walletBalanceOf } from '../../../../test/backendControls';
+import { queueAnswer, queuePriceChange, walletBalanceOf } from '../../../../test/backendControls';
 import {
   openCheckoutPage,
   placeOrder,
@@ -128,12 +128,7 @@ it.each([
   await openCheckoutPage(backend.current, { cart });
   await untilPriced();
   const before = await walletBalanceOf(backend.current);
-  queueAnswer(backend.current, route, 409, {
-    success: false,
-    code: 'PRICE_CHANGED',
-    message: PRICE_CHANGED_MESSAGE,
-    total: 123456,
-  });
+  queuePriceChange(backend.current, route, 123456);
   await placeOrder();
   const dialog = await screen.findByTestId('price-changed-dialog');
   expect(dialog).toHaveTextContent(/Total sekarang Rp 123\.456/);

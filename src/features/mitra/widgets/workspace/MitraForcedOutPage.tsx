@@ -1,13 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenContext } from '@/navigation/screenContext';
 import { WorkspaceSwitcher } from '@/navigation/workspaceSwitcher';
 import { useHolder } from '@/core/state/holderScope';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
-import { AppColors } from '@/theme/colors';
-import { poppins } from '@/theme/typography';
+import { MessagePage } from '@/widgets/MessagePage';
 
 export interface MitraForcedOutPageProps {
   message: string;
@@ -30,51 +27,18 @@ export function MitraForcedOutPage({ message }: MitraForcedOutPageProps) {
     void switcher.switchToCustomer(screen);
   };
   return (
-    <View style={styles.page} testID="mitra-forced-out">
-      <MaterialIcons name="devices-other" size={ICON_SIZE} color={AppColors.primary} />
-      <Text style={styles.message}>{message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Masuk kembali"
-        onPress={signInAgain}
-        style={[styles.button, styles.primary]}
-        testID="mitra-forced-out-sign-in"
-      >
-        <Text style={styles.primaryText}>Masuk kembali</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Kembali ke Velmaro"
-        onPress={backToCustomer}
-        style={[styles.button, styles.outlined]}
-        testID="mitra-forced-out-customer"
-      >
-        <Text style={styles.outlinedText}>Kembali ke Velmaro</Text>
-      </Pressable>
-    </View>
+    <MessagePage
+      pageTestID="mitra-forced-out"
+      icon="devices-other"
+      message={message}
+      actionLabel="Masuk kembali"
+      onAction={signInAgain}
+      testID="mitra-forced-out-sign-in"
+      secondary={{
+        label: 'Kembali ke Velmaro',
+        onPress: backToCustomer,
+        testID: 'mitra-forced-out-customer',
+      }}
+    />
   );
 }
-
-const ICON_SIZE = 56;
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    gap: 16,
-    backgroundColor: AppColors.white,
-  },
-  message: { ...poppins(500, 16, AppColors.textPrimary), textAlign: 'center' },
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    borderRadius: 16,
-    paddingVertical: 14,
-  },
-  primary: { backgroundColor: AppColors.primary },
-  primaryText: { ...poppins(600, 16, AppColors.white) },
-  outlined: { borderWidth: 1, borderColor: AppColors.primary },
-  outlinedText: { ...poppins(600, 16, AppColors.primary) },
-});

@@ -66,6 +66,16 @@ const openScreen = async () =>
 const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 const confirm = async () => fireEvent.press(await screen.findByTestId('app-confirm-ok'));
 
+/** A pool order placed for the connected driver, its "Ambil" pressed once on the open list. */
+async function pressTakeOnNewOrder() {
+  await connectDriver();
+  const order = placeOrder(backend.current);
+  await openScreen();
+  const id = order.record.id as number;
+  fireEvent.press(await screen.findByTestId(`driver-order-primary-${id}`));
+  return { order, id };
+}
+
 describe('DriverOrdersScreen', () => {
   it.each([
     ['online', true],
@@ -93,11 +103,7 @@ describe('DriverOrdersScreen', () => {
   );
 
   it('takes a pool order once on a double tap and shows it in Diproses', async () => {
-    await connectDriver();
-    const order = placeOrder(backend.current);
-    await openScreen();
-    const id = order.record.id as number;
-    fireEvent.press(await screen.findByTestId(`driver-order-primary-${id}`));
+    const { id } = await pressTakeOnNewOrder();
     fireEvent.press(screen.getByTestId(`driver-order-primary-${id}`));
     await confirm();
     await waitFor(() => expect(snackText()).toBe('Order berhasil diambil'));
@@ -267,11 +273,7 @@ describe('DriverOrdersScreen', () => {
   });
 
   it("drops an order another driver took from the pool, with the server's text", async () => {
-    await connectDriver();
-    const order = placeOrder(backend.current);
-    await openScreen();
-    const id = order.record.id as number;
-    fireEvent.press(await screen.findByTestId(`driver-order-primary-${id}`));
+    const { order, id } = await pressTakeOnNewOrder();
     order.record.driverId = 999;
     order.record.status = 'accepted';
     await confirm();
@@ -281,11 +283,7 @@ describe('DriverOrdersScreen', () => {
   });
 
   it('treats a take repeated after a lost answer as taken', async () => {
-    await connectDriver();
-    const order = placeOrder(backend.current);
-    await openScreen();
-    const id = order.record.id as number;
-    fireEvent.press(await screen.findByTestId(`driver-order-primary-${id}`));
+    const { order, id } = await pressTakeOnNewOrder();
     // The first take landed; its answer never came back.
     holdByDriver(order, 'accepted');
     await confirm();
