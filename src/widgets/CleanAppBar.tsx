@@ -7,11 +7,13 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppNavigator } from '@/navigation/appNavigator';
 import { AppColors } from '@/theme/colors';
 import { KitColors } from '@/theme/kitColors';
+import { touchSlop } from '@/theme/touchTarget';
 import { poppins } from '@/theme/typography';
 
 const TOOLBAR_HEIGHT = 48;
 const TOOLBAR_HEIGHT_WITH_SUBTITLE = 62;
 const BADGE_HEIGHT = 44;
+const BACK_SIZE = 40;
 
 /** A strip under the bar row that says how tall it wants to be. */
 export interface AppBarBottom {
@@ -133,7 +135,7 @@ function BackArrow({ onPress, color }: { onPress: () => void; color?: string }) 
       style={styles.back}
       accessibilityRole="button"
       accessibilityLabel="Kembali"
-      hitSlop={4}
+      hitSlop={touchSlop(BACK_SIZE)}
       testID="app-bar-back"
     >
       <MaterialIcons name="arrow-back" size={22} color={color ?? AppColors.textPrimary} />
@@ -209,8 +211,8 @@ const styles = StyleSheet.create({
   barRowWithLeading: { paddingLeft: 4 },
   barRowPlain: { paddingLeft: 20 },
   back: {
-    minWidth: 40,
-    minHeight: 40,
+    minWidth: BACK_SIZE,
+    minHeight: BACK_SIZE,
     padding: 8,
     alignItems: 'center',
     justifyContent: 'center',

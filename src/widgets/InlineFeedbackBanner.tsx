@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitColors } from '@/theme/kitColors';
+import { touchSlop } from '@/theme/touchTarget';
 import { poppins } from '@/theme/typography';
 
 export enum InlineFeedbackType {
@@ -15,6 +16,8 @@ export interface InlineFeedbackBannerProps {
   message: string;
   onDismiss?: () => void;
 }
+
+const CLOSE_SIZE = 28;
 
 // Every kind is drawn in the error colours for now; the table keeps the kinds apart.
 const ICON: Record<InlineFeedbackType, keyof typeof MaterialIcons.glyphMap> = {
@@ -38,7 +41,7 @@ function InlineFeedbackBannerView({ type, title, message, onDismiss }: InlineFee
         <Pressable
           onPress={onDismiss}
           style={styles.close}
-          hitSlop={8}
+          hitSlop={touchSlop(CLOSE_SIZE)}
           accessibilityRole="button"
           accessibilityLabel="Tutup pesan"
           testID="inline-feedback-dismiss"
@@ -72,5 +75,10 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12 },
   title: { ...poppins(600, 14, KitColors.feedbackErrorTitle) },
   message: { ...poppins(400, 13, KitColors.feedbackErrorText), lineHeight: 13 * 1.4, marginTop: 4 },
-  close: { minWidth: 28, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    minWidth: CLOSE_SIZE,
+    minHeight: CLOSE_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { touchSlop } from '@/theme/touchTarget';
 import { poppins } from '@/theme/typography';
 
 import { AuthColors } from './authTheme';
@@ -18,6 +19,8 @@ import { AuthHeaderArt } from './AuthHeaderArt';
 import type { AuthLinkRow } from './AuthLinkRow';
 import { AuthStepIndicator } from './AuthStepIndicator';
 import { BrandLogo } from './BrandLogo';
+
+const BACK_SIZE = 36;
 
 export interface AuthScreenLayoutProps {
   title: string;
@@ -51,6 +54,7 @@ export function AuthScreenLayout(props: AuthScreenLayoutProps) {
               accessibilityLabel="Kembali"
               onPress={props.onBack}
               style={[styles.back, { top: insets.top + 12 }]}
+              hitSlop={touchSlop(BACK_SIZE)}
               testID="auth-back"
             >
               <MaterialIcons name="arrow-back" size={22} color={AuthColors.textDark} />
@@ -95,8 +99,8 @@ const styles = StyleSheet.create({
   back: {
     position: 'absolute',
     left: 12,
-    width: 36,
-    height: 36,
+    width: BACK_SIZE,
+    height: BACK_SIZE,
     borderRadius: 18,
     backgroundColor: 'rgba(255,255,255,0.85)',
     alignItems: 'center',

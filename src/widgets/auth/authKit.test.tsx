@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MIN_TOUCH } from '@/theme/touchTarget';
 
 import { AuthPrimaryButton } from './AuthPrimaryButton';
 import { AuthScreenLayout } from './AuthScreenLayout';
@@ -106,7 +109,10 @@ describe('AuthScreenLayout', () => {
     );
     const onBack = jest.fn();
     const { rerender } = render(layout(onBack));
-    fireEvent.press(screen.getByLabelText('Kembali'));
+    const back = screen.getByLabelText('Kembali');
+    // Drawn at 36 dp, touched at 48.
+    expect(StyleSheet.flatten(back.props.style).width + 2 * back.props.hitSlop).toBe(MIN_TOUCH);
+    fireEvent.press(back);
     expect(onBack).toHaveBeenCalled();
     rerender(layout());
     expect(screen.queryByLabelText('Kembali')).toBeNull();

@@ -3,9 +3,12 @@ import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { TrackingColors } from '@/theme/trackingColors';
+import { touchSlop } from '@/theme/touchTarget';
 import { poppins } from '@/theme/typography';
 import { SheetDragHandle } from '@/widgets/sheet/SheetDragHandle';
 import { useSheetClose } from '@/widgets/sheet/showAppBottomSheet';
+
+const CLOSE_SIZE = 36;
 
 export interface HandoffSheetFrameProps {
   /** The panel's share of the screen's height. */
@@ -37,6 +40,7 @@ export function HandoffSheetFrame({
         <Pressable
           onPress={() => close()}
           style={styles.close}
+          hitSlop={touchSlop(CLOSE_SIZE)}
           accessibilityRole="button"
           accessibilityLabel="Tutup"
           testID="handoff-sheet-close"
@@ -62,8 +66,8 @@ const styles = StyleSheet.create({
   title: { ...poppins(700, 18, TrackingColors.textPrimary) },
   subtitle: { ...poppins(400, 12, TrackingColors.textSecondary), marginTop: 2 },
   close: {
-    width: 36,
-    height: 36,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
     borderRadius: 10,
     backgroundColor: TrackingColors.closeFill,
     alignItems: 'center',

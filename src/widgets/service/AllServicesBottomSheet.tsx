@@ -18,6 +18,7 @@ import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import type { OtoReadiness } from '@/models/otoReadiness';
 import { CatalogueColors } from '@/theme/catalogueColors';
 import { AppColors } from '@/theme/colors';
+import { touchSlop } from '@/theme/touchTarget';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
 import { errorText } from '@/utils/errorText';
@@ -30,6 +31,8 @@ const OPEN_SHARE = 0.68;
 const MIN_SHARE = 0.42;
 const MAX_SHARE = 0.92;
 const COLUMNS = 4;
+
+const CLOSE_SIZE = 36;
 
 interface OpenedWith {
   context: ScreenContext;
@@ -134,6 +137,7 @@ function AllServicesPanel({ opened }: { opened: OpenedWith }) {
         <Pressable
           onPress={() => close()}
           style={styles.close}
+          hitSlop={touchSlop(CLOSE_SIZE)}
           accessibilityRole="button"
           accessibilityLabel="Tutup"
           testID="all-services-close"
@@ -187,8 +191,8 @@ const styles = StyleSheet.create({
   title: { ...poppins(700, 18, AppColors.textPrimary) },
   subtitle: { ...poppins(400, 13, AppColors.textSecondary) },
   close: {
-    width: 36,
-    height: 36,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
     borderRadius: 18,
     backgroundColor: AppColors.white,
     alignItems: 'center',

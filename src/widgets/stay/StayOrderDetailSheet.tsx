@@ -16,6 +16,7 @@ import { OrderCancellationInfo } from '@/models/orderCancellationInfo';
 import { StayOrderInfo, StaySubscriptionPhase } from '@/models/stayOrderInfo';
 import { currentState } from '@/platform/choiceState';
 import { OrderService } from '@/services/orderService';
+import { touchSlop } from '@/theme/touchTarget';
 import { withOpacity } from '@/theme/withOpacity';
 import { poppins } from '@/theme/typography';
 import { errorText } from '@/utils/errorText';
@@ -31,6 +32,8 @@ import { StayProgressBar } from './StayProgressBar';
 import { stayAmount } from './stayPaymentAmount';
 import { stayPaymentMethodLabel, stayPaymentRows } from './stayPaymentRows';
 import { STAY_PROGRESS_STEPS, stayKindLabel, stayPhaseDisplay } from './stayPhaseDisplay';
+
+const CLOSE_SIZE = 22;
 
 export interface StayOrderDetailSheetProps {
   order: CustomerOrderRecord;
@@ -194,9 +197,10 @@ export function StayOrderDetailSheet({ order: given, onChanged }: StayOrderDetai
           onPress={() => close()}
           accessibilityLabel="Tutup"
           accessibilityRole="button"
+          hitSlop={touchSlop(CLOSE_SIZE)}
           testID="stay-sheet-close"
         >
-          <MaterialIcons name="close" size={22} color={C.muted} />
+          <MaterialIcons name="close" size={CLOSE_SIZE} color={C.muted} />
         </Pressable>
       </View>
       <View style={styles.divider} />

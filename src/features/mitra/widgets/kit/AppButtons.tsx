@@ -2,6 +2,8 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
+import { touchSlop } from '@/theme/touchTarget';
+
 import { AppSvgIcon } from './AppSvgIcon';
 import { kitFont, KitPalette, KitTint } from './kitPalette';
 
@@ -101,8 +103,6 @@ export function AppTonalButton({
   );
 }
 
-const MIN_TOUCH = 48;
-
 export interface AppIconButtonProps {
   icon: string;
   onTap?: () => void;
@@ -112,11 +112,6 @@ export interface AppIconButtonProps {
   iconSize: number;
   tooltip?: string;
   testID?: string;
-}
-
-/** The slop around a square control of this size that makes it a 48 dp touch target. */
-export function touchSlop(size: number): number {
-  return Math.max(0, (MIN_TOUCH - size) / 2);
 }
 
 /** A square tappable box with a centred icon; the tooltip doubles as its spoken label. */
