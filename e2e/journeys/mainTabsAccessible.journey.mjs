@@ -31,11 +31,27 @@ export default {
       await page.getByTestId(`main-tab-content-${index}`).locator(loaded).first().waitFor({
         timeout: 20_000,
       });
+      if (name === 'account') await accountSettled(page);
       await audit(`${name} tab`);
       if (name === 'home') await sheetHoldsFocus(page, audit);
     }
   },
 };
+
+/**
+ * The account tab is in once the points balance has loaded into its row and the rows have faded
+ * in: before that the audit reads placeholders or nothing.
+ */
+async function accountSettled(page) {
+  await page.getByText(/^Saldo [\d.]+ VelPoint$/).waitFor({ timeout: 20_000 });
+  await page.waitForFunction(() => {
+    let node = document.querySelector('[data-testid="profile-sign-out"]');
+    for (; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  });
+}
 
 /** A sheet takes the focus, keeps Tab inside, and hands the focus back to its opener on close. */
 async function sheetHoldsFocus(page, audit) {

@@ -18,7 +18,10 @@ export interface MenuItemData {
   testID?: string;
 }
 
-/** A grey heading and its entries. */
+/**
+ * A grey heading and its entries. A row is read by the title and subtitle it shows: the
+ * subtitle may change once its value loads (the points balance), and a name of its own would lag.
+ */
 export function ProfileMenuSection({ title, items }: { title: string; items: MenuItemData[] }) {
   return (
     <View style={styles.section}>
@@ -30,7 +33,6 @@ export function ProfileMenuSection({ title, items }: { title: string; items: Men
           key={item.picture}
           onPress={item.onTap}
           style={styles.entry}
-          accessibilityLabel={item.title}
           testID={item.testID}
         >
           <MenuPicture name={item.picture} />

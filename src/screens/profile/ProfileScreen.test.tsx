@@ -100,6 +100,10 @@ describe('the three views', () => {
     expect(screen.getByTestId('trust-card-loading')).toBeTruthy();
     expect(await screen.findByText('Bronze Member')).toBeTruthy();
     expect(await screen.findByText('Saldo 12.500 VelPoint')).toBeTruthy();
+    // A row is read by what it shows, the loaded balance too.
+    expect(screen.getByRole('button', { name: /^VelPoint$/ })).toHaveAccessibleName(
+      /Saldo 12\.500 VelPoint/,
+    );
     for (const heading of ['Akun & Keamanan', 'Aktivitas', 'Pengaturan']) {
       expect(screen.getByText(heading)).toBeTruthy();
     }
@@ -131,7 +135,7 @@ describe('the menu', () => {
   it('runs the orders-tab callback inside the main screen', async () => {
     const onOpenOrdersTab = jest.fn();
     await openTab({ onOpenOrdersTab });
-    fireEvent.press(screen.getByRole('button', { name: 'Pesanan Saya' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Pesanan Saya/ }));
     await waitFor(() => expect(onOpenOrdersTab).toHaveBeenCalledTimes(1));
   });
 
@@ -145,7 +149,7 @@ describe('the menu', () => {
 
   it('opened through "/profile", "Pesanan Saya" pushes the orders screen', async () => {
     await openTab();
-    fireEvent.press(screen.getByRole('button', { name: 'Pesanan Saya' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Pesanan Saya/ }));
     expect(await screen.findByTestId('orders-screen')).toBeTruthy();
   });
 
@@ -161,7 +165,7 @@ describe('the menu', () => {
 
   it('opens the wallet history', async () => {
     await openTab();
-    fireEvent.press(screen.getByRole('button', { name: 'Riwayat VelPay' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Riwayat VelPay/ }));
     expect(await screen.findByTestId('wallet-history-screen')).toBeTruthy();
   });
 });
