@@ -10,7 +10,7 @@ async function shot(page, name) {
 
 export default {
   name: 'a customer tops up 50 000 by QRIS and sees the balance and the history follow',
-  async run({ page, context, backend, step }) {
+  async run({ page, context, backend, step, audit }) {
     await page.setViewportSize({ width: 360, height: 780 });
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: -6.1784, longitude: 106.8292 });
@@ -30,10 +30,13 @@ export default {
     await page.getByTestId('topup-screen').waitFor();
     await page.getByText('Kantor Layanan Jakarta Pusat').waitFor();
     await shot(page, 'topup-offices');
+    await audit('top-up offices');
 
     step('create a QRIS top-up of 50 000');
     await page.getByTestId('topup-method-online').click();
     await page.getByTestId('qris-form').waitFor();
+    await page.locator('[data-testid="online-channel-qris"][aria-checked="true"]').waitFor();
+    await audit('top-up choices');
     await page.getByTestId('qris-preset-50000').click();
     await page.getByTestId('qris-create').click();
     await page.getByTestId('qris-payment').waitFor();

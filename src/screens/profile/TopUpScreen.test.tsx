@@ -59,7 +59,13 @@ describe('TopUpScreen', () => {
   it('shows the balance that the online panel receives', async () => {
     await open(1000);
     fireEvent.press(await screen.findByTestId('topup-method-online'));
-    expect(screen.getByText('Utama')).toBeTruthy();
+    const group = screen.getByLabelText('Channel Online');
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    const channels = within(group);
+    expect(channels.getByRole('radio', { name: /^QRIS/, checked: true })).toBeTruthy();
+    fireEvent.press(channels.getByRole('radio', { name: /^Virtual Account/ }));
+    expect(channels.getByRole('radio', { name: /^QRIS/, checked: false })).toBeTruthy();
+    fireEvent.press(channels.getByRole('radio', { name: /^QRIS/ }));
     fireEvent.press(await screen.findByTestId('qris-create'));
     await screen.findByTestId('qris-payment');
     await waitFor(() =>

@@ -63,7 +63,7 @@ export function OnlineTopupPanel(props: OnlineTopupPanelProps) {
   return (
     <View>
       {qrisEnabled && vaEnabled ? (
-        <View style={styles.chips}>
+        <View style={styles.chips} accessibilityRole="radiogroup" aria-label="Channel Online">
           {chip('qris', 'QRIS', 'Utama')}
           {chip('va', 'Virtual Account', 'Alternatif')}
         </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { CustomerToken } from '@/core/auth/customerToken';
@@ -223,8 +223,13 @@ describe('VaTopupPanel', () => {
   it('creates a virtual account at the chosen bank and copies its number', async () => {
     await renderVa();
     await until(() => screen.getByTestId('va-form'));
-    expect(screen.getByTestId('va-bank-bca')).toBeChecked();
+    const group = screen.getByLabelText('Pilih bank');
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    const banks = within(group);
+    expect(banks.getByRole('radio', { name: 'BCA', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('va-bank-bni'));
+    expect(banks.getByRole('radio', { name: 'BNI', checked: true })).toBeTruthy();
+    expect(banks.getByRole('radio', { name: 'BCA', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByTestId('va-create'));
     await until(() => screen.getByTestId('va-payment'));
     expect(screen.getByText('BNI')).toBeTruthy();

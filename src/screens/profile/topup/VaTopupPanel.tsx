@@ -95,7 +95,7 @@ export function VaTopupPanel(props: VaTopupPanelProps) {
       expiredText="VA sebelumnya kedaluwarsa. Buat Virtual Account baru untuk isi saldo."
     >
       <Heading text="Pilih bank" />
-      <View style={styles.banks}>
+      <View style={styles.banks} accessibilityRole="radiogroup" aria-label="Pilih bank">
         {vaBanks.map((item) => {
           const selected = item.code === bank;
           return (
