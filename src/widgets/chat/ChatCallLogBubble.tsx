@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { CallLog } from '@/models/callLog';
 import { ChatColors } from '@/theme/chatColors';
+import { touchSlop } from '@/theme/touchTarget';
 import { poppins } from '@/theme/typography';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -17,6 +18,9 @@ export interface ChatCallLogBubbleProps {
   /** Shown as a call-back button when given. */
   onCallBack?: () => void;
 }
+
+const CALL_BACK_ICON = 20;
+const CALL_BACK_PADDING = 4;
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
@@ -66,10 +70,10 @@ export function ChatCallLogBubble({
             onPress={onCallBack}
             accessibilityRole="button"
             accessibilityLabel="Telepon balik"
-            hitSlop={8}
+            hitSlop={touchSlop(CALL_BACK_ICON + 2 * CALL_BACK_PADDING)}
             style={styles.callBack}
           >
-            <MaterialIcons name="call" size={20} color={accent} />
+            <MaterialIcons name="call" size={CALL_BACK_ICON} color={accent} />
           </Pressable>
         ) : null}
       </View>
@@ -102,5 +106,5 @@ const styles = StyleSheet.create({
   title: poppins(600, 13, ChatColors.textPrimary),
   alertTitle: { color: ChatColors.alert },
   subtitle: poppins(400, 11, ChatColors.textSecondary),
-  callBack: { marginLeft: 8, padding: 4 },
+  callBack: { marginLeft: 8, padding: CALL_BACK_PADDING },
 });

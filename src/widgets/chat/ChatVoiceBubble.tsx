@@ -5,12 +5,15 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { showSnackBar } from '@/core/errors/errorHandler';
 import { PlatformAudioPlayer } from '@/platform/audioPlayer';
 import { ChatColors } from '@/theme/chatColors';
+import { touchSlop } from '@/theme/touchTarget';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
 import { useMounted } from '@/utils/useMounted';
 
 import { useChatMediaHeaders } from './chatMediaHeaders';
 import { voiceClock } from './voiceClock';
+
+const BUTTON_SIZE = 30;
 
 const FAILURE_SNACK_MS = 4000;
 
@@ -124,7 +127,7 @@ export function ChatVoiceBubble({ url, isMine, seconds }: ChatVoiceBubbleProps) 
         onPress={() => void toggle()}
         accessibilityRole="button"
         accessibilityLabel={playing ? 'Jeda pesan suara' : 'Putar pesan suara'}
-        hitSlop={8}
+        hitSlop={touchSlop(BUTTON_SIZE)}
         style={styles.button}
         testID="voice-bubble-toggle"
       >
@@ -142,7 +145,12 @@ export function ChatVoiceBubble({ url, isMine, seconds }: ChatVoiceBubbleProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  button: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   wave: { opacity: 0.85, marginLeft: 2, marginRight: 8 },
   label: poppins(700, 13),
 });
