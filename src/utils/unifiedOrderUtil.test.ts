@@ -84,6 +84,26 @@ describe('status tabs', () => {
     expect(completed).not.toBe(rows);
     expect(UnifiedOrderUtil.countByTabs(rows)).toEqual([4, 1, 1, 2, 1]);
   });
+
+  it('lists merged rows by the status they were merged with, and a new merge by the new one', () => {
+    const records: Row[] = [
+      { id: 1, status: 'pending', createdAt: '2026-01-02T08:00:00Z' },
+      { id: 2, status: 'delivered', createdAt: '2026-01-01T08:00:00Z' },
+    ];
+    const transactions: Row[] = [{ id: 9, status: 'Sukses', createdAt: '2026-01-03T08:00:00Z' }];
+    const first = UnifiedOrderUtil.mergeSorted(records, transactions);
+    expect(first.map((row) => row.id)).toEqual([9, 1, 2]);
+    expect(UnifiedOrderUtil.countByTabs(first)).toEqual([3, 1, 1, 2, 0]);
+
+    // A live change patches the store's record; the rows of the next merge follow it.
+    records[0].status = 'cancelled';
+    const second = UnifiedOrderUtil.mergeSorted(records, transactions);
+    expect(UnifiedOrderUtil.filterByStatusTab(second, 'cancelled').map((row) => row.id)).toEqual([
+      1,
+    ]);
+    expect(UnifiedOrderUtil.countByTabs(second)).toEqual([3, 0, 0, 2, 1]);
+    expect(UnifiedOrderUtil.matchesStatusTab(second[1], 'archived')).toBe(true);
+  });
 });
 
 describe('category chips', () => {

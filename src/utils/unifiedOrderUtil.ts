@@ -2,7 +2,7 @@ import type { CustomerOrderRecord } from '@/models/customerOrder';
 
 import { isDigiflazzFailed, isDigiflazzPending, isDigiflazzSuccess } from './digiflazzStatus';
 import { Helpers } from './helpers';
-import { firstPresent, textOf, type JsonMap } from './jsonReaders';
+import { firstPresent, lookup, textOf, type JsonMap } from './jsonReaders';
 import { resolveServiceType } from './orderReaders';
 import { isOngoing } from './orderProgress';
 
@@ -14,6 +14,22 @@ export type StatusTab = (typeof STATUS_TABS)[number];
 
 /** A row's "createdAt" as parsed by the merge, so the date groups do not parse it again. */
 const createdTimes = new WeakMap<UnifiedOrderRow, number>();
+
+const TAB_BITS: Readonly<Record<string, number>> = {
+  pending: 1,
+  ongoing: 2,
+  completed: 4,
+  cancelled: 8,
+};
+const TAB_BIT_ENTRIES = Object.entries(TAB_BITS);
+
+/**
+ * The status tabs of each merged row as bits, worked out on the first ask. A merged row is a
+ * copy that nobody changes (the store patches its own records and merges again), so the counts,
+ * the subtitle and the five pages read one answer instead of testing each row again.
+ */
+const mergedTabBits = new WeakMap<UnifiedOrderRow, number>();
+const merged = new WeakSet<UnifiedOrderRow>();
 
 /** Epoch milliseconds of an API date-time; NaN when it is absent or does not parse. */
 function parsedTime(value: unknown): number {
@@ -45,6 +61,21 @@ function matchesDigital(status: string | undefined, tab: string): boolean {
     default:
       return true;
   }
+}
+
+function testStatusTab(row: UnifiedOrderRow, tab: string): boolean {
+  if (UnifiedOrderUtil.isDigital(row)) return matchesDigital(textOf(row.status), tab);
+  return matchesService(row, tab);
+}
+
+function tabBitsOf(row: UnifiedOrderRow): number {
+  let bits = mergedTabBits.get(row);
+  if (bits === undefined) {
+    bits = 0;
+    for (const [tab, bit] of TAB_BIT_ENTRIES) if (testStatusTab(row, tab)) bits |= bit;
+    mergedTabBits.set(row, bits);
+  }
+  return bits;
 }
 
 function matchesService(row: UnifiedOrderRow, tab: string): boolean {
@@ -89,6 +120,7 @@ export const UnifiedOrderUtil = {
       ...records.map(UnifiedOrderUtil.tagService),
       ...transactions.map(UnifiedOrderUtil.tagDigital),
     ];
+    for (const row of rows) merged.add(row);
     const times = new Map(rows.map((row) => [row, sortTime(row)]));
     return rows.sort((a, b) => (times.get(b) ?? 0) - (times.get(a) ?? 0));
   },
@@ -104,8 +136,11 @@ export const UnifiedOrderUtil = {
 
   matchesStatusTab(row: UnifiedOrderRow, tab: string): boolean {
     if (tab === 'all') return true;
-    if (UnifiedOrderUtil.isDigital(row)) return matchesDigital(textOf(row.status), tab);
-    return matchesService(row, tab);
+    const bit = lookup(TAB_BITS, tab);
+    // Any other tab key lists every row.
+    if (bit === undefined) return true;
+    if (!merged.has(row)) return testStatusTab(row, tab);
+    return (tabBitsOf(row) & bit) !== 0;
   },
 
   /** "all" gives the same list back; any other tab a new list in the given order. */

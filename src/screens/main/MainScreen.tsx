@@ -17,6 +17,8 @@ import { ACCOUNT_TAB, CHAT_TAB, HOME_TAB, WALLET_TAB, startingTab } from './main
 import { MAIN_TAB_SCREENS } from './mainTabs';
 import { useMainScreenLive } from './useMainScreenLive';
 
+export { preloadTabScreens } from './mainTabs';
+
 export interface MainScreenProps {
   /** The tab shown first. */
   initialTab: number;

@@ -23,3 +23,9 @@ export const MAIN_TAB_SCREENS: readonly ((actions: MainTabActions) => ReactEleme
   () => <WalletScreen />,
   ({ changeTab }) => <ProfileScreen onOpenOrdersTab={() => changeTab(ORDERS_TAB)} />,
 ];
+
+/** Fetches the orders and Chat tabs' code ahead of a first tap on them. */
+export function preloadTabScreens(): void {
+  OrdersScreen.preload();
+  ChatScreen.preload();
+}

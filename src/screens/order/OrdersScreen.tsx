@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -63,7 +63,11 @@ export function OrdersScreen({ onStartOrdering, initialTab }: OrdersScreenProps)
   const [searchQuery, setSearchQuery] = useState('');
   const [showStartFab, setShowStartFab] = useState(false);
   const [pageWidth, setPageWidth] = useState(screenSize.width);
+  // Each page is as tall as the pager, so its list scrolls and windows its rows inside it.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const pager = useRef<FlatList<number>>(null);
+  // The pages out of view are first drawn in a render after the first frame of the page in view.
+  const offscreenDrawn = useDeferredValue(true, false);
   // The page a tab tap scrolls to; pages passed on the way are not chosen.
   const scrollTarget = useRef<{ index: number; until: number } | undefined>(undefined);
 
@@ -135,7 +139,8 @@ export function OrdersScreen({ onStartOrdering, initialTab }: OrdersScreenProps)
   );
 
   const onPagerLayout = useCallback((event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
+    const { width, height } = event.nativeEvent.layout;
+    if (height > 0) setPageHeight(height);
     if (width <= 0) return;
     setPageWidth(width);
     pager.current?.scrollToOffset({ offset: tabRef.current * width, animated: false });
@@ -180,7 +185,7 @@ export function OrdersScreen({ onStartOrdering, initialTab }: OrdersScreenProps)
           onScroll={onPagerScroll}
           onMomentumScrollEnd={onPagerScroll}
           scrollEventThrottle={16}
-          extraData={[category, searchQuery, tab, pageWidth]}
+          extraData={[category, searchQuery, tab, pageWidth, pageHeight, offscreenDrawn]}
           style={styles.pager}
           renderItem={({ item: index }) => (
             <OrdersTabPage
@@ -189,7 +194,9 @@ export function OrdersScreen({ onStartOrdering, initialTab }: OrdersScreenProps)
               category={category}
               searchQuery={searchQuery}
               width={pageWidth}
+              height={pageHeight}
               shown={index === tab}
+              drawn={index === tab || offscreenDrawn}
               onScrollOffset={index === tab ? onListOffset : undefined}
               onRetry={retry}
               onStartOrdering={onStartOrdering}

@@ -44,8 +44,12 @@ export interface OrdersTabPageProps {
   category: string;
   searchQuery: string;
   width: number;
+  /** The pager's height once laid out. */
+  height?: number;
   /** The page in view; the others draw their rows after it. */
   shown: boolean;
+  /** False until the page is first drawn: it stays blank, out of view, meanwhile. */
+  drawn: boolean;
   onScrollOffset?: (offset: number) => void;
   onRetry: () => void;
   onStartOrdering?: () => void;
@@ -58,7 +62,9 @@ export function OrdersTabPage({
   category,
   searchQuery,
   width,
+  height,
   shown,
+  drawn,
   onScrollOffset,
   onRetry,
   onStartOrdering,
@@ -99,7 +105,9 @@ export function OrdersTabPage({
   );
 
   let content: React.ReactNode;
-  if ((loading || catchingUp) && statusRows.length === 0) {
+  if (!drawn) {
+    content = null;
+  } else if ((loading || catchingUp) && statusRows.length === 0) {
     content = <OrdersLoadingPlaceholder />;
   } else if (error && statusRows.length === 0) {
     content = <OrdersErrorState message={shownError(error)} onRetry={onRetry} />;
@@ -137,7 +145,7 @@ export function OrdersTabPage({
     );
   }
   return (
-    <View style={[styles.page, { width }]} testID={`orders-page-${statusKey}`}>
+    <View style={[styles.page, { width, height }]} testID={`orders-page-${statusKey}`}>
       {content}
     </View>
   );

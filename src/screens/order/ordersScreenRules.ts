@@ -55,9 +55,7 @@ function midnight(date: Date): number {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 }
 
-function dateGroupOf(time: number, today: number, weekStart: number): DateGroupLabel {
-  if (Number.isNaN(time)) return 'Lebih Lama';
-  const day = midnight(new Date(time));
+function dateGroupOfDay(day: number, today: number, weekStart: number): DateGroupLabel {
   if (day === today) return 'Hari Ini';
   if (day === today - DAY_MS) return 'Kemarin';
   if (day > weekStart - DAY_MS) return 'Minggu Ini';
@@ -77,8 +75,20 @@ export function groupByDate(
   const weekday = now.getDay() === 0 ? 7 : now.getDay();
   const weekStart = today - (weekday - 1) * DAY_MS;
   const groups = new Map<DateGroupLabel, UnifiedOrderRow[]>();
+  // Rows come newest first, so neighbours mostly share a day: its bounds are worked out once.
+  let day = { start: NaN, end: NaN, label: 'Lebih Lama' as DateGroupLabel };
+  const labelOf = (time: number): DateGroupLabel => {
+    if (Number.isNaN(time)) return 'Lebih Lama';
+    if (!(time >= day.start && time < day.end)) {
+      const date = new Date(time);
+      const start = midnight(date);
+      const end = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
+      day = { start, end, label: dateGroupOfDay(start, today, weekStart) };
+    }
+    return day.label;
+  };
   for (const row of rows) {
-    const label = dateGroupOf(UnifiedOrderUtil.createdAtTime(row), today, weekStart);
+    const label = labelOf(UnifiedOrderUtil.createdAtTime(row));
     const list = groups.get(label);
     if (list) list.push(row);
     else groups.set(label, [row]);
