@@ -3,8 +3,7 @@
 // room's row to the first bubble, and how many bubbles are mounted once the last arrival is in
 // view (a virtualised list keeps that number small).
 import { signInDemoCustomer } from './customerSignIn.mjs';
-import { visibleSelector } from './loadTiming.mjs';
-import { timeToFrame } from './modeMitraTiming.mjs';
+import { timeToFrame, visibleSelector } from './loadTiming.mjs';
 import { asReturningUser } from './returningUser.mjs';
 
 const ORDER_ID = 1;

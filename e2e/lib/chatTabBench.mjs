@@ -3,6 +3,7 @@
 // once the list has been scrolled to its end (a virtualised list keeps that number small).
 import { startCpuProfile } from './cpuProfile.mjs';
 import { signInDemoCustomer } from './customerSignIn.mjs';
+import { timeToFrame, visibleSelector } from './loadTiming.mjs';
 import { asReturningUser } from './returningUser.mjs';
 
 const CARDS = '[data-testid^="chat-room-"], [data-testid^="chat-thread-"]';
@@ -57,10 +58,9 @@ export async function chatTabRun(
     await page.goto(url);
     await signInDemoCustomer(page, 60_000);
     const profiler = profile ? await startCpuProfile(cdp) : undefined;
-    const started = Date.now();
-    await page.getByTestId('main-tab-2').click();
-    await page.locator(`${LIST} :is(${CARDS})`).first().waitFor({ timeout: 120_000 });
-    const firstCard = Date.now() - started;
+    const firstCard = await timeToFrame(page, visibleSelector(`${LIST} :is(${CARDS})`), () =>
+      page.getByTestId('main-tab-2').click(),
+    );
     const cpuProfile = await profiler?.stop();
     return { firstCard, cpuProfile, ...(await scrollToEnd(page)) };
   } finally {

@@ -64,6 +64,41 @@ export async function coldLoad(
   }
 }
 
+/**
+ * Milliseconds from a tap to the first frame drawn once the page-side `condition` holds. The tap
+ * counts from its pointerdown in the page, so the driver's own checks before it lands (scrolling
+ * into view, waiting for the target to stand still) are not the app's time; the end is the
+ * animation frame after the change, measured in the page rather than by polling from outside.
+ */
+export async function timeToFrame(page, condition, tap) {
+  await page.evaluate((holdsText) => {
+    const holds = new Function(holdsText);
+    window.__tappedAt = undefined;
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        window.__tappedAt = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+    window.__frameReached = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!holds()) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now()));
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+    });
+  }, condition);
+  const issued = await page.evaluate(() => performance.now());
+  await tap();
+  const { shown, tappedAt } = await page.evaluate(async () => ({
+    shown: await window.__frameReached,
+    tappedAt: window.__tappedAt,
+  }));
+  return Math.round(shown - (tappedAt ?? issued));
+}
+
 /** Page-side condition: an element matching the selector is laid out with a size. */
 export const visibleSelector = (selector) =>
   `return [...document.querySelectorAll(${JSON.stringify(selector)})].some((el) => {

@@ -1,30 +1,11 @@
 import { submitSignIn } from './customerSignIn.mjs';
-import { visibleSelector } from './loadTiming.mjs';
+import { timeToFrame, visibleSelector } from './loadTiming.mjs';
 import { asReturningUser } from './returningUser.mjs';
 
 const PARTNER_HOME = visibleSelector(
   '[data-testid="mitra-workspace-shell"] [data-testid^="merchant-shell-"]',
 );
 const CUSTOMER_HOME = visibleSelector('[data-testid="main-screen"]');
-
-/** Milliseconds from `tap` to the first frame where the page-side `condition` holds. */
-export async function timeToFrame(page, condition, tap) {
-  await page.evaluate((holdsText) => {
-    const holds = new Function(holdsText);
-    window.__frameReached = new Promise((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (!holds()) return;
-        observer.disconnect();
-        resolve(performance.now());
-      });
-      observer.observe(document, { subtree: true, childList: true, attributes: true });
-    });
-  }, condition);
-  const tapped = await page.evaluate(() => performance.now());
-  await tap();
-  const shown = await page.evaluate(() => window.__frameReached);
-  return Math.round(shown - tapped);
-}
 
 /**
  * One trip into the partner workspace and back in a fresh browser context under CPU

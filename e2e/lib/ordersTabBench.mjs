@@ -3,6 +3,7 @@
 // scrolled to its end (a virtualised list keeps that number small).
 import { startCpuProfile } from './cpuProfile.mjs';
 import { signInDemoCustomer } from './customerSignIn.mjs';
+import { timeToFrame, visibleSelector } from './loadTiming.mjs';
 import { asReturningUser } from './returningUser.mjs';
 
 const CARDS = '[data-testid^="order-card-"], [data-testid^="digital-order-card-"]';
@@ -42,12 +43,11 @@ export async function ordersTabRun(
     await page.goto(url);
     await signInDemoCustomer(page, 60_000);
     const profiler = profile ? await startCpuProfile(cdp) : undefined;
-    const started = Date.now();
-    await page.getByTestId('main-tab-1').click();
-    await page.locator(`[data-testid="orders-page-all"] :is(${CARDS})`).first().waitFor({
-      timeout: 120_000,
-    });
-    const firstCard = Date.now() - started;
+    const firstCard = await timeToFrame(
+      page,
+      visibleSelector(`[data-testid="orders-page-all"] :is(${CARDS})`),
+      () => page.getByTestId('main-tab-1').click(),
+    );
     const cpuProfile = await profiler?.stop();
     const mounted = await scrollToEnd(page);
     return { firstCard, mounted, cpuProfile };
