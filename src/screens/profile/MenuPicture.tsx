@@ -22,11 +22,11 @@ const PICTURES: Record<string, { icon: IconName; color: string }> = {
 
 const FALLBACK = { icon: 'apps' as IconName, color: MenuPictureColors.other };
 
-/** The 44 × 44 picture of a menu entry. */
+/** The 44 × 44 picture of a menu entry; decorative, so a reader skips it and starts at the title. */
 export function MenuPicture({ name }: { name: string }) {
   const picture = PICTURES[name.split('/').pop() ?? name] ?? FALLBACK;
   return (
-    <View style={[styles.tile, { backgroundColor: withOpacity(picture.color, 0.12) }]}>
+    <View style={[styles.tile, { backgroundColor: withOpacity(picture.color, 0.12) }]} aria-hidden>
       <MaterialIcons name={picture.icon} size={24} color={picture.color} />
     </View>
   );

@@ -40,7 +40,7 @@ export function ProfileMenuSection({ title, items }: { title: string; items: Men
             <Text style={styles.title}>{item.title}</Text>
             <Text style={styles.subtitle}>{item.subtitle}</Text>
           </View>
-          <MaterialIcons name="chevron-right" size={22} color={AccountColors.chevron} />
+          <MaterialIcons name="chevron-right" size={22} color={AccountColors.chevron} aria-hidden />
         </SoftPressable>
       ))}
     </View>
