@@ -10,6 +10,7 @@ import {
   sameVertical,
   distanceTo,
 } from '../stores/catalogue';
+import { closedMessage } from './orderKinds';
 import { customerRoomJson, roomsForSale } from './stayRules';
 import type { DevRoutes } from './types';
 
@@ -160,11 +161,7 @@ export const merchantRoutes: DevRoutes = (app, ctx) => {
           businessName: merchant.business_name,
           openTime: merchant.open_time,
           closeTime: merchant.close_time,
-          message: isOpen
-            ? null
-            : merchant.closed_reason === 'inactive'
-              ? 'Toko sedang tidak aktif'
-              : 'Toko sedang tutup',
+          message: closedMessage(merchant),
         },
       };
     },

@@ -1,4 +1,5 @@
 import type { DevCustomer } from '../stores/accounts';
+import { recordOrderPayment } from '../stores/orderRefunds';
 import type { DevOrder } from '../stores/orders';
 import { bookLedgerEntry } from '../stores/wallet';
 import type { DevContext } from './types';
@@ -31,7 +32,7 @@ export function payFromWallet(ctx: DevContext, customer: DevCustomer, orders: De
     actorRole: 'customer',
     credit: false,
   });
-  for (const order of paid) order.record.paymentStatus = 'paid';
+  for (const order of paid) recordOrderPayment(ctx, order, Number(order.record.total));
   ctx.io.to(`customer:${customer.id}`).emit('wallet:balanceUpdate', {
     balance: customer.walletBalance,
     transaction: { id: entry.id, type: entry.type, amount: entry.amount },

@@ -18,6 +18,7 @@ import { estimateFees, merchantSummary } from './orderPricing';
 import { stayEstimate, stayFeeBreakdown } from './stayRules';
 import { isPoint, POINT_OUT_OF_RANGE, priceChanged, totalRefusal } from './moneyChecks';
 import { catalogueLines, priceOrder } from './orderFigure';
+import { KIND_REFUSED, merchantKind } from './orderKinds';
 import type { DevRoutes } from './types';
 
 type EstimateQuery = Record<string, string | undefined>;
@@ -60,10 +61,15 @@ export const customerOrderRoutes: DevRoutes = (app, ctx) => {
       const checked = checkCreateOrder(request.body);
       if (!checked.ok) return refusalAnswer(checked.message);
       const fields = checked.value;
-      const { merchantType, ...merchant } = merchantSummary(ctx, fields.merchantId as number);
+      const { merchantType: _type, ...merchant } = merchantSummary(
+        ctx,
+        fields.merchantId as number,
+      );
       const meta = (fields.orderMetadata ?? {}) as Record<string, unknown>;
-      const serviceType = typeof meta.serviceType === 'string' ? meta.serviceType : merchantType;
-      const priced = priceOrder(ctx, fields, String(serviceType));
+      const kind = merchantKind(ctx, fields.merchantId as number, meta.serviceType);
+      if (!kind) return refusalAnswer(KIND_REFUSED);
+      const { serviceType } = kind;
+      const priced = priceOrder(ctx, fields, kind);
       if (!priced.ok) return priced.answer;
       const own = priced.value;
       const changed = totalRefusal(fields.total, own.total);
@@ -79,7 +85,7 @@ export const customerOrderRoutes: DevRoutes = (app, ctx) => {
         ...own,
         orderMetadata: own.orderMetadata ?? fields.orderMetadata,
       };
-      if (serviceType === 'stay') {
+      if (kind.kind === 'stay') {
         record.orderMetadata = { ...meta, feeBreakdown: stayFeeBreakdown(ctx, record) };
       }
       const order = addOrder(ctx, customer.id, { ...record, ...merchant, serviceType });
@@ -102,6 +108,10 @@ export const customerOrderRoutes: DevRoutes = (app, ctx) => {
       const groups = [];
       let changed = false;
       for (const group of merchants) {
+        // A grouped checkout sells goods only.
+        if (merchantKind(ctx, group.merchantId, undefined)?.kind !== 'goods') {
+          return refusalAnswer(KIND_REFUSED);
+        }
         const priced = catalogueLines(ctx, group.merchantId, group.items);
         if (!priced.ok) return priced.answer;
         const { lines, subtotal, repriced } = priced.value;

@@ -3,7 +3,6 @@ import { randomInt } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { earningsSummary } from '../stores/driverEarnings';
-import { refundPaidOrder } from '../stores/orderHandover';
 import { assignDriver, partnerFacts, type DevOrder } from '../stores/orders';
 import {
   announceAssignment,
@@ -259,7 +258,6 @@ export const mitraDriverOrderRoutes: DevRoutes = (app, ctx) => {
       cancelledBy: 'driver',
       cancelLabel: 'Dibatalkan karena toko tidak merespons',
     });
-    refundPaidOrder(ctx, order);
     movePartnerOrder(ctx, order, 'cancelled');
     return {
       success: true,

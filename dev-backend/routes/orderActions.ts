@@ -2,12 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { accountsStore, requireCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
-import {
-  answerQuantityAdjustment,
-  holdsAcceptance,
-  refundPaidOrder,
-} from '../stores/orderHandover';
-import { announceCancel, movePartnerOrder } from '../stores/partnerOrderMoves';
+import { answerQuantityAdjustment, holdsAcceptance } from '../stores/orderHandover';
+import { movePartnerOrder } from '../stores/partnerOrderMoves';
 import { addOrderReview } from '../stores/partnerReviews';
 import {
   findCustomerOrder,
@@ -63,13 +59,8 @@ export const orderActionRoutes: DevRoutes = (app, ctx) => {
       if (!CANCELLABLE.has(String(order.record.status))) {
         return refuse(reply, 422, 'Pesanan tidak dapat dibatalkan');
       }
-      Object.assign(order.record, {
-        status: 'cancelled',
-        cancelledBy: 'customer',
-        cancelReason: reason,
-      });
-      refundPaidOrder(ctx, order);
-      announceCancel(ctx, order);
+      Object.assign(order.record, { cancelledBy: 'customer', cancelReason: reason });
+      movePartnerOrder(ctx, order, 'cancelled');
       return { success: true, message: 'Pesanan dibatalkan', data: orderJson(order) };
     },
   );

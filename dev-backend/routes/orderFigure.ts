@@ -4,6 +4,7 @@ import type { OrderJson } from '../stores/orders';
 import { courierEstimate } from './courierServices';
 import { quoteCheckout } from './checkoutQuote';
 import { priceChanged, refusal } from './moneyChecks';
+import { closedMessage, KIND_REFUSED, unsoldMenuMessage, type MerchantKind } from './orderKinds';
 import { estimateFees } from './orderPricing';
 import { promoDiscountFor } from './promos';
 import { priceStayBooking } from './stayRules';
@@ -14,9 +15,8 @@ import type { DevContext } from './types';
 
 export type Priced<T> = { ok: true; value: T } | { ok: false; answer: IdempotentAnswer };
 
-const GOODS_TYPES = new Set(['food', 'fresh_food', 'mart', 'shop']);
-const COURIER_TYPES = new Set(['xpress', 'fast']);
 const MENU_NOT_FOUND = 'Menu tidak ditemukan di toko ini';
+export const NO_ITEMS = 'Daftar item wajib diisi';
 
 export interface PricedLines {
   lines: OrderJson[];
@@ -25,12 +25,20 @@ export interface PricedLines {
   repriced: boolean;
 }
 
-/** The lines at the catalogue's prices of the store; a menu of another store is refused. */
+/**
+ * The lines at the catalogue's prices of the store. Refused: no line, a menu of another store,
+ * a store that is closed, and a menu sold out or switched off.
+ */
 export function catalogueLines(
   ctx: DevContext,
   merchantId: number,
   items: OrderJson[],
 ): Priced<PricedLines> {
+  if (items.length === 0) return { ok: false, answer: refusal(422, NO_ITEMS) };
+  const merchant = findMerchant(ctx, merchantId);
+  if (!merchant) return { ok: false, answer: refusal(422, KIND_REFUSED) };
+  const closed = closedMessage(merchant);
+  if (closed) return { ok: false, answer: refusal(409, closed) };
   const lines: OrderJson[] = [];
   let subtotal = 0;
   let repriced = false;
@@ -39,6 +47,8 @@ export function catalogueLines(
     if (!menu || menu.merchant_id !== merchantId) {
       return { ok: false, answer: refusal(422, MENU_NOT_FOUND) };
     }
+    const unsold = unsoldMenuMessage(ctx, menu.id);
+    if (unsold) return { ok: false, answer: refusal(409, unsold) };
     const quantity = Number(item.quantity);
     if (item.price !== menu.price) repriced = true;
     lines.push({ ...item, price: menu.price, subtotal: menu.price * quantity });
@@ -139,31 +149,27 @@ function courierAmounts(
 }
 
 /**
- * Prices a "/customer/orders" request of the given kind: goods and home services from the
+ * Prices a "/customer/orders" request of the merchant's kind: goods and home services from the
  * catalogue, parcels from the tariff, stays from the room. A line or subtotal other than the
- * server's own is a price change; a kind it cannot price is refused.
+ * server's own is a price change; a kind it cannot price here (a ride) is refused.
  */
 export function priceOrder(
   ctx: DevContext,
   fields: OrderJson,
-  serviceType: string,
+  { kind }: MerchantKind,
 ): Priced<OrderAmounts> {
   const meta = (fields.orderMetadata ?? {}) as OrderJson;
-  if (serviceType === 'stay') return priceStayBooking(ctx, fields, meta);
-  if (COURIER_TYPES.has(serviceType)) return courierAmounts(ctx, fields, serviceType, meta);
+  if (kind === 'stay') return priceStayBooking(ctx, fields, meta);
+  if (kind === 'xpress' || kind === 'fast') return courierAmounts(ctx, fields, kind, meta);
+  if (kind === 'ride') return { ok: false, answer: refusal(422, KIND_REFUSED) };
   const merchantId = Number(fields.merchantId);
-  const goods = GOODS_TYPES.has(serviceType) && serviceType !== 'mart';
-  const homeService = serviceType === 'jasa' || serviceType === 'mart';
-  if (!findMerchant(ctx, merchantId) || !(goods || homeService)) {
-    return { ok: false, answer: refusal(422, 'Layanan tidak dapat dipesan di sini') };
-  }
   const items = (fields.items ?? []) as OrderJson[];
-  if (items.length === 0) return { ok: false, answer: refusal(422, 'Daftar item wajib diisi') };
   const priced = catalogueLines(ctx, merchantId, items);
   if (!priced.ok) return priced;
-  const amounts = goods
-    ? goodsAmounts(ctx, fields, priced.value)
-    : homeServiceAmounts(ctx, fields, priced.value);
+  const amounts =
+    kind === 'goods'
+      ? goodsAmounts(ctx, fields, priced.value)
+      : homeServiceAmounts(ctx, fields, priced.value);
   if (
     priced.value.repriced ||
     (fields.subtotal !== undefined && fields.subtotal !== amounts.subtotal)

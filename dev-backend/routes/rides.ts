@@ -10,9 +10,11 @@ import {
   SHORT_RIDE_BALANCE,
   vehiclesFor,
 } from '../stores/rides';
+import { recordOrderPayment } from '../stores/orderRefunds';
 import { bookLedgerEntry } from '../stores/wallet';
 import { isPoint, isRupiah, POINT_OUT_OF_RANGE, totalRefusal } from './moneyChecks';
 import { isNumber, queryNumber, refuse, type Body } from './orderBodies';
+import { isFleetOf, KIND_REFUSED } from './orderKinds';
 import { merchantSummary } from './orderPricing';
 import type { DevContext, DevRoutes } from './types';
 
@@ -63,6 +65,8 @@ function bookRide(ctx: DevContext, customer: DevCustomer, body: Record<string, u
     return refusal(422, POINT_OUT_OF_RANGE);
   }
   if (body.paymentMethod !== 'wallet') return refusal(422, 'VelRide dibayar pakai VelPay');
+  const fleet = body.fleetMerchantId ?? RIDE_MERCHANT_ID;
+  if (!isFleetOf(ctx, fleet, 'ride')) return refusal(422, KIND_REFUSED);
   const running = ordersOf(ctx, customer.id).find(
     (order) =>
       order.record.serviceType === 'oto' && !FINAL_STATUSES.has(String(order.record.status)),
@@ -75,16 +79,12 @@ function bookRide(ctx: DevContext, customer: DevCustomer, body: Record<string, u
   const changed = totalRefusal(body.total, total);
   if (changed) return changed;
   if (customer.walletBalance < total) return refusal(422, SHORT_RIDE_BALANCE);
-  const { merchantType: _type, ...merchant } = merchantSummary(
-    ctx,
-    isNumber(body.fleetMerchantId) ? body.fleetMerchantId : RIDE_MERCHANT_ID,
-  );
+  const { merchantType: _type, ...merchant } = merchantSummary(ctx, fleet as number);
   const order = addOrder(ctx, customer.id, {
     ...merchant,
     serviceType: 'oto',
     fulfillmentType: 'ride',
     paymentMethod: 'wallet',
-    paymentStatus: 'paid',
     items: [],
     subtotal: total,
     deliveryFee: 0,
@@ -117,6 +117,7 @@ function bookRide(ctx: DevContext, customer: DevCustomer, body: Record<string, u
     actorRole: 'customer',
     credit: false,
   });
+  recordOrderPayment(ctx, order, total);
   ctx.io.to(`customer:${customer.id}`).emit('wallet:balanceUpdate', {
     balance: customer.walletBalance,
     transaction: { id: entry.id, type: entry.type, amount: entry.amount },

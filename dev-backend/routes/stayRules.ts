@@ -5,6 +5,7 @@ import { dayKey, dayOf, freeUnits, nightsBetween, roomStock } from '../stores/st
 import { supplyStore } from '../stores/supplyCatalogue';
 import type { IdempotentAnswer } from '../stores/idempotency';
 import { priceChanged, refusal } from './moneyChecks';
+import { roomRefusal } from './orderKinds';
 import { settingNumber } from './orderPricing';
 import type { DevContext } from './types';
 
@@ -76,15 +77,31 @@ function whole(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 }
 
-// A stay is booked a year ahead at most, so a night count stays small.
-const MAX_NIGHTS = 400;
+// As the date picker allows: a nightly stay of a year at most, a kos of twelve months.
+export const MAX_NIGHTS = 365;
+const MAX_MONTHS = 12;
+const JAKARTA_OFFSET_MS = 7 * 3_600_000;
 export const ROOM_FULL = 'Kamar penuh untuk tanggal ini';
+export const PAST_CHECK_IN = 'Tanggal check-in tidak boleh sebelum hari ini';
+export const MONTHS_NOT_DATES = 'Tanggal sewa tidak sesuai jumlah bulan';
+
+/** Today's date in Jakarta, as the UTC midnight that names it. */
+export function jakartaToday(now = Date.now()): number {
+  return dayOf(dayKey(new Date(now + JAKARTA_OFFSET_MS)))!;
+}
+
+/** The day some months after another, overflowing the month's end as the booking form does. */
+function monthsAfter(day: number, months: number): number {
+  const date = new Date(day);
+  return Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + months, date.getUTCDate());
+}
 
 /**
  * A stay booking priced by the server: the room of this merchant at its own price times the
- * nights or months booked, and the stay's fees. Refused: an unknown room, a check-out not after
- * the check-in, a night count other than the dates', a room without a free unit on one of the
- * nights, and a subtotal other than price × duration (the price changed).
+ * nights or months booked, and the stay's fees. Refused: an unknown or switched-off room, a
+ * check-in before today in Jakarta, a check-out not after the check-in, nights other than the
+ * dates' (more than a year), months whose dates differ from the months paid, a room without a
+ * free unit on one of the nights, and a subtotal other than price × duration (the price changed).
  */
 export function priceStayBooking(
   ctx: DevContext,
@@ -100,6 +117,8 @@ export function priceStayBooking(
   });
   const room = roomsForSale(ctx, merchantId).find((entry) => entry.id === Number(meta.roomId));
   if (!room) return refused(422, 'Kamar tidak ditemukan');
+  const switchedOff = roomRefusal(room);
+  if (switchedOff) return refused(409, switchedOff);
   const priced = customerRoomJson(ctx, room);
   const monthly = priced.billing_period === 'month';
   const units = monthly ? whole(meta.months) : whole(meta.nights);
@@ -109,9 +128,15 @@ export function priceStayBooking(
   if (checkIn === undefined || checkOut === undefined) {
     return refused(422, 'Tanggal check-in dan check-out wajib diisi');
   }
+  if (checkIn < jakartaToday()) return refused(422, PAST_CHECK_IN);
   if (checkOut <= checkIn) return refused(422, 'Tanggal check-out harus setelah check-in');
-  const nights = nightsBetween(checkIn, Math.min(checkOut, checkIn + MAX_NIGHTS * 86_400_000));
-  if (nights.length >= MAX_NIGHTS || (!monthly && nights.length !== units)) {
+  if (monthly && (units > MAX_MONTHS || checkOut !== monthsAfter(checkIn, units))) {
+    return refused(422, MONTHS_NOT_DATES);
+  }
+  // A nightly range is cut one past the longest stay, so a forged one is never walked in full.
+  const end = monthly ? checkOut : Math.min(checkOut, checkIn + (MAX_NIGHTS + 1) * 86_400_000);
+  const nights = nightsBetween(checkIn, end);
+  if (!monthly && (nights.length > MAX_NIGHTS || nights.length !== units)) {
     return refused(422, 'Durasi sewa tidak valid');
   }
   if (freeUnits(ctx, merchantId, room.id, nights) < 1) return refused(409, ROOM_FULL);

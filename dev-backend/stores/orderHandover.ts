@@ -1,7 +1,6 @@
 import type { DevContext } from '../routes/types';
-import { accountsStore } from './accounts';
+import { refundToWallet } from './orderRefunds';
 import { FINAL_STATUSES, setOrderStatus, type DevOrder, type OrderJson } from './orders';
-import { bookLedgerEntry } from './wallet';
 
 // What the courier and the merchant do to a customer's order at its end: the hand-over at the
 // door, and a change of quantities the customer answers.
@@ -22,31 +21,6 @@ function metadataOf(order: DevOrder): OrderJson {
 function adjustmentOf(order: DevOrder): OrderJson | undefined {
   const adjustment = metadataOf(order).quantityAdjustment;
   return isRecord(adjustment) ? adjustment : undefined;
-}
-
-/** Credits a VelPay order's customer, books the ledger and tells the customer's room. */
-function refundToWallet(ctx: DevContext, order: DevOrder, amount: number, what: string): void {
-  if (order.record.paymentMethod !== 'wallet' || amount <= 0) return;
-  const customer = accountsStore(ctx).customers.find((c) => c.id === order.customerId);
-  if (!customer) return;
-  const entry = bookLedgerEntry(ctx, customer, {
-    type: 'refund',
-    amount,
-    description: `${what} ${String(order.record.orderNumber)}`,
-    actorRole: 'system',
-    credit: true,
-  });
-  ctx.io.to(`customer:${customer.id}`).emit('wallet:balanceUpdate', {
-    balance: customer.walletBalance,
-    transaction: { id: entry.id, type: entry.type, amount: entry.amount },
-  });
-}
-
-/** A cancelled order that VelPay paid at the checkout gets its total back, once. */
-export function refundPaidOrder(ctx: DevContext, order: DevOrder): void {
-  if (order.record.paymentStatus !== 'paid') return;
-  refundToWallet(ctx, order, Number(order.record.total) || 0, 'Pengembalian pesanan');
-  order.record.paymentStatus = 'refunded';
 }
 
 /**
@@ -157,7 +131,6 @@ export function answerQuantityAdjustment(
       cancelledBy: 'customer',
       cancelReason: 'Perubahan jumlah ditolak pelanggan',
     });
-    refundToWallet(ctx, order, Number(order.record.total) || 0, 'Pengembalian pesanan');
     setOrderStatus(ctx, order, 'cancelled');
     return { ok: true };
   }

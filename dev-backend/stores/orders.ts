@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { DevContext } from '../routes/types';
+import { refundUnservedEnd } from './orderRefunds';
 import { demoOrders } from './orderSeeds';
 
 export type OrderJson = Record<string, unknown>;
@@ -107,8 +108,10 @@ export function orderRooms(order: DevOrder): string[] {
   return [`order:${String(order.record.id)}`, `customer:${order.customerId}`];
 }
 
+/** Every status change of an order: stamped, told to its rooms, refunded when it ends unserved. */
 export function setOrderStatus(ctx: DevContext, order: DevOrder, status: string): void {
   order.record.status = status;
+  refundUnservedEnd(ctx, order);
   const stamp = new Date().toISOString();
   if (status === 'accepted' || status === 'confirmed') order.record.acceptedAt ??= stamp;
   if (status === 'picked_up') order.record.pickedUpAt ??= stamp;

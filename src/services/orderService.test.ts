@@ -299,9 +299,9 @@ describe('creating orders', () => {
       merchants: [
         { merchantId: 101, items: ORDER.items, subtotal: 50000 },
         {
-          merchantId: 103,
-          items: [{ menuId: 1021, menuName: 'Kopi Susu Gula Aren', price: 18000, quantity: 1 }],
-          subtotal: 18000,
+          merchantId: 102,
+          items: [{ menuId: 1011, menuName: 'Bakmi Ayam', price: 20000, quantity: 1 }],
+          subtotal: 20000,
         },
       ],
       deliveryAddress: 'Jl. Merdeka No. 5',
@@ -319,7 +319,7 @@ describe('creating orders', () => {
       'paymentMethod',
     ]);
     const orders = result.orders as Record<string, unknown>[];
-    expect(orders.map((order) => order.merchantId)).toEqual([101, 103]);
+    expect(orders.map((order) => order.merchantId)).toEqual([101, 102]);
     expect(orders.every((order) => Number(order.total) > Number(order.subtotal))).toBe(true);
 
     await new OrderService().createCheckout({
