@@ -1,5 +1,6 @@
 import Fastify, { type FastifyError } from 'fastify';
 
+import { overLongField } from './fieldLimits';
 import { createRealtime } from './realtime';
 import { allRoutes } from './routes';
 import type { DevContext } from './routes/types';
@@ -80,6 +81,12 @@ export async function startDevBackend(
 
   await app.register(
     async (api) => {
+      // Every route's texts have their bounds; the dev controls write what tests need.
+      api.addHook('preHandler', async (request, reply) => {
+        if (request.url.startsWith('/api/v1/dev/')) return;
+        const overLong = overLongField(request.body);
+        if (overLong) return reply.code(422).send({ success: false, message: overLong });
+      });
       for (const routes of allRoutes) routes(api, ctx);
     },
     { prefix: '/api/v1' },

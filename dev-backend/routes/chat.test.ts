@@ -70,9 +70,9 @@ describe('dev backend order chats', () => {
   });
 
   it.each([
-    [1000, 201, undefined],
-    [1001, 422, 'Pesan terlalu panjang (maksimal 1000 karakter)'],
-    [200_000, 422, 'Pesan terlalu panjang (maksimal 1000 karakter)'],
+    [2000, 201, undefined],
+    [2001, 422, 'Pesan terlalu panjang (maksimal 2000 karakter)'],
+    [200_000, 422, 'Pesan terlalu panjang (maksimal 2000 karakter)'],
   ])('takes a text of %i characters with %i', async (length, status, message) => {
     const order = holdByDriver(placeOrder(backend.current), 'on_the_way');
     const sent = await call('POST', '/chat/send', issueToken(backend.current.ctx, 1), {

@@ -28,8 +28,6 @@ import type { DevContext, DevRoutes } from './types';
 
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const MESSAGE_TYPES = new Set(['text', 'image', 'audio']);
-// As long as the app's chat input lets a message be.
-const MAX_MESSAGE_LENGTH = 1000;
 
 const validClientId = (value: unknown): value is string =>
   typeof value === 'string' && /^[A-Za-z0-9-]{1,64}$/.test(value);
@@ -209,9 +207,6 @@ export const chatRoutes: DevRoutes = (app, ctx) => {
     if (earlier) return reply.code(201).send({ success: true, data: earlier });
     const messageType = body.messageType ?? 'text';
     const text = typeof body.message === 'string' ? body.message : '';
-    if (text.length > MAX_MESSAGE_LENGTH) {
-      return refuse(reply, 422, `Pesan terlalu panjang (maksimal ${MAX_MESSAGE_LENGTH} karakter)`);
-    }
     const attachment = typeof body.attachmentUrl === 'string' ? body.attachmentUrl : null;
     if (typeof messageType !== 'string' || !MESSAGE_TYPES.has(messageType)) {
       return refuse(reply, 422, 'Jenis pesan tidak valid');

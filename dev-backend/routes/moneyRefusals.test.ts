@@ -1,4 +1,5 @@
 import { callDevBackend, withDevBackend } from '../../test/devBackend';
+import { RIDE_REQUEST } from '../../test/devBackendRequests';
 import { accountsStore, issueToken } from '../stores/accounts';
 import { digitalTransactionsStore } from '../stores/digitalTransactions';
 import { addOrder, findOrder, ordersStore, partnerFacts } from '../stores/orders';
@@ -233,18 +234,7 @@ describe('a grouped checkout', () => {
 });
 
 describe('points out of range', () => {
-  const ride = {
-    pickupAddress: 'Monas',
-    pickupLatitude: -6.1754,
-    pickupLongitude: 106.8272,
-    destinationAddress: 'Senen',
-    destinationLatitude: -6.1862,
-    destinationLongitude: 106.8417,
-    vehicleClass: 'roda_2',
-    tripScope: 'dalam_kota',
-    passengers: 1,
-    paymentMethod: 'wallet',
-  };
+  const ride = RIDE_REQUEST;
   it.each`
     what                       | path                           | body
     ${'a delivery at lat 91'}  | ${'/customer/orders'}          | ${{ ...FLOWS.goods.body, deliveryLatitude: 91 }}
@@ -254,10 +244,15 @@ describe('points out of range', () => {
     ${'a ride to lat -1e308'}  | ${'/customer/orders/oto-ride'} | ${{ ...ride, destinationLatitude: -1e308 }}
     ${'a ride to lat 91'}      | ${'/customer/orders/oto-ride'} | ${{ ...ride, destinationLatitude: 91 }}
   `('$what is refused and charges nothing', async ({ path, body }) => {
+    // A customer without a running ride and enough for any fare or delivery fee: only the
+    // range check can refuse it.
+    const rider = { customerId: 2 };
+    customer(2).walletBalance = 1e12;
     const before = orderCount();
-    expect((await post(path, body)).status).toBe(422);
+    const sent = await post(path, body, rider);
+    expect([sent.status, sent.body.message]).toEqual([422, 'Titik lokasi tidak valid']);
     expect(orderCount()).toBe(before);
-    expect(customer().walletBalance).toBe(2_000_000);
+    expect(customer(2).walletBalance).toBe(1e12);
   });
 
   it('books a ride in range at its fare, and refuses a forged one', async () => {

@@ -1,7 +1,8 @@
 import { callDevBackend, withDevBackend } from '../../test/devBackend';
+import { demoPartnerToken, RIDE_REQUEST, type DemoPartner } from '../../test/devBackendRequests';
 import { accountsStore, issueToken } from '../stores/accounts';
 import { findOrder } from '../stores/orders';
-import { DEMO_PARTNERS, issuePartnerToken, partnerAccounts } from '../stores/partnerAccounts';
+import { DEMO_PARTNERS } from '../stores/partnerAccounts';
 import { walletStore } from '../stores/wallet';
 
 const backend = withDevBackend();
@@ -18,13 +19,7 @@ const HOME = {
   paymentMethod: 'wallet',
 };
 
-type Seed = (typeof DEMO_PARTNERS)[keyof typeof DEMO_PARTNERS];
-const partnerToken = (seed: Seed) =>
-  issuePartnerToken(
-    ctx(),
-    partnerAccounts(ctx()).find((a) => a.kind === seed.kind && a.id === seed.id)!,
-    { deviceName: 'Jest' },
-  );
+const partnerToken = (seed: DemoPartner) => demoPartnerToken(backend.current, seed);
 
 async function placed(path: string, body: unknown): Promise<number> {
   const sent = await callDevBackend(backend, 'POST', path, { body, token: buyerToken() });
@@ -81,23 +76,11 @@ const PLACE: Record<Kind, () => Promise<number>> = {
       pickupLongitude: 106.8272,
       orderMetadata: { serviceType: 'xpress', weightKg: 6.5 },
     }),
-  ride: () =>
-    placed('/customer/orders/oto-ride', {
-      pickupAddress: 'Monas',
-      pickupLatitude: -6.1754,
-      pickupLongitude: 106.8272,
-      destinationAddress: 'Senen',
-      destinationLatitude: -6.1862,
-      destinationLongitude: 106.8417,
-      vehicleClass: 'roda_2',
-      tripScope: 'dalam_kota',
-      passengers: 1,
-      paymentMethod: 'wallet',
-    }),
+  ride: () => placed('/customer/orders/oto-ride', RIDE_REQUEST),
 };
 type Kind = 'goods' | 'grouped' | 'lodging' | 'homeService' | 'courier' | 'ride';
 
-const STORE_OF: Partial<Record<Kind, Seed>> = {
+const STORE_OF: Partial<Record<Kind, DemoPartner>> = {
   goods: DEMO_PARTNERS.food,
   grouped: DEMO_PARTNERS.food,
   lodging: DEMO_PARTNERS.stay,
