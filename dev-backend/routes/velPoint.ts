@@ -4,10 +4,13 @@ import { requireCustomer } from '../stores/accounts';
 import { withCanned } from '../stores/authFlows';
 import { VEL_EVENT_AUDIENCES, velEventsStore, type VelEventAudienceKey } from '../stores/velEvents';
 import {
+  DEMO_POINT_ACCOUNTS,
   VEL_POINT_PAGE_SIZE,
   VERTICAL_OPTIONS,
+  pointAccountKey,
   seedVelPointHistory,
   velPointsStore,
+  type PointAccount,
 } from '../stores/velPoints';
 import { partnerOfKind } from './mitraGuards';
 import { partnerPagesStore } from './mitraProfilePages';
@@ -36,8 +39,9 @@ function eventSummary(ctx: DevContext, audience: VelEventAudienceKey) {
   return summary;
 }
 
-function summary(ctx: DevContext, audience: VelEventAudienceKey, points: unknown) {
-  const history = velPointsStore(ctx).history.get(audience) ?? [];
+function summary(ctx: DevContext, account: PointAccount, points: unknown) {
+  const { audience } = account;
+  const history = velPointsStore(ctx).history.get(pointAccountKey(account)) ?? [];
   const monthStart = new Date();
   monthStart.setUTCDate(1);
   monthStart.setUTCHours(0, 0, 0, 0);
@@ -59,22 +63,23 @@ function summary(ctx: DevContext, audience: VelEventAudienceKey, points: unknown
   };
   const event = eventSummary(ctx, audience);
   if (event) data.event = event;
-  Object.assign(data, velPointsStore(ctx).summaryFields.get(audience));
+  Object.assign(data, velPointsStore(ctx).summaryFields.get(pointAccountKey(account)));
   return { success: true, data };
 }
 
 function historyPage(
   ctx: DevContext,
-  audience: VelEventAudienceKey,
+  account: PointAccount,
   request: FastifyRequest,
   reply: FastifyReply,
 ) {
   const page = Math.max(1, Number((request.query as { page?: string }).page) || 1);
-  const failing = velPointsStore(ctx).failingPages.get(audience);
+  const key = pointAccountKey(account);
+  const failing = velPointsStore(ctx).failingPages.get(key);
   if (failing?.delete(page)) {
     return reply.code(500).send({ success: false, message: 'Riwayat belum bisa dimuat' });
   }
-  const items = velPointsStore(ctx).history.get(audience) ?? [];
+  const items = velPointsStore(ctx).history.get(key) ?? [];
   const start = (page - 1) * VEL_POINT_PAGE_SIZE;
   return {
     success: true,
@@ -88,6 +93,8 @@ function historyPage(
 
 interface ControlBody {
   audience?: unknown;
+  /** The account of the audience (its customer, merchant or driver id); its demo account when absent. */
+  accountId?: unknown;
   /** Replaces the history with this many seeded items. */
   history?: unknown;
   /** A history page that answers 500 once. */
@@ -97,7 +104,7 @@ interface ControlBody {
   reset?: unknown;
 }
 
-/** The VelPoint summary and history of each audience, and the control that shapes them. */
+/** The VelPoint summary and history of each account, and the control that shapes them. */
 export const velPointRoutes: DevRoutes = (app, ctx) => {
   app.get(
     '/customer/vel-point/summary',
@@ -105,39 +112,41 @@ export const velPointRoutes: DevRoutes = (app, ctx) => {
       const customer = requireCustomer(ctx, request, reply);
       if (!customer) return reply;
       const store = profileStore(ctx).points;
-      return summary(ctx, 'customer', store.has(customer.id) ? store.get(customer.id) : 0);
+      const account = { audience: 'customer' as const, id: customer.id };
+      return summary(ctx, account, store.has(customer.id) ? store.get(customer.id) : 0);
     }),
   );
   app.get(
     '/customer/vel-point/history',
     withCanned(ctx, async (request, reply) => {
-      if (!requireCustomer(ctx, request, reply)) return reply;
-      return historyPage(ctx, 'customer', request, reply);
+      const customer = requireCustomer(ctx, request, reply);
+      if (!customer) return reply;
+      return historyPage(ctx, { audience: 'customer', id: customer.id }, request, reply);
     }),
   );
   app.get('/mitra/supply/vel-point/summary', async (request, reply) => {
     const merchant = await partnerOfKind(ctx, 'merchant', request, reply);
     if (!merchant) return reply;
     const { supplyPoints } = partnerPagesStore(ctx);
-    return summary(
-      ctx,
-      'supply',
-      supplyPoints.has(merchant.id) ? supplyPoints.get(merchant.id) : 0,
-    );
+    const account = { audience: 'supply' as const, id: merchant.id };
+    return summary(ctx, account, supplyPoints.has(merchant.id) ? supplyPoints.get(merchant.id) : 0);
   });
   app.get('/mitra/supply/vel-point/history', async (request, reply) => {
-    if (!(await partnerOfKind(ctx, 'merchant', request, reply))) return reply;
-    return historyPage(ctx, 'supply', request, reply);
+    const merchant = await partnerOfKind(ctx, 'merchant', request, reply);
+    if (!merchant) return reply;
+    return historyPage(ctx, { audience: 'supply', id: merchant.id }, request, reply);
   });
   app.get('/mitra/vel-point/summary', async (request, reply) => {
     const driver = await partnerOfKind(ctx, 'driver', request, reply);
     if (!driver) return reply;
     const { driverPoints } = velPointsStore(ctx);
-    return summary(ctx, 'mobility', driverPoints.has(driver.id) ? driverPoints.get(driver.id) : 0);
+    const account = { audience: 'mobility' as const, id: driver.id };
+    return summary(ctx, account, driverPoints.has(driver.id) ? driverPoints.get(driver.id) : 0);
   });
   app.get('/mitra/vel-point/history', async (request, reply) => {
-    if (!(await partnerOfKind(ctx, 'driver', request, reply))) return reply;
-    return historyPage(ctx, 'mobility', request, reply);
+    const driver = await partnerOfKind(ctx, 'driver', request, reply);
+    if (!driver) return reply;
+    return historyPage(ctx, { audience: 'mobility', id: driver.id }, request, reply);
   });
 
   app.post<{ Body: ControlBody }>('/dev/vel-point', async (request, reply) => {
@@ -146,19 +155,24 @@ export const velPointRoutes: DevRoutes = (app, ctx) => {
     if (!audience) {
       return reply.code(422).send({ success: false, message: 'audience tidak dikenal' });
     }
+    const key = pointAccountKey(
+      Number.isInteger(body.accountId)
+        ? { audience, id: body.accountId as number }
+        : DEMO_POINT_ACCOUNTS[audience],
+    );
     const store = velPointsStore(ctx);
     if (typeof body.history === 'number' && body.history >= 0) {
-      store.history.set(audience, seedVelPointHistory(Math.floor(body.history)));
+      store.history.set(key, seedVelPointHistory(Math.floor(body.history)));
     }
     if (typeof body.failPage === 'number') {
-      const pages = store.failingPages.get(audience) ?? new Set<number>();
+      const pages = store.failingPages.get(key) ?? new Set<number>();
       pages.add(body.failPage);
-      store.failingPages.set(audience, pages);
+      store.failingPages.set(key, pages);
     }
-    if (body.reset === true) store.summaryFields.delete(audience);
+    if (body.reset === true) store.summaryFields.delete(key);
     if (isMap(body.summary)) {
-      store.summaryFields.set(audience, { ...store.summaryFields.get(audience), ...body.summary });
+      store.summaryFields.set(key, { ...store.summaryFields.get(key), ...body.summary });
     }
-    return { success: true, data: { history: store.history.get(audience)?.length ?? 0 } };
+    return { success: true, data: { history: store.history.get(key)?.length ?? 0 } };
   });
 };

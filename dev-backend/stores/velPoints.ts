@@ -32,15 +32,23 @@ const TITLES: Record<string, string> = {
   digital: 'Pembelian digital',
 };
 
+/** Whose points: an audience and the account id it knows (customer, merchant or driver id). */
+export interface PointAccount {
+  audience: VelEventAudienceKey;
+  id: number;
+}
+
+export const pointAccountKey = ({ audience, id }: PointAccount) => `${audience}:${id}`;
+
 export interface VelPointsStore {
-  /** Per audience: the history, newest first. */
-  history: Map<VelEventAudienceKey, Item[]>;
+  /** Per point account key: the history, newest first. */
+  history: Map<string, Item[]>;
   /** Per driver id: the VelPoint balance (customers and merchants keep theirs with the profile). */
   driverPoints: Map<number, unknown>;
-  /** Fields merged over each audience's summary. */
-  summaryFields: Map<VelEventAudienceKey, Record<string, unknown>>;
-  /** History pages that answer 500 once, per audience. */
-  failingPages: Map<VelEventAudienceKey, Set<number>>;
+  /** Fields merged over an account's summary. */
+  summaryFields: Map<string, Record<string, unknown>>;
+  /** History pages that answer 500 once, per point account key. */
+  failingPages: Map<string, Set<number>>;
 }
 
 /**
@@ -66,6 +74,13 @@ export function seedVelPointHistory(count: number, now = Date.now()): Item[] {
   });
 }
 
+/** The demo account of each audience that has earned points: the demo customer, Warung Bu Sri, driver 201. */
+export const DEMO_POINT_ACCOUNTS: Record<VelEventAudienceKey, PointAccount> = {
+  customer: { audience: 'customer', id: 1 },
+  supply: { audience: 'supply', id: 101 },
+  mobility: { audience: 'mobility', id: 201 },
+};
+
 const SEEDED_HISTORY: Record<VelEventAudienceKey, number> = {
   customer: 45,
   supply: 12,
@@ -76,7 +91,7 @@ export function velPointsStore(ctx: DevContext): VelPointsStore {
   return ctx.store<VelPointsStore>('velPoints', () => ({
     history: new Map(
       (Object.keys(SEEDED_HISTORY) as VelEventAudienceKey[]).map((audience) => [
-        audience,
+        pointAccountKey(DEMO_POINT_ACCOUNTS[audience]),
         seedVelPointHistory(SEEDED_HISTORY[audience]),
       ]),
     ),
