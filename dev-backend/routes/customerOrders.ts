@@ -18,6 +18,7 @@ import { estimateFees, merchantSummary } from './orderPricing';
 import { stayEstimate, stayFeeBreakdown } from './stayRules';
 import { isPoint, POINT_OUT_OF_RANGE, priceChanged, totalRefusal } from './moneyChecks';
 import { catalogueLines, priceOrder } from './orderFigure';
+import { countPromoUse } from './promos';
 import { KIND_REFUSED, merchantKind } from './orderKinds';
 import type { DevRoutes } from './types';
 
@@ -69,7 +70,7 @@ export const customerOrderRoutes: DevRoutes = (app, ctx) => {
       const kind = merchantKind(ctx, fields.merchantId as number, meta.serviceType);
       if (!kind) return refusalAnswer(KIND_REFUSED);
       const { serviceType } = kind;
-      const priced = priceOrder(ctx, fields, kind);
+      const priced = priceOrder(ctx, customer.id, fields, kind);
       if (!priced.ok) return priced.answer;
       const own = priced.value;
       const changed = totalRefusal(fields.total, own.total);
@@ -90,6 +91,7 @@ export const customerOrderRoutes: DevRoutes = (app, ctx) => {
       }
       const order = addOrder(ctx, customer.id, { ...record, ...merchant, serviceType });
       payFromWallet(ctx, customer, [order]);
+      if (Number(own.promoDiscount) > 0) countPromoUse(ctx, customer.id, fields.promoCode);
       return {
         status: 201,
         body: { success: true, message: 'Pesanan berhasil dibuat', data: orderJson(order) },

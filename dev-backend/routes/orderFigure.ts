@@ -68,9 +68,20 @@ interface OrderAmounts extends OrderJson {
   total: number;
 }
 
-function goodsAmounts(ctx: DevContext, fields: OrderJson, priced: PricedLines): OrderAmounts {
+function goodsAmounts(
+  ctx: DevContext,
+  customerId: number,
+  fields: OrderJson,
+  priced: PricedLines,
+): OrderAmounts {
   const merchantId = Number(fields.merchantId);
-  const discount = promoDiscountFor(ctx, fields.promoCode, priced.subtotal, fields.paymentMethod);
+  const discount = promoDiscountFor(
+    ctx,
+    customerId,
+    fields.promoCode,
+    priced.subtotal,
+    fields.paymentMethod,
+  );
   const [quoted] = quoteCheckout(
     ctx,
     [{ merchantId, items: priced.lines, subtotal: priced.subtotal }],
@@ -149,12 +160,14 @@ function courierAmounts(
 }
 
 /**
- * Prices a "/customer/orders" request of the merchant's kind: goods and home services from the
+ * Prices a customer's "/customer/orders" request of the merchant's kind (a promo as far as the
+ * customer may still use it): goods and home services from the
  * catalogue, parcels from the tariff, stays from the room. A line or subtotal other than the
  * server's own is a price change; a kind it cannot price here (a ride) is refused.
  */
 export function priceOrder(
   ctx: DevContext,
+  customerId: number,
   fields: OrderJson,
   { kind }: MerchantKind,
 ): Priced<OrderAmounts> {
@@ -168,7 +181,7 @@ export function priceOrder(
   if (!priced.ok) return priced;
   const amounts =
     kind === 'goods'
-      ? goodsAmounts(ctx, fields, priced.value)
+      ? goodsAmounts(ctx, customerId, fields, priced.value)
       : homeServiceAmounts(ctx, fields, priced.value);
   if (
     priced.value.repriced ||

@@ -13,9 +13,11 @@ export interface DevPromo {
   maxDiscount: number | null;
   endDate: string | null;
   allowedPaymentMethod: string | null;
-  /** null: no limit. */
+  /** Uses in all; null: no limit. */
   usageLimit: number | null;
   usageCount: number;
+  /** Uses by one account; null: no limit. */
+  usageLimitPerAccount: number | null;
 }
 
 function seedPromos(): DevPromo[] {
@@ -32,6 +34,7 @@ function seedPromos(): DevPromo[] {
       allowedPaymentMethod: null,
       usageLimit: 100,
       usageCount: 40,
+      usageLimitPerAccount: 3,
     },
     {
       code: 'velpay10',
@@ -45,13 +48,26 @@ function seedPromos(): DevPromo[] {
       allowedPaymentMethod: 'wallet',
       usageLimit: null,
       usageCount: 12,
+      usageLimitPerAccount: null,
     },
   ];
 }
 
-export function promosStore(ctx: DevContext): { promos: DevPromo[] } {
-  return ctx.store('promos', () => ({ promos: seedPromos() }));
+interface PromosStore {
+  promos: DevPromo[];
+  /** Per promo code and customer id ("HEMAT20:1"): the customer's uses. */
+  usesByAccount: Map<string, number>;
 }
+
+export function promosStore(ctx: DevContext): PromosStore {
+  return ctx.store('promos', () => ({ promos: seedPromos(), usesByAccount: new Map() }));
+}
+
+const findPromo = (ctx: DevContext, code: string) =>
+  promosStore(ctx).promos.find((entry) => entry.code.toUpperCase() === code.trim().toUpperCase());
+
+const accountUseKey = (promo: DevPromo, customerId: number) =>
+  `${promo.code.toUpperCase()}:${customerId}`;
 
 function promoJson(promo: DevPromo): Record<string, unknown> {
   return { ...promo, walletOnly: promo.allowedPaymentMethod === 'wallet' };
@@ -63,24 +79,70 @@ function discountOf(promo: DevPromo, amount: number): number {
   return promo.maxDiscount === null ? raw : Math.min(raw, promo.maxDiscount);
 }
 
+/** Why the promo does not apply to an order of this amount, or undefined when it does. */
+function orderRefusal(promo: DevPromo, amount: number, paymentMethod: unknown): string | undefined {
+  if (amount < promo.minOrderAmount) return 'Belanja belum mencapai minimum promo';
+  if (promo.allowedPaymentMethod && paymentMethod !== promo.allowedPaymentMethod) {
+    return 'Promo ini khusus pembayaran VelPay';
+  }
+  return undefined;
+}
+
+/** Why the customer cannot use the promo once more, or undefined. */
+function quotaRefusal(ctx: DevContext, promo: DevPromo, customerId: number): string | undefined {
+  if (promo.usageLimit !== null && promo.usageCount >= promo.usageLimit) {
+    return 'Kuota promo sudah habis';
+  }
+  const used = promosStore(ctx).usesByAccount.get(accountUseKey(promo, customerId)) ?? 0;
+  if (promo.usageLimitPerAccount !== null && used >= promo.usageLimitPerAccount) {
+    return 'Kamu sudah mencapai batas pemakaian promo ini';
+  }
+  return undefined;
+}
+
 /**
  * What a promo code takes off an order, as the check of the code gave it to the checkout: 0
- * for an unknown code, one used up, an order below its minimum or the wrong payment method.
+ * for an unknown code, one used up in all or by this customer, an order below its minimum or
+ * the wrong payment method.
  */
 export function promoDiscountFor(
   ctx: DevContext,
+  customerId: number,
   code: unknown,
   subtotal: number,
   paymentMethod: unknown,
 ): number {
   if (typeof code !== 'string' || !code.trim()) return 0;
-  const wanted = code.trim().toUpperCase();
-  const promo = promosStore(ctx).promos.find((entry) => entry.code.toUpperCase() === wanted);
-  if (!promo) return 0;
-  if (promo.usageLimit !== null && promo.usageCount >= promo.usageLimit) return 0;
-  if (subtotal < promo.minOrderAmount) return 0;
-  if (promo.allowedPaymentMethod && paymentMethod !== promo.allowedPaymentMethod) return 0;
+  const promo = findPromo(ctx, code);
+  if (!promo || quotaRefusal(ctx, promo, customerId)) return 0;
+  if (orderRefusal(promo, subtotal, paymentMethod)) return 0;
   return discountOf(promo, subtotal);
+}
+
+/** An order placed with the promo's discount counts as one use, in all and by its customer. */
+export function countPromoUse(ctx: DevContext, customerId: number, code: unknown): void {
+  const promo = typeof code === 'string' ? findPromo(ctx, code) : undefined;
+  if (!promo) return;
+  promo.usageCount += 1;
+  const key = accountUseKey(promo, customerId);
+  const { usesByAccount } = promosStore(ctx);
+  usesByAccount.set(key, (usesByAccount.get(key) ?? 0) + 1);
+}
+
+/**
+ * The discount an order already placed with the code keeps on a new subtotal: its use is
+ * counted, so only the minimum and the payment method apply; never more than it had.
+ */
+export function promoDiscountOnChange(
+  ctx: DevContext,
+  code: unknown,
+  subtotal: number,
+  paymentMethod: unknown,
+  before: number,
+): number {
+  const promo = typeof code === 'string' && code.trim() ? findPromo(ctx, code) : undefined;
+  if (!promo || orderRefusal(promo, subtotal, paymentMethod)) return 0;
+  return Math.min(before, discountOf(promo, subtotal));
 }
 
 /** The signed-in customer's active promos and the check of a code against an order. */
@@ -95,24 +157,19 @@ export const promoRoutes: DevRoutes = (app, ctx) => {
     '/customer/promos/validate',
     async (request, reply) => {
       if (await cannedAnswer(ctx, request, reply)) return reply;
-      if (!requireCustomer(ctx, request, reply)) return reply;
+      const customer = requireCustomer(ctx, request, reply);
+      if (!customer) return reply;
       const { code, orderAmount, paymentMethod } = request.body ?? {};
       if (typeof code !== 'string' || typeof orderAmount !== 'number') {
         return reply
           .code(422)
           .send({ success: false, message: 'code dan orderAmount wajib diisi' });
       }
-      const promo = promosStore(ctx).promos.find((entry) => entry.code.toUpperCase() === code);
+      const promo = findPromo(ctx, code);
       if (!promo) return { success: false, message: 'Kode promo tidak ditemukan' };
-      if (promo.usageLimit !== null && promo.usageCount >= promo.usageLimit) {
-        return { success: false, message: 'Kuota promo sudah habis' };
-      }
-      if (orderAmount < promo.minOrderAmount) {
-        return { success: false, message: 'Belanja belum mencapai minimum promo' };
-      }
-      if (promo.allowedPaymentMethod && paymentMethod !== promo.allowedPaymentMethod) {
-        return { success: false, message: 'Promo ini khusus pembayaran VelPay' };
-      }
+      const refusal =
+        quotaRefusal(ctx, promo, customer.id) ?? orderRefusal(promo, orderAmount, paymentMethod);
+      if (refusal) return { success: false, message: refusal };
       return {
         success: true,
         data: { promo: promoJson(promo), discountAmount: discountOf(promo, orderAmount) },

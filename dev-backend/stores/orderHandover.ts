@@ -1,3 +1,4 @@
+import { promoDiscountOnChange } from '../routes/promos';
 import type { DevContext } from '../routes/types';
 import { refundToWallet } from './orderRefunds';
 import { FINAL_STATUSES, setOrderStatus, type DevOrder, type OrderJson } from './orders';
@@ -94,12 +95,24 @@ export function proposeQuantityAdjustment(
     });
   }
   // The lines hold the catalogue prices the order was charged at; never more than the goods
-  // cost goes back.
+  // cost goes back. A promo is taken again on the new subtotal: below its minimum the order
+  // keeps no discount, and what it loses comes off the refund.
   const charged = Number(order.record.subtotal);
+  const itemsBack = Number.isFinite(charged) ? Math.max(0, Math.min(refund, charged)) : 0;
+  const discount = Number(order.record.promoDiscount) || 0;
+  const newDiscount = promoDiscountOnChange(
+    ctx,
+    order.record.promoCode,
+    charged - itemsBack,
+    order.record.paymentMethod,
+    discount,
+  );
   metadataOf(order).quantityAdjustment = {
     status: 'pending_customer',
     lines,
-    refundAmount: Number.isFinite(charged) ? Math.max(0, Math.min(refund, charged)) : 0,
+    refundAmount: Math.max(0, itemsBack - (discount - newDiscount)),
+    subtotalAfter: charged - itemsBack,
+    promoDiscountAfter: newDiscount,
     respondBy: new Date(Date.now() + ANSWER_WINDOW_MS).toISOString(),
     ...(options.fromAcceptance ? { fromAcceptance: true } : {}),
   };
@@ -144,7 +157,13 @@ export function answerQuantityAdjustment(
     item.quantity = line.toQty;
     item.subtotal = Number(item.price) * Number(line.toQty);
   }
-  order.record.subtotal = Number(order.record.subtotal) - refund;
+  // A seeded change carries its refund alone.
+  const { subtotalAfter, promoDiscountAfter } = adjustment;
+  order.record.subtotal =
+    typeof subtotalAfter === 'number' ? subtotalAfter : Number(order.record.subtotal) - refund;
+  if (order.record.promoDiscount !== undefined && typeof promoDiscountAfter === 'number') {
+    order.record.promoDiscount = promoDiscountAfter;
+  }
   order.record.total = Number(order.record.total) - refund;
   setOrderStatus(ctx, order, String(order.record.status));
   return { ok: true };
