@@ -306,7 +306,7 @@ export const geoSearchRoutes: DevRoutes = (app, ctx) => {
       answer.mode === 'plusCode'
         ? [PLUS_CODE_PLACE]
         : answer.mode === 'ok'
-          ? matching(OSM_PLACES, q ?? '').slice(1)
+          ? matching(OSM_PLACES, q ?? '')
           : [];
     return places.map((place) => ({
       name: place.name,

@@ -137,6 +137,11 @@ function createTopup(
 }
 
 /** Top-up settings, service offices, QRIS and virtual-account top-ups, the ledger. */
+const OFFICE_PREFIX = 'Kantor Layanan ';
+// Seeded offices are named by their area ("Bandung") or in full ("Kantor Layanan Bekasi").
+const officeTitle = (name: string) =>
+  name.startsWith(OFFICE_PREFIX) ? name : OFFICE_PREFIX + name;
+
 const topupAndLedgerRoutes: DevRoutes = (app, ctx) => {
   app.get('/customer/wallet/topup-methods', async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
@@ -157,7 +162,7 @@ const topupAndLedgerRoutes: DevRoutes = (app, ctx) => {
         Number.isFinite(longitude);
       const offices = serviceOfficesStore(ctx).offices.map((office) => ({
         id: office.id,
-        name: `Kantor Layanan ${office.name}`,
+        name: officeTitle(office.name),
         latitude: office.latitude,
         longitude: office.longitude,
         ...OFFICE_DETAILS[office.id],

@@ -19,6 +19,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const DAYS = 10;
 /** Today is the fifth day of the seeded events. */
 const TODAY_INDEX = 4;
+const MY_TRANSACTIONS = 9;
 
 /** The WIB calendar day of an instant as "yyyy-MM-dd". */
 function wibKey(instant: number): string {
@@ -82,6 +83,8 @@ export function seedVelEvent(audience: VelEventAudienceKey, now = Date.now()): E
   const keys = Array.from({ length: DAYS }, (_, i) => wibKey(now + (i - TODAY_INDEX) * DAY_MS));
   const fulfilled = [true, true, false, true];
   const afterLast = wibKey(now + (DAYS - TODAY_INDEX) * DAY_MS);
+  // "Kamu" in the standings is the same person as "me": one count, one score, one place.
+  const myIndex = seed.standings.indexOf('Kamu');
   return {
     phase: 'running',
     todayKey,
@@ -116,13 +119,13 @@ export function seedVelEvent(audience: VelEventAudienceKey, now = Date.now()): E
     me: {
       name: 'Kamu',
       points: seed.points,
-      transactions: 9,
+      transactions: MY_TRANSACTIONS,
       fulfilledDays: 3,
       totalDays: DAYS,
       missionPercent: 30,
       qualified: false,
       rank: null,
-      place: 3,
+      place: myIndex + 1,
       eliminated: false,
       today: { count: 0, points: 0, fulfilled: false },
       days: keys.map((key, i) => ({ key, fulfilled: i < TODAY_INDEX ? fulfilled[i] : false })),
@@ -131,8 +134,8 @@ export function seedVelEvent(audience: VelEventAudienceKey, now = Date.now()): E
       place: i + 1,
       name,
       avatar: '',
-      points: seed.points + (seed.standings.length - i) * 150 - 450,
-      transactions: 12 - i,
+      points: seed.points + (myIndex - i) * 150,
+      transactions: MY_TRANSACTIONS + myIndex - i,
       eliminated: false,
       isMe: name === 'Kamu',
     })),
