@@ -215,6 +215,16 @@ const ROWS: Row[] = [
     message: 'Nama maksimal 100 karakter',
   },
   {
+    what: 'an over-long store name',
+    send: () =>
+      callDevBackend(backend, 'PUT', '/auth/update-store-info', {
+        body: { businessName: long('name'), latitude: -6.1754, longitude: 106.8272 },
+        token: partnerToken(DEMO_PARTNERS.food),
+      }),
+    status: 422,
+    message: 'Nama maksimal 100 karakter',
+  },
+  {
     what: 'an over-long email',
     send: () => asBuyer('/auth/update-profile', { name: 'Budi', email: long('email') }, 'PUT'),
     status: 422,
