@@ -14,6 +14,7 @@ import {
   startedMitraScope,
 } from '../../../../../../test/mitraSession';
 import { nativeFakes } from '../../../../../../test/nativeFakes';
+import { duringLostAnswer } from '../../../../../../test/orderBackend';
 import {
   clearSnack,
   renderPage,
@@ -106,6 +107,28 @@ describe('driver wallet withdrawal', () => {
     } finally {
       sent.mockRestore();
     }
+  });
+
+  it('pays out once when a lost answer is sent again from the wallet opened anew', async () => {
+    const balance = async () =>
+      ((await DriverService.getWalletTransactions(5)).data as { balance: number }).balance;
+    const before = await balance();
+    await fillWithdrawal();
+    const submit = () => act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+    // The server pays out; only its answer comes after the app has given up.
+    await duringLostAnswer(backend.current, WITHDRAW, submit, { routeRuns: true });
+    await waitFor(() => expect(snackTone()).toBe('error'));
+    expect(await balance()).toBe(before - 50000);
+
+    await waitFor(() => expect(screen.queryByTestId('withdraw-amount')).toBeNull());
+    act(() => AppNavigator.pop());
+    await waitFor(() => expect(screen.queryByTestId('driver-wallet')).toBeNull());
+    act(() => void AppNavigator.push(() => <MitraWalletScreen />));
+    await screen.findAllByTestId('wallet-transaction');
+    await fillSheet();
+    await submit();
+    await waitFor(() => expect(snackText()).toBe('Permintaan penarikan berhasil dikirim'));
+    expect(await balance()).toBe(before - 50000);
   });
 
   it('refuses an amount under the minimum before any request', async () => {
