@@ -8,6 +8,7 @@ import {
   textOf,
   type JsonMap,
 } from '@/utils/jsonReaders';
+import { serviceFeeLines } from '@/utils/orderFeeLines';
 import { OrderTypeUtil } from '@/utils/orderTypeUtil';
 
 import type { DetailEntry, DetailSection } from './orderDetailModel';
@@ -153,39 +154,31 @@ export interface FeeRow {
   readonly label: string;
   /** The raw JSON value of the fee. */
   readonly amount: unknown;
+  /** Taken off the total (a promo). */
+  readonly discount?: boolean;
 }
 
-type FeeSpec = [label: string, key: 'subtotal' | 'deliveryFee' | 'serviceFee', optional: boolean];
+type FeeSpec = [label: string, key: 'subtotal' | 'deliveryFee', optional: boolean];
 
 const FEES_BY_TYPE: Record<string, FeeSpec[]> = {
   xpress: [
     ['Tarif kirim', 'subtotal', false],
     ['Biaya pengiriman', 'deliveryFee', true],
-    ['Biaya layanan', 'serviceFee', true],
   ],
-  fast: [
-    ['Tarif kirim', 'subtotal', false],
-    ['Biaya layanan', 'serviceFee', true],
-  ],
+  fast: [['Tarif kirim', 'subtotal', false]],
   jasa: [
     ['Biaya layanan', 'subtotal', false],
     ['Biaya kunjungan', 'deliveryFee', true],
-    ['Biaya platform', 'serviceFee', true],
   ],
   catalogue: [
     ['Subtotal', 'subtotal', false],
     ['Biaya pengiriman', 'deliveryFee', false],
-    ['Biaya layanan', 'serviceFee', false],
   ],
   otoCity: [
     ['Tarif dasar', 'subtotal', false],
     ['Tarif jarak', 'deliveryFee', true],
-    ['Biaya layanan', 'serviceFee', true],
   ],
-  otoIntercity: [
-    ['Tarif perjalanan', 'subtotal', false],
-    ['Biaya layanan', 'serviceFee', true],
-  ],
+  otoIntercity: [['Tarif perjalanan', 'subtotal', false]],
 };
 
 function feeTable(order: CustomerOrderRecord): FeeSpec[] {
@@ -196,6 +189,8 @@ function feeTable(order: CustomerOrderRecord): FeeSpec[] {
   if (type === 'xpress' || type === 'fast' || type === 'jasa') return FEES_BY_TYPE[type];
   return FEES_BY_TYPE.catalogue;
 }
+
+const isAboveZero = (amount: unknown) => typeof amount === 'number' && amount > 0;
 
 /** An intercity ride's first label when it carries a per-passenger fare for several riders. */
 function intercityFareLabel(meta: JsonMap): string | undefined {
@@ -211,8 +206,16 @@ export function paymentRows(order: CustomerOrderRecord): FeeRow[] {
   const rows: FeeRow[] = [];
   for (const [label, key, optional] of feeTable(order)) {
     const amount = order[key];
-    if (optional && !(typeof amount === 'number' && amount > 0)) continue;
+    if (optional && !isAboveZero(amount)) continue;
     rows.push({ label, amount });
+  }
+  if (isAboveZero(order.promoDiscount)) {
+    const label = `Promo ${textOf(order.promoCode) ?? ''}`.trim();
+    rows.splice(1, 0, { label, amount: order.promoDiscount, discount: true });
+  }
+  for (const fee of serviceFeeLines(order)) {
+    if (fee.onlyAboveZero && !isAboveZero(fee.amount)) continue;
+    rows.push({ label: fee.label, amount: fee.amount });
   }
   const intercity =
     OrderTypeUtil.resolveServiceType(order) === 'oto' && OrderTypeUtil.isAntarKota(order);
@@ -236,7 +239,7 @@ export function paymentCard(order: CustomerOrderRecord): DetailSection {
       ...paymentRows(order).map((row): DetailEntry => ({
         kind: 'fee',
         label: row.label,
-        amount: rupiah(row.amount),
+        amount: row.discount ? `-${rupiah(row.amount)}` : rupiah(row.amount),
       })),
       { kind: 'total', amount: rupiah(order.total) },
       { kind: 'method', label: OrderTypeUtil.paymentMethodLabel(method) },

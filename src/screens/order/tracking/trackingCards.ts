@@ -1,6 +1,7 @@
 import { orderMetadataOf, type CustomerOrderRecord } from '@/models/customerOrder';
 import { lookup, parseDecimalText, textOf } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
+import { serviceFeeLines } from '@/utils/orderFeeLines';
 import { OrderTypeUtil } from '@/utils/orderTypeUtil';
 
 export const AVATAR_PALETTE = [
@@ -160,7 +161,6 @@ export type PriceRow =
 interface PriceLabels {
   first: string;
   delivery?: { label: string; onlyAboveZero: boolean };
-  service?: { label: string; onlyAboveZero: boolean };
 }
 
 function priceLabels(order: CustomerOrderRecord): PriceLabels {
@@ -170,27 +170,17 @@ function priceLabels(order: CustomerOrderRecord): PriceLabels {
       return {
         first: OrderTypeUtil.isAntarKota(order) ? 'Tarif perjalanan' : 'Tarif dasar',
         delivery: above('Tarif jarak'),
-        service: above('Biaya layanan'),
       };
     case 'xpress':
-      return {
-        first: 'Tarif kirim',
-        delivery: above('Biaya pengiriman'),
-        service: above('Biaya platform'),
-      };
+      return { first: 'Tarif kirim', delivery: above('Biaya pengiriman') };
     case 'fast':
-      return { first: 'Tarif kirim', service: above('Biaya layanan') };
+      return { first: 'Tarif kirim' };
     case 'jasa':
-      return {
-        first: 'Biaya layanan',
-        delivery: above('Biaya kunjungan'),
-        service: above('Biaya platform'),
-      };
+      return { first: 'Biaya layanan', delivery: above('Biaya kunjungan') };
     default:
       return {
         first: 'Subtotal produk',
         delivery: { label: 'Ongkos kirim', onlyAboveZero: false },
-        service: { label: 'Biaya layanan', onlyAboveZero: false },
       };
   }
 }
@@ -204,7 +194,6 @@ function isAboveZero(value: unknown): boolean {
 export function priceRows(order: CustomerOrderRecord, total: unknown): PriceRow[] {
   const labels = priceLabels(order);
   const deliveryFee = order.deliveryFee ?? 0;
-  const serviceFee = order.serviceFee ?? 0;
   const rawDiscount = order.promoDiscount;
   const discount =
     (typeof rawDiscount === 'number' ? rawDiscount : parseDecimalText(rawDiscount)) ?? 0;
@@ -222,12 +211,13 @@ export function priceRows(order: CustomerOrderRecord, total: unknown): PriceRow[
       discount: true,
     });
   }
-  for (const [entry, value] of [
-    [labels.delivery, deliveryFee],
-    [labels.service, serviceFee],
-  ] as const) {
-    if (!entry || (entry.onlyAboveZero && !isAboveZero(value))) continue;
-    rows.push({ kind: 'amount', label: entry.label, value: formatTrackingCurrency(value) });
+  const fees = [
+    ...(labels.delivery ? [{ ...labels.delivery, amount: deliveryFee }] : []),
+    ...serviceFeeLines(order),
+  ];
+  for (const fee of fees) {
+    if (fee.onlyAboveZero && !isAboveZero(fee.amount)) continue;
+    rows.push({ kind: 'amount', label: fee.label, value: formatTrackingCurrency(fee.amount) });
   }
   rows.push({ kind: 'divider' });
   rows.push({ kind: 'amount', label: 'Total', value: formatTrackingCurrency(total), total: true });
