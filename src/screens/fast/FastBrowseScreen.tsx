@@ -9,6 +9,7 @@ import { AuthProvider } from '@/providers/authProvider';
 import { CourierColors } from '@/theme/courierColors';
 import { poppins } from '@/theme/typography';
 import { breakdownRows, payableTotal } from '@/utils/courierEstimate';
+import { isServerTotal } from '@/utils/useLatestEstimate';
 import type { JsonMap } from '@/utils/jsonReaders';
 import { CourierFormFrame } from '@/widgets/courier/CourierFormFrame';
 import {
@@ -240,10 +241,14 @@ function EstimateCard({ form }: { form: Form }) {
       {estimate ? (
         <View testID="fast-estimate">
           <Text style={styles.cardTitle}>Rincian estimasi</Text>
-          {breakdownRows(estimate).map((row) => (
-            <FeeRow key={row.label} label={row.label} amount={row.amount} />
-          ))}
-          <FeeDivider />
+          {isServerTotal(estimate) ? null : (
+            <>
+              {breakdownRows(estimate).map((row) => (
+                <FeeRow key={row.label} label={row.label} amount={row.amount} />
+              ))}
+              <FeeDivider />
+            </>
+          )}
           <FeeRow label="Total" amount={payableTotal(estimate)} bold testID="fast-total" />
         </View>
       ) : null}

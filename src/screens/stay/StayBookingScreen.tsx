@@ -221,7 +221,7 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
         const change = priceChangeOfError(error);
         if (change) {
           // The server's own figure is shown; the next tap is a new attempt at it.
-          estimate.settleTotal(change.total);
+          estimate.settleTotal(change.total, change.lines);
           orange(change.message);
         } else if (InsufficientWalletSheet.isInsufficientWalletError(error)) {
           await InsufficientWalletSheet.show(auth.user?.walletBalance ?? 0, total);

@@ -10,6 +10,7 @@ import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { CourierColors } from '@/theme/courierColors';
 import { poppins } from '@/theme/typography';
 import { courierTariff, distanceLine, estimateAmount, payableTotal } from '@/utils/courierEstimate';
+import { isServerTotal } from '@/utils/useLatestEstimate';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
 import { CourierFormFrame } from '@/widgets/courier/CourierFormFrame';
@@ -174,9 +175,13 @@ function EstimateCard({ form }: { form: Form }) {
           {typeof estimate.distance_km === 'number' ? (
             <Text style={styles.hint}>{distanceLine(estimate.distance_km)}</Text>
           ) : null}
-          <FeeRow label="Tarif kirim" amount={courierTariff(estimate)} />
-          <FeeRow label="Biaya platform" amount={estimateAmount(estimate, 'platform_fee')} />
-          <FeeDivider />
+          {isServerTotal(estimate) ? null : (
+            <>
+              <FeeRow label="Tarif kirim" amount={courierTariff(estimate)} />
+              <FeeRow label="Biaya platform" amount={estimateAmount(estimate, 'platform_fee')} />
+              <FeeDivider />
+            </>
+          )}
           <FeeRow label="Total" amount={payableTotal(estimate)} bold testID="xpress-total" />
         </View>
       ) : null}
