@@ -2,7 +2,7 @@ import type { CustomerOrderRecord } from '@/models/customerOrder';
 
 import { resolveServiceType } from './orderReaders';
 
-/** One fee an order's total holds, named as its booking screen named it. */
+/** One fee an order's total holds. */
 export interface OrderFeeLine {
   readonly label: string;
   /** The raw JSON value of the fee, or the sum of two when both are numbers. */
@@ -10,6 +10,8 @@ export interface OrderFeeLine {
   /** Shown only for a number above 0. */
   readonly onlyAboveZero: boolean;
 }
+
+const SERVICES_WITHOUT_GOODS = new Set(['oto', 'xpress', 'fast', 'jasa']);
 
 const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -21,41 +23,27 @@ function combined(first: unknown, second: unknown): unknown {
 }
 
 /**
- * The service, platform and handling fees of an order as the checkout and the booking forms
- * show them, so the lines of tracking and the detail add up to the total: the goods checkout's
- * "Biaya layanan" holds the platform fee (a COD order shows its handling fee apart), VelXpress
- * calls it "Biaya platform", a home-service visit shows the admin and the platform fee.
+ * The service-fee line of a breakdown, holding the platform fee as the checkout's does, so
+ * the lines add up to the total. Goods read as at the checkout: a COD order shows its handling
+ * fee apart and the platform fee under the service label, and a market's preparation follows.
  */
-export function serviceFeeLines(order: CustomerOrderRecord): OrderFeeLine[] {
+export function serviceFeeLines(
+  order: CustomerOrderRecord,
+  service: { label: string; onlyAboveZero: boolean },
+): OrderFeeLine[] {
   const { serviceFee, platformFee } = order;
-  const above = (label: string, amount: unknown): OrderFeeLine => ({
-    label,
-    amount,
-    onlyAboveZero: true,
-  });
-  switch (resolveServiceType(order)) {
-    case 'xpress':
-      return [above('Biaya platform', combined(serviceFee, platformFee))];
-    case 'jasa':
-      return [above('Biaya admin', serviceFee), above('Biaya platform', platformFee)];
-    case 'fast':
-    case 'oto':
-      return [above('Biaya layanan', combined(serviceFee, platformFee))];
-    default: {
-      const lines =
-        order.paymentMethod === 'cod'
-          ? [
-              above('Biaya penanganan COD', serviceFee),
-              { label: 'Biaya layanan', amount: platformFee, onlyAboveZero: false },
-            ]
-          : [
-              {
-                label: 'Biaya layanan',
-                amount: combined(serviceFee, platformFee),
-                onlyAboveZero: false,
-              },
-            ];
-      return [...lines, above('Penyiapan VelFresh', order.operatorHandlingFee)];
-    }
+  if (SERVICES_WITHOUT_GOODS.has(resolveServiceType(order))) {
+    return [{ ...service, amount: combined(serviceFee, platformFee) }];
   }
+  const lines: OrderFeeLine[] =
+    order.paymentMethod === 'cod'
+      ? [
+          { label: 'Biaya penanganan COD', amount: serviceFee, onlyAboveZero: true },
+          { ...service, amount: platformFee },
+        ]
+      : [{ ...service, amount: combined(serviceFee, platformFee) }];
+  return [
+    ...lines,
+    { label: 'Penyiapan VelFresh', amount: order.operatorHandlingFee, onlyAboveZero: true },
+  ];
 }

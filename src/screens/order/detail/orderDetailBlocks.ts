@@ -158,27 +158,37 @@ export interface FeeRow {
   readonly discount?: boolean;
 }
 
-type FeeSpec = [label: string, key: 'subtotal' | 'deliveryFee', optional: boolean];
+type FeeSpec = [label: string, key: 'subtotal' | 'deliveryFee' | 'serviceFee', optional: boolean];
 
 const FEES_BY_TYPE: Record<string, FeeSpec[]> = {
   xpress: [
     ['Tarif kirim', 'subtotal', false],
     ['Biaya pengiriman', 'deliveryFee', true],
+    ['Biaya layanan', 'serviceFee', true],
   ],
-  fast: [['Tarif kirim', 'subtotal', false]],
+  fast: [
+    ['Tarif kirim', 'subtotal', false],
+    ['Biaya layanan', 'serviceFee', true],
+  ],
   jasa: [
     ['Biaya layanan', 'subtotal', false],
     ['Biaya kunjungan', 'deliveryFee', true],
+    ['Biaya platform', 'serviceFee', true],
   ],
   catalogue: [
     ['Subtotal', 'subtotal', false],
     ['Biaya pengiriman', 'deliveryFee', false],
+    ['Biaya layanan', 'serviceFee', false],
   ],
   otoCity: [
     ['Tarif dasar', 'subtotal', false],
     ['Tarif jarak', 'deliveryFee', true],
+    ['Biaya layanan', 'serviceFee', true],
   ],
-  otoIntercity: [['Tarif perjalanan', 'subtotal', false]],
+  otoIntercity: [
+    ['Tarif perjalanan', 'subtotal', false],
+    ['Biaya layanan', 'serviceFee', true],
+  ],
 };
 
 function feeTable(order: CustomerOrderRecord): FeeSpec[] {
@@ -189,8 +199,6 @@ function feeTable(order: CustomerOrderRecord): FeeSpec[] {
   if (type === 'xpress' || type === 'fast' || type === 'jasa') return FEES_BY_TYPE[type];
   return FEES_BY_TYPE.catalogue;
 }
-
-const isAboveZero = (amount: unknown) => typeof amount === 'number' && amount > 0;
 
 /** An intercity ride's first label when it carries a per-passenger fare for several riders. */
 function intercityFareLabel(meta: JsonMap): string | undefined {
@@ -203,19 +211,22 @@ function intercityFareLabel(meta: JsonMap): string | undefined {
 
 /** The payment card's fee rows; an optional row shows only for a number above 0. */
 export function paymentRows(order: CustomerOrderRecord): FeeRow[] {
+  const isAboveZero = (amount: unknown) => typeof amount === 'number' && amount > 0;
   const rows: FeeRow[] = [];
   for (const [label, key, optional] of feeTable(order)) {
-    const amount = order[key];
-    if (optional && !isAboveZero(amount)) continue;
-    rows.push({ label, amount });
+    const fees =
+      key === 'serviceFee'
+        ? serviceFeeLines(order, { label, onlyAboveZero: optional })
+        : [{ label, amount: order[key], onlyAboveZero: optional }];
+    for (const fee of fees) {
+      if (fee.onlyAboveZero && !isAboveZero(fee.amount)) continue;
+      rows.push({ label: fee.label, amount: fee.amount });
+    }
   }
+  // The total is after the promo: its line keeps the rows adding up.
   if (isAboveZero(order.promoDiscount)) {
     const label = `Promo ${textOf(order.promoCode) ?? ''}`.trim();
     rows.splice(1, 0, { label, amount: order.promoDiscount, discount: true });
-  }
-  for (const fee of serviceFeeLines(order)) {
-    if (fee.onlyAboveZero && !isAboveZero(fee.amount)) continue;
-    rows.push({ label: fee.label, amount: fee.amount });
   }
   const intercity =
     OrderTypeUtil.resolveServiceType(order) === 'oto' && OrderTypeUtil.isAntarKota(order);

@@ -47,7 +47,7 @@ describe('fee rows', () => {
       { serviceType: 'xpress', subtotal: 1, deliveryFee: 0, serviceFee: 500 },
       [
         ['Tarif kirim', 1],
-        ['Biaya platform', 500],
+        ['Biaya layanan', 500],
       ],
     ],
     [
@@ -60,7 +60,7 @@ describe('fee rows', () => {
       { serviceType: 'jasa', subtotal: 85000, serviceFee: 2000 },
       [
         ['Biaya layanan', 85000],
-        ['Biaya admin', 2000],
+        ['Biaya platform', 2000],
       ],
     ],
     [
@@ -128,15 +128,14 @@ describe('fee rows', () => {
       'jasa',
       [
         ['Biaya layanan', 'Rp 75.000'],
-        ['Biaya admin', 'Rp 2.000'],
-        ['Biaya platform', 'Rp 2.000'],
+        ['Biaya platform', 'Rp 4.000'],
       ],
     ],
     [
       'xpress',
       [
         ['Tarif kirim', 'Rp 90.100'],
-        ['Biaya platform', 'Rp 2.000'],
+        ['Biaya layanan', 'Rp 2.000'],
       ],
     ],
     [

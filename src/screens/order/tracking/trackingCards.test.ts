@@ -172,15 +172,7 @@ describe('price breakdown', () => {
         'Total=Rp 43.500',
       ],
     ],
-    [
-      FEE_ORDERS.jasa,
-      [
-        'Biaya layanan=Rp 75.000',
-        'Biaya admin=Rp 2.000',
-        'Biaya platform=Rp 2.000',
-        'Total=Rp 79.000',
-      ],
-    ],
+    [FEE_ORDERS.jasa, ['Biaya layanan=Rp 75.000', 'Biaya platform=Rp 4.000', 'Total=Rp 79.000']],
     [FEE_ORDERS.xpress, ['Tarif kirim=Rp 90.100', 'Biaya platform=Rp 2.000', 'Total=Rp 92.100']],
   ])('%j', (order, rows) => {
     expect(labelsOf(order)).toEqual(rows);

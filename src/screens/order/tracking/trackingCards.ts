@@ -161,6 +161,7 @@ export type PriceRow =
 interface PriceLabels {
   first: string;
   delivery?: { label: string; onlyAboveZero: boolean };
+  service?: { label: string; onlyAboveZero: boolean };
 }
 
 function priceLabels(order: CustomerOrderRecord): PriceLabels {
@@ -170,17 +171,27 @@ function priceLabels(order: CustomerOrderRecord): PriceLabels {
       return {
         first: OrderTypeUtil.isAntarKota(order) ? 'Tarif perjalanan' : 'Tarif dasar',
         delivery: above('Tarif jarak'),
+        service: above('Biaya layanan'),
       };
     case 'xpress':
-      return { first: 'Tarif kirim', delivery: above('Biaya pengiriman') };
+      return {
+        first: 'Tarif kirim',
+        delivery: above('Biaya pengiriman'),
+        service: above('Biaya platform'),
+      };
     case 'fast':
-      return { first: 'Tarif kirim' };
+      return { first: 'Tarif kirim', service: above('Biaya layanan') };
     case 'jasa':
-      return { first: 'Biaya layanan', delivery: above('Biaya kunjungan') };
+      return {
+        first: 'Biaya layanan',
+        delivery: above('Biaya kunjungan'),
+        service: above('Biaya platform'),
+      };
     default:
       return {
         first: 'Subtotal produk',
         delivery: { label: 'Ongkos kirim', onlyAboveZero: false },
+        service: { label: 'Biaya layanan', onlyAboveZero: false },
       };
   }
 }
@@ -213,7 +224,7 @@ export function priceRows(order: CustomerOrderRecord, total: unknown): PriceRow[
   }
   const fees = [
     ...(labels.delivery ? [{ ...labels.delivery, amount: deliveryFee }] : []),
-    ...serviceFeeLines(order),
+    ...(labels.service ? serviceFeeLines(order, labels.service) : []),
   ];
   for (const fee of fees) {
     if (fee.onlyAboveZero && !isAboveZero(fee.amount)) continue;
