@@ -144,6 +144,15 @@ describe('ChatDetailScreen', () => {
     expect(screen.queryByTestId('emoji-panel')).toBeNull();
   });
 
+  it('takes a text up to the server’s 2000 characters', async () => {
+    await openRoom();
+    expect(screen.getByTestId('chat-input')).toHaveProp('maxLength', 2000);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'a'.repeat(2000));
+    expect(screen.getByTestId('chat-input').props.value).toHaveLength(2000);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'a'.repeat(2001));
+    expect(screen.getByTestId('chat-input').props.value).toHaveLength(2000);
+  });
+
   it('sends the voice note with the send button while recording', async () => {
     await openRoom();
     fireEvent.press(screen.getByLabelText('Pesan suara'));

@@ -131,6 +131,25 @@ describe('driver wallet withdrawal', () => {
     expect(await balance()).toBe(before - 50000);
   });
 
+  it('takes an account number and a holder only up to the server’s limits', async () => {
+    const sent = jest.spyOn(DriverService, 'requestWithdrawal');
+    try {
+      await fillWithdrawal();
+      fireEvent.changeText(screen.getByTestId('withdraw-account'), '1'.repeat(45));
+      fireEvent.changeText(screen.getByTestId('withdraw-holder'), 'A'.repeat(150));
+      fireEvent.changeText(screen.getByTestId('withdraw-notes'), 'n'.repeat(600));
+      await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+      expect(sent.mock.calls[0][0]).toMatchObject({
+        accountNumber: '1'.repeat(30),
+        accountHolderName: 'A'.repeat(100),
+        notes: 'n'.repeat(500),
+      });
+      await waitFor(() => expect(snackTone()).toBeDefined());
+    } finally {
+      sent.mockRestore();
+    }
+  });
+
   it('refuses an amount under the minimum before any request', async () => {
     await fillWithdrawal();
     fireEvent.changeText(screen.getByTestId('withdraw-amount'), '49999');
