@@ -249,6 +249,25 @@ describe('placing a one-store order', () => {
     expect(demoCustomer().walletBalance).toBe(150000 - total);
   });
 
+  it('takes VelPay for a balance exactly equal to the total, and leaves it at zero', async () => {
+    const { auth } = await openCheckoutPage(backend.current, { cart: [[1001, 2]] });
+    await untilPriced();
+    const total = shownTotal();
+    demoCustomer().walletBalance = total;
+    await act(() => auth.fetchWalletBalance());
+    expect(auth.user?.walletBalance).toBe(total);
+    expect(screen.getByTestId('checkout-pay-wallet')).toBeEnabled();
+    expect(screen.getByTestId('checkout-pay-wallet')).toBeChecked();
+    expect(screen.getByTestId('checkout-order')).toBeEnabled();
+    await placeOrder();
+    await waitFor(() => expect(screen.getByTestId('order-success-dialog')).toBeTruthy());
+    expect(lastOrderRequest(backend.current, CREATE)?.body).toMatchObject({
+      paymentMethod: 'wallet',
+      total,
+    });
+    expect(demoCustomer().walletBalance).toBe(0);
+  });
+
   it('opens the balance sheet when the server finds the balance short', async () => {
     await openCheckoutPage(backend.current, { cart: [[1001, 2]] });
     await untilPriced();
