@@ -133,6 +133,33 @@ describe('ChatDetailScreen', () => {
     expect(screen.queryAllByLabelText('Telepon balik')).toHaveLength(count);
   });
 
+  it("fetches a photo with the customer's bearer", async () => {
+    const token = signInCustomer(backend.current, 1);
+    await devPost('/dev/chat/messages', {
+      orderId,
+      chatType: CHAT_TYPE,
+      senderType: 'driver',
+      message: '',
+      messageType: 'image',
+      attachmentUrl: '/uploads/chat/foto-rumah.jpg',
+    });
+    await openRoom('Offline');
+    await screen.findByTestId('chat-photo');
+    const requested = () =>
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && Array.isArray(node.props.source),
+      ).map((node) => node.props.source[0]);
+    const bearer = { Authorization: `Bearer ${token}` };
+    await waitFor(() =>
+      expect(requested()).toEqual([
+        expect.objectContaining({
+          uri: expect.stringContaining('foto-rumah.jpg'),
+          headers: bearer,
+        }),
+      ]),
+    );
+  });
+
   it('puts a picked emoji at the end of the text', async () => {
     await openRoom();
     fireEvent.changeText(screen.getByTestId('chat-input'), 'halo');
