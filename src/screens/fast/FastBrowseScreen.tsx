@@ -10,10 +10,12 @@ import { CourierColors } from '@/theme/courierColors';
 import { poppins } from '@/theme/typography';
 import { breakdownRows, payableTotal } from '@/utils/courierEstimate';
 import { isServerTotal } from '@/utils/useLatestEstimate';
+import { FieldLimits } from '@/utils/fieldLimits';
 import type { JsonMap } from '@/utils/jsonReaders';
 import { CourierFormFrame } from '@/widgets/courier/CourierFormFrame';
 import {
   CourierField,
+  CourierNoteField,
   FeeDivider,
   EstimateFormCard,
   FeeRow,
@@ -198,6 +200,7 @@ function ReadyForm({ form }: { form: Form }) {
       <CourierField
         label={receiving ? 'Nama pengirim' : 'Nama penerima'}
         icon="person"
+        maxLength={FieldLimits.name}
         {...field('contactName')}
       />
       <CourierField
@@ -223,7 +226,7 @@ function ReadyForm({ form }: { form: Form }) {
           {...field('weight')}
         />
       ) : null}
-      <CourierField label="Catatan kurir (opsional)" icon="notes" lines={2} {...field('note')} />
+      <CourierNoteField {...field('note')} />
       <EstimateCard form={form} />
     </View>
   );

@@ -225,6 +225,19 @@ describe('JasaBookingScreen', () => {
     });
   });
 
+  it("stops the note at the server's limit and shows the server's refusal of a field as worded", async () => {
+    const mark = await openPriced();
+    expect(screen.getByTestId('jasa-note')).toHaveProp('maxLength', 500);
+    queueAnswer(backend.current, ORDERS, 422, {
+      success: false,
+      message: 'Catatan maksimal 500 karakter',
+    });
+    await tap('jasa-submit');
+    await waitFor(() => expect(snackText()).toBe('Catatan maksimal 500 karakter'));
+    expect(screen.getByTestId('jasa-form')).toBeTruthy();
+    expect(await walletDebits(backend.current, mark)).toEqual([]);
+  });
+
   it('books once when a lost answer is tried again from the form opened anew', async () => {
     const mark = await openPriced();
     const shown = await figureShown();

@@ -20,6 +20,7 @@ import { poppins } from '@/theme/typography';
 import { VerticalTheme } from '@/theme/verticalTheme';
 import { indonesianLocale } from '@/utils/dateFormatting';
 import { errorText } from '@/utils/errorText';
+import { FieldLimits } from '@/utils/fieldLimits';
 import type { JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
 import { StayBillingUtil } from '@/utils/stayBillingUtil';
@@ -363,6 +364,7 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
             onChangeText={setNote}
             multiline
             numberOfLines={3}
+            maxLength={FieldLimits.note}
             placeholder="Permintaan khusus untuk penginapan..."
             placeholderTextColor="#9CA3AF"
             style={styles.note}
