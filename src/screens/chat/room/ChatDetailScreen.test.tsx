@@ -145,10 +145,12 @@ describe('ChatDetailScreen', () => {
     });
     await openRoom('Offline');
     await screen.findByTestId('chat-photo');
+    // The picture the photo button holds, as the image library is asked for it.
     const requested = () =>
-      screen.UNSAFE_root.findAll(
-        (node) => typeof node.type === 'string' && Array.isArray(node.props.source),
-      ).map((node) => node.props.source[0]);
+      screen
+        .getByTestId('chat-photo')
+        .findAll((node) => typeof node.type === 'string' && Array.isArray(node.props.source))
+        .map((node) => node.props.source[0]);
     const bearer = { Authorization: `Bearer ${token}` };
     await waitFor(() =>
       expect(requested()).toEqual([
