@@ -14,6 +14,19 @@ describe('priceChangeOf', () => {
       { code: 'PRICE_CHANGED', data: { total: '4592000' } },
       { message: PRICE_CHANGED_MESSAGE, total: 4592000 },
     ],
+    [
+      'its lines under data',
+      409,
+      {
+        code: 'PRICE_CHANGED',
+        data: { total: 95100, subtotal: 93100, gateway_fee: 93100, platform_fee: 2000 },
+      },
+      {
+        message: PRICE_CHANGED_MESSAGE,
+        total: 95100,
+        lines: { subtotal: 93100, gateway_fee: 93100, platform_fee: 2000 },
+      },
+    ],
   ])('reads a price change with a %s', (_name, status, body, expected) => {
     expect(priceChangeOf(status, body)).toEqual(expected);
   });

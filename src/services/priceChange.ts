@@ -1,4 +1,4 @@
-import { isJsonMap, parseWholeNumber } from '@/utils/jsonReaders';
+import { isJsonMap, parseWholeNumber, type JsonMap } from '@/utils/jsonReaders';
 
 /** The server's answer when the total a request carried is not the one it computes now. */
 export const PRICE_CHANGED_STATUS = 409;
@@ -9,6 +9,16 @@ export interface PriceChange {
   message: string;
   /** The server's own figure: what the screen shows next, and asks about again. */
   total: number;
+  /** The server's lines of that figure, when it sent them (the estimate's fields). */
+  lines?: JsonMap;
+}
+
+/** The fee fields sent beside the total, under "estimate" or "data"; none when only a total came. */
+function linesOf(body: JsonMap): JsonMap | undefined {
+  const figure = isJsonMap(body.estimate) ? body.estimate : isJsonMap(body.data) ? body.data : {};
+  const { total: _total, ...lines } = figure;
+  const hasAmounts = Object.values(lines).some((value) => typeof value === 'number');
+  return hasAmounts ? lines : undefined;
 }
 
 /**
@@ -22,5 +32,6 @@ export function priceChangeOf(status: number | undefined, body: unknown): PriceC
   const total = parseWholeNumber(body.total ?? data.total);
   if (total === undefined || total < 0) return null;
   const message = typeof body.message === 'string' && body.message ? body.message : undefined;
-  return { message: message ?? PRICE_CHANGED_MESSAGE, total };
+  const lines = linesOf(body);
+  return { message: message ?? PRICE_CHANGED_MESSAGE, total, ...(lines ? { lines } : {}) };
 }

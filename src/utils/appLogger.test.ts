@@ -57,6 +57,25 @@ describe('AppLogger', () => {
     ['{"pinned":true,"orderId":7}', '{"pinned":true,"orderId":7}'],
     ['GET /chat/file?token=abc&id=2', 'GET /chat/file?token=***&id=2'],
     ['Error saving mitra token: Error: locked', 'Error saving mitra token: Error: locked'],
+    [
+      '{"currentPin":"111111","confirmPin":"222222","newPassword":"s3cret 9"}',
+      '{"currentPin":"***","confirmPin":"***","newPassword":"***"}',
+    ],
+    [
+      "{accessToken: 'eyJ.x', fcmToken: abc:def, otp: 482913, CLIENT_SECRET: k}",
+      "{accessToken: '***', fcmToken: ***, otp: ***, CLIENT_SECRET: ***}",
+    ],
+    [
+      '{"OTP":"1234","Refresh-Token":"r1","userPIN":"9"}',
+      '{"OTP":"***","Refresh-Token":"***","userPIN":"***"}',
+    ],
+    ['GET /auth?id=2&access_token=abc&lang=id', 'GET /auth?id=2&access_token=***&lang=id'],
+    [
+      '{"shippingFee":9000,"typing":true,"spinner":1}',
+      '{"shippingFee":9000,"typing":true,"spinner":1}',
+    ],
+    ['headers: Authorization=Bearer eyJhbGci.J9.sig-_x', 'headers: Authorization=Bearer ***'],
+    ['retry with bearer abc123 failed', 'retry with bearer *** failed'],
   ])('maskSensitive(%s)', (input, expected) => {
     expect(maskSensitive(input)).toBe(expected);
   });

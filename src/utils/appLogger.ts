@@ -35,36 +35,51 @@ export function maskPhones(text: string): string {
   );
 }
 
-// Codes, secrets and identity numbers under these keys: as JSON ("qrPin":"123456"), a map's
-// text ({pin: 123456}) or a query (?token=abc), not in prose ("saving token: failed"). A
-// quoted value is hidden whole, blanks and all.
-const SECRET_KEYS = [
-  'qrToken',
-  'qrPin',
-  'qr_token',
-  'qr_pin',
-  'pin',
-  'transactionPin',
-  'transaction_pin',
-  'token',
-  'accountNumber',
-  'account_number',
-  'nik',
-  'password',
-].join('|');
-const SECRET_PATTERN = new RegExp(
-  `((?:(["'])(?:${SECRET_KEYS})\\2|[{,(?&]\\s*(?:${SECRET_KEYS}))\\s*[:=]\\s*)` +
-    `(?:(["'])(?:\\\\.|(?!\\3).)*\\3|[^"',}&)\\s]+)`,
-  'gi',
+// Codes, secrets and identity numbers under a key: as JSON ("qrPin":"123456"), a map's text
+// ({pin: 123456}) or a query (?token=abc), not in prose ("saving token: failed"). A quoted
+// value is hidden whole, blanks and all.
+const KEY = `[A-Za-z_$][\\w$-]*`;
+const KEYED_VALUE = new RegExp(
+  `((?:(["'])(${KEY})\\2|[{,(?&]\\s*(${KEY}))\\s*[:=]\\s*)` +
+    `(?:(["'])(?:\\\\.|(?!\\5).)*\\5|[^"',}&)\\s]+)`,
+  'g',
 );
+// A key is secret when one of its words is (currentPin, CONFIRM_PIN, fcmToken, otp), so that
+// "pinned" or "shipping" keep their values.
+const SECRET_WORDS = /^(?:pin|password|token|secret|otp)s?$/;
+const IDENTITY_KEYS = new Set(['accountnumber', 'account_number', 'nik']);
+const BEARER_VALUE = /\b(Bearer\s+)[\w.~+/=-]+/gi;
+
+function keyWords(key: string): string[] {
+  return key
+    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[\s_$-]+/);
+}
+
+function isSecretKey(key: string): boolean {
+  return IDENTITY_KEYS.has(key.toLowerCase()) || keyWords(key).some((w) => SECRET_WORDS.test(w));
+}
 
 /** Secrets hidden and phones shortened, for every line that reaches the log. */
 export function maskSensitive(text: string): string {
-  const hidden = text.replace(
-    SECRET_PATTERN,
-    (_match, lead: string, _keyQuote: string | undefined, quote: string | undefined) =>
-      quote ? `${lead}${quote}***${quote}` : `${lead}***`,
-  );
+  const hidden = text
+    .replace(
+      KEYED_VALUE,
+      (
+        match: string,
+        lead: string,
+        _keyQuote: string | undefined,
+        quotedKey: string | undefined,
+        bareKey: string | undefined,
+        quote: string | undefined,
+      ) => {
+        if (!isSecretKey(quotedKey ?? bareKey ?? '')) return match;
+        return quote ? `${lead}${quote}***${quote}` : `${lead}***`;
+      },
+    )
+    .replace(BEARER_VALUE, '$1***');
   return maskPhones(hidden);
 }
 

@@ -5,7 +5,7 @@ import { AppNavigator } from '@/navigation/appNavigator';
 import type { ScreenContext } from '@/navigation/screenContext';
 import type { AuthProvider } from '@/providers/authProvider';
 import { AddressService } from '@/services/addressService';
-import { AttemptKey } from '@/services/idempotency';
+import type { AttemptKey } from '@/services/idempotency';
 import type { ServiceOrderOptions } from '@/services/orderRequestTypes';
 import { OrderService } from '@/services/orderService';
 
@@ -34,8 +34,11 @@ export function useBookingForm<S extends object>(
   screen: ScreenContext,
   auth: AuthProvider,
   initial: () => S,
-  /** A key that must outlive the screen (module-level); else the screen's own. */
-  sharedAttempt?: AttemptKey,
+  /**
+   * The service's attempt, module-level and renewed by the session resets: a lost answer
+   * retried from the form opened again must keep its key.
+   */
+  attempt: AttemptKey,
 ) {
   const [state, setState] = useState<S>(initial);
   const current = useRef(state);
@@ -46,7 +49,7 @@ export function useBookingForm<S extends object>(
   const [services] = useState(() => ({
     addresses: new AddressService(),
     orders: new OrderService(),
-    attempt: sharedAttempt ?? new AttemptKey(),
+    attempt,
   }));
   const estimate = useLatestEstimate(screen);
   const flight = useSingleFlight();

@@ -105,13 +105,17 @@ export function useLatestEstimate(screen: ScreenContext) {
 
   /**
    * The server named its own total for these choices (a price change): it is the figure now,
-   * and the one the next tap pays.
+   * and the one the next tap pays. With the server's lines they replace the old ones; without,
+   * the total stands alone, as no line of the old figure adds up to it.
    */
   const settleTotal = useCallback(
-    (total: number) => {
+    (total: number, lines?: JsonMap) => {
       const { estimate } = latest.current;
       newest.current += 1;
-      show({ status: 'ready', estimate: { ...estimate, total, serverTotal: total } });
+      const figure = lines
+        ? { ...estimate, ...lines, total, serverTotal: total, serverLines: true }
+        : { ...estimate, total, serverTotal: total };
+      show({ status: 'ready', estimate: figure });
     },
     [show],
   );
@@ -145,4 +149,4 @@ export function shownTotal(estimate: JsonMap | undefined, computed: number): num
 
 /** Whether the figure is the server's total alone, with no breakdown of its own to show. */
 export const isServerTotal = (estimate: JsonMap | undefined) =>
-  typeof estimate?.serverTotal === 'number';
+  typeof estimate?.serverTotal === 'number' && estimate.serverLines !== true;

@@ -6,6 +6,7 @@ import { InsufficientWalletSheet } from '@/widgets/wallet/InsufficientWalletShee
 import { priceChangeOfError } from '@/services/serviceCall';
 
 import { errorText } from './errorText';
+import type { JsonMap } from './jsonReaders';
 
 /** What a booking screen hands over once its own checks have passed. */
 export interface WalletBookingPlan {
@@ -17,8 +18,8 @@ export interface WalletBookingPlan {
   /** Creates the order for the total checked; throws with the message to show. */
   place: (total: number) => Promise<void>;
   onPlaced: () => void;
-  /** The server priced the order otherwise: its total becomes the figure shown. */
-  onPriceChanged?: (total: number) => void;
+  /** The server priced the order otherwise: its total (and its lines) become the figure shown. */
+  onPriceChanged?: (total: number, lines?: JsonMap) => void;
 }
 
 /** An orange snack with the failure's text, its first "Exception: " removed. */
@@ -50,7 +51,7 @@ export async function bookFromWallet(auth: AuthProvider, plan: WalletBookingPlan
     if (!plan.isShown()) return;
     const change = priceChangeOfError(error);
     if (change && plan.onPriceChanged) {
-      plan.onPriceChanged(change.total);
+      plan.onPriceChanged(change.total, change.lines);
       showBookingProblem(change.message);
     } else if (InsufficientWalletSheet.isInsufficientWalletError(error)) {
       await InsufficientWalletSheet.show(auth.user?.walletBalance ?? 0, total);

@@ -30,6 +30,8 @@ const ESTIMATE = 'GET /customer/orders/estimate-fee';
 interface CourierFlow {
   id: 'xpress' | 'fast';
   page: () => React.ReactElement;
+  /** A line of the card above its total. */
+  line: string;
   /** Fills the form for a 1 kg parcel. */
   fill: () => Promise<void>;
 }
@@ -40,6 +42,7 @@ const FLOWS: [string, CourierFlow][] = [
     {
       id: 'xpress',
       page: () => <XpressBrowseScreen />,
+      line: 'Tarif kirim',
       fill: async () => {
         await type('xpress-field-recipientAddress', 'Monumen Nasional');
         await type('xpress-field-recipientName', 'Sari');
@@ -54,6 +57,7 @@ const FLOWS: [string, CourierFlow][] = [
     {
       id: 'fast',
       page: () => <FastBrowseScreen />,
+      line: 'Biaya layanan',
       fill: async () => {
         await pickDestination();
         await tap('fast-category-goods');
@@ -138,16 +142,42 @@ describe.each(FLOWS)('%s: the figure shown is the one charged', (_name, flow) =>
 
   it('shows the server’s new total after a price change and asks again under it', async () => {
     const { light, before } = await openFilled();
+    expect(screen.getByText(flow.line)).toBeTruthy();
     queuePriceChange(backend.current, 'POST /customer/orders', 99000);
     await tap(`${id}-submit`);
     await waitFor(() => expect(snackText()).toBe(PRICE_CHANGED_MESSAGE));
     expect(await shownTotal(id)).toBe('Rp 99.000');
     expect(light).not.toBe('Rp 99.000');
+    // No line of the old figure adds up to the server's total.
+    expect(screen.queryByText(flow.line)).toBeNull();
     expect(await walletBalance()).toBe(before);
     await tap(`${id}-submit`);
     await waitFor(() => expect(createdOrders(backend.current)).toHaveLength(2));
     expect(createdOrders(backend.current)[1].body).toMatchObject({ total: 99000 });
   });
+});
+
+it('VelXpress shows the lines the server sends with its new total, and asks under that total', async () => {
+  const [, flow] = FLOWS[0];
+  await openSignedIn(backend.current, flow.page, { balance: 500000 });
+  await screen.findByTestId('xpress-form');
+  await flow.fill();
+  await shownTotal('xpress');
+  queueAnswer(backend.current, 'POST /customer/orders', 409, {
+    success: false,
+    code: 'PRICE_CHANGED',
+    message: PRICE_CHANGED_MESSAGE,
+    total: 93100,
+    data: { total: 93100, subtotal: 91100, gateway_fee: 91100, platform_fee: 2000 },
+  });
+  await tap('xpress-submit');
+  await waitFor(() => expect(snackText()).toBe(PRICE_CHANGED_MESSAGE));
+  expect(await shownTotal('xpress')).toBe('Rp 93.100');
+  expect(screen.getByText('Rp 91.100')).toBeTruthy();
+  expect(screen.getByText('Rp 2.000')).toBeTruthy();
+  await tap('xpress-submit');
+  await waitFor(() => expect(createdOrders(backend.current)).toHaveLength(2));
+  expect(createdOrders(backend.current)[1].body).toMatchObject({ total: 93100 });
 });
 
 it.each(FLOWS)('%s books when the balance equals the total shown', async (_name, flow) => {

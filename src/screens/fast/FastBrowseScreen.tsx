@@ -9,10 +9,13 @@ import { AuthProvider } from '@/providers/authProvider';
 import { CourierColors } from '@/theme/courierColors';
 import { poppins } from '@/theme/typography';
 import { breakdownRows, payableTotal } from '@/utils/courierEstimate';
+import { isServerTotal } from '@/utils/useLatestEstimate';
+import { FieldLimits } from '@/utils/fieldLimits';
 import type { JsonMap } from '@/utils/jsonReaders';
 import { CourierFormFrame } from '@/widgets/courier/CourierFormFrame';
 import {
   CourierField,
+  CourierNoteField,
   FeeDivider,
   EstimateFormCard,
   FeeRow,
@@ -197,6 +200,7 @@ function ReadyForm({ form }: { form: Form }) {
       <CourierField
         label={receiving ? 'Nama pengirim' : 'Nama penerima'}
         icon="person"
+        maxLength={FieldLimits.name}
         {...field('contactName')}
       />
       <CourierField
@@ -222,7 +226,7 @@ function ReadyForm({ form }: { form: Form }) {
           {...field('weight')}
         />
       ) : null}
-      <CourierField label="Catatan kurir (opsional)" icon="notes" lines={2} {...field('note')} />
+      <CourierNoteField {...field('note')} />
       <EstimateCard form={form} />
     </View>
   );
@@ -240,10 +244,14 @@ function EstimateCard({ form }: { form: Form }) {
       {estimate ? (
         <View testID="fast-estimate">
           <Text style={styles.cardTitle}>Rincian estimasi</Text>
-          {breakdownRows(estimate).map((row) => (
-            <FeeRow key={row.label} label={row.label} amount={row.amount} />
-          ))}
-          <FeeDivider />
+          {isServerTotal(estimate) ? null : (
+            <>
+              {breakdownRows(estimate).map((row) => (
+                <FeeRow key={row.label} label={row.label} amount={row.amount} />
+              ))}
+              <FeeDivider />
+            </>
+          )}
           <FeeRow label="Total" amount={payableTotal(estimate)} bold testID="fast-total" />
         </View>
       ) : null}

@@ -3,8 +3,10 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import React from 'react';
 
+import { AppNavigator } from '@/navigation/appNavigator';
 import { indonesianLocale } from '@/utils/dateFormatting';
 
+import { ordersStore } from '../../../dev-backend/stores/orders';
 import { queueAnswer, queuePriceChange } from '../../../test/backendControls';
 import {
   createdOrders,
@@ -15,6 +17,7 @@ import {
   withCourierBackend,
 } from '../../../test/courierPage';
 import { callDevBackend } from '../../../test/devBackend';
+import { duringLostAnswer } from '../../../test/orderBackend';
 import { isOnFirstRoute, settle, snackText } from '../../../test/renderPage';
 import { rupiahIn, walletDebits, walletMark } from '../../../test/walletLedger';
 import { JasaBookingScreen } from './JasaBookingScreen';
@@ -220,5 +223,39 @@ describe('JasaBookingScreen', () => {
         timeSlot: 'siang',
       },
     });
+  });
+
+  it("stops the note at the server's limit and shows the server's refusal of a field as worded", async () => {
+    const mark = await openPriced();
+    expect(screen.getByTestId('jasa-note')).toHaveProp('maxLength', 500);
+    queueAnswer(backend.current, ORDERS, 422, {
+      success: false,
+      message: 'Catatan maksimal 500 karakter',
+    });
+    await tap('jasa-submit');
+    await waitFor(() => expect(snackText()).toBe('Catatan maksimal 500 karakter'));
+    expect(screen.getByTestId('jasa-form')).toBeTruthy();
+    expect(await walletDebits(backend.current, mark)).toEqual([]);
+  });
+
+  it('books once when a lost answer is tried again from the form opened anew', async () => {
+    const mark = await openPriced();
+    const shown = await figureShown();
+    const ordersBefore = ordersStore(backend.current.ctx).orders.length;
+    // The server books and charges; only its answer comes after the app has given up.
+    await duringLostAnswer(backend.current, ORDERS, () => tap('jasa-submit'), { routeRuns: true });
+    await waitFor(() => expect(snackText()).toMatch(/^Network error: /));
+    expect(await walletDebits(backend.current, mark)).toEqual([shown]);
+
+    act(() => AppNavigator.pop());
+    await waitFor(() => expect(isOnFirstRoute()).toBe(true));
+    act(() => void AppNavigator.push(() => <JasaBookingScreen merchant={SERVIS_AC} />));
+    await screen.findByTestId('jasa-form', {}, { timeout: 4000 });
+    expect(await figureShown()).toBe(shown);
+    await tap('jasa-submit');
+    await waitFor(() => expect(isOnFirstRoute()).toBe(true), { timeout: 4000 });
+    expect(await walletDebits(backend.current, mark)).toEqual([shown]);
+    expect(createdOrders(backend.current)).toHaveLength(2);
+    expect(ordersStore(backend.current.ctx).orders.length).toBe(ordersBefore + 1);
   });
 });

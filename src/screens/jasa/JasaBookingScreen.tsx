@@ -12,6 +12,7 @@ import { CourierColors } from '@/theme/courierColors';
 import type { MaterialIconName } from '@/theme/verticalTheme';
 import { poppins } from '@/theme/typography';
 import { indonesianLocale } from '@/utils/dateFormatting';
+import { FieldLimits } from '@/utils/fieldLimits';
 import { JasaBookingUtil } from '@/utils/jasaBookingUtil';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
@@ -110,6 +111,7 @@ export function JasaBookingScreen({ merchant }: JasaBookingScreenProps) {
               placeholderTextColor={CourierColors.textSecondary}
               multiline
               numberOfLines={3}
+              maxLength={FieldLimits.note}
               style={styles.noteInput}
               accessibilityLabel="Catatan untuk profesional"
               testID="jasa-note"

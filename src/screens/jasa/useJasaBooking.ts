@@ -1,10 +1,12 @@
 import { addDays } from 'date-fns/addDays';
 import { useEffect, useEffectEvent } from 'react';
 
+import { SessionResets } from '@/core/session/sessionResets';
 import type { ScreenContext } from '@/navigation/screenContext';
 import { deliveryTextOf } from '@/models/address';
 import { pickDate } from '@/platform/datePicker';
 import type { AuthProvider } from '@/providers/authProvider';
+import { AttemptKey } from '@/services/idempotency';
 import { MerchantBrowseService } from '@/services/merchantBrowseService';
 import { ServiceException } from '@/services/serviceCall';
 import { CourierColors } from '@/theme/courierColors';
@@ -45,18 +47,32 @@ interface JasaState {
   note: string;
 }
 
+/** The booking's attempt, kept across openings of the form until a success. */
+const jasaAttempt = new AttemptKey();
+SessionResets.register('jasaAttempt', () => jasaAttempt.renew());
+
 /** The home-service booking's state and intents: services, visit address, fees and booking. */
 export function useJasaBooking(merchant: JsonMap, screen: ScreenContext, auth: AuthProvider) {
-  const form = useBookingForm<JasaState>(screen, auth, () => ({
-    loading: true,
-    error: undefined,
-    services: [],
-    selected: undefined,
-    date: addDays(new Date(), 1),
-    slotId: 'pagi',
-    visit: { text: undefined, orderAddress: undefined, latitude: undefined, longitude: undefined },
-    note: '',
-  }));
+  const form = useBookingForm<JasaState>(
+    screen,
+    auth,
+    () => ({
+      loading: true,
+      error: undefined,
+      services: [],
+      selected: undefined,
+      date: addDays(new Date(), 1),
+      slotId: 'pagi',
+      visit: {
+        text: undefined,
+        orderAddress: undefined,
+        latitude: undefined,
+        longitude: undefined,
+      },
+      note: '',
+    }),
+    jasaAttempt,
+  );
   const { state, current, update, services, estimate, flight } = form;
   const merchantId = parseWholeNumber(merchant.id) ?? 0;
   const merchantName = merchantNameOf(merchant);

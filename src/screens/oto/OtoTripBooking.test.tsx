@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { appHolderScope } from '@/app/appHolders';
+import { ErrorHandler, showSnackBar } from '@/core/errors/errorHandler';
 import { GeocodingHosts } from '@/config/geocodingHosts';
 import { OtoReadiness } from '@/models/otoReadiness';
 import { PRICE_CHANGED_MESSAGE } from '@/services/priceChange';
@@ -9,6 +10,7 @@ import { formatRupiah } from '@/utils/money';
 
 import { accountsStore } from '../../../dev-backend/stores/accounts';
 import { seedAddress } from '../../../dev-backend/stores/addresses';
+import { holdNextAnswer } from '../../../dev-backend/stores/idempotency';
 import { defaultIntercityRoutes, ridesStore } from '../../../dev-backend/stores/rides';
 import {
   hitsOf,
@@ -226,6 +228,23 @@ describe('booking', () => {
     });
     expect(rides().bookings[0].body).not.toHaveProperty('notes');
     expect(customer().walletBalance).toBe(0);
+  });
+
+  it('shows the booked toast after a bar already on screen, and hides neither', async () => {
+    await open({ balance: 100000 });
+    await pickDestination();
+    holdNextAnswer(backend.current.ctx, BOOK, 400);
+    await act(async () => {
+      fireEvent.press(button());
+    });
+    await waitFor(() => expect(rides().bookings).toHaveLength(1));
+    // The wallet's live note of the payment arrives before the booking's own answer.
+    act(() => showSnackBar('Pembayaran Rp 10.000', { tone: 'success', queue: true }));
+    await waitFor(() => expect(isOnFirstRoute()).toBe(true), { timeout: 4000 });
+    const messenger = ErrorHandler.scaffoldMessengerKey;
+    expect(snackText()).toBe('Pembayaran Rp 10.000');
+    act(() => messenger.hide(messenger.current?.id));
+    expect(snackText()).toBe('Trip VelRide berhasil dipesan');
   });
 
   it('opens the balance sheet and sends nothing when the fare is above the balance', async () => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { RideColors } from '@/theme/rideColors';
 import { poppins } from '@/theme/typography';
+import { FieldLimits } from '@/utils/fieldLimits';
 
 import type { TripScope } from './otoTripState';
 
@@ -83,6 +84,7 @@ export function RideExtrasCard(props: RideExtrasCardProps) {
         placeholderTextColor={RideColors.textMuted}
         multiline
         numberOfLines={2}
+        maxLength={FieldLimits.note}
         style={styles.notes}
         accessibilityLabel="Catatan untuk driver"
         testID="oto-notes"

@@ -102,6 +102,12 @@ describe('adding an address', () => {
     ]);
   });
 
+  it('takes an address and a courier note only up to the server’s limits', async () => {
+    await openForm();
+    expect(screen.getByTestId('address-detail-input')).toHaveProp('maxLength', 300);
+    expect(screen.getByTestId('address-notes-input')).toHaveProp('maxLength', 500);
+  });
+
   it('checks label and detail as typed on save and sends nothing when they are empty', async () => {
     await openForm();
     await screen.findByText('-6.17540, 106.82720');

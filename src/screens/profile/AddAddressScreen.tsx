@@ -24,6 +24,7 @@ import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { coordinateText } from '@/utils/coordinates';
+import { FieldLimits } from '@/utils/fieldLimits';
 
 import { AddressMapCard } from './AddressMapCard';
 import { AddressFormTiming, useMapPick } from './useMapPick';
@@ -201,6 +202,7 @@ export function AddAddressScreen({ address, returnToOpener = false }: AddAddress
             right={pick.resolving ? <TextInput.Icon icon={LookupSpinner} /> : null}
             style={styles.input}
             outlineStyle={styles.outline}
+            maxLength={FieldLimits.address}
             testID="address-detail-input"
           />
           <HelperText type="error" visible={errors.detail !== undefined}>
@@ -217,6 +219,7 @@ export function AddAddressScreen({ address, returnToOpener = false }: AddAddress
             numberOfLines={2}
             style={styles.input}
             outlineStyle={styles.outline}
+            maxLength={FieldLimits.note}
             testID="address-notes-input"
           />
 

@@ -65,6 +65,9 @@ describe('saving the profile', () => {
     expect(screen.getByTestId('edit-profile-phone').props.value).toBe(DEMO_CUSTOMER.phone);
     expect(screen.getByTestId('edit-profile-phone').props.editable).toBe(false);
     expect(screen.getByText('Nomor telepon tidak dapat diubah')).toBeTruthy();
+    // The server's limits: a longer name or e-mail is not taken.
+    expect(screen.getByTestId('edit-profile-name')).toHaveProp('maxLength', 100);
+    expect(screen.getByTestId('edit-profile-email')).toHaveProp('maxLength', 254);
   });
 
   it('shows a broken rule under its field and sends nothing', async () => {

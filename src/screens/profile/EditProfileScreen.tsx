@@ -25,6 +25,7 @@ import { poppins } from '@/theme/typography';
 import { AppConstants } from '@/utils/appConstants';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { showAppBottomSheet } from '@/widgets/sheet/showAppBottomSheet';
+import { FieldLimits } from '@/utils/fieldLimits';
 
 import { PhotoSourceSheet } from './PhotoSourceSheet';
 
@@ -171,6 +172,7 @@ export function EditProfileScreen() {
           style={styles.input}
           outlineStyle={styles.outline}
           accessibilityLabel="Nama lengkap"
+          maxLength={FieldLimits.name}
           testID="edit-profile-name"
         />
         <HelperText type="error" visible={errors.name !== undefined}>
@@ -191,6 +193,7 @@ export function EditProfileScreen() {
           style={styles.input}
           outlineStyle={styles.outline}
           accessibilityLabel="Email"
+          maxLength={FieldLimits.email}
           testID="edit-profile-email"
         />
         <HelperText type="error" visible={errors.email !== undefined}>

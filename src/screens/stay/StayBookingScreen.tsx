@@ -20,6 +20,7 @@ import { poppins } from '@/theme/typography';
 import { VerticalTheme } from '@/theme/verticalTheme';
 import { indonesianLocale } from '@/utils/dateFormatting';
 import { errorText } from '@/utils/errorText';
+import { FieldLimits } from '@/utils/fieldLimits';
 import type { JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
 import { StayBillingUtil } from '@/utils/stayBillingUtil';
@@ -221,7 +222,7 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
         const change = priceChangeOfError(error);
         if (change) {
           // The server's own figure is shown; the next tap is a new attempt at it.
-          estimate.settleTotal(change.total);
+          estimate.settleTotal(change.total, change.lines);
           orange(change.message);
         } else if (InsufficientWalletSheet.isInsufficientWalletError(error)) {
           await InsufficientWalletSheet.show(auth.user?.walletBalance ?? 0, total);
@@ -363,6 +364,7 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
             onChangeText={setNote}
             multiline
             numberOfLines={3}
+            maxLength={FieldLimits.note}
             placeholder="Permintaan khusus untuk penginapan..."
             placeholderTextColor="#9CA3AF"
             style={styles.note}

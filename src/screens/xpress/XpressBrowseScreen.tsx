@@ -10,11 +10,14 @@ import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { CourierColors } from '@/theme/courierColors';
 import { poppins } from '@/theme/typography';
 import { courierTariff, distanceLine, estimateAmount, payableTotal } from '@/utils/courierEstimate';
+import { isServerTotal } from '@/utils/useLatestEstimate';
+import { FieldLimits } from '@/utils/fieldLimits';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
 import { CourierFormFrame } from '@/widgets/courier/CourierFormFrame';
 import {
   CourierField,
+  CourierNoteField,
   FeeDivider,
   EstimateFormCard,
   FeeRow,
@@ -101,10 +104,16 @@ function ReadyForm({ form }: { form: Form }) {
       <CourierField
         label="Alamat tujuan penerima"
         icon="location-on"
+        maxLength={FieldLimits.address}
         {...field('recipientAddress')}
       />
       <SectionTitle title="Penerima" />
-      <CourierField label="Nama penerima" icon="person" {...field('recipientName')} />
+      <CourierField
+        label="Nama penerima"
+        icon="person"
+        maxLength={FieldLimits.name}
+        {...field('recipientName')}
+      />
       <CourierField
         label="No. HP penerima"
         icon="phone"
@@ -119,7 +128,7 @@ function ReadyForm({ form }: { form: Form }) {
         keyboardType="decimal-pad"
         {...field('weight')}
       />
-      <CourierField label="Catatan kurir (opsional)" icon="notes" lines={2} {...field('note')} />
+      <CourierNoteField {...field('note')} />
       <EstimateCard form={form} />
     </View>
   );
@@ -174,9 +183,13 @@ function EstimateCard({ form }: { form: Form }) {
           {typeof estimate.distance_km === 'number' ? (
             <Text style={styles.hint}>{distanceLine(estimate.distance_km)}</Text>
           ) : null}
-          <FeeRow label="Tarif kirim" amount={courierTariff(estimate)} />
-          <FeeRow label="Biaya platform" amount={estimateAmount(estimate, 'platform_fee')} />
-          <FeeDivider />
+          {isServerTotal(estimate) ? null : (
+            <>
+              <FeeRow label="Tarif kirim" amount={courierTariff(estimate)} />
+              <FeeRow label="Biaya platform" amount={estimateAmount(estimate, 'platform_fee')} />
+              <FeeDivider />
+            </>
+          )}
           <FeeRow label="Total" amount={payableTotal(estimate)} bold testID="xpress-total" />
         </View>
       ) : null}

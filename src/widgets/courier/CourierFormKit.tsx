@@ -13,6 +13,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 import { CourierColors } from '@/theme/courierColors';
 import type { MaterialIconName } from '@/theme/verticalTheme';
 import { poppins } from '@/theme/typography';
+import { FieldLimits } from '@/utils/fieldLimits';
 import { formatRupiah } from '@/utils/money';
 import type { EstimateStatus } from '@/utils/useLatestEstimate';
 import { EstimateFigure } from '@/widgets/EstimateFigure';
@@ -36,6 +37,8 @@ export interface CourierFieldProps {
   keyboardType?: KeyboardTypeOptions;
   lines?: number;
   placeholder?: string;
+  /** The longest text the server takes for this field. */
+  maxLength?: number;
   testID?: string;
 }
 
@@ -53,6 +56,7 @@ export function CourierField(props: CourierFieldProps) {
         multiline={lines > 1}
         numberOfLines={lines}
         placeholder={props.placeholder}
+        maxLength={props.maxLength}
         error={props.error !== undefined}
         left={<TextInput.Icon icon={props.icon} color={props.accent} />}
         outlineColor={CourierColors.border}
@@ -67,6 +71,19 @@ export function CourierField(props: CourierFieldProps) {
         </HelperText>
       ) : null}
     </View>
+  );
+}
+
+/** The optional note to the courier, as long as the server takes a note. */
+export function CourierNoteField(props: Omit<CourierFieldProps, 'label' | 'icon' | 'lines'>) {
+  return (
+    <CourierField
+      label="Catatan kurir (opsional)"
+      icon="notes"
+      lines={2}
+      maxLength={FieldLimits.note}
+      {...props}
+    />
   );
 }
 

@@ -82,8 +82,11 @@ export const chatRequests = {
         throw new Error(messageOf(body) ?? 'Failed to get chat list');
       }
       const rooms = readRooms(body.data);
-      // An older request that answers late must not put back what a newer one replaced.
-      if (request === chatState.listRequest && epoch === chatState.epoch) publishRooms(rooms);
+      // An older request that answers late must not put back what a newer one replaced (a
+      // room closed meanwhile): its caller gets the list as it stands.
+      if (request !== chatState.listRequest || epoch !== chatState.epoch)
+        return [...chatState.rooms];
+      publishRooms(rooms);
       return rooms;
     } catch (error) {
       MitraAppLogger.w(`Get chat list error: ${String(error)}`);

@@ -90,13 +90,13 @@ describe('MitraChatService requests', () => {
     stop();
   });
 
-  it('lets only the newest of overlapping list requests publish', async () => {
+  it('lets only the newest of overlapping list requests publish, and gives an older one its list', async () => {
     holdByDriver(placeOrder(backend.current), 'on_the_way');
     queueAnswer(backend.current, 'GET /chat/list', 200, { success: true, data: [] }, 300);
     const slow = MitraChatService.getChatList();
     const fresh = await MitraChatService.getChatList();
-    await expect(slow).resolves.toEqual([]);
     expect(fresh).toHaveLength(2);
+    await expect(slow).resolves.toEqual(MitraChatService.rooms);
     expect(MitraChatService.rooms).toHaveLength(2);
   });
 

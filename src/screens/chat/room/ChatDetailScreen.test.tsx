@@ -133,6 +133,35 @@ describe('ChatDetailScreen', () => {
     expect(screen.queryAllByLabelText('Telepon balik')).toHaveLength(count);
   });
 
+  it("fetches a photo with the customer's bearer", async () => {
+    const token = signInCustomer(backend.current, 1);
+    await devPost('/dev/chat/messages', {
+      orderId,
+      chatType: CHAT_TYPE,
+      senderType: 'driver',
+      message: '',
+      messageType: 'image',
+      attachmentUrl: '/uploads/chat/foto-rumah.jpg',
+    });
+    await openRoom('Offline');
+    await screen.findByTestId('chat-photo');
+    // The picture the photo button holds, as the image library is asked for it.
+    const requested = () =>
+      screen
+        .getByTestId('chat-photo')
+        .findAll((node) => typeof node.type === 'string' && Array.isArray(node.props.source))
+        .map((node) => node.props.source[0]);
+    const bearer = { Authorization: `Bearer ${token}` };
+    await waitFor(() =>
+      expect(requested()).toEqual([
+        expect.objectContaining({
+          uri: expect.stringContaining('foto-rumah.jpg'),
+          headers: bearer,
+        }),
+      ]),
+    );
+  });
+
   it('puts a picked emoji at the end of the text', async () => {
     await openRoom();
     fireEvent.changeText(screen.getByTestId('chat-input'), 'halo');
@@ -142,6 +171,15 @@ describe('ChatDetailScreen', () => {
     expect(screen.getByTestId('chat-input').props.value).toBe('halo😀');
     fireEvent.press(screen.getByLabelText('Keyboard'));
     expect(screen.queryByTestId('emoji-panel')).toBeNull();
+  });
+
+  it('takes a text up to the server’s 2000 characters', async () => {
+    await openRoom();
+    expect(screen.getByTestId('chat-input')).toHaveProp('maxLength', 2000);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'a'.repeat(2000));
+    expect(screen.getByTestId('chat-input').props.value).toHaveLength(2000);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'a'.repeat(2001));
+    expect(screen.getByTestId('chat-input').props.value).toHaveLength(2000);
   });
 
   it('sends the voice note with the send button while recording', async () => {

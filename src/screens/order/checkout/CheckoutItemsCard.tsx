@@ -7,6 +7,7 @@ import { NetworkImage } from '@/platform/networkImage';
 import { CheckoutColors } from '@/theme/checkoutColors';
 import { poppins } from '@/theme/typography';
 import { AppConstants } from '@/utils/appConstants';
+import { FieldLimits } from '@/utils/fieldLimits';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
 import type { TextController } from '@/widgets/form/textController';
@@ -104,7 +105,7 @@ function BuyerNotes({ notes }: { notes: TextController }) {
         autoCapitalize="sentences"
         multiline
         numberOfLines={2}
-        maxLength={200}
+        maxLength={FieldLimits.cartNote}
         style={styles.notesInput}
         accessibilityLabel="Catatan untuk penjual"
         testID="checkout-notes"

@@ -100,6 +100,30 @@ describe.each(CARTS)(
       await expectChargedAsShown(before, placed);
     });
 
+    it('sends nothing when an estimate fails while the responsibility sheet is open', async () => {
+      const before = await openOnCod();
+      await press('checkout-pay-wallet');
+      await untilPriced();
+      const debits = sent();
+      await press('checkout-order');
+      await waitFor(() => expect(screen.getByTestId('order-responsibility-sheet')).toBeTruthy());
+      // Behind the sheet the method goes to COD and back; the second estimate fails and leaves
+      // the fees of the first, so the total reads as tapped while nothing stands behind it.
+      await press('checkout-pay-cod');
+      await untilPriced();
+      queueAnswer(backend.current, ESTIMATE, 500, { success: false, message: 'Gagal' });
+      await press('checkout-pay-wallet');
+      await waitFor(() =>
+        expect(screen.getByTestId('checkout-total').props.children).toBe(ESTIMATE_FAILED_TEXT),
+      );
+      await press('order-responsibility-confirm');
+      await waitFor(() => expect(snackText()).toBe(PRICE_CHANGED_MESSAGE));
+      expect(sent()).toBe(debits);
+      expect(await walletBalanceOf(backend.current)).toBe(before);
+      await press('checkout-estimate-retry');
+      await expectChargedAsShown(before, placed);
+    });
+
     it('keeps the button off while a late estimate is on its way', async () => {
       const before = await openOnCod();
       await callDevBackend(backend, 'POST', '/dev/orders/estimate-fee', {

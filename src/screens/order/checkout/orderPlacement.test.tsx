@@ -249,6 +249,25 @@ describe('placing a one-store order', () => {
     expect(demoCustomer().walletBalance).toBe(150000 - total);
   });
 
+  it('takes VelPay for a balance exactly equal to the total, and leaves it at zero', async () => {
+    const { auth } = await openCheckoutPage(backend.current, { cart: [[1001, 2]] });
+    await untilPriced();
+    const total = shownTotal();
+    demoCustomer().walletBalance = total;
+    await act(() => auth.fetchWalletBalance());
+    expect(auth.user?.walletBalance).toBe(total);
+    expect(screen.getByTestId('checkout-pay-wallet')).toBeEnabled();
+    expect(screen.getByTestId('checkout-pay-wallet')).toBeChecked();
+    expect(screen.getByTestId('checkout-order')).toBeEnabled();
+    await placeOrder();
+    await waitFor(() => expect(screen.getByTestId('order-success-dialog')).toBeTruthy());
+    expect(lastOrderRequest(backend.current, CREATE)?.body).toMatchObject({
+      paymentMethod: 'wallet',
+      total,
+    });
+    expect(demoCustomer().walletBalance).toBe(0);
+  });
+
   it('opens the balance sheet when the server finds the balance short', async () => {
     await openCheckoutPage(backend.current, { cart: [[1001, 2]] });
     await untilPriced();
@@ -369,16 +388,35 @@ describe('placing a grouped checkout', () => {
     expect(demoCustomer().walletBalance).toBe(150000 - total);
   });
 
+  // What the server would charge for one Nasi Goreng and two Bakmi Ayam, from both stores.
+  const charged = (paymentMethod: string) =>
+    quoteCheckout(
+      backend.current.ctx,
+      [
+        { merchantId: 101, items: [{ menuId: 1001 }], subtotal: 22000 },
+        { merchantId: 102, items: [{ menuId: 1011 }], subtotal: 40000 },
+      ],
+      { deliveryLatitude: -6.1754, deliveryLongitude: 106.8272, paymentMethod },
+    ).reduce((sum, order) => sum + Number(order.total), 0);
+
+  it('takes VelPay for a balance exactly equal to what the server charges, and leaves zero', async () => {
+    const total = charged('wallet');
+    await openCheckoutPage(backend.current, {
+      cart: [
+        [1001, 1],
+        [1011, 2],
+      ],
+      balance: total,
+    });
+    await untilPriced();
+    expect(screen.getByTestId('checkout-pay-wallet')).toBeChecked();
+    expect(shownTotal()).toBe(total);
+    await placeOrder();
+    await waitFor(() => expect(snackText()).toBe('Checkout berhasil. 2 pesanan terpisah dibuat.'));
+    expect(demoCustomer().walletBalance).toBe(0);
+  });
+
   it('offers no VelPay when the balance is a rupiah short of what the server would charge', async () => {
-    const charged = (paymentMethod: string) =>
-      quoteCheckout(
-        backend.current.ctx,
-        [
-          { merchantId: 101, items: [{ menuId: 1001 }], subtotal: 22000 },
-          { merchantId: 102, items: [{ menuId: 1011 }], subtotal: 40000 },
-        ],
-        { deliveryLatitude: -6.1754, deliveryLongitude: 106.8272, paymentMethod },
-      ).reduce((sum, order) => sum + Number(order.total), 0);
     await openCheckoutPage(backend.current, {
       cart: [
         [1001, 1],

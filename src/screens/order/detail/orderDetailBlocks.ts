@@ -8,6 +8,7 @@ import {
   textOf,
   type JsonMap,
 } from '@/utils/jsonReaders';
+import { serviceFeeLines } from '@/utils/orderFeeLines';
 import { OrderTypeUtil } from '@/utils/orderTypeUtil';
 
 import type { DetailEntry, DetailSection } from './orderDetailModel';
@@ -153,6 +154,8 @@ export interface FeeRow {
   readonly label: string;
   /** The raw JSON value of the fee. */
   readonly amount: unknown;
+  /** Taken off the total (a promo). */
+  readonly discount?: boolean;
 }
 
 type FeeSpec = [label: string, key: 'subtotal' | 'deliveryFee' | 'serviceFee', optional: boolean];
@@ -208,11 +211,22 @@ function intercityFareLabel(meta: JsonMap): string | undefined {
 
 /** The payment card's fee rows; an optional row shows only for a number above 0. */
 export function paymentRows(order: CustomerOrderRecord): FeeRow[] {
+  const isAboveZero = (amount: unknown) => typeof amount === 'number' && amount > 0;
   const rows: FeeRow[] = [];
   for (const [label, key, optional] of feeTable(order)) {
-    const amount = order[key];
-    if (optional && !(typeof amount === 'number' && amount > 0)) continue;
-    rows.push({ label, amount });
+    const fees =
+      key === 'serviceFee'
+        ? serviceFeeLines(order, { label, onlyAboveZero: optional })
+        : [{ label, amount: order[key], onlyAboveZero: optional }];
+    for (const fee of fees) {
+      if (fee.onlyAboveZero && !isAboveZero(fee.amount)) continue;
+      rows.push({ label: fee.label, amount: fee.amount });
+    }
+  }
+  // The total is after the promo: its line keeps the rows adding up.
+  if (isAboveZero(order.promoDiscount)) {
+    const label = `Promo ${textOf(order.promoCode) ?? ''}`.trim();
+    rows.splice(1, 0, { label, amount: order.promoDiscount, discount: true });
   }
   const intercity =
     OrderTypeUtil.resolveServiceType(order) === 'oto' && OrderTypeUtil.isAntarKota(order);
@@ -236,7 +250,7 @@ export function paymentCard(order: CustomerOrderRecord): DetailSection {
       ...paymentRows(order).map((row): DetailEntry => ({
         kind: 'fee',
         label: row.label,
-        amount: rupiah(row.amount),
+        amount: row.discount ? `-${rupiah(row.amount)}` : rupiah(row.amount),
       })),
       { kind: 'total', amount: rupiah(order.total) },
       { kind: 'method', label: OrderTypeUtil.paymentMethodLabel(method) },

@@ -1,5 +1,6 @@
 import type { DetailEntry, DetailSection } from './orderDetailModel';
 import { distanceLabel, paymentRows, qrSection } from './orderDetailBlocks';
+import { FEE_ORDERS } from '../../../../test/feeOrders';
 import { detailSections } from './orderDetailSections';
 
 type Order = Record<string, unknown>;
@@ -100,6 +101,61 @@ describe('fee rows', () => {
     ],
   ])('%s', (_label, order, expected) => {
     expect(rows(order)).toEqual(expected);
+  });
+
+  // Every fee the total holds has its line.
+  it.each<[keyof typeof FEE_ORDERS, [string, string][]]>([
+    [
+      'food',
+      [
+        ['Subtotal', 'Rp 52.500'],
+        ['Biaya pengiriman', 'Rp 4.000'],
+        ['Biaya layanan', 'Rp 4.450'],
+      ],
+    ],
+    [
+      'codMart',
+      [
+        ['Subtotal', 'Rp 40.000'],
+        ['Promo HEMAT20', '-Rp 8.000'],
+        ['Biaya pengiriman', 'Rp 5.000'],
+        ['Biaya penanganan COD', 'Rp 1.500'],
+        ['Biaya layanan', 'Rp 2.000'],
+        ['Penyiapan VelFresh', 'Rp 3.000'],
+      ],
+    ],
+    [
+      'jasa',
+      [
+        ['Biaya layanan', 'Rp 75.000'],
+        ['Biaya platform', 'Rp 4.000'],
+      ],
+    ],
+    [
+      'xpress',
+      [
+        ['Tarif kirim', 'Rp 90.100'],
+        ['Biaya layanan', 'Rp 2.000'],
+      ],
+    ],
+    [
+      'fast',
+      [
+        ['Tarif kirim', 'Rp 18.000'],
+        ['Biaya layanan', 'Rp 2.000'],
+      ],
+    ],
+  ])('lists the fees that add up to the total of a %s order', (kind, expected) => {
+    const order = FEE_ORDERS[kind];
+    const fees = card(order, 'payment').entries.flatMap((entry) =>
+      entry.kind === 'fee' ? [[entry.label, entry.amount]] : [],
+    );
+    expect(fees).toEqual(expected);
+    const sum = fees.reduce((total, [, amount]) => {
+      const value = Number(amount.replace(/\D/g, ''));
+      return total + (amount.startsWith('-') ? -value : value);
+    }, 0);
+    expect(sum).toBe(order.total);
   });
 
   it('shows the order total and VelPay when no method is given', () => {

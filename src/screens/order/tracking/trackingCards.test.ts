@@ -1,3 +1,5 @@
+import { FEE_ORDERS } from '../../../../test/feeOrders';
+
 import {
   formatTrackingCurrency,
   itemLine,
@@ -149,6 +151,29 @@ describe('price breakdown', () => {
       { serviceType: 'jasa', subtotal: 80000, deliveryFee: 10000 },
       ['Biaya layanan=Rp 80.000', 'Biaya kunjungan=Rp 10.000', 'Total=Rp 0'],
     ],
+    [
+      FEE_ORDERS.food,
+      [
+        'Subtotal produk=Rp 52.500',
+        'Ongkos kirim=Rp 4.000',
+        'Biaya layanan=Rp 4.450',
+        'Total=Rp 60.950',
+      ],
+    ],
+    [
+      FEE_ORDERS.codMart,
+      [
+        'Subtotal produk=Rp 40.000',
+        'Promo HEMAT20=-Rp 8.000',
+        'Ongkos kirim=Rp 5.000',
+        'Biaya penanganan COD=Rp 1.500',
+        'Biaya layanan=Rp 2.000',
+        'Penyiapan VelFresh=Rp 3.000',
+        'Total=Rp 43.500',
+      ],
+    ],
+    [FEE_ORDERS.jasa, ['Biaya layanan=Rp 75.000', 'Biaya platform=Rp 4.000', 'Total=Rp 79.000']],
+    [FEE_ORDERS.xpress, ['Tarif kirim=Rp 90.100', 'Biaya platform=Rp 2.000', 'Total=Rp 92.100']],
   ])('%j', (order, rows) => {
     expect(labelsOf(order)).toEqual(rows);
   });

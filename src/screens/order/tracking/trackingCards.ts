@@ -1,6 +1,7 @@
 import { orderMetadataOf, type CustomerOrderRecord } from '@/models/customerOrder';
 import { lookup, parseDecimalText, textOf } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
+import { serviceFeeLines } from '@/utils/orderFeeLines';
 import { OrderTypeUtil } from '@/utils/orderTypeUtil';
 
 export const AVATAR_PALETTE = [
@@ -204,7 +205,6 @@ function isAboveZero(value: unknown): boolean {
 export function priceRows(order: CustomerOrderRecord, total: unknown): PriceRow[] {
   const labels = priceLabels(order);
   const deliveryFee = order.deliveryFee ?? 0;
-  const serviceFee = order.serviceFee ?? 0;
   const rawDiscount = order.promoDiscount;
   const discount =
     (typeof rawDiscount === 'number' ? rawDiscount : parseDecimalText(rawDiscount)) ?? 0;
@@ -222,12 +222,13 @@ export function priceRows(order: CustomerOrderRecord, total: unknown): PriceRow[
       discount: true,
     });
   }
-  for (const [entry, value] of [
-    [labels.delivery, deliveryFee],
-    [labels.service, serviceFee],
-  ] as const) {
-    if (!entry || (entry.onlyAboveZero && !isAboveZero(value))) continue;
-    rows.push({ kind: 'amount', label: entry.label, value: formatTrackingCurrency(value) });
+  const fees = [
+    ...(labels.delivery ? [{ ...labels.delivery, amount: deliveryFee }] : []),
+    ...(labels.service ? serviceFeeLines(order, labels.service) : []),
+  ];
+  for (const fee of fees) {
+    if (fee.onlyAboveZero && !isAboveZero(fee.amount)) continue;
+    rows.push({ kind: 'amount', label: fee.label, value: formatTrackingCurrency(fee.amount) });
   }
   rows.push({ kind: 'divider' });
   rows.push({ kind: 'amount', label: 'Total', value: formatTrackingCurrency(total), total: true });

@@ -199,6 +199,24 @@ describe('ChatRoomFlow live events', () => {
     expect(texts()).toEqual(['saya', again.message, 'dari driver']);
   });
 
+  it("shows another sender's message that happens to carry the own message's client id", async () => {
+    flow.setDraft('saya');
+    await flow.sendMessage();
+    const own = flow.messages[0];
+    expect(own.clientId).toBeDefined();
+    const stored = messagesOf(backend.current.ctx, orderId, CHAT_TYPE)[0];
+    await serverEmit(backend.current, 'chat:newMessage', {
+      ...stored,
+      id: own.id + 1000,
+      senderType: 'driver',
+      senderId: own.senderId + 1000,
+      message: 'dari driver',
+      clientId: own.clientId,
+    });
+    await waitUntil(() => flow.messages.length === 2);
+    expect(texts()).toEqual(['saya', 'dari driver']);
+  });
+
   it.each([
     ['the driver', 'driver', true],
     ['the customer itself', 'customer', false],

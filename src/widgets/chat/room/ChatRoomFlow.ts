@@ -372,7 +372,9 @@ export class ChatRoomFlow<M extends RoomMessage> extends ChangeNotifier {
 
   // The input.
 
-  setDraft(text: string): void {
+  setDraft(typed: string): void {
+    // A paste past the limit is cut as the input itself would cut it.
+    const text = typed.slice(0, CHAT_MESSAGE_MAX_LENGTH);
     if (text === this._draft) return;
     this.update(() => (this._draft = text));
     if (text !== '') void this.onTyping();

@@ -1,6 +1,7 @@
 import { lenientInt } from '@/models/chatRecordFields';
 import { AppConstants } from '@/utils/appConstants';
 import { decodePayloadMap } from '@/utils/livePayload';
+import { FieldLimits } from '@/utils/fieldLimits';
 
 // The rules every chat room follows, as pure functions over its messages and positions.
 
@@ -25,7 +26,7 @@ export interface RoomPair {
 }
 
 /** The longest text the chat input takes; the server refuses a longer one. */
-export const CHAT_MESSAGE_MAX_LENGTH = 1000;
+export const CHAT_MESSAGE_MAX_LENGTH = FieldLimits.chatText;
 
 /** Within this distance of the end the list counts as at the newest message. */
 export const NEAR_END_PX = 100;

@@ -100,6 +100,10 @@ describe('StoreInfoScreen', () => {
     await press('store-save');
     expect(screen.getByText('Nama toko tidak boleh kosong')).toBeTruthy();
 
+    fireEvent.changeText(screen.getByTestId('store-name-field'), 'W'.repeat(150));
+    expect(screen.getByTestId('store-name-field').props.value).toHaveLength(100);
+    expect(screen.getByTestId('store-description-field')).toHaveProp('maxLength', 1000);
+    expect(screen.getByTestId('store-detail-field')).toHaveProp('maxLength', 300);
     fireEvent.changeText(screen.getByTestId('store-name-field'), 'Warung Budi');
     await press('store-save');
     await errorSnack('Pilih label halal: Ya atau Tidak');

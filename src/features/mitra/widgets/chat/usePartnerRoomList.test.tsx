@@ -52,6 +52,16 @@ describe('usePartnerRoomList', () => {
     expect(result.current.loading).toBe(false);
   });
 
+  it('keeps a list the service published while a load was on its way', async () => {
+    const held = heldFetch();
+    const { result } = renderHook(() => usePartnerRoomList({ fetchRoomsAndCount: held.fetch }));
+    act(() => MitraChatService.chatListStream.publish(answer(2, 0).rooms));
+    await act(async () => held.answer(0, answer(1, 3)));
+    expect(result.current.rooms.map((room) => room.orderId)).toEqual([2]);
+    expect(result.current.unread).toBe(3);
+    expect(result.current.loading).toBe(false);
+  });
+
   it('empties the rooms on a failed load but keeps the last count', async () => {
     const held = heldFetch();
     const { result } = renderHook(() => usePartnerRoomList({ fetchRoomsAndCount: held.fetch }));

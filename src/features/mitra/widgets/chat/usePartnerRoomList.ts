@@ -18,8 +18,8 @@ export interface PartnerRoomListOptions {
 /**
  * A partner Chat tab's rooms and unread count: loaded at opening (the list opens loading
  * already), then kept by the chat service's streams. `loadChats` shows the placeholders again.
- * Of overlapping loads only the newest applies: a slow older answer would bring back a room
- * closed meanwhile.
+ * Of overlapping loads only the newest applies, and its rooms only when the service published
+ * no list meanwhile: a slow older answer would bring back a room closed meanwhile.
  */
 export function usePartnerRoomList({ fetchRoomsAndCount }: PartnerRoomListOptions) {
   const mounted = useMounted();
@@ -27,12 +27,15 @@ export function usePartnerRoomList({ fetchRoomsAndCount }: PartnerRoomListOption
   const [unread, setUnread] = useState(0);
   const [loading, setLoading] = useState(true);
   const loads = useRef(0);
+  const listChanges = useRef(0);
 
   const fetchChats = useCallback(async () => {
     const load = ++loads.current;
+    const changesBefore = listChanges.current;
     const answer = await fetchRoomsAndCount();
     if (!mounted() || load !== loads.current) return;
-    setRooms(answer?.rooms ?? []);
+    // A list the service published during the load is newer than the load's own answer.
+    if (listChanges.current === changesBefore) setRooms(answer?.rooms ?? []);
     if (answer) setUnread(answer.unread);
     setLoading(false);
   }, [fetchRoomsAndCount, mounted]);
@@ -46,7 +49,11 @@ export function usePartnerRoomList({ fetchRoomsAndCount }: PartnerRoomListOption
     MitraChatService.init();
     const start = () => void fetchChats();
     start();
-    return followRoomStreams(MitraChatService, mounted, setRooms, setUnread);
+    const follow = (next: readonly MitraChatRoom[]) => {
+      listChanges.current += 1;
+      setRooms(next);
+    };
+    return followRoomStreams(MitraChatService, mounted, follow, setUnread);
   }, [fetchChats, mounted]);
 
   return { rooms, unread, loading, loadChats, mounted };

@@ -35,6 +35,8 @@ export interface AppFormFieldProps {
   label: string;
   hint: string;
   maxLines: number;
+  /** The longest text the field takes (`FieldLimits`); a longer paste is cut there. */
+  maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
   inputFormatters?: readonly InputFormatter[];
   /** Run when the enclosing form validates; the message shows under the field. */
@@ -79,7 +81,8 @@ export function AppFormField({ focusNode, ...props }: AppFormFieldProps) {
           value={text}
           onChangeText={(value) => {
             const formatted = (inputFormatters ?? []).reduce((t, format) => format(t), value);
-            controller.setText(formatted);
+            const { maxLength } = props;
+            controller.setText(maxLength === undefined ? formatted : formatted.slice(0, maxLength));
           }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -91,6 +94,7 @@ export function AppFormField({ focusNode, ...props }: AppFormFieldProps) {
           autoCapitalize={props.textCapitalization}
           multiline={multiline}
           numberOfLines={multiline ? props.maxLines : undefined}
+          maxLength={props.maxLength}
           accessibilityLabel={props.label}
           style={[styles.input, multiline && styles.multilineInput, !text && fieldHintStyle]}
           testID={props.testID}

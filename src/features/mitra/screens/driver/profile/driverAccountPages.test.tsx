@@ -14,6 +14,7 @@ import {
   startedMitraScope,
 } from '../../../../../../test/mitraSession';
 import { nativeFakes } from '../../../../../../test/nativeFakes';
+import { duringLostAnswer } from '../../../../../../test/orderBackend';
 import {
   clearSnack,
   renderPage,
@@ -103,6 +104,47 @@ describe('driver wallet withdrawal', () => {
       expect(keys).toHaveLength(3);
       expect(keys[1]).toBe(keys[0]);
       expect(keys[2]).not.toBe(keys[1]);
+    } finally {
+      sent.mockRestore();
+    }
+  });
+
+  it('pays out once when a lost answer is sent again from the wallet opened anew', async () => {
+    const balance = async () =>
+      ((await DriverService.getWalletTransactions(5)).data as { balance: number }).balance;
+    const before = await balance();
+    await fillWithdrawal();
+    const submit = () => act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+    // The server pays out; only its answer comes after the app has given up.
+    await duringLostAnswer(backend.current, WITHDRAW, submit, { routeRuns: true });
+    await waitFor(() => expect(snackTone()).toBe('error'));
+    expect(await balance()).toBe(before - 50000);
+
+    await waitFor(() => expect(screen.queryByTestId('withdraw-amount')).toBeNull());
+    act(() => AppNavigator.pop());
+    await waitFor(() => expect(screen.queryByTestId('driver-wallet')).toBeNull());
+    act(() => void AppNavigator.push(() => <MitraWalletScreen />));
+    await screen.findAllByTestId('wallet-transaction');
+    await fillSheet();
+    await submit();
+    await waitFor(() => expect(snackText()).toBe('Permintaan penarikan berhasil dikirim'));
+    expect(await balance()).toBe(before - 50000);
+  });
+
+  it('takes an account number and a holder only up to the server’s limits', async () => {
+    const sent = jest.spyOn(DriverService, 'requestWithdrawal');
+    try {
+      await fillWithdrawal();
+      fireEvent.changeText(screen.getByTestId('withdraw-account'), '1'.repeat(45));
+      fireEvent.changeText(screen.getByTestId('withdraw-holder'), 'A'.repeat(150));
+      fireEvent.changeText(screen.getByTestId('withdraw-notes'), 'n'.repeat(600));
+      await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+      expect(sent.mock.calls[0][0]).toMatchObject({
+        accountNumber: '1'.repeat(30),
+        accountHolderName: 'A'.repeat(100),
+        notes: 'n'.repeat(500),
+      });
+      await waitFor(() => expect(snackTone()).toBeDefined());
     } finally {
       sent.mockRestore();
     }

@@ -20,7 +20,6 @@ import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { LinearGradient } from '@/platform/linearGradient';
-import { AttemptKey } from '@/services/idempotency';
 import type { JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
@@ -59,9 +58,6 @@ export function MitraWalletScreen() {
   const screen = useScreenContext();
   const [loading, setLoading] = useState(true);
   const [recent, setRecent] = useState<JsonMap[]>([]);
-  // Held by the page: each opening of the sheet starts empty, and the same request typed again
-  // after a lost answer must keep its key.
-  const [withdrawalAttempt] = useState(() => new AttemptKey());
 
   const fetchRecent = useCallback(async () => {
     setLoading(true);
@@ -160,7 +156,7 @@ export function MitraWalletScreen() {
               icon="assets/icons/ui_banknote.svg"
               color={INDIGO}
               fullWidth
-              onPressed={() => void showWithdrawSheet(screen, auth, withdrawalAttempt)}
+              onPressed={() => void showWithdrawSheet(screen, auth)}
               testID="wallet-withdraw"
             />
           </View>

@@ -2,13 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '@/navigation/screenContext';
+import { mitraResetRegistry } from '@/features/mitra/core/mitraResetRegistry';
 import type { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { WithdrawSheet } from '@/features/mitra/screens/shared/wallet/WithdrawSheet';
 import { DriverService } from '@/features/mitra/services/driverService';
 import { showAppSheet } from '@/features/mitra/widgets/kit/AppSheet';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import type { AttemptKey } from '@/services/idempotency';
+import { AttemptKey } from '@/services/idempotency';
 import { formatRupiah } from '@/utils/money';
 
 import { withdrawalAmount, withdrawalError } from './walletRules';
@@ -24,20 +25,23 @@ const FIELDS = {
 };
 
 /**
+ * The withdrawal's current attempt. It outlives the sheet and the wallet page: each opening
+ * starts empty, and the same request typed again after a lost answer keeps its key.
+ */
+const withdrawalAttempt = new AttemptKey();
+mitraResetRegistry.register('driverWithdrawalAttempt', () => withdrawalAttempt.renew());
+
+/**
  * "Tarik saldo": the balance of this moment, a minimum, the bank account. Only its own close
  * button closes it, and not while the request runs: the answer always reaches the driver.
  */
-export function showWithdrawSheet(
-  page: ScreenContext,
-  auth: MitraAuthProvider,
-  attempt: AttemptKey,
-): Promise<unknown> {
+export function showWithdrawSheet(page: ScreenContext, auth: MitraAuthProvider): Promise<unknown> {
   const balance = auth.user?.walletBalance ?? 0;
   return showAppSheet(
     (close) => (
       <WithdrawSheet
         page={page}
-        attempt={attempt}
+        attempt={withdrawalAttempt}
         accent={INDIGO}
         title="Tarik Saldo"
         subtitle="Admin akan memproses ke rekening Anda"

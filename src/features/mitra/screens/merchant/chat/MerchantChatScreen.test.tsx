@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MitraChatService } from '@/features/mitra/services/chatService';
+import { MitraSocketService } from '@/features/mitra/services/socketService';
 import { MerchantChatScreenHook } from '@/features/mitra/widgets/menuInquiryHost/inquiryReloadHooks';
 import { MitraChatScreen } from '@/features/mitra/screens/driver/chat/MitraChatScreen';
 
@@ -11,6 +12,7 @@ import { withDevBackend } from '../../../../../../test/devBackend';
 import { endMitraSession, seedMitraSession } from '../../../../../../test/mitraSession';
 import { clearDemoOrders, holdByDriver, placeOrder } from '../../../../../../test/mitraOrders';
 import { renderPage, settle } from '../../../../../../test/renderPage';
+import { waitUntil } from '../../../../../../test/waitUntil';
 import { MerchantChatScreen } from './MerchantChatScreen';
 
 const backend = withDevBackend();
@@ -67,6 +69,39 @@ describe('MitraChatScreen', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Cari nama atau nomor order'), 'zzz');
     expect(await screen.findByText('Tidak ditemukan')).toBeTruthy();
     expect(screen.getByText('2 percakapan · 1 belum dibaca')).toBeTruthy();
+  });
+});
+
+describe('MitraChatScreen', () => {
+  it('keeps a room closed while the first load was on its way, when its slow answer lands', async () => {
+    const order = holdByDriver(placeOrder(backend.current), 'on_the_way');
+    const id = Number(order.record.id);
+    const { token } = await seedMitraSession(backend.current, { partner: 'driver' });
+    const listed = await fetch(`${backend.current.apiUrl}/chat/list`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    // The first load's answer, with both rooms, arrives after the rooms were closed.
+    queueAnswer(backend.current, 'GET /chat/list', 200, await listed.json(), 1500);
+    MitraChatService.init();
+    await MitraSocketService.init();
+    MitraSocketService.connect();
+    await waitUntil(() => MitraSocketService.isConnected);
+    MitraSocketService.joinRoom('driver', 201);
+    await renderPage(() => <MitraChatScreen />);
+    await settle(150);
+
+    await act(async () => {
+      await fetch(`${backend.current.apiUrl}/dev/chat/hidden`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ orderId: id }),
+      });
+    });
+    expect(await screen.findByText('Belum Ada Pesan', {}, { timeout: 4000 })).toBeTruthy();
+    await act(() => settle(1600));
+    expect(screen.queryByTestId(`chat-room-${id}-driver_customer`)).toBeNull();
+    expect(screen.queryByTestId(`chat-room-${id}-driver_merchant`)).toBeNull();
+    expect(screen.getByText('Belum ada percakapan')).toBeTruthy();
   });
 });
 

@@ -111,6 +111,7 @@ describe('MenuFormSheet new items', () => {
 
   it('says what is missing and sends nothing', async () => {
     await openForm('food');
+    expect(screen.getByTestId('menu-form-description')).toHaveProp('maxLength', 1000);
     await save();
     for (const message of ['Nama Menu harus diisi', 'Deskripsi harus diisi', 'Harga harus diisi']) {
       expect(screen.getByText(message)).toBeTruthy();

@@ -22,6 +22,7 @@ import { kitFont } from '@/features/mitra/widgets/kit/kitPalette';
 import { pickImage } from '@/platform/imagePicker';
 import { FormContext, useFormController } from '@/widgets/form/formController';
 import { TextController } from '@/widgets/form/textController';
+import { FieldLimits } from '@/utils/fieldLimits';
 
 import {
   isShopConfig,
@@ -186,6 +187,7 @@ function MenuFormBody({ config, menu, close }: MenuFormBodyProps) {
                   obscureText={false}
                   accentColor={accent}
                   textCapitalization="sentences"
+                  maxLength={FieldLimits.description}
                   testID="menu-form-description"
                 />
               </View>

@@ -80,6 +80,7 @@ describe('RoomFormScreen', () => {
     fireEvent.press(screen.getByTestId('room-form-next'));
     expect(await screen.findByText('Nama kamar wajib diisi')).toBeTruthy();
     expect(screen.getByText('Langkah 1 dari 3 · Info Kamar')).toBeTruthy();
+    expect(screen.getByTestId('room-description')).toHaveProp('maxLength', 1000);
     fireEvent.changeText(screen.getByTestId('room-name'), ' Deluxe 201 ');
     fireEvent.press(screen.getByText('Deluxe'));
     fireEvent.press(screen.getByTestId('room-form-next'));

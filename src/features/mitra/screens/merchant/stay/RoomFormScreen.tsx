@@ -30,6 +30,7 @@ import { pickImage, pickImages, type PickOptions } from '@/platform/imagePicker'
 import { withOpacity } from '@/theme/withOpacity';
 import { FormContext, useFormController } from '@/widgets/form/formController';
 import { useTextController, type TextController } from '@/widgets/form/textController';
+import { FieldLimits } from '@/utils/fieldLimits';
 
 import {
   GUEST_BOUNDS,
@@ -315,6 +316,7 @@ export function RoomFormScreen({ accent, room }: RoomFormScreenProps) {
         obscureText={false}
         accentColor={accent}
         textCapitalization="sentences"
+        maxLength={FieldLimits.description}
         testID="room-description"
       />
     </AppSheetSection>,

@@ -85,6 +85,23 @@ describe('StayProfileScreen', () => {
     expect(wulan().storeInfo).toMatchObject({ description: 'Dekat stasiun' });
   });
 
+  it('cuts a pasted name, address and description at the server’s limits', async () => {
+    locatedWulan();
+    await open();
+    for (const [testID, limit] of [
+      ['stay-profile-name', 100],
+      ['stay-profile-address', 300],
+      ['stay-profile-description', 1000],
+    ] as const) {
+      fireEvent.changeText(screen.getByTestId(testID), 'a'.repeat(limit + 50));
+      expect(screen.getByTestId(testID).props.value).toHaveLength(limit);
+      expect(screen.getByTestId(testID)).toHaveProp('maxLength', limit);
+    }
+    saveTwice();
+    await waitFor(() => expect(snackText()).toBe('Informasi penginapan berhasil disimpan'));
+    expect(wulan().storeInfo).toMatchObject({ description: 'a'.repeat(1000) });
+  });
+
   it('sends no kind when the profile has none and the merchant picked none', async () => {
     locatedWulan();
     queueAnswer(backend.current, 'GET /mitra/supply/profile', 200, {

@@ -31,6 +31,7 @@ import { OperatingScheduleEditor } from '@/features/mitra/widgets/operatingSched
 import { formatRupiah } from '@/utils/money';
 import { FormContext } from '@/widgets/form/formController';
 import { SkeletonFormPage } from '@/widgets/SkeletonPages';
+import { FieldLimits } from '@/utils/fieldLimits';
 
 import {
   kindRateLine,
@@ -140,6 +141,7 @@ export function StayProfileScreen() {
             obscureText={false}
             accentColor={ACCENT}
             textCapitalization="words"
+            maxLength={FieldLimits.name}
             testID="stay-profile-name"
           />
           <AppFormField
@@ -152,6 +154,7 @@ export function StayProfileScreen() {
             obscureText={false}
             accentColor={ACCENT}
             textCapitalization="sentences"
+            maxLength={FieldLimits.address}
             testID="stay-profile-address"
           />
           <AppFormField
@@ -163,6 +166,7 @@ export function StayProfileScreen() {
             obscureText={false}
             accentColor={ACCENT}
             textCapitalization="sentences"
+            maxLength={FieldLimits.description}
             testID="stay-profile-description"
           />
         </View>

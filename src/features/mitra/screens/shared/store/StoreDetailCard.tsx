@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { TextController } from '@/widgets/form/textController';
+import { FieldLimits } from '@/utils/fieldLimits';
 
 import { AppFormField } from '../../../widgets/form/AppFormField';
 import { AppSvgIcon } from '../../../widgets/kit/AppSvgIcon';
@@ -46,6 +47,7 @@ export function StoreDetailCard({ name, description, jasa, shop, editing }: Stor
         obscureText={false}
         accentColor={StoreColors.accent}
         textCapitalization="words"
+        maxLength={FieldLimits.name}
         testID="store-name-field"
       />
       <AppFormField
@@ -57,6 +59,7 @@ export function StoreDetailCard({ name, description, jasa, shop, editing }: Stor
         obscureText={false}
         accentColor={StoreColors.accent}
         textCapitalization="sentences"
+        maxLength={FieldLimits.description}
         testID="store-description-field"
       />
     </StoreCard>

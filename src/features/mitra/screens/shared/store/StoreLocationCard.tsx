@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useWatch } from '@/core/state/useWatch';
 import type { TextController } from '@/widgets/form/textController';
+import { FieldLimits } from '@/utils/fieldLimits';
 
 import { AppFormField } from '../../../widgets/form/AppFormField';
 import { AppTonalButton } from '../../../widgets/kit/AppButtons';
@@ -53,6 +54,7 @@ export function StoreLocationCard(props: StoreLocationCardProps) {
             obscureText={false}
             accentColor={StoreColors.accent}
             textCapitalization="sentences"
+            maxLength={FieldLimits.address}
             testID="store-detail-field"
           />
           <AppTonalButton

@@ -8,6 +8,7 @@ import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { kitFont } from '@/features/mitra/widgets/kit/kitPalette';
 import type { AttemptKey } from '@/services/idempotency';
 import { useTextController } from '@/widgets/form/textController';
+import { FieldLimits } from '@/utils/fieldLimits';
 
 /** The bank details as typed, before the amount is read. */
 export interface WithdrawalDraft {
@@ -149,9 +150,22 @@ export function WithdrawSheet(props: WithdrawSheetProps) {
           <AppSheetSection title="Rekening tujuan" color={accent}>
             <View style={styles.fields}>
               {field('bankName', { controller: bankName, textCapitalization: 'characters' })}
-              {field('accountNumber', { controller: accountNumber, keyboardType: 'number-pad' })}
-              {field('holder', { controller: holder, textCapitalization: 'words' })}
-              {field('notes', { controller: notes, maxLines: 2, textCapitalization: 'sentences' })}
+              {field('accountNumber', {
+                controller: accountNumber,
+                keyboardType: 'number-pad',
+                maxLength: FieldLimits.accountNumber,
+              })}
+              {field('holder', {
+                controller: holder,
+                textCapitalization: 'words',
+                maxLength: FieldLimits.name,
+              })}
+              {field('notes', {
+                controller: notes,
+                maxLines: 2,
+                textCapitalization: 'sentences',
+                maxLength: FieldLimits.note,
+              })}
             </View>
           </AppSheetSection>
         </ScrollView>
