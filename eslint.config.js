@@ -2,9 +2,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// A bare spinner has no name for a screen reader; the kit one requires it.
+const bareSpinners = ['react-native', 'react-native-paper'].map((name) => ({
+  name,
+  importNames: ['ActivityIndicator'],
+  message: "Use LoadingSpinner from '@/widgets/LoadingSpinner', which requires its label.",
+}));
+
 // Metro does not tree-shake: a package's index brings every part of it into the bundle.
 const libraryImports = {
   paths: [
+    ...bareSpinners,
     {
       name: 'date-fns',
       message: "Import by function: import { format } from 'date-fns/format'.",
@@ -64,6 +72,18 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['src/app/**', 'src/main.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', belowAppImports] },
+  },
+  {
+    files: ['src/widgets/LoadingSpinner.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...belowAppImports,
+          paths: belowAppImports.paths.filter((path) => !bareSpinners.includes(path)),
+        },
+      ],
+    },
   },
   {
     files: ['src/core/**'],
