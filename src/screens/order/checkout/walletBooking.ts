@@ -4,8 +4,7 @@ import type { AuthProvider } from '@/providers/authProvider';
 import { InsufficientWalletSheet } from '@/widgets/wallet/InsufficientWalletSheet';
 
 import { priceChangeOfError } from '@/services/serviceCall';
-
-import { errorText } from './errorText';
+import { errorText } from '@/utils/errorText';
 
 /** What a booking screen hands over once its own checks have passed. */
 export interface WalletBookingPlan {
