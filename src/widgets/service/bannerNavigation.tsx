@@ -11,9 +11,9 @@ import { MerchantBrowseService } from '@/services/merchantBrowseService';
 import { AppLogger } from '@/utils/appLogger';
 import { errorText } from '@/utils/errorText';
 import { parseWholeNumber, textOf } from '@/utils/jsonReaders';
-import { recordServiceUse } from '@/utils/serviceNavigation';
+import { safeHttpUri } from '@/utils/safeHttpUri';
 
-import { safeHttpUri } from './safeHttpUri';
+import { recordServiceUse } from './serviceNavigation';
 
 // Every outcome the customer hears of is one orange snack bar.
 const snack = (message: string) => showSnackBar(message, { tone: 'neutral' });
