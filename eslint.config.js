@@ -2,9 +2,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// A bare spinner has no name for a screen reader; the kit one requires it.
+const bareSpinners = ['react-native', 'react-native-paper'].map((name) => ({
+  name,
+  importNames: ['ActivityIndicator'],
+  message: "Use LoadingSpinner from '@/widgets/LoadingSpinner', which requires its label.",
+}));
+
 // Metro does not tree-shake: a package's index brings every part of it into the bundle.
 const libraryImports = {
   paths: [
+    ...bareSpinners,
     {
       name: 'date-fns',
       message: "Import by function: import { format } from 'date-fns/format'.",
@@ -24,28 +32,7 @@ const libraryImports = {
   ],
 };
 
-// core sits under everything: what it needs of the layers above is handed in by the app at start.
-const coreImports = {
-  ...libraryImports,
-  patterns: [
-    ...libraryImports.patterns,
-    {
-      regex: '^(@/|(\\.\\./)+)(app|navigation|screens|features|widgets|providers)(/|$)',
-      message:
-        'src/core imports nothing from app, navigation, screens, features, widgets or providers.',
-    },
-  ],
-};
-
-// app sits on top: the root, the workspace switcher and the start-up wiring import the layers
-// under them, and those reach the app only through what it hands down (the holder scope, the
-// navigator, the workspace switcher's interface in navigation/).
-const appAbove = {
-  regex: '^@/app(/|$)',
-  message:
-    'Only src/app and src/main.ts import src/app; use @/navigation, @/core/state/appHolderScope or @/core/errors.',
-};
-const belowAppImports = { ...libraryImports, patterns: [...libraryImports.patterns, appAbove] };
+// The layers of src/ are held by dependency-cruiser (.dependency-cruiser.cjs, run by npm run lint).
 
 module.exports = defineConfig([
   expoConfig,
@@ -61,13 +48,16 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**'],
-    ignores: ['src/app/**', 'src/main.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', belowAppImports] },
-  },
-  {
-    files: ['src/core/**'],
-    rules: { 'no-restricted-imports': ['error', coreImports] },
+    files: ['src/widgets/LoadingSpinner.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...libraryImports,
+          paths: libraryImports.paths.filter((path) => !bareSpinners.includes(path)),
+        },
+      ],
+    },
   },
   {
     files: [

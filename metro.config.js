@@ -1,6 +1,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { currentBuildSettingsKey } = require('./scripts/buildSettingsKey');
 const { installLazySharedChunk } = require('./scripts/lazySharedChunk');
 
 const config = getDefaultConfig(__dirname);
@@ -35,6 +36,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
+
+// A transformed file holds the build's settings inlined, so a cache entry serves only a build
+// with the same settings, whichever command builds and whoever shares the cache directory.
+config.cacheVersion = [config.cacheVersion, currentBuildSettingsKey(__dirname)]
+  .filter(Boolean)
+  .join(':');
 
 // Modules shared only by lazy chunks load with the first of them, not at start.
 installLazySharedChunk();

@@ -1,4 +1,5 @@
 import type { DevBackend } from '../dev-backend/server';
+import { LOADED_MACHINE_MS } from './waitUntil';
 
 /** Polls until the condition holds; fails the test after the time limit. */
 export async function waitUntil(condition: () => boolean, timeoutMs = 8000): Promise<void> {
@@ -21,4 +22,12 @@ export async function serverEmit(
     body: JSON.stringify(payload === undefined ? { event } : { event, payload }),
   });
   await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
+/** Waits until the dev backend has put a socket in the room: the client's join has arrived. */
+export async function waitForRoom(backend: DevBackend, room: string): Promise<void> {
+  await waitUntil(
+    () => (backend.ctx.io.sockets.adapter.rooms.get(room)?.size ?? 0) > 0,
+    LOADED_MACHINE_MS,
+  );
 }

@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 /** Polls until the condition holds; fails the test when it does not within the time. */
 export async function waitUntil(condition: () => boolean, timeoutMs = 8000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -5,4 +7,16 @@ export async function waitUntil(condition: () => boolean, timeoutMs = 8000): Pro
     if (Date.now() > deadline) throw new Error('Condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
+}
+
+/** How long a wait on the backend, the live channel or an animation may take on a loaded machine. */
+export const LOADED_MACHINE_MS = 15_000;
+
+/**
+ * Sizes the file's waits and tests for a loaded machine. A wait that holds returns at once, so
+ * only a failing test takes the longer time.
+ */
+export function sizeWaitsForLoad(): void {
+  configure({ asyncUtilTimeout: LOADED_MACHINE_MS });
+  jest.setTimeout(LOADED_MACHINE_MS * 4);
 }

@@ -9,6 +9,7 @@
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { call, placeFoodOrder } from '../lib/orderCalls.mjs';
 import { fill, until } from '../lib/journeyHelpers.mjs';
+import { snackShown } from '../lib/screenWaits.mjs';
 
 const AGUS = { national: '81311110003', phone: '081311110003' };
 const STORE = { phone: '081311110001', merchantId: 101 };
@@ -100,10 +101,10 @@ export default {
     await page.screenshot({ path: `${SHOTS}/delivery-detail-360.png` });
     await page.getByTestId('order-detail-pickup').click();
     await page.getByTestId('driver-order-detail').waitFor({ state: 'detached', timeout: 15_000 });
-    await page.getByText('Pesanan berhasil diambil').waitFor({ timeout: 15_000 });
+    await snackShown(page, 'Pesanan berhasil diambil');
     await taken.getByText('Antar Sekarang').click({ timeout: 15_000 });
     await page.getByTestId('app-confirm-ok').click();
-    await page.getByText('Pengantaran dimulai!').waitFor({ timeout: 15_000 });
+    await snackShown(page, 'Pengantaran dimulai!');
     await page.getByRole('tab', { name: 'Diantar' }).click();
     const card = page.getByTestId(`driver-order-${order.id}`);
     await card.getByText('Selesaikan Pengantaran').waitFor({ timeout: 15_000 });
@@ -141,7 +142,7 @@ export default {
     await fill(page, 'handover-pin-input', handoff.qrPin);
     await page.screenshot({ path: `${SHOTS}/delivery-pin-sheet-360.png` });
     await page.getByTestId('manual-pin-submit').click();
-    await page.getByText('Pesanan selesai diantar').waitFor({ timeout: 15_000 });
+    await snackShown(page, 'Pesanan selesai diantar');
     await page.getByRole('tab', { name: 'Selesai' }).click();
     await card.getByText('Selesai').waitFor({ timeout: 15_000 });
     await page.screenshot({ path: `${SHOTS}/delivery-driver-finished-360.png` });

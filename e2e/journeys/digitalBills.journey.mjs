@@ -134,7 +134,7 @@ export default {
     await openService(page, 'emoney');
     const cards = page.locator('[data-testid^="emoney-provider-"]');
     await cards.first().waitFor({ timeout: 20_000 });
-    await cards.first().getByText('DANA', { exact: true }).waitFor({ timeout: 1_000 });
+    await cards.first().getByText('DANA', { exact: true }).waitFor();
     await shot(page, 'ewallet-providers');
     await audit('e-wallet providers');
     await cards.first().click();

@@ -6,7 +6,7 @@
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { call, carryAsDriver, handOverAsDriver, placeFoodOrder } from '../lib/orderCalls.mjs';
 import { openAccountTab, pullToRefresh, until } from '../lib/journeyHelpers.mjs';
-import { atRest, watchRequests } from '../lib/screenWaits.mjs';
+import { atRest, snackShown, watchRequests } from '../lib/screenWaits.mjs';
 
 const RUDI = { national: '81311110010', phone: '081311110010', driverId: 203 };
 const STORE_PHONE = '081311110001';
@@ -69,9 +69,7 @@ export default {
     await atRest(page);
     await page.screenshot({ path: `${SHOTS}/driver-activity-report-sheet-360.png` });
     await sheet.getByTestId('fraud-submit').click();
-    await page
-      .getByText('Laporan berhasil dikirim. Menunggu verifikasi admin.')
-      .waitFor({ timeout: 15_000 });
+    await snackShown(page, 'Laporan berhasil dikirim. Menunggu verifikasi admin.');
     await sheet.waitFor({ state: 'detached' });
 
     step('"Laporan Fraud" lists it with the seeded ones; the verdicts arrive without a pull');

@@ -7,6 +7,7 @@
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { call, placeFoodOrder } from '../lib/orderCalls.mjs';
 import { openAccountTab, until } from '../lib/journeyHelpers.mjs';
+import { snackShown } from '../lib/screenWaits.mjs';
 
 const RUDI = { national: '81311110010', phone: '081311110010', driverId: 203 };
 const PASSWORD = 'rahasia123';
@@ -154,7 +155,7 @@ export default {
       .getByRole('button', { name: 'Pick-up', exact: true })
       .click();
     await page.getByTestId('vehicle-body-type-save').click();
-    await page.getByText('Jenis mobil tersimpan').waitFor({ timeout: 15_000 });
+    await snackShown(page, 'Jenis mobil tersimpan');
     await page.getByText('Lengkapi jenis mobil').waitFor({ state: 'detached' });
     await page.screenshot({ path: `${SHOTS}/driver-dashboard-body-type-360.png` });
   },

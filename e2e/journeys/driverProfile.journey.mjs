@@ -7,7 +7,7 @@ import { Buffer } from 'node:buffer';
 
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { fill, openAccountTab, until } from '../lib/journeyHelpers.mjs';
-import { watchRequests } from '../lib/screenWaits.mjs';
+import { snackShown, watchRequests } from '../lib/screenWaits.mjs';
 
 const AGUS = { national: '81311110003', driverId: 201 };
 const PASSWORD = 'rahasia123';
@@ -93,7 +93,7 @@ export default {
     await page.screenshot({ path: `${SHOTS}/driver-withdraw-sheet-360.png` });
     const answers = watchRequests(page, (url) => url.startsWith(backend.apiUrl));
     await page.getByTestId('withdraw-submit').dblclick();
-    await page.getByText('Permintaan penarikan berhasil dikirim').waitFor({ timeout: 15_000 });
+    await snackShown(page, 'Permintaan penarikan berhasil dikirim');
     await page.getByTestId('wallet-balance').getByText('Rp 100.000').waitFor({ timeout: 15_000 });
     // A second request, had the second tap sent one, has been answered and drawn by now.
     await answers.settled();

@@ -10,7 +10,7 @@ import {
   waitForPricing as priced,
 } from '../lib/customerSteps.mjs';
 import { until } from '../lib/journeyHelpers.mjs';
-import { atRest } from '../lib/screenWaits.mjs';
+import { atRest, snackShown } from '../lib/screenWaits.mjs';
 
 const shot = (page, name) => page.screenshot({ path: `e2e/screenshots/grouped-${name}.png` });
 
@@ -59,9 +59,7 @@ export default {
     await checkout.getByTestId('checkout-order').click();
     await page.getByTestId('order-responsibility-sheet').waitFor();
     await page.getByTestId('order-responsibility-confirm').click();
-    await page
-      .getByText('Checkout berhasil. 2 pesanan terpisah dibuat.')
-      .waitFor({ timeout: 20_000 });
+    await snackShown(page, 'Checkout berhasil. 2 pesanan terpisah dibuat.', 20_000);
 
     step('the VelPay history shows one debit of the total shown');
     // The store links' origin holds the session.

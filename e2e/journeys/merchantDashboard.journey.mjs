@@ -13,7 +13,7 @@ import {
 } from '../lib/customerSteps.mjs';
 import { until } from '../lib/journeyHelpers.mjs';
 import { call } from '../lib/orderCalls.mjs';
-import { atRest } from '../lib/screenWaits.mjs';
+import { atRest, snackShown } from '../lib/screenWaits.mjs';
 
 const BUDI = { national: '81311110001', phone: '6281311110001' };
 const COURIER = '081311110003';
@@ -162,7 +162,7 @@ export default {
     await atRest(page);
     await shot(page, 'close-confirm');
     await page.getByTestId('app-confirm-ok').click();
-    await page.getByText('Toko ditutup').waitFor({ timeout: 15_000 });
+    await snackShown(page, 'Toko ditutup');
     await dashboard.getByTestId('store-open-label').getByText('Tutup').waitFor();
     await shot(page, 'closed');
 

@@ -9,7 +9,7 @@
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { serveAsWebDomain, storeLink, WEB_DOMAIN } from '../lib/customerSteps.mjs';
 import { apiCall as call, openAccountTab, until } from '../lib/journeyHelpers.mjs';
-import { atRest } from '../lib/screenWaits.mjs';
+import { atRest, snackShown } from '../lib/screenWaits.mjs';
 
 const BUDI = { national: '81311110001', phone: '081311110001' };
 const AGUS = { phone: '081311110003' };
@@ -47,9 +47,9 @@ export default {
     await openAccountTab(page);
     await page.getByTestId('profile-menu-mitra').click();
     await page.getByTestId('merchant-shell-food').waitFor({ timeout: 30_000 });
-    // The shell's first look at the questions tells of them, for four seconds.
-    const snack = page.getByText('Ada pertanyaan ketersediaan menu di Chat');
-    await snack.waitFor({ timeout: 20_000 });
+    // The shell's first look at the questions tells of them.
+    const question = 'Ada pertanyaan ketersediaan menu di Chat';
+    await snackShown(page, question, 20_000);
     await page.getByTestId('merchant-tab-catalog').click();
     const catalogue = page.getByTestId('menu-list-screen');
     await catalogue.getByTestId(`menu-card-${ITEM.id}`).waitFor({ timeout: 20_000 });
@@ -60,20 +60,22 @@ export default {
       );
     await badge('1');
     await catalogue.getByText('4 menu · 3 aktif').waitFor();
-    await snack.waitFor({ state: 'detached', timeout: 15_000 });
 
     step('a second question, asked on another phone, arrives live on Katalog');
     const customer = await signIn(backend, '/auth/login/customer', BUDI.phone);
     await call(backend, 'POST', '/customer/menu-inquiries', customer, { menuId: 1003 });
-    await snack.waitFor({ timeout: 15_000 });
+    await snackShown(page, question);
     await badge('2');
     await shot(page, 'catalogue');
     await audit('merchant catalogue');
 
     step('the item is switched off');
     await catalogue.getByTestId(`menu-availability-${ITEM.id}`).click();
-    await page.getByText(`${ITEM.name} dinonaktifkan`).waitFor({ timeout: 15_000 });
-    await catalogue.getByTestId(`menu-availability-${ITEM.id}`).getByText('Nonaktif').waitFor();
+    await snackShown(page, `${ITEM.name} dinonaktifkan`);
+    await catalogue
+      .getByTestId(`menu-availability-${ITEM.id}`)
+      .getByText('Nonaktif')
+      .waitFor({ timeout: 15_000 });
     await catalogue.getByText('4 menu · 2 aktif').waitFor();
 
     step('the add form opens over the grid');

@@ -2,6 +2,7 @@
 // reviews and filters them, reads the privacy page in English and signs out to the customer side;
 // the staff sign-in then takes the merchant's new password and refuses the old one.
 import { fill, until } from '../lib/journeyHelpers.mjs';
+import { snackShown } from '../lib/screenWaits.mjs';
 
 const BUDI = { national: '81311110001', staffPhone: '081311110001' };
 const PASSWORD = 'rahasia123';
@@ -58,7 +59,7 @@ export default {
     await fill(page, 'new-password', NEW_PASSWORD);
     await fill(page, 'confirm-password', NEW_PASSWORD);
     await page.getByTestId('change-password-save').click();
-    await page.getByText('Password berhasil diubah').waitFor({ timeout: 15_000 });
+    await snackShown(page, 'Password berhasil diubah');
     await page.getByTestId('mitra-change-password-screen').waitFor({ state: 'detached' });
 
     step('"Perangkat Aktif" shows this device');

@@ -3,7 +3,7 @@
 // application the next "Mode Mitra" opens the food merchant's workspace with its welcome.
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { greetMerchantWelcome, openAccountTab } from '../lib/journeyHelpers.mjs';
-import { atRest } from '../lib/screenWaits.mjs';
+import { atRest, snackShown } from '../lib/screenWaits.mjs';
 
 const CUSTOMER = { national: '81234567890', phone: '6281234567890' };
 const PASSWORD = 'rahasia123';
@@ -39,7 +39,7 @@ export default {
     await page.getByRole('button', { name: 'Ajukan menjadi Mitra VelFood' }).click();
 
     step('"Pengajuan mitra terkirim" and the pending screen');
-    await page.getByText('Pengajuan mitra terkirim').waitFor({ timeout: 20_000 });
+    await snackShown(page, 'Pengajuan mitra terkirim', 20_000);
     await page.getByTestId('mitra-pending-screen').waitFor({ timeout: 20_000 });
     await page.screenshot({ path: `${SHOTS}/mitra-pending-360.png` });
 

@@ -4,6 +4,7 @@
 // the partner workspace with a snack.
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { openAccountTab, until } from '../lib/journeyHelpers.mjs';
+import { snackShown } from '../lib/screenWaits.mjs';
 
 const AGUS = { national: '81311110003', phone: '6281311110003', driverId: 201 };
 const SARI = { national: '81234567890' };
@@ -86,7 +87,7 @@ export default {
     const revoked = await backend.post('/dev/mitra/revoke-sessions', { phone: AGUS.phone });
     if (!(revoked.data?.ended > 0)) throw new Error('No partner session to end');
     await page.getByTestId('driver-reviews-row').click();
-    await page.getByText('Sesi mitra berakhir, silakan masuk kembali').waitFor({ timeout: 15_000 });
+    await snackShown(page, 'Sesi mitra berakhir, silakan masuk kembali');
     await page.getByTestId('main-screen').waitFor({ timeout: 10_000 });
     await page.screenshot({ path: `${SHOTS}/mitra-isolation-ended-360.png` });
 

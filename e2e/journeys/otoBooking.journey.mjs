@@ -8,6 +8,7 @@ import {
   standDemoCustomerAtMonas,
 } from '../lib/customerSteps.mjs';
 import { fill, until } from '../lib/journeyHelpers.mjs';
+import { snackShown } from '../lib/screenWaits.mjs';
 
 const START_BALANCE = 150000;
 
@@ -85,7 +86,7 @@ export default {
     step('"Pesan sekarang" tapped twice books one ride');
     await button.dblclick();
     await page.getByTestId('oto-trip-screen').waitFor({ state: 'detached', timeout: 20_000 });
-    await page.getByText('Trip VelRide berhasil dipesan').waitFor();
+    await snackShown(page, 'Trip VelRide berhasil dipesan');
     await page.screenshot({ path: 'e2e/screenshots/oto-booking-done.png' });
     const rides = await api.rides();
     if (rides.length !== ridesBefore + 1) {

@@ -1,6 +1,7 @@
 // A signed-in customer changes the password on the security page, signs out, and can sign in
 // with the new password only; the old one is refused.
 import { DEMO_PASSWORD, DEMO_PHONE, fill, submitSignIn } from '../lib/customerSignIn.mjs';
+import { snackShown } from '../lib/screenWaits.mjs';
 
 const OLD_PASSWORD = DEMO_PASSWORD;
 const NEW_PASSWORD = 'sandiBaru77';
@@ -31,7 +32,7 @@ export default {
     await fill(page, 'new-password', NEW_PASSWORD);
     await fill(page, 'confirm-password', NEW_PASSWORD);
     await page.getByTestId('save-new-password').click();
-    await page.getByText('Password berhasil diubah').waitFor();
+    await snackShown(page, 'Password berhasil diubah');
     await page.getByTestId('security-change-password').waitFor();
 
     step('sign out from the account tab');

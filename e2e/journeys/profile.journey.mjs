@@ -3,6 +3,7 @@
 import { fill, openAccountTab } from '../lib/journeyHelpers.mjs';
 import { signInDemoCustomer } from '../lib/customerSteps.mjs';
 import { routeGeoServices } from '../lib/geoStandIns.mjs';
+import { snackShown } from '../lib/screenWaits.mjs';
 
 const NEW_NAME = 'Sari Wulandari Putri';
 
@@ -41,7 +42,7 @@ export default {
     await page.getByLabel('Label Rumah').click();
     await fill(page, 'address-detail-input', 'Pagar hitam, samping warung');
     await page.getByTestId('address-save').click();
-    await page.getByText('Alamat berhasil disimpan').waitFor();
+    await snackShown(page, 'Alamat berhasil disimpan');
     // A saved address brings the shell back to the home tab, which now knows where to deliver.
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('home-location-text').getByText('Rumah').waitFor();
@@ -53,7 +54,7 @@ export default {
     await page.getByTestId('edit-profile-screen').waitFor();
     await fill(page, 'edit-profile-name', NEW_NAME);
     await page.getByTestId('edit-profile-save').click();
-    await page.getByText('Profil berhasil diperbarui').waitFor();
+    await snackShown(page, 'Profil berhasil diperbarui');
     await page.getByTestId('edit-profile-screen').waitFor({ state: 'detached' });
     await page.getByText(NEW_NAME, { exact: true }).waitFor();
 

@@ -4,6 +4,7 @@
 import { DEMO_PASSWORD, DEMO_PHONE, giveDemoAddress } from '../lib/customerSteps.mjs';
 import { signInDemoCustomer } from '../lib/customerSignIn.mjs';
 import { fill, pullToRefresh } from '../lib/journeyHelpers.mjs';
+import { snackShown } from '../lib/screenWaits.mjs';
 
 const TOP_UP = 5_000_000;
 // 3 × 1 500 000, 2 % admin, the 2 000 platform fee.
@@ -93,7 +94,7 @@ export default {
     step('the booking waits for the inn on "Langganan Saya"');
     const main = page.getByTestId('stay-main-screen');
     await main.waitFor({ timeout: 20_000 });
-    await page.getByText('Booking Kos Melati berhasil — lihat di Langganan Saya').waitFor();
+    await snackShown(page, 'Booking Kos Melati berhasil — lihat di Langganan Saya');
     const card = page.getByTestId('stay-subscription-card').filter({ hasText: 'Kos Melati' });
     await card.getByText('Menunggu Konfirmasi').waitFor({ timeout: 20_000 });
     await page.screenshot({ path: 'e2e/screenshots/stay-bookings.png' });

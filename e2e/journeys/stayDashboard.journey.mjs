@@ -3,7 +3,7 @@
 // in, it moves under "Tamu Sedang Menginap", and "Laporan" counts it among the guests and rooms.
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { openAccountTab, until } from '../lib/journeyHelpers.mjs';
-import { atRest } from '../lib/screenWaits.mjs';
+import { atRest, snackShown } from '../lib/screenWaits.mjs';
 
 const WULAN = { national: '81311110007' };
 const PASSWORD = 'rahasia123';
@@ -55,7 +55,7 @@ export default {
 
     step('"Terima": the booking moves under the guests in house');
     await accept.click();
-    await page.getByText('Booking diterima').waitFor({ timeout: 15_000 });
+    await snackShown(page, 'Booking diterima');
     await fresh.waitFor({ state: 'detached', timeout: 15_000 });
     const staying = dashboard.getByTestId('stay-active-bookings');
     await staying.getByTestId(`stay-booking-${id}`).waitFor({ timeout: 15_000 });

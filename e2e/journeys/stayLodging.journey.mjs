@@ -12,7 +12,7 @@ import {
   openAccountTab,
   until,
 } from '../lib/journeyHelpers.mjs';
-import { atRest } from '../lib/screenWaits.mjs';
+import { atRest, snackShown } from '../lib/screenWaits.mjs';
 
 const WULAN = { national: '81311110007', password: 'rahasia123' };
 const FAMILY_ROOM = 7002;
@@ -131,7 +131,7 @@ export default {
     const accept = fresh.getByTestId(/^stay-booking-accept-/);
     const id = (await accept.getAttribute('data-testid')).replace('stay-booking-accept-', '');
     await accept.click();
-    await page.getByText('Booking diterima').waitFor({ timeout: 15_000 });
+    await snackShown(page, 'Booking diterima');
     await dashboard
       .getByRole('button', { name: 'Booking Baru 0', exact: true })
       .waitFor({ timeout: 15_000 });
@@ -166,7 +166,7 @@ export default {
     await atRest(page);
     await shot(page, 'room-photos');
     await form.getByText('Simpan Kamar').click();
-    await page.getByText('Kamar berhasil ditambahkan').waitFor({ timeout: 20_000 });
+    await snackShown(page, 'Kamar berhasil ditambahkan', 20_000);
     await rooms.getByText('Kamar Melati').first().waitFor({ timeout: 15_000 });
     await atRest(page);
     await shot(page, 'rooms');
@@ -216,7 +216,7 @@ export default {
     );
     await picker.getByTestId('pick-location-confirm').click();
     await profile.getByTestId('stay-profile-save').click();
-    await page.getByText('Informasi penginapan berhasil disimpan').waitFor({ timeout: 15_000 });
+    await snackShown(page, 'Informasi penginapan berhasil disimpan');
     await atRest(page);
     await shot(page, 'profile-kos');
     await page.getByTestId('merchant-tab-catalog').click();

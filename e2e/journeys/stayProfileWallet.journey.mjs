@@ -4,6 +4,7 @@
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { routeGeoServices } from '../lib/geoStandIns.mjs';
 import { closeWelcomeWhenShown, fill, openAccountTab, until } from '../lib/journeyHelpers.mjs';
+import { snackShown } from '../lib/screenWaits.mjs';
 
 const WULAN = { national: '81311110007', password: 'rahasia123' };
 const SHOTS = 'e2e/screenshots';
@@ -51,7 +52,7 @@ export default {
 
     step('save: the store data and the kind');
     await profile.getByTestId('stay-profile-save').click();
-    await page.getByText('Informasi penginapan berhasil disimpan').waitFor({ timeout: 15_000 });
+    await snackShown(page, 'Informasi penginapan berhasil disimpan');
     await profile.getByText('Kos', { exact: true }).first().waitFor();
     await page.screenshot({ path: `${SHOTS}/stay-profile-saved-360.png` });
 
@@ -71,7 +72,7 @@ export default {
     await fill(page, 'stay-withdraw-holder', 'Wulan Sari');
     await page.screenshot({ path: `${SHOTS}/stay-wallet-withdraw-sheet-360.png` });
     await page.getByTestId('stay-withdraw-submit').click();
-    await page.getByText('Permintaan penarikan berhasil diajukan').waitFor({ timeout: 15_000 });
+    await snackShown(page, 'Permintaan penarikan berhasil diajukan');
     const card = wallet.getByTestId('stay-wallet-withdrawal');
     await card.getByText('Menunggu Admin').waitFor({ timeout: 15_000 });
     await card.getByText('Rp 150.000').waitFor();

@@ -3,7 +3,7 @@
 // Sunday closed; saved, the store screen opened again shows the new hours, as the server holds them.
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { apiCall as call, openAccountTab, until } from '../lib/journeyHelpers.mjs';
-import { atRest } from '../lib/screenWaits.mjs';
+import { atRest, snackShown } from '../lib/screenWaits.mjs';
 
 const BUDI = { national: '81311110001', phone: '081311110001' };
 const PASSWORD = 'rahasia123';
@@ -97,7 +97,7 @@ export default {
 
     step('saved: the summary lists the days');
     await store.getByTestId('store-save').click();
-    await page.getByText('Informasi toko berhasil diperbarui').waitFor({ timeout: 15_000 });
+    await snackShown(page, 'Informasi toko berhasil diperbarui');
     const summary = (day) => hours.getByTestId(`schedule-summary-${day}`);
     await summary('sat').getByText('22:00–02:00').waitFor();
     await summary('sun').getByText('Libur').waitFor();

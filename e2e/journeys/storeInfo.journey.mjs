@@ -2,6 +2,7 @@
 // onboarding banner, the name and halal label, Sunday closed, the point on the map, the save
 // that offers the catalogue, the share link on the clipboard; the storefront then shows the name.
 import { fill, until } from '../lib/journeyHelpers.mjs';
+import { snackShown } from '../lib/screenWaits.mjs';
 
 const BUDI = { national: '81311110001', merchantId: 101 };
 const PASSWORD = 'rahasia123';
@@ -132,7 +133,7 @@ export default {
 
     step('sharing falls back to the clipboard');
     await page.getByTestId('store-share').click();
-    await page.getByText('Tautan disalin ke clipboard').waitFor({ timeout: 15_000 });
+    await snackShown(page, 'Tautan disalin ke clipboard');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     if (!copied.includes('/toko/')) throw new Error(`The clipboard holds ${copied}`);
 

@@ -65,3 +65,21 @@ export function watchRequests(page, match) {
     },
   };
 }
+
+/**
+ * Waits until the snack bar has said `text` (exact) and takes it off the record, so a second
+ * wait needs a second snack. Read from the app's record (`window.velmaroSnacks`), not from the
+ * screen: a snack lasts a few seconds and gives way to the next, which a loaded machine can miss.
+ */
+export async function snackShown(page, text, timeout = 15_000) {
+  await page.waitForFunction(
+    (expected) => {
+      const shown = globalThis.velmaroSnacks ?? [];
+      const at = shown.indexOf(expected);
+      if (at >= 0) shown.splice(at, 1);
+      return at >= 0;
+    },
+    text,
+    { timeout },
+  );
+}

@@ -35,6 +35,7 @@ import { appHolderScope } from './appHolders';
 import { AppOverlays } from './AppOverlays';
 import { PageRoute } from '@/navigation/PageRoute';
 import { navigatorKey } from '@/navigation/navigatorKey';
+import type { ScreenContext } from '@/navigation/screenContext';
 import {
   readChatArgs,
   readDigitalTransactionArgs,
@@ -97,12 +98,19 @@ function ScopeBuilder({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
+// The store's page code loads with the first store link.
+async function openStoreBySlug(context: ScreenContext, slug: string): Promise<void> {
+  const { BannerNavigation } = await import('@/widgets/service/bannerNavigation');
+  await BannerNavigation.openMerchantByShareSlug(context, slug);
+}
+
 function handOutNavigatorKey(): void {
   WorkspaceSessionManager.navigatorKey = navigatorKey;
   VoiceCallLauncher.navigatorKey = navigatorKey;
   VoiceCallLauncher.screenRoute = openVoiceCallScreen;
   MitraNotifications.setNavigatorKey(navigatorKey);
   StoreDeepLinkService.navigatorKey = navigatorKey;
+  StoreDeepLinkService.openStore = openStoreBySlug;
   VoiceCallLauncher.bind();
 }
 

@@ -4,10 +4,17 @@ import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager
 import { WorkspaceSwitcher } from '@/navigation/workspaceSwitcher';
 import { MitraAuthLoader } from '@/features/mitra/providers/authLoader';
 import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';
+import { MitraApiService } from '@/features/mitra/services/apiService';
+import { MITRA_CALL_SIDE } from '@/features/mitra/services/mitraCallSide';
 import { AuthProvider } from '@/providers/authProvider';
 import { ChatProvider } from '@/providers/chatProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { CartProvider } from '@/providers/cartProvider';
+import { registerPageTargets } from '@/navigation/pageTargets';
+import { registerMitraCallSide } from '@/services/calls/mitraCallSide';
+import { registerVelPointPartnerClient } from '@/services/velPointService';
+
+import { APP_PAGES } from './appPages';
 
 /**
  * The holders the first road needs, in this order. Each is created on first read; only the
@@ -33,6 +40,10 @@ export function createAppHolderScope(): HolderScope {
     .declare(MitraChatProvider, () => new MitraChatProvider());
 }
 
+// What lower folders open or reach above them, handed down before anything runs.
+registerPageTargets(APP_PAGES);
+registerMitraCallSide(MITRA_CALL_SIDE);
+registerVelPointPartnerClient((path) => MitraApiService.get(path));
 installAppHolderScope(createAppHolderScope);
 
 export { appHolderScope };

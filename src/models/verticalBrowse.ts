@@ -1,4 +1,4 @@
-import { isMap, type JsonMap } from '@/services/apiFailure';
+import { isJsonMap, type JsonMap } from '@/utils/strictJson';
 import { firstPresent, parseDecimalText, parseWholeNumber, textOf } from '@/utils/jsonReaders';
 import { StayBillingUtil } from '@/utils/stayBillingUtil';
 
@@ -20,7 +20,7 @@ function toDoubleOrNull(value: unknown): number | null {
 /** The object elements of a list, each copied; anything but a list gives none. */
 function listOf<T>(value: unknown, read: (json: JsonMap) => T): T[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(isMap).map((entry) => read({ ...entry }));
+  return value.filter(isJsonMap).map((entry) => read({ ...entry }));
 }
 
 // The browse answer spells the open state in camel case; the merchant record reads snake case.
@@ -115,7 +115,7 @@ export class ShowcaseRoom {
 
   static fromJson(json: JsonMap): ShowcaseRoom {
     const merchant = ShowcaseMerchant.fromJson(
-      isMap(json.merchant) ? { ...json.merchant } : { id: 0 },
+      isJsonMap(json.merchant) ? { ...json.merchant } : { id: 0 },
     );
     const ownPeriod = firstPresent(json, 'billing_period', 'billingPeriod');
     return new ShowcaseRoom(

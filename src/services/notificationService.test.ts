@@ -3,10 +3,10 @@ import { appHolderScope } from '@/app/appHolders';
 import { NotificationService } from '@/services/notificationService';
 import { firebaseMessagingBackgroundHandler } from '@/services/notifications/backgroundHandler';
 import { StorageService } from '@/services/storageService';
-import { ChatScreen, MenuInquiryChatScreen } from '@/screens/chat/chatScreenHooks';
+import { ChatScreen, MenuInquiryChatScreen } from '@/services/notifications/chatScreenHooks';
 import { OrderProvider } from '@/providers/orderProvider';
 import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';
-import { MerchantViolationNotifier } from '@/features/mitra/widgets/merchantViolation/merchantViolationNotifier';
+import { MerchantViolationNotifier } from '@/services/notifications/merchantViolationNotifier';
 import { CallNotification } from '@/services/calls/callNotification';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 

@@ -1,4 +1,4 @@
-import { BannerNavigation } from '@/utils/bannerNavigation';
+import type { ScreenContext } from '@/navigation/screenContext';
 
 import { nativeFakes } from '../../test/nativeFakes';
 import { StoreDeepLinkService } from './storeDeepLinkService';
@@ -37,19 +37,22 @@ describe('StoreDeepLinkService.slugFromUri', () => {
 const storePageCodeLoaded = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('StoreDeepLinkService', () => {
-  let open: jest.SpyInstance;
+  let open: jest.Mock<Promise<void>, [ScreenContext, string]>;
   let finishOpening: () => void = () => undefined;
 
   beforeEach(() => {
-    open = jest.spyOn(BannerNavigation, 'openMerchantByShareSlug').mockImplementation(
-      () =>
+    open = jest.fn(
+      (_context: ScreenContext, _slug: string) =>
         new Promise<void>((resolve) => {
           finishOpening = resolve;
         }),
     );
+    StoreDeepLinkService.openStore = open;
     StoreDeepLinkService.navigatorKey = undefined;
   });
-  afterEach(() => open.mockRestore());
+  afterEach(() => {
+    StoreDeepLinkService.openStore = undefined;
+  });
 
   it('keeps the launch link until a shown screen consumes it, once', async () => {
     nativeFakes.links.initial = 'https://velmaro.id/toko/warung-bu-sri';

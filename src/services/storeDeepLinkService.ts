@@ -41,6 +41,8 @@ function errorText(error: unknown): string {
  */
 export class StoreDeepLinkService {
   static navigatorKey: NavigatorKey | undefined;
+  /** Opens a store by its share slug; the app hands it over at start. */
+  static openStore: ((context: ScreenContext, slug: string) => Promise<void>) | undefined;
   private static _instance: StoreDeepLinkService | undefined;
 
   static get instance(): StoreDeepLinkService {
@@ -115,13 +117,12 @@ export class StoreDeepLinkService {
   /** Opens the waiting store link, if any, from a screen that is still shown. */
   async consumePending(context: ScreenContext): Promise<void> {
     const slug = this.pendingSlug;
-    if (!slug || this.busy || !context.mounted) return;
+    const openStore = StoreDeepLinkService.openStore;
+    if (!slug || !openStore || this.busy || !context.mounted) return;
     this.pendingSlug = undefined;
     this.busy = true;
     try {
-      // The store's page code loads with the first store link.
-      const { BannerNavigation } = await import('@/utils/bannerNavigation');
-      await BannerNavigation.openMerchantByShareSlug(context, slug);
+      await openStore(context, slug);
     } finally {
       this.busy = false;
     }

@@ -1,6 +1,5 @@
 import type { AxiosResponse } from 'axios';
 
-import { MitraApiService } from '@/features/mitra/services/apiService';
 import { ApiService } from '@/services/apiService';
 import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
 
@@ -13,6 +12,19 @@ export enum VelEventAudience {
 
 export type VelPointDocument = 'summary' | 'history';
 
+type PartnerGet = (path: string) => Promise<AxiosResponse>;
+let partnerGet: PartnerGet | undefined;
+
+/** The partner workspace's client, which sits above the services; the app registers it at start. */
+export function registerVelPointPartnerClient(get: PartnerGet): void {
+  partnerGet = get;
+}
+
+function viaPartner(path: string): Promise<AxiosResponse> {
+  if (!partnerGet) return Promise.reject(new Error('The partner client is not registered'));
+  return partnerGet(path);
+}
+
 /** One VelPoint document of an audience, through the client of its workspace. */
 export function velPointRequest(
   audience: VelEventAudience,
@@ -24,9 +36,9 @@ export function velPointRequest(
     case VelEventAudience.customer:
       return ApiService.get(`/customer/vel-point/${kind}${query}`);
     case VelEventAudience.supply:
-      return MitraApiService.get(`/mitra/supply/vel-point/${kind}${query}`);
+      return viaPartner(`/mitra/supply/vel-point/${kind}${query}`);
     default:
-      return MitraApiService.get(`/mitra/vel-point/${kind}${query}`);
+      return viaPartner(`/mitra/vel-point/${kind}${query}`);
   }
 }
 

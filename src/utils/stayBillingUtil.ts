@@ -1,4 +1,4 @@
-import { StayServiceTypes } from '@/features/mitra/models/stayServiceTypes';
+import { StayServiceTypes } from '@/models/stayServiceTypes';
 
 import { firstPresent, textOf, type JsonMap } from './jsonReaders';
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { ChangeNotifier } from '@/core/state/changeNotifier';
+import { recordSnack } from '@/platform/snackRecord';
 
 export type SnackTone = 'success' | 'neutral' | 'error' | 'info';
 
@@ -88,6 +89,7 @@ class ScaffoldMessenger extends ChangeNotifier {
       return;
     }
     this._current = next;
+    recordSnack(next.message);
     this.notifyListeners();
   }
 
@@ -103,6 +105,7 @@ class ScaffoldMessenger extends ChangeNotifier {
     const [next, ...rest] = this.waiting;
     this.waiting = rest;
     this._current = next;
+    if (next) recordSnack(next.message);
     this.notifyListeners();
   }
 }

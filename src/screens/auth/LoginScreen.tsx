@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showSnackBar } from '@/core/errors/errorHandler';
@@ -26,6 +26,7 @@ import { SessionEndedNote } from '@/widgets/auth/SessionEndedNote';
 import { FormContext, useFormController, useFormField } from '@/widgets/form/formController';
 import { useTextController, type TextController } from '@/widgets/form/textController';
 import { Validators } from '@/utils/validators';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { ForgotPasswordScreen, RegisterScreen } from './lazyScreens';
 import { LoginBackdrop } from './LoginBackdrop';
@@ -192,7 +193,12 @@ export function LoginScreen() {
           testID="login-submit"
         >
           {isLoading ? (
-            <ActivityIndicator size={20} color={AuthColors.white} testID="login-spinner" />
+            <LoadingSpinner
+              label="Memproses"
+              size={20}
+              color={AuthColors.white}
+              testID="login-spinner"
+            />
           ) : (
             <>
               <Text style={styles.primaryLabel}>Masuk</Text>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showSnackBar } from '@/core/errors/errorHandler';
 import { AppNavigator } from '@/navigation/appNavigator';
@@ -14,6 +14,7 @@ import { AppLogger } from '@/utils/appLogger';
 import { coordinateText } from '@/utils/coordinates';
 import { PhoneUtils } from '@/utils/phoneUtils';
 import { useMounted } from '@/utils/useMounted';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { AlreadyRegisteredSheet } from '@/widgets/auth/AlreadyRegisteredSheet';
 import { toneBanner } from '@/widgets/auth/AuthInfoBanner';
 import { AuthLinkRow } from '@/widgets/auth/AuthLinkRow';
@@ -199,7 +200,7 @@ function LocationStatus({ state, onRetry }: { state: LocationState; onRetry: () 
   if (state.locating) {
     return (
       <View style={styles.locating} testID="location-checking">
-        <ActivityIndicator size={18} color={AuthColors.brand} />
+        <LoadingSpinner label="Memverifikasi area layanan" size={18} color={AuthColors.brand} />
         <View style={styles.locatingText}>
           <Text style={styles.locatingTitle}>Memverifikasi area layanan...</Text>
           <Text style={styles.locatingHint}>Cek GPS terhadap coverage kantor layanan</Text>

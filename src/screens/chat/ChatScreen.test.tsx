@@ -14,7 +14,7 @@ import { clearDemoOrders, holdByDriver, placeOrder } from '../../../test/mitraOr
 import { signInCustomer } from '../../../test/orderBackend';
 import { renderPage, settle } from '../../../test/renderPage';
 import { waitUntil } from '../../../test/waitUntil';
-import { ChatScreen } from './chatScreenHooks';
+import { ChatScreen } from '@/services/notifications/chatScreenHooks';
 import { ChatScreen as ChatListScreen } from './ChatScreen';
 
 const backend = withDevBackend();

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '@/platform/networkImage';
 import { ChatListColors } from '@/theme/chatListColors';
 import { poppins } from '@/theme/typography';
 import { AppConstants } from '@/utils/appConstants';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import {
   inquiryStatus,
@@ -54,7 +55,7 @@ function OrderNowButton({ busy, onPress, testID }: OrderNowButtonProps) {
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={ChatListColors.white} />
+        <LoadingSpinner label="Memproses pesanan" size="small" color={ChatListColors.white} />
       ) : (
         <Text style={styles.orderText}>Pesan sekarang</Text>
       )}

@@ -15,7 +15,7 @@ import { renderPage, settle, snackText } from '../../../test/renderPage';
 import { emptyCart, putInCart, readyCustomer } from '../../../test/storefrontFixtures';
 import { closeDialogs } from '../../../test/storefrontPage';
 import { waitUntil } from '../../../test/waitUntil';
-import { MenuInquiryChatScreen as Hooks } from './chatScreenHooks';
+import { MenuInquiryChatScreen as Hooks } from '@/services/notifications/chatScreenHooks';
 import { MenuInquiryChatScreen } from './MenuInquiryChatScreen';
 
 const backend = withDevBackend();

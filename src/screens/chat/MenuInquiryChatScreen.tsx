@@ -1,10 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChatListColors } from '@/theme/chatListColors';
 import { poppins } from '@/theme/typography';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { InquiryBubble } from './InquiryBubble';
 import { isWaiting, readInquiryInt, type Inquiry } from './inquiryRules';
@@ -36,7 +37,7 @@ export function MenuInquiryChatScreen({ merchantId, merchantName }: MenuInquiryC
       />
       {loading ? (
         <View style={styles.center}>
-          <ActivityIndicator color={ChatListColors.accent} />
+          <LoadingSpinner label="Memuat pertanyaan" color={ChatListColors.accent} />
         </View>
       ) : inquiries.length === 0 ? (
         <View style={styles.center}>

@@ -11,7 +11,7 @@ import { useMounted } from '@/utils/useMounted';
 import { followRoomStreams } from '@/widgets/chat/followRoomStreams';
 
 import { groupInquiries, type MerchantInquiryThread } from './chatListRules';
-import { ChatScreen } from './chatScreenHooks';
+import { ChatScreen } from '@/services/notifications/chatScreenHooks';
 
 const report = (what: string) => (error: unknown) =>
   AppLogger.w(`[ChatScreen] ${what} failed: ${String(error)}`);

@@ -7,7 +7,7 @@ import { AppLogger } from '@/utils/appLogger';
 import { RerunningFlight } from '@/utils/rerunningFlight';
 import { useMounted } from '@/utils/useMounted';
 
-import { MenuInquiryChatScreen } from './chatScreenHooks';
+import { MenuInquiryChatScreen } from '@/services/notifications/chatScreenHooks';
 import { applyInquiryStatus, openInquiriesOf, type Inquiry } from './inquiryRules';
 
 export const INQUIRY_POLL_MS = 4000;

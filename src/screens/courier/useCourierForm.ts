@@ -9,9 +9,9 @@ import { ServiceException } from '@/services/serviceCall';
 import { payableTotal } from '@/utils/courierEstimate';
 import { errorText } from '@/utils/errorText';
 import type { JsonMap } from '@/utils/jsonReaders';
-import { useBookingForm, type PlacedServiceOrder } from '@/utils/useBookingForm';
+import { useBookingForm, type PlacedServiceOrder } from '@/screens/order/checkout/useBookingForm';
 import { isFigureSettled, shownTotal } from '@/utils/useLatestEstimate';
-import { showBookingProblem } from '@/utils/walletBooking';
+import { showBookingProblem } from '@/screens/order/checkout/walletBooking';
 
 export type FieldErrors<F> = Partial<Record<keyof F, string>>;
 

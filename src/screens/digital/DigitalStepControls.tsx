@@ -1,6 +1,5 @@
 import React, { type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
 import type { DigitalProductError } from '@/utils/apiError';
 import { InlineFeedbackBanner } from '@/widgets/InlineFeedbackBanner';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 export interface WalletCheckInput {
   /** The figure shown, which is the one charged; none when it is no number. */
@@ -80,7 +80,7 @@ export function BusyButton(props: BusyButtonProps) {
       testID={props.testID}
     >
       {busy ? (
-        <ActivityIndicator size={20} color={DigitalColors.white} accessibilityLabel="Memproses" />
+        <LoadingSpinner size={20} color={DigitalColors.white} label="Memproses" />
       ) : (
         props.children
       )}

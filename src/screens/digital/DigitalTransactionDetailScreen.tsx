@@ -1,14 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showSnackBar } from '@/core/errors/errorHandler';
@@ -21,6 +13,7 @@ import { poppins } from '@/theme/typography';
 import { digitalKindLabel, DigitalTransactionUi as Ui } from '@/utils/digitalTransactionUi';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
 import { useMounted } from '@/utils/useMounted';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { SkeletonDetailPage } from '@/widgets/SkeletonPages';
 
 import {
@@ -158,11 +151,7 @@ function Content({
       </Section>
       {isPendingRecord(record) ? (
         <View style={styles.pendingBanner} testID="digital-pending-banner">
-          <ActivityIndicator
-            size={18}
-            color={DigitalColors.pendingText}
-            accessibilityLabel="Memperbarui status"
-          />
+          <LoadingSpinner size={18} color={DigitalColors.pendingText} label="Memperbarui status" />
           <Text style={styles.pendingText}>
             Transaksi masih diproses. Halaman ini akan diperbarui otomatis.
           </Text>

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { LinearGradient } from '@/platform/linearGradient';
 import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { logoInitials, type OperatorBrand } from './prepaidPhoneRules';
 
@@ -112,7 +113,7 @@ export function PrimaryButton({ label, loading = false, onPress, testID }: Prima
         style={styles.primary}
       >
         {loading ? (
-          <ActivityIndicator size={22} color={DigitalColors.white} accessibilityLabel="Memproses" />
+          <LoadingSpinner size={22} color={DigitalColors.white} label="Memproses" />
         ) : (
           <>
             <Text style={styles.primaryLabel}>{label}</Text>

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { DigitalFeedback } from '@/utils/digitalFeedback';
+import { DigitalFeedback } from '@/screens/digital/digitalFeedback';
 import type { JsonMap } from '@/utils/jsonReaders';
 
 import type { CheckedProductAction } from './checkedProductFlow';

@@ -10,7 +10,7 @@ import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
 import type { DigitalProductError } from '@/utils/apiError';
 import { isDigiflazzPending } from '@/utils/digiflazzStatus';
-import { DigitalFeedback } from '@/utils/digitalFeedback';
+import { DigitalFeedback } from '@/screens/digital/digitalFeedback';
 import { isJsonMap, parseWholeNumber, textOf, type JsonMap } from '@/utils/jsonReaders';
 
 import { runGatedPurchase } from './gatedPurchase';

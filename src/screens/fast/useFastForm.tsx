@@ -10,7 +10,7 @@ import { AttemptKey } from '@/services/idempotency';
 import { CourierColors } from '@/theme/courierColors';
 import { typedWeightKg, weightError } from '@/utils/courierEstimate';
 import { textOf } from '@/utils/jsonReaders';
-import { showBookingProblem } from '@/utils/walletBooking';
+import { showBookingProblem } from '@/screens/order/checkout/walletBooking';
 
 import { useCourierForm, type CourierFormState } from '../courier/useCourierForm';
 import { phoneError, requiredError } from '../xpress/xpressShipment';

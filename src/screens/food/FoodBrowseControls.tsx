@@ -7,7 +7,7 @@ import { CatalogueColors } from '@/theme/catalogueColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
-import type { CategoryPill } from './foodCategories';
+import type { CategoryPill } from '@/data/foodCategories';
 
 export interface FoodSearchFieldProps {
   hint: string;

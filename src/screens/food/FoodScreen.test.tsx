@@ -10,7 +10,7 @@ import { VerticalBrowseService } from '@/services/verticalBrowseService';
 import { OrderService } from '@/services/orderService';
 
 import { FoodScreen } from './FoodScreen';
-import { FRESH_FOOD_CATEGORIES, SHOP_CATEGORIES } from './foodCategories';
+import { FRESH_FOOD_CATEGORIES, SHOP_CATEGORIES } from '@/data/foodCategories';
 
 import { lastQueryOf, queueAnswer } from '../../../test/backendControls';
 import { endCustomerSession } from '../../../test/customerSession';

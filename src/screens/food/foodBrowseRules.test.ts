@@ -20,7 +20,7 @@ import {
   sortShowcase,
   type FoodSort,
 } from './foodBrowseRules';
-import { shopCategoryPills } from './foodCategories';
+import { shopCategoryPills } from '@/data/foodCategories';
 
 type Item = Record<string, unknown>;
 

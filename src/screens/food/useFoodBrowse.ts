@@ -19,7 +19,7 @@ import {
   FOOD_CATEGORIES,
   shopCategoryPills,
   type CategoryPill,
-} from './foodCategories';
+} from '@/data/foodCategories';
 import {
   contentPhase,
   foodLists,

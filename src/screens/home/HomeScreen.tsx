@@ -7,7 +7,7 @@ import { useHolderScope } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { VelEventAudience } from '@/services/velPointService';
 import { HomeColors } from '@/theme/homeColors';
-import { VelEventCard } from '@/widgets/velEvent/VelEventCard';
+import { VelEventCard } from '@/screens/velEvent/VelEventCard';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { homeActions } from './homeActions';

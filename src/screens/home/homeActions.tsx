@@ -20,9 +20,9 @@ import {
 import { PromoListScreen } from '@/screens/promo/lazyScreens';
 import { ServiceSearchScreen } from '@/screens/search/lazyScreens';
 import { AppLogger } from '@/utils/appLogger';
-import { BannerNavigation } from '@/utils/bannerNavigation';
+import { BannerNavigation } from '@/widgets/service/bannerNavigation';
 import { errorText } from '@/utils/errorText';
-import { ServiceNavigation } from '@/utils/serviceNavigation';
+import { ServiceNavigation } from '@/widgets/service/serviceNavigation';
 
 import { optionalPointOf } from './homeAddress';
 import type { HomeController } from './homeController';

@@ -12,9 +12,9 @@ import { ServiceException } from '@/services/serviceCall';
 import { CourierColors } from '@/theme/courierColors';
 import { estimateAmount } from '@/utils/courierEstimate';
 import { isJsonMap, parseWholeNumber, type JsonMap } from '@/utils/jsonReaders';
-import { useBookingForm } from '@/utils/useBookingForm';
+import { useBookingForm } from '@/screens/order/checkout/useBookingForm';
 import { isServerTotal, shownTotal } from '@/utils/useLatestEstimate';
-import { showBookingProblem } from '@/utils/walletBooking';
+import { showBookingProblem } from '@/screens/order/checkout/walletBooking';
 
 import {
   firstAvailableService,

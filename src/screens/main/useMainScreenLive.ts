@@ -9,7 +9,7 @@ import { AuthProvider } from '@/providers/authProvider';
 import { ChatProvider } from '@/providers/chatProvider';
 import { OrderProvider } from '@/providers/orderProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
-import { ChatScreen } from '@/screens/chat/chatScreenHooks';
+import { ChatScreen } from '@/services/notifications/chatScreenHooks';
 import { AddressFlow } from '@/services/addressFlow';
 import { ChatService } from '@/services/chat/chatService';
 import { SocketEvents } from '@/services/socketEvents';

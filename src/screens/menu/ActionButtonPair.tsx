@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 import type { MaterialIconName } from '@/theme/verticalTheme';
 import { poppins } from '@/theme/typography';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 export interface PairAction {
   label: string;
@@ -30,7 +31,7 @@ function ActionButton({ action, filled }: { action: PairAction; filled: boolean 
       testID={action.testID}
     >
       {action.busy ? (
-        <ActivityIndicator size="small" color={colour} />
+        <LoadingSpinner label="Memproses" size="small" color={colour} />
       ) : action.icon ? (
         <MaterialIcons name={action.icon} size={18} color={colour} />
       ) : null}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 import { withOpacity } from '@/theme/withOpacity';
 import { poppins } from '@/theme/typography';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { PriceBar } from '@/widgets/PriceBar';
 
 export interface CheckoutBarProps {
@@ -38,7 +39,7 @@ export function CheckoutBar({ stores, units, amount, accent, busy, onCheckout }:
         aria-busy={busy}
         testID="storefront-checkout"
       >
-        {busy ? <ActivityIndicator size="small" color={AppColors.white} /> : null}
+        {busy ? <LoadingSpinner label="Memproses" size="small" color={AppColors.white} /> : null}
         <Text style={styles.buttonText}>{several ? 'Lanjut pesanan semua' : 'Lanjut pesanan'}</Text>
       </Pressable>
     </PriceBar>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MenuModel } from '@/models/menuModel';
 import { LinearGradient } from '@/platform/linearGradient';
@@ -11,6 +11,7 @@ import { withOpacity } from '@/theme/withOpacity';
 import { poppins } from '@/theme/typography';
 import { AppConstants } from '@/utils/appConstants';
 import { formatRupiah } from '@/utils/money';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { PickupTag } from '@/widgets/merchant/PickupTag';
 import { SoldOutPhoto } from '@/widgets/merchant/SoldOutPhoto';
 
@@ -153,7 +154,13 @@ export function DishCard(props: DishCardProps) {
               aria-busy={asking}
               testID={`${testID}-ask`}
             >
-              {asking ? <ActivityIndicator size="small" color={AppColors.textPrimary} /> : null}
+              {asking ? (
+                <LoadingSpinner
+                  label="Menanyakan ketersediaan"
+                  size="small"
+                  color={AppColors.textPrimary}
+                />
+              ) : null}
               <Text style={styles.askText}>Tanya</Text>
             </Pressable>
             <CartAction {...props} testID={testID} />

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MenuModel } from '@/models/menuModel';
 import { NetworkImage } from '@/platform/networkImage';
@@ -10,6 +10,7 @@ import { withOpacity } from '@/theme/withOpacity';
 import { poppins } from '@/theme/typography';
 import { AppConstants } from '@/utils/appConstants';
 import { formatRupiah } from '@/utils/money';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { PickupTag } from '@/widgets/merchant/PickupTag';
 import { PageSkeleton, SkeletonBox } from '@/widgets/PageSkeleton';
 
@@ -134,7 +135,9 @@ export function MenuDetailBody({
         aria-busy={submitting}
         testID="menu-detail-confirm"
       >
-        {submitting ? <ActivityIndicator size="small" color={AppColors.white} /> : null}
+        {submitting ? (
+          <LoadingSpinner label="Menambahkan ke keranjang" size="small" color={AppColors.white} />
+        ) : null}
         <Text style={[styles.confirmText, !canConfirm && styles.confirmTextDisabled]}>
           {menu.isAvailable ? `Tambah · ${formatRupiah(menu.price * quantity)}` : 'Habis'}
         </Text>

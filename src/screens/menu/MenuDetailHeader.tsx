@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NetworkImage } from '@/platform/networkImage';
 import { AppColors } from '@/theme/colors';
 import { StorefrontColors } from '@/theme/storefrontColors';
 import { AppConstants } from '@/utils/appConstants';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 export const HEADER_EXPANDED = 300;
 const TOOLBAR = 56;
@@ -55,7 +56,7 @@ export function MenuDetailHeader({ image, scrollY, onBack }: MenuDetailHeaderPro
             />
             {state === 'loading' ? (
               <View style={[StyleSheet.absoluteFill, styles.tile]}>
-                <ActivityIndicator color={StorefrontColors.brandHeader} />
+                <LoadingSpinner label="Memuat foto" color={StorefrontColors.brandHeader} />
               </View>
             ) : null}
           </>

@@ -1,13 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 import { StorefrontColors } from '@/theme/storefrontColors';
@@ -15,6 +8,7 @@ import { poppins } from '@/theme/typography';
 import { benefitActive } from '@/utils/benefit';
 import { BenefitName } from '@/widgets/benefit/BenefitName';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { HalalTag } from '@/widgets/merchant/HalalTag';
 
 import { CategoryPills } from './CategoryPills';
@@ -113,7 +107,7 @@ export function MerchantMenuScreen(props: MerchantMenuScreenProps) {
         ListEmptyComponent={
           store.loading ? (
             <View style={styles.loading} testID="storefront-loading">
-              <ActivityIndicator color={accent} />
+              <LoadingSpinner label="Memuat menu" color={accent} />
             </View>
           ) : (
             <EmptyState accent={accent} accentLight={accentLight} />

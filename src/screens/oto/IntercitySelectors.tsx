@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { chosenState } from '@/platform/choiceState';
 import { RideColors } from '@/theme/rideColors';
 import { poppins } from '@/theme/typography';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import {
   allowsDoorPickup,
@@ -34,7 +35,7 @@ export interface IntercitySelectorsProps {
 export function IntercitySelectors(props: IntercitySelectorsProps) {
   const { state } = props;
   if (state.loadingRoutes) {
-    return <ActivityIndicator color={RideColors.accent} style={styles.spinner} />;
+    return <LoadingSpinner label="Memuat rute" color={RideColors.accent} style={styles.spinner} />;
   }
   if (state.routes.length === 0) return <UnmappedFleetCard onUseInCity={props.onUseInCity} />;
   const route = findRoute(state.routes, state.selectedRouteId);

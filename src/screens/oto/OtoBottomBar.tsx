@@ -1,11 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RideColors } from '@/theme/rideColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { formatRupiah } from '@/utils/money';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { useSnackClearance } from '@/widgets/useSnackClearance';
 
 import { amountDue, bottomBarRow, priceCaption, type BottomBarAction } from './otoBookingRules';
@@ -57,7 +58,7 @@ export function OtoBottomBar({ state, unmapped, actions }: OtoBottomBarProps) {
         testID="oto-bottom-button"
       >
         {state.submitting ? (
-          <ActivityIndicator size="small" color={RideColors.white} />
+          <LoadingSpinner label="Memproses" size="small" color={RideColors.white} />
         ) : (
           <Text style={styles.label}>{row.label}</Text>
         )}

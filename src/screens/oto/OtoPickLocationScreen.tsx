@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/navigation/appNavigator';
@@ -10,6 +10,7 @@ import { MapView } from '@/platform/mapView';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { RideColors } from '@/theme/rideColors';
 import { poppins } from '@/theme/typography';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { PlaceResultsPanel } from './PlaceResultsPanel';
 import { PickTiming, useOtoLocationPick } from './useOtoLocationPick';
@@ -133,7 +134,7 @@ export function OtoPickLocationScreen(props: OtoPickLocationScreenProps) {
           testID="oto-pick-my-location"
         >
           {pick.locating ? (
-            <ActivityIndicator size={18} color={RideColors.accent} />
+            <LoadingSpinner label="Mencari lokasi" size={18} color={RideColors.accent} />
           ) : (
             <MaterialIcons name="my-location" size={22} color={RideColors.accent} />
           )}

@@ -1,18 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MapboxPlace } from '@/models/mapboxPlace';
 import { RideColors } from '@/theme/rideColors';
 import { poppins } from '@/theme/typography';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { iconForKind } from './otoPickedLocation';
 
@@ -60,7 +53,14 @@ export function PlaceResultsPanel({
   const { height } = useWindowDimensions();
   let body: React.ReactNode;
   if (results.length === 0 && searching) {
-    body = <ActivityIndicator style={styles.progress} size={22} color={RideColors.accent} />;
+    body = (
+      <LoadingSpinner
+        label="Mencari tempat"
+        style={styles.progress}
+        size={22}
+        color={RideColors.accent}
+      />
+    );
   } else if (results.length === 0) {
     body = <Text style={styles.noMatch}>{NO_MATCH}</Text>;
   } else {

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { chosenState } from '@/platform/choiceState';
 import { RideColors } from '@/theme/rideColors';
 import { poppins } from '@/theme/typography';
 import { formatRupiah } from '@/utils/money';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { amountDue } from './otoBookingRules';
 import { routeReady, type OtoTripState } from './otoTripState';
@@ -76,7 +77,7 @@ interface VehicleCardProps {
 function VehicleCard({ option, selected, state, onSelect }: VehicleCardProps) {
   let price: React.ReactNode = null;
   if (selected && state.estimating) {
-    price = <ActivityIndicator size="small" color={RideColors.accent} />;
+    price = <LoadingSpinner label="Menghitung biaya" size="small" color={RideColors.accent} />;
   } else if (selected && state.estimate) {
     price = <Text style={styles.price}>{formatRupiah(amountDue(state.estimate))}</Text>;
   }

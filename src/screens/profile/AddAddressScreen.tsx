@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
 
 import { showSnackBar } from '@/core/errors/errorHandler';
@@ -25,6 +25,7 @@ import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { coordinateText } from '@/utils/coordinates';
 import { FieldLimits } from '@/utils/fieldLimits';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { AddressMapCard } from './AddressMapCard';
 import { AddressFormTiming, useMapPick } from './useMapPick';
@@ -276,9 +277,7 @@ function QuickLabelChip({
 }
 
 function LookupSpinner() {
-  return (
-    <ActivityIndicator size={16} color={AppColors.primary} accessibilityLabel="Mengambil alamat" />
-  );
+  return <LoadingSpinner size={16} color={AppColors.primary} label="Mengambil alamat" />;
 }
 
 const styles = StyleSheet.create({

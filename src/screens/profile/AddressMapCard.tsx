@@ -1,18 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { MapView, type LatLng, type MapHandle } from '@/platform/mapView';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 const HEIGHT_SHARE = 0.42;
 const MIN_HEIGHT = 280;
@@ -109,7 +103,7 @@ function MapButton({
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator size={18} color={AppColors.primary} />
+        <LoadingSpinner label="Mencari lokasi" size={18} color={AppColors.primary} />
       ) : (
         <MaterialIcons name={icon} size={20} color={AppColors.textPrimary} />
       )}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '@/navigation/appNavigator';
 import { useScreenContext } from '@/navigation/screenContext';
@@ -13,6 +13,7 @@ import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { AddAddressScreen, EditProfileScreen } from './lazyScreens';
 
@@ -84,7 +85,7 @@ export function CompleteProfileScreen() {
       <CleanAppBar title="Lengkapi data" subtitle="Diperlukan sebelum memesan" />
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={AppColors.primary} accessibilityLabel="Memeriksa data" />
+          <LoadingSpinner color={AppColors.primary} label="Memeriksa data" />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>

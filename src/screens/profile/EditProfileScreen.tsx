@@ -1,14 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
 
 import { showSnackBar } from '@/core/errors/errorHandler';
@@ -24,6 +16,7 @@ import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { AppConstants } from '@/utils/appConstants';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { showAppBottomSheet } from '@/widgets/sheet/showAppBottomSheet';
 import { FieldLimits } from '@/utils/fieldLimits';
 
@@ -154,7 +147,7 @@ export function EditProfileScreen() {
             testID="edit-profile-camera"
           >
             {busy ? (
-              <ActivityIndicator size={14} color={AppColors.white} />
+              <LoadingSpinner label="Mengunggah foto" size={14} color={AppColors.white} />
             ) : (
               <MaterialIcons name="camera-alt" size={16} color={AppColors.white} />
             )}

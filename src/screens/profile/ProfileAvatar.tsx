@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '@/platform/networkImage';
 import { AccountColors } from '@/theme/accountColors';
 import { poppins } from '@/theme/typography';
 import { AppConstants } from '@/utils/appConstants';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 /** The first letter of the name in upper case, or "U" for an empty name. */
 export function avatarInitial(name: string): string {
@@ -44,7 +45,7 @@ export function ProfileAvatar({
             testID="profile-avatar-image"
           />
           {loadingUrl === url ? (
-            <ActivityIndicator size="small" color={AccountColors.initial} />
+            <LoadingSpinner label="Memuat foto" size="small" color={AccountColors.initial} />
           ) : null}
         </>
       ) : (

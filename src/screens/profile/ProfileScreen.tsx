@@ -1,13 +1,5 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/navigation/appNavigator';
@@ -34,6 +26,7 @@ import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
 import { pointsText } from '@/utils/displayValues';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { showAppBottomSheet } from '@/widgets/sheet/showAppBottomSheet';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
@@ -278,7 +271,7 @@ export function ProfileScreen({ onOpenOrdersTab }: ProfileScreenProps) {
       </ScrollView>
       <Modal transparent visible={signingOut} onRequestClose={() => undefined}>
         <View style={styles.blocking} testID="sign-out-progress">
-          <ActivityIndicator size="large" color={AppColors.white} />
+          <LoadingSpinner label="Sedang keluar" size="large" color={AppColors.white} />
         </View>
       </Modal>
     </View>

@@ -1,18 +1,11 @@
 import React, { useMemo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { poppins } from '@/theme/typography';
 import { WalletColors } from '@/theme/walletColors';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
 import { VelPayIcon } from '@/widgets/VelPayIcon';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
@@ -74,7 +67,7 @@ export function TransactionHistoryScreen() {
           history.hasMore ? (
             <View style={styles.footer}>
               {history.loading ? (
-                <ActivityIndicator size="small" color={WalletColors.accent} />
+                <LoadingSpinner label="Memuat riwayat" size="small" color={WalletColors.accent} />
               ) : (
                 <Button
                   mode="text"

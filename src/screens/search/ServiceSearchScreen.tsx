@@ -12,7 +12,7 @@ import type { OtoReadiness } from '@/models/otoReadiness';
 import { CatalogueColors } from '@/theme/catalogueColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
-import { ServiceNavigation } from '@/utils/serviceNavigation';
+import { ServiceNavigation } from '@/widgets/service/serviceNavigation';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { ServiceListTile } from '@/widgets/service/ServiceListTile';
 

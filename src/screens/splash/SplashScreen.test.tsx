@@ -14,7 +14,7 @@ import { renderPage, settle } from '../../../test/renderPage';
 import { emptyCart } from '../../../test/storefrontFixtures';
 import { SplashScreen } from './SplashScreen';
 import { HAS_SEEN_ONBOARDING_KEY } from './splashSequence';
-import { splashShowing } from './splashShowing';
+import { splashShowing } from '@/services/calls/splashShowing';
 
 const { backend } = withCustomerTestSession();
 

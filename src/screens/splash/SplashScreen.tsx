@@ -21,7 +21,7 @@ import { AppLogger } from '@/utils/appLogger';
 import { BrandLogo } from '@/widgets/auth/BrandLogo';
 
 import { runSplashSequence } from './splashSequence';
-import { splashShowing } from './splashShowing';
+import { splashShowing } from '@/services/calls/splashShowing';
 
 const FEATURES = [
   { icon: 'rocket-launch', label: 'Cepat' },

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   RefreshControl,
@@ -26,6 +25,7 @@ import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
 import { OrderTypeUtil } from '@/utils/orderTypeUtil';
 import { StayBillingUtil } from '@/utils/stayBillingUtil';
 import { useMounted } from '@/utils/useMounted';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { MerchantShowcaseCard } from '@/widgets/merchant/MerchantShowcaseCard';
 import { NameWithHalalTag } from '@/widgets/merchant/NameWithHalalTag';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
@@ -92,7 +92,7 @@ function RoomTile({
       </View>
       {opening ? (
         <View style={styles.veil} testID="stay-room-opening">
-          <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Membuka kamar" />
+          <LoadingSpinner size="small" color="#FFFFFF" label="Membuka kamar" />
         </View>
       ) : null}
     </Pressable>

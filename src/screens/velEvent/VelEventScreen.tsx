@@ -23,7 +23,7 @@ import React, {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '@/navigation/appNavigator';
 import { VelEventAudience } from '@/services/velPointService';
@@ -31,6 +31,7 @@ import { AppTheme } from '@/theme/appTheme';
 import { VelEventColors } from '@/theme/velEventColors';
 import { poppins } from '@/theme/typography';
 import type { JsonMap } from '@/utils/jsonReaders';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { VelEventFaqPage, VelEventMissionPage } from './pages/lazyPages';
 import { VelEventHomePage } from './pages/VelEventHomePage';
@@ -222,7 +223,11 @@ export function VelEventScreen({ audience, openMissions }: VelEventScreenProps) 
     content = (
       <SlotFrame>
         <View style={styles.spinner}>
-          <ActivityIndicator color={VelEventColors.brandRed} testID="vel-event-loading" />
+          <LoadingSpinner
+            label="Memuat event"
+            color={VelEventColors.brandRed}
+            testID="vel-event-loading"
+          />
         </View>
       </SlotFrame>
     );

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   SectionList,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import type { VelEventAudience } from '@/services/velPointService';
 import { VEL_EVENT_CUSTOMER_ACCENT } from '@/theme/velEventColors';
 import { poppins } from '@/theme/typography';
 import { isJsonMap } from '@/utils/jsonReaders';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { VelPointAccount } from './velPointAccount';
@@ -69,7 +69,7 @@ export function VelPointScreen({ audience }: VelPointScreenProps) {
   if (account.loading) {
     body = (
       <View style={styles.spinner}>
-        <ActivityIndicator color={P.accent} testID="vel-point-loading" />
+        <LoadingSpinner label="Memuat VelPoint" color={P.accent} testID="vel-point-loading" />
       </View>
     );
   } else {
@@ -99,7 +99,12 @@ export function VelPointScreen({ audience }: VelPointScreenProps) {
         ListEmptyComponent={error ? null : <EmptyHistory />}
         ListFooterComponent={
           account.loadingMore ? (
-            <ActivityIndicator style={styles.more} color={P.accent} testID="vel-point-more" />
+            <LoadingSpinner
+              label="Memuat riwayat"
+              style={styles.more}
+              color={P.accent}
+              testID="vel-point-more"
+            />
           ) : null
         }
         stickySectionHeadersEnabled={false}

@@ -8,7 +8,7 @@ import { XpressService } from '@/services/xpressService';
 import { CourierColors } from '@/theme/courierColors';
 import { parcelWeightKg, weightError } from '@/utils/courierEstimate';
 import type { JsonMap } from '@/utils/jsonReaders';
-import { showBookingProblem } from '@/utils/walletBooking';
+import { showBookingProblem } from '@/screens/order/checkout/walletBooking';
 
 import { useCourierForm, type CourierFormState } from '../courier/useCourierForm';
 import {

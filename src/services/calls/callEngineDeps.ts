@@ -1,9 +1,6 @@
 import { showSnackBar } from '@/core/errors/errorHandler';
 import { BeforeSignOut } from '@/core/session/beforeSignOut';
 import { SessionResets } from '@/core/session/sessionResets';
-import { mitraResetRegistry } from '@/features/mitra/core/mitraResetRegistry';
-import { MitraTypes } from '@/features/mitra/core/mitraTypes';
-import { MitraStorageService } from '@/features/mitra/services/storageService';
 import {
   currentLifecycleState,
   onLifecycleChange,
@@ -22,6 +19,7 @@ import {
   CallTransport,
 } from './callTransport';
 import { CallWindow } from './callWindow';
+import { mitraCallSide } from './mitraCallSide';
 import { VoiceCallLauncher } from './voiceCallLauncher';
 
 /** The call screen's presence on the navigator. */
@@ -68,14 +66,8 @@ export interface CallEngineDeps {
   onSessionEnd(transport: CallTransport, callback: () => Promise<void>): void;
 }
 
-export async function readMitraSignIn(): Promise<StoredMitraSignIn> {
-  return {
-    role: await MitraStorageService.getUserRole(),
-    activeType: MitraStorageService.getString('active_mitra_type'),
-    merchantId: MitraStorageService.getString('merchant_id'),
-    driverId: MitraStorageService.getString('driver_id'),
-    userJson: await MitraStorageService.getUserData(),
-  };
+export function readMitraSignIn(): Promise<StoredMitraSignIn> {
+  return mitraCallSide().readSignIn();
 }
 
 /**
@@ -91,7 +83,7 @@ export function registerCallSessionEnd(
     SessionResets.register('VoiceCall', callback);
   } else {
     BeforeSignOut.mitra.register('VoiceCall', callback);
-    mitraResetRegistry.register('VoiceCall', callback);
+    mitraCallSide().onReset('VoiceCall', callback);
   }
 }
 
@@ -102,7 +94,7 @@ export function defaultCallEngineDeps(screen: CallScreenHost): CallEngineDeps {
     identity: {
       readCustomerUser: () => SecureStorageService.getUserData(),
       readMitraSignIn,
-      isFulfillment: (type) => MitraTypes.isFulfillment(type),
+      isFulfillment: (type) => mitraCallSide().isFulfillment(type),
       signedIn: workspaceSignedIn,
     },
     tones: callTones,

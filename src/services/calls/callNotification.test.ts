@@ -1,5 +1,5 @@
 import { callWindowChannel } from '@/platform/callWindow';
-import { splashShowing } from '@/screens/splash/splashShowing';
+import { splashShowing } from './splashShowing';
 import { firebaseMessagingBackgroundHandler } from '@/services/notifications/backgroundHandler';
 
 import type { DevOrder } from '../../../dev-backend/stores/orders';

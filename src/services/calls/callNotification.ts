@@ -3,7 +3,7 @@ import {
   type ChannelSpec,
   type NotificationResponse,
 } from '@/platform/localNotifications';
-import { splashShowing } from '@/screens/splash/splashShowing';
+import { splashShowing } from './splashShowing';
 import { AppLogger } from '@/utils/appLogger';
 import { decodePayloadMap } from '@/utils/livePayload';
 

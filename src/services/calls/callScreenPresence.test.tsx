@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { AppNavigator } from '@/navigation/appNavigator';
 import { navigatorKey } from '@/navigation/navigatorKey';
 import { openVoiceCallScreen } from '@/screens/call/openVoiceCallScreen';
-import { splashShowing } from '@/screens/splash/splashShowing';
+import { splashShowing } from './splashShowing';
 
 import { callEngineFakes, FakeCallChannel } from '../../../test/callEngineFakes';
 import { clearSnack, renderPage, snackText } from '../../../test/renderPage';

@@ -1,5 +1,6 @@
-import { MitraSocketService } from '@/features/mitra/services/socketService';
 import { SocketService } from '@/services/socketService';
+
+import { mitraCallSide } from './mitraCallSide';
 
 /** Which of the app's two live channels carries a call's events. */
 export enum CallTransport {
@@ -23,9 +24,9 @@ const channels: Record<CallTransport, CallChannel> = {
     ensureConnected: () => SocketService.ensureConnected(),
   },
   [CallTransport.mitra]: {
-    on: (event, handler) => MitraSocketService.on(event, handler),
-    emit: (event, payload) => MitraSocketService.emit(event, payload),
-    ensureConnected: () => MitraSocketService.ensureConnected(),
+    on: (event, handler) => mitraCallSide().channel.on(event, handler),
+    emit: (event, payload) => mitraCallSide().channel.emit(event, payload),
+    ensureConnected: () => mitraCallSide().channel.ensureConnected(),
   },
 };
 

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import type { LifecycleState } from '@/platform/lifecycle';
-import { splashShowing } from '@/screens/splash/splashShowing';
+import { splashShowing } from './splashShowing';
 import { AppLogger } from '@/utils/appLogger';
 
 import { defaultCallEngineDeps, type CallEngineDeps, type CallScreenHost } from './callEngineDeps';

@@ -1,14 +1,14 @@
 import { appHolderScope } from '@/core/state/appHolderScope';
 import { navigatorKey } from '@/navigation/navigatorKey';
 import { AuthProvider } from '@/providers/authProvider';
-import { ChatScreen, MenuInquiryChatScreen } from '@/screens/chat/chatScreenHooks';
 import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';
-import { MerchantViolationNotifier } from '@/features/mitra/widgets/merchantViolation/merchantViolationNotifier';
 import { CallNotification } from '@/services/calls/callNotification';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 import { AppLogger } from '@/utils/appLogger';
 import { dataShape } from '@/utils/logShape';
 
+import { ChatScreen, MenuInquiryChatScreen } from './chatScreenHooks';
+import { MerchantViolationNotifier } from './merchantViolationNotifier';
 import { asText, readInteger, readPushMessage, typeOf, type PushData } from './payload';
 import { presentRemoteMessage } from './presentation';
 

@@ -1,11 +1,9 @@
-import { createElement } from 'react';
-
 import { AppNavigator } from '@/navigation/appNavigator';
 import { navigatorKey } from '@/navigation/navigatorKey';
+import { pageOf } from '@/navigation/pageTargets';
 import { AppNotificationDispatcher } from '@/core/notifications/appNotificationDispatcher';
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { NotificationResponse } from '@/platform/localNotifications';
-import { MenuInquiryChatScreen } from '@/screens/chat/lazyScreens';
 import { CallNotification } from '@/services/calls/callNotification';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 import { AppLogger } from '@/utils/appLogger';
@@ -34,7 +32,7 @@ export async function navigateFromNotification(data: PushData): Promise<void> {
         return;
       case 'menuInquiry':
         void AppNavigator.push(() =>
-          createElement(MenuInquiryChatScreen, {
+          pageOf('MenuInquiryChatScreen', {
             merchantId: route.merchantId,
             merchantName: route.merchantName,
           }),

@@ -4,15 +4,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { APP_PAGES } from '@/app/appPages';
 import { AppNavigator } from '@/navigation/appNavigator';
 import { navigatorKey } from '@/navigation/navigatorKey';
 import { PageRoute } from '@/navigation/PageRoute';
+import { registerPageTargets } from '@/navigation/pageTargets';
 import { NamedRoutes, type RootStackParamList } from '@/navigation/routes';
 import { AppNotificationDispatcher } from '@/core/notifications/appNotificationDispatcher';
 import { NotificationService } from '@/services/notificationService';
 import { StorageService } from '@/services/storageService';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
-import { MenuInquiryChatScreen } from '@/screens/chat/chatScreenHooks';
+import { MenuInquiryChatScreen } from '@/services/notifications/chatScreenHooks';
 
 import { captureLogs } from '../../../test/logCapture';
 import { emitNotificationOpened, nativeFakes, pressNotification } from '../../../test/nativeFakes';
@@ -50,6 +52,9 @@ async function settle(fire: () => void = () => undefined, ms = 0): Promise<void>
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
 }
+
+// The pages a tap opens by name, as the app registers them at start.
+registerPageTargets(APP_PAGES);
 
 beforeEach(async () => {
   nativeFakes.messaging.available = true;

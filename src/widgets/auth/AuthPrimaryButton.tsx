@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { poppins } from '@/theme/typography';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { AuthColors } from './authTheme';
 
@@ -28,7 +29,12 @@ export function AuthPrimaryButton({ label, onPressed, isLoading, testID }: AuthP
       testID={testID}
     >
       {isLoading ? (
-        <ActivityIndicator size={20} color={AuthColors.white} testID="auth-button-spinner" />
+        <LoadingSpinner
+          label="Memproses"
+          size={20}
+          color={AuthColors.white}
+          testID="auth-button-spinner"
+        />
       ) : (
         <Text style={styles.label}>{label}</Text>
       )}

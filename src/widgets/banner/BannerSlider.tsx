@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   FlatList,
   Pressable,
@@ -20,6 +19,7 @@ import { NetworkImage } from '@/platform/networkImage';
 import { CatalogueColors } from '@/theme/catalogueColors';
 import { AppConstants } from '@/utils/appConstants';
 import { isTabletLayout } from '@/utils/layout';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 const AUTO_ADVANCE_MS = 5000;
 const DOT_MS = 220;
@@ -75,7 +75,7 @@ function BannerPage({
         )}
         {state === 'loading' ? (
           <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-            <ActivityIndicator size="small" color={CatalogueColors.dotActive} />
+            <LoadingSpinner label="Memuat banner" size="small" color={CatalogueColors.dotActive} />
           </View>
         ) : null}
       </View>

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/navigation/appNavigator';
 import { NetworkImage } from '@/platform/networkImage';
 import { PinchZoomView } from '@/platform/pinchZoomView';
 import { ChatRoomColors } from '@/theme/chatRoomColors';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import type { ChatMediaHeaders } from './chatMediaHeaders';
 
@@ -44,7 +45,11 @@ export function ChatImageViewer({ uri, headers }: { uri: string; headers?: ChatM
             accessibilityLabel="Foto"
           />
           {state === 'loading' ? (
-            <ActivityIndicator style={StyleSheet.absoluteFill} color={ChatRoomColors.white} />
+            <LoadingSpinner
+              label="Memuat foto"
+              style={StyleSheet.absoluteFill}
+              color={ChatRoomColors.white}
+            />
           ) : null}
         </PinchZoomView>
       )}

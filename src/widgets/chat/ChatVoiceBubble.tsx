@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showSnackBar } from '@/core/errors/errorHandler';
 import { PlatformAudioPlayer } from '@/platform/audioPlayer';
@@ -9,6 +9,7 @@ import { touchSlop } from '@/theme/touchTarget';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
 import { useMounted } from '@/utils/useMounted';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { useChatMediaHeaders } from './chatMediaHeaders';
 import { voiceClock } from './voiceClock';
@@ -132,7 +133,12 @@ export function ChatVoiceBubble({ url, isMine, seconds }: ChatVoiceBubbleProps) 
         testID="voice-bubble-toggle"
       >
         {busy ? (
-          <ActivityIndicator size={18} color={color} testID="voice-bubble-spinner" />
+          <LoadingSpinner
+            label="Memuat pesan suara"
+            size={18}
+            color={color}
+            testID="voice-bubble-spinner"
+          />
         ) : (
           <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={26} color={color} />
         )}

@@ -1,13 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { CourierColors } from '@/theme/courierColors';
@@ -17,6 +10,7 @@ import { FieldLimits } from '@/utils/fieldLimits';
 import { formatRupiah } from '@/utils/money';
 import type { EstimateStatus } from '@/utils/useLatestEstimate';
 import { EstimateFigure } from '@/widgets/EstimateFigure';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 export function SectionTitle({ title, line }: { title: string; line?: string }) {
   return (
@@ -146,11 +140,7 @@ export function FooterButton({
       testID={testID}
     >
       {busy && !busyLabel ? (
-        <ActivityIndicator
-          size="small"
-          color={CourierColors.white}
-          accessibilityLabel="Memproses"
-        />
+        <LoadingSpinner size="small" color={CourierColors.white} label="Memproses" />
       ) : (
         <Text style={styles.buttonText}>{busy && busyLabel ? busyLabel : label}</Text>
       )}

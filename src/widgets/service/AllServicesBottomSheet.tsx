@@ -22,7 +22,7 @@ import { touchSlop } from '@/theme/touchTarget';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
 import { errorText } from '@/utils/errorText';
-import { ServiceNavigation } from '@/utils/serviceNavigation';
+import { ServiceNavigation } from './serviceNavigation';
 import { showAppBottomSheet, useSheetClose } from '@/widgets/sheet/showAppBottomSheet';
 
 import { VelmaroServiceIcon } from './VelmaroServiceIcon';

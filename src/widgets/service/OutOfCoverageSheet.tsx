@@ -3,13 +3,13 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '@/navigation/appNavigator';
+import { pageOf } from '@/navigation/pageTargets';
 import type { ScreenContext } from '@/navigation/screenContext';
 import { useScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { AuthProvider } from '@/providers/authProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
-import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { ChatProvider } from '@/providers/chatProvider';
 import { withOpacity } from '@/theme/withOpacity';
 import { AppColors } from '@/theme/colors';
@@ -55,7 +55,7 @@ export function OutOfCoverageSheet({ office, close }: { office: unknown; close: 
     if (!context.mounted) return;
     // Sheets sit above the stack: this one goes with it.
     close();
-    AppNavigator.replaceAll(() => <LoginScreen />);
+    AppNavigator.replaceAll(() => pageOf('LoginScreen', {}));
   };
 
   return (

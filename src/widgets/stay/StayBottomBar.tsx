@@ -1,17 +1,10 @@
 import React, { type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { poppins } from '@/theme/typography';
 import { VerticalTheme } from '@/theme/verticalTheme';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 const theme = VerticalTheme.of('stay');
 
@@ -48,7 +41,7 @@ export function StayBottomBar({
         testID={testID}
       >
         {busy ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <LoadingSpinner label="Memproses" size="small" color="#FFFFFF" />
         ) : (
           <Text style={styles.buttonText}>{label}</Text>
         )}

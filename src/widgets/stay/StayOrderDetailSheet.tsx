@@ -1,14 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { showSnackBar } from '@/core/errors/errorHandler';
 import type { CustomerOrderRecord } from '@/models/customerOrder';
@@ -24,6 +16,7 @@ import { Helpers } from '@/utils/helpers';
 import { isJsonMap, parseWholeNumber, textOf } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
 import { useMounted } from '@/utils/useMounted';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { showAlertDialog } from '@/widgets/dialog/alertDialog';
 import { OrderCancellationCard } from '@/widgets/order/OrderCancellationCard';
 import { showAppBottomSheet, useSheetClose } from '@/widgets/sheet/showAppBottomSheet';
@@ -226,7 +219,7 @@ export function StayOrderDetailSheet({ order: given, onChanged }: StayOrderDetai
                 testID="stay-detail-check-in"
               >
                 {busy ? (
-                  <ActivityIndicator size="small" color={C.accent} />
+                  <LoadingSpinner label="Mengonfirmasi check-in" size="small" color={C.accent} />
                 ) : (
                   <Text style={styles.bannerButtonText}>Konfirmasi Check-in</Text>
                 )}

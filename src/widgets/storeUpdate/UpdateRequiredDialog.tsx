@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StoreVersionStatus } from '@/services/storeVersionService';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 const STORE_NAME = 'Play Store';
 
@@ -65,7 +66,11 @@ export function UpdateRequiredDialog({
             testID="update-required-button"
           >
             {updating ? (
-              <ActivityIndicator size="small" color={AppColors.onPrimary} />
+              <LoadingSpinner
+                label="Memperbarui aplikasi"
+                size="small"
+                color={AppColors.onPrimary}
+              />
             ) : (
               <Text style={styles.buttonText}>Perbarui Sekarang</Text>
             )}

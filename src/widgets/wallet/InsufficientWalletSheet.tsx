@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appHolderScope } from '@/core/state/appHolderScope';
 import { AppNavigator } from '@/navigation/appNavigator';
+import { pageOf } from '@/navigation/pageTargets';
 import { LinearGradient } from '@/platform/linearGradient';
 import { AuthProvider } from '@/providers/authProvider';
-import { TopUpScreen } from '@/screens/profile/lazyScreens';
 import { poppins } from '@/theme/typography';
 import { WalletColors } from '@/theme/walletColors';
 import { parseApiError } from '@/utils/apiError';
@@ -99,7 +99,7 @@ export const InsufficientWalletSheet = {
       { backgroundColor: WalletColors.transparent, isScrollControlled: true },
     );
     if (exit !== 'topUp') return;
-    await AppNavigator.push(() => <TopUpScreen walletBalance={walletBalance} />);
+    await AppNavigator.push(() => pageOf('TopUpScreen', { walletBalance }));
     await appHolderScope().read(AuthProvider).fetchWalletBalance();
   },
 

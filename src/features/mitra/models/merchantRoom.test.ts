@@ -1,5 +1,5 @@
 import { MerchantRoom, StayRoomAvailabilitySummary } from './merchantRoom';
-import { StayServiceTypes } from './stayServiceTypes';
+import { StayServiceTypes } from '@/models/stayServiceTypes';
 
 describe('MerchantRoom photos and amenities', () => {
   it.each<[string, Record<string, unknown>, string[], string | undefined, string[]]>([

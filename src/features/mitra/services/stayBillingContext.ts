@@ -1,4 +1,4 @@
-import { StayServiceTypes } from '@/features/mitra/models/stayServiceTypes';
+import { StayServiceTypes } from '@/models/stayServiceTypes';
 import { anyText, firstPresent, type JsonMap } from '@/features/mitra/models/strictJson';
 
 import { StayProfileService } from './stayProfileService';

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/features/mitra/models/strictJson';
-import type { StayKind } from '@/features/mitra/models/stayServiceTypes';
+import type { StayKind } from '@/models/stayServiceTypes';
 import { messageOf } from '@/services/apiFailure';
 
 import { MitraApiService } from './apiService';

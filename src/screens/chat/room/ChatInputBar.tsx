@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { ChatMessage } from '@/models/chatMessage';
 import { LinearGradient } from '@/platform/linearGradient';
 import { ChatRoomColors as C } from '@/theme/chatRoomColors';
 import { poppins } from '@/theme/typography';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import type { ChatRoomFlow } from '@/widgets/chat/room/ChatRoomFlow';
 import {
   RoomInputBar,
@@ -103,7 +104,7 @@ const customerLook: RoomInputLook = {
       style={styles.send}
     >
       {sending ? (
-        <ActivityIndicator size="small" color={C.white} />
+        <LoadingSpinner label="Mengirim pesan" size="small" color={C.white} />
       ) : (
         <MaterialIcons name="send" size={20} color={C.white} />
       )}

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { StayOrderInfo } from '@/models/stayOrderInfo';
 import { OrderDetailSheet } from '@/screens/order/detail/OrderDetailSheet';
@@ -8,6 +8,7 @@ import { ChatRoomColors as C } from '@/theme/chatRoomColors';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/utils/appLogger';
 import type { JsonMap } from '@/utils/strictJson';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { showAppBottomSheet } from '@/widgets/sheet/showAppBottomSheet';
 import { StayOrderDetailSheet } from '@/widgets/stay/StayOrderDetailSheet';
 
@@ -50,7 +51,7 @@ export function ChatOrderSheet({ orderId }: { orderId: number }) {
   return (
     <View style={styles.panel} testID="chat-order-sheet-status">
       {loaded.state === 'loading' ? (
-        <ActivityIndicator color={C.accent} />
+        <LoadingSpinner label="Memuat detail pesanan" color={C.accent} />
       ) : (
         <Text style={styles.failed}>Gagal memuat detail pesanan</Text>
       )}

@@ -10,7 +10,7 @@ import { AuthProvider } from '@/providers/authProvider';
 import { TopUpScreen } from '@/screens/profile/lazyScreens';
 import { DigitalProductService } from '@/services/digitalProductService';
 import { DigitalColors } from '@/theme/digitalColors';
-import { DigitalFeedback } from '@/utils/digitalFeedback';
+import { DigitalFeedback } from '@/screens/digital/digitalFeedback';
 import { parseWholeNumber, textOf, type JsonMap } from '@/utils/jsonReaders';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { CleanAppBar } from '@/widgets/CleanAppBar';

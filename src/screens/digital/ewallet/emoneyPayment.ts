@@ -2,7 +2,7 @@ import { SessionResets } from '@/core/session/sessionResets';
 import { DigitalProductService } from '@/services/digitalProductService';
 import { AttemptKey } from '@/services/idempotency';
 import type { DigitalProductError } from '@/utils/apiError';
-import { DigitalFeedback } from '@/utils/digitalFeedback';
+import { DigitalFeedback } from '@/screens/digital/digitalFeedback';
 
 import { runGatedPurchase, type GatedPurchase } from '../gatedPurchase';
 import { showSupplierResult } from '../prepaidPurchase';

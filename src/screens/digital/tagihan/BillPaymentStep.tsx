@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LinearGradient } from '@/platform/linearGradient';
 import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { VelPayIcon } from '@/widgets/VelPayIcon';
 
 import { formatPrice } from '../prepaidPhoneRules';
@@ -108,11 +109,7 @@ export function BillPaymentStep(props: BillPaymentStepProps) {
               </Text>
             </View>
             {refreshing ? (
-              <ActivityIndicator
-                size={16}
-                color={DigitalColors.brand}
-                accessibilityLabel="Memperbarui saldo"
-              />
+              <LoadingSpinner size={16} color={DigitalColors.brand} label="Memperbarui saldo" />
             ) : (
               <MaterialIcons name="refresh" size={20} color={DigitalColors.textGrey} />
             )}

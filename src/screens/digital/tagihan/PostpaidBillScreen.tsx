@@ -20,7 +20,7 @@ import { AuthProvider } from '@/providers/authProvider';
 import { TopUpScreen } from '@/screens/profile/lazyScreens';
 import { DigitalProductService } from '@/services/digitalProductService';
 import { DigitalColors } from '@/theme/digitalColors';
-import { DigitalFeedback } from '@/utils/digitalFeedback';
+import { DigitalFeedback } from '@/screens/digital/digitalFeedback';
 import { parseWholeNumber, type JsonMap } from '@/utils/jsonReaders';
 import { roundHalfAwayFromZero } from '@/utils/money';
 import { useSingleFlight } from '@/utils/useSingleFlight';

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { showSnackBar } from '@/core/errors/errorHandler';
 import { OrderActionColors } from '@/theme/orderActionColors';
 import { poppins } from '@/theme/typography';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
 import { OrderTypeUtil } from '@/utils/orderTypeUtil';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { HandoffSheetFrame } from '@/widgets/order/HandoffSheetFrame';
 import { QRDeliveryVerification } from '@/widgets/order/QRDeliveryVerification';
 import { openAppBottomSheet } from '@/widgets/sheet/showAppBottomSheet';
@@ -17,7 +18,7 @@ function LoadingCard() {
   return (
     <View style={styles.placeholder} testID="arrival-qr-loading">
       <View style={styles.square}>
-        <ActivityIndicator size="large" color={OrderActionColors.brand} />
+        <LoadingSpinner label="Memuat kode QR" size="large" color={OrderActionColors.brand} />
       </View>
       <View style={[styles.bar, styles.barWide]} />
       <View style={styles.bar} />

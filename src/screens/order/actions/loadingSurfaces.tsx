@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { OrderActionColors } from '@/theme/orderActionColors';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { showAlertDialogWithHandle } from '@/widgets/dialog/alertDialog';
 import { openAppBottomSheet } from '@/widgets/sheet/showAppBottomSheet';
 
@@ -9,7 +10,7 @@ function LoadingSheet() {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.sheet, { height: height * 0.3 }]} testID="order-loading-sheet">
-      <ActivityIndicator size="large" color={OrderActionColors.brand} />
+      <LoadingSpinner label="Memuat..." size="large" color={OrderActionColors.brand} />
     </View>
   );
 }
@@ -29,7 +30,7 @@ export function openLoadingDialog(): () => void {
     message: '',
     content: () => (
       <View style={styles.dialog} testID="order-loading-dialog">
-        <ActivityIndicator size="large" color={OrderActionColors.brand} />
+        <LoadingSpinner label="Memuat..." size="large" color={OrderActionColors.brand} />
       </View>
     ),
     actions: [],

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CheckoutColors } from '@/theme/checkoutColors';
 import { poppins } from '@/theme/typography';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { PriceBar } from '@/widgets/PriceBar';
 
 export interface CheckoutBottomBarProps {
@@ -48,7 +49,8 @@ export function CheckoutBottomBar({
         testID="checkout-order"
       >
         {busy ? (
-          <ActivityIndicator
+          <LoadingSpinner
+            label="Mengirim pesanan"
             size="small"
             color={CheckoutColors.white}
             testID="checkout-order-busy"

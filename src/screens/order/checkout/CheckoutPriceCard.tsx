@@ -1,10 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckoutColors } from '@/theme/checkoutColors';
 import { poppins } from '@/theme/typography';
 import { formatRupiah } from '@/utils/money';
 import { COMPUTING_TEXT, EstimateFigure } from '@/widgets/EstimateFigure';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { SectionCard, SectionLabel } from './checkoutParts';
 import type { CheckoutPricing } from './checkoutPricing';
@@ -51,7 +52,7 @@ export function CheckoutPriceCard({
         <View style={styles.row} testID="price-delivery">
           <View style={styles.estimating}>
             <Text style={styles.label}>Ongkir</Text>
-            <ActivityIndicator size="small" color={CheckoutColors.accent} />
+            <LoadingSpinner label="Menghitung ongkir" size="small" color={CheckoutColors.accent} />
           </View>
           <Text style={styles.muted}>{COMPUTING_TEXT}</Text>
         </View>

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useWatch } from '@/core/state/useWatch';
 import { CheckoutColors } from '@/theme/checkoutColors';
 import { poppins } from '@/theme/typography';
 import { formatRupiah } from '@/utils/money';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import type { CheckoutController } from './checkoutController';
 import { SectionCard, SectionLabel } from './checkoutParts';
@@ -68,7 +69,7 @@ export function CheckoutPromoCard({ checkout, pricing }: CheckoutPromoCardProps)
             testID="checkout-promo-apply"
           >
             {isValidatingPromo ? (
-              <ActivityIndicator size="small" color={CheckoutColors.white} />
+              <LoadingSpinner label="Memeriksa promo" size="small" color={CheckoutColors.white} />
             ) : (
               <Text style={styles.useLabel}>Pakai</Text>
             )}

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckoutColors } from '@/theme/checkoutColors';
 import { poppins } from '@/theme/typography';
 import { formatRupiah } from '@/utils/money';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { VelPayIcon } from '@/widgets/VelPayIcon';
 
 import { CodIcon } from './CodIcon';
@@ -16,7 +17,7 @@ export function SendingDialog() {
   return (
     <HeldDialog visible dismissable={false} style={styles.sending}>
       <View style={styles.spinner} testID="checkout-sending">
-        <ActivityIndicator size="large" color={CheckoutColors.accent} />
+        <LoadingSpinner label="Mengirim pesanan" size="large" color={CheckoutColors.accent} />
       </View>
     </HeldDialog>
   );

@@ -1,15 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showSnackBar } from '@/core/errors/errorHandler';
 import { useHolder } from '@/core/state/holderScope';
@@ -22,6 +13,7 @@ import { AppLogger } from '@/utils/appLogger';
 import { textOf } from '@/utils/jsonReaders';
 import { OrderTypeUtil } from '@/utils/orderTypeUtil';
 import { useMounted } from '@/utils/useMounted';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { useSheetClose } from '@/widgets/sheet/showAppBottomSheet';
 import { useResizableHeight } from '@/widgets/sheet/useResizableHeight';
 
@@ -227,7 +219,7 @@ export function ReviewBottomSheet({
           testID="review-submit"
         >
           {submitting ? (
-            <ActivityIndicator size="small" color={ReviewColors.white} />
+            <LoadingSpinner label="Mengirim penilaian" size="small" color={ReviewColors.white} />
           ) : (
             <Text style={styles.submitText}>Kirim Penilaian</Text>
           )}

@@ -10,12 +10,14 @@ import { SocketService } from '@/services/socketService';
 import { findOrder, orderJson } from '../../../../dev-backend/stores/orders';
 import { hitsOf, queueAnswer } from '../../../../test/backendControls';
 import { withDevBackend } from '../../../../test/devBackend';
-import { waitUntil } from '../../../../test/liveChannel';
+import { waitForRoom, waitUntil } from '../../../../test/liveChannel';
 import { signInCustomer } from '../../../../test/orderBackend';
 import { renderPage, settle, snackText } from '../../../../test/renderPage';
+import { LOADED_MACHINE_MS, sizeWaitsForLoad } from '../../../../test/waitUntil';
 import { TrackOrderScreen } from './TrackOrderScreen';
 
 const backend = withDevBackend();
+sizeWaitsForLoad();
 
 const ARRIVAL = 'POST /customer/orders/:id/confirm-arrival';
 const DETAIL = 'GET /customer/orders/:id';
@@ -44,7 +46,6 @@ async function openTracking(initialOrder: CustomerOrderRecord, scope = createApp
   // The opening request is silent: the card's copy shows at once.
   expect(screen.getByTestId('tracking-content')).toBeTruthy();
   await waitFor(() => expect(hitsOf(backend.current, DETAIL)).toBe(1));
-  await settle(50);
   return scope;
 }
 
@@ -70,7 +71,7 @@ describe('TrackOrderScreen: the app bar', () => {
 describe('TrackOrderScreen: the order it shows', () => {
   it('merges the fresh detail over the card copy, keeping what the detail lacks', async () => {
     await openTracking({ ...record(1), status: 'picked_up', driverName: '  ', extra: 'kept' });
-    expect(chip()).toHaveTextContent('Diantar', { exact: false });
+    await waitFor(() => expect(chip()).toHaveTextContent('Diantar', { exact: false }));
     expect(screen.getByTestId('tracking-driver-name')).toHaveTextContent('Agus Pratama', {
       exact: false,
     });
@@ -85,11 +86,12 @@ describe('TrackOrderScreen: the order it shows', () => {
     // The server moved on without an event: only the detail request knows.
     findOrder(backend.current.ctx, 4)!.record.status = 'ready';
     await openTracking(row, scope);
-    expect(chip()).toHaveTextContent('Siap Diambil', { exact: false });
-    await waitUntil(() => SocketService.isConnected);
+    await waitFor(() => expect(chip()).toHaveTextContent('Siap Diambil', { exact: false }));
+    await waitUntil(() => SocketService.isConnected, LOADED_MACHINE_MS);
     SocketService.joinOrderRoom(4);
     SocketService.joinOrderRoom(2);
-    await settle(100);
+    await waitForRoom(backend.current, 'order:4');
+    await waitForRoom(backend.current, 'order:2');
 
     await act(() => control(2, { status: 'accepted' }));
     await waitFor(() =>

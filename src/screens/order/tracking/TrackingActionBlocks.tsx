@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerOrderRecord } from '@/models/customerOrder';
 import type { MaterialIconName } from '@/theme/verticalTheme';
 import { TrackingColors } from '@/theme/trackingColors';
 import { poppins } from '@/theme/typography';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { recipientPinText } from '../recipientPin';
 import { hasUsableCode } from './trackingMerge';
@@ -32,7 +33,7 @@ function ActionButton({ busy, busyLabel, icon, label, color, onPress, testID }: 
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={TrackingColors.white} />
+        <LoadingSpinner label={busyLabel} size="small" color={TrackingColors.white} />
       ) : (
         <MaterialIcons name={icon} size={20} color={TrackingColors.white} />
       )}

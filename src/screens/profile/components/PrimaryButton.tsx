@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -25,7 +26,7 @@ export function PrimaryButton({ label, onPress, busy = false, testID }: PrimaryB
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={AppColors.white} />
+        <LoadingSpinner label="Memproses" size="small" color={AppColors.white} />
       ) : (
         <Text style={styles.label}>{label}</Text>
       )}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useWatch } from '@/core/state/useWatch';
@@ -8,6 +8,7 @@ import { poppins } from '@/theme/typography';
 import { WalletColors } from '@/theme/walletColors';
 import { OtpPinInput } from '@/widgets/auth/OtpPinInput';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { DecoratedInput, ObscureToggle } from '../components/DecoratedInput';
 import { FLOW_TITLES, type TransactionPinFlowType } from './pinFlowSteps';
@@ -136,7 +137,7 @@ export function TransactionPinFlowScreen({ type }: TransactionPinFlowScreenProps
       </View>
       {flow.submitting ? (
         <View style={styles.overlay} testID="pin-flow-submitting">
-          <ActivityIndicator color={WalletColors.white} size="large" />
+          <LoadingSpinner label="Memproses" color={WalletColors.white} size="large" />
         </View>
       ) : null}
     </View>

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { poppins } from '@/theme/typography';
 import { WalletColors } from '@/theme/walletColors';
 import { formatRupiah } from '@/utils/money';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import {
   creditedAmount,
@@ -38,7 +39,7 @@ export function PanelNotice({ text, testID }: { text: string; testID?: string })
 export function PanelLoading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={WalletColors.accent} />
+      <LoadingSpinner label="Memuat..." color={WalletColors.accent} />
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Platform,
   Pressable,
@@ -18,6 +17,7 @@ import type { ChatMessageRecord } from '@/models/chatRecordFields';
 import { NetworkImage } from '@/platform/networkImage';
 import { parseWholeNumber } from '@/utils/jsonReaders';
 import type { JsonMap } from '@/utils/strictJson';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { ChatCallLogBubble, messageClock } from '@/widgets/chat/ChatCallLogBubble';
 import { openChatImage } from '@/widgets/chat/ChatImageViewer';
 import { useChatMediaHeaders } from '@/widgets/chat/chatMediaHeaders';
@@ -95,7 +95,7 @@ function RoomPhoto(props: { uri: string; width: number; own: boolean; look: Room
       />
       {state === 'loading' ? (
         <View style={[look.photo, look.loading(own), { width }]}>
-          <ActivityIndicator size="small" color={look.spinnerColor(own)} />
+          <LoadingSpinner label="Memuat foto" size="small" color={look.spinnerColor(own)} />
         </View>
       ) : null}
     </Pressable>

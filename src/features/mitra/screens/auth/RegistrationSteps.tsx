@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '@/theme/withOpacity';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import type { TextController } from '@/widgets/form/textController';
 
 import { AppFormField } from '../../widgets/form/AppFormField';
@@ -36,7 +37,7 @@ function LocationChip(props: { locating: boolean; ready: boolean; onRetry: () =>
       testID="registration-location-chip"
     >
       {props.locating ? (
-        <ActivityIndicator size={16} color={color} />
+        <LoadingSpinner label="Mencari lokasi" size={16} color={color} />
       ) : (
         <AppSvgIcon
           asset={props.ready ? 'assets/icons/ui_map_pin.svg' : 'assets/icons/ui_alert.svg'}

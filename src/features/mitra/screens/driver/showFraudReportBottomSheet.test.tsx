@@ -20,10 +20,12 @@ import {
   seedMitraSession,
   startedMitraScope,
 } from '../../../../../test/mitraSession';
-import { renderPage, settle, snackText, snackTone } from '../../../../../test/renderPage';
+import { renderPage, snackText, snackTone } from '../../../../../test/renderPage';
+import { sizeWaitsForLoad } from '../../../../../test/waitUntil';
 import { showFraudReportBottomSheet } from './showFraudReportBottomSheet';
 
 const backend = withDevBackend();
+sizeWaitsForLoad();
 const REPORT = 'POST /mitra/orders/:id/report-fraud';
 const ACTIVE = 'GET /mitra/orders/active';
 
@@ -56,8 +58,7 @@ describe('fraud report sheet', () => {
   it('sends nothing without a type chosen', async () => {
     await openSheet();
     fireEvent.press(screen.getByTestId('fraud-submit'));
-    await settle(100);
-    expect(snackText()).toBe('Pilih jenis masalah terlebih dahulu');
+    await waitFor(() => expect(snackText()).toBe('Pilih jenis masalah terlebih dahulu'));
     expect(snackTone()).toBe('error');
     expect(hitsOf(backend.current, REPORT)).toBe(0);
   });
@@ -85,11 +86,9 @@ describe('fraud report sheet', () => {
     const grey = border('harassment');
     fireEvent.press(screen.getByTestId('fraud-type-harassment'));
     expect(border('harassment')).toBe(grey);
-    await waitFor(() => expect(border('harassment')).toBe('rgba(239, 68, 68, 1)'), {
-      timeout: 1000,
-    });
+    await waitFor(() => expect(border('harassment')).toBe('rgba(239, 68, 68, 1)'));
     fireEvent.press(screen.getByTestId('fraud-type-fake_address'));
-    await waitFor(() => expect(border('harassment')).toBe(grey), { timeout: 1000 });
+    await waitFor(() => expect(border('harassment')).toBe(grey));
     expect(border('fake_address')).toBe('rgba(239, 68, 68, 1)');
   });
 

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { MitraChatMessage } from '@/features/mitra/models/chatMessage';
 import { AppIconButton } from '@/features/mitra/widgets/kit/AppButtons';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette, KitTint } from '@/features/mitra/widgets/kit/kitPalette';
 import { withOpacity } from '@/theme/withOpacity';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import type { ChatRoomFlow } from '@/widgets/chat/room/ChatRoomFlow';
 import {
   RoomInputBar,
@@ -67,7 +68,7 @@ function partnerLook(accent: string): RoomInputLook {
     ],
     renderSendFace: (sending) =>
       sending ? (
-        <ActivityIndicator size={20} color={KitPalette.white} />
+        <LoadingSpinner label="Mengirim pesan" size={20} color={KitPalette.white} />
       ) : (
         <AppSvgIcon asset="assets/icons/ui_send.svg" color={KitPalette.white} size={19} />
       ),

@@ -1,6 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { kitFont, KitPalette, KitTint } from '../kit/kitPalette';
 
@@ -29,7 +31,12 @@ export function AppFormSaveBar({ label, onPressed, saving, color, testID }: AppF
         testID={testID}
       >
         {saving ? (
-          <ActivityIndicator size={22} color={KitPalette.white} testID="app-save-spinner" />
+          <LoadingSpinner
+            label="Menyimpan"
+            size={22}
+            color={KitPalette.white}
+            testID="app-save-spinner"
+          />
         ) : (
           <Text style={styles.label}>{label}</Text>
         )}

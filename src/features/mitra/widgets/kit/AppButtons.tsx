@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
 import { touchSlop } from '@/theme/touchTarget';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { AppSvgIcon } from './AppSvgIcon';
 import { kitFont, KitPalette, KitTint } from './kitPalette';
@@ -37,7 +38,12 @@ export function AppPrimaryButton(props: AppPrimaryButtonProps) {
       testID={testID}
     >
       {loading ? (
-        <ActivityIndicator size={20} color={KitPalette.white} testID="app-button-spinner" />
+        <LoadingSpinner
+          label="Memproses"
+          size={20}
+          color={KitPalette.white}
+          testID="app-button-spinner"
+        />
       ) : (
         <View style={styles.content}>
           {icon ? <AppSvgIcon asset={icon} color={KitPalette.white} size={18} /> : null}

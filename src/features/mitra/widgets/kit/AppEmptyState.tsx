@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LinearGradient } from '@/platform/linearGradient';
 import { withOpacity } from '@/theme/withOpacity';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { AppPrimaryButton } from './AppButtons';
 import { AppSvgIcon } from './AppSvgIcon';
@@ -58,7 +59,7 @@ export interface AppLoaderProps {
 export function AppLoader({ color, message }: AppLoaderProps) {
   return (
     <View style={styles.loader}>
-      <ActivityIndicator size={34} color={color} />
+      <LoadingSpinner label={message ?? 'Memuat...'} size={34} color={color} />
       {message ? <Text style={styles.loaderMessage}>{message}</Text> : null}
     </View>
   );

@@ -13,7 +13,7 @@ import {
 } from '../../../../../test/mitraSession';
 import { clearSnack, currentSnack, renderPage, settle } from '../../../../../test/renderPage';
 import { MerchantViolationCard, violationShownKey } from './MerchantViolationCard';
-import { MerchantViolationNotifier } from './merchantViolationNotifier';
+import { MerchantViolationNotifier } from '@/services/notifications/merchantViolationNotifier';
 
 const backend = withDevBackend();
 const LOAD = 'GET /merchant/violations';

@@ -20,7 +20,7 @@ import { readInteger } from '@/services/notifications/payload';
 import { showAlertDialog } from '@/widgets/dialog/alertDialog';
 import { useSheetClose } from '@/widgets/sheet/showAppBottomSheet';
 
-import { MerchantViolationNotifier } from './merchantViolationNotifier';
+import { MerchantViolationNotifier } from '@/services/notifications/merchantViolationNotifier';
 import { ViolationApi } from './violationApi';
 import {
   freshNotices,

@@ -7,7 +7,7 @@ import type { Order } from '@/features/mitra/models/order';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 import { VelEventAudience } from '@/services/velPointService';
-import { VelEventCard } from '@/widgets/velEvent/VelEventCard';
+import { VelEventCard } from '@/screens/velEvent/VelEventCard';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { ActiveOrderRow, ActiveOrdersHeading } from './ActiveOrderRow';

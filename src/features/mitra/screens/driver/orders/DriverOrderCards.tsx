@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Order } from '@/features/mitra/models/order';
 import { VerticalOrderUi } from '@/features/mitra/utils/verticalOrderUi';
@@ -12,6 +12,7 @@ import {
   TripScopeBadge,
 } from '@/features/mitra/widgets/VerticalOrderBadges';
 import { withOpacity } from '@/theme/withOpacity';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import {
   AMBER,
@@ -293,7 +294,7 @@ export function ProcessingOrderCard({ order, actions }: { order: Order; actions:
       {merchantRow(order)}
       {order.status === 'preparing' ? (
         <View style={styles.preparing}>
-          <ActivityIndicator size={14} color={AMBER} />
+          <LoadingSpinner label="Menyiapkan pesanan" size={14} color={AMBER} />
           <Text style={styles.preparingText}>Merchant sedang menyiapkan pesanan...</Text>
         </View>
       ) : null}

@@ -11,6 +11,7 @@ import { hitsOf, queueAnswer } from '../../../../../../test/backendControls';
 import { withDevBackend } from '../../../../../../test/devBackend';
 import { endMitraSession, seedMitraSession } from '../../../../../../test/mitraSession';
 import { renderPage, settle } from '../../../../../../test/renderPage';
+import { sizeWaitsForLoad } from '../../../../../../test/waitUntil';
 import {
   MerchantMenuInquiryChatScreen,
   sameInquiries,
@@ -18,6 +19,7 @@ import {
 } from './MerchantMenuInquiryChatScreen';
 
 const backend = withDevBackend();
+sizeWaitsForLoad();
 const REPLY = 'POST /mitra/supply/menu-inquiries/:id/reply';
 const LIST = 'GET /mitra/supply/menu-inquiries';
 
@@ -73,10 +75,11 @@ describe('MerchantMenuInquiryChatScreen', () => {
       fireEvent.press(row(second.id).getByText('Habis'));
     });
     // Busy: the ring in place of the buttons; then the chip once the reload brings the answer.
+    // Each step waits for its own sign: the answer stored, the list read again, the ring gone.
     expect(row(first.id).getByTestId('inquiry-busy')).toBeTruthy();
-    await waitFor(() => expect(row(first.id).queryByTestId('inquiry-busy')).toBeNull(), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(first.status).toBe('available'));
+    await waitFor(() => expect(hitsOf(backend.current, LIST)).toBe(listsBefore + 1));
+    await waitFor(() => expect(row(first.id).queryByTestId('inquiry-busy')).toBeNull());
     await waitFor(() => expect(row(first.id).queryByText('Habis')).toBeNull());
     expect(row(first.id).getByText('Tersedia')).toBeTruthy();
     expect(hitsOf(backend.current, REPLY)).toBe(1);

@@ -1,14 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { MitraAppConstants } from '@/features/mitra/core/appConstants';
 import { MitraMenuInquiryService } from '@/features/mitra/services/menuInquiryService';
@@ -31,6 +23,7 @@ import {
   type Inquiry,
 } from '@/screens/chat/inquiryRules';
 import { inquiryStillOpen } from '@/utils/inquiryClock';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 const ACCENT = PartnerAccent.merchant;
 const RED = '#DC2626';
@@ -128,7 +121,13 @@ function InquiryMessage({ inquiry, busy, error, onAnswer }: InquiryMessageProps)
         <Text style={styles.stamp}>{questionStamp(inquiry)}</Text>
       </View>
       {busy ? (
-        <ActivityIndicator size={22} color={ACCENT} style={styles.busy} testID="inquiry-busy" />
+        <LoadingSpinner
+          label="Mengirim jawaban"
+          size={22}
+          color={ACCENT}
+          style={styles.busy}
+          testID="inquiry-busy"
+        />
       ) : status === 'pending' ? (
         <View style={styles.buttons}>
           <Pressable
@@ -237,7 +236,8 @@ export function MerchantMenuInquiryChatScreen(props: MerchantMenuInquiryChatScre
   );
 
   let body: React.ReactNode;
-  if (loading) body = <ActivityIndicator style={styles.centre} color={ACCENT} />;
+  if (loading)
+    body = <LoadingSpinner label="Memuat pertanyaan" style={styles.centre} color={ACCENT} />;
   else if (inquiries.length === 0) {
     body = (
       <View style={styles.centre}>

@@ -17,7 +17,7 @@ import { MerchantOnboardingCard } from '@/features/mitra/widgets/merchantOnboard
 import { MerchantViolationCard } from '@/features/mitra/widgets/merchantViolation/MerchantViolationCard';
 import { MenuFormSheet } from '@/features/mitra/screens/merchant/menu/MenuFormSheet';
 import { MerchantOnboardingNotifier } from '@/features/mitra/widgets/merchantOnboarding/merchantOnboardingApi';
-import { VelEventCard } from '@/widgets/velEvent/VelEventCard';
+import { VelEventCard } from '@/screens/velEvent/VelEventCard';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { DashboardProfileBar } from './DashboardProfileBar';

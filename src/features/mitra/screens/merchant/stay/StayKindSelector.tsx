@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { StayKind } from '@/features/mitra/models/stayServiceTypes';
+import type { StayKind } from '@/models/stayServiceTypes';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette, KitTint } from '@/features/mitra/widgets/kit/kitPalette';
 

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import { AppNavigator } from '@/navigation/appNavigator';
 import { useScreenContext } from '@/navigation/screenContext';
-import { StayServiceTypes } from '@/features/mitra/models/stayServiceTypes';
+import { StayServiceTypes } from '@/models/stayServiceTypes';
 import {
   MitraChangePasswordScreen,
   MitraNotificationSettingsScreen,

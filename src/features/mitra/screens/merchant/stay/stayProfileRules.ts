@@ -1,6 +1,6 @@
 import { numberOf } from '@/features/mitra/screens/driver/wallet/walletRules';
 import { COORDINATE_PAIR } from '@/features/mitra/screens/shared/store/storeInfoRules';
-import type { StayKind } from '@/features/mitra/models/stayServiceTypes';
+import type { StayKind } from '@/models/stayServiceTypes';
 import type { JsonMap } from '@/features/mitra/models/strictJson';
 import { formatRupiah } from '@/utils/money';
 

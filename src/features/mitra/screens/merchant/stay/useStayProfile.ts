@@ -5,7 +5,7 @@ import type { ScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { OperatingSchedule, DayHours } from '@/features/mitra/models/operatingSchedule';
-import { StayServiceTypes, type StayKind } from '@/features/mitra/models/stayServiceTypes';
+import { StayServiceTypes, type StayKind } from '@/models/stayServiceTypes';
 import { isJsonMap } from '@/features/mitra/models/strictJson';
 import type { MitraUser } from '@/features/mitra/models/user';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';

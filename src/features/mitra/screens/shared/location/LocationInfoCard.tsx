@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { LatLng } from '@/platform/mapView';
 import { formatDegrees } from '@/utils/coordinates';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { AppTonalButton } from '../../../widgets/kit/AppButtons';
 import { AppSvgIcon } from '../../../widgets/kit/AppSvgIcon';
@@ -29,7 +30,7 @@ function AddressLine({
   if (lookingUp) {
     return (
       <View style={styles.row}>
-        <ActivityIndicator size={14} color={accent} />
+        <LoadingSpinner label="Mencari alamat" size={14} color={accent} />
         <Text style={styles.address}>Mencari alamat...</Text>
       </View>
     );

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
@@ -10,6 +10,7 @@ import { kitFont, KitPalette, KitTint } from '@/features/mitra/widgets/kit/kitPa
 import { urlLauncher } from '@/platform/urlLauncher';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import type { JsonMap } from '@/utils/jsonReaders';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { officeView, type OfficeContactRow, type OfficeView } from './officeContactRules';
 import { OfficeContactService } from './officeContactService';
@@ -113,7 +114,7 @@ export function OfficeContactSection({ accentColor }: OfficeContactSectionProps)
   if (loading) {
     return (
       <View style={styles.spinner} testID="office-contact-loading">
-        <ActivityIndicator color={accentColor} />
+        <LoadingSpinner label="Memuat kontak kantor" color={accentColor} />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
 import { useScreenContext } from '@/navigation/screenContext';
@@ -12,6 +12,7 @@ import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { haptics } from '@/platform/haptics';
 import { withOpacity } from '@/theme/withOpacity';
 import { lerpColor } from '@/theme/colorMix';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import {
   OPEN_STATE_COLORS,
@@ -89,7 +90,12 @@ export function StoreOpenSwitch() {
           {label}
         </Text>
         {busy ? (
-          <ActivityIndicator size={18} color={color} testID="store-open-busy" />
+          <LoadingSpinner
+            label="Mengubah status toko"
+            size={18}
+            color={color}
+            testID="store-open-busy"
+          />
         ) : (
           <Switch
             value={user.isActive}

@@ -1,4 +1,4 @@
-import { anyText, isJsonMap, type JsonMap } from './strictJson';
+import { anyText, isJsonMap, type JsonMap } from '@/utils/strictJson';
 
 export type StayKind = 'kos' | 'penginapan' | 'hotel';
 

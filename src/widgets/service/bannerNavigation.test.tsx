@@ -9,13 +9,13 @@ import { FavoriteServicesProvider } from '@/providers/favoriteServicesProvider';
 import { StorageService } from '@/services/storageService';
 
 import { BannerNavigation } from './bannerNavigation';
-import { safeHttpUri } from './safeHttpUri';
+import { safeHttpUri } from '@/utils/safeHttpUri';
 
-import { catalogueStore } from '../../dev-backend/stores/catalogue';
-import { queueAnswer } from '../../test/backendControls';
-import { withDevBackend } from '../../test/devBackend';
-import { clearSnack, renderPage, snackText } from '../../test/renderPage';
-import { emptyCart } from '../../test/storefrontFixtures';
+import { catalogueStore } from '../../../dev-backend/stores/catalogue';
+import { queueAnswer } from '../../../test/backendControls';
+import { withDevBackend } from '../../../test/devBackend';
+import { clearSnack, renderPage, snackText } from '../../../test/renderPage';
+import { emptyCart } from '../../../test/storefrontFixtures';
 
 const backend = withDevBackend();
 const MENUS = 'GET /customer/merchants/:id/menus';

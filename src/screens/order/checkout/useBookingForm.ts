@@ -8,10 +8,10 @@ import { AddressService } from '@/services/addressService';
 import type { AttemptKey } from '@/services/idempotency';
 import type { ServiceOrderOptions } from '@/services/orderRequestTypes';
 import { OrderService } from '@/services/orderService';
+import type { JsonMap } from '@/utils/jsonReaders';
+import { isFigureSettled, useLatestEstimate } from '@/utils/useLatestEstimate';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import type { JsonMap } from './jsonReaders';
-import { isFigureSettled, useLatestEstimate } from './useLatestEstimate';
-import { useSingleFlight } from './useSingleFlight';
 import { bookFromWallet } from './walletBooking';
 
 /** A service order as a booking form places it. */

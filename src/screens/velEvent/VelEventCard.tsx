@@ -11,9 +11,9 @@ import {
 
 import { AppNavigator } from '@/navigation/appNavigator';
 import { LinearGradient } from '@/platform/linearGradient';
-import { VelEventScreen } from '@/screens/velEvent/lazyScreens';
-import { useCurrentVelEvent } from '@/screens/velEvent/useCurrentVelEvent';
-import { VelEventBannerImage } from '@/screens/velEvent/VelEventBannerImage';
+import { VelEventScreen } from './lazyScreens';
+import { useCurrentVelEvent } from './useCurrentVelEvent';
+import { VelEventBannerImage } from './VelEventBannerImage';
 import type { VelEventAudience } from '@/services/velPointService';
 import { VelEventColors as C } from '@/theme/velEventColors';
 import { poppins } from '@/theme/typography';

@@ -2,10 +2,9 @@ import React from 'react';
 
 import { ErrorHandler, showSnackBar } from '@/core/errors/errorHandler';
 import { PriceChangedException } from '@/services/serviceCall';
+import { mapDigitalProductError, parseApiError, type DigitalProductError } from '@/utils/apiError';
+import { formatRupiah } from '@/utils/money';
 import { InlineFeedbackBanner } from '@/widgets/InlineFeedbackBanner';
-
-import { mapDigitalProductError, parseApiError, type DigitalProductError } from './apiError';
-import { formatRupiah } from './money';
 
 /** A failed digital-product request, as the title and message users read. */
 export const DigitalFeedback = {

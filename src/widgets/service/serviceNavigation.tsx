@@ -1,31 +1,14 @@
-import React, { type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { showSnackBar } from '@/core/errors/errorHandler';
 import { appHolderScope } from '@/core/state/appHolderScope';
 import { AppNavigator } from '@/navigation/appNavigator';
+import { pageOf } from '@/navigation/pageTargets';
 import type { ScreenContext } from '@/navigation/screenContext';
 import type { VelmaroServiceItem } from '@/data/velmaroServices';
 import { FavoriteServicesProvider } from '@/providers/favoriteServicesProvider';
-import { FoodScreen } from '@/screens/food/lazyScreens';
-import {
-  FRESH_FOOD_CATEGORIES,
-  SHOP_CATEGORIES,
-  type CategoryPill,
-} from '@/screens/food/foodCategories';
-import {
-  DataScreen,
-  EmoneyScreen,
-  PlnTokenScreen,
-  PostpaidBillScreen,
-  PulsaScreen,
-} from '@/screens/digital/lazyScreens';
-import { VelEventScreen } from '@/screens/velEvent/lazyScreens';
+import { FRESH_FOOD_CATEGORIES, SHOP_CATEGORIES, type CategoryPill } from '@/data/foodCategories';
 import { VelEventAudience } from '@/services/velPointService';
-import { FastBrowseScreen } from '@/screens/fast/lazyScreens';
-import { JasaBrowseScreen } from '@/screens/jasa/lazyScreens';
-import { XpressBrowseScreen } from '@/screens/xpress/lazyScreens';
-import { StayMainScreen } from '@/screens/stay/lazyScreens';
-import { OtoTripScreen } from '@/screens/oto/lazyScreens';
 import type { OtoReadiness } from '@/models/otoReadiness';
 import { VEL_EVENT_CUSTOMER_ACCENT } from '@/theme/velEventColors';
 import { AppLogger } from '@/utils/appLogger';
@@ -58,29 +41,22 @@ function goods(
   return {
     gate: title,
     count: true,
-    build: ({ onCartUpdated }) => (
-      <FoodScreen
-        onCartUpdated={onCartUpdated}
-        merchantType={merchantType}
-        title={title}
-        categories={categories}
-        searchHint={searchHint}
-      />
-    ),
+    build: ({ onCartUpdated }) =>
+      pageOf('FoodScreen', { onCartUpdated, merchantType, title, categories, searchHint }),
   };
 }
 
 const plain = (build: () => ReactElement): Route => ({ count: true, build });
 
 const ROUTES: Readonly<Record<string, Route>> = {
-  pulsa: plain(() => <PulsaScreen />),
-  data: plain(() => <DataScreen />),
-  token: plain(() => <PlnTokenScreen />),
-  emoney: plain(() => <EmoneyScreen />),
-  tagihan: plain(() => <PostpaidBillScreen />),
+  pulsa: plain(() => pageOf('PulsaScreen', {})),
+  data: plain(() => pageOf('DataScreen', {})),
+  token: plain(() => pageOf('PlnTokenScreen', {})),
+  emoney: plain(() => pageOf('EmoneyScreen', {})),
+  tagihan: plain(() => pageOf('PostpaidBillScreen', {})),
   food: goods('food', 'VelFood', 'Cari restoran atau menu...'),
-  jasa: { gate: 'VelJasa', count: true, build: () => <JasaBrowseScreen /> },
-  mart: { gate: 'VelJasa', count: true, build: () => <JasaBrowseScreen /> },
+  jasa: { gate: 'VelJasa', count: true, build: () => pageOf('JasaBrowseScreen', {}) },
+  mart: { gate: 'VelJasa', count: true, build: () => pageOf('JasaBrowseScreen', {}) },
   shop: goods('shop', 'VelShop', 'Cari produk atau toko...', SHOP_CATEGORIES),
   fresh_food: goods(
     'fresh_food',
@@ -88,20 +64,20 @@ const ROUTES: Readonly<Record<string, Route>> = {
     'Cari bahan segar atau toko...',
     FRESH_FOOD_CATEGORIES,
   ),
-  stay: { gate: 'VelStay', count: true, build: () => <StayMainScreen initialTab={0} /> },
-  xpress: { gate: 'VelXpress', count: false, build: () => <XpressBrowseScreen /> },
-  fast: { gate: 'VelFast', count: false, build: () => <FastBrowseScreen /> },
-  vel_event: plain(() => (
-    <VelEventScreen
-      audience={VelEventAudience.customer}
-      accentColor={VEL_EVENT_CUSTOMER_ACCENT}
-      openMissions={false}
-    />
-  )),
+  stay: { gate: 'VelStay', count: true, build: () => pageOf('StayMainScreen', { initialTab: 0 }) },
+  xpress: { gate: 'VelXpress', count: false, build: () => pageOf('XpressBrowseScreen', {}) },
+  fast: { gate: 'VelFast', count: false, build: () => pageOf('FastBrowseScreen', {}) },
+  vel_event: plain(() =>
+    pageOf('VelEventScreen', {
+      audience: VelEventAudience.customer,
+      accentColor: VEL_EVENT_CUSTOMER_ACCENT,
+      openMissions: false,
+    }),
+  ),
   oto: {
     gate: 'VelRide',
     count: true,
-    build: ({ otoReadiness }) => <OtoTripScreen readiness={otoReadiness ?? undefined} />,
+    build: ({ otoReadiness }) => pageOf('OtoTripScreen', { readiness: otoReadiness ?? undefined }),
   },
 };
 

@@ -1,27 +1,19 @@
-import React from 'react';
-
 import { showSnackBar } from '@/core/errors/errorHandler';
 import { AppNavigator } from '@/navigation/appNavigator';
+import { pageOf } from '@/navigation/pageTargets';
 import type { ScreenContext } from '@/navigation/screenContext';
 import type { BannerModel } from '@/models/bannerModel';
 import { MerchantInfo } from '@/models/merchantInfo';
 import { openExternalUrl } from '@/platform/externalUrl';
-import { MenuDetailScreen } from '@/screens/menu/lazyScreens';
-import { openStorefront } from '@/screens/menu/storefrontEntries';
 import { isMap } from '@/services/apiFailure';
 import { MenuService } from '@/services/menuService';
 import { MerchantBrowseService } from '@/services/merchantBrowseService';
-import { FastBrowseScreen } from '@/screens/fast/lazyScreens';
-import { JasaBookingScreen } from '@/screens/jasa/lazyScreens';
-import { XpressBrowseScreen } from '@/screens/xpress/lazyScreens';
-import { StayRoomListScreen } from '@/screens/stay/lazyScreens';
-import { OtoTripScreen } from '@/screens/oto/lazyScreens';
 import { AppLogger } from '@/utils/appLogger';
 import { errorText } from '@/utils/errorText';
 import { parseWholeNumber, textOf } from '@/utils/jsonReaders';
-import { recordServiceUse } from '@/utils/serviceNavigation';
+import { safeHttpUri } from '@/utils/safeHttpUri';
 
-import { safeHttpUri } from './safeHttpUri';
+import { recordServiceUse } from './serviceNavigation';
 
 // Every outcome the customer hears of is one orange snack bar.
 const snack = (message: string) => showSnackBar(message, { tone: 'neutral' });
@@ -57,7 +49,7 @@ async function openMenu(
   const result = await MenuService.getMenuDetail(menuId, position);
   if (!context.mounted) return;
   if (result.success) {
-    await AppNavigator.push(() => <MenuDetailScreen menu={result.menu} />);
+    await AppNavigator.push(() => pageOf('MenuDetailScreen', { menu: result.menu }));
     return;
   }
   snack(textOf(result.message) ?? 'Menu promo tidak ditemukan');
@@ -85,26 +77,28 @@ async function openMerchant(
   recordServiceUse(vertical === 'mart' ? 'jasa' : vertical);
   switch (vertical) {
     case 'jasa':
-      await AppNavigator.push(() => <JasaBookingScreen merchant={merchant} />);
+      await AppNavigator.push(() => pageOf('JasaBookingScreen', { merchant }));
       return;
     case 'stay':
-      await AppNavigator.push(() => <StayRoomListScreen merchant={merchant} />);
+      await AppNavigator.push(() => pageOf('StayRoomListScreen', { merchant }));
       return;
     case 'xpress':
-      await AppNavigator.push(() => <XpressBrowseScreen />);
+      await AppNavigator.push(() => pageOf('XpressBrowseScreen', {}));
       return;
     case 'fast':
-      await AppNavigator.push(() => <FastBrowseScreen />);
+      await AppNavigator.push(() => pageOf('FastBrowseScreen', {}));
       return;
     case 'oto':
-      await AppNavigator.push(() => <OtoTripScreen />);
+      await AppNavigator.push(() => pageOf('OtoTripScreen', {}));
       return;
     default:
-      await openStorefront({
-        merchant: MerchantInfo.fromJson(merchant),
-        onCartUpdated,
-        merchantType: vertical,
-      });
+      await AppNavigator.push(() =>
+        pageOf('MerchantMenuScreen', {
+          merchant: MerchantInfo.fromJson(merchant),
+          onCartUpdated,
+          merchantType: vertical,
+        }),
+      );
       onCartUpdated?.();
   }
 }

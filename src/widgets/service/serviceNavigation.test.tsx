@@ -13,8 +13,8 @@ import { AllServicesBottomSheet } from '@/widgets/service/AllServicesBottomSheet
 
 import { ServiceNavigation } from './serviceNavigation';
 
-import { withDevBackend } from '../../test/devBackend';
-import { clearSnack, renderPage, settle, snackText, snackTone } from '../../test/renderPage';
+import { withDevBackend } from '../../../test/devBackend';
+import { clearSnack, renderPage, settle, snackText, snackTone } from '../../../test/renderPage';
 
 withDevBackend();
 

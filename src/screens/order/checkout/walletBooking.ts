@@ -4,9 +4,8 @@ import type { AuthProvider } from '@/providers/authProvider';
 import { InsufficientWalletSheet } from '@/widgets/wallet/InsufficientWalletSheet';
 
 import { priceChangeOfError } from '@/services/serviceCall';
-
-import { errorText } from './errorText';
-import type { JsonMap } from './jsonReaders';
+import type { JsonMap } from '@/utils/jsonReaders';
+import { errorText } from '@/utils/errorText';
 
 /** What a booking screen hands over once its own checks have passed. */
 export interface WalletBookingPlan {

@@ -2,7 +2,7 @@ import {
   VEL_EVENT_PERIOD_SEPARATOR,
   velEventMissionLine,
   velEventPeriodLabel,
-} from '@/screens/velEvent/velEventText';
+} from './velEventText';
 import { displayText, pointsText } from '@/utils/displayValues';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/jsonReaders';
 
