@@ -5,6 +5,7 @@ import { haptics } from '@/platform/haptics';
 import { withOpacity } from '@/theme/withOpacity';
 import { OrderColors } from '@/theme/orderColors';
 import { poppins } from '@/theme/typography';
+import { countedName } from '@/utils/spokenNames';
 
 import { tabCountLabel } from './ordersScreenRules';
 
@@ -45,6 +46,7 @@ export function OrdersStatusTabs({ selected, counts, onSelect }: OrdersStatusTab
               }}
               style={styles.tab}
               accessibilityRole="tab"
+              accessibilityLabel={countedName(tab.label, badge, 'pesanan')}
               aria-selected={active}
               testID={`orders-tab-${index}`}
             >

@@ -9,6 +9,8 @@ import { kitFont, KitPalette, KitTint } from './kitPalette';
 
 export interface AppPrimaryButtonProps {
   label: string;
+  /** The spoken name where the label alone does not say what the button acts on. */
+  accessibilityLabel?: string;
   onPressed?: () => void;
   icon?: string;
   color: string;
@@ -19,14 +21,14 @@ export interface AppPrimaryButtonProps {
 
 /** The filled button; while loading it shows only a spinner and takes no taps. */
 export function AppPrimaryButton(props: AppPrimaryButtonProps) {
-  const { label, onPressed, icon, color, loading, fullWidth, testID } = props;
+  const { label, accessibilityLabel, onPressed, icon, color, loading, fullWidth, testID } = props;
   const enabled = !loading && onPressed !== undefined;
   return (
     <Pressable
       onPress={enabled ? onPressed : undefined}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       aria-disabled={!enabled}
       aria-busy={loading}
       style={[
@@ -57,6 +59,8 @@ export function AppPrimaryButton(props: AppPrimaryButtonProps) {
 
 export interface AppTonalButtonProps {
   label: string;
+  /** The spoken name where the label alone does not say what the button acts on. */
+  accessibilityLabel?: string;
   onPressed?: () => void;
   icon?: string;
   color: string;
@@ -66,6 +70,7 @@ export interface AppTonalButtonProps {
 
 export function AppTonalButton({
   label,
+  accessibilityLabel,
   onPressed,
   icon,
   color,
@@ -78,7 +83,7 @@ export function AppTonalButton({
       onPress={onPressed}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       aria-disabled={!enabled}
       style={[
         styles.button,

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBadgeSlot, countedName } from '@/features/mitra/widgets/kit/AppBadgeSlot';
+import { AppBadgeSlot } from '@/features/mitra/widgets/kit/AppBadgeSlot';
+import { countedName } from '@/utils/spokenNames';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette, KitTint } from '@/features/mitra/widgets/kit/kitPalette';
 
