@@ -11,6 +11,7 @@ import {
 import { useWatch } from '@/core/state/useWatch';
 import { useFormField } from '@/widgets/form/formController';
 import type { TextController } from '@/widgets/form/textController';
+import { useFieldError } from '@/widgets/form/useFieldError';
 
 import { kitFont, KitPalette } from '../kit/kitPalette';
 import { FieldColors, FieldFrame, fieldHintStyle, type FieldDecoration } from './fieldDecoration';
@@ -57,6 +58,7 @@ export function AppFormField({ focusNode, ...props }: AppFormFieldProps) {
   const [focused, setFocused] = useState(false);
   // Checked only when the form validates, never while typing.
   const { error } = useFormField(() => validator?.(controller.text));
+  const tie = useFieldError(error);
   const decoration: FieldDecoration = {
     accentColor: props.accentColor,
     hint: props.hint,
@@ -92,12 +94,13 @@ export function AppFormField({ focusNode, ...props }: AppFormFieldProps) {
           multiline={multiline}
           numberOfLines={multiline ? props.maxLines : undefined}
           accessibilityLabel={props.label}
+          {...tie.field}
           style={[styles.input, multiline && styles.multilineInput, !text && fieldHintStyle]}
           testID={props.testID}
         />
       </FieldFrame>
       {error ? (
-        <Text style={styles.error} accessibilityRole="alert">
+        <Text style={styles.error} {...tie.message}>
           {error}
         </Text>
       ) : null}
