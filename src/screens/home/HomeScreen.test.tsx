@@ -156,6 +156,7 @@ describe('the floating cart bar', () => {
     const bar = () => within(screen.getByTestId('home-cart-banner'));
     expect(bar().getByText('1 menu siap dipesan')).toBeTruthy();
     expect(bar().getByText('Warung Bu Sri')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '1 menu siap dipesan, Warung Bu Sri' })).toBeTruthy();
   });
 
   it('names the number of stores for a cart of two', async () => {
