@@ -74,6 +74,15 @@ describe('OrdersScreen', () => {
     expect(nativeFakes.haptics).toEqual(['light', 'light']);
   });
 
+  it('names each counted tab with its count and noun', async () => {
+    await open(<OrdersScreen />);
+    const all = store().allUnifiedOrders.length;
+    await waitFor(() => expect(count(0)).toBe(String(all)));
+    const pending = ownWith('pending').length;
+    expect(screen.getByRole('tab', { name: `Semua, ${all} pesanan` })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: `Menunggu, ${pending} pesanan` })).toBeTruthy();
+  });
+
   it('counts per tab within the category; a search changes the list, not the counts', async () => {
     await open(<OrdersScreen />);
     const all = store().allUnifiedOrders.length;

@@ -106,6 +106,8 @@ describe('StayDashboardScreen', () => {
     const fresh = within(await screen.findByTestId('stay-new-bookings'));
     expect(fresh.getByText('4 baru')).toBeTruthy();
     expect(fresh.getAllByText('Terima')).toHaveLength(3);
+    expect(fresh.getAllByRole('button', { name: /^Terima booking \S/ })).toHaveLength(3);
+    expect(fresh.getAllByRole('button', { name: /^Tolak booking \S/ })).toHaveLength(3);
     expect(screen.getByTestId('stay-quick-bookings-badge', HIDDEN)).toHaveTextContent('4');
     expect(screen.queryByTestId('stay-active-bookings')).toBeNull();
     await waitFor(() => expect(statValue('stay-stat-units')).toBe('Unit Tersedia 7/7'));
