@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AddressRecord } from '@/models/address';
 import { HomeColors } from '@/theme/homeColors';
 import { poppins } from '@/theme/typography';
+import { shownWordsName } from '@/utils/spokenNames';
 
 import { locationText } from './homeAddress';
 
@@ -28,6 +29,7 @@ export function HomeHeader({
   const insets = useSafeAreaInsets();
   const known = address !== undefined;
   const tint = known ? HomeColors.primary : HomeColors.violet;
+  const place = locationText(address, addressLoaded);
   return (
     <View style={[styles.header, { paddingTop: insets.top + 10 }]} testID="home-header">
       <View style={styles.top}>
@@ -35,6 +37,7 @@ export function HomeHeader({
           onPress={onPickAddress}
           style={styles.location}
           accessibilityRole="button"
+          accessibilityLabel={shownWordsName(['Lokasi Anda', place])}
           testID="home-location"
         >
           <MaterialIcons name={known ? 'location-on' : 'add-location-alt'} size={22} color={tint} />
@@ -46,7 +49,7 @@ export function HomeHeader({
                 numberOfLines={1}
                 testID="home-location-text"
               >
-                {locationText(address, addressLoaded)}
+                {place}
               </Text>
               <MaterialIcons name="keyboard-arrow-down" size={18} color={HomeColors.textPrimary} />
             </View>

@@ -6,6 +6,7 @@ import type { PromoCodeModel } from '@/models/promoCodeModel';
 import { LinearGradient } from '@/platform/linearGradient';
 import { CatalogueColors } from '@/theme/catalogueColors';
 import { poppins } from '@/theme/typography';
+import { shownWordsName } from '@/utils/spokenNames';
 
 export const COMPACT_PROMO_HEIGHT = 128;
 
@@ -45,6 +46,14 @@ export function PromoOfferCard({
       onPress={onTap}
       style={fullWidth ? styles.full : { width, height: COMPACT_PROMO_HEIGHT }}
       accessibilityRole="button"
+      accessibilityLabel={shownWordsName([
+        promo.walletOnly && 'Khusus VelPay',
+        promo.title,
+        description,
+        ...lines,
+        promo.code,
+        !fullWidth && 'Selengkapnya',
+      ])}
       testID={`promo-card-${promo.code}`}
     >
       <LinearGradient

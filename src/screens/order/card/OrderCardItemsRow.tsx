@@ -10,6 +10,7 @@ import type { MaterialIconName } from '@/theme/verticalTheme';
 import { AppConstants } from '@/utils/appConstants';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
 import { OrderTypeUtil } from '@/utils/orderTypeUtil';
+import { shownWordsName } from '@/utils/spokenNames';
 
 const SHOWN = 3;
 const THUMB = 32;
@@ -40,6 +41,25 @@ function Thumbnail({
   );
 }
 
+function shownItems(items: readonly unknown[]): JsonMap[] {
+  return items
+    .slice(0, SHOWN)
+    .map((item) => (typeof item === 'object' && item !== null ? (item as JsonMap) : {}));
+}
+
+function shownNames(shown: readonly JsonMap[]): string {
+  return shown.map((item) => textOf(item.name) ?? '').join(', ');
+}
+
+function itemCount(items: readonly unknown[]): string {
+  return `${items.length} item`;
+}
+
+/** The row's words as a reader hears them: "Nasi Goreng, Es Teh, 2 item". */
+export function itemsSummary(items: readonly unknown[]): string {
+  return shownWordsName([shownNames(shownItems(items)), itemCount(items)]);
+}
+
 /** Up to three overlapping thumbnails, their names, and the number of items. */
 export function OrderCardItemsRow({
   order,
@@ -48,11 +68,9 @@ export function OrderCardItemsRow({
   order: CustomerOrderRecord;
   items: unknown[];
 }) {
-  const shown = items
-    .slice(0, SHOWN)
-    .map((item) => (typeof item === 'object' && item !== null ? (item as JsonMap) : {}));
+  const shown = shownItems(items);
   const fallback = OrderTypeUtil.itemFallbackIcon(order);
-  const names = shown.map((item) => textOf(item.name) ?? '').join(', ');
+  const names = shownNames(shown);
   return (
     <View style={styles.row} testID="order-items-row">
       <View style={{ width: THUMB + STEP * (shown.length - 1), height: THUMB }}>
@@ -64,7 +82,7 @@ export function OrderCardItemsRow({
       <Text style={styles.names} numberOfLines={1} ellipsizeMode="tail">
         {names}
       </Text>
-      <Text style={styles.count}>{`${items.length} item`}</Text>
+      <Text style={styles.count}>{itemCount(items)}</Text>
     </View>
   );
 }

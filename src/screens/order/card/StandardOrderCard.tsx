@@ -11,11 +11,12 @@ import { Helpers } from '@/utils/helpers';
 import { parseDecimalText, textOf } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
 import { OrderTypeUtil, type OrderCardKind } from '@/utils/orderTypeUtil';
+import { shownWordsName } from '@/utils/spokenNames';
 import { OrderCancellationStrip } from '@/widgets/order/OrderCancellationStrip';
 
 import { cardSwipe, footerChips, type CardAction } from '../orderCardRules';
 import { OrderCardChip } from './OrderCardChip';
-import { OrderCardItemsRow } from './OrderCardItemsRow';
+import { itemsSummary, OrderCardItemsRow } from './OrderCardItemsRow';
 import { OrderCardProgress } from './OrderCardProgress';
 import { OrderStatusBadge } from './OrderStatusBadge';
 import { SwipeToAct } from './SwipeToAct';
@@ -45,6 +46,11 @@ export function StandardOrderCard({ order, kind, act, onLongPress }: StandardOrd
   const swipe = cardSwipe(order, kind);
   const cancellation = OrderCancellationInfo.of(order);
   const items = Array.isArray(order.items) ? order.items : [];
+  const status = OrderTypeUtil.statusDisplay(order);
+  const merchant = textOf(order.merchantName) ?? '';
+  const orderNumber = textOf(order.orderId) ?? '';
+  const total = formatRupiah(amountOf(order.total));
+  const when = Helpers.orderDateTimeLabel(order);
   return (
     <SwipeToAct swipe={swipe} color={theme.accent} onAct={() => swipe && act(swipe.action)}>
       <View
@@ -58,6 +64,16 @@ export function StandardOrderCard({ order, kind, act, onLongPress }: StandardOrd
           onLongPress={onLongPress}
           android_ripple={{ color: withOpacity(accent, 0.12) }}
           accessibilityRole="button"
+          accessibilityLabel={shownWordsName([
+            merchant,
+            theme.label,
+            status.label,
+            subtitle,
+            total,
+            orderNumber,
+            when,
+            items.length > 0 && itemsSummary(items),
+          ])}
         >
           {ongoing ? <OrderCardProgress order={order} accent={accent} /> : null}
           <View style={styles.header}>
@@ -66,12 +82,12 @@ export function StandardOrderCard({ order, kind, act, onLongPress }: StandardOrd
             </View>
             <View style={styles.headerTexts}>
               <Text style={styles.merchant} numberOfLines={1} ellipsizeMode="tail">
-                {textOf(order.merchantName) ?? ''}
+                {merchant}
               </Text>
               <View style={styles.badgeLine}>
                 <Text style={[styles.service, { color: theme.accent }]}>{theme.label}</Text>
                 <Text style={styles.separator}>·</Text>
-                <OrderStatusBadge display={OrderTypeUtil.statusDisplay(order)} />
+                <OrderStatusBadge display={status} />
               </View>
               {subtitle ? (
                 <Text style={styles.subtitle} numberOfLines={2} ellipsizeMode="tail">
@@ -79,13 +95,13 @@ export function StandardOrderCard({ order, kind, act, onLongPress }: StandardOrd
                 </Text>
               ) : null}
             </View>
-            <Text style={styles.total}>{formatRupiah(amountOf(order.total))}</Text>
+            <Text style={styles.total}>{total}</Text>
           </View>
           <View style={styles.meta}>
             <Text style={styles.orderId} numberOfLines={1} ellipsizeMode="tail">
-              {textOf(order.orderId) ?? ''}
+              {orderNumber}
             </Text>
-            <Text style={styles.when}>{Helpers.orderDateTimeLabel(order)}</Text>
+            <Text style={styles.when}>{when}</Text>
           </View>
           {items.length > 0 ? <OrderCardItemsRow order={order} items={items} /> : null}
         </Pressable>
