@@ -193,6 +193,7 @@ export const MerchantOrderCard = memo(function MerchantOrderCard(props: Merchant
               <AppPrimaryButton
                 key={action}
                 label={config.readyLabel}
+                accessibilityLabel={orderActionName(config.readyLabel, reference)}
                 icon="assets/icons/ui_check_circle.svg"
                 color={accent}
                 loading={false}
@@ -206,6 +207,10 @@ export const MerchantOrderCard = memo(function MerchantOrderCard(props: Merchant
               <AppPrimaryButton
                 key={action}
                 label={config.completeLabel ?? 'Selesaikan'}
+                accessibilityLabel={orderActionName(
+                  config.completeLabel ?? 'Selesaikan',
+                  reference,
+                )}
                 icon="assets/icons/ui_check_circle.svg"
                 color={COMPLETE_GREEN}
                 loading={false}
@@ -219,6 +224,7 @@ export const MerchantOrderCard = memo(function MerchantOrderCard(props: Merchant
               <AppTonalButton
                 key={action}
                 label={chatLabel(order)}
+                accessibilityLabel={orderActionName(chatLabel(order), reference)}
                 icon="assets/icons/ui_message.svg"
                 color={accent}
                 fullWidth
