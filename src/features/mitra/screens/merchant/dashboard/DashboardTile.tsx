@@ -18,6 +18,8 @@ export interface DashboardTileProps {
   /** Drawn large, without the tinted box (the add action). */
   bare?: boolean;
   badge?: string;
+  /** What the badge counts, said after its figure: "Booking, 3 baru". */
+  badgeWord?: string;
   /** The quick grid's longer labels wrap once; the shortcut row keeps one line. */
   labelLines?: 1 | 2;
   testID: string;
@@ -31,6 +33,7 @@ export function DashboardTile({
   onTap,
   bare,
   badge,
+  badgeWord,
   labelLines = 1,
   testID,
 }: DashboardTileProps) {
@@ -50,7 +53,7 @@ export function DashboardTile({
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
-        accessibilityLabel={countedName(label, badge)}
+        accessibilityLabel={countedName(label, badge, badgeWord)}
         style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
         testID={testID}
       >

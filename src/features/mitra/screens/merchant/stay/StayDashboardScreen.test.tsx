@@ -74,6 +74,12 @@ const doubleTap = async (testID: string) => {
 };
 
 describe('StayDashboardScreen', () => {
+  it('names the bookings tile with its count and what it counts', async () => {
+    await openDashboard();
+    await screen.findByTestId('stay-new-bookings');
+    expect(screen.getByTestId('stay-quick-bookings')).toHaveAccessibleName('Booking, 1 baru');
+  });
+
   it('shows the inn’s waiting booking, its guests in house and free units', async () => {
     await openDashboard();
     const fresh = within(await screen.findByTestId('stay-new-bookings'));
