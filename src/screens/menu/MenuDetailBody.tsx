@@ -4,12 +4,14 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import type { MenuModel } from '@/models/menuModel';
 import { NetworkImage } from '@/platform/networkImage';
+import { spokenText } from '@/platform/spokenText';
 import { AppColors } from '@/theme/colors';
 import { StorefrontColors } from '@/theme/storefrontColors';
 import { withOpacity } from '@/theme/withOpacity';
 import { poppins } from '@/theme/typography';
 import { AppConstants } from '@/utils/appConstants';
 import { formatRupiah } from '@/utils/money';
+import { stepperNames } from '@/utils/spokenNames';
 import { PickupTag } from '@/widgets/merchant/PickupTag';
 import { PageSkeleton, SkeletonBox } from '@/widgets/PageSkeleton';
 
@@ -111,7 +113,12 @@ export function MenuDetailBody({
             label="Kurangi jumlah"
             onPress={quantity > 1 ? () => onQuantityChanged(quantity - 1) : undefined}
           />
-          <Text style={styles.qtyValue} testID="menu-detail-quantity">
+          <Text
+            style={styles.qtyValue}
+            accessibilityLabel={stepperNames(menu.name, quantity).quantity}
+            {...spokenText}
+            testID="menu-detail-quantity"
+          >
             {quantity}
           </Text>
           <QtyButton
