@@ -12,6 +12,7 @@ import {
   TripScopeBadge,
 } from '@/features/mitra/widgets/VerticalOrderBadges';
 import { withOpacity } from '@/theme/withOpacity';
+import { orderActionName } from '@/utils/spokenNames';
 
 import {
   AMBER,
@@ -163,6 +164,7 @@ function Primary({
   return (
     <AppPrimaryButton
       label={primary.label}
+      accessibilityLabel={orderActionName(primary.label, orderTitle(order))}
       icon={primary.icon}
       color={primary.color}
       loading={actions.isHeld(order.id)}
@@ -252,6 +254,7 @@ export function AvailableOrderCard(props: { order: Order; ride: boolean; actions
         <View style={styles.oneThird}>
           <AppTonalButton
             label="Detail"
+            accessibilityLabel={orderActionName('Detail', orderTitle(order))}
             color={VIOLET}
             fullWidth
             onPressed={() => actions.showSummary(order)}
