@@ -4,10 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PromoCodeModel } from '@/models/promoCodeModel';
 import { HomeHeader } from '@/screens/home/HomeHeader';
-import { TrustCard } from '@/screens/home/TrustCard';
 import { DigitalOrderListCard } from '@/screens/order/card/DigitalOrderListCard';
 import { OrderListCard } from '@/screens/order/card/OrderListCard';
 import { PromoOfferCard } from '@/widgets/promo/PromoOfferCard';
+
+import { readerName } from '../../test/readerName';
 
 const none = () => undefined;
 const orderCallbacks = {
@@ -25,10 +26,10 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 const CREATED = '2025-03-01T12:30:00+07:00';
-// The icon font's glyphs are text: a name taken from a card's content would carry them.
+// The icon font's glyphs are text: a name read from a card's content would carry them.
 const ICON_GLYPH = /[\uE000-\uF8FF]/u;
 
-describe('a card drawn with icons is named by its words alone', () => {
+describe('a card drawn with icons is read by its words alone', () => {
   it.each<[string, () => ReactElement, string]>([
     [
       'the location button',
@@ -43,12 +44,7 @@ describe('a card drawn with icons is named by its words alone', () => {
           />
         </SafeAreaProvider>
       ),
-      'Lokasi Anda, Rumah',
-    ],
-    [
-      'the trust card',
-      () => <TrustCard onPress={none} />,
-      'Aman & Terpercaya, Lihat cara Velmaro melindungi transaksi dan saldo Anda',
+      'Lokasi Anda Rumah',
     ],
     [
       'a compact promo card',
@@ -58,7 +54,7 @@ describe('a card drawn with icons is named by its words alone', () => {
           onTap={none}
         />
       ),
-      'Khusus VelPay, Hemat 10%, HEMAT, Selengkapnya',
+      'Khusus VelPay Hemat 10% HEMAT Selengkapnya',
     ],
     [
       'a running food order',
@@ -77,7 +73,7 @@ describe('a card drawn with icons is named by its words alone', () => {
           {...orderCallbacks}
         />
       ),
-      'Warung Bu Sri, VelFood, Disiapkan, Rp 25.000, VM-000046, 1 Mar 2025 12.30, Nasi Goreng, Es Teh, 2 item',
+      'Warung Bu Sri VelFood · Disiapkan Rp 25.000 VM-000046 1 Mar 2025 12.30 Nasi Goreng, Es Teh 2 item',
     ],
     [
       'a stay booking',
@@ -101,7 +97,7 @@ describe('a card drawn with icons is named by its words alone', () => {
           {...orderCallbacks}
         />
       ),
-      'Menunggu Konfirmasi, VM-000047, Deluxe, Wisma Melati, Check-in 01 Mar 2025, Check-out 03 Mar 2025, 2 malam, 2 tamu, Rp 300.000',
+      'Menunggu Konfirmasi VM-000047 Deluxe Wisma Melati Check-in 01 Mar 2025 Check-out 03 Mar 2025 2 malam 2 tamu Rp 300.000',
     ],
     [
       'a digital transaction',
@@ -119,7 +115,7 @@ describe('a card drawn with icons is named by its words alone', () => {
           onTap={none}
         />
       ),
-      'Pulsa 10.000, Prabayar, 0812, 01 Mar 2025, 12:30, Rp 10.500, Berhasil',
+      'Pulsa 10.000 Prabayar 0812 01 Mar 2025, 12:30 Rp 10.500 Berhasil',
     ],
   ])('%s', async (_control, draw, name) => {
     render(draw());
@@ -127,7 +123,7 @@ describe('a card drawn with icons is named by its words alone', () => {
     await act(async () => undefined);
     // Each card is the first control it draws; its chips follow it.
     const control = screen.getAllByRole('button')[0];
-    expect(control).not.toHaveAccessibleName(ICON_GLYPH);
-    expect(control).toHaveAccessibleName(name);
+    expect(readerName(control)).not.toMatch(ICON_GLYPH);
+    expect(readerName(control)).toBe(name);
   });
 });

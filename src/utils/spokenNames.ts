@@ -35,14 +35,3 @@ export function stepperNames(item: string, quantity: number) {
     quantity: actionName(String(quantity), item),
   };
 }
-
-/**
- * A card's name from the words it shows, in their order ("Lokasi Anda, Rumah"): said in place of
- * its content, so nothing drawn beside the words (an icon font's glyph) is read with them.
- */
-export function shownWordsName(parts: readonly (string | false | null | undefined)[]): string {
-  return parts
-    .map((part) => (part || '').trim())
-    .filter((part) => part !== '')
-    .join(', ');
-}

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AddressRecord } from '@/models/address';
 import { HomeColors } from '@/theme/homeColors';
 import { poppins } from '@/theme/typography';
-import { shownWordsName } from '@/utils/spokenNames';
 
 import { locationText } from './homeAddress';
 
@@ -29,7 +28,6 @@ export function HomeHeader({
   const insets = useSafeAreaInsets();
   const known = address !== undefined;
   const tint = known ? HomeColors.primary : HomeColors.violet;
-  const place = locationText(address, addressLoaded);
   return (
     <View style={[styles.header, { paddingTop: insets.top + 10 }]} testID="home-header">
       <View style={styles.top}>
@@ -37,10 +35,14 @@ export function HomeHeader({
           onPress={onPickAddress}
           style={styles.location}
           accessibilityRole="button"
-          accessibilityLabel={shownWordsName(['Lokasi Anda', place])}
           testID="home-location"
         >
-          <MaterialIcons name={known ? 'location-on' : 'add-location-alt'} size={22} color={tint} />
+          <MaterialIcons
+            name={known ? 'location-on' : 'add-location-alt'}
+            size={22}
+            color={tint}
+            aria-hidden
+          />
           <View>
             <Text style={styles.caption}>Lokasi Anda</Text>
             <View style={styles.locationRow}>
@@ -49,9 +51,14 @@ export function HomeHeader({
                 numberOfLines={1}
                 testID="home-location-text"
               >
-                {place}
+                {locationText(address, addressLoaded)}
               </Text>
-              <MaterialIcons name="keyboard-arrow-down" size={18} color={HomeColors.textPrimary} />
+              <MaterialIcons
+                name="keyboard-arrow-down"
+                size={18}
+                color={HomeColors.textPrimary}
+                aria-hidden
+              />
             </View>
           </View>
         </Pressable>

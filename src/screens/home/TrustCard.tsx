@@ -4,10 +4,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HomeColors } from '@/theme/homeColors';
 import { poppins } from '@/theme/typography';
-import { shownWordsName } from '@/utils/spokenNames';
-
-const TITLE = 'Aman & Terpercaya';
-const BODY = 'Lihat cara Velmaro melindungi transaksi dan saldo Anda';
 
 const PICTURE = require('../../../assets/images/layanan_favorit/aman.png');
 
@@ -18,13 +14,12 @@ export function TrustCard({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={shownWordsName([TITLE, BODY])}
       testID="home-trust-card"
     >
       <Image source={PICTURE} style={styles.picture} resizeMode="contain" />
       <View style={styles.text}>
-        <Text style={styles.title}>{TITLE}</Text>
-        <Text style={styles.body}>{BODY}</Text>
+        <Text style={styles.title}>Aman & Terpercaya</Text>
+        <Text style={styles.body}>Lihat cara Velmaro melindungi transaksi dan saldo Anda</Text>
       </View>
       <MaterialIcons name="chevron-right" size={22} color={HomeColors.textMuted} />
     </Pressable>

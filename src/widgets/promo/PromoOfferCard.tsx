@@ -6,7 +6,6 @@ import type { PromoCodeModel } from '@/models/promoCodeModel';
 import { LinearGradient } from '@/platform/linearGradient';
 import { CatalogueColors } from '@/theme/catalogueColors';
 import { poppins } from '@/theme/typography';
-import { shownWordsName } from '@/utils/spokenNames';
 
 export const COMPACT_PROMO_HEIGHT = 128;
 
@@ -46,14 +45,6 @@ export function PromoOfferCard({
       onPress={onTap}
       style={fullWidth ? styles.full : { width, height: COMPACT_PROMO_HEIGHT }}
       accessibilityRole="button"
-      accessibilityLabel={shownWordsName([
-        promo.walletOnly && 'Khusus VelPay',
-        promo.title,
-        description,
-        ...lines,
-        promo.code,
-        !fullWidth && 'Selengkapnya',
-      ])}
       testID={`promo-card-${promo.code}`}
     >
       <LinearGradient
@@ -96,7 +87,12 @@ export function PromoOfferCard({
             // The whole card opens the details; this is its look, not a second control.
             <View style={styles.more}>
               <Text style={styles.moreText}>Selengkapnya</Text>
-              <MaterialIcons name="chevron-right" size={16} color={CatalogueColors.promoOnCard} />
+              <MaterialIcons
+                name="chevron-right"
+                size={16}
+                color={CatalogueColors.promoOnCard}
+                aria-hidden
+              />
             </View>
           )}
         </View>

@@ -7,7 +7,6 @@ import { StayOrderInfo, StaySubscriptionPhase } from '@/models/stayOrderInfo';
 import { poppins } from '@/theme/typography';
 import { textOf } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
-import { shownWordsName } from '@/utils/spokenNames';
 
 import { StayProgressBar } from './StayProgressBar';
 import { stayAmount, stayPhaseDisplay } from './stayPhaseDisplay';
@@ -30,7 +29,7 @@ function DateColumn({ label, value, end }: { label: string; value: string; end?:
 function MiniChip({ icon, text }: { icon: 'schedule' | 'people'; text: string }) {
   return (
     <View style={styles.chip}>
-      <MaterialIcons name={icon} size={13} color={C.muted} />
+      <MaterialIcons name={icon} size={13} color={C.muted} aria-hidden />
       <Text style={styles.chipText}>{text}</Text>
     </View>
   );
@@ -40,60 +39,44 @@ function MiniChip({ icon, text }: { icon: 'schedule' | 'people'; text: string })
 export function StaySubscriptionCard({ order, info, onTap }: StaySubscriptionCardProps) {
   const phase = StayOrderInfo.phaseOf(order);
   const pill = stayPhaseDisplay(phase, 'card');
-  const orderNumber = textOf(order.orderId) ?? '';
-  const merchant = textOf(order.merchantName) ?? 'Penginapan';
-  const start = {
-    label: info.isMonthly ? 'Mulai Sewa' : 'Check-in',
-    value: info.formatDate(info.checkIn),
-  };
-  const end = {
-    label: info.isMonthly ? 'Berakhir' : 'Check-out',
-    value: info.formatDate(info.checkOut),
-  };
-  const guests = `${info.guests} tamu`;
-  const total = formatRupiah(stayAmount(order.total));
   return (
     <Pressable
       onPress={onTap}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={shownWordsName([
-        pill.label,
-        orderNumber,
-        info.roomName,
-        merchant,
-        `${start.label} ${start.value}`,
-        `${end.label} ${end.value}`,
-        info.durationLabel,
-        guests,
-        total,
-      ])}
       testID="stay-subscription-card"
     >
       <View style={styles.row}>
         <View style={[styles.pill, { backgroundColor: pill.background }]}>
           <Text style={[styles.pillText, { color: pill.foreground }]}>{pill.label}</Text>
         </View>
-        <Text style={styles.orderId}>{orderNumber}</Text>
+        <Text style={styles.orderId}>{textOf(order.orderId) ?? ''}</Text>
       </View>
       <Text style={styles.room} numberOfLines={1}>
         {info.roomName}
       </Text>
       <Text style={styles.merchant} numberOfLines={1}>
-        {merchant}
+        {textOf(order.merchantName) ?? 'Penginapan'}
       </Text>
       <View style={styles.dates}>
-        <DateColumn label={start.label} value={start.value} />
-        <MaterialIcons name="arrow-forward" size={16} color={C.muted} />
-        <DateColumn label={end.label} value={end.value} end />
+        <DateColumn
+          label={info.isMonthly ? 'Mulai Sewa' : 'Check-in'}
+          value={info.formatDate(info.checkIn)}
+        />
+        <MaterialIcons name="arrow-forward" size={16} color={C.muted} aria-hidden />
+        <DateColumn
+          label={info.isMonthly ? 'Berakhir' : 'Check-out'}
+          value={info.formatDate(info.checkOut)}
+          end
+        />
       </View>
       {phase === StaySubscriptionPhase.active ? (
         <StayProgressBar progress={info.stayProgress()} />
       ) : null}
       <View style={[styles.row, styles.footer]}>
         <MiniChip icon="schedule" text={info.durationLabel} />
-        <MiniChip icon="people" text={guests} />
-        <Text style={styles.total}>{total}</Text>
+        <MiniChip icon="people" text={`${info.guests} tamu`} />
+        <Text style={styles.total}>{formatRupiah(stayAmount(order.total))}</Text>
       </View>
     </Pressable>
   );

@@ -6,7 +6,6 @@ import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
 import { digitalKindLabel, DigitalTransactionUi as Ui } from '@/utils/digitalTransactionUi';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
-import { shownWordsName } from '@/utils/spokenNames';
 
 export interface DigitalOrderListCardProps {
   transaction: JsonMap;
@@ -17,27 +16,12 @@ export interface DigitalOrderListCardProps {
 export function DigitalOrderListCard({ transaction, onTap }: DigitalOrderListCardProps) {
   const status = textOf(transaction.status);
   const customerNo = textOf(transaction.customerNo);
-  const name = textOf(transaction.productName) ?? 'Produk Digital';
-  const sandbox = transaction.isSandbox === true;
-  const kind = digitalKindLabel(transaction);
-  const date = Ui.formatDate(transaction.createdAt);
-  const price = Ui.formatPrice(transaction.sellingPrice);
-  const statusLabel = Ui.statusLabel(status);
   return (
     <Pressable
       onPress={onTap}
       style={styles.card}
       android_ripple={{ color: `${DigitalColors.brand}22`, foreground: true }}
       accessibilityRole="button"
-      accessibilityLabel={shownWordsName([
-        name,
-        sandbox && 'Sandbox',
-        kind,
-        customerNo,
-        date,
-        price,
-        statusLabel,
-      ])}
       testID={`digital-order-card-${textOf(transaction.id) ?? ''}`}
     >
       <View style={styles.tile}>
@@ -45,23 +29,26 @@ export function DigitalOrderListCard({ transaction, onTap }: DigitalOrderListCar
           name={Ui.groupIcon(textOf(transaction.productGroup), textOf(transaction.serviceType))}
           size={22}
           color={DigitalColors.brand}
+          aria-hidden
         />
       </View>
       <View style={styles.texts}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1}>
-            {name}
+            {textOf(transaction.productName) ?? 'Produk Digital'}
           </Text>
-          {sandbox ? <Text style={styles.sandbox}>Sandbox</Text> : null}
+          {transaction.isSandbox === true ? <Text style={styles.sandbox}>Sandbox</Text> : null}
         </View>
-        <Text style={styles.kind}>{kind}</Text>
+        <Text style={styles.kind}>{digitalKindLabel(transaction)}</Text>
         {customerNo ? <Text style={styles.number}>{customerNo}</Text> : null}
-        <Text style={styles.date}>{date}</Text>
+        <Text style={styles.date}>{Ui.formatDate(transaction.createdAt)}</Text>
       </View>
       <View style={styles.end}>
-        <Text style={styles.amount}>{price}</Text>
+        <Text style={styles.amount}>{Ui.formatPrice(transaction.sellingPrice)}</Text>
         <View style={[styles.pill, { backgroundColor: Ui.statusBg(status) }]}>
-          <Text style={[styles.pillText, { color: Ui.statusColor(status) }]}>{statusLabel}</Text>
+          <Text style={[styles.pillText, { color: Ui.statusColor(status) }]}>
+            {Ui.statusLabel(status)}
+          </Text>
         </View>
       </View>
       <MaterialIcons
@@ -69,6 +56,7 @@ export function DigitalOrderListCard({ transaction, onTap }: DigitalOrderListCar
         size={20}
         color={DigitalColors.iconFaint}
         style={styles.chevron}
+        aria-hidden
       />
     </Pressable>
   );

@@ -10,7 +10,6 @@ import type { MaterialIconName } from '@/theme/verticalTheme';
 import { AppConstants } from '@/utils/appConstants';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
 import { OrderTypeUtil } from '@/utils/orderTypeUtil';
-import { shownWordsName } from '@/utils/spokenNames';
 
 const SHOWN = 3;
 const THUMB = 32;
@@ -35,29 +34,10 @@ function Thumbnail({
           onError={() => setFailed(true)}
         />
       ) : (
-        <MaterialIcons name={fallback} size={16} color={OrderColors.stepIdleIcon} />
+        <MaterialIcons name={fallback} size={16} color={OrderColors.stepIdleIcon} aria-hidden />
       )}
     </View>
   );
-}
-
-function shownItems(items: readonly unknown[]): JsonMap[] {
-  return items
-    .slice(0, SHOWN)
-    .map((item) => (typeof item === 'object' && item !== null ? (item as JsonMap) : {}));
-}
-
-function shownNames(shown: readonly JsonMap[]): string {
-  return shown.map((item) => textOf(item.name) ?? '').join(', ');
-}
-
-function itemCount(items: readonly unknown[]): string {
-  return `${items.length} item`;
-}
-
-/** The row's words as a reader hears them: "Nasi Goreng, Es Teh, 2 item". */
-export function itemsSummary(items: readonly unknown[]): string {
-  return shownWordsName([shownNames(shownItems(items)), itemCount(items)]);
 }
 
 /** Up to three overlapping thumbnails, their names, and the number of items. */
@@ -68,9 +48,11 @@ export function OrderCardItemsRow({
   order: CustomerOrderRecord;
   items: unknown[];
 }) {
-  const shown = shownItems(items);
+  const shown = items
+    .slice(0, SHOWN)
+    .map((item) => (typeof item === 'object' && item !== null ? (item as JsonMap) : {}));
   const fallback = OrderTypeUtil.itemFallbackIcon(order);
-  const names = shownNames(shown);
+  const names = shown.map((item) => textOf(item.name) ?? '').join(', ');
   return (
     <View style={styles.row} testID="order-items-row">
       <View style={{ width: THUMB + STEP * (shown.length - 1), height: THUMB }}>
@@ -82,7 +64,7 @@ export function OrderCardItemsRow({
       <Text style={styles.names} numberOfLines={1} ellipsizeMode="tail">
         {names}
       </Text>
-      <Text style={styles.count}>{itemCount(items)}</Text>
+      <Text style={styles.count}>{`${items.length} item`}</Text>
     </View>
   );
 }

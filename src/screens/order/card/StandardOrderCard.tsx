@@ -11,12 +11,11 @@ import { Helpers } from '@/utils/helpers';
 import { parseDecimalText, textOf } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
 import { OrderTypeUtil, type OrderCardKind } from '@/utils/orderTypeUtil';
-import { shownWordsName } from '@/utils/spokenNames';
 import { OrderCancellationStrip } from '@/widgets/order/OrderCancellationStrip';
 
 import { cardSwipe, footerChips, type CardAction } from '../orderCardRules';
 import { OrderCardChip } from './OrderCardChip';
-import { itemsSummary, OrderCardItemsRow } from './OrderCardItemsRow';
+import { OrderCardItemsRow } from './OrderCardItemsRow';
 import { OrderCardProgress } from './OrderCardProgress';
 import { OrderStatusBadge } from './OrderStatusBadge';
 import { SwipeToAct } from './SwipeToAct';
@@ -46,11 +45,6 @@ export function StandardOrderCard({ order, kind, act, onLongPress }: StandardOrd
   const swipe = cardSwipe(order, kind);
   const cancellation = OrderCancellationInfo.of(order);
   const items = Array.isArray(order.items) ? order.items : [];
-  const status = OrderTypeUtil.statusDisplay(order);
-  const merchant = textOf(order.merchantName) ?? '';
-  const orderNumber = textOf(order.orderId) ?? '';
-  const total = formatRupiah(amountOf(order.total));
-  const when = Helpers.orderDateTimeLabel(order);
   return (
     <SwipeToAct swipe={swipe} color={theme.accent} onAct={() => swipe && act(swipe.action)}>
       <View
@@ -64,30 +58,20 @@ export function StandardOrderCard({ order, kind, act, onLongPress }: StandardOrd
           onLongPress={onLongPress}
           android_ripple={{ color: withOpacity(accent, 0.12) }}
           accessibilityRole="button"
-          accessibilityLabel={shownWordsName([
-            merchant,
-            theme.label,
-            status.label,
-            subtitle,
-            total,
-            orderNumber,
-            when,
-            items.length > 0 && itemsSummary(items),
-          ])}
         >
           {ongoing ? <OrderCardProgress order={order} accent={accent} /> : null}
           <View style={styles.header}>
             <View style={[styles.avatar, { backgroundColor: theme.accentLight }]}>
-              <MaterialIcons name={theme.icon} size={22} color={theme.accent} />
+              <MaterialIcons name={theme.icon} size={22} color={theme.accent} aria-hidden />
             </View>
             <View style={styles.headerTexts}>
               <Text style={styles.merchant} numberOfLines={1} ellipsizeMode="tail">
-                {merchant}
+                {textOf(order.merchantName) ?? ''}
               </Text>
               <View style={styles.badgeLine}>
                 <Text style={[styles.service, { color: theme.accent }]}>{theme.label}</Text>
                 <Text style={styles.separator}>·</Text>
-                <OrderStatusBadge display={status} />
+                <OrderStatusBadge display={OrderTypeUtil.statusDisplay(order)} />
               </View>
               {subtitle ? (
                 <Text style={styles.subtitle} numberOfLines={2} ellipsizeMode="tail">
@@ -95,13 +79,13 @@ export function StandardOrderCard({ order, kind, act, onLongPress }: StandardOrd
                 </Text>
               ) : null}
             </View>
-            <Text style={styles.total}>{total}</Text>
+            <Text style={styles.total}>{formatRupiah(amountOf(order.total))}</Text>
           </View>
           <View style={styles.meta}>
             <Text style={styles.orderId} numberOfLines={1} ellipsizeMode="tail">
-              {orderNumber}
+              {textOf(order.orderId) ?? ''}
             </Text>
-            <Text style={styles.when}>{when}</Text>
+            <Text style={styles.when}>{Helpers.orderDateTimeLabel(order)}</Text>
           </View>
           {items.length > 0 ? <OrderCardItemsRow order={order} items={items} /> : null}
         </Pressable>
