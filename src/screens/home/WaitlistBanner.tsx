@@ -19,11 +19,11 @@ export function WaitlistBanner({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.bar}
       accessibilityRole="button"
-      accessibilityLabel={store ? `${title}, ${store}` : title}
+      // No label over its words: it is read by them, the store's name with the count.
       testID="home-cart-banner"
     >
       <View>
-        <MaterialIcons name="shopping-bag" size={26} color={HomeColors.white} />
+        <MaterialIcons name="shopping-bag" size={26} color={HomeColors.white} aria-hidden />
         {/* The title says the count already. */}
         <View style={styles.badge} aria-hidden>
           <Text style={styles.badgeText}>{count}</Text>
@@ -35,7 +35,7 @@ export function WaitlistBanner({ onPress }: { onPress: () => void }) {
           {store}
         </Text>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color={HomeColors.white} />
+      <MaterialIcons name="chevron-right" size={24} color={HomeColors.white} aria-hidden />
     </Pressable>
   );
 }
