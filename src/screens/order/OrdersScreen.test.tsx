@@ -14,6 +14,7 @@ import { withDevBackend } from '../../../test/devBackend';
 import { waitUntil } from '../../../test/liveChannel';
 import { captureLogs } from '../../../test/logCapture';
 import { nativeFakes } from '../../../test/nativeFakes';
+import { readerName } from '../../../test/readerName';
 import { renderPage, settle } from '../../../test/renderPage';
 import { OrdersScreen } from './OrdersScreen';
 
@@ -79,8 +80,10 @@ describe('OrdersScreen', () => {
     const all = store().allUnifiedOrders.length;
     await waitFor(() => expect(count(0)).toBe(String(all)));
     const pending = ownWith('pending').length;
-    expect(screen.getByRole('tab', { name: `Semua, ${all} pesanan` })).toBeTruthy();
-    expect(screen.getByRole('tab', { name: `Menunggu, ${pending} pesanan` })).toBeTruthy();
+    expect([0, 1].map((index) => readerName(screen.getByTestId(`orders-tab-${index}`)))).toEqual([
+      `Semua ${all} pesanan`,
+      `Menunggu ${pending} pesanan`,
+    ]);
   });
 
   it('counts per tab within the category; a search changes the list, not the counts', async () => {
