@@ -40,6 +40,14 @@ describe('CleanAppBar heights', () => {
     expect(screen.getByText('Toko Sari ✦')).toBeOnTheScreen();
     expect(screen.queryByText('Toko Sari')).not.toBeOnTheScreen();
   });
+
+  it.each([
+    ['plain', undefined],
+    ['drawn', <Text key="drawn">Toko Sari ✦</Text>],
+  ])('a %s title is the page’s heading', (_kind, titleChild) => {
+    render(<CleanAppBar title="Toko Sari" titleChild={titleChild} />);
+    expect(screen.getByRole('header', { name: /^Toko Sari/ })).toBeOnTheScreen();
+  });
 });
 
 type Params = { first: undefined; second: undefined };

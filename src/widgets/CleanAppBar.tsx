@@ -59,7 +59,12 @@ function titleBlock(
 ): ReactElement {
   return (
     <View style={styles.titleBlock}>
-      {options.titleChild ?? (
+      {options.titleChild ? (
+        // A drawn title (the benefit name) is a heading as the plain one is.
+        <View accessible accessibilityRole="header">
+          {options.titleChild}
+        </View>
+      ) : (
         <Text style={titleStyle} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
           {title}
         </Text>

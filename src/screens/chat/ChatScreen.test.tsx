@@ -86,7 +86,9 @@ describe('ChatScreen', () => {
       'chat-thread-101',
     ]);
     expect(subtitle()).toHaveTextContent('2 percakapan · 2 belum dibaca');
-    expect(screen.getByTestId('chat-list-unread-pill')).toHaveTextContent('2 baru');
+    expect(
+      screen.getByTestId('chat-list-unread-pill', { includeHiddenElements: true }),
+    ).toHaveTextContent('2 baru');
     const room = within(screen.getByTestId(`chat-room-${orderId}-driver_customer`));
     expect(room.getByText('Halo kak')).toBeTruthy();
     expect(room.getByTestId('chat-room-badge')).toHaveTextContent('2');
@@ -101,7 +103,9 @@ describe('ChatScreen', () => {
     await openList();
     expect(screen.getByText('Belum Ada Pesan')).toBeTruthy();
     expect(screen.getByText('Percakapan order kamu')).toBeTruthy();
-    expect(screen.queryByTestId('chat-list-unread-pill')).toBeNull();
+    expect(
+      screen.queryByTestId('chat-list-unread-pill', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('returning from a room reloads rooms, count and threads; from a thread only threads', async () => {

@@ -98,7 +98,8 @@ export function ChatScreen() {
 
   const pill =
     unread > 0 ? (
-      <View key="unread" style={styles.pill} testID="chat-list-unread-pill">
+      // The subtitle already says the count with its noun; read twice they run together.
+      <View key="unread" style={styles.pill} testID="chat-list-unread-pill" aria-hidden>
         <Text style={styles.pillText}>{`${unread} baru`}</Text>
       </View>
     ) : null;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { callDevBackend } from '../../../test/devBackend';
 import {
@@ -119,5 +120,26 @@ describe('FastBrowseScreen', () => {
     await tap('fast-submit');
     expect(snackText()).toBe('Pilih titik jemput dan tujuan di peta.');
     expect(estimateQueries(backend.current)).toHaveLength(0);
+  });
+
+  it('ties each field’s error to it and says it, with the fields’ icons out of the reader’s way', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    await open();
+    await screen.findByTestId('fast-form');
+    expect(screen.queryAllByTestId(/icon-adornment$/)).toEqual([]);
+    await type('fast-field-contactName', 'Sari');
+    await type('fast-field-contactPhone', '12');
+    await tap('fast-submit');
+    const field = (name: string) => screen.getByTestId(`fast-field-${name}`);
+    expect(
+      ['contactName', 'contactPhone', 'packageDescription'].map(
+        (name) => field(name).props.accessibilityHint,
+      ),
+    ).toEqual([undefined, 'Nomor tidak valid', 'Wajib diisi']);
+    expect(screen.getByRole('alert', { name: 'Nomor tidak valid' })).toBeTruthy();
+    expect(screen.getByRole('alert', { name: 'Wajib diisi' })).toBeTruthy();
+    expect(said.mock.calls).toEqual(
+      expect.arrayContaining([['Nomor tidak valid'], ['Wajib diisi']]),
+    );
   });
 });

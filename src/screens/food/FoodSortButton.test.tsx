@@ -30,4 +30,23 @@ describe('the food sort menu', () => {
     await settle(MENU_ANIMATION_MS);
     expect(screen.queryByTestId('food-sort-nearest')).toBeTruthy();
   });
+
+  it('names each order by its words, says the chosen one, and names the backdrop in Indonesian', async () => {
+    await renderPage(() => <SortPage />);
+    fireEvent.press(screen.getByTestId('food-sort'));
+    await settle(MENU_ANIMATION_MS);
+    expect(
+      ['Terlaris', 'Termurah', 'Terdekat'].map((name) => [
+        name,
+        screen.getByRole('menuitem', { name }).props.accessibilityState?.selected,
+      ]),
+    ).toEqual([
+      ['Terlaris', true],
+      ['Termurah', false],
+      ['Terdekat', false],
+    ]);
+    // The open menu is modal, so its backdrop is outside what the reader reaches on Android; the
+    // web's reader still meets it.
+    expect(screen.getByLabelText('Tutup', { includeHiddenElements: true })).toBeTruthy();
+  });
 });

@@ -35,6 +35,7 @@ export function FoodSortButton({ sort, accent, accentLight, onChange }: FoodSort
       key={opening}
       visible={open}
       onDismiss={() => setOpen(false)}
+      overlayAccessibilityLabel="Tutup"
       anchorPosition="bottom"
       anchor={
         <Pressable
@@ -72,6 +73,8 @@ export function FoodSortButton({ sort, accent, accentLight, onChange }: FoodSort
                 </Text>
               </View>
             }
+            // Named by its words: the icon drawn before them is a font glyph.
+            accessibilityLabel={FOOD_SORT_LABELS[option]}
             accessibilityState={{ selected: chosen }}
             testID={`food-sort-${option}`}
           />

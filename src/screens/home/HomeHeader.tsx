@@ -37,7 +37,12 @@ export function HomeHeader({
           accessibilityRole="button"
           testID="home-location"
         >
-          <MaterialIcons name={known ? 'location-on' : 'add-location-alt'} size={22} color={tint} />
+          <MaterialIcons
+            name={known ? 'location-on' : 'add-location-alt'}
+            size={22}
+            color={tint}
+            aria-hidden
+          />
           <View>
             <Text style={styles.caption}>Lokasi Anda</Text>
             <View style={styles.locationRow}>
@@ -48,7 +53,12 @@ export function HomeHeader({
               >
                 {locationText(address, addressLoaded)}
               </Text>
-              <MaterialIcons name="keyboard-arrow-down" size={18} color={HomeColors.textPrimary} />
+              <MaterialIcons
+                name="keyboard-arrow-down"
+                size={18}
+                color={HomeColors.textPrimary}
+                aria-hidden
+              />
             </View>
           </View>
         </Pressable>

@@ -9,6 +9,7 @@ import { seedAddress } from '../../../dev-backend/stores/addresses';
 import { hitsOf, lastQueryOf, queueAnswer } from '../../../test/backendControls';
 import { signInDemoCustomer } from '../../../test/customerSession';
 import { withCustomerTestSession } from '../../../test/customerTestSession';
+import { readerName } from '../../../test/readerName';
 import { renderPage, settle } from '../../../test/renderPage';
 import { emptyCart, putInCart } from '../../../test/storefrontFixtures';
 import { closeDialogs } from '../../../test/storefrontPage';
@@ -156,6 +157,9 @@ describe('the floating cart bar', () => {
     const bar = () => within(screen.getByTestId('home-cart-banner'));
     expect(bar().getByText('1 menu siap dipesan')).toBeTruthy();
     expect(bar().getByText('Warung Bu Sri')).toBeTruthy();
+    expect(readerName(screen.getByTestId('home-cart-banner'))).toBe(
+      '1 menu siap dipesan Warung Bu Sri',
+    );
   });
 
   it('names the number of stores for a cart of two', async () => {

@@ -12,27 +12,30 @@ export function WaitlistBanner({ onPress }: { onPress: () => void }) {
   const cart = TempCartService.getTempCart();
   if (!cart) return null;
   const count = TempCartService.getTotalItems();
+  const title = `${count} menu siap dipesan`;
+  const store = textOf(cart.merchantName) ?? '';
   return (
     <Pressable
       onPress={onPress}
       style={styles.bar}
       accessibilityRole="button"
-      accessibilityLabel={`${count} menu siap dipesan`}
+      // No label over its words: it is read by them, the store's name with the count.
       testID="home-cart-banner"
     >
       <View>
-        <MaterialIcons name="shopping-bag" size={26} color={HomeColors.white} />
-        <View style={styles.badge}>
+        <MaterialIcons name="shopping-bag" size={26} color={HomeColors.white} aria-hidden />
+        {/* The title says the count already. */}
+        <View style={styles.badge} aria-hidden>
           <Text style={styles.badgeText}>{count}</Text>
         </View>
       </View>
       <View style={styles.text}>
-        <Text style={styles.title}>{`${count} menu siap dipesan`}</Text>
+        <Text style={styles.title}>{title}</Text>
         <Text style={styles.store} numberOfLines={1}>
-          {textOf(cart.merchantName) ?? ''}
+          {store}
         </Text>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color={HomeColors.white} />
+      <MaterialIcons name="chevron-right" size={24} color={HomeColors.white} aria-hidden />
     </Pressable>
   );
 }

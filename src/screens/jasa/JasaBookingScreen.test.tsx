@@ -209,6 +209,8 @@ describe('JasaBookingScreen', () => {
     const dayLabel = format(day, 'd MMMM yyyy', { locale: indonesianLocale });
     await screen.findByTestId('date-picker-dialog');
     // Near a month's end the day three days on is on the next month's page.
+    expect(screen.getByRole('button', { name: 'Bulan sebelumnya' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Bulan berikutnya' })).toBeEnabled();
     if (!screen.queryByLabelText(dayLabel)) await tap('date-picker-next');
     await act(async () => fireEvent.press(await screen.findByLabelText(dayLabel)));
     await tap('date-picker-ok');

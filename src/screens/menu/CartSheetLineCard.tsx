@@ -3,11 +3,13 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '@/platform/networkImage';
+import { spokenText } from '@/platform/spokenText';
 import { AppColors } from '@/theme/colors';
 import { StorefrontColors } from '@/theme/storefrontColors';
 import { poppins } from '@/theme/typography';
 import { AppConstants } from '@/utils/appConstants';
 import { formatRupiah } from '@/utils/money';
+import { stepperNames } from '@/utils/spokenNames';
 
 import type { CartSheetLine } from './cartSheetRules';
 
@@ -33,6 +35,7 @@ function LinePicture({ image }: { image: string | undefined }) {
 /** One cart line: picture, name, unit price, note and the quantity control. */
 export function CartSheetLineCard({ line, onChange }: CartSheetLineCardProps) {
   const notes = (line.notes ?? '').trim() !== '' ? line.notes : undefined;
+  const names = stepperNames(line.menuName, line.quantity);
   return (
     <View style={styles.card} testID={`cart-line-${line.menuId}`}>
       <LinePicture image={line.image} />
@@ -52,7 +55,7 @@ export function CartSheetLineCard({ line, onChange }: CartSheetLineCardProps) {
           onPress={() => onChange(line.quantity - 1)}
           style={styles.stepButton}
           accessibilityRole="button"
-          accessibilityLabel={line.quantity === 1 ? 'Hapus' : 'Kurangi'}
+          accessibilityLabel={line.quantity === 1 ? names.remove : names.decrease}
           testID={`cart-line-${line.menuId}-minus`}
         >
           <MaterialIcons
@@ -61,14 +64,19 @@ export function CartSheetLineCard({ line, onChange }: CartSheetLineCardProps) {
             color={line.quantity === 1 ? AppColors.error : AppColors.primary}
           />
         </Pressable>
-        <Text style={styles.quantity} testID={`cart-line-${line.menuId}-quantity`}>
+        <Text
+          style={styles.quantity}
+          accessibilityLabel={names.quantity}
+          {...spokenText}
+          testID={`cart-line-${line.menuId}-quantity`}
+        >
           {line.quantity}
         </Text>
         <Pressable
           onPress={() => onChange(line.quantity + 1)}
           style={styles.stepButton}
           accessibilityRole="button"
-          accessibilityLabel="Tambah"
+          accessibilityLabel={names.increase}
           testID={`cart-line-${line.menuId}-plus`}
         >
           <MaterialIcons name="add" size={18} color={AppColors.primary} />

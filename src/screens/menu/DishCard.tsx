@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MenuModel } from '@/models/menuModel';
 import { LinearGradient } from '@/platform/linearGradient';
 import { NetworkImage } from '@/platform/networkImage';
+import { spokenText } from '@/platform/spokenText';
 import { AppColors } from '@/theme/colors';
 import { StorefrontColors } from '@/theme/storefrontColors';
 import { withOpacity } from '@/theme/withOpacity';
@@ -12,6 +13,7 @@ import { poppins } from '@/theme/typography';
 import { AppConstants } from '@/utils/appConstants';
 import { formatRupiah } from '@/utils/money';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { actionName, stepperNames } from '@/utils/spokenNames';
 import { PickupTag } from '@/widgets/merchant/PickupTag';
 import { SoldOutPhoto } from '@/widgets/merchant/SoldOutPhoto';
 
@@ -63,21 +65,23 @@ function Pill({ label, accent }: { label: string; accent: string }) {
 }
 
 function CartAction({
+  menu,
   quantity,
   accent,
   onBuy,
   onQuantityChanged,
   testID,
-}: Pick<DishCardProps, 'quantity' | 'accent' | 'onBuy' | 'onQuantityChanged'> & {
+}: Pick<DishCardProps, 'menu' | 'quantity' | 'accent' | 'onBuy' | 'onQuantityChanged'> & {
   testID: string;
 }) {
+  const names = stepperNames(menu.name, quantity);
   if (quantity <= 0) {
     return (
       <Pressable
         onPress={onBuy}
         style={[styles.buy, { backgroundColor: accent }]}
         accessibilityRole="button"
-        accessibilityLabel="Beli"
+        accessibilityLabel={actionName('Beli', menu.name)}
         testID={`${testID}-buy`}
       >
         <Text style={styles.buyText}>Beli</Text>
@@ -90,19 +94,24 @@ function CartAction({
         onPress={() => onQuantityChanged(quantity - 1)}
         style={styles.qtyButton}
         accessibilityRole="button"
-        accessibilityLabel="Kurangi"
+        accessibilityLabel={names.decrease}
         testID={`${testID}-minus`}
       >
         <MaterialIcons name="remove" size={16} color={accent} />
       </Pressable>
-      <Text style={[styles.qtyText, { color: accent }]} testID={`${testID}-quantity`}>
+      <Text
+        style={[styles.qtyText, { color: accent }]}
+        accessibilityLabel={names.quantity}
+        {...spokenText}
+        testID={`${testID}-quantity`}
+      >
         {quantity}
       </Text>
       <Pressable
         onPress={() => onQuantityChanged(quantity + 1)}
         style={styles.qtyButton}
         accessibilityRole="button"
-        accessibilityLabel="Tambah"
+        accessibilityLabel={names.increase}
         testID={`${testID}-plus`}
       >
         <MaterialIcons name="add" size={16} color={accent} />
@@ -149,7 +158,7 @@ export function DishCard(props: DishCardProps) {
               disabled={askDisabled}
               style={[styles.ask, askDisabled && !asking && styles.askIdle]}
               accessibilityRole="button"
-              accessibilityLabel="Tanya ke toko"
+              accessibilityLabel={actionName('Tanya ke toko tentang', menu.name)}
               aria-disabled={askDisabled}
               aria-busy={asking}
               testID={`${testID}-ask`}

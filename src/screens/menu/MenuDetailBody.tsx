@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MenuModel } from '@/models/menuModel';
 import { NetworkImage } from '@/platform/networkImage';
+import { spokenText } from '@/platform/spokenText';
 import { AppColors } from '@/theme/colors';
 import { StorefrontColors } from '@/theme/storefrontColors';
 import { withOpacity } from '@/theme/withOpacity';
@@ -11,6 +12,7 @@ import { poppins } from '@/theme/typography';
 import { AppConstants } from '@/utils/appConstants';
 import { formatRupiah } from '@/utils/money';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { stepperNames } from '@/utils/spokenNames';
 import { PickupTag } from '@/widgets/merchant/PickupTag';
 import { PageSkeleton, SkeletonBox } from '@/widgets/PageSkeleton';
 
@@ -112,7 +114,12 @@ export function MenuDetailBody({
             label="Kurangi jumlah"
             onPress={quantity > 1 ? () => onQuantityChanged(quantity - 1) : undefined}
           />
-          <Text style={styles.qtyValue} testID="menu-detail-quantity">
+          <Text
+            style={styles.qtyValue}
+            accessibilityLabel={stepperNames(menu.name, quantity).quantity}
+            {...spokenText}
+            testID="menu-detail-quantity"
+          >
             {quantity}
           </Text>
           <QtyButton

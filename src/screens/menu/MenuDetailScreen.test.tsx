@@ -55,6 +55,16 @@ describe('MenuDetailScreen', () => {
     expect(TempCartService.quantityFor(101, 1001)).toBe(2);
   });
 
+  it('names the dish its stepper changes, and the figure says what it counts', async () => {
+    const menu = await demoItem();
+    await openPage(menu);
+    const figure = screen.getByTestId('menu-page-quantity');
+    fireEvent.press(screen.getByRole('button', { name: `Tambah ${menu.name}` }));
+    expect(figure).toHaveAccessibleName(`2 ${menu.name}`);
+    fireEvent.press(screen.getByRole('button', { name: `Kurangi ${menu.name}` }));
+    expect(figure).toHaveAccessibleName(`1 ${menu.name}`);
+  });
+
   it('shows the store’s own closed hours without asking the server', async () => {
     const menu = MenuModel.fromJson({
       id: 1001,

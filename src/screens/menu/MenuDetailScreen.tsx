@@ -5,10 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/navigation/appNavigator';
 import type { MenuModel } from '@/models/menuModel';
+import { spokenText } from '@/platform/spokenText';
 import { AppColors } from '@/theme/colors';
 import { StorefrontColors } from '@/theme/storefrontColors';
 import { poppins } from '@/theme/typography';
 import { formatRupiah } from '@/utils/money';
+import { stepperNames } from '@/utils/spokenNames';
 import { NameWithHalalTag } from '@/widgets/merchant/NameWithHalalTag';
 
 import { HEADER_EXPANDED, MenuDetailHeader } from './MenuDetailHeader';
@@ -19,26 +21,38 @@ export interface MenuDetailScreenProps {
   menu: MenuModel;
 }
 
-function Stepper({ quantity, onChange }: { quantity: number; onChange: (q: number) => void }) {
+interface StepperProps {
+  item: string;
+  quantity: number;
+  onChange: (quantity: number) => void;
+}
+
+function Stepper({ item, quantity, onChange }: StepperProps) {
+  const names = stepperNames(item, quantity);
   return (
     <View style={styles.stepper}>
       <Pressable
         onPress={() => quantity > 1 && onChange(quantity - 1)}
         style={styles.stepButton}
         accessibilityRole="button"
-        accessibilityLabel="Kurangi jumlah"
+        accessibilityLabel={names.decrease}
         testID="menu-page-minus"
       >
         <MaterialIcons name="remove" size={20} color={AppColors.primary} />
       </Pressable>
-      <Text style={styles.quantity} testID="menu-page-quantity">
+      <Text
+        style={styles.quantity}
+        accessibilityLabel={names.quantity}
+        {...spokenText}
+        testID="menu-page-quantity"
+      >
         {quantity}
       </Text>
       <Pressable
         onPress={() => onChange(quantity + 1)}
         style={styles.stepButton}
         accessibilityRole="button"
-        accessibilityLabel="Tambah jumlah"
+        accessibilityLabel={names.increase}
         testID="menu-page-plus"
       >
         <MaterialIcons name="add" size={20} color={AppColors.primary} />
@@ -116,7 +130,7 @@ export function MenuDetailScreen({ menu }: MenuDetailScreenProps) {
         </View>
         <View style={[styles.section, styles.qtyRow]}>
           <Text style={styles.heading}>Jumlah</Text>
-          <Stepper quantity={quantity} onChange={setQuantity} />
+          <Stepper item={menu.name} quantity={quantity} onChange={setQuantity} />
         </View>
         <View style={styles.section}>
           <Text style={styles.heading}>Catatan (Opsional)</Text>

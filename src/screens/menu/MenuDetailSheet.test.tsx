@@ -88,4 +88,11 @@ describe('MenuDetailSheet', () => {
     fireEvent.press(screen.getByLabelText('Tambah jumlah'));
     expect(screen.getByTestId('menu-detail-quantity')).toHaveTextContent('2');
   });
+
+  it('says what its quantity counts', async () => {
+    await openSheet(menu({ id: 1004, name: 'Sayur Lodeh' }));
+    await waitFor(() => expect(screen.getByText('Sayur Lodeh')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('Tambah jumlah'));
+    expect(screen.getByTestId('menu-detail-quantity')).toHaveAccessibleName('2 Sayur Lodeh');
+  });
 });

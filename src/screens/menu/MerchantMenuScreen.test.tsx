@@ -60,8 +60,8 @@ describe('MerchantMenuScreen display', () => {
     expect(card(1003).getByText('Terlaris')).toBeTruthy();
     expect(card(1004).getByText('Habis · pesan lain waktu')).toBeTruthy();
     expect(card(1004).queryByText('Terlaris')).toBeNull();
-    expect(card(1004).queryByLabelText('Tanya ke toko')).toBeNull();
-    expect(card(1001).getByLabelText('Tanya ke toko')).toBeTruthy();
+    expect(card(1004).queryByLabelText(/^Tanya ke toko/)).toBeNull();
+    expect(card(1001).getByLabelText(/^Tanya ke toko/)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('category-Minuman'));
     expect(cardIds()).toEqual([1003]);
@@ -79,8 +79,8 @@ describe('MerchantMenuScreen display', () => {
       ),
     ).toBeTruthy();
     expect(cardIds()).toEqual([1021]);
-    expect(card(1021).queryByLabelText('Tanya ke toko')).toBeNull();
-    expect(card(1021).queryByLabelText('Beli')).toBeNull();
+    expect(card(1021).queryByLabelText(/^Tanya ke toko/)).toBeNull();
+    expect(card(1021).queryByLabelText(/^Beli/)).toBeNull();
     expect(card(1021).getByText('Non Halal')).toBeTruthy();
     expect(screen.getByText('Menu dan harga toko')).toBeTruthy();
 

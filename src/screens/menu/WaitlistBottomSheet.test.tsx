@@ -37,8 +37,8 @@ describe('WaitlistBottomSheet', () => {
     expect(within(screen.getByTestId('cart-line-1002')).getByText('Rp 25.000')).toBeTruthy();
     expect(sheet().getByText('Tanpa sambal')).toBeTruthy();
     expect(screen.getByTestId('cart-sheet-subtotal')).toHaveTextContent('Rp 117.000');
-    expect(within(screen.getByTestId('cart-line-1001')).getByLabelText('Hapus')).toBeTruthy();
-    expect(within(screen.getByTestId('cart-line-1002')).getByLabelText('Kurangi')).toBeTruthy();
+    expect(within(screen.getByTestId('cart-line-1001')).getByLabelText(/^Hapus/)).toBeTruthy();
+    expect(within(screen.getByTestId('cart-line-1002')).getByLabelText(/^Kurangi/)).toBeTruthy();
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('cart-line-1001-plus'));

@@ -14,6 +14,7 @@ import { withDevBackend } from '../../../test/devBackend';
 import { waitUntil } from '../../../test/liveChannel';
 import { captureLogs } from '../../../test/logCapture';
 import { nativeFakes } from '../../../test/nativeFakes';
+import { readerName } from '../../../test/readerName';
 import { renderPage, settle } from '../../../test/renderPage';
 import { OrdersScreen } from './OrdersScreen';
 
@@ -72,6 +73,17 @@ describe('OrdersScreen', () => {
     expect(store().statusFilter).toBe('cancelled');
     expect(hitsOf(backend.current, ORDERS)).toBe(before);
     expect(nativeFakes.haptics).toEqual(['light', 'light']);
+  });
+
+  it('names each counted tab with its count and noun', async () => {
+    await open(<OrdersScreen />);
+    const all = store().allUnifiedOrders.length;
+    await waitFor(() => expect(count(0)).toBe(String(all)));
+    const pending = ownWith('pending').length;
+    expect([0, 1].map((index) => readerName(screen.getByTestId(`orders-tab-${index}`)))).toEqual([
+      `Semua ${all} pesanan`,
+      `Menunggu ${pending} pesanan`,
+    ]);
   });
 
   it('counts per tab within the category; a search changes the list, not the counts', async () => {

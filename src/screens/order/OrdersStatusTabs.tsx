@@ -2,9 +2,11 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { haptics } from '@/platform/haptics';
+import { spokenText } from '@/platform/spokenText';
 import { withOpacity } from '@/theme/withOpacity';
 import { OrderColors } from '@/theme/orderColors';
 import { poppins } from '@/theme/typography';
+import { actionName } from '@/utils/spokenNames';
 
 import { tabCountLabel } from './ordersScreenRules';
 
@@ -59,6 +61,10 @@ export function OrdersStatusTabs({ selected, counts, onSelect }: OrdersStatusTab
                   <View style={[styles.badge, active ? styles.badgeActive : styles.badgeIdle]}>
                     <Text
                       style={active ? styles.badgeTextActive : styles.badgeText}
+                      // The tab is read by its words, so its name holds what it shows; the
+                      // figure alone would be a bare number.
+                      accessibilityLabel={actionName(badge, 'pesanan')}
+                      {...spokenText}
                       testID={`orders-tab-count-${index}`}
                     >
                       {badge}

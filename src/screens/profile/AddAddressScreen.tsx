@@ -20,6 +20,7 @@ import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { AddressFlow } from '@/services/addressFlow';
 import { AddressService, AddressServiceException } from '@/services/addressService';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
+import { useFieldError } from '@/widgets/form/useFieldError';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
@@ -64,6 +65,8 @@ export function AddAddressScreen({ address, returnToOpener = false }: AddAddress
   const [detail, setDetail] = useState(() => addressText(address ?? {}, 'detail'));
   const [notes, setNotes] = useState(() => addressText(address ?? {}, 'notes'));
   const [errors, setErrors] = useState<{ label?: string; detail?: string }>({});
+  const labelError = useFieldError(errors.label);
+  const detailError = useFieldError(errors.detail);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   const pick = useMapPick({
@@ -183,11 +186,12 @@ export function AddAddressScreen({ address, returnToOpener = false }: AddAddress
             value={label}
             onChangeText={setLabel}
             error={errors.label !== undefined}
+            {...labelError.field}
             style={styles.input}
             outlineStyle={styles.outline}
             testID="address-label-input"
           />
-          <HelperText type="error" visible={errors.label !== undefined}>
+          <HelperText type="error" visible={errors.label !== undefined} {...labelError.message}>
             {errors.label ?? ''}
           </HelperText>
 
@@ -200,13 +204,14 @@ export function AddAddressScreen({ address, returnToOpener = false }: AddAddress
             multiline
             numberOfLines={2}
             error={errors.detail !== undefined}
+            {...detailError.field}
             right={pick.resolving ? <TextInput.Icon icon={LookupSpinner} /> : null}
             style={styles.input}
             outlineStyle={styles.outline}
             maxLength={FieldLimits.address}
             testID="address-detail-input"
           />
-          <HelperText type="error" visible={errors.detail !== undefined}>
+          <HelperText type="error" visible={errors.detail !== undefined} {...detailError.message}>
             {errors.detail ?? ''}
           </HelperText>
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { createAppHolderScope } from '@/app/appHolders';
 import { AuthProvider } from '@/providers/authProvider';
@@ -78,6 +79,29 @@ describe('saving the profile', () => {
     expect(screen.getByText('Gunakan nama lengkap, bukan nama otomatis')).toBeTruthy();
     expect(screen.getByText('Format email tidak valid')).toBeTruthy();
     expect(demoCustomer().name).toBe('Sari Wulandari');
+  });
+
+  it('ties each broken rule to its field and says it as it appears', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    await openPage();
+    fireEvent.changeText(screen.getByTestId('edit-profile-name'), 'ab');
+    await act(async () => fireEvent.press(screen.getByTestId('edit-profile-save')));
+    expect(screen.getByLabelText('Nama lengkap').props.accessibilityHint).toBe(
+      'Nama minimal 3 karakter',
+    );
+    expect(screen.getByLabelText('Email').props.accessibilityHint).toBeUndefined();
+    expect(screen.getByRole('alert', { name: 'Nama minimal 3 karakter' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('edit-profile-save')));
+    expect(said.mock.calls).toEqual([['Nama minimal 3 karakter']]);
+  });
+
+  it('keeps the fields’ icons out of the reader’s way', async () => {
+    await openPage();
+    // Paper draws each as an icon button; the reader must not stop on four nameless buttons.
+    expect(screen.queryAllByTestId(/icon-adornment$/)).toEqual([]);
+    expect(screen.getAllByTestId(/icon-adornment$/, { includeHiddenElements: true })).toHaveLength(
+      4,
+    );
   });
 
   it('saves a trimmed name without e-mail, reports it and closes half a second later', async () => {

@@ -17,6 +17,8 @@ import { poppins } from '@/theme/typography';
 import { AppConstants } from '@/utils/appConstants';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { decorativeFieldIcon } from '@/widgets/form/decorativeFieldIcon';
+import { useFieldError } from '@/widgets/form/useFieldError';
 import { showAppBottomSheet } from '@/widgets/sheet/showAppBottomSheet';
 import { FieldLimits } from '@/utils/fieldLimits';
 
@@ -59,6 +61,8 @@ export function EditProfileScreen() {
   const [phone] = useState(initialUser?.phone ?? '');
   const [errors, setErrors] = useState<{ name?: string; email?: string }>({});
   const [busy, setBusy] = useState(false);
+  const nameError = useFieldError(errors.name);
+  const emailError = useFieldError(errors.email);
   const [picked, setPicked] = useState<PickedImage | undefined>(undefined);
 
   const saveProfile = async () => {
@@ -160,15 +164,16 @@ export function EditProfileScreen() {
           placeholder="Masukkan nama lengkap"
           value={name}
           onChangeText={setName}
-          left={<TextInput.Icon icon="person-outline" />}
+          left={<TextInput.Icon icon="person-outline" {...decorativeFieldIcon} />}
           error={errors.name !== undefined}
+          {...nameError.field}
           style={styles.input}
           outlineStyle={styles.outline}
           accessibilityLabel="Nama lengkap"
           maxLength={FieldLimits.name}
           testID="edit-profile-name"
         />
-        <HelperText type="error" visible={errors.name !== undefined}>
+        <HelperText type="error" visible={errors.name !== undefined} {...nameError.message}>
           {errors.name ?? ''}
         </HelperText>
 
@@ -181,15 +186,16 @@ export function EditProfileScreen() {
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
-          left={<TextInput.Icon icon="mail-outline" />}
+          left={<TextInput.Icon icon="mail-outline" {...decorativeFieldIcon} />}
           error={errors.email !== undefined}
+          {...emailError.field}
           style={styles.input}
           outlineStyle={styles.outline}
           accessibilityLabel="Email"
           maxLength={FieldLimits.email}
           testID="edit-profile-email"
         />
-        <HelperText type="error" visible={errors.email !== undefined}>
+        <HelperText type="error" visible={errors.email !== undefined} {...emailError.message}>
           {errors.email ?? ''}
         </HelperText>
 
@@ -198,8 +204,8 @@ export function EditProfileScreen() {
           mode="outlined"
           value={phone}
           editable={false}
-          left={<TextInput.Icon icon="phone" />}
-          right={<TextInput.Icon icon="lock-outline" />}
+          left={<TextInput.Icon icon="phone" {...decorativeFieldIcon} />}
+          right={<TextInput.Icon icon="lock-outline" {...decorativeFieldIcon} />}
           style={[styles.input, styles.readOnly]}
           outlineStyle={styles.outline}
           textColor={AppColors.textSecondary}

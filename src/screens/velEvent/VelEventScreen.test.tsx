@@ -99,6 +99,20 @@ describe('VelEventScreen', () => {
     expect(await screen.findByText('Sisa waktu event')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['the home track', false, 'dot', 'vel-event-home'],
+    ['the mission calendar', true, 'tile', 'vel-event-mission'],
+  ])('%s says each day and its state in Indonesian', async (_where, missions, kind, page) => {
+    await openScreen({ openMissions: missions });
+    await screen.findByTestId(page);
+    const days = screen.getAllByTestId(
+      new RegExp(`^vel-event-${kind}-(done|missed|today|locked)$`),
+    );
+    const spoken = days.map((day) => String(day.props.accessibilityLabel));
+    expect(spoken.length).toBeGreaterThan(0);
+    for (const name of spoken) expect(name).toMatch(/^\S.*, (selesai|terlewat|hari ini|terkunci)$/);
+  });
+
   it('shows the new figures after a pull', async () => {
     await openScreen();
     await screen.findByTestId('vel-event-home');

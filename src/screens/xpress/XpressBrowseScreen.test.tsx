@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { geocodingStore } from '../../../dev-backend/routes/geocoding';
 import { queueAnswer } from '../../../test/backendControls';
@@ -74,6 +75,24 @@ describe('XpressBrowseScreen', () => {
     await tap('xpress-submit');
     expect(snackText()).toBe('Tarif belum dapat dihitung. Perjelas alamat pengiriman.');
     expect(createdOrders(backend.current)).toHaveLength(0);
+  });
+
+  it('ties each field’s error to it and says it, with the fields’ icons out of the reader’s way', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    await open();
+    await screen.findByTestId('xpress-form');
+    expect(screen.queryAllByTestId(/icon-adornment$/)).toEqual([]);
+    await type('xpress-field-recipientName', 'Sari');
+    await tap('xpress-submit');
+    const hint = (field: string) =>
+      screen.getByTestId(`xpress-field-${field}`).props.accessibilityHint;
+    expect(hint('recipientName')).toBeUndefined();
+    expect(hint('recipientPhone')).toBe('Nomor tidak valid');
+    expect(hint('packageDescription')).toBe('Wajib diisi');
+    expect(screen.getByRole('alert', { name: 'Nomor tidak valid' })).toBeTruthy();
+    expect(said.mock.calls).toEqual(
+      expect.arrayContaining([['Nomor tidak valid'], ['Wajib diisi']]),
+    );
   });
 
   it('estimates with the typed weight and books one shipment on a double tap', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 import { useWatch } from '@/core/state/useWatch';
 import { poppins } from '@/theme/typography';
 import type { TextController } from '@/widgets/form/textController';
+import { useFieldError } from '@/widgets/form/useFieldError';
 
 import { AuthColors } from './authTheme';
 
@@ -23,6 +24,7 @@ export interface AuthTextFieldProps {
 export function AuthTextField(props: AuthTextFieldProps) {
   const text = useWatch(props.controller, (c) => c.text);
   const [focused, setFocused] = useState(false);
+  const tie = useFieldError(props.error);
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{props.label}</Text>
@@ -43,6 +45,7 @@ export function AuthTextField(props: AuthTextFieldProps) {
           placeholder={props.hint}
           placeholderTextColor={AuthColors.textFaint}
           accessibilityLabel={props.label}
+          {...tie.field}
           style={styles.input}
           testID={props.testID}
           {...props.inputProps}
@@ -58,7 +61,7 @@ export function AuthTextField(props: AuthTextFieldProps) {
         {props.suffix}
       </View>
       {props.error ? (
-        <Text style={styles.error} accessibilityRole="alert">
+        <Text style={styles.error} {...tie.message}>
           {props.error}
         </Text>
       ) : null}

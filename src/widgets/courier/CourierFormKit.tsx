@@ -11,6 +11,8 @@ import { formatRupiah } from '@/utils/money';
 import type { EstimateStatus } from '@/utils/useLatestEstimate';
 import { EstimateFigure } from '@/widgets/EstimateFigure';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { decorativeFieldIcon } from '@/widgets/form/decorativeFieldIcon';
+import { useFieldError } from '@/widgets/form/useFieldError';
 
 export function SectionTitle({ title, line }: { title: string; line?: string }) {
   return (
@@ -39,6 +41,7 @@ export interface CourierFieldProps {
 /** An outlined, white field with its label and an icon in the service colour. */
 export function CourierField(props: CourierFieldProps) {
   const lines = props.lines ?? 1;
+  const tie = useFieldError(props.error);
   return (
     <View style={styles.field}>
       <TextInput
@@ -52,15 +55,16 @@ export function CourierField(props: CourierFieldProps) {
         placeholder={props.placeholder}
         maxLength={props.maxLength}
         error={props.error !== undefined}
-        left={<TextInput.Icon icon={props.icon} color={props.accent} />}
+        left={<TextInput.Icon icon={props.icon} color={props.accent} {...decorativeFieldIcon} />}
         outlineColor={CourierColors.border}
         activeOutlineColor={props.accent}
         style={styles.input}
         accessibilityLabel={props.label}
+        {...tie.field}
         testID={props.testID}
       />
       {props.error ? (
-        <HelperText type="error" visible>
+        <HelperText type="error" visible {...tie.message}>
           {props.error}
         </HelperText>
       ) : null}

@@ -58,7 +58,9 @@ export function DatePickerDialog({ initial, first, last, onDone }: DatePickerDia
         <Pressable
           disabled={!canBack}
           onPress={() => setMonth(addMonths(month, -1))}
+          accessibilityRole="button"
           accessibilityLabel="Bulan sebelumnya"
+          aria-disabled={!canBack}
           testID="date-picker-previous"
         >
           <MaterialIcons name="chevron-left" size={28} color={canBack ? ACCENT : MUTED} />
@@ -67,7 +69,9 @@ export function DatePickerDialog({ initial, first, last, onDone }: DatePickerDia
         <Pressable
           disabled={!canNext}
           onPress={() => setMonth(addMonths(month, 1))}
+          accessibilityRole="button"
           accessibilityLabel="Bulan berikutnya"
+          aria-disabled={!canNext}
           testID="date-picker-next"
         >
           <MaterialIcons name="chevron-right" size={28} color={canNext ? ACCENT : MUTED} />

@@ -4,6 +4,8 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { useFocusHold } from '@/platform/focusHold';
 
+import { NamedDialog } from './NamedDialog';
+
 export type HeldDialogProps = ComponentProps<typeof Dialog>;
 
 /**
@@ -14,7 +16,7 @@ export function HeldDialog({ visible = false, ...props }: HeldDialogProps) {
   return (
     <Portal>
       <HeldLayer visible={visible}>
-        <Dialog visible={visible} {...props} />
+        <NamedDialog visible={visible} {...props} />
       </HeldLayer>
     </Portal>
   );

@@ -42,7 +42,7 @@ describe('the customer bottom bar', () => {
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Beranda',
       'Pesanan',
-      'Chat',
+      'Chat, 12 belum dibaca',
       'VelPay',
       'Akun',
     ]);
@@ -54,6 +54,7 @@ describe('the customer bottom bar', () => {
   it('a tap ticks and reports its index, also on the tab already shown', () => {
     const onTap = renderBar(3, 0);
     expect(screen.queryByTestId('chat-unread-badge')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Chat' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('main-tab-3'));
     fireEvent.press(screen.getByTestId('main-tab-1'));
     expect(onTap.mock.calls).toEqual([[3], [1]]);

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { haptics } from '@/platform/haptics';
 import { HomeColors } from '@/theme/homeColors';
 import { poppins } from '@/theme/typography';
+import { countedName } from '@/utils/spokenNames';
 
 import { BottomNavItemIcon } from './BottomNavItemIcon';
 import { BOTTOM_NAV_ITEMS, badgeText, type NavItem } from './bottomNavItems';
@@ -46,7 +47,7 @@ function TapItem({
         onTap(index);
       }}
       accessibilityRole="tab"
-      accessibilityLabel={item.label}
+      accessibilityLabel={countedName(item.label, badge, 'belum dibaca')}
       aria-selected={selected}
       testID={`main-tab-${index}`}
     >

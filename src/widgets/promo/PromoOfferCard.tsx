@@ -87,7 +87,12 @@ export function PromoOfferCard({
             // The whole card opens the details; this is its look, not a second control.
             <View style={styles.more}>
               <Text style={styles.moreText}>Selengkapnya</Text>
-              <MaterialIcons name="chevron-right" size={16} color={CatalogueColors.promoOnCard} />
+              <MaterialIcons
+                name="chevron-right"
+                size={16}
+                color={CatalogueColors.promoOnCard}
+                aria-hidden
+              />
             </View>
           )}
         </View>

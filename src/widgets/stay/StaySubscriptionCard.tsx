@@ -29,7 +29,7 @@ function DateColumn({ label, value, end }: { label: string; value: string; end?:
 function MiniChip({ icon, text }: { icon: 'schedule' | 'people'; text: string }) {
   return (
     <View style={styles.chip}>
-      <MaterialIcons name={icon} size={13} color={C.muted} />
+      <MaterialIcons name={icon} size={13} color={C.muted} aria-hidden />
       <Text style={styles.chipText}>{text}</Text>
     </View>
   );
@@ -63,7 +63,7 @@ export function StaySubscriptionCard({ order, info, onTap }: StaySubscriptionCar
           label={info.isMonthly ? 'Mulai Sewa' : 'Check-in'}
           value={info.formatDate(info.checkIn)}
         />
-        <MaterialIcons name="arrow-forward" size={16} color={C.muted} />
+        <MaterialIcons name="arrow-forward" size={16} color={C.muted} aria-hidden />
         <DateColumn
           label={info.isMonthly ? 'Berakhir' : 'Check-out'}
           value={info.formatDate(info.checkOut)}

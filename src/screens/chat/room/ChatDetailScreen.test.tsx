@@ -118,6 +118,37 @@ describe('chat room presentation rules', () => {
   });
 });
 
+describe('what a reader hears of a bubble', () => {
+  it.each([
+    [false, 'Terkirim'],
+    [true, 'Dibaca'],
+  ])('an own message read: %s carries the tick "%s"', (isRead, tick) => {
+    const message = ChatMessage.fromJson({
+      id: 7,
+      orderId: 1,
+      chatType: CHAT_TYPE,
+      message: 'x',
+      isRead,
+    });
+    render(<ChatMessageBubble message={message} own />);
+    expect(screen.getByLabelText(tick)).toBeTruthy();
+  });
+
+  it('names a picture by what it is and when it came', () => {
+    const message = ChatMessage.fromJson({
+      id: 8,
+      orderId: 1,
+      chatType: CHAT_TYPE,
+      message: '',
+      messageType: 'image',
+      attachmentUrl: 'uploads/x.jpg',
+      createdAt: '2026-03-05T05:22:00+07:00',
+    });
+    render(<ChatMessageBubble message={message} own={false} />);
+    expect(screen.getByRole('button', { name: 'Gambar, 05:22' })).toBeTruthy();
+  });
+});
+
 describe('ChatDetailScreen', () => {
   it.each([
     [false, 0],

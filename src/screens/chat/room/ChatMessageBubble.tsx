@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ChatMessage } from '@/models/chatMessage';
 import { LinearGradient } from '@/platform/linearGradient';
+import { spokenText } from '@/platform/spokenText';
 import { ChatRoomColors as C } from '@/theme/chatRoomColors';
 import { poppins } from '@/theme/typography';
 import { RoomMessageBubble, type RoomBubbleLook } from '@/widgets/chat/room/RoomMessageBubble';
@@ -115,13 +116,15 @@ const customerLook: RoomBubbleLook = {
       <View style={style}>{children}</View>
     );
   },
+  // The name sits on a view: the icon drops its props while its font loads.
   Tick: ({ isRead }) => (
-    <MaterialIcons
-      name={isRead ? 'done-all' : 'done'}
-      size={14}
-      color={isRead ? C.readTick : C.unreadTick}
-      accessibilityLabel={isRead ? 'Dibaca' : 'Terkirim'}
-    />
+    <View accessible accessibilityLabel={isRead ? 'Dibaca' : 'Terkirim'} {...spokenText}>
+      <MaterialIcons
+        name={isRead ? 'done-all' : 'done'}
+        size={14}
+        color={isRead ? C.readTick : C.unreadTick}
+      />
+    </View>
   ),
   drawsEmptyText: true,
 };

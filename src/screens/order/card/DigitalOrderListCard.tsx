@@ -29,6 +29,7 @@ export function DigitalOrderListCard({ transaction, onTap }: DigitalOrderListCar
           name={Ui.groupIcon(textOf(transaction.productGroup), textOf(transaction.serviceType))}
           size={22}
           color={DigitalColors.brand}
+          aria-hidden
         />
       </View>
       <View style={styles.texts}>
@@ -55,6 +56,7 @@ export function DigitalOrderListCard({ transaction, onTap }: DigitalOrderListCar
         size={20}
         color={DigitalColors.iconFaint}
         style={styles.chevron}
+        aria-hidden
       />
     </Pressable>
   );

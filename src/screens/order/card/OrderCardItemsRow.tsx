@@ -34,7 +34,7 @@ function Thumbnail({
           onError={() => setFailed(true)}
         />
       ) : (
-        <MaterialIcons name={fallback} size={16} color={OrderColors.stepIdleIcon} />
+        <MaterialIcons name={fallback} size={16} color={OrderColors.stepIdleIcon} aria-hidden />
       )}
     </View>
   );

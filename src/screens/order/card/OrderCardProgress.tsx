@@ -42,6 +42,7 @@ export function OrderCardProgress({ order, accent }: OrderCardProgressProps) {
                 name={step.icon}
                 size={isCurrent ? 12 : 10}
                 color={reached ? OrderColors.white : OrderColors.stepIdleIcon}
+                aria-hidden
               />
             </View>
             <View

@@ -62,7 +62,7 @@ export function StandardOrderCard({ order, kind, act, onLongPress }: StandardOrd
           {ongoing ? <OrderCardProgress order={order} accent={accent} /> : null}
           <View style={styles.header}>
             <View style={[styles.avatar, { backgroundColor: theme.accentLight }]}>
-              <MaterialIcons name={theme.icon} size={22} color={theme.accent} />
+              <MaterialIcons name={theme.icon} size={22} color={theme.accent} aria-hidden />
             </View>
             <View style={styles.headerTexts}>
               <Text style={styles.merchant} numberOfLines={1} ellipsizeMode="tail">

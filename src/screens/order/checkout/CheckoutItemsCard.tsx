@@ -4,12 +4,14 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useWatch } from '@/core/state/useWatch';
 import { NetworkImage } from '@/platform/networkImage';
+import { spokenText } from '@/platform/spokenText';
 import { CheckoutColors } from '@/theme/checkoutColors';
 import { poppins } from '@/theme/typography';
 import { AppConstants } from '@/utils/appConstants';
 import { FieldLimits } from '@/utils/fieldLimits';
 import { isJsonMap, textOf, type JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
+import { stepperNames } from '@/utils/spokenNames';
 import type { TextController } from '@/widgets/form/textController';
 
 import { SectionCard, SectionLabel } from './checkoutParts';
@@ -57,6 +59,7 @@ function CartLine({ line, onQuantity }: { line: JsonMap; onQuantity: (quantity: 
   const quantity = numberOf(line.quantity);
   const notes = textOf(line.notes)?.trim();
   const id = textOf(line.menuId) ?? '';
+  const names = stepperNames(textOf(line.menuName) ?? '', quantity);
   return (
     <View style={styles.line} testID={`checkout-line-${id}`}>
       <LinePicture image={line.image} />
@@ -74,16 +77,21 @@ function CartLine({ line, onQuantity }: { line: JsonMap; onQuantity: (quantity: 
       <View style={styles.stepper}>
         <StepButton
           icon="remove"
-          label="Kurangi"
+          label={names.decrease}
           onPress={() => onQuantity(quantity - 1)}
           testID={`checkout-line-${id}-minus`}
         />
-        <Text style={styles.quantity} testID={`checkout-line-${id}-quantity`}>
+        <Text
+          style={styles.quantity}
+          accessibilityLabel={names.quantity}
+          {...spokenText}
+          testID={`checkout-line-${id}-quantity`}
+        >
           {quantity}
         </Text>
         <StepButton
           icon="add"
-          label="Tambah"
+          label={names.increase}
           onPress={() => onQuantity(quantity + 1)}
           testID={`checkout-line-${id}-plus`}
         />

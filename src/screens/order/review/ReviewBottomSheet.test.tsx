@@ -91,6 +91,17 @@ describe('ReviewBottomSheet', () => {
     });
   });
 
+  it('tells the reader which star is the chosen one', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Merchant 3 bintang' }));
+    const stars = (selected: boolean) =>
+      screen
+        .getAllByRole('button', { name: /^Merchant \d bintang$/, selected })
+        .map((star) => star.props.accessibilityLabel);
+    expect(stars(true)).toEqual(['Merchant 3 bintang']);
+    expect(stars(false)).toHaveLength(4);
+  });
+
   it('a refused review keeps the sheet open with the server’s text', async () => {
     findOrder(backend.current.ctx, 14)!.record.hasReview = true;
     await open();

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/platform/choiceState';
 import { ReviewColors } from '@/theme/reviewColors';
 import { poppins } from '@/theme/typography';
 
@@ -26,6 +27,7 @@ export function StarRating({
             onPress={() => onChange(n)}
             accessibilityRole="button"
             accessibilityLabel={`${label} ${n} bintang`}
+            {...chosenState(rating === n)}
             hitSlop={4}
           >
             <MaterialIcons

@@ -3,6 +3,7 @@ import React, { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinearGradient } from '@/platform/linearGradient';
+import { spokenText } from '@/platform/spokenText';
 import { VelEventColors as C } from '@/theme/velEventColors';
 import { poppins } from '@/theme/typography';
 import type { JsonMap } from '@/utils/jsonReaders';
@@ -12,6 +13,7 @@ import { VelEventBannerImage } from '../VelEventBannerImage';
 import { countdownTexts } from './velEventPageText';
 import { velEventShadow } from './velEventShadow';
 import {
+  DAY_STATE_WORDS,
   TRACK_DOT,
   TRACK_STEP,
   todayIndex,
@@ -87,7 +89,9 @@ function DateDot({ label, state }: { label: string; state: VelEventDayState }) {
         styles.dot,
         { backgroundColor: look.fill, borderColor: look.border, borderWidth: look.width },
       ]}
-      accessibilityLabel={`Hari ${label} ${state}`}
+      accessible
+      accessibilityLabel={`Hari ${label}, ${DAY_STATE_WORDS[state]}`}
+      {...spokenText}
       testID={`vel-event-dot-${state}`}
     >
       <Text style={[styles.dotText, { color: look.text }]}>{label}</Text>

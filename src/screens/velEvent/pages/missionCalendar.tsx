@@ -4,6 +4,7 @@ import React, { useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinearGradient } from '@/platform/linearGradient';
+import { spokenText } from '@/platform/spokenText';
 import { VelEventColors as C } from '@/theme/velEventColors';
 import { poppins } from '@/theme/typography';
 import { indonesianLocale } from '@/utils/dateFormatting';
@@ -12,6 +13,7 @@ import type { JsonMap } from '@/utils/jsonReaders';
 import type { VelEventData } from '../velEventData';
 import { velEventShadow } from './velEventShadow';
 import {
+  DAY_STATE_WORDS,
   TILE_GAP,
   TILE_WIDTH,
   missionTileLabel,
@@ -54,8 +56,12 @@ function StatusDot({ state }: { state: VelEventDayState }) {
 function DayTile({ day, index, state }: { day: JsonMap; index: number; state: VelEventDayState }) {
   const { date, number } = missionTileLabel(day, index);
   const look = TILE_LOOK[state];
+  const month = date ? missionMonth(date) : '';
   return (
     <View
+      accessible
+      accessibilityLabel={`${number} ${month}, ${DAY_STATE_WORDS[state]}`.trim()}
+      {...spokenText}
       style={[
         styles.tile,
         { backgroundColor: look.fill, borderColor: look.border, borderWidth: look.width },
@@ -63,7 +69,7 @@ function DayTile({ day, index, state }: { day: JsonMap; index: number; state: Ve
       testID={`vel-event-tile-${state}`}
     >
       <Text style={[styles.tileNumber, { color: look.number }]}>{number}</Text>
-      <Text style={styles.tileMonth}>{date ? missionMonth(date) : ''}</Text>
+      <Text style={styles.tileMonth}>{month}</Text>
       <StatusDot state={state} />
     </View>
   );

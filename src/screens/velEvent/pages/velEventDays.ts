@@ -5,6 +5,14 @@ import type { VelEventData } from '../velEventData';
 
 export type VelEventDayState = 'done' | 'missed' | 'today' | 'locked';
 
+/** A day's state as the reader says it after the day. */
+export const DAY_STATE_WORDS: Record<VelEventDayState, string> = {
+  done: 'selesai',
+  missed: 'terlewat',
+  today: 'hari ini',
+  locked: 'terkunci',
+};
+
 /** One event day's state. Keys compare as plain texts, as the server writes them in one form. */
 export function velEventDayState(data: VelEventData, day: JsonMap): VelEventDayState {
   const key = textOf(day.key) ?? '';

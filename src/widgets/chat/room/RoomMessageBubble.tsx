@@ -68,7 +68,14 @@ export type RoomBubbleLook = {
   drawsEmptyText: boolean;
 };
 
-function RoomPhoto(props: { uri: string; width: number; own: boolean; look: RoomPhotoLook }) {
+function RoomPhoto(props: {
+  uri: string;
+  width: number;
+  own: boolean;
+  look: RoomPhotoLook;
+  /** The spoken name: what it is and when it came, as a text message's bubble reads. */
+  label: string;
+}) {
   const { uri, width, own, look } = props;
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const headers = useChatMediaHeaders();
@@ -82,8 +89,8 @@ function RoomPhoto(props: { uri: string; width: number; own: boolean; look: Room
   return (
     <Pressable
       onPress={() => openChatImage(uri, headers)}
-      accessibilityRole="imagebutton"
-      accessibilityLabel="Buka foto"
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
       testID="chat-photo"
     >
       <NetworkImage
@@ -120,6 +127,7 @@ function Content(props: {
           width={props.width * 0.58}
           own={own}
           look={look.photo}
+          label={`Gambar, ${messageClock(message.createdAt)}`}
         />
         {caption ? <Text style={[textStyle, look.styles.caption]}>{message.message}</Text> : null}
       </>

@@ -5,6 +5,7 @@ import type { MitraChatMessage } from '@/features/mitra/models/chatMessage';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
+import { spokenText } from '@/platform/spokenText';
 import { withOpacity } from '@/theme/withOpacity';
 import {
   RoomMessageBubble,
@@ -56,7 +57,7 @@ function partnerLook(accent: string): RoomBubbleLook {
 
 function PartnerTick({ isRead }: { isRead: boolean }) {
   return (
-    <View accessibilityLabel={isRead ? 'Dibaca' : 'Terkirim'}>
+    <View accessible accessibilityLabel={isRead ? 'Dibaca' : 'Terkirim'} {...spokenText}>
       <AppSvgIcon
         asset={isRead ? 'assets/icons/ui_check_circle.svg' : 'assets/icons/ui_check.svg'}
         color={isRead ? KitPalette.white : withOpacity('#FFFFFF', 0.7)}

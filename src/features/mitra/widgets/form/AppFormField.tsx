@@ -11,6 +11,7 @@ import {
 import { useWatch } from '@/core/state/useWatch';
 import { useFormField } from '@/widgets/form/formController';
 import type { TextController } from '@/widgets/form/textController';
+import { useFieldError } from '@/widgets/form/useFieldError';
 
 import { kitFont, KitPalette } from '../kit/kitPalette';
 import { FieldColors, FieldFrame, fieldHintStyle, type FieldDecoration } from './fieldDecoration';
@@ -59,6 +60,7 @@ export function AppFormField({ focusNode, ...props }: AppFormFieldProps) {
   const [focused, setFocused] = useState(false);
   // Checked only when the form validates, never while typing.
   const { error } = useFormField(() => validator?.(controller.text));
+  const tie = useFieldError(error);
   const decoration: FieldDecoration = {
     accentColor: props.accentColor,
     hint: props.hint,
@@ -96,12 +98,13 @@ export function AppFormField({ focusNode, ...props }: AppFormFieldProps) {
           numberOfLines={multiline ? props.maxLines : undefined}
           maxLength={props.maxLength}
           accessibilityLabel={props.label}
+          {...tie.field}
           style={[styles.input, multiline && styles.multilineInput, !text && fieldHintStyle]}
           testID={props.testID}
         />
       </FieldFrame>
       {error ? (
-        <Text style={styles.error} accessibilityRole="alert">
+        <Text style={styles.error} {...tie.message}>
           {error}
         </Text>
       ) : null}

@@ -32,12 +32,6 @@ export function AppBadgeSlot({ style, iconTop, iconSize, badge, children }: AppB
   );
 }
 
-/** A control's name with the count its badge shows: "Order, 3 baru", or "Booking, 3". */
-export function countedName(label: string, count: string | undefined, word?: string): string {
-  if (!count) return label;
-  return word ? `${label}, ${count} ${word}` : `${label}, ${count}`;
-}
-
 const styles = StyleSheet.create({
   overlay: { alignItems: 'center', pointerEvents: 'none' },
 });

@@ -10,6 +10,8 @@ import { kitFont, KitPalette, KitTint } from './kitPalette';
 
 export interface AppPrimaryButtonProps {
   label: string;
+  /** The spoken name where the label alone does not say what the button acts on. */
+  accessibilityLabel?: string;
   onPressed?: () => void;
   icon?: string;
   color: string;
@@ -20,14 +22,14 @@ export interface AppPrimaryButtonProps {
 
 /** The filled button; while loading it shows only a spinner and takes no taps. */
 export function AppPrimaryButton(props: AppPrimaryButtonProps) {
-  const { label, onPressed, icon, color, loading, fullWidth, testID } = props;
+  const { label, accessibilityLabel, onPressed, icon, color, loading, fullWidth, testID } = props;
   const enabled = !loading && onPressed !== undefined;
   return (
     <Pressable
       onPress={enabled ? onPressed : undefined}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       aria-disabled={!enabled}
       aria-busy={loading}
       style={[
@@ -63,6 +65,8 @@ export function AppPrimaryButton(props: AppPrimaryButtonProps) {
 
 export interface AppTonalButtonProps {
   label: string;
+  /** The spoken name where the label alone does not say what the button acts on. */
+  accessibilityLabel?: string;
   onPressed?: () => void;
   icon?: string;
   color: string;
@@ -72,6 +76,7 @@ export interface AppTonalButtonProps {
 
 export function AppTonalButton({
   label,
+  accessibilityLabel,
   onPressed,
   icon,
   color,
@@ -84,7 +89,7 @@ export function AppTonalButton({
       onPress={onPressed}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       aria-disabled={!enabled}
       style={[
         styles.button,

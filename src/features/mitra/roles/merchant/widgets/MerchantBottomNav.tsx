@@ -10,7 +10,8 @@ import {
   MerchantNavKind,
   type MerchantNavItem,
 } from '@/features/mitra/roles/merchant/core/merchantNav';
-import { AppBadgeSlot, countedName } from '@/features/mitra/widgets/kit/AppBadgeSlot';
+import { AppBadgeSlot } from '@/features/mitra/widgets/kit/AppBadgeSlot';
+import { countedName } from '@/utils/spokenNames';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { withOpacity } from '@/theme/withOpacity';

@@ -8,7 +8,8 @@ import {
   OrdersSubTab,
   OtoShellNavigator,
 } from '@/features/mitra/roles/merchant/modules/oto/otoShellNavigator';
-import { AppBadgeSlot, countedName } from '@/features/mitra/widgets/kit/AppBadgeSlot';
+import { AppBadgeSlot } from '@/features/mitra/widgets/kit/AppBadgeSlot';
+import { countedName } from '@/utils/spokenNames';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 
 import { openVelEvent } from './dashboardPages';

@@ -13,6 +13,7 @@ import {
 } from '@/features/mitra/widgets/VerticalOrderBadges';
 import { withOpacity } from '@/theme/withOpacity';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { orderActionName } from '@/utils/spokenNames';
 
 import {
   AMBER,
@@ -164,6 +165,7 @@ function Primary({
   return (
     <AppPrimaryButton
       label={primary.label}
+      accessibilityLabel={orderActionName(primary.label, orderTitle(order))}
       icon={primary.icon}
       color={primary.color}
       loading={actions.isHeld(order.id)}
@@ -253,6 +255,7 @@ export function AvailableOrderCard(props: { order: Order; ride: boolean; actions
         <View style={styles.oneThird}>
           <AppTonalButton
             label="Detail"
+            accessibilityLabel={orderActionName('Detail', orderTitle(order))}
             color={VIOLET}
             fullWidth
             onPressed={() => actions.showSummary(order)}

@@ -114,6 +114,20 @@ describe('DriverOrdersScreen', () => {
     expect(screen.getByTestId('supply-cancel-gate')).toBeTruthy();
   });
 
+  it('names the order a pool card takes and opens', async () => {
+    await connectDriver();
+    const { record } = placeOrder(backend.current);
+    await openScreen();
+    const cases: [string, string][] = [
+      [`driver-order-primary-${record.id}`, `Ambil pesanan ${record.orderNumber}`],
+      [`driver-order-detail-${record.id}`, `Detail pesanan ${record.orderNumber}`],
+    ];
+    await screen.findByTestId(cases[0][0]);
+    for (const [testID, name] of cases) {
+      expect(screen.getByTestId(testID)).toHaveAccessibleName(name);
+    }
+  });
+
   it('says when an assigned order arrives and reloads the running orders', async () => {
     await connectDriver();
     await openScreen();

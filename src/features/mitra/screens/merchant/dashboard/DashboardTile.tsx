@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBadgeSlot, countedName } from '@/features/mitra/widgets/kit/AppBadgeSlot';
+import { AppBadgeSlot } from '@/features/mitra/widgets/kit/AppBadgeSlot';
+import { countedName } from '@/utils/spokenNames';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette, KitTint } from '@/features/mitra/widgets/kit/kitPalette';
 
@@ -17,6 +18,8 @@ export interface DashboardTileProps {
   /** Drawn large, without the tinted box (the add action). */
   bare?: boolean;
   badge?: string;
+  /** What the badge counts, said after its figure: "Booking, 3 baru". */
+  badgeWord?: string;
   /** The quick grid's longer labels wrap once; the shortcut row keeps one line. */
   labelLines?: 1 | 2;
   testID: string;
@@ -30,6 +33,7 @@ export function DashboardTile({
   onTap,
   bare,
   badge,
+  badgeWord,
   labelLines = 1,
   testID,
 }: DashboardTileProps) {
@@ -49,7 +53,7 @@ export function DashboardTile({
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
-        accessibilityLabel={countedName(label, badge)}
+        accessibilityLabel={countedName(label, badge, badgeWord)}
         style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
         testID={testID}
       >

@@ -111,6 +111,15 @@ describe('MerchantDashboardScreen', () => {
     expect(first.getByText(/^Respon dalam 1[78]:\d\d$/)).toBeTruthy();
   });
 
+  it('names the order each answer acts on', async () => {
+    const order = waitingFoodOrder();
+    const number = String(order.record.orderNumber);
+    await openDashboard();
+    await screen.findByTestId(`new-order-card-${order.record.id}`);
+    expect(screen.getByRole('button', { name: `Terima pesanan ${number}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Tolak pesanan ${number}` })).toBeTruthy();
+  });
+
   it('lists every item in the sheet and sends the lowered quantities to the buyer', async () => {
     const order = waitingFoodOrder({ paymentMethod: 'wallet' });
     const id = order.record.id as number;

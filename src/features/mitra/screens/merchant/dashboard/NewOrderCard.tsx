@@ -10,6 +10,7 @@ import { AppStatusPill } from '@/features/mitra/widgets/kit/AppPills';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette, KitTint } from '@/features/mitra/widgets/kit/kitPalette';
 import { withOpacity } from '@/theme/withOpacity';
+import { orderActionName } from '@/utils/spokenNames';
 import { BenefitName } from '@/widgets/benefit/BenefitName';
 
 import type { CardAction } from './useNewOrderActions';
@@ -39,9 +40,12 @@ function InfoRow({ icon, children }: { icon: string; children: React.ReactNode }
 export function NewOrderCard({ order, accent, running, onAccept, onReject }: NewOrderCardProps) {
   const waiting = order.awaitingQuantityApproval;
   const busy = running !== undefined;
+  const number = order.orderNumber ?? `Order #${order.id}`;
+  const rejecting = running === 'reject';
   const reject = (
     <AppTonalButton
-      label={running === 'reject' ? 'Menolak…' : 'Tolak'}
+      label={rejecting ? 'Menolak…' : 'Tolak'}
+      accessibilityLabel={orderActionName(rejecting ? 'Menolak' : 'Tolak', number)}
       icon="assets/icons/ui_close.svg"
       color={RED}
       fullWidth
@@ -57,7 +61,7 @@ export function NewOrderCard({ order, accent, running, onAccept, onReject }: New
       <View style={styles.head}>
         <View style={styles.headTexts}>
           <Text style={styles.number} numberOfLines={1}>
-            {order.orderNumber ?? `Order #${order.id}`}
+            {number}
           </Text>
           <PaymentMethodBadge method={order.paymentMethod} />
         </View>
@@ -98,6 +102,7 @@ export function NewOrderCard({ order, accent, running, onAccept, onReject }: New
           <View style={styles.action}>
             <AppPrimaryButton
               label="Terima"
+              accessibilityLabel={orderActionName('Terima', number)}
               icon="assets/icons/ui_check.svg"
               color={accent}
               loading={running === 'accept'}

@@ -8,6 +8,7 @@ import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { KitPalette, kitFont } from '@/features/mitra/widgets/kit/kitPalette';
 import { NetworkImage } from '@/platform/networkImage';
 import { withOpacity } from '@/theme/withOpacity';
+import { itemStateName } from '@/utils/spokenNames';
 
 import { CARD_BODY_TEXT } from './menuCardStyles';
 import { formatSoldCount, priceLine, TAG_ICON } from './menuListRules';
@@ -97,7 +98,7 @@ export const MenuCard = memo(function MenuCard({
             onPress={() => actions.toggle(menu)}
             accessibilityRole="switch"
             aria-checked={menu.isAvailable}
-            accessibilityLabel={menu.isAvailable ? 'Aktif' : 'Nonaktif'}
+            accessibilityLabel={itemStateName(menu.name, menu.isAvailable ? 'aktif' : 'nonaktif')}
             style={styles.glassPill}
             testID={`menu-availability-${menu.id}`}
           >

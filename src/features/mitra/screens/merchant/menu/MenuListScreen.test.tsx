@@ -98,6 +98,15 @@ describe('MenuListScreen views', () => {
 });
 
 describe('MenuListScreen item actions', () => {
+  it('names the item a switch acts on and tells its state as a state', async () => {
+    await openCatalogue();
+    const on = await screen.findByRole('switch', { name: 'Nasi Goreng Kampung, aktif' });
+    expect(on).toBeChecked();
+    await act(async () => fireEvent.press(on));
+    await screen.findByText('Nasi Goreng Kampung dinonaktifkan');
+    expect(screen.getByRole('switch', { name: 'Nasi Goreng Kampung, nonaktif' })).not.toBeChecked();
+  });
+
   it('switches an item off in place and deletes one after asking', async () => {
     await openCatalogue();
     await act(async () => fireEvent.press(await screen.findByTestId('menu-availability-1001')));

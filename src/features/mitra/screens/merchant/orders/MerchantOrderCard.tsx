@@ -15,6 +15,7 @@ import { MerchantResponseCountdown } from '@/features/mitra/roles/merchant/widge
 import { MerchantChatDetailScreen } from '@/features/mitra/screens/merchant/chat/lazyScreens';
 import { withOpacity } from '@/theme/withOpacity';
 import { VerticalOrderUi } from '@/features/mitra/utils/verticalOrderUi';
+import { orderActionName } from '@/utils/spokenNames';
 
 import { OrderInfoRow, OrderNoteBox } from './OrderCardParts';
 import type { MerchantOrderActions } from './useMerchantOrderActions';
@@ -77,9 +78,11 @@ export const MerchantOrderCard = memo(function MerchantOrderCard(props: Merchant
   });
   const { actions: run } = props;
   const idle = (action: () => void) => (props.busy ? undefined : action);
+  const reference = orderReference(order);
   const rejectButton = (
     <AppTonalButton
       label="Tolak"
+      accessibilityLabel={orderActionName('Tolak', reference)}
       icon="assets/icons/ui_close.svg"
       color={DANGER}
       fullWidth
@@ -102,7 +105,7 @@ export const MerchantOrderCard = memo(function MerchantOrderCard(props: Merchant
       <View style={styles.header}>
         <View style={styles.headerLeft}>
           <Text style={styles.reference} numberOfLines={1}>
-            {orderReference(order)}
+            {reference}
           </Text>
           {badges.length > 0 || hasPayment ? (
             <View style={styles.badges}>
@@ -171,6 +174,7 @@ export const MerchantOrderCard = memo(function MerchantOrderCard(props: Merchant
                   <View style={styles.half}>
                     <AppPrimaryButton
                       label={config.acceptLabel}
+                      accessibilityLabel={orderActionName(config.acceptLabel, reference)}
                       icon="assets/icons/ui_check.svg"
                       color={accent}
                       loading={false}
@@ -189,6 +193,7 @@ export const MerchantOrderCard = memo(function MerchantOrderCard(props: Merchant
               <AppPrimaryButton
                 key={action}
                 label={config.readyLabel}
+                accessibilityLabel={orderActionName(config.readyLabel, reference)}
                 icon="assets/icons/ui_check_circle.svg"
                 color={accent}
                 loading={false}
@@ -202,6 +207,10 @@ export const MerchantOrderCard = memo(function MerchantOrderCard(props: Merchant
               <AppPrimaryButton
                 key={action}
                 label={config.completeLabel ?? 'Selesaikan'}
+                accessibilityLabel={orderActionName(
+                  config.completeLabel ?? 'Selesaikan',
+                  reference,
+                )}
                 icon="assets/icons/ui_check_circle.svg"
                 color={COMPLETE_GREEN}
                 loading={false}
@@ -215,6 +224,7 @@ export const MerchantOrderCard = memo(function MerchantOrderCard(props: Merchant
               <AppTonalButton
                 key={action}
                 label={chatLabel(order)}
+                accessibilityLabel={orderActionName(chatLabel(order), reference)}
                 icon="assets/icons/ui_message.svg"
                 color={accent}
                 fullWidth

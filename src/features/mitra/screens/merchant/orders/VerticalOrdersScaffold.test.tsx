@@ -171,4 +171,21 @@ describe('VerticalOrdersScaffold actions', () => {
       { status: 'cancelled', cancelReason: 'Menu tidak tersedia' },
     ]);
   });
+
+  it('names the order each of its buttons acts on', async () => {
+    const waiting = holdByDriver(placeOrder(backend.current), 'accepted');
+    const cooking = holdByDriver(placeOrder(backend.current), 'preparing');
+    const [w, c] = [waiting.record, cooking.record];
+    await openOrders(0);
+    const tab = (index: number) => within(screen.getByTestId(`merchant-orders-tab-${index}`));
+    await waitFor(() => tab(1).getByTestId(`order-ready-${c.id}`));
+    const cases: [number, string, string][] = [
+      [0, `order-accept-${w.id}`, `Terima pesanan ${w.orderNumber}`],
+      [0, `order-reject-${w.id}`, `Tolak pesanan ${w.orderNumber}`],
+      [1, `order-ready-${c.id}`, `Siap Diambil pesanan ${c.orderNumber}`],
+    ];
+    for (const [page, testID, name] of cases) {
+      expect(tab(page).getByTestId(testID)).toHaveAccessibleName(name);
+    }
+  });
 });

@@ -88,6 +88,10 @@ describe('RoomFormScreen', () => {
     fireEvent.changeText(screen.getByTestId('room-price'), '15000a');
     fireEvent.changeText(screen.getByTestId('room-price'), '150000');
     expect(screen.getByTestId('room-price').props.value).toBe('150.000');
+    expect(screen.getByTestId('room-capacity-minus')).toHaveAccessibleName(
+      'Kurangi Kapasitas Tamu',
+    );
+    expect(screen.getByTestId('room-capacity-plus')).toHaveAccessibleName('Tambah Kapasitas Tamu');
     fireEvent.press(screen.getByTestId('room-capacity-minus'));
     expect(screen.getByTestId('room-capacity-value')).toHaveTextContent('1');
     fireEvent.press(screen.getByTestId('room-capacity-plus'));

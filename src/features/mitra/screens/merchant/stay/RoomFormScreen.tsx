@@ -28,6 +28,7 @@ import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { NetworkImage } from '@/platform/networkImage';
 import { pickImage, pickImages, type PickOptions } from '@/platform/imagePicker';
 import { withOpacity } from '@/theme/withOpacity';
+import { actionName } from '@/utils/spokenNames';
 import { FormContext, useFormController } from '@/widgets/form/formController';
 import { useTextController, type TextController } from '@/widgets/form/textController';
 import { FieldLimits } from '@/utils/fieldLimits';
@@ -246,7 +247,7 @@ export function RoomFormScreen({ accent, room }: RoomFormScreenProps) {
           color={canLower ? accent : KitPalette.muted}
           size={34}
           iconSize={18}
-          tooltip="Kurangi"
+          tooltip={actionName('Kurangi', props.title)}
           testID={`${props.testID}-minus`}
         />
         <Text style={styles.stepperValue} testID={`${props.testID}-value`}>
@@ -258,7 +259,7 @@ export function RoomFormScreen({ accent, room }: RoomFormScreenProps) {
           color={canRaise ? accent : KitPalette.muted}
           size={34}
           iconSize={18}
-          tooltip="Tambah"
+          tooltip={actionName('Tambah', props.title)}
           testID={`${props.testID}-plus`}
         />
       </View>

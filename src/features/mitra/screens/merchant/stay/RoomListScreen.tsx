@@ -33,6 +33,7 @@ import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { NetworkImage } from '@/platform/networkImage';
 import { withOpacity } from '@/theme/withOpacity';
+import { actionName } from '@/utils/spokenNames';
 import { useWatch } from '@/core/state/useWatch';
 import { useTextController } from '@/widgets/form/textController';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
@@ -208,12 +209,14 @@ export function RoomListScreen({ accentColor: accent }: { accentColor: string })
             icon="assets/icons/ui_pencil.svg"
             color={accent}
             onTap={() => void openForm(room)}
+            label={actionName('Ubah', room.name)}
             style={styles.left}
           />
           <GlassAction
             icon="assets/icons/ui_trash.svg"
             color="#EF4444"
             onTap={() => void confirmDelete(room)}
+            label={actionName('Hapus', room.name)}
             style={styles.right}
             testID={`room-delete-${room.id}`}
           />
@@ -285,7 +288,7 @@ export function RoomListScreen({ accentColor: accent }: { accentColor: string })
               value={room.isAvailable}
               onValueChange={(value) => void toggle(room, value)}
               color={accent}
-              accessibilityLabel="Kamar tersedia"
+              accessibilityLabel={`${room.name} tersedia`}
               testID={`room-switch-${room.id}`}
             />
           </View>
@@ -445,6 +448,7 @@ function GlassAction(props: {
   icon: string;
   color: string;
   onTap: () => void;
+  label: string;
   style: object;
   testID?: string;
 }) {
@@ -453,6 +457,7 @@ function GlassAction(props: {
       onPress={props.onTap}
       style={[styles.glass, props.style]}
       accessibilityRole="button"
+      accessibilityLabel={props.label}
       testID={props.testID}
     >
       <AppSvgIcon asset={props.icon} color={props.color} size={16} />

@@ -8,6 +8,7 @@ import { AppPrimaryButton, AppTonalButton } from '@/features/mitra/widgets/kit/A
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
+import { actionName } from '@/utils/spokenNames';
 
 export interface StayBookingCardProps {
   order: Order;
@@ -25,6 +26,7 @@ export interface StayBookingCardProps {
 export function StayBookingCard({ order, accent, actions }: StayBookingCardProps) {
   const lines = VerticalOrderUi.metadataSummaryLines(order.orderMetadata, order.serviceType);
   const idle = actions && !actions.busy;
+  const booking = `booking ${order.customerName}`;
   return (
     <View style={styles.card} testID={`stay-booking-${order.id}`}>
       <View style={styles.row}>
@@ -44,6 +46,7 @@ export function StayBookingCard({ order, accent, actions }: StayBookingCardProps
           <View style={styles.flex}>
             <AppTonalButton
               label="Tolak"
+              accessibilityLabel={actionName('Tolak', booking)}
               icon="assets/icons/ui_x_circle.svg"
               color={KitPalette.danger}
               fullWidth
@@ -54,6 +57,7 @@ export function StayBookingCard({ order, accent, actions }: StayBookingCardProps
           <View style={styles.flex}>
             <AppPrimaryButton
               label="Terima"
+              accessibilityLabel={actionName('Terima', booking)}
               icon="assets/icons/ui_check.svg"
               color={accent}
               loading={false}

@@ -74,6 +74,12 @@ const doubleTap = async (testID: string) => {
 };
 
 describe('StayDashboardScreen', () => {
+  it('names the bookings tile with its count and what it counts', async () => {
+    await openDashboard();
+    await screen.findByTestId('stay-new-bookings');
+    expect(screen.getByTestId('stay-quick-bookings')).toHaveAccessibleName('Booking, 1 baru');
+  });
+
   it('shows the inn’s waiting booking, its guests in house and free units', async () => {
     await openDashboard();
     const fresh = within(await screen.findByTestId('stay-new-bookings'));
@@ -106,6 +112,8 @@ describe('StayDashboardScreen', () => {
     const fresh = within(await screen.findByTestId('stay-new-bookings'));
     expect(fresh.getByText('4 baru')).toBeTruthy();
     expect(fresh.getAllByText('Terima')).toHaveLength(3);
+    expect(fresh.getAllByRole('button', { name: /^Terima booking \S/ })).toHaveLength(3);
+    expect(fresh.getAllByRole('button', { name: /^Tolak booking \S/ })).toHaveLength(3);
     expect(screen.getByTestId('stay-quick-bookings-badge', HIDDEN)).toHaveTextContent('4');
     expect(screen.queryByTestId('stay-active-bookings')).toBeNull();
     await waitFor(() => expect(statValue('stay-stat-units')).toBe('Unit Tersedia 7/7'));

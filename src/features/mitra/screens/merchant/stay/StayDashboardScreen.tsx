@@ -195,6 +195,7 @@ export function StayDashboardScreen() {
             label="Booking"
             color={ACCENT}
             badge={countBadgeText(fresh.length)}
+            badgeWord="baru"
             onTap={() => openBookings()}
             testID="stay-quick-bookings"
           />

@@ -58,4 +58,18 @@ describe('showQuantityAdjustmentSheet', () => {
       ]),
     );
   });
+
+  it('names the item each stepper changes, and each figure says what it counts', async () => {
+    await openSheet();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kurangi Tomat' })));
+    const cases: [string, string][] = [
+      ['qty-minus-31', 'Kurangi Bayam Segar'],
+      ['qty-plus-31', 'Tambah Bayam Segar'],
+      ['qty-value-31', '1 Bayam Segar'],
+      ['qty-value-32', '1 Tomat'],
+    ];
+    for (const [testID, name] of cases) {
+      expect(screen.getByTestId(testID)).toHaveAccessibleName(name);
+    }
+  });
 });

@@ -7,6 +7,8 @@ import type { QuantityAdjustment } from '@/features/mitra/services/orderService'
 import { formatCurrency } from '@/features/mitra/utils/formatters';
 import { AppPrimaryButton } from '@/features/mitra/widgets/kit/AppButtons';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
+import { spokenText } from '@/platform/spokenText';
+import { stepperNames } from '@/utils/spokenNames';
 import { showAppBottomSheet } from '@/widgets/sheet/showAppBottomSheet';
 
 import {
@@ -60,6 +62,7 @@ function ItemStepper({
   value: number;
   onChange: (value: number) => void;
 }) {
+  const names = stepperNames(item.menuName, value);
   return (
     <View style={styles.itemRow} testID={`qty-item-${item.id}`}>
       <View style={styles.itemTexts}>
@@ -70,16 +73,21 @@ function ItemStepper({
       </View>
       <StepButton
         icon="remove"
-        label={`Kurangi ${item.menuName}`}
+        label={names.decrease}
         onPress={value >= 1 ? () => onChange(value - 1) : undefined}
         testID={`qty-minus-${item.id}`}
       />
-      <Text style={styles.value} testID={`qty-value-${item.id}`}>
+      <Text
+        style={styles.value}
+        accessibilityLabel={names.quantity}
+        {...spokenText}
+        testID={`qty-value-${item.id}`}
+      >
         {String(value)}
       </Text>
       <StepButton
         icon="add"
-        label={`Tambah ${item.menuName}`}
+        label={names.increase}
         onPress={value < item.quantity ? () => onChange(value + 1) : undefined}
         testID={`qty-plus-${item.id}`}
       />

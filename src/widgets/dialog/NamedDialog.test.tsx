@@ -1,0 +1,25 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Dialog, PaperProvider } from 'react-native-paper';
+
+import { HeldDialog } from './HeldDialog';
+
+describe('the app dialog', () => {
+  it('names its backdrop in Indonesian and keeps Paper’s look of its first child', () => {
+    render(
+      <PaperProvider>
+        <HeldDialog visible onDismiss={() => {}}>
+          <Dialog.Title style={{ color: 'red' }}>Tolak pesanan?</Dialog.Title>
+          <Dialog.Content>
+            <Text>Pesanan akan dibatalkan.</Text>
+          </Dialog.Content>
+        </HeldDialog>
+      </PaperProvider>,
+    );
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByLabelText('Tutup', hidden)).toBeTruthy();
+    expect(screen.queryByLabelText('Close modal', hidden)).toBeNull();
+    expect(screen.getByText('Tolak pesanan?')).toHaveStyle({ marginTop: 24, color: 'red' });
+  });
+});
