@@ -25,7 +25,7 @@ import { ChatStartup } from '@/services/chat/chatStartup';
 import { CallKitService } from '@/services/calls/callKitService';
 import { registerCallBackgroundResponse } from '@/services/calls/callBackgroundResponse';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { loadDateFormatting } from '@/utils/dateFormatting';
 
 /**

@@ -26,7 +26,7 @@ import { DigitalTransactionDetailScreen } from '@/screens/digital/lazyScreens';
 import { ChatDetailScreen } from '@/screens/chat/room/lazyScreens';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 import { AppTheme } from '@/theme/appTheme';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { paperSettings } from '@/theme/paperIcon';
 import { StoreUpdateGuard } from '@/widgets/storeUpdate/StoreUpdateGuard';
 import { SystemNavBarGuard } from '@/widgets/SystemNavBarGuard';

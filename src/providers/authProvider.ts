@@ -13,7 +13,7 @@ import { SecureStorageService } from '@/services/secureStorageService';
 import { StorageService } from '@/services/storageService';
 import { CustomerNotifications } from '@/services/notifications/notificationLoader';
 import { SocketService } from '@/services/socketService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { coordinateText } from '@/utils/coordinates';
 
 const RESUME_CHECK_INTERVAL_MS = 120_000;

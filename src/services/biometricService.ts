@@ -3,7 +3,7 @@ import { readSecure } from '@/core/session/secureRead';
 import { biometrics, type BiometricKind } from '@/platform/biometrics';
 import { CustomerService } from '@/services/customerService';
 import { SecureStorageService } from '@/services/secureStorageService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { PhoneUtils } from '@/utils/phoneUtils';
 
 const ENABLED = 'biometric_enabled';

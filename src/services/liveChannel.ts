@@ -6,7 +6,7 @@ import {
   loadSocketFactory,
   type SocketFactory,
 } from '@/platform/socketLibrary';
-import type { LogFacade } from '@/utils/appLogger';
+import type { LogFacade } from '@/platform/appLogger';
 
 import type { LiveHandler, LiveHandlerRegistry } from './liveHandlerRegistry';
 import { SocketReconnectPolicy } from './socketReconnectPolicy';

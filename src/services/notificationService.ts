@@ -2,7 +2,7 @@ import { localNotifications, type NotificationPermission } from '@/platform/loca
 import { callNotificationBackgroundResponse } from '@/services/calls/callNotification';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { StorageService } from '@/services/storageService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { TimeLimitError, withTimeLimit } from '@/utils/timeLimit';
 
 import { FIXED_CHANNELS, storedChannelFeedback } from './notifications/customerChannel';

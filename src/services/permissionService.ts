@@ -4,7 +4,7 @@ import { localNotifications } from '@/platform/localNotifications';
 import { deviceLocation, type DevicePosition } from '@/platform/location';
 import { runtimePermissions, type PermissionStatus } from '@/platform/runtimePermissions';
 import { StorageService } from '@/services/storageService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { showAlertDialog } from '@/widgets/dialog/alertDialog';
 
 export type { DevicePosition, PermissionStatus };

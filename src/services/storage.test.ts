@@ -4,7 +4,7 @@ import { Preferences } from '@/platform/preferences';
 import { SecureStorageService } from '@/services/secureStorageService';
 import { StorageMigration } from '@/services/storageMigration';
 import { StorageService } from '@/services/storageService';
-import { AppLogger, messageOfRecord } from '@/utils/appLogger';
+import { AppLogger, messageOfRecord } from '@/platform/appLogger';
 import { DeviceHelper } from '@/utils/deviceHelper';
 
 import { nativeFakes } from '../../test/nativeFakes';

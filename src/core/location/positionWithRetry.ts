@@ -1,6 +1,6 @@
 import { deviceLocation, type DevicePosition, type LocationPermission } from '@/platform/location';
 import type { PermissionStatus } from '@/platform/runtimePermissions';
-import type { LogFacade } from '@/utils/appLogger';
+import type { LogFacade } from '@/platform/appLogger';
 import { coordinateText } from '@/utils/coordinates';
 
 const GPS_ATTEMPTS = 3;

@@ -10,7 +10,7 @@ import { AuthService } from '@/services/authService';
 import { ServiceOfficeService } from '@/services/serviceOfficeService';
 import { PermissionService, type DevicePosition } from '@/services/permissionService';
 import { poppins } from '@/theme/typography';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { coordinateText } from '@/utils/coordinates';
 import { PhoneUtils } from '@/utils/phoneUtils';
 import { useMounted } from '@/utils/useMounted';

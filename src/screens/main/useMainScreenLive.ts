@@ -16,7 +16,7 @@ import { SocketEvents } from '@/services/socketEvents';
 import { SocketService, type SocketHandler } from '@/services/socketService';
 import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
 import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import { decodePayloadMap } from '@/utils/livePayload';
 import { dataShape } from '@/utils/logShape';

@@ -16,7 +16,7 @@ import { ChatMessage } from '@/models/chatMessage';
 import { lenientInt } from '@/models/chatRecordFields';
 import { ChatRoom } from '@/models/chatRoom';
 import { messageOf } from '@/services/apiFailure';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { dataShape } from '@/utils/logShape';
 import { RerunningFlight } from '@/utils/rerunningFlight';
 import { isJsonMap, type JsonMap } from '@/utils/strictJson';

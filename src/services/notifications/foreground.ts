@@ -4,7 +4,7 @@ import { AuthProvider } from '@/providers/authProvider';
 import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';
 import { CallNotification } from '@/services/calls/callNotification';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { dataShape } from '@/utils/logShape';
 
 import { ChatScreen, MenuInquiryChatScreen } from './chatScreenHooks';

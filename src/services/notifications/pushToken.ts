@@ -3,7 +3,7 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { SecureStorageService } from '@/services/secureStorageService';
 import { AuthService } from '@/services/authService';
 import { CallKitService } from '@/services/calls/callKitService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { withTimeLimit } from '@/utils/timeLimit';
 
 const TOKEN_LIMIT_MS = 8000;

@@ -6,7 +6,7 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import type { NotificationResponse } from '@/platform/localNotifications';
 import { CallNotification } from '@/services/calls/callNotification';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 import { decodePayload, readPushMessage, typeOf, type PushData } from './payload';
 import { tapRouteFor } from './tapRouting';

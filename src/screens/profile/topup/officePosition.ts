@@ -1,5 +1,5 @@
 import { deviceLocation } from '@/platform/location';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { withTimeLimit } from '@/utils/timeLimit';
 
 import type { Position } from './serviceOffices';
