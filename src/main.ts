@@ -16,7 +16,7 @@ import { launchState } from '@/platform/launchState';
 import { systemBars } from '@/platform/systemBars';
 import { ApiService } from '@/services/apiService';
 import { CustomerNotifications } from '@/services/notifications/notificationLoader';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { SocketService } from '@/services/socketService';
 import { StorageMigration } from '@/services/storageMigration';
 import { StorageService } from '@/services/storageService';

@@ -14,7 +14,7 @@ import {
 } from '@/services/apiFailure';
 import { ApiService } from '@/services/apiService';
 import { BiometricService } from '@/services/biometricService';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { StorageService } from '@/services/storageService';
 import { AppLogger } from '@/platform/appLogger';
 import { DeviceHelper } from '@/utils/deviceHelper';

@@ -2,7 +2,7 @@ import { guardedSecret } from '@/core/session/guardedSecret';
 import { readSecure } from '@/core/session/secureRead';
 import { biometrics, type BiometricKind } from '@/platform/biometrics';
 import { CustomerService } from '@/services/customerService';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { AppLogger } from '@/platform/appLogger';
 import { PhoneUtils } from '@/utils/phoneUtils';
 

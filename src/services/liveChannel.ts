@@ -10,7 +10,7 @@ import type { LogFacade } from '@/platform/appLogger';
 
 import type { LiveHandler, LiveHandlerRegistry } from './liveHandlerRegistry';
 import { SocketReconnectPolicy } from './socketReconnectPolicy';
-import { disposeSocket, runGuarded, waitForConnect } from './socketSupport';
+import { disposeSocket, runGuarded, waitForConnect } from '@/core/state/socketSupport';
 
 export type LiveConnectCallback = () => unknown;
 

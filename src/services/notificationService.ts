@@ -3,7 +3,7 @@ import { callNotificationBackgroundResponse } from '@/services/calls/callNotific
 import { pushMessaging } from '@/platform/pushMessaging';
 import { StorageService } from '@/services/storageService';
 import { AppLogger } from '@/platform/appLogger';
-import { TimeLimitError, withTimeLimit } from '@/utils/timeLimit';
+import { TimeLimitError, withTimeLimit } from '@/platform/timeLimit';
 
 import { FIXED_CHANNELS, storedChannelFeedback } from './notifications/customerChannel';
 import { handleForegroundMessage, processNotificationData } from './notifications/foreground';

@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { readSecure } from '@/core/session/secureRead';
 import { Preferences } from '@/platform/preferences';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { StorageMigration } from '@/services/storageMigration';
 import { StorageService } from '@/services/storageService';
 import { AppLogger, messageOfRecord } from '@/platform/appLogger';

@@ -1,4 +1,4 @@
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { StorageService } from '@/services/storageService';
 import { AppLogger } from '@/platform/appLogger';
 

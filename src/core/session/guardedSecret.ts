@@ -1,6 +1,6 @@
 import { readSecure } from '@/core/session/secureRead';
 import { secureStore, type SecureWriteOptions } from '@/platform/secureStore';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { AppLogger } from '@/platform/appLogger';
 
 export type ReleasedSecret =

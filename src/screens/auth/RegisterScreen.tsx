@@ -11,7 +11,7 @@ import { ServiceOfficeService } from '@/services/serviceOfficeService';
 import { PermissionService, type DevicePosition } from '@/services/permissionService';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/platform/appLogger';
-import { coordinateText } from '@/utils/coordinates';
+import { coordinateText } from '@/core/location/coordinates';
 import { PhoneUtils } from '@/utils/phoneUtils';
 import { useMounted } from '@/utils/useMounted';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';

@@ -1,6 +1,6 @@
 import { deviceLocation } from '@/platform/location';
 import { AppLogger } from '@/platform/appLogger';
-import { withTimeLimit } from '@/utils/timeLimit';
+import { withTimeLimit } from '@/platform/timeLimit';
 
 import type { Position } from './serviceOffices';
 
