@@ -20,7 +20,7 @@ import { SecureStorageService } from '@/core/session/secureStorageService';
 import { SocketService } from '@/services/socketService';
 import { StorageMigration } from '@/services/storageMigration';
 import { StorageService } from '@/services/storageService';
-import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
+import { StoreDeepLinkService } from '@/navigation/storeDeepLinkService';
 import { ChatStartup } from '@/services/chat/chatStartup';
 import { CallKitService } from '@/services/calls/callKitService';
 import { registerCallBackgroundResponse } from '@/services/calls/callBackgroundResponse';

@@ -20,7 +20,7 @@ import { openVoiceCallScreen } from '@/screens/call/openVoiceCallScreen';
 import { ProfileScreen } from '@/screens/profile/lazyScreens';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { ChatStartup } from '@/services/chat/chatStartup';
-import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
+import { StoreDeepLinkService } from '@/navigation/storeDeepLinkService';
 import { MainScreen } from '@/screens/main/lazyScreens';
 import { DigitalTransactionDetailScreen } from '@/screens/digital/lazyScreens';
 import { ChatDetailScreen } from '@/screens/chat/room/lazyScreens';

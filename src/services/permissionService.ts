@@ -5,7 +5,7 @@ import { deviceLocation, type DevicePosition } from '@/platform/location';
 import { runtimePermissions, type PermissionStatus } from '@/platform/runtimePermissions';
 import { StorageService } from '@/services/storageService';
 import { AppLogger } from '@/platform/appLogger';
-import { showAlertDialog } from '@/widgets/dialog/alertDialog';
+import { showAlertDialog } from '@/core/dialog/alertDialog';
 
 export type { DevicePosition, PermissionStatus };
 export { awaitPermissionRequest };

@@ -14,7 +14,7 @@ import { BiometricService } from '@/services/biometricService';
 import { AppColors } from '@/theme/colors';
 import { AppLogger } from '@/platform/appLogger';
 import { useMounted } from '@/utils/useMounted';
-import { showAlertDialog } from '@/widgets/dialog/alertDialog';
+import { showAlertDialog } from '@/core/dialog/alertDialog';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import {

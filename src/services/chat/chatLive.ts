@@ -4,7 +4,7 @@ import {
   withNewMessage,
   withoutOrder,
   withRoomRead,
-} from '@/core/chat/chatRoomChanges';
+} from '@/services/chat/chatRoomChanges';
 import { ChatMessage } from '@/models/chatMessage';
 import { lenientInt } from '@/models/chatRecordFields';
 import { SocketService } from '@/services/socketService';

@@ -9,8 +9,8 @@ import {
   succeeded,
   type ChatPage as SharedChatPage,
   uploadedUrl,
-} from '@/core/chat/chatAnswers';
-import { readRooms } from '@/core/chat/chatRoomChanges';
+} from '@/services/chat/chatAnswers';
+import { readRooms } from '@/services/chat/chatRoomChanges';
 import { Environment } from '@/config/environment';
 import { ChatMessage } from '@/models/chatMessage';
 import { lenientInt } from '@/models/chatRecordFields';

@@ -13,7 +13,7 @@ import { TempCartService } from '@/services/tempCartService';
 import { AppLogger } from '@/platform/appLogger';
 import { parseDecimalText, parseWholeNumber, textOf, type JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
-import { showAlertDialog } from '@/widgets/dialog/alertDialog';
+import { showAlertDialog } from '@/core/dialog/alertDialog';
 import { showMerchantClosedDialog } from '@/widgets/merchant/merchantClosedDialog';
 import { InsufficientWalletSheet } from '@/widgets/wallet/InsufficientWalletSheet';
 

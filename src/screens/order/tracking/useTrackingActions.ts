@@ -8,7 +8,7 @@ import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import { firstPresent, isJsonMap, textOf } from '@/utils/jsonReaders';
 import { useMounted } from '@/utils/useMounted';
-import { showAlertDialog } from '@/widgets/dialog/alertDialog';
+import { showAlertDialog } from '@/core/dialog/alertDialog';
 
 import { showTrackingQrSheet } from './TrackingQrSheet';
 import { actionOrderId, hasUsableCode } from './trackingMerge';
