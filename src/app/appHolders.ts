@@ -11,8 +11,10 @@ import { ChatProvider } from '@/providers/chatProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { CartProvider } from '@/providers/cartProvider';
 import { registerPageTargets } from '@/navigation/pageTargets';
+import { registerPickerDialogs } from '@/platform/pickerDialogs';
 import { registerMitraCallSide } from '@/services/calls/mitraCallSide';
 import { registerVelPointPartnerClient } from '@/services/velPointService';
+import { PICKER_DIALOGS } from '@/widgets/pickerDialogs';
 
 import { APP_PAGES } from './appPages';
 
@@ -42,6 +44,7 @@ export function createAppHolderScope(): HolderScope {
 
 // What lower folders open or reach above them, handed down before anything runs.
 registerPageTargets(APP_PAGES);
+registerPickerDialogs(PICKER_DIALOGS);
 registerMitraCallSide(MITRA_CALL_SIDE);
 registerVelPointPartnerClient((path) => MitraApiService.get(path));
 installAppHolderScope(createAppHolderScope);
