@@ -13,10 +13,12 @@ import { CartProvider } from '@/providers/cartProvider';
 import { registerPageTargets } from '@/navigation/pageTargets';
 import { registerPickerDialogs } from '@/platform/pickerDialogs';
 import { registerMitraCallSide } from '@/services/calls/mitraCallSide';
+import { registerNotificationTargets } from '@/services/notifications/notificationTargets';
 import { registerVelPointPartnerClient } from '@/services/velPointService';
 import { PICKER_DIALOGS } from '@/widgets/pickerDialogs';
 
 import { APP_PAGES } from './appPages';
+import { NOTIFICATION_TARGETS } from './notificationTargets';
 
 /**
  * The holders the first road needs, in this order. Each is created on first read; only the
@@ -46,6 +48,7 @@ export function createAppHolderScope(): HolderScope {
 registerPageTargets(APP_PAGES);
 registerPickerDialogs(PICKER_DIALOGS);
 registerMitraCallSide(MITRA_CALL_SIDE);
+registerNotificationTargets(NOTIFICATION_TARGETS);
 registerVelPointPartnerClient((path) => MitraApiService.get(path));
 installAppHolderScope(createAppHolderScope);
 
