@@ -11,10 +11,12 @@ import { ChatProvider } from '@/providers/chatProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { CartProvider } from '@/providers/cartProvider';
 import { registerPageTargets } from '@/navigation/pageTargets';
+import { registerMapLook } from '@/platform/mapLook';
 import { registerPickerDialogs } from '@/platform/pickerDialogs';
 import { registerMitraCallSide } from '@/services/calls/mitraCallSide';
 import { registerNotificationTargets } from '@/services/notifications/notificationTargets';
 import { registerVelPointPartnerClient } from '@/services/velPointService';
+import { MAP_LOOK } from '@/theme/mapLook';
 import { PICKER_DIALOGS } from '@/widgets/pickerDialogs';
 
 import { APP_PAGES } from './appPages';
@@ -47,6 +49,7 @@ export function createAppHolderScope(): HolderScope {
 // What lower folders open or reach above them, handed down before anything runs.
 registerPageTargets(APP_PAGES);
 registerPickerDialogs(PICKER_DIALOGS);
+registerMapLook(MAP_LOOK);
 registerMitraCallSide(MITRA_CALL_SIDE);
 registerNotificationTargets(NOTIFICATION_TARGETS);
 registerVelPointPartnerClient((path) => MitraApiService.get(path));

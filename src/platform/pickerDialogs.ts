@@ -1,4 +1,5 @@
 import type { DatePickRequest } from './datePickerTypes';
+import { handedDown } from './handedDown';
 import type { ClockTime } from './timePickerTypes';
 
 /** The app's own date and time dialogs, for where the system has none (the browser). */
@@ -7,14 +8,8 @@ export interface PickerDialogs {
   pickTime(initial: ClockTime): Promise<ClockTime | undefined>;
 }
 
-let registered: PickerDialogs | undefined;
+const dialogs = handedDown<PickerDialogs>('A picker opened before the app registered its dialogs');
 
 /** Called once by the app at start: the widgets that draw the dialogs sit above platform/. */
-export function registerPickerDialogs(dialogs: PickerDialogs): void {
-  registered = dialogs;
-}
-
-export function pickerDialogs(): PickerDialogs {
-  if (!registered) throw new Error('A picker opened before the app registered its dialogs');
-  return registered;
-}
+export const registerPickerDialogs = dialogs.register;
+export const pickerDialogs = dialogs.read;

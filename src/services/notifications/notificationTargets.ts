@@ -1,4 +1,5 @@
 import type { NamedRoutes } from '@/navigation/routes';
+import { handedDown } from '@/platform/handedDown';
 
 /** A route by its key in `NamedRoutes`; the navigator side turns it into its path. */
 export type TapRouteName = keyof typeof NamedRoutes;
@@ -16,13 +17,7 @@ export interface NotificationTargets {
   refreshWalletBalance(): Promise<void>;
 }
 
-let registered: NotificationTargets | undefined;
+const targets = handedDown<NotificationTargets>('The targets of notifications are not registered');
 
-export function registerNotificationTargets(targets: NotificationTargets): void {
-  registered = targets;
-}
-
-export function notificationTargets(): NotificationTargets {
-  if (!registered) throw new Error('The targets of notifications are not registered');
-  return registered;
-}
+export const registerNotificationTargets = targets.register;
+export const notificationTargets = targets.read;
