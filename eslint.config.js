@@ -61,7 +61,7 @@ module.exports = defineConfig([
   },
   {
     files: [
-      'src/utils/appLogger.ts',
+      'src/platform/appLogger.ts',
       'dev-backend/**',
       'e2e/**',
       'scripts/**',

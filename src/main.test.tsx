@@ -8,7 +8,7 @@ import { main, runStartup } from '@/main';
 import * as firebase from '@/platform/firebase';
 import { Preferences } from '@/platform/preferences';
 import { SocketService } from '@/services/socketService';
-import { AppLogger, messageOfRecord } from '@/utils/appLogger';
+import { AppLogger, messageOfRecord } from '@/platform/appLogger';
 
 import { withDevBackend } from '../test/devBackend';
 import { nativeFakes } from '../test/nativeFakes';

@@ -16,16 +16,16 @@ import { launchState } from '@/platform/launchState';
 import { systemBars } from '@/platform/systemBars';
 import { ApiService } from '@/services/apiService';
 import { CustomerNotifications } from '@/services/notifications/notificationLoader';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { SocketService } from '@/services/socketService';
 import { StorageMigration } from '@/services/storageMigration';
 import { StorageService } from '@/services/storageService';
-import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
+import { StoreDeepLinkService } from '@/navigation/storeDeepLinkService';
 import { ChatStartup } from '@/services/chat/chatStartup';
 import { CallKitService } from '@/services/calls/callKitService';
 import { registerCallBackgroundResponse } from '@/services/calls/callBackgroundResponse';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { loadDateFormatting } from '@/utils/dateFormatting';
 
 /**

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { appHolderScope } from '@/app/appHolders';
-import { GeocodingHosts } from '@/config/geocodingHosts';
+import { GeocodingHosts } from '@/platform/geocodingHosts';
 import type { AuthProvider } from '@/providers/authProvider';
 
 import type { DevBackend } from '../dev-backend/server';

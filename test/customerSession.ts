@@ -4,7 +4,7 @@ import { CustomerToken } from '@/core/auth/customerToken';
 import type { HolderScope } from '@/core/state/holderScope';
 import { AuthProvider } from '@/providers/authProvider';
 import { NotificationService } from '@/services/notificationService';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { SocketService } from '@/services/socketService';
 
 import type { DevBackend } from '../dev-backend/server';

@@ -1,7 +1,7 @@
 import { ErrorHandler } from '@/core/errors/errorHandler';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { NotificationService } from '@/services/notificationService';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { SocketService } from '@/services/socketService';
 import { StorageService } from '@/services/storageService';
 

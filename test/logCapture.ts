@@ -1,5 +1,5 @@
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
-import { AppLogger, messageOfRecord, type LogLevel } from '@/utils/appLogger';
+import { AppLogger, messageOfRecord, type LogLevel } from '@/platform/appLogger';
 
 /**
  * Collects the app's log messages (customer and partner loggers) for the tests of one file, one

@@ -17,7 +17,7 @@ import { ProviderScope, type HolderScope } from '@/core/state/holderScope';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { AppTheme } from '@/theme/appTheme';
 import { paperSettings } from '@/theme/paperIcon';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 // Pages here talk to the dev backend over real HTTP and slide sheets in and out.
 configure({ asyncUtilTimeout: 4000 });

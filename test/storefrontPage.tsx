@@ -4,7 +4,7 @@ import React from 'react';
 
 import type { HolderScope } from '@/core/state/holderScope';
 import { SocketService } from '@/services/socketService';
-import { alertDialogs } from '@/widgets/dialog/alertDialog';
+import { alertDialogs } from '@/core/dialog/alertDialog';
 import { MerchantInfo } from '@/models/merchantInfo';
 import {
   MerchantMenuScreen,

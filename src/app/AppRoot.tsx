@@ -5,7 +5,7 @@ import { useWatch } from '@/core/state/useWatch';
 import { useAppFonts } from '@/platform/appFonts';
 import { FirstScreen } from '@/platform/firstScreen';
 import { AppColors } from '@/theme/colors';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { MessagePage } from '@/widgets/MessagePage';
 
 import { MyApp } from './MyApp';

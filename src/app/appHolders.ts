@@ -11,10 +11,16 @@ import { ChatProvider } from '@/providers/chatProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { CartProvider } from '@/providers/cartProvider';
 import { registerPageTargets } from '@/navigation/pageTargets';
+import { registerMapLook } from '@/platform/mapLook';
+import { registerPickerDialogs } from '@/platform/pickerDialogs';
 import { registerMitraCallSide } from '@/services/calls/mitraCallSide';
+import { registerNotificationTargets } from '@/services/notifications/notificationTargets';
 import { registerVelPointPartnerClient } from '@/services/velPointService';
+import { MAP_LOOK } from '@/theme/mapLook';
+import { PICKER_DIALOGS } from '@/widgets/pickerDialogs';
 
 import { APP_PAGES } from './appPages';
+import { NOTIFICATION_TARGETS } from './notificationTargets';
 
 /**
  * The holders the first road needs, in this order. Each is created on first read; only the
@@ -42,7 +48,10 @@ export function createAppHolderScope(): HolderScope {
 
 // What lower folders open or reach above them, handed down before anything runs.
 registerPageTargets(APP_PAGES);
+registerPickerDialogs(PICKER_DIALOGS);
+registerMapLook(MAP_LOOK);
 registerMitraCallSide(MITRA_CALL_SIDE);
+registerNotificationTargets(NOTIFICATION_TARGETS);
 registerVelPointPartnerClient((path) => MitraApiService.get(path));
 installAppHolderScope(createAppHolderScope);
 

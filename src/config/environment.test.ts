@@ -1,5 +1,5 @@
 import { Environment } from '@/config/environment';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 import { withDevBackend } from '../../test/devBackend';
 

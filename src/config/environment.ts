@@ -1,4 +1,4 @@
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 const API_PATH = '/api/v1';
 const DEVELOPMENT_DEFAULT = `http://127.0.0.1:5000${API_PATH}`;

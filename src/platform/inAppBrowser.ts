@@ -1,6 +1,6 @@
 import { openBrowserAsync } from 'expo-web-browser';
 
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 /** Web pages inside the app: a Custom Tab on Android, a new browser tab on the web. */
 export const inAppBrowser = {

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { withTimeLimit } from '@/utils/timeLimit';
+import { withTimeLimit } from '@/platform/timeLimit';
 
 import type {
   DevicePosition,

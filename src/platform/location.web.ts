@@ -1,4 +1,4 @@
-import { TimeLimitError } from '@/utils/timeLimit';
+import { TimeLimitError } from '@/platform/timeLimit';
 
 import type {
   DevicePosition,

@@ -1,11 +1,8 @@
 import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import { AccountColors } from '@/theme/accountColors';
-import { AppColors } from '@/theme/colors';
-import { poppins } from '@/theme/typography';
-
 import { MapAnnotations } from './mapAnnotations.web';
+import { mapLook, type MapLook } from './mapLook';
 import { cameraFittingPoints, coordinateAtPoint } from './mapProjection';
 import type { CameraState, LatLng, MapHandle, MapViewProps } from './mapTypes';
 
@@ -133,6 +130,7 @@ export function MapView({
     if (point) onTap?.(coordinateAtPoint(camera.current, point, size.current));
   };
 
+  const styles = mapStyles();
   const caption = `${shown.center.latitude.toFixed(5)}, ${shown.center.longitude.toFixed(5)} · zoom ${Math.round(shown.zoom)}`;
   return (
     <Pressable
@@ -164,26 +162,36 @@ export function MapView({
   );
 }
 
-const styles = StyleSheet.create({
-  map: { backgroundColor: AccountColors.mapPlaceholder, overflow: 'hidden' },
-  horizontal: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: 1,
-    backgroundColor: AccountColors.mapGrid,
-  },
-  vertical: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    width: 1,
-    backgroundColor: AccountColors.mapGrid,
-  },
-  caption: {
-    ...poppins(500, 10, AppColors.textSecondary),
-    position: 'absolute',
-    right: 8,
-    top: 8,
-  },
-});
+let shared: ReturnType<typeof createStyles> | undefined;
+
+/** Built at the first draw, from the look the app registered at start. */
+function mapStyles(): ReturnType<typeof createStyles> {
+  shared ??= createStyles(mapLook());
+  return shared;
+}
+
+function createStyles(look: MapLook) {
+  return StyleSheet.create({
+    map: { backgroundColor: look.background, overflow: 'hidden' },
+    horizontal: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      height: 1,
+      backgroundColor: look.grid,
+    },
+    vertical: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      width: 1,
+      backgroundColor: look.grid,
+    },
+    caption: {
+      ...look.caption,
+      position: 'absolute',
+      right: 8,
+      top: 8,
+    },
+  });
+}

@@ -1,5 +1,5 @@
-import { GeocodingHosts } from '@/config/geocodingHosts';
-import { fetchJson } from '@/utils/fetchJson';
+import { GeocodingHosts } from '@/platform/geocodingHosts';
+import { fetchJson } from '@/platform/fetchJson';
 
 import type { GeoPlace } from './reverseGeocodingTypes';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 import { inAppBrowser } from './inAppBrowser';
 

@@ -4,7 +4,7 @@ import { AuthProvider } from '@/providers/authProvider';
 import { AddressService } from '@/services/addressService';
 import { AuthService } from '@/services/authService';
 import { NotificationService } from '@/services/notificationService';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { SocketService } from '@/services/socketService';
 import { StorageService } from '@/services/storageService';
 import { TransactionPinService } from '@/services/transactionPinService';

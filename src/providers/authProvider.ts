@@ -9,12 +9,12 @@ import { parseBalance, User } from '@/models/user';
 import { isMap } from '@/services/apiFailure';
 import { AuthService, SessionStatus, type CheckPhoneResult } from '@/services/authService';
 import { BiometricService } from '@/services/biometricService';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { StorageService } from '@/services/storageService';
 import { CustomerNotifications } from '@/services/notifications/notificationLoader';
 import { SocketService } from '@/services/socketService';
-import { AppLogger } from '@/utils/appLogger';
-import { coordinateText } from '@/utils/coordinates';
+import { AppLogger } from '@/platform/appLogger';
+import { coordinateText } from '@/core/location/coordinates';
 
 const RESUME_CHECK_INTERVAL_MS = 120_000;
 

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@/core/state/changeNotifier';
 import { BannerModel } from '@/models/bannerModel';
 import { BannerService } from '@/services/bannerService';
 import { SocketService } from '@/services/socketService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import { isPayloadMap } from '@/utils/livePayload';
 

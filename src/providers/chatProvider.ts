@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/core/state/changeNotifier';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 /** The customer's chat badge: the total of unread chat messages, never below 0. */
 export class ChatProvider extends ChangeNotifier {

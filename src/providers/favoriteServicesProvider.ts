@@ -5,7 +5,7 @@ import type { VelmaroServiceItem, VerticalPredicate } from '@/data/velmaroServic
 import { isoTimeOf, ServiceUsageStat } from '@/models/serviceUsageStat';
 import { StorageService } from '@/services/storageService';
 import { OrderService } from '@/services/orderService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
 

@@ -7,7 +7,7 @@ import { DEFAULT_HOME_LIMIT, MenuService } from '@/services/menuService';
 import { SocketEvents } from '@/services/socketEvents';
 import { SocketService } from '@/services/socketService';
 import { TempCartService } from '@/services/tempCartService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import { parseWholeNumber } from '@/utils/jsonReaders';
 import { isPayloadMap } from '@/utils/livePayload';

@@ -1,5 +1,5 @@
 import type { CustomerOrderRecord } from '@/models/customerOrder';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { isJsonMap, parseWholeNumber, textOf } from '@/utils/jsonReaders';
 
 const TAG = '[OrderProvider]';

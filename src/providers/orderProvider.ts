@@ -6,7 +6,7 @@ import { DigitalProductService } from '@/services/digitalProductService';
 import type { SubmitReviewFields } from '@/services/orderRequestTypes';
 import { OrderService } from '@/services/orderService';
 import { SocketService } from '@/services/socketService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { isJsonMap, parseWholeNumber, textOf, type JsonMap } from '@/utils/jsonReaders';
 import { UnifiedOrderUtil, type UnifiedOrderRow } from '@/utils/unifiedOrderUtil';
 

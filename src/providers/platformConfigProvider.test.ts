@@ -1,5 +1,5 @@
 import { SocketService } from '@/services/socketService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 import { PLATFORM_REFRESH_AFTER_MS, PlatformConfigProvider } from './platformConfigProvider';
 

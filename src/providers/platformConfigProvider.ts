@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/core/state/changeNotifier';
 import { setMapAccessToken } from '@/platform/mapAccessToken';
 import { SettingService } from '@/services/settingService';
 import { SocketService } from '@/services/socketService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { phoneIsOfficial } from '@/utils/benefit';
 import { firstPresent } from '@/utils/jsonReaders';
 import { textEntries } from '@/utils/listEntries';

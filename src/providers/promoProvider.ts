@@ -3,7 +3,7 @@ import { SessionResets } from '@/core/session/sessionResets';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import type { PromoCodeModel } from '@/models/promoCodeModel';
 import { normalizePromoCode, PromoService } from '@/services/promoService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 /** A refresh within this long of the last load does nothing. */
 export const PROMO_REFRESH_AFTER_MS = 60_000;

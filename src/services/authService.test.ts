@@ -1,7 +1,7 @@
 import { CustomerToken } from '@/core/auth/customerToken';
 import { AuthService, SessionStatus } from '@/services/authService';
 import { ApiService } from '@/services/apiService';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { StorageService } from '@/services/storageService';
 
 import { DEMO_CUSTOMER, issueToken, accountsStore } from '../../dev-backend/stores/accounts';

@@ -14,9 +14,9 @@ import {
 } from '@/services/apiFailure';
 import { ApiService } from '@/services/apiService';
 import { BiometricService } from '@/services/biometricService';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { StorageService } from '@/services/storageService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { DeviceHelper } from '@/utils/deviceHelper';
 import { textEntries } from '@/utils/listEntries';
 

@@ -1,7 +1,7 @@
 import { CustomerToken } from '@/core/auth/customerToken';
 import { BiometricService } from '@/services/biometricService';
 import { CustomerService } from '@/services/customerService';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 
 import { DEMO_CUSTOMER, issueToken } from '../../dev-backend/stores/accounts';
 import { authFlowsStore } from '../../dev-backend/stores/authFlows';

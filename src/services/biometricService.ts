@@ -2,8 +2,8 @@ import { guardedSecret } from '@/core/session/guardedSecret';
 import { readSecure } from '@/core/session/secureRead';
 import { biometrics, type BiometricKind } from '@/platform/biometrics';
 import { CustomerService } from '@/services/customerService';
-import { SecureStorageService } from '@/services/secureStorageService';
-import { AppLogger } from '@/utils/appLogger';
+import { SecureStorageService } from '@/core/session/secureStorageService';
+import { AppLogger } from '@/platform/appLogger';
 import { PhoneUtils } from '@/utils/phoneUtils';
 
 const ENABLED = 'biometric_enabled';

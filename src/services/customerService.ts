@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { messageOf, strictFlag, type JsonMap, isMap } from '@/services/apiFailure';
 import { ApiService } from '@/services/apiService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { dataShape } from '@/utils/logShape';
 
 export type CustomerResult<T extends object = object> =

@@ -6,11 +6,11 @@ import {
   loadSocketFactory,
   type SocketFactory,
 } from '@/platform/socketLibrary';
-import type { LogFacade } from '@/utils/appLogger';
+import type { LogFacade } from '@/platform/appLogger';
 
 import type { LiveHandler, LiveHandlerRegistry } from './liveHandlerRegistry';
 import { SocketReconnectPolicy } from './socketReconnectPolicy';
-import { disposeSocket, runGuarded, waitForConnect } from './socketSupport';
+import { disposeSocket, runGuarded, waitForConnect } from '@/core/state/socketSupport';
 
 export type LiveConnectCallback = () => unknown;
 

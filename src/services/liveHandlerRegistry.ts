@@ -1,6 +1,6 @@
 import type { Socket } from 'socket.io-client';
 
-import { runGuarded } from './socketSupport';
+import { runGuarded } from '@/core/state/socketSupport';
 
 /** A live-event handler: it gets the event's payload as the server sent it (any JSON value). */
 export type LiveHandler = (payload: unknown) => unknown;

@@ -1,4 +1,4 @@
-import { GeocodingHosts } from '@/config/geocodingHosts';
+import { GeocodingHosts } from '@/platform/geocodingHosts';
 import { MapboxDirectionsService, positionsFromGeoJson } from '@/services/mapboxDirectionsService';
 
 import { geocodingStore } from '../../dev-backend/routes/geocoding';

@@ -1,5 +1,5 @@
-import { GeocodingHosts } from '@/config/geocodingHosts';
-import { urlDegrees } from '@/utils/coordinates';
+import { GeocodingHosts } from '@/platform/geocodingHosts';
+import { urlDegrees } from '@/core/location/coordinates';
 import { isJsonMap } from '@/utils/jsonReaders';
 
 /** Longitude first, as the map's line annotations take it. */

@@ -1,4 +1,4 @@
-import { GeocodingHosts } from '@/config/geocodingHosts';
+import { GeocodingHosts } from '@/platform/geocodingHosts';
 import { nameWithAddress } from '@/models/mapboxPlace';
 import { MapboxGeocodingService } from '@/services/mapboxGeocodingService';
 

@@ -1,7 +1,7 @@
-import { GeocodingHosts } from '@/config/geocodingHosts';
+import { GeocodingHosts } from '@/platform/geocodingHosts';
 import { containsPlusCode, MapboxPlace, nameWithAddress } from '@/models/mapboxPlace';
-import { coordinateText, urlDegrees } from '@/utils/coordinates';
-import { fetchJson } from '@/utils/fetchJson';
+import { coordinateText, urlDegrees } from '@/core/location/coordinates';
+import { fetchJson } from '@/platform/fetchJson';
 import { isJsonMap, textOf } from '@/utils/jsonReaders';
 
 import { mergePlaces } from './geocoding/placeMerge';

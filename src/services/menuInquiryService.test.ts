@@ -1,7 +1,7 @@
 import { queueAnswer, UNREACHABLE_URL, withBaseUrl } from '../../test/backendControls';
 import { withDevBackend } from '../../test/devBackend';
 import { CustomerToken } from '@/core/auth/customerToken';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 import { accountsStore, issueToken } from '../../dev-backend/stores/accounts';
 import { MenuInquiryService } from './menuInquiryService';

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { isMap, type JsonMap } from '@/services/apiFailure';
 import { ApiService } from '@/services/apiService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 const DEFAULT_FAILURE = 'Gagal mengirim pertanyaan';
 

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { MenuModel } from '@/models/menuModel';
 import { messageOf, requireMap, strictFlag, type JsonMap } from '@/services/apiFailure';
 import { ApiService } from '@/services/apiService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import { parseWholeNumber } from '@/utils/jsonReaders';
 import { MerchantHoursUtil } from '@/utils/merchantHoursUtil';

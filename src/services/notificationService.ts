@@ -2,8 +2,8 @@ import { localNotifications, type NotificationPermission } from '@/platform/loca
 import { callNotificationBackgroundResponse } from '@/services/calls/callNotification';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { StorageService } from '@/services/storageService';
-import { AppLogger } from '@/utils/appLogger';
-import { TimeLimitError, withTimeLimit } from '@/utils/timeLimit';
+import { AppLogger } from '@/platform/appLogger';
+import { TimeLimitError, withTimeLimit } from '@/platform/timeLimit';
 
 import { FIXED_CHANNELS, storedChannelFeedback } from './notifications/customerChannel';
 import { handleForegroundMessage, processNotificationData } from './notifications/foreground';

@@ -4,7 +4,7 @@ import { AppState, Linking, PermissionsAndroid, type AppStateStatus } from 'reac
 import { PaperProvider } from 'react-native-paper';
 
 import { StorageService } from '@/services/storageService';
-import { AppLogger, messageOfRecord } from '@/utils/appLogger';
+import { AppLogger, messageOfRecord } from '@/platform/appLogger';
 import { AlertDialogHost } from '@/widgets/dialog/AlertDialogHost';
 
 import { awaitPermissionRequest, PermissionService } from './permissionService';

@@ -4,8 +4,8 @@ import { localNotifications } from '@/platform/localNotifications';
 import { deviceLocation, type DevicePosition } from '@/platform/location';
 import { runtimePermissions, type PermissionStatus } from '@/platform/runtimePermissions';
 import { StorageService } from '@/services/storageService';
-import { AppLogger } from '@/utils/appLogger';
-import { showAlertDialog } from '@/widgets/dialog/alertDialog';
+import { AppLogger } from '@/platform/appLogger';
+import { showAlertDialog } from '@/core/dialog/alertDialog';
 
 export type { DevicePosition, PermissionStatus };
 export { awaitPermissionRequest };

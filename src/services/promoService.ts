@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { PromoCodeModel } from '@/models/promoCodeModel';
 import { isMap, messageOf } from '@/services/apiFailure';
 import { ApiService } from '@/services/apiService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 
 export type PromoFetch = { ok: true; promos: PromoCodeModel[] } | { ok: false; reason: string };

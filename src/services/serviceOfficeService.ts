@@ -3,7 +3,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { Environment } from '@/config/environment';
 import { isMap, type JsonMap } from '@/services/apiFailure';
 import { CUSTOMER_TIMEOUT_MS } from '@/services/apiService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 let client: AxiosInstance | undefined;
 

@@ -1,4 +1,4 @@
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 export const MAX_RECONNECT_ATTEMPTS = 10;
 const MIN_DELAY_S = 2;

@@ -1,7 +1,7 @@
 import { Environment } from '@/config/environment';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
-import { AppLogger, messageOfRecord } from '@/utils/appLogger';
+import { AppLogger, messageOfRecord } from '@/platform/appLogger';
 
 import { issueToken } from '../../dev-backend/stores/accounts';
 import { withDevBackend } from '../../test/devBackend';

@@ -2,7 +2,7 @@ import type { Socket } from 'socket.io-client';
 
 import { CustomerToken } from '@/core/auth/customerToken';
 import { SessionCheck } from '@/core/auth/sessionCheck';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { dataShape } from '@/utils/logShape';
 
 import { LiveChannel } from './liveChannel';

@@ -1,10 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 import { readSecure } from '@/core/session/secureRead';
 import { Preferences } from '@/platform/preferences';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { StorageMigration } from '@/services/storageMigration';
 import { StorageService } from '@/services/storageService';
-import { AppLogger, messageOfRecord } from '@/utils/appLogger';
+import { AppLogger, messageOfRecord } from '@/platform/appLogger';
 import { DeviceHelper } from '@/utils/deviceHelper';
 
 import { nativeFakes } from '../../test/nativeFakes';

@@ -1,7 +1,7 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { inAppUpdates } from '@/platform/inAppUpdates';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 /** The answer of one store check. */
 export interface StoreVersionStatus {

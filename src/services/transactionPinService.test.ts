@@ -1,7 +1,7 @@
 import { CustomerToken } from '@/core/auth/customerToken';
 import { TransactionPinStatus } from '@/models/transactionPinStatus';
 import { secureStore } from '@/platform/secureStore';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 
 import { transactionPins } from '../../dev-backend/routes/accountPages';
 import { DEMO_CUSTOMER, issueToken } from '../../dev-backend/stores/accounts';

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { isMap, messageOf, type JsonMap } from '@/services/apiFailure';
 import { ApiService } from '@/services/apiService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 export type TopupKind = 'qris' | 'va';
 

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/widgets/lazyScreen';
 
 // Stand-in screens of other services, each opened through the lazy page builder.
 const load = () => import('./serviceScreens');

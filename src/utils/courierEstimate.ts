@@ -1,4 +1,4 @@
-import { formatDegrees } from './coordinates';
+import { formatDegrees } from '@/core/location/coordinates';
 import { isJsonMap, parseDecimalText, type JsonMap } from './jsonReaders';
 import { roundHalfAwayFromZero } from './money';
 

@@ -1,6 +1,6 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { Preferences } from '@/platform/preferences';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 const DEVICE_ID_KEY = 'unique_device_id';
 

@@ -4,7 +4,7 @@ import { processNotificationData } from '@/services/notifications/foreground';
 import { PermissionService } from '@/services/permissionService';
 import { SocketService } from '@/services/socketService';
 import { StorageService } from '@/services/storageService';
-import { AppLogger, maskPhones, messageOfRecord } from '@/utils/appLogger';
+import { AppLogger, maskPhones, messageOfRecord } from '@/platform/appLogger';
 
 import { withDevBackend } from '../../test/devBackend';
 import { captureLogs } from '../../test/logCapture';

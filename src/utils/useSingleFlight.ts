@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { AppLogger } from './appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { useMounted } from './useMounted';
 
 /**

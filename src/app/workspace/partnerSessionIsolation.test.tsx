@@ -19,7 +19,7 @@ import { MitraNotificationService } from '@/features/mitra/services/notification
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { AuthProvider } from '@/providers/authProvider';
 import { NotificationService } from '@/services/notificationService';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { SocketService } from '@/services/socketService';
 import { StorageService } from '@/services/storageService';
 

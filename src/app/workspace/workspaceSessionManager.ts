@@ -17,7 +17,7 @@ import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { CustomerNotifications } from '@/services/notifications/notificationLoader';
 import { SocketService } from '@/services/socketService';
 import { parseApiError } from '@/utils/apiError';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { StateError } from '@/utils/stateError';
 
 import { LastWorkspace } from '@/core/workspace/lastWorkspace';

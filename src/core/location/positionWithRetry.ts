@@ -1,7 +1,7 @@
 import { deviceLocation, type DevicePosition, type LocationPermission } from '@/platform/location';
 import type { PermissionStatus } from '@/platform/runtimePermissions';
-import type { LogFacade } from '@/utils/appLogger';
-import { coordinateText } from '@/utils/coordinates';
+import type { LogFacade } from '@/platform/appLogger';
+import { coordinateText } from '@/core/location/coordinates';
 
 const GPS_ATTEMPTS = 3;
 const GPS_TIME_LIMIT_MS = 10_000;

@@ -1,4 +1,4 @@
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 export type MitraOpener = (payload: Record<string, unknown>) => Promise<void>;
 

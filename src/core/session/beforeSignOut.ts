@@ -1,4 +1,4 @@
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 type Step = () => unknown;
 

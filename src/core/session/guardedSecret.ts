@@ -1,7 +1,7 @@
 import { readSecure } from '@/core/session/secureRead';
 import { secureStore, type SecureWriteOptions } from '@/platform/secureStore';
-import { SecureStorageService } from '@/services/secureStorageService';
-import { AppLogger } from '@/utils/appLogger';
+import { SecureStorageService } from '@/core/session/secureStorageService';
+import { AppLogger } from '@/platform/appLogger';
 
 export type ReleasedSecret =
   | { kind: 'found'; value: string }

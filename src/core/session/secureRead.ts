@@ -1,5 +1,5 @@
 import { secureStore } from '@/platform/secureStore';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 const RETRY_DELAY_MS = 150;
 

@@ -1,4 +1,4 @@
-import { runGuarded } from '@/services/socketSupport';
+import { runGuarded } from '@/core/state/socketSupport';
 
 export type StreamListener<T> = (value: T) => void;
 

@@ -1,4 +1,4 @@
-import type { LogFacade } from '@/utils/appLogger';
+import type { LogFacade } from '@/platform/appLogger';
 
 export type ResetHook = () => void | Promise<void>;
 

@@ -15,7 +15,7 @@ import { CustomerService } from '@/services/customerService';
 import { StorageService } from '@/services/storageService';
 import { MainScreen } from '@/screens/main/lazyScreens';
 import { poppins } from '@/theme/typography';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { useMounted } from '@/utils/useMounted';
 import { AuthColors } from '@/widgets/auth/authTheme';
 import { AuthPasswordField } from '@/widgets/auth/AuthPasswordField';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/widgets/lazyScreen';
 import { SkeletonFormPage } from '@/widgets/SkeletonPages';
 
 // Sign-in loads while the splash shows (its pause outlasts the load); the sign-in road's later

@@ -6,7 +6,7 @@ import { NamedRoutes } from '@/navigation/routes';
 import type { ChatRoom } from '@/models/chatRoom';
 import { ChatListColors } from '@/theme/chatListColors';
 import { poppins } from '@/theme/typography';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 
 import { ChatListEmpty, ChatListSkeleton } from './ChatListParts';

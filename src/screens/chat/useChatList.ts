@@ -5,7 +5,7 @@ import { ChatService } from '@/services/chat/chatService';
 import { MenuInquiryService } from '@/services/menuInquiryService';
 import { SocketEvents } from '@/services/socketEvents';
 import { SocketService } from '@/services/socketService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { RerunningFlight } from '@/utils/rerunningFlight';
 import { useMounted } from '@/utils/useMounted';
 import { followRoomStreams } from '@/widgets/chat/followRoomStreams';

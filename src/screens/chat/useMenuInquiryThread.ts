@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { MenuInquiryService } from '@/services/menuInquiryService';
 import { SocketEvents } from '@/services/socketEvents';
 import { SocketService } from '@/services/socketService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { RerunningFlight } from '@/utils/rerunningFlight';
 import { useMounted } from '@/utils/useMounted';
 

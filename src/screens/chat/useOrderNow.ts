@@ -4,7 +4,7 @@ import { showSnackBar } from '@/core/errors/errorHandler';
 import { OrderProfileGate } from '@/screens/profile/orderProfileGate';
 import { openCheckout } from '@/screens/menu/storefrontEntries';
 import { TempCartService } from '@/services/tempCartService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import { useMounted } from '@/utils/useMounted';
 import { addToCartWithConfirm } from '@/widgets/cart/addToCartWithConfirm';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/widgets/lazyScreen';
 import { SkeletonDetailPage } from '@/widgets/SkeletonPages';
 
 export const DigitalTransactionDetailScreen = lazyScreen(

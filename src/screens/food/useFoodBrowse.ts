@@ -10,7 +10,7 @@ import { openStorefront } from '@/screens/menu/storefrontEntries';
 import { AddressService } from '@/services/addressService';
 import { VerticalBrowseService, type BrowsePosition } from '@/services/verticalBrowseService';
 import { OrderService } from '@/services/orderService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import { useMounted } from '@/utils/useMounted';
 

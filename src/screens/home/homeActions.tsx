@@ -19,7 +19,7 @@ import {
 } from '@/screens/profile/lazyScreens';
 import { PromoListScreen } from '@/screens/promo/lazyScreens';
 import { ServiceSearchScreen } from '@/screens/search/lazyScreens';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { BannerNavigation } from '@/widgets/service/bannerNavigation';
 import { errorText } from '@/utils/errorText';
 import { ServiceNavigation } from '@/widgets/service/serviceNavigation';

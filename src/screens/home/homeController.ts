@@ -15,7 +15,7 @@ import { SocketEvents } from '@/services/socketEvents';
 import { SocketService } from '@/services/socketService';
 import { TempCartService } from '@/services/tempCartService';
 import type { OtoReadiness } from '@/models/otoReadiness';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
 import { dataShape } from '@/utils/logShape';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/widgets/lazyScreen';
 import { SkeletonFormPage } from '@/widgets/SkeletonPages';
 
 export const JasaBrowseScreen = lazyScreen(() => import('./JasaBrowseScreen'), 'JasaBrowseScreen');

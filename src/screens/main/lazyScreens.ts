@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/widgets/lazyScreen';
 import { whenIdle } from '@/platform/idleTask';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
 

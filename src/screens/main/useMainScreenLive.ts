@@ -14,13 +14,13 @@ import { AddressFlow } from '@/services/addressFlow';
 import { ChatService } from '@/services/chat/chatService';
 import { SocketEvents } from '@/services/socketEvents';
 import { SocketService, type SocketHandler } from '@/services/socketService';
-import { StoreDeepLinkService } from '@/services/storeDeepLinkService';
+import { StoreDeepLinkService } from '@/navigation/storeDeepLinkService';
 import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import { decodePayloadMap } from '@/utils/livePayload';
 import { dataShape } from '@/utils/logShape';
-import { showAlertDialog, alertDialogs } from '@/widgets/dialog/alertDialog';
+import { showAlertDialog, alertDialogs } from '@/core/dialog/alertDialog';
 
 import {
   digitalSnackText,

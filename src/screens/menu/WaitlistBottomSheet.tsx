@@ -9,7 +9,7 @@ import { TempCartService } from '@/services/tempCartService';
 import { AppColors } from '@/theme/colors';
 import { StorefrontColors } from '@/theme/storefrontColors';
 import { poppins } from '@/theme/typography';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { formatRupiah } from '@/utils/money';
 import { useMounted } from '@/utils/useMounted';
 import { showAppBottomSheet, useSheetClose } from '@/widgets/sheet/showAppBottomSheet';

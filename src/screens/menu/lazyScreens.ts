@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/widgets/lazyScreen';
 import { SkeletonGridPage } from '@/widgets/SkeletonPages';
 
 export const MerchantMenuScreen = lazyScreen(

@@ -14,7 +14,7 @@ import { MenuInquiryService } from '@/services/menuInquiryService';
 import { MerchantBrowseService } from '@/services/merchantBrowseService';
 import { TempCartService } from '@/services/tempCartService';
 import { VerticalTheme } from '@/theme/verticalTheme';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import { useMounted } from '@/utils/useMounted';
 import { useSingleFlight } from '@/utils/useSingleFlight';

@@ -21,7 +21,7 @@ import { StorageService } from '@/services/storageService';
 import { withOpacity } from '@/theme/withOpacity';
 import { HomeColors } from '@/theme/homeColors';
 import { poppins } from '@/theme/typography';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { useMounted } from '@/utils/useMounted';
 import { BrandLogo } from '@/widgets/auth/BrandLogo';
 import { AuthPrimaryButton } from '@/widgets/auth/AuthPrimaryButton';

@@ -18,7 +18,7 @@ import { AuthProvider } from '@/providers/authProvider';
 import { OrderProvider } from '@/providers/orderProvider';
 import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';
 import { OrderColors } from '@/theme/orderColors';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { useMounted } from '@/utils/useMounted';
 import { STATUS_TABS } from '@/utils/unifiedOrderUtil';
 

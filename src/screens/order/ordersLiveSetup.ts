@@ -1,7 +1,7 @@
 import type { OrderProvider } from '@/providers/orderProvider';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { SocketService } from '@/services/socketService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import { isJsonMap, parseWholeNumber } from '@/utils/jsonReaders';
 

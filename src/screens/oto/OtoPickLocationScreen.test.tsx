@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { GeocodingHosts } from '@/config/geocodingHosts';
+import { GeocodingHosts } from '@/platform/geocodingHosts';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { coordinateAtPoint } from '@/platform/mapProjection';
 import { MapView, recordedCameraRequests, type LatLng } from '@/platform/mapView.web';

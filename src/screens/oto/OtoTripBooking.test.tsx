@@ -3,7 +3,7 @@ import React from 'react';
 
 import { appHolderScope } from '@/app/appHolders';
 import { ErrorHandler, showSnackBar } from '@/core/errors/errorHandler';
-import { GeocodingHosts } from '@/config/geocodingHosts';
+import { GeocodingHosts } from '@/platform/geocodingHosts';
 import { OtoReadiness } from '@/models/otoReadiness';
 import { PRICE_CHANGED_MESSAGE } from '@/services/priceChange';
 import { formatRupiah } from '@/utils/money';

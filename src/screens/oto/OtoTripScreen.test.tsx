@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { GeocodingHosts } from '@/config/geocodingHosts';
+import { GeocodingHosts } from '@/platform/geocodingHosts';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { OtoReadiness } from '@/models/otoReadiness';
 import { recordedCameraRequests } from '@/platform/mapView.web';

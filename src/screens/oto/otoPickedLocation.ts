@@ -1,7 +1,7 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { nameWithAddress, type MapboxPlace } from '@/models/mapboxPlace';
-import { coordinateText } from '@/utils/coordinates';
+import { coordinateText } from '@/core/location/coordinates';
 
 /** The map picker's answer; `address` is never empty. */
 export interface OtoPickedLocation {

@@ -8,7 +8,7 @@ import { MenuProvider } from '@/providers/menuProvider';
 import { openStorefront } from '@/screens/menu/storefrontEntries';
 import { PopularColors } from '@/theme/popularColors';
 import { poppins } from '@/theme/typography';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';

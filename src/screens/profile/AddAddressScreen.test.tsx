@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppNavigator } from '@/navigation/appNavigator';
-import { GeocodingHosts } from '@/config/geocodingHosts';
+import { GeocodingHosts } from '@/platform/geocodingHosts';
 import { CustomerToken } from '@/core/auth/customerToken';
 import type { AddressRecord } from '@/models/address';
 import { coordinateAtPoint } from '@/platform/mapProjection';

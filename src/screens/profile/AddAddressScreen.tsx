@@ -24,7 +24,7 @@ import { useFieldError } from '@/widgets/form/useFieldError';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
-import { coordinateText } from '@/utils/coordinates';
+import { coordinateText } from '@/core/location/coordinates';
 import { FieldLimits } from '@/utils/fieldLimits';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 

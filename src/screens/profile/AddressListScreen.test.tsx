@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ErrorHandler } from '@/core/errors/errorHandler';
-import { GeocodingHosts } from '@/config/geocodingHosts';
+import { GeocodingHosts } from '@/platform/geocodingHosts';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { AddressFlow } from '@/services/addressFlow';
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { createAppHolderScope } from '@/app/appHolders';
 import { AppNavigator } from '@/navigation/appNavigator';
-import { GeocodingHosts } from '@/config/geocodingHosts';
+import { GeocodingHosts } from '@/platform/geocodingHosts';
 import { AuthProvider } from '@/providers/authProvider';
 
 import { accountsStore, DEMO_CUSTOMER } from '../../../dev-backend/stores/accounts';

@@ -6,7 +6,7 @@ import { NotificationService } from '@/services/notificationService';
 import { StorageService } from '@/services/storageService';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { SkeletonFormPage } from '@/widgets/SkeletonPages';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { useMounted } from '@/utils/useMounted';
 
 import {

@@ -23,7 +23,7 @@ import { VelPointScreen } from '@/screens/velPoint/lazyScreens';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { pointsText } from '@/utils/displayValues';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';

@@ -12,9 +12,9 @@ import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { SkeletonFormPage } from '@/widgets/SkeletonPages';
 import { BiometricService } from '@/services/biometricService';
 import { AppColors } from '@/theme/colors';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { useMounted } from '@/utils/useMounted';
-import { showAlertDialog } from '@/widgets/dialog/alertDialog';
+import { showAlertDialog } from '@/core/dialog/alertDialog';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import {

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/widgets/lazyScreen';
 import { SkeletonFormPage, SkeletonListPage } from '@/widgets/SkeletonPages';
 
 const form = { skeleton: SkeletonFormPage };

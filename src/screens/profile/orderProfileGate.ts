@@ -5,7 +5,7 @@ import { AppNavigator } from '@/navigation/appNavigator';
 import { AuthProvider } from '@/providers/authProvider';
 import { CompleteProfileScreen } from '@/screens/profile/lazyScreens';
 import { AddressService } from '@/services/addressService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 import { OrderProfileRules } from '@/core/profile/orderProfileRules';
 

@@ -8,7 +8,7 @@ import type { PlatformConfigProvider } from '@/providers/platformConfigProvider'
 import { AddressServiceException } from '@/services/addressService';
 import { MapboxGeocodingService } from '@/services/mapboxGeocodingService';
 import { PermissionService } from '@/services/permissionService';
-import { formatDegrees } from '@/utils/coordinates';
+import { formatDegrees } from '@/core/location/coordinates';
 
 export const AddressFormTiming = {
   pickZoom: 15,

@@ -5,7 +5,7 @@ import { AppNavigator } from '@/navigation/appNavigator';
 import { navigatorKey } from '@/navigation/navigatorKey';
 import { WorkspaceSessionManager } from '@/app/workspace/workspaceSessionManager';
 import { PermissionService } from '@/services/permissionService';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { StorageService } from '@/services/storageService';
 
 import { accountsStore, customerUserJson, issueToken } from '../../../dev-backend/stores/accounts';

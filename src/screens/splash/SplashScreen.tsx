@@ -17,7 +17,7 @@ import { OnboardingScreen } from '@/screens/onboarding/lazyScreens';
 import { CustomerNotifications } from '@/services/notifications/notificationLoader';
 import { HomeColors } from '@/theme/homeColors';
 import { poppins } from '@/theme/typography';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { BrandLogo } from '@/widgets/auth/BrandLogo';
 
 import { runSplashSequence } from './splashSequence';

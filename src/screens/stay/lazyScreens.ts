@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/widgets/lazyScreen';
 
 // The customer lodging screens, each loaded on first use.
 export const StayMainScreen = lazyScreen(() => import('./StayMainScreen'), 'StayMainScreen');

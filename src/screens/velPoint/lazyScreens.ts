@@ -1,3 +1,3 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/widgets/lazyScreen';
 
 export const VelPointScreen = lazyScreen(() => import('./VelPointScreen'), 'VelPointScreen');

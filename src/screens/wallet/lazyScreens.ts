@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/widgets/lazyScreen';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
 
 export const WalletScreen = lazyScreen(() => import('./WalletScreen'), 'WalletScreen', {

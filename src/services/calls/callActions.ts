@@ -1,6 +1,6 @@
 import { Environment } from '@/config/environment';
 import { SessionVault } from '@/core/session/sessionVault';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 export type CallAction = 'reject' | 'delivered';
 

@@ -6,7 +6,7 @@ import {
   onLifecycleChange,
   type LifecycleState,
 } from '@/platform/lifecycle';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 
 import { CallNotification } from './callNotification';
 import type { StoredMitraSignIn } from './callRules';

@@ -5,7 +5,7 @@ import {
   type IceCandidateFields,
   type MicrophoneStream,
 } from '@/platform/webrtc';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 import { asId, type CallPayload } from './callRules';
 

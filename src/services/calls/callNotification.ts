@@ -4,7 +4,7 @@ import {
   type NotificationResponse,
 } from '@/platform/localNotifications';
 import { splashShowing } from './splashShowing';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { decodePayloadMap } from '@/utils/livePayload';
 
 import { postCallAction } from './callActions';

@@ -1,5 +1,5 @@
 import { createLoopingTone, type LoopingTone } from '@/platform/tonePlayer';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 const TONES = {
   ringtone: {

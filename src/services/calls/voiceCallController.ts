@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import type { LifecycleState } from '@/platform/lifecycle';
 import { splashShowing } from './splashShowing';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 import { defaultCallEngineDeps, type CallEngineDeps, type CallScreenHost } from './callEngineDeps';
 import { CallMedia } from './callMedia';

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 import { callChannel, CallTransport } from './callTransport';
 import { INCOMING_CALL_EVENTS } from './callEvents';

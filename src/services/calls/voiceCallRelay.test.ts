@@ -1,7 +1,7 @@
 import { AuthProvider } from '@/providers/authProvider';
 import { callStatusLine } from '@/screens/call/callScreenRules';
 import { NotificationService } from '@/services/notificationService';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { SocketService } from '@/services/socketService';
 import { MitraSocketService } from '@/features/mitra/services/socketService';
 

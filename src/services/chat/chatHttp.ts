@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { NotAuthenticated } from '@/core/chat/chatAnswers';
+import { NotAuthenticated } from '@/services/chat/chatAnswers';
 import { Environment } from '@/config/environment';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { createCustomerClient } from '@/services/apiService';

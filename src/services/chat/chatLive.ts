@@ -4,11 +4,11 @@ import {
   withNewMessage,
   withoutOrder,
   withRoomRead,
-} from '@/core/chat/chatRoomChanges';
+} from '@/services/chat/chatRoomChanges';
 import { ChatMessage } from '@/models/chatMessage';
 import { lenientInt } from '@/models/chatRecordFields';
 import { SocketService } from '@/services/socketService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { decodePayloadMap } from '@/utils/livePayload';
 import { dataShape } from '@/utils/logShape';
 import type { JsonMap } from '@/utils/strictJson';

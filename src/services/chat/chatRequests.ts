@@ -9,14 +9,14 @@ import {
   succeeded,
   type ChatPage as SharedChatPage,
   uploadedUrl,
-} from '@/core/chat/chatAnswers';
-import { readRooms } from '@/core/chat/chatRoomChanges';
+} from '@/services/chat/chatAnswers';
+import { readRooms } from '@/services/chat/chatRoomChanges';
 import { Environment } from '@/config/environment';
 import { ChatMessage } from '@/models/chatMessage';
 import { lenientInt } from '@/models/chatRecordFields';
 import { ChatRoom } from '@/models/chatRoom';
 import { messageOf } from '@/services/apiFailure';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { dataShape } from '@/utils/logShape';
 import { RerunningFlight } from '@/utils/rerunningFlight';
 import { isJsonMap, type JsonMap } from '@/utils/strictJson';

@@ -1,7 +1,7 @@
 import { SessionResets } from '@/core/session/sessionResets';
 import type { ChatProvider } from '@/providers/chatProvider';
 import { SocketService } from '@/services/socketService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import type { JsonMap } from '@/utils/strictJson';
 
 import { ChatEvents } from './chatEvents';

@@ -1,6 +1,6 @@
 import { FirstScreen } from '@/platform/firstScreen';
 import type { ChatProvider } from '@/providers/chatProvider';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 import type { ChatService } from './chatService';
 

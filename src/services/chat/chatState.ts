@@ -2,7 +2,7 @@ import { BroadcastStream } from '@/core/state/broadcastStream';
 import type { ChatMessage } from '@/models/chatMessage';
 import type { ChatRoom } from '@/models/chatRoom';
 import type { ChatProvider } from '@/providers/chatProvider';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import type { JsonMap } from '@/utils/strictJson';
 
 export type ChatRooms = readonly ChatRoom[];

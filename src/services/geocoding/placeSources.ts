@@ -1,8 +1,8 @@
-import { GeocodingHosts } from '@/config/geocodingHosts';
+import { GeocodingHosts } from '@/platform/geocodingHosts';
 import { MapboxPlace } from '@/models/mapboxPlace';
 import { ApiService } from '@/services/apiService';
-import { urlDegrees } from '@/utils/coordinates';
-import { fetchJson } from '@/utils/fetchJson';
+import { urlDegrees } from '@/core/location/coordinates';
+import { fetchJson } from '@/platform/fetchJson';
 import { isJsonMap, parseDecimalText, textOf, type JsonMap } from '@/utils/jsonReaders';
 
 // The four search sources. Each answers a list and never fails: any fault gives no places.

@@ -1,6 +1,6 @@
 import { initializeFirebase } from '@/platform/firebase';
 import { CallNotification } from '@/services/calls/callNotification';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 import { readPushMessage, typeOf } from './payload';
 import { presentRemoteMessage } from './presentation';

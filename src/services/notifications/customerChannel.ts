@@ -1,6 +1,6 @@
 import { localNotifications, type ChannelSpec } from '@/platform/localNotifications';
 import { StorageService } from '@/services/storageService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 export const CUSTOMER_CHANNEL_DESCRIPTION = 'Notifikasi pesanan dan promo Velmaro';
 /** Raw sound resource of the application package. */

@@ -1,14 +1,12 @@
-import { appHolderScope } from '@/core/state/appHolderScope';
-import { navigatorKey } from '@/navigation/navigatorKey';
-import { AuthProvider } from '@/providers/authProvider';
 import { DigitalTransactionNotifier } from '@/services/digitalTransactionNotifier';
 import { CallNotification } from '@/services/calls/callNotification';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { dataShape } from '@/utils/logShape';
 
 import { ChatScreen, MenuInquiryChatScreen } from './chatScreenHooks';
 import { MerchantViolationNotifier } from './merchantViolationNotifier';
+import { notificationTargets } from './notificationTargets';
 import { asText, readInteger, readPushMessage, typeOf, type PushData } from './payload';
 import { presentRemoteMessage } from './presentation';
 
@@ -24,7 +22,7 @@ function reloadScreen(label: string, reload: () => Promise<void> | void): void {
 }
 
 function rootHasContext(): boolean {
-  return navigatorKey.isReady();
+  return notificationTargets().isNavigatorReady();
 }
 
 /** A push while the application is in front: show, stay quiet, or only refresh, by type. */
@@ -88,8 +86,7 @@ export async function processNotificationData(data: PushData): Promise<void> {
         AppLogger.i(`📦 Order ${asText(data.orderId) ?? '-'} status ${asText(data.status) ?? '-'}`);
         if (!rootHasContext()) return;
         try {
-          const { OrderProvider } = await import('@/providers/orderProvider');
-          await appHolderScope().read(OrderProvider).refreshOrders();
+          await notificationTargets().refreshOrders();
         } catch (error) {
           AppLogger.w(`OrderProvider refresh skipped: ${String(error)}`);
         }
@@ -98,7 +95,7 @@ export async function processNotificationData(data: PushData): Promise<void> {
         AppLogger.i(`💰 Wallet ${asText(data.transactionType) ?? '-'} movement`);
         if (!rootHasContext()) return;
         try {
-          await appHolderScope().read(AuthProvider).fetchWalletBalance();
+          await notificationTargets().refreshWalletBalance();
         } catch (error) {
           AppLogger.w(`Wallet refresh skipped: ${String(error)}`);
         }

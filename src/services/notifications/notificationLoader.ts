@@ -1,4 +1,4 @@
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 import type { NotificationService } from '../notificationService';
 

@@ -1,4 +1,4 @@
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 /** A push's data map. The push service sends text values, but senders can send anything. */
 export type PushData = Record<string, unknown>;

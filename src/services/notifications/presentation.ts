@@ -1,6 +1,6 @@
 import { localNotifications } from '@/platform/localNotifications';
 import { StorageService } from '@/services/storageService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 import {
   applyChannel,

@@ -1,6 +1,6 @@
 import { CustomerToken } from '@/core/auth/customerToken';
 import { NotificationService } from '@/services/notificationService';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { StorageService } from '@/services/storageService';
 import { CallKitService } from '@/services/calls/callKitService';
 

@@ -1,10 +1,10 @@
 import { CustomerToken } from '@/core/auth/customerToken';
 import { pushMessaging } from '@/platform/pushMessaging';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { AuthService } from '@/services/authService';
 import { CallKitService } from '@/services/calls/callKitService';
-import { AppLogger } from '@/utils/appLogger';
-import { withTimeLimit } from '@/utils/timeLimit';
+import { AppLogger } from '@/platform/appLogger';
+import { withTimeLimit } from '@/platform/timeLimit';
 
 const TOKEN_LIMIT_MS = 8000;
 const SYNC_RUNS = 3;

@@ -1,13 +1,11 @@
-import { AppNavigator } from '@/navigation/appNavigator';
-import { navigatorKey } from '@/navigation/navigatorKey';
-import { pageOf } from '@/navigation/pageTargets';
 import { AppNotificationDispatcher } from '@/core/notifications/appNotificationDispatcher';
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { NotificationResponse } from '@/platform/localNotifications';
 import { CallNotification } from '@/services/calls/callNotification';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
+import { notificationTargets } from './notificationTargets';
 import { decodePayload, readPushMessage, typeOf, type PushData } from './payload';
 import { tapRouteFor } from './tapRouting';
 
@@ -21,7 +19,7 @@ export async function navigateFromNotification(data: PushData): Promise<void> {
       return;
     }
     AppLogger.i(`🔔 Navigate from notification type: ${typeOf(data) ?? 'none'}`);
-    if (!navigatorKey.isReady()) {
+    if (!notificationTargets().isNavigatorReady()) {
       AppLogger.w('Navigator context not available');
       return;
     }
@@ -31,15 +29,13 @@ export async function navigateFromNotification(data: PushData): Promise<void> {
         await VoiceCallLauncher.handlePush({ ...data });
         return;
       case 'menuInquiry':
-        void AppNavigator.push(() =>
-          pageOf('MenuInquiryChatScreen', {
-            merchantId: route.merchantId,
-            merchantName: route.merchantName,
-          }),
-        );
+        notificationTargets().openMenuInquiryChat({
+          merchantId: route.merchantId,
+          merchantName: route.merchantName,
+        });
         return;
       case 'named':
-        AppNavigator.pushNamed(route.route, route.args);
+        notificationTargets().openNamed(route.route, route.args);
         return;
       case 'none':
         AppLogger.i(`[FCM] Notification tap not routed: ${route.reason}`);

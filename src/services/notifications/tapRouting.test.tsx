@@ -5,6 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { APP_PAGES } from '@/app/appPages';
+import { NOTIFICATION_TARGETS } from '@/app/notificationTargets';
 import { AppNavigator } from '@/navigation/appNavigator';
 import { navigatorKey } from '@/navigation/navigatorKey';
 import { PageRoute } from '@/navigation/PageRoute';
@@ -15,6 +16,7 @@ import { NotificationService } from '@/services/notificationService';
 import { StorageService } from '@/services/storageService';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 import { MenuInquiryChatScreen } from '@/services/notifications/chatScreenHooks';
+import { registerNotificationTargets } from '@/services/notifications/notificationTargets';
 
 import { captureLogs } from '../../../test/logCapture';
 import { emitNotificationOpened, nativeFakes, pressNotification } from '../../../test/nativeFakes';
@@ -55,6 +57,7 @@ async function settle(fire: () => void = () => undefined, ms = 0): Promise<void>
 
 // The pages a tap opens by name, as the app registers them at start.
 registerPageTargets(APP_PAGES);
+registerNotificationTargets(NOTIFICATION_TARGETS);
 
 beforeEach(async () => {
   nativeFakes.messaging.available = true;

@@ -1,5 +1,4 @@
-import { NamedRoutes, type NamedRoute } from '@/navigation/routes';
-
+import type { TapRouteName } from './notificationTargets';
 import {
   asFilledText,
   asText,
@@ -19,7 +18,7 @@ const DEFAULT_CHAT_TYPE = 'driver_customer';
 export type TapRoute =
   | { kind: 'voiceCall' }
   | { kind: 'menuInquiry'; merchantId: number; merchantName: string }
-  | { kind: 'named'; route: NamedRoute; args?: Record<string, unknown> }
+  | { kind: 'named'; route: TapRouteName; args?: Record<string, unknown> }
   | { kind: 'none'; reason: string };
 
 function ordersTabFor(status: string | undefined): number {
@@ -46,7 +45,7 @@ export function tapRouteFor(data: PushData): TapRoute {
       if (!isPresent(data.orderId)) return { kind: 'none', reason: 'no orderId' };
       return {
         kind: 'named',
-        route: NamedRoutes.orders,
+        route: 'orders',
         args: { initialTab: ordersTabFor(asText(data.status)) },
       };
     case 'chat_message':
@@ -54,7 +53,7 @@ export function tapRouteFor(data: PushData): TapRoute {
       if (!isPresent(data.orderId)) return { kind: 'none', reason: 'no orderId' };
       return {
         kind: 'named',
-        route: NamedRoutes.chat,
+        route: 'chat',
         args: {
           orderId: requireInteger(data, 'orderId'),
           orderNumber: '',
@@ -65,17 +64,17 @@ export function tapRouteFor(data: PushData): TapRoute {
         },
       };
     case 'wallet_transaction':
-      return { kind: 'named', route: NamedRoutes.home, args: { initialTab: VELPAY_TAB } };
+      return { kind: 'named', route: 'home', args: { initialTab: VELPAY_TAB } };
     case 'digital_transaction':
-      if (!isPresent(data.transactionId)) return { kind: 'named', route: NamedRoutes.profile };
+      if (!isPresent(data.transactionId)) return { kind: 'named', route: 'profile' };
       return {
         kind: 'named',
-        route: NamedRoutes.digitalTransaction,
+        route: 'digitalTransaction',
         args: { transactionId: requireInteger(data, 'transactionId') },
       };
     case 'promo':
-      return { kind: 'named', route: NamedRoutes.home };
+      return { kind: 'named', route: 'home' };
     default:
-      return { kind: 'named', route: NamedRoutes.orders };
+      return { kind: 'named', route: 'orders' };
   }
 }

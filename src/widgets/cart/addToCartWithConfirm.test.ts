@@ -1,6 +1,6 @@
 import { StorageService } from '@/services/storageService';
 import { TempCartService, type CartAddition } from '@/services/tempCartService';
-import { alertDialogs } from '@/widgets/dialog/alertDialog';
+import { alertDialogs } from '@/core/dialog/alertDialog';
 
 import { addToCartWithConfirm } from './addToCartWithConfirm';
 

@@ -1,5 +1,5 @@
 import { TempCartService, type CartAddition } from '@/services/tempCartService';
-import { showAlertDialog } from '@/widgets/dialog/alertDialog';
+import { showAlertDialog } from '@/core/dialog/alertDialog';
 
 /**
  * Adds an item to the cart; when the addition would empty a cart holding other items (another

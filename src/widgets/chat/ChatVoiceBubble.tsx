@@ -7,7 +7,7 @@ import { PlatformAudioPlayer } from '@/platform/audioPlayer';
 import { ChatColors } from '@/theme/chatColors';
 import { touchSlop } from '@/theme/touchTarget';
 import { poppins } from '@/theme/typography';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { useMounted } from '@/utils/useMounted';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 

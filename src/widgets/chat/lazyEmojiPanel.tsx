@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/widgets/lazyScreen';
 import { ChatRoomColors } from '@/theme/chatRoomColors';
 
 function EmojiPanelPlaceholder() {

@@ -5,7 +5,7 @@ import {
   recordingDirectory,
   type PlatformAudioRecorder,
 } from '@/platform/audioRecorder';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 import { VoiceNoteLevel } from './voiceNoteLevel';
 

@@ -7,7 +7,7 @@ import { useWatch } from '@/core/state/useWatch';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
-import { alertDialogs, type AlertDialogOptions } from './alertDialog';
+import { alertDialogs, type AlertDialogOptions } from '@/core/dialog/alertDialog';
 import { HeldDialog } from './HeldDialog';
 
 /** Draws the current alert dialog over every page. */

@@ -1,6 +1,6 @@
 import { StorefrontColors } from '@/theme/storefrontColors';
 import { MerchantHoursUtil } from '@/utils/merchantHoursUtil';
-import { showAlertDialog } from '@/widgets/dialog/alertDialog';
+import { showAlertDialog } from '@/core/dialog/alertDialog';
 
 export interface MerchantClosedDialogOptions {
   openTime?: string | null;

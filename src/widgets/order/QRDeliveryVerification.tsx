@@ -9,7 +9,7 @@ import { QrCode } from '@/platform/qrCode';
 import { withOpacity } from '@/theme/withOpacity';
 import { OrderColors } from '@/theme/orderColors';
 import { poppins } from '@/theme/typography';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 export interface QRDeliveryVerificationProps {
   /** The hand-over token: the QR code's whole content. */

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 
-import { GeocodingHosts } from '@/config/geocodingHosts';
+import { GeocodingHosts } from '@/platform/geocodingHosts';
 import { recordedCameraRequests } from '@/platform/mapView.web';
 
 import { geocodingStore, pointKey } from '../../../dev-backend/routes/geocoding';

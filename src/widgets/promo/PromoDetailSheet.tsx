@@ -9,7 +9,7 @@ import { PromoProvider } from '@/providers/promoProvider';
 import { CatalogueColors } from '@/theme/catalogueColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import { showAppBottomSheet, useSheetClose } from '@/widgets/sheet/showAppBottomSheet';
 

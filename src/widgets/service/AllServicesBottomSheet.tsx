@@ -20,7 +20,7 @@ import { CatalogueColors } from '@/theme/catalogueColors';
 import { AppColors } from '@/theme/colors';
 import { touchSlop } from '@/theme/touchTarget';
 import { poppins } from '@/theme/typography';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import { ServiceNavigation } from './serviceNavigation';
 import { showAppBottomSheet, useSheetClose } from '@/widgets/sheet/showAppBottomSheet';

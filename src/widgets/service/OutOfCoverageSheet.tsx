@@ -14,7 +14,7 @@ import { ChatProvider } from '@/providers/chatProvider';
 import { withOpacity } from '@/theme/withOpacity';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import { OfficialPhoneBadge } from '@/widgets/auth/OfficialPhoneBadge';
 import { SheetDragHandle } from '@/widgets/sheet/SheetDragHandle';

@@ -8,7 +8,7 @@ import { openExternalUrl } from '@/platform/externalUrl';
 import { isMap } from '@/services/apiFailure';
 import { MenuService } from '@/services/menuService';
 import { MerchantBrowseService } from '@/services/merchantBrowseService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import { parseWholeNumber, textOf } from '@/utils/jsonReaders';
 import { safeHttpUri } from '@/utils/safeHttpUri';

@@ -11,7 +11,7 @@ import { FRESH_FOOD_CATEGORIES, SHOP_CATEGORIES, type CategoryPill } from '@/dat
 import { VelEventAudience } from '@/services/velPointService';
 import type { OtoReadiness } from '@/models/otoReadiness';
 import { VEL_EVENT_CUSTOMER_ACCENT } from '@/theme/velEventColors';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import { closeTopSheet } from '@/widgets/sheet/showAppBottomSheet';
 

@@ -23,7 +23,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useFocusHold } from '@/platform/focusHold';
 import { AppTheme } from '@/theme/appTheme';
 import { AppColors } from '@/theme/colors';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { isTabletLayout } from '@/utils/layout';
 
 import { SheetCloseContext } from './sheetCloseContext';

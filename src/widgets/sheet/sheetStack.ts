@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { navigatorKey } from '@/navigation/navigatorKey';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 export interface SheetSettings {
   backgroundColor?: string;

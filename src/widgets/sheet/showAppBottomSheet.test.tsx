@@ -11,7 +11,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/navigation/appNavigator';
-import { AppLogger, messageOfRecord } from '@/utils/appLogger';
+import { AppLogger, messageOfRecord } from '@/platform/appLogger';
 
 import { renderPage, settle } from '../../../test/renderPage';
 

@@ -17,7 +17,7 @@ import { isJsonMap, parseWholeNumber, textOf } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
 import { useMounted } from '@/utils/useMounted';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
-import { showAlertDialog } from '@/widgets/dialog/alertDialog';
+import { showAlertDialog } from '@/core/dialog/alertDialog';
 import { OrderCancellationCard } from '@/widgets/order/OrderCancellationCard';
 import { showAppBottomSheet, useSheetClose } from '@/widgets/sheet/showAppBottomSheet';
 

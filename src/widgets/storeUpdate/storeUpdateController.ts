@@ -2,7 +2,7 @@ import { AppResumeGate } from '@/core/lifecycle/appResumeGate';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import type { LifecycleState } from '@/platform/lifecycle';
 import type { StoreVersionService, StoreVersionStatus } from '@/services/storeVersionService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 export const RECHECK_AFTER_MS = 10 * 60 * 1000;
 

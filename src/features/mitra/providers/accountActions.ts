@@ -7,7 +7,7 @@ import { unexpectedMessage, type MitraResult } from '@/features/mitra/services/m
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { MalformedAnswer } from '@/services/apiFailure';
-import { coordinateText } from '@/utils/coordinates';
+import { coordinateText } from '@/core/location/coordinates';
 
 export type { StoreInfoInput };
 

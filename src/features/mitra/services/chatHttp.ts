@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { Environment } from '@/config/environment';
-import { NotAuthenticated } from '@/core/chat/chatAnswers';
+import { NotAuthenticated } from '@/services/chat/chatAnswers';
 import { SessionVault } from '@/core/session/sessionVault';
 
 // The chat family's own HTTP client (not the partner client): absolute URLs, the bearer header
@@ -37,7 +37,7 @@ export async function hasToken(): Promise<boolean> {
   return !!(await SessionVault.getMitraToken());
 }
 
-export { bodyOf, NotAuthenticated, segment, succeeded } from '@/core/chat/chatAnswers';
+export { bodyOf, NotAuthenticated, segment, succeeded } from '@/services/chat/chatAnswers';
 
 export function resetChatHttpForTests(): void {
   client = undefined;

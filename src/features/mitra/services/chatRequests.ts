@@ -6,7 +6,7 @@ import {
   readMessages as readPageMessages,
   type ChatPage as SharedChatPage,
   uploadedUrl,
-} from '@/core/chat/chatAnswers';
+} from '@/services/chat/chatAnswers';
 import { Environment } from '@/config/environment';
 import { MitraChatMessage } from '@/features/mitra/models/chatMessage';
 import { lenientInt, type MitraChatRoom } from '@/features/mitra/models/chatRoom';

@@ -2,13 +2,13 @@ import {
   orderStatusChangeOf,
   readRooms as readChatRooms,
   withNewMessage as withMessage,
-} from '@/core/chat/chatRoomChanges';
+} from '@/services/chat/chatRoomChanges';
 import type { MitraChatMessage } from '@/features/mitra/models/chatMessage';
 import { MitraChatRoom } from '@/features/mitra/models/chatRoom';
 import type { JsonMap } from '@/features/mitra/models/strictJson';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 
-export { withoutOrder, withRoomRead } from '@/core/chat/chatRoomChanges';
+export { withoutOrder, withRoomRead } from '@/services/chat/chatRoomChanges';
 
 export type ChatRooms = readonly MitraChatRoom[];
 

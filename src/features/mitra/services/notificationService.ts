@@ -10,7 +10,7 @@ import { NOTIFICATION_SOUND } from '@/services/notifications/customerChannel';
 import { SMALL_ICON } from '@/services/notifications/presentation';
 import { CallKitService } from '@/services/calls/callKitService';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
-import { withTimeLimit } from '@/utils/timeLimit';
+import { withTimeLimit } from '@/platform/timeLimit';
 
 // The session half of the account service directly: that half itself imports this service,
 // and the combined account service must not be built while the half is still loading.

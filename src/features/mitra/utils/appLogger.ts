@@ -1,4 +1,4 @@
-import { createLogFacade } from '@/utils/appLogger';
+import { createLogFacade } from '@/platform/appLogger';
 
 /** The partner module's logger: the same record form as the customer's, its own instance. */
 export const MitraAppLogger = createLogFacade();

@@ -1,4 +1,4 @@
-import { GeocodingHosts } from '@/config/geocodingHosts';
+import { GeocodingHosts } from '@/platform/geocodingHosts';
 import { reverseGeocode } from '@/platform/reverseGeocoding';
 import { reverseGeocode as reverseGeocodeOnWeb } from '@/platform/reverseGeocoding.web';
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Environment } from '@/config/environment';
 import { ChatMessage } from '@/models/chatMessage';
 import { ChatService } from '@/services/chat/chatService';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { SocketService } from '@/services/socketService';
 import { chatDateLabel } from '@/widgets/chat/room/chatDateLabel';
 import { chatImageUrl, isSameDay, newMessagePill } from '@/widgets/chat/room/chatRoomRules';

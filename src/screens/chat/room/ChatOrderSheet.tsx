@@ -6,7 +6,7 @@ import { OrderDetailSheet } from '@/screens/order/detail/OrderDetailSheet';
 import { ChatService } from '@/services/chat/chatService';
 import { ChatRoomColors as C } from '@/theme/chatRoomColors';
 import { poppins } from '@/theme/typography';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import type { JsonMap } from '@/utils/strictJson';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { showAppBottomSheet } from '@/widgets/sheet/showAppBottomSheet';

@@ -7,7 +7,7 @@ import { VoiceCallController } from '@/services/calls/voiceCallController';
 import { bearer } from '@/services/chat/chatHttp';
 import { ChatService } from '@/services/chat/chatService';
 import { NotificationService } from '@/services/notificationService';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { SocketService } from '@/services/socketService';
 import { StorageService } from '@/services/storageService';
 import { ChatColors } from '@/theme/chatColors';

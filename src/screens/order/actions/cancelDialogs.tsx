@@ -8,7 +8,7 @@ import { poppins } from '@/theme/typography';
 import type { JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
 import { OrderTypeUtil } from '@/utils/orderTypeUtil';
-import { showAlertDialog } from '@/widgets/dialog/alertDialog';
+import { showAlertDialog } from '@/core/dialog/alertDialog';
 
 function PenaltyNotice({ penalty }: { penalty: number }) {
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { OrderActionColors } from '@/theme/orderActionColors';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
-import { showAlertDialogWithHandle } from '@/widgets/dialog/alertDialog';
+import { showAlertDialogWithHandle } from '@/core/dialog/alertDialog';
 import { openAppBottomSheet } from '@/widgets/sheet/showAppBottomSheet';
 
 function LoadingSheet() {

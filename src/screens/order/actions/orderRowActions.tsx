@@ -14,7 +14,7 @@ import { MerchantService } from '@/services/merchantService';
 import { OrderService } from '@/services/orderService';
 import { TrustLevelService } from '@/services/trustLevelService';
 import { showStayOrderDetailSheet } from '@/widgets/stay/StayOrderDetailSheet';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import { isJsonMap, parseWholeNumber, textOf, type JsonMap } from '@/utils/jsonReaders';
 import { OrderTypeUtil } from '@/utils/orderTypeUtil';

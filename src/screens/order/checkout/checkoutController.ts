@@ -7,7 +7,7 @@ import { OrderService } from '@/services/orderService';
 import { SettingService } from '@/services/settingService';
 import { TempCartService } from '@/services/tempCartService';
 import { TrustLevelService } from '@/services/trustLevelService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
 import { TextController } from '@/widgets/form/textController';

@@ -10,10 +10,10 @@ import { PRICE_CHANGED_MESSAGE } from '@/services/priceChange';
 import { PriceChangedException } from '@/services/serviceCall';
 import { MerchantService, type MerchantAvailability } from '@/services/merchantService';
 import { TempCartService } from '@/services/tempCartService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { parseDecimalText, parseWholeNumber, textOf, type JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
-import { showAlertDialog } from '@/widgets/dialog/alertDialog';
+import { showAlertDialog } from '@/core/dialog/alertDialog';
 import { showMerchantClosedDialog } from '@/widgets/merchant/merchantClosedDialog';
 import { InsufficientWalletSheet } from '@/widgets/wallet/InsufficientWalletSheet';
 

@@ -2,7 +2,7 @@ import type { CartAddition } from '@/services/cart/cartGroups';
 import type { OrderService } from '@/services/orderService';
 import { ServiceException } from '@/services/serviceCall';
 import { TempCartService } from '@/services/tempCartService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import {
   isJsonMap,

@@ -9,7 +9,7 @@ import { OrderProvider } from '@/providers/orderProvider';
 import { ReviewColors } from '@/theme/reviewColors';
 import { poppins } from '@/theme/typography';
 import type { MaterialIconName } from '@/theme/verticalTheme';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { textOf } from '@/utils/jsonReaders';
 import { OrderTypeUtil } from '@/utils/orderTypeUtil';
 import { useMounted } from '@/utils/useMounted';

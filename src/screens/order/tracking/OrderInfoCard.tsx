@@ -7,7 +7,7 @@ import type { CustomerOrderRecord } from '@/models/customerOrder';
 import { clipboard } from '@/platform/clipboard';
 import { TrackingColors } from '@/theme/trackingColors';
 import { poppins } from '@/theme/typography';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { OrderTypeUtil } from '@/utils/orderTypeUtil';
 
 import { formatCreatedAt } from './trackingDates';

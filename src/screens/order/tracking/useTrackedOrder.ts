@@ -5,7 +5,7 @@ import type { CustomerOrderRecord } from '@/models/customerOrder';
 import { OrderProvider } from '@/providers/orderProvider';
 import { OrderService } from '@/services/orderService';
 import { SocketService } from '@/services/socketService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { isJsonMap } from '@/utils/jsonReaders';
 import { useMounted } from '@/utils/useMounted';
 

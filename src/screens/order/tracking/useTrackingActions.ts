@@ -4,11 +4,11 @@ import { showSnackBar } from '@/core/errors/errorHandler';
 import type { CustomerOrderRecord } from '@/models/customerOrder';
 import { XpressService } from '@/services/xpressService';
 import { TrackingColors } from '@/theme/trackingColors';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import { firstPresent, isJsonMap, textOf } from '@/utils/jsonReaders';
 import { useMounted } from '@/utils/useMounted';
-import { showAlertDialog } from '@/widgets/dialog/alertDialog';
+import { showAlertDialog } from '@/core/dialog/alertDialog';
 
 import { showTrackingQrSheet } from './TrackingQrSheet';
 import { actionOrderId, hasUsableCode } from './trackingMerge';

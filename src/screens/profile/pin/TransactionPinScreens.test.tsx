@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppHolderScope } from '@/app/appHolders';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { TransactionPinSecureStore } from '@/services/transactionPinSecureStore';
 
 import { transactionPins } from '../../../../dev-backend/routes/accountPages';

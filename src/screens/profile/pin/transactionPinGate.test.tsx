@@ -6,7 +6,7 @@ import { createAppHolderScope } from '@/app/appHolders';
 import { AppNavigator } from '@/navigation/appNavigator';
 import { secureStore } from '@/platform/secureStore';
 import type { AuthProvider } from '@/providers/authProvider';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { TransactionPinSecureStore } from '@/services/transactionPinSecureStore';
 
 import { transactionPins } from '../../../../dev-backend/routes/accountPages';

@@ -6,7 +6,7 @@ import { AuthProvider } from '@/providers/authProvider';
 import { BiometricService } from '@/services/biometricService';
 import { TransactionPinSecureStore } from '@/services/transactionPinSecureStore';
 import { TransactionPinService } from '@/services/transactionPinService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { useMounted } from '@/utils/useMounted';
 import { useTextController, type TextController } from '@/widgets/form/textController';
 

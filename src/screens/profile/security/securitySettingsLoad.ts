@@ -1,7 +1,7 @@
 import { TransactionPinService } from '@/services/transactionPinService';
 import { BiometricService } from '@/services/biometricService';
 import { CustomerService } from '@/services/customerService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 export interface SecuritySettingsState {
   deviceSupported: boolean;

@@ -1,6 +1,6 @@
 import { deviceLocation } from '@/platform/location';
-import { AppLogger } from '@/utils/appLogger';
-import { withTimeLimit } from '@/utils/timeLimit';
+import { AppLogger } from '@/platform/appLogger';
+import { withTimeLimit } from '@/platform/timeLimit';
 
 import type { Position } from './serviceOffices';
 

@@ -4,7 +4,7 @@ import type { ScreenContext } from '@/navigation/screenContext';
 import { CustomerToken } from '@/core/auth/customerToken';
 import type { TrustLevelInfo } from '@/models/trustLevel';
 import { TrustLevelService } from '@/services/trustLevelService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 /**
  * The profile tab's trust level: the record, the loading flag (set at first, so the first

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showSnackBar } from '@/core/errors/errorHandler';
 import { isMap } from '@/services/apiFailure';
 import { CustomerService } from '@/services/customerService';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { useMounted } from '@/utils/useMounted';
 
 import type { WalletRecord } from './walletHistoryRules';

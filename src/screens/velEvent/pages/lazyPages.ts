@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/widgets/lazyScreen';
 
 // The pages the event home opens, each loaded on first use.
 export const VelEventMissionPage = lazyScreen(

@@ -2,7 +2,7 @@ import { ErrorHandler } from '@/core/errors/errorHandler';
 import type { ChatMessage } from '@/models/chatMessage';
 import { customerChatRoom } from '@/screens/chat/room/customerChatRoom';
 import { ChatService } from '@/services/chat/chatService';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { SocketService } from '@/services/socketService';
 
 import { messagesOf } from '../../../../dev-backend/stores/chats';

@@ -4,7 +4,7 @@ import type { ImageSource } from '@/platform/imagePicker';
 import { randomUuid } from '@/platform/crypto';
 import { TempFiles } from '@/platform/tempFiles';
 import { AttemptKey } from '@/services/idempotency';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import type { JsonMap } from '@/utils/strictJson';
 

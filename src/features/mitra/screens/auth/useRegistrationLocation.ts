@@ -4,7 +4,7 @@ import { ErrorHandler } from '@/core/errors/errorHandler';
 import type { ScreenContext } from '@/navigation/screenContext';
 import { MitraPermissionService } from '@/features/mitra/services/permissionService';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
-import { coordinateText } from '@/utils/coordinates';
+import { coordinateText } from '@/core/location/coordinates';
 
 import { showAppSnack } from '../../widgets/kit/appSnack';
 

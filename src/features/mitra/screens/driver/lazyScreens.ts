@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/widgets/lazyScreen';
 
 // The driver pages the dashboard opens, each in a chunk of its own.
 export const DriverEarningsScreen = lazyScreen(

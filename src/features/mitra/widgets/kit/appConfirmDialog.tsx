@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenContext } from '@/navigation/screenContext';
 import { withOpacity } from '@/theme/withOpacity';
-import { showAlertDialog } from '@/widgets/dialog/alertDialog';
+import { showAlertDialog } from '@/core/dialog/alertDialog';
 
 import { AppSvgIcon } from './AppSvgIcon';
 import { kitFont, KitPalette } from './kitPalette';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { alertDialogs } from '@/widgets/dialog/alertDialog';
+import { alertDialogs } from '@/core/dialog/alertDialog';
 import { TextController } from '@/widgets/form/textController';
 
 import { renderPage } from '../../../../../test/renderPage';

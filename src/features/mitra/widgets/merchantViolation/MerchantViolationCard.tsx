@@ -17,7 +17,7 @@ import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { withOpacity } from '@/theme/withOpacity';
 import { readInteger } from '@/services/notifications/payload';
-import { showAlertDialog } from '@/widgets/dialog/alertDialog';
+import { showAlertDialog } from '@/core/dialog/alertDialog';
 import { useSheetClose } from '@/widgets/sheet/showAppBottomSheet';
 
 import { MerchantViolationNotifier } from '@/services/notifications/merchantViolationNotifier';

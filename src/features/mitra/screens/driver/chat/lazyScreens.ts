@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/widgets/lazyScreen';
 
 export const MitraChatDetailScreen = lazyScreen(
   () => import('./MitraChatDetailScreen'),

@@ -5,7 +5,7 @@ import { AppNavigator } from '@/navigation/appNavigator';
 import type { ScreenContext } from '@/navigation/screenContext';
 import { AppSvgIcon } from '@/features/mitra/widgets/kit/AppSvgIcon';
 import { kitFont, KitPalette, KitTint } from '@/features/mitra/widgets/kit/kitPalette';
-import { showAlertDialog } from '@/widgets/dialog/alertDialog';
+import { showAlertDialog } from '@/core/dialog/alertDialog';
 
 import { MitraLicencesScreen } from '../lazyScreens';
 import { MITRA_ABOUT_TEXT, MITRA_APP_NAME, MITRA_APP_VERSION } from '../mitraAppInfo';

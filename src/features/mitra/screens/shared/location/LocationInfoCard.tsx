@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LatLng } from '@/platform/mapView';
-import { formatDegrees } from '@/utils/coordinates';
+import { formatDegrees } from '@/core/location/coordinates';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { AppTonalButton } from '../../../widgets/kit/AppButtons';

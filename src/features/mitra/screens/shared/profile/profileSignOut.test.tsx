@@ -14,7 +14,7 @@ import { DriverPresence } from '@/features/mitra/services/driverPresence';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { AuthProvider } from '@/providers/authProvider';
 import { NotificationService } from '@/services/notificationService';
-import { SecureStorageService } from '@/services/secureStorageService';
+import { SecureStorageService } from '@/core/session/secureStorageService';
 import { SocketService } from '@/services/socketService';
 import { StorageService } from '@/services/storageService';
 

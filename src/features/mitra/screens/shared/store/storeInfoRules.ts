@@ -1,6 +1,6 @@
 import { MerchantTypes } from '@/features/mitra/core/merchantTypes';
 import type { MitraUser } from '@/features/mitra/models/user';
-import { formatDegrees } from '@/utils/coordinates';
+import { formatDegrees } from '@/core/location/coordinates';
 import { formatRupiah } from '@/utils/money';
 
 export interface SavedAddress {

@@ -1,7 +1,7 @@
 import { readSecure } from '@/core/session/secureRead';
 import { Preferences } from '@/platform/preferences';
 import { secureStore, type SecureWriteOptions } from '@/platform/secureStore';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 const TOKEN = 'auth_token';
 const USER_DATA = 'user_data';

@@ -7,7 +7,7 @@ import {
   LinkFacilityMissingError,
   type LinkSubscription,
 } from '@/platform/incomingLinks';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 
 type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;
 

@@ -1,4 +1,4 @@
-import { AppLogger, maskPhones, maskSensitive, messageOfRecord } from '@/utils/appLogger';
+import { AppLogger, maskPhones, maskSensitive, messageOfRecord } from '@/platform/appLogger';
 
 describe('AppLogger', () => {
   let records: string[] = [];
@@ -96,7 +96,7 @@ describe('the console in a browser page', () => {
     try {
       jest.isolateModules(() => {
         const { AppLogger: logger } =
-          jest.requireActual<typeof import('@/utils/appLogger')>('@/utils/appLogger');
+          jest.requireActual<typeof import('@/platform/appLogger')>('@/platform/appLogger');
         logger.i('first 081234567890');
         logger.e('second', { error: 'plain text failure' });
       });

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/navigation/appNavigator';
-import { AppLogger } from '@/utils/appLogger';
+import { AppLogger } from '@/platform/appLogger';
 import { SkeletonFormPage } from '@/widgets/SkeletonPages';
 import { renderPage, settle } from '../../test/renderPage';
 
