@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { useInView } from './useInView';
+import { InViewScope, useInView } from './useInView';
 
 /** A screen's navigation object reduced to what the hook reads: focus and its events. */
 function fakeScreen(focused: boolean) {
@@ -52,5 +52,25 @@ describe('useInView', () => {
     const background = renderHook(() => useInView(), { wrapper: inScreen(fakeScreen(false)) });
     expect(background.result.current).toBe(false);
     expect(renderHook(() => useInView()).result.current).toBe(true);
+  });
+
+  it("follows the shell's tab being hidden and shown again, within a focused screen", () => {
+    const screen = fakeScreen(true);
+    const Screen = inScreen(screen);
+    let shown = true;
+    const { result, rerender } = renderHook(() => useInView(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Screen>
+          <InViewScope inView={shown}>{children}</InViewScope>
+        </Screen>
+      ),
+    });
+    expect(result.current).toBe(true);
+    shown = false;
+    rerender({});
+    expect(result.current).toBe(false);
+    shown = true;
+    rerender({});
+    expect(result.current).toBe(true);
   });
 });
