@@ -388,6 +388,26 @@ const CASES = {
     console.log(`  pill tap to the period shown: ${run.switches.join(', ')} ms`);
   },
 
+  async 'merchant-chat'(ctx) {
+    const run = await merchantChatSearchRun(ctx.browser, ctx.url, ctx.backend, {
+      ...MERCHANT_CHATS,
+      cpuThrottling: CPU_THROTTLING,
+    });
+    const { times } = run;
+    console.log(
+      `\nmerchant Chat tab with ${MERCHANT_CHATS.rooms} rooms and ${MERCHANT_CHATS.threads} question threads, searched`,
+    );
+    console.log(
+      `  keystroke to one thread: ${run.thread} ms median (${times.thread.join(', ')} ms)`,
+    );
+    console.log(`  keystroke to one room: ${run.room} ms median (${times.room.join(', ')} ms)`);
+    console.log(
+      `  clearing to the whole list: ${run.clear} ms median (${times.clear.join(', ')} ms)`,
+    );
+  },
+
+  // Last: a minute of exporting leaves the dev backend idle past its keep-alive, so a case
+  // after it would meet a closed connection.
   async android(ctx) {
     const out = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-android-'));
     ctx.cleanups.push(async () => fs.rmSync(out, { recursive: true, force: true }));
@@ -404,24 +424,6 @@ const CASES = {
     console.log(`  empty app: ${kb(floorBytes)}, export ${floorSeconds} s`);
     console.log(
       `  against the empty app: ${against('Android Hermes bundle against the empty app', appBytes / floorBytes, TARGETS.androidBundleRatio, 'x')}`,
-    );
-  },
-
-  async 'merchant-chat'(ctx) {
-    const run = await merchantChatSearchRun(ctx.browser, ctx.url, ctx.backend, {
-      ...MERCHANT_CHATS,
-      cpuThrottling: CPU_THROTTLING,
-    });
-    const { times } = run;
-    console.log(
-      `\nmerchant Chat tab with ${MERCHANT_CHATS.rooms} rooms and ${MERCHANT_CHATS.threads} question threads, searched`,
-    );
-    console.log(
-      `  keystroke to one thread: ${run.thread} ms median (${times.thread.join(', ')} ms)`,
-    );
-    console.log(`  keystroke to one room: ${run.room} ms median (${times.room.join(', ')} ms)`);
-    console.log(
-      `  clearing to the whole list: ${run.clear} ms median (${times.clear.join(', ')} ms)`,
     );
   },
 };
@@ -441,7 +443,9 @@ function readArguments(argv) {
       process.exit(1);
     }
   }
-  return { cases: cases.length > 0 ? cases : Object.keys(CASES), profileDir };
+  // In the order written above whatever the order asked, so the Android export still comes last.
+  const all = Object.keys(CASES);
+  return { cases: cases.length > 0 ? all.filter((name) => cases.includes(name)) : all, profileDir };
 }
 
 const { cases, profileDir } = readArguments(process.argv.slice(2));
