@@ -1,6 +1,6 @@
 // The orders tab with a long history: after seeding many orders and digital rows, the time from
 // tapping the tab to its first card, the share of the main thread the tab keeps busy while left
-// untouched, and, once the list has been scrolled to its end, the long frames drawn on the way
+// untouched once settled, and, once the list has been scrolled to its end, the long frames drawn on the way
 // and how many cards are mounted (a virtualised list keeps that number small).
 import { startCpuProfile } from './cpuProfile.mjs';
 import { signInDemoCustomer } from './customerSignIn.mjs';
@@ -11,6 +11,9 @@ import { asReturningUser } from './returningUser.mjs';
 const CARDS = '[data-testid^="order-card-"], [data-testid^="digital-order-card-"]';
 
 const UNTOUCHED_MS = 5000;
+// What the tab keeps busy, not its arrival: its first page is still being laid out and the
+// home's deferred loads (the order history, chats, settings) land in the seconds after it.
+const SETTLE_MS = 3000;
 
 /**
  * Scrolls the "Semua" page's list until its end stays put; gives the cards mounted then, and
@@ -59,6 +62,7 @@ export async function ordersTabRun(
       () => page.getByTestId('main-tab-1').click(),
     );
     const cpuProfile = await profiler?.stop();
+    await page.waitForTimeout(SETTLE_MS);
     const busy = await busyShare(cdp, UNTOUCHED_MS);
     return { firstCard, cpuProfile, busy, ...(await scrollToEnd(page)) };
   } finally {
