@@ -25,6 +25,10 @@ const libraryImports = {
   ],
   patterns: [
     {
+      regex: '^date-fns/locale$',
+      message: "Import the one locale by its path: import { id } from 'date-fns/locale/id'.",
+    },
+    {
       regex: '^@expo/vector-icons/(?!MaterialIcons$)',
       message:
         'MaterialIcons is the one icon family; paper components draw theirs with it too (src/theme/paperIcon.tsx).',

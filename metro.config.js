@@ -14,12 +14,17 @@ const PAPER_ICON_FALLBACKS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const PAPER_DIR = `${path.sep}react-native-paper${path.sep}`;
+// The QR code's SVG logo is never given, so its reader of local SVG files (and the CSS engine
+// that reader parses styles with) stays out of the Android bundle.
+const QR_CODE_DIR = `${path.sep}react-native-qrcode-svg${path.sep}`;
+
+const isUnused = (moduleName, origin) =>
+  (PAPER_ICON_FALLBACKS.has(moduleName) && origin.includes(PAPER_DIR)) ||
+  (moduleName === 'react-native-svg/css' && origin.includes(QR_CODE_DIR));
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (PAPER_ICON_FALLBACKS.has(moduleName) && context.originModulePath.includes(PAPER_DIR)) {
-    return { type: 'empty' };
-  }
+  if (isUnused(moduleName, context.originModulePath)) return { type: 'empty' };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

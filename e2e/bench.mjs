@@ -3,21 +3,25 @@
 // throttling, cold loads alternating between the two): median time to the first screen, the
 // main chunk's size and the ratios to the empty app, this app's time to the sign-in form, the
 // time from tapping "Mode Mitra" to the partner home's first frame and from "Kembali ke Velmaro"
-// back, and the long lists' steps. Each figure with a target is printed beside it, and again in
-// a closing table.
+// back, the long lists' steps, the share of the main thread an untouched orders tab keeps busy,
+// the long frames scrolling the orders list and the Chat tab, and the Android Hermes bundle
+// beside the empty app's. Each figure with a target is printed beside it, and again in a closing
+// table.
 //
 // `npm run bench -- orders chat` runs only the named cases (`--list` names them);
 // `--profile DIR` writes the browser's CPU profile of one tap-to-first-card step of the orders
 // and Chat tabs there, with a summary of where its time went. E2E_SKIP_BUILD=1 reuses dist/.
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
 import { startBackendProcess } from './lib/backend.mjs';
-import { buildBenchFloor, findBenchFloor } from './lib/benchFloor.mjs';
+import { findBenchFloor, hermesBundleBytes, prepareBenchFloor } from './lib/benchFloor.mjs';
 import { billersRun } from './lib/billersBench.mjs';
-import { buildWeb } from './lib/build.mjs';
+import { buildAndroid, buildWeb, TREE_SHAKING_ENV } from './lib/build.mjs';
 import { chatTabRun } from './lib/chatTabBench.mjs';
 import { catalogueGridRun } from './lib/catalogueGridBench.mjs';
 import { chatRoomRun } from './lib/chatRoomBench.mjs';
@@ -46,7 +50,11 @@ const TARGETS = {
   firstScreenRatio: 1.45,
   gzipRatio: 1.6,
   stepMs: 1000,
+  servicesGridMs: 500,
+  untouchedBusyPercent: 10,
+  androidBundleRatio: 4,
 };
+const HOME_ITEMS_NEARBY = 1000;
 const LONG_HISTORY = { orders: 1000, digital: 200 };
 const MANY_REVIEWS = 1000;
 const LONG_VEL_POINT_HISTORY = 1000;
@@ -68,6 +76,7 @@ const FLOOR_MARKS = { firstScreen: visibleText('Tambah') };
 const LINKED_CUSTOMER = { phone: '81311110001', password: 'rahasia123' };
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const percent = (share) => Math.round(share * 1000) / 10;
 const kb = (bytes) => `${bytes} bytes (${(bytes / 1024).toFixed(0)} KiB)`;
 
 /** Figures held to a target, in the order measured, for the closing table. */
@@ -82,8 +91,44 @@ function against(label, value, target, unit, detail = '') {
   return `${shown}${detail}, target ≤ ${limit}: ${verdict}`;
 }
 
-function stepLine(label, runs) {
-  return against(label, median(runs), TARGETS.stepMs, 'ms', ` median (runs ${runs.join(', ')} ms)`);
+function stepLine(label, runs, target = TARGETS.stepMs) {
+  return against(label, median(runs), target, 'ms', ` median (runs ${runs.join(', ')} ms)`);
+}
+
+/** The empty app, installed once for every case that builds it. */
+function benchFloor(ctx) {
+  if (!ctx.floor) {
+    ctx.floor = prepareBenchFloor(ctx.floorSource);
+    ctx.cleanups.push(async () => ctx.floor.remove());
+  }
+  return ctx.floor;
+}
+
+const LONG_FRAMES_UNIT = 'per 10 000 px';
+
+/** Once both lists are measured: the orders list may draw no more long frames than the Chat tab. */
+function compareLongFrames(ctx) {
+  const { orders, chat } = ctx.longFrames;
+  if (orders === undefined || chat === undefined) return;
+  console.log(
+    `\nlong frames scrolling the orders list against the Chat tab: ${against(
+      'orders list long frames against the Chat tab',
+      orders,
+      chat,
+      LONG_FRAMES_UNIT,
+    )}`,
+  );
+}
+
+/** Prints the long frames per 10 000 px of scrolling to the end over the runs; gives their median. */
+function longFramesLine(runs) {
+  const frames = runs.map((r) => r.longFrames);
+  const middle = median(frames);
+  console.log(
+    `  long frames (over 50 ms) scrolling to the end: ${middle} ${LONG_FRAMES_UNIT} median ` +
+      `(runs ${frames.join(', ')})`,
+  );
+  return middle;
 }
 
 async function repeat(times, run) {
@@ -114,8 +159,7 @@ async function firstCardCase(ctx, { name, label, run }) {
 /** Each case measures one thing and prints it; `ctx` carries the browser, the app and the backend. */
 const CASES = {
   async load(ctx) {
-    const floor = buildBenchFloor(ctx.floorSource);
-    ctx.cleanups.push(async () => floor.remove());
+    const floorDist = benchFloor(ctx).exportWeb();
     const apps = [
       {
         name: 'app',
@@ -126,9 +170,9 @@ const CASES = {
         // A returning user: the first run's onboarding would stand before the sign-in form.
         prepare: asReturningUser,
       },
-      { name: 'empty app', marks: FLOOR_MARKS, runs: [], sizes: chunkSizes(floor.dist) },
+      { name: 'empty app', marks: FLOOR_MARKS, runs: [], sizes: chunkSizes(floorDist) },
     ];
-    const served = await serveStatic(floor.dist);
+    const served = await serveStatic(floorDist);
     ctx.cleanups.push(served.close);
     apps[1].url = served.url;
     for (let run = 0; run < COLD_LOAD_RUNS; run += 1) {
@@ -178,10 +222,21 @@ const CASES = {
   },
 
   async home(ctx) {
-    await benchHome(ctx.browser, ctx.url, ctx.backend, {
+    const { grid, popular, rows } = await benchHome(ctx.browser, ctx.url, ctx.backend, {
       runs: RUNS,
       cpuThrottling: CPU_THROTTLING,
+      items: HOME_ITEMS_NEARBY,
     });
+    const label = `home with ${HOME_ITEMS_NEARBY} items nearby`;
+    console.log(`\n${label}, from the sign-in tap (${CPU_THROTTLING}x CPU throttling)`);
+    console.log(
+      `  services shown: ${stepLine(`${label}: services grid`, grid, TARGETS.servicesGridMs)}`,
+    );
+    console.log(`  popular merchants shown: ${stepLine(`${label}: popular row`, popular)}`);
+    console.log(
+      `  mounted: ${rows.popularCards} merchant cards, ${rows.sections} list rows, ` +
+        `${rows.all} elements`,
+    );
   },
 
   async mitra(ctx) {
@@ -216,9 +271,21 @@ const CASES = {
       run: (options) =>
         ordersTabRun(ctx.browser, ctx.url, ctx.backend, { ...LONG_HISTORY, ...options }),
     });
+    const busy = runs.map((r) => percent(r.busy));
+    console.log(
+      `  main thread busy while untouched for 5 s, from 3 s after the first card: ${against(
+        'untouched orders tab: main thread busy',
+        median(busy),
+        TARGETS.untouchedBusyPercent,
+        '%',
+        ` median (runs ${busy.join(', ')} %)`,
+      )}`,
+    );
+    ctx.longFrames.orders = longFramesLine(runs);
     console.log(
       `  cards mounted after scrolling to the end: ${runs.map((r) => r.mounted).join(', ')}`,
     );
+    compareLongFrames(ctx);
   },
 
   async reviews(ctx) {
@@ -266,9 +333,11 @@ const CASES = {
       run: (options) =>
         chatTabRun(ctx.browser, ctx.url, ctx.backend, { ...MANY_CHATS, ...options }),
     });
+    ctx.longFrames.chat = longFramesLine(runs);
     console.log(
       `  cards mounted after scrolling to the end: ${runs.map((r) => r.mounted).join(', ')} (last: ${runs[0].last})`,
     );
+    compareLongFrames(ctx);
   },
 
   async catalogue(ctx) {
@@ -336,6 +405,27 @@ const CASES = {
       `  clearing to the whole list: ${run.clear} ms median (${times.clear.join(', ')} ms)`,
     );
   },
+
+  // Last: a minute of exporting leaves the dev backend idle past its keep-alive, so a case
+  // after it would meet a closed connection.
+  async android(ctx) {
+    const out = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-android-'));
+    ctx.cleanups.push(async () => fs.rmSync(out, { recursive: true, force: true }));
+    const started = Date.now();
+    buildAndroid({ outDir: out, env: TREE_SHAKING_ENV });
+    const appSeconds = Math.round((Date.now() - started) / 1000);
+    const appBytes = hermesBundleBytes(out);
+    const floor = benchFloor(ctx);
+    const floorStarted = Date.now();
+    const floorBytes = hermesBundleBytes(floor.exportAndroid());
+    const floorSeconds = Math.round((Date.now() - floorStarted) / 1000);
+    console.log('\nAndroid Hermes bundle');
+    console.log(`  this app: ${kb(appBytes)}, export ${appSeconds} s`);
+    console.log(`  empty app: ${kb(floorBytes)}, export ${floorSeconds} s`);
+    console.log(
+      `  against the empty app: ${against('Android Hermes bundle against the empty app', appBytes / floorBytes, TARGETS.androidBundleRatio, 'x')}`,
+    );
+  },
 };
 
 function readArguments(argv) {
@@ -353,7 +443,9 @@ function readArguments(argv) {
       process.exit(1);
     }
   }
-  return { cases: cases.length > 0 ? cases : Object.keys(CASES), profileDir };
+  // In the order written above whatever the order asked, so the Android export still comes last.
+  const all = Object.keys(CASES);
+  return { cases: cases.length > 0 ? all.filter((name) => cases.includes(name)) : all, profileDir };
 }
 
 const { cases, profileDir } = readArguments(process.argv.slice(2));
@@ -363,7 +455,7 @@ if (!executablePath) {
   process.exit(1);
 }
 const floorSource = findBenchFloor(root);
-if (cases.includes('load') && !floorSource) {
+if ((cases.includes('load') || cases.includes('android')) && !floorSource) {
   console.error('No shared/bench-floor found above the project (or set BENCH_FLOOR_DIR).');
   process.exit(1);
 }
@@ -388,6 +480,7 @@ try {
     dist,
     floorSource,
     cleanups,
+    longFrames: {},
     profileDir,
     saveProfiles(name, runs) {
       const profile = runs.find((r) => r.cpuProfile)?.cpuProfile;

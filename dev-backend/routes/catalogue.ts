@@ -26,6 +26,14 @@ interface NearbyQuery {
 }
 
 const NOT_FOUND_MERCHANT = { success: false, message: 'Merchant tidak ditemukan' };
+const MAX_POPULAR_LIMIT = 100;
+
+/** How many popular merchants to send: the asked whole number within 1–100; all when not asked. */
+function popularLimitOf(raw: string | undefined): number | undefined {
+  if (raw === undefined || raw === '') return undefined;
+  const asked = Math.trunc(Number(raw));
+  return Number.isFinite(asked) ? Math.max(1, Math.min(MAX_POPULAR_LIMIT, asked)) : undefined;
+}
 
 /** Catalogue items near a point, the home's popular merchants, and one item. */
 export const catalogueRoutes: DevRoutes = (app, ctx) => {
@@ -62,6 +70,7 @@ export const catalogueRoutes: DevRoutes = (app, ctx) => {
       }
       const store = catalogueStore(ctx);
       const withClosed = request.query.includeClosed === '1';
+      const limit = popularLimitOf(request.query.limit);
       // One item-shaped entry per merchant: its best-selling available item carries the merchant.
       const merchants = store.merchants
         .filter((merchant) => ['food', 'fresh_food', 'shop'].includes(merchant.merchant_type))
@@ -75,7 +84,8 @@ export const catalogueRoutes: DevRoutes = (app, ctx) => {
                 Number(b.is_available) - Number(a.is_available) || b.sold_count - a.sold_count,
             )[0];
           return top ? [menuJson(top, merchant, position)] : [];
-        });
+        })
+        .slice(0, limit);
       return { success: true, data: { merchants, homeLimit: store.homeLimit } };
     },
   );

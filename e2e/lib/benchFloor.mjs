@@ -14,10 +14,11 @@ export function findBenchFloor(root) {
 }
 
 /**
- * Copies the empty app to a temporary folder (shared/ is read-only), installs it with `npm ci`
- * and exports it for the web. Gives the export's folder and a cleanup.
+ * Copies the empty app to a temporary folder (shared/ is read-only) and installs it with `npm ci`.
+ * Gives its web export (`exportWeb`), its Android Hermes export (`exportAndroid`), each built
+ * once, and a cleanup.
  */
-export function buildBenchFloor(source) {
+export function prepareBenchFloor(source) {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-floor-'));
   fs.cpSync(source, work, {
     recursive: true,
@@ -30,9 +31,26 @@ export function buildBenchFloor(source) {
       env: { ...process.env, CI: '1' },
     });
   run('npm', ['ci', '--no-audit', '--no-fund']);
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  const exported = {};
+  const exportFor = (platform) => {
+    exported[platform] ??= (() => {
+      const dir = path.join(work, `dist-${platform}`);
+      run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir]);
+      return dir;
+    })();
+    return exported[platform];
+  };
   return {
-    dist: path.join(work, 'dist'),
+    exportWeb: () => exportFor('web'),
+    exportAndroid: () => exportFor('android'),
     remove: () => fs.rmSync(work, { recursive: true, force: true }),
   };
+}
+
+/** The size in bytes of the Hermes bundle of an Android export. */
+export function hermesBundleBytes(exportDir) {
+  const dir = path.join(exportDir, '_expo', 'static', 'js', 'android');
+  const bundle = fs.readdirSync(dir).find((name) => name.endsWith('.hbc'));
+  if (!bundle) throw new Error(`No Hermes bundle in ${dir}`);
+  return fs.statSync(path.join(dir, bundle)).size;
 }

@@ -4,9 +4,10 @@ import path from 'node:path';
 
 /**
  * Expo's tree shaking (marked unstable by Expo, used here because every journey passes with it):
- * unused exports leave the bundle. The same settings as `npm run web:export`.
+ * unused exports leave the bundle. The same settings as `npm run web:export` and
+ * `npm run android:export`.
  */
-const WEB_EXPORT_ENV = {
+export const TREE_SHAKING_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
@@ -19,7 +20,16 @@ const WEB_EXPORT_ENV = {
 export function buildWeb({ apiBaseUrl, outDir = 'dist' }) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...WEB_EXPORT_ENV, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, CI: '1' },
+    env: { ...process.env, ...TREE_SHAKING_ENV, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, CI: '1' },
+  });
+}
+
+/** Exports the Android Hermes bundle to `outDir`, with the given settings on top of these. */
+export function buildAndroid({ cwd = process.cwd(), outDir, env = {} }) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env, CI: '1' },
   });
   checkBundleBackend({ apiBaseUrl, outDir });
 }

@@ -1,9 +1,11 @@
 // The Chat tab with many conversations: after seeding rooms and availability threads for the
-// demo customer, the time from tapping the tab to its first card, and how many cards are mounted
-// once the list has been scrolled to its end (a virtualised list keeps that number small).
+// demo customer, the time from tapping the tab to its first card, and, once the list has been
+// scrolled to its end, the long frames drawn on the way and how many cards are mounted (a
+// virtualised list keeps that number small).
 import { startCpuProfile } from './cpuProfile.mjs';
 import { signInDemoCustomer } from './customerSignIn.mjs';
 import { timeToFrame, visibleSelector } from './loadTiming.mjs';
+import { perTenThousandPx, watchLongFrames } from './mainThread.mjs';
 import { asReturningUser } from './returningUser.mjs';
 
 const CARDS = '[data-testid^="chat-room-"], [data-testid^="chat-thread-"]';
@@ -13,11 +15,12 @@ const MAX_SCROLL_MS = 120_000;
 
 /**
  * Scrolls the list until neither its height nor its last mounted card changes for a while;
- * gives the cards mounted then and the last one.
+ * gives the cards mounted then, the last one and the long frames per 10 000 px scrolled.
  */
 async function scrollToEnd(page) {
   const list = page.locator(LIST);
   const cards = page.locator(`${LIST} :is(${CARDS})`);
+  const frames = await watchLongFrames(page);
   let last = '';
   let quietSince = Date.now();
   const deadline = Date.now() + MAX_SCROLL_MS;
@@ -36,7 +39,13 @@ async function scrollToEnd(page) {
     }
     await page.waitForTimeout(50);
   }
-  return { mounted: await cards.count(), last: await cards.last().getAttribute('data-testid') };
+  const scrolled = await list.evaluate((node) => node.scrollTop);
+  const longFrames = perTenThousandPx(await frames.stop(), scrolled);
+  return {
+    mounted: await cards.count(),
+    last: await cards.last().getAttribute('data-testid'),
+    longFrames,
+  };
 }
 
 export async function chatTabRun(

@@ -1,12 +1,8 @@
-// The home tab's part of `npm run bench`: the time from the sign-in tap to the home's first
-// content, and how many rows the home mounts once the catalogue nearby holds 1 000 items.
+// The home tab's part of `npm run bench`: with 1 000 items nearby, the time from the sign-in tap
+// to the home's services and popular row, and how many rows the home mounts.
 import { DEMO_PASSWORD, DEMO_PHONE, fillSignIn } from './customerSignIn.mjs';
 import { giveDemoAddress as giveAddress } from './demoAddress.mjs';
 import { asReturningUser } from './returningUser.mjs';
-
-const BULK_ITEMS = 1000;
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Resolves in the page with the milliseconds from now until the selector is laid out. */
 function startMark(page, selector) {
@@ -74,29 +70,23 @@ async function mountedRows(browser, appUrl) {
   }
 }
 
-/** Runs the home measures and prints them; the backend is reset before each sign-in. */
-export async function benchHome(browser, appUrl, backend, { runs, cpuThrottling }) {
-  const times = [];
-  for (let run = 0; run < runs; run += 1) {
+/**
+ * Runs the home measures with `items` items nearby, the backend reset and seeded before each
+ * sign-in; gives the times of each run and the rows mounted.
+ */
+export async function benchHome(browser, appUrl, backend, { runs, cpuThrottling, items }) {
+  const seed = async () => {
     await backend.reset();
     await giveAddress(backend);
+    await backend.post('/dev/catalogue/bulk', { count: items });
+  };
+  const times = [];
+  for (let run = 0; run < runs; run += 1) {
+    await seed();
     times.push(await signInToHome(browser, appUrl, cpuThrottling));
   }
-  await backend.reset();
-  await giveAddress(backend);
-  await backend.post('/dev/catalogue/bulk', { count: BULK_ITEMS });
+  await seed();
   const rows = await mountedRows(browser, appUrl);
   await backend.reset();
-
-  const grid = times.map((t) => t.grid);
-  const popular = times.map((t) => t.popular);
-  console.log('\nhome tab after sign-in');
-  console.log(`  services shown: ${median(grid)} ms median (runs ${grid.join(', ')} ms)`);
-  console.log(
-    `  popular merchants shown: ${median(popular)} ms median (runs ${popular.join(', ')} ms)`,
-  );
-  console.log(
-    `  with ${BULK_ITEMS} items nearby: ${rows.popularCards} merchant cards, ` +
-      `${rows.sections} list rows, ${rows.all} elements mounted`,
-  );
+  return { grid: times.map((t) => t.grid), popular: times.map((t) => t.popular), rows };
 }

@@ -1,17 +1,28 @@
 // The orders tab with a long history: after seeding many orders and digital rows, the time from
-// tapping the tab to its first card, and how many cards are mounted once the list has been
-// scrolled to its end (a virtualised list keeps that number small).
+// tapping the tab to its first card, the share of the main thread the tab keeps busy while left
+// untouched once settled, and, once the list has been scrolled to its end, the long frames drawn on the way
+// and how many cards are mounted (a virtualised list keeps that number small).
 import { startCpuProfile } from './cpuProfile.mjs';
 import { signInDemoCustomer } from './customerSignIn.mjs';
 import { timeToFrame, visibleSelector } from './loadTiming.mjs';
+import { busyShare, perTenThousandPx, watchLongFrames } from './mainThread.mjs';
 import { asReturningUser } from './returningUser.mjs';
 
 const CARDS = '[data-testid^="order-card-"], [data-testid^="digital-order-card-"]';
 
-/** Scrolls the "Semua" page's list until its end stays put; gives the cards mounted then. */
+const UNTOUCHED_MS = 5000;
+// What the tab keeps busy, not its arrival: its first page is still being laid out and the
+// home's deferred loads (the order history, chats, settings) land in the seconds after it.
+const SETTLE_MS = 3000;
+
+/**
+ * Scrolls the "Semua" page's list until its end stays put; gives the cards mounted then, and
+ * the long frames per 10 000 px scrolled.
+ */
 async function scrollToEnd(page) {
   const list = page.locator('[data-testid="orders-list-all"]');
   await list.waitFor();
+  const frames = await watchLongFrames(page);
   let lastTop = -1;
   for (let round = 0; round < 2000; round += 1) {
     const top = await list.evaluate((node) => {
@@ -22,7 +33,9 @@ async function scrollToEnd(page) {
     if (top === lastTop) break;
     lastTop = top;
   }
-  return page.locator(`[data-testid="orders-page-all"] :is(${CARDS})`).count();
+  const longFrames = perTenThousandPx(await frames.stop(), lastTop);
+  const mounted = await page.locator(`[data-testid="orders-page-all"] :is(${CARDS})`).count();
+  return { mounted, longFrames };
 }
 
 export async function ordersTabRun(
@@ -49,8 +62,9 @@ export async function ordersTabRun(
       () => page.getByTestId('main-tab-1').click(),
     );
     const cpuProfile = await profiler?.stop();
-    const mounted = await scrollToEnd(page);
-    return { firstCard, mounted, cpuProfile };
+    await page.waitForTimeout(SETTLE_MS);
+    const busy = await busyShare(cdp, UNTOUCHED_MS);
+    return { firstCard, cpuProfile, busy, ...(await scrollToEnd(page)) };
   } finally {
     await context.close();
   }

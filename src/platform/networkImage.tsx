@@ -18,7 +18,8 @@ export interface NetworkImageProps {
   fit?: 'cover' | 'fill' | 'contain';
 }
 
-// The image library arrives with the first picture shown, not with the app's first chunk.
+// The image library arrives with the main screen (or the first picture shown), not with the
+// app's first chunk.
 let loaded: ImageComponent | undefined;
 let pending: Promise<ImageComponent> | undefined;
 
@@ -31,6 +32,11 @@ function loadImageComponent(): Promise<ImageComponent> {
     },
   );
   return pending;
+}
+
+/** Starts fetching the image library's code ahead of the first picture; a failure waits for it. */
+export function preloadNetworkImage(): void {
+  loadImageComponent().catch(() => undefined);
 }
 
 /** A picture from the network, kept in the disk cache and scaled to cover its box. */

@@ -77,7 +77,14 @@ export class FavoriteServicesProvider extends ChangeNotifier {
     return `${STORAGE_PREFIX}_${this._userKey}`;
   }
 
-  async bindUser(customerId: number | string | null | undefined): Promise<void> {
+  /**
+   * Binds the stored counts of a customer; `seedFromHistory` false leaves the order-history scan
+   * to a later `maybeSeedFromHistory` (the home runs it once its first screen is drawn).
+   */
+  async bindUser(
+    customerId: number | string | null | undefined,
+    { seedFromHistory = true }: { seedFromHistory?: boolean } = {},
+  ): Promise<void> {
     const key = customerId === null || customerId === undefined ? GUEST : String(customerId);
     if (this._loaded && key === this._userKey) return;
     this.binding += 1;
@@ -85,7 +92,7 @@ export class FavoriteServicesProvider extends ChangeNotifier {
     this._historySeeded = false;
     this._seeding = false;
     this.load();
-    await this.maybeSeedFromHistory();
+    if (seedFromHistory) await this.maybeSeedFromHistory();
   }
 
   /** Counts one opening of the service; a failed write reaches the caller. */

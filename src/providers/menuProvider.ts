@@ -3,7 +3,11 @@ import { SessionResets } from '@/core/session/sessionResets';
 import { ChangeNotifier } from '@/core/state/changeNotifier';
 import { readLooseFlag } from '@/models/catalogueJson';
 import type { MenuModel } from '@/models/menuModel';
-import { DEFAULT_HOME_LIMIT, MenuService } from '@/services/menuService';
+import {
+  DEFAULT_HOME_LIMIT,
+  MenuService,
+  type PopularMerchantsResult,
+} from '@/services/menuService';
 import { SocketEvents } from '@/services/socketEvents';
 import { SocketService } from '@/services/socketService';
 import { TempCartService } from '@/services/tempCartService';
@@ -16,6 +20,8 @@ export interface NearbyLoadOptions {
   merchantType?: string | null;
   /** Kilometres. */
   radius?: number;
+  /** The popular merchants' answer, when the caller asked for it ahead of the items. */
+  popular?: Promise<PopularMerchantsResult>;
 }
 
 /** The item id of a "menu:availability" payload: an integer, a truncated number or a numeric text. */
@@ -104,7 +110,7 @@ export class MenuProvider extends ChangeNotifier {
           merchantType,
           radius: options.radius ?? 10,
         }),
-        MenuService.getPopularMerchants(latitude, longitude),
+        options.popular ?? MenuService.getPopularMerchants(latitude, longitude),
       ]);
       if (this.dropStale(generation)) return;
       this._loading = false;

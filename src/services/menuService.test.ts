@@ -1,11 +1,11 @@
 import { MenuModel } from '@/models/menuModel';
 import { MerchantHoursUtil } from '@/utils/merchantHoursUtil';
 
-import { MenuService } from './menuService';
+import { MenuService, POPULAR_LIMIT } from './menuService';
 
 import { catalogueStore } from '../../dev-backend/stores/catalogue';
 import { lastQueryOf, queueAnswer, UNREACHABLE_URL, withBaseUrl } from '../../test/backendControls';
-import { withDevBackend } from '../../test/devBackend';
+import { callDevBackend, withDevBackend } from '../../test/devBackend';
 
 const backend = withDevBackend();
 const HERE = { latitude: -6.1754, longitude: 106.8272 };
@@ -107,6 +107,16 @@ describe('MenuService.getPopularMerchants', () => {
     if (!result.success) throw new Error(result.message);
     expect(result.homeLimit).toBe(8);
     expect(result.merchants.some((entry) => entry.merchant.isOpen === false)).toBe(true);
+  });
+
+  it('asks for a page of merchants, and the server sends no more than that', async () => {
+    const bulk = await callDevBackend(backend, 'POST', '/dev/catalogue/bulk', {
+      body: { count: POPULAR_LIMIT + 20 },
+    });
+    expect(bulk.status).toBe(200);
+    const result = await MenuService.getPopularMerchants(HERE.latitude, HERE.longitude);
+    expect(lastQueryOf(backend.current, POPULAR)).toContainEqual(['limit', String(POPULAR_LIMIT)]);
+    expect(result.success && result.merchants.length).toBe(POPULAR_LIMIT);
   });
 
   it.each<[unknown, number]>([

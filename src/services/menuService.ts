@@ -15,6 +15,11 @@ export type PopularMerchantsResult =
 export type MenuDetailResult = { success: true; menu: MenuModel } | Failure;
 
 export const DEFAULT_HOME_LIMIT = 8;
+/**
+ * How many popular merchants are asked for: the home's row and a page of the popular list, not
+ * every merchant in reach.
+ */
+export const POPULAR_LIMIT = 50;
 
 class ServerRefusal extends Error {
   constructor(readonly serverMessage: string | undefined) {
@@ -81,7 +86,12 @@ export const MenuService = {
 
   async getPopularMerchants(latitude: number, longitude: number): Promise<PopularMerchantsResult> {
     try {
-      const raw = await dataOf('/menus/popular', { latitude, longitude, includeClosed: 1 });
+      const raw = await dataOf('/menus/popular', {
+        latitude,
+        longitude,
+        includeClosed: 1,
+        limit: POPULAR_LIMIT,
+      });
       const data = raw === null || raw === undefined ? {} : requireMap(raw, '"data"');
       const list = data.merchants ?? [];
       return {

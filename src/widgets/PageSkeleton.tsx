@@ -19,6 +19,7 @@ import {
 
 import { LinearGradient } from '@/platform/linearGradient';
 import { KitColors } from '@/theme/kitColors';
+import { useInView } from '@/widgets/useInView';
 
 const PERIOD_MS = 1500;
 const BAND_WIDTH = 120;
@@ -34,6 +35,7 @@ export interface PageSkeletonProps {
 /** Loading placeholder: its boxes take the grey base colour and a light band sweeps over them. */
 export function PageSkeleton({ children }: PageSkeletonProps) {
   const { width } = useWindowDimensions();
+  const inView = useInView();
   const [progress] = useState(() => new Animated.Value(0));
   const sweep = useMemo(
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [-BAND_WIDTH, width] }),
@@ -41,6 +43,7 @@ export function PageSkeleton({ children }: PageSkeletonProps) {
   );
 
   useEffect(() => {
+    if (!inView) return;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -65,7 +68,7 @@ export function PageSkeleton({ children }: PageSkeletonProps) {
       stopped = true;
       loop.stop();
     };
-  }, [progress]);
+  }, [progress, inView]);
 
   return (
     <ShimmerContext.Provider value={sweep}>

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { type ReactElement } from 'react';
+import React, { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useScreenContext } from '@/navigation/screenContext';
@@ -64,62 +64,69 @@ export function HomeScreen({ home, onOpenWallet }: HomeScreenProps) {
   // Back in front (a store link's storefront closed, say), the cart may have changed.
   useFocusEffect(home.updateWaitlistCount);
 
-  const actions = homeActions({ home, scope, context, onOpenWallet });
+  // Built once: every action reads the home when it runs.
+  const actions = useMemo(
+    () => homeActions({ home, scope, context, onOpenWallet }),
+    [home, scope, context, onOpenWallet],
+  );
 
   const refreshControl = usePullToRefresh(() => home.onRefresh(), HomeColors.primary);
 
-  const render = (row: Row): ReactElement | null => {
-    switch (row) {
-      case 'header':
-        return (
-          <HomeHeader
-            address={home.currentAddress}
-            addressLoaded={home.addressLoaded}
-            onPickAddress={actions.openAddressPicker}
-            onOpenNotifications={actions.openNotificationSettings}
-            onOpenSearch={actions.openServiceSearch}
-          />
-        );
-      case 'prompt':
-        return <MissingAddressPrompt onPress={actions.openAddressPicker} />;
-      case 'velpay':
-        return (
-          <VelpayStrip
-            onOpenWallet={onOpenWallet}
-            onTopUp={actions.openTopUp}
-            onHistory={actions.openHistory}
-          />
-        );
-      case 'event':
-        return (
-          <VelEventCard
-            audience={VelEventAudience.customer}
-            refreshTick={home.eventReloadCounter}
-            accentColor={HomeColors.primary}
-            showEmpty
-            style={styles.event}
-          />
-        );
-      case 'services':
-        return <ServiceGrid onServiceTap={actions.onServiceTap} />;
-      case 'banners':
-        return <HomeBanners onTap={actions.onBannerTap} />;
-      case 'promos':
-        return <HomePromos onTap={actions.openPromo} onSeeAll={actions.openPromoList} />;
-      case 'popular':
-        return (
-          <PopularMerchantsSection
-            onSeeAll={actions.openPopularList}
-            onRetry={home.retryMenus}
-            onOpen={actions.openPopularMerchant}
-          />
-        );
-      case 'trust':
-        return <TrustCard onPress={actions.openTrustSafety} />;
-      case 'end':
-        return <View style={styles.end} />;
-    }
-  };
+  // Each row is its own element, rebuilt only when what it shows changes: a row handed back
+  // unchanged is not drawn again when another row's data moves.
+  const { currentAddress, addressLoaded, eventReloadCounter } = home;
+  const header = useMemo(
+    () => (
+      <HomeHeader
+        address={currentAddress}
+        addressLoaded={addressLoaded}
+        onPickAddress={actions.openAddressPicker}
+        onOpenNotifications={actions.openNotificationSettings}
+        onOpenSearch={actions.openServiceSearch}
+      />
+    ),
+    [currentAddress, addressLoaded, actions],
+  );
+  const event = useMemo(
+    () => (
+      <VelEventCard
+        audience={VelEventAudience.customer}
+        refreshTick={eventReloadCounter}
+        accentColor={HomeColors.primary}
+        showEmpty
+        style={styles.event}
+      />
+    ),
+    [eventReloadCounter],
+  );
+  const rows = useMemo<Record<Row, ReactElement>>(
+    () => ({
+      header,
+      prompt: <MissingAddressPrompt onPress={actions.openAddressPicker} />,
+      velpay: (
+        <VelpayStrip
+          onOpenWallet={onOpenWallet}
+          onTopUp={actions.openTopUp}
+          onHistory={actions.openHistory}
+        />
+      ),
+      event,
+      services: <ServiceGrid onServiceTap={actions.onServiceTap} />,
+      banners: <HomeBanners onTap={actions.onBannerTap} />,
+      promos: <HomePromos onTap={actions.openPromo} onSeeAll={actions.openPromoList} />,
+      popular: (
+        <PopularMerchantsSection
+          onSeeAll={actions.openPopularList}
+          onRetry={home.retryMenus}
+          onOpen={actions.openPopularMerchant}
+        />
+      ),
+      trust: <TrustCard onPress={actions.openTrustSafety} />,
+      end: <View style={styles.end} />,
+    }),
+    [header, event, actions, home, onOpenWallet],
+  );
+  const renderItem = useCallback(({ item }: { item: Row }) => rows[item], [rows]);
 
   const showPrompt = home.addressLoaded && !home.hasAddress;
   return (
@@ -127,8 +134,7 @@ export function HomeScreen({ home, onOpenWallet }: HomeScreenProps) {
       <FlatList
         data={showPrompt ? ROWS_WITH_PROMPT : ROWS}
         keyExtractor={(row) => row}
-        renderItem={({ item }) => render(item)}
-        extraData={home.version}
+        renderItem={renderItem}
         stickyHeaderIndices={STICKY_HEADER}
         alwaysBounceVertical
         showsVerticalScrollIndicator={false}

@@ -5,13 +5,16 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { LinearGradient } from '@/platform/linearGradient';
 import { HomeColors } from '@/theme/homeColors';
 import { poppins } from '@/theme/typography';
+import { useInView } from '@/widgets/useInView';
 
 const GLOW_MS = 4000;
 
 /** The card that asks for a delivery address; its shadow pulses slowly. */
 export function MissingAddressPrompt({ onPress }: { onPress: () => void }) {
+  const inView = useInView();
   const [glow] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (!inView) return;
     const curve = Easing.inOut(Easing.ease);
     const loop = Animated.loop(
       Animated.sequence([
@@ -34,7 +37,7 @@ export function MissingAddressPrompt({ onPress }: { onPress: () => void }) {
     );
     loop.start();
     return () => loop.stop();
-  }, [glow]);
+  }, [glow, inView]);
   const shadowOpacity = glow.interpolate({ inputRange: [0, 1], outputRange: [0.18, 0.4] });
   return (
     <Animated.View style={[styles.shadow, { shadowOpacity }]}>

@@ -5,16 +5,18 @@ import { primaryAddressOf, type AddressRecord } from '@/models/address';
 import { AuthProvider } from '@/providers/authProvider';
 import { BannerProvider } from '@/providers/bannerProvider';
 import { FavoriteServicesProvider } from '@/providers/favoriteServicesProvider';
-import { MenuProvider } from '@/providers/menuProvider';
+import { MenuProvider, type NearbyLoadOptions } from '@/providers/menuProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { PromoProvider } from '@/providers/promoProvider';
 import { AddressFlow } from '@/services/addressFlow';
 import { AddressService } from '@/services/addressService';
+import { MenuService } from '@/services/menuService';
 import { ServiceOfficeService } from '@/services/serviceOfficeService';
 import { SocketEvents } from '@/services/socketEvents';
 import { SocketService } from '@/services/socketService';
 import { TempCartService } from '@/services/tempCartService';
 import type { OtoReadiness } from '@/models/otoReadiness';
+import { whenIdle } from '@/platform/idleTask';
 import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
@@ -26,6 +28,7 @@ import { DEFAULT_RADIUS_KM, detectRegion, type RegionAnswer } from './homeRegion
 const SOCKET_SETTLE_MS = 500;
 const COVERAGE_SHEET_DELAY_MS = 500;
 const RESUME_REFRESH_DELAY_MS = 800;
+const IDLE_WAIT_MS = 2000;
 
 export interface HomeControllerOptions {
   scope: HolderScope;
@@ -44,6 +47,7 @@ export class HomeController extends ChangeNotifier {
   private readonly showOutOfCoverage: HomeControllerOptions['showOutOfCoverage'];
   private _mounted = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly idleTasks = new Set<() => void>();
 
   private _currentAddress: AddressRecord | undefined;
   private _addressLoaded = false;
@@ -106,13 +110,20 @@ export class HomeController extends ChangeNotifier {
       work().catch((error: unknown) =>
         AppLogger.w(`[HomeScreen] ${what} failed: ${errorText(error)}`),
       );
-    run('Favourites', () => this.bindFavoriteServices());
+    const favourites = this.scope.read(FavoriteServicesProvider);
+    const config = this.scope.read(PlatformConfigProvider);
+    run('Favourites', () => favourites.bindUser(this.userId, { seedFromHistory: false }));
     run('Address', () => this.loadCurrentAddress());
     run('Banners', () => this.scope.read(BannerProvider).loadBanners());
     run('Promos', () => this.scope.read(PromoProvider).loadPromos());
-    run('Settings', () => this.scope.read(PlatformConfigProvider).load({ force: true }));
     run('Wallet', () => this.scope.read(AuthProvider).fetchWalletBalance());
     run('Live channel', () => this.setupVerticalSocket());
+    // What the first screen does not show waits until it is drawn: the order-history scan
+    // behind the favourites, and a fresh copy of settings the start-up already fetched.
+    const refreshSettings = () => config.load({ force: true });
+    if (config.isLoaded) this.atIdle(() => run('Settings', refreshSettings));
+    else run('Settings', refreshSettings);
+    this.atIdle(() => run('Favourites history', () => favourites.maybeSeedFromHistory()));
     this.updateWaitlistCount();
   }
 
@@ -121,6 +132,8 @@ export class HomeController extends ChangeNotifier {
     AddressFlow.revision.removeListener(this.onAddressBookChanged);
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    for (const cancel of this.idleTasks) cancel();
+    this.idleTasks.clear();
     super.dispose();
   }
 
@@ -135,8 +148,11 @@ export class HomeController extends ChangeNotifier {
 
   async bindFavoriteServices(): Promise<void> {
     if (!this._mounted) return;
-    const user = this.scope.read(AuthProvider).user;
-    await this.scope.read(FavoriteServicesProvider).bindUser(user?.id);
+    await this.scope.read(FavoriteServicesProvider).bindUser(this.userId);
+  }
+
+  private get userId(): number | undefined {
+    return this.scope.read(AuthProvider).user?.id;
   }
 
   readonly onAddressBookChanged = (): void => {
@@ -165,9 +181,13 @@ export class HomeController extends ChangeNotifier {
       this._currentAddress = address;
       this._addressLoaded = true;
       this.notifyListeners();
+      // The popular merchants do not depend on the region: they go out with its check, and are
+      // shown only once it has answered that the address is served.
+      const { latitude, longitude } = pointOf(address);
+      const popular = MenuService.getPopularMerchants(latitude, longitude);
       await this.detectServiceRegion(isNewest);
       if (!isNewest()) return;
-      if (this._inCoverage) await this.loadMenus();
+      if (this._inCoverage) await this.loadMenus({ popular });
       else this.menu.clear();
     } catch (error) {
       AppLogger.w(`[HomeScreen] Address load failed: ${errorText(error)}`);
@@ -221,13 +241,14 @@ export class HomeController extends ChangeNotifier {
     return isJsonMap(head) ? head : this._office;
   }
 
-  async loadMenus(): Promise<void> {
+  async loadMenus(options: Pick<NearbyLoadOptions, 'popular'> = {}): Promise<void> {
     const address = this._currentAddress;
     if (!address) return;
     const { latitude, longitude } = pointOf(address);
     const menu = this.menu;
     await menu.loadNearbyMenus(menu.selectedCategory, latitude, longitude, {
       radius: this._recommendedRadius,
+      popular: options.popular,
     });
   }
 
@@ -293,6 +314,15 @@ export class HomeController extends ChangeNotifier {
   /** Resolves after `ms` while the tab stays; a disposed tab's wait never ends. */
   private pause(ms: number): Promise<void> {
     return new Promise((resolve) => this.later(ms, resolve));
+  }
+
+  /** Runs once the app is idle after the first screen, or after IDLE_WAIT_MS at the latest. */
+  private atIdle(run: () => void): void {
+    const cancel = whenIdle(() => {
+      this.idleTasks.delete(cancel);
+      if (this._mounted) run();
+    }, IDLE_WAIT_MS);
+    this.idleTasks.add(cancel);
   }
 
   private later(ms: number, run: () => void): void {

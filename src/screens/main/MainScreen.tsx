@@ -11,6 +11,7 @@ import { useHomeController } from '@/screens/home/useHomeController';
 import { ChatProvider } from '@/providers/chatProvider';
 import { HomeColors } from '@/theme/homeColors';
 import { CustomBottomNavBar } from '@/widgets/nav/CustomBottomNavBar';
+import { InViewScope } from '@/widgets/useInView';
 import { useSnackClearance } from '@/widgets/useSnackClearance';
 
 import { ACCOUNT_TAB, CHAT_TAB, HOME_TAB, WALLET_TAB, startingTab } from './mainLiveRules';
@@ -82,7 +83,7 @@ export function MainScreen({ initialTab }: MainScreenProps) {
             style={[styles.tab, index === currentIndex ? null : styles.hidden]}
             testID={`main-tab-content-${index}`}
           >
-            {screens[index]}
+            <InViewScope inView={index === currentIndex}>{screens[index]}</InViewScope>
           </View>
         ))}
       </View>

@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/widgets/lazyScreen';
 import { whenIdle } from '@/platform/idleTask';
+import { preloadNetworkImage } from '@/platform/networkImage';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
 
 const TAB_PRELOAD_LATEST_MS = 2000;
@@ -7,15 +8,18 @@ const TAB_PRELOAD_LATEST_MS = 2000;
 let tabsScheduled = false;
 
 // Once the shell's code is in, its orders and Chat tabs' code follows at a quiet moment, so a
-// first tap on either draws the tab without waiting for its download.
-const load = () =>
-  import('./MainScreen').then((module) => {
+// first tap on either draws the tab without waiting for its download. The home's cards need
+// the image library: its code comes down beside the shell's.
+const load = () => {
+  preloadNetworkImage();
+  return import('./MainScreen').then((module) => {
     if (!tabsScheduled) {
       tabsScheduled = true;
       whenIdle(module.preloadTabScreens, TAB_PRELOAD_LATEST_MS);
     }
     return module;
   });
+};
 
 // The shell and its home arrive in a chunk of their own: a new user's first screen needs
 // neither, and a returning one's splash has them loaded before it gives way.

@@ -4,6 +4,7 @@ import { AppResumeGate } from '@/core/lifecycle/appResumeGate';
 import { showSnackBar } from '@/core/errors/errorHandler';
 import type { ScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
+import { whenIdle } from '@/platform/idleTask';
 import { onLifecycleChange } from '@/platform/lifecycle';
 import { AuthProvider } from '@/providers/authProvider';
 import { ChatProvider } from '@/providers/chatProvider';
@@ -33,6 +34,7 @@ export const FORCE_LOGOUT_DIALOG = 'force-logout-dialog';
 const FORCE_LOGOUT_AFTER_MS = 3000;
 const WALLET_SNACK_MS = 3000;
 const FORCE_LOGOUT_ORANGE = '#F97316';
+const CHAT_IDLE_WAIT_MS = 2000;
 
 export interface MainScreenLive {
   /** The chat list, the unread count and the open chat list's inquiries, in that order. */
@@ -92,6 +94,16 @@ export function useMainScreenLive({ context, goHome, leaveToLogin }: Options): M
     };
     AddressFlow.revision.addListener(goHomeOnAddress);
 
+    // The chat list and counts are not on the first screen: they load once it is drawn, once
+    // for all the start's triggers (the first frame, the connect, the unread badge).
+    let cancelChatRefresh: (() => void) | undefined;
+    const refreshChatAtIdle = () => {
+      if (cancelChatRefresh) return;
+      cancelChatRefresh = whenIdle(() => {
+        cancelChatRefresh = undefined;
+        if (mounted()) chatRefresh(false);
+      }, CHAT_IDLE_WAIT_MS);
+    };
     const joinAndRefresh = () => {
       if (!mounted()) return;
       const user = auth.user;
@@ -99,7 +111,7 @@ export function useMainScreenLive({ context, goHome, leaveToLogin }: Options): M
         SocketService.joinCustomerRooms(user.id);
         AppLogger.d(`[MainScreen] Joined customer rooms: ${user.id}`);
       }
-      chatRefresh(false);
+      refreshChatAtIdle();
     };
     SocketService.init();
     ChatService.instance.init();
@@ -195,7 +207,6 @@ export function useMainScreenLive({ context, goHome, leaveToLogin }: Options): M
       orders.setupOrderListeners();
       StoreDeepLinkService.instance.consumePending(context).catch(report('Store link'));
     });
-    ChatService.instance.getUnreadCount().catch(report('Unread count'));
 
     const resumeCustomerSession = async () => {
       await auth.refreshSessionOnResume();
@@ -222,6 +233,7 @@ export function useMainScreenLive({ context, goHome, leaveToLogin }: Options): M
       for (const [event, handler] of registered) SocketService.removeHandler(event, handler);
       SocketService.removeConnectListener(joinAndRefresh);
       for (const timer of timers) clearTimeout(timer);
+      cancelChatRefresh?.();
     };
   }, [auth, chat, orders, config, context, goHome, leaveToLogin]);
 

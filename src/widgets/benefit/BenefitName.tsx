@@ -1,8 +1,5 @@
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { useMemo, useState } from 'react';
 import {
-  Animated,
-  Easing,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -16,6 +13,7 @@ import { benefitActive, benefitText } from '@/utils/benefit';
 
 import { BenefitEmblem } from './BenefitEmblem';
 import { BenefitTheme } from './benefitTheme';
+import { NameShine } from './NameShine';
 
 export type BenefitNameOverflow = 'ellipsis' | 'clip';
 
@@ -34,10 +32,6 @@ export interface BenefitNameProps {
 
 const ELLIPSIZE = { ellipsis: 'tail', clip: 'clip' } as const;
 const DEFAULT_FONT_SIZE = 14;
-// The highlight's peak, as a fraction of the name's width, at the start and the end of a
-// sweep: a gradient 0.7 wide running from 0.2 before the name to 1.2, peaking at its third.
-const PEAK_FROM = -0.2 + 0.7 / 3;
-const PEAK_TO = 1.2 + 0.7 / 3;
 
 /** The decorated name's style: the caller's, at least 15 high, heavy, in the gold fill. */
 function decoratedNameStyle(style: StyleProp<TextStyle>): TextStyle {
@@ -95,33 +89,9 @@ function DecoratedName({
   testID,
 }: BenefitNameProps) {
   const textStyle = useMemo(() => decoratedNameStyle(style), [style]);
-  const [progress] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
 
-  useEffect(() => {
-    const shine = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: BenefitTheme.shinePeriodMs,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-        // Decoration, not an interaction: an open one holds back list rendering on the web.
-        isInteraction: false,
-      }),
-    );
-    shine.start();
-    return () => shine.stop();
-  }, [progress]);
-
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const peak = useMemo(
-    () =>
-      progress.interpolate({
-        inputRange: [0, 1],
-        outputRange: [PEAK_FROM * width, PEAK_TO * width],
-      }),
-    [progress, width],
-  );
   const text = benefitText(businessName, benefit);
   const ellipsizeMode = overflow ? ELLIPSIZE[overflow] : undefined;
   const alignedStyle = textAlign ? [textStyle, { textAlign }] : textStyle;
@@ -132,24 +102,20 @@ function DecoratedName({
         <Text style={alignedStyle} numberOfLines={maxLines} ellipsizeMode={ellipsizeMode}>
           {text}
         </Text>
-        {width > 0
-          ? BenefitTheme.shineBands.map((band) => (
-              <ShineBand
-                key={band.color}
-                peak={peak}
-                nameWidth={width}
-                bandWidth={band.width * width}
+        {width > 0 ? (
+          <NameShine
+            nameWidth={width}
+            renderCopy={(color) => (
+              <Text
+                style={[alignedStyle, { color }, styles.noOutline]}
+                numberOfLines={maxLines}
+                ellipsizeMode={ellipsizeMode}
               >
-                <Text
-                  style={[alignedStyle, { color: band.color }, styles.noOutline]}
-                  numberOfLines={maxLines}
-                  ellipsizeMode={ellipsizeMode}
-                >
-                  {text}
-                </Text>
-              </ShineBand>
-            ))
-          : null}
+                {text}
+              </Text>
+            )}
+          />
+        ) : null}
       </View>
       {showEmblem ? (
         <BenefitEmblem
@@ -164,40 +130,8 @@ function DecoratedName({
   );
 }
 
-/** A window over the name that follows the highlight; its copy of the name stays in place. */
-function ShineBand({
-  peak,
-  nameWidth,
-  bandWidth,
-  children,
-}: {
-  peak: Animated.AnimatedInterpolation<number>;
-  nameWidth: number;
-  bandWidth: number;
-  children: ReactNode;
-}) {
-  const left = useMemo(() => Animated.add(peak, -bandWidth / 2), [peak, bandWidth]);
-  const counter = useMemo(() => Animated.multiply(left, -1), [left]);
-  return (
-    <Animated.View
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      style={[styles.band, { width: bandWidth, transform: [{ translateX: left }] }]}
-    >
-      <Animated.View
-        style={[styles.copy, { width: nameWidth, transform: [{ translateX: counter }] }]}
-      >
-        {children}
-      </Animated.View>
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   name: { flexShrink: 1, overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0, overflow: 'hidden' },
-  copy: { position: 'absolute', top: 0, left: 0 },
   noOutline: { textShadowRadius: 0, textShadowColor: 'transparent' },
 });

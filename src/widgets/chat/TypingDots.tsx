@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { useInView } from '@/widgets/useInView';
 
 const PERIOD_MS = 1400;
 const SAMPLES = 24;
@@ -35,8 +36,10 @@ function TypingDot({
 
 /** Three dots in a wave while the other side types; the clock runs only while shown. */
 export function TypingDots({ color }: { color: string }) {
+  const inView = useInView();
   const [clock] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (!inView) return;
     const loop = Animated.loop(
       Animated.timing(clock, {
         toValue: 1,
@@ -47,7 +50,7 @@ export function TypingDots({ color }: { color: string }) {
     );
     loop.start();
     return () => loop.stop();
-  }, [clock]);
+  }, [clock, inView]);
   return (
     <View style={styles.row} testID="typing-dots">
       {[0, 1, 2].map((index) => (

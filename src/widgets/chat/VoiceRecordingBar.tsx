@@ -6,6 +6,7 @@ import type { ValueNotifier } from '@/core/state/valueNotifier';
 import { ChatColors } from '@/theme/chatColors';
 import { lerpColor } from '@/theme/colorMix';
 import { poppins } from '@/theme/typography';
+import { useInView } from '@/widgets/useInView';
 
 import { voiceClock } from './voiceClock';
 
@@ -65,6 +66,7 @@ function LevelBar({ value }: { value: number }) {
 /** The live bar shown in place of a chat room's input while a voice note is recorded. */
 export function VoiceRecordingBar({ seconds, onCancel, level }: VoiceRecordingBarProps) {
   const [bars, setBars] = useState<number[]>(() => new Array(BAR_COUNT).fill(0));
+  const inView = useInView();
   const [dot] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -74,6 +76,7 @@ export function VoiceRecordingBar({ seconds, onCancel, level }: VoiceRecordingBa
   }, [level]);
 
   useEffect(() => {
+    if (!inView) return;
     const pulse = Animated.loop(
       Animated.timing(dot, {
         toValue: 1,
@@ -84,7 +87,7 @@ export function VoiceRecordingBar({ seconds, onCancel, level }: VoiceRecordingBa
     );
     pulse.start();
     return () => pulse.stop();
-  }, [dot]);
+  }, [dot, inView]);
 
   const dotColor = useMemo(
     () => dot.interpolate({ inputRange: DOT_STEPS, outputRange: DOT_COLORS }),

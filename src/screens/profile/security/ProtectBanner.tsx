@@ -5,13 +5,16 @@ import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native
 
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
+import { useInView } from '@/widgets/useInView';
 
 const CYCLE_MS = 2200;
 
 /** A shield that breathes while two rings pulse out behind it, for as long as it is shown. */
 function AnimatedShield() {
+  const inView = useInView();
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (!inView) return;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -22,7 +25,7 @@ function AnimatedShield() {
     );
     loop.start();
     return () => loop.stop();
-  }, [progress]);
+  }, [progress, inView]);
 
   // 0.92 + 0.08 × (1 − |2v − 1|)
   const scale = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.92, 1, 0.92] });

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '@/theme/withOpacity';
+import { useInView } from '@/widgets/useInView';
 
 const AREA = 92;
 const CYCLE_MS = 2000;
@@ -47,8 +48,10 @@ export function AnimatedLevelBadge({
   color: string;
   isCurrent: boolean;
 }) {
+  const inView = useInView();
   const [t] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (!inView) return;
     const loop = Animated.loop(
       Animated.timing(t, {
         toValue: 1,
@@ -60,7 +63,7 @@ export function AnimatedLevelBadge({
     );
     loop.start();
     return () => loop.stop();
-  }, [t]);
+  }, [t, inView]);
 
   const shifted = t.interpolate({
     inputRange: [0, 0.5, 0.5, 1],

@@ -6,6 +6,7 @@ import type { OtpBoxState } from '@/widgets/auth/OtpPinInput';
 
 import { AppUi } from '../../widgets/kit/appUi';
 import { kitFont, KitPalette } from '../../widgets/kit/kitPalette';
+import { useInView } from '@/widgets/useInView';
 
 const CARET_MS = 700;
 const BoxColors = {
@@ -17,8 +18,10 @@ const BoxColors = {
 
 /** The caret's opacity, going forth and back every 700 ms for as long as the screen lives. */
 export function useCaretBlink(): Animated.Value {
+  const inView = useInView();
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
+    if (!inView) return;
     const blink = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { toValue: 0, duration: CARET_MS, useNativeDriver: false }),
@@ -27,7 +30,7 @@ export function useCaretBlink(): Animated.Value {
     );
     blink.start();
     return () => blink.stop();
-  }, [opacity]);
+  }, [opacity, inView]);
   return opacity;
 }
 

@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { id as indonesian } from 'date-fns/locale';
+import { id as indonesian } from 'date-fns/locale/id';
 
 import { isWalletCreditType, walletTransactionTypeLabel } from '@/utils/walletTransactionDisplay';
 import type { JsonMap } from '@/utils/jsonReaders';

@@ -1,0 +1,44 @@
+import { NavigationContext } from '@react-navigation/native';
+import {
+  createContext,
+  createElement,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+const noSubscription = () => () => undefined;
+
+// A shell that keeps several pages mounted under one route (the main screen's tabs) says which
+// of them is shown; a navigator's own focus cannot tell them apart.
+const ShownInShell = createContext(true);
+
+/** Marks what it wraps as shown or hidden by its shell, for `useInView` below it. */
+export function InViewScope({ inView, children }: { inView: boolean; children: ReactNode }) {
+  return createElement(ShownInShell.Provider, { value: inView }, children);
+}
+
+/**
+ * Whether the calling screen is the one in view: false while its tab is in the background
+ * (a navigator's, or a shell's through `InViewScope`) or a page covers it. Outside a navigator (a test, a root overlay) it is always in view. Looping
+ * animations run only while it holds, so a hidden tab keeps no timers or frames busy.
+ */
+export function useInView(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return noSubscription();
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const shown = useContext(ShownInShell);
+  const inView = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, inView, inView) && shown;
+}
