@@ -3,12 +3,12 @@ import {
   SectionList,
   StyleSheet,
   Text,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useWatch } from '@/core/state/useWatch';
+import { OutOfView } from '@/platform/outOfView';
 import type { OrderProvider } from '@/providers/orderProvider';
 import { OrderColors } from '@/theme/orderColors';
 import { poppins } from '@/theme/typography';
@@ -145,9 +145,13 @@ export function OrdersTabPage({
     );
   }
   return (
-    <View style={[styles.page, { width, height }]} testID={`orders-page-${statusKey}`}>
+    <OutOfView
+      hidden={!shown}
+      style={[styles.page, { width, height }]}
+      testID={`orders-page-${statusKey}`}
+    >
       {content}
-    </View>
+    </OutOfView>
   );
 }
 
