@@ -18,6 +18,7 @@ export function VelPayIcon({ size }: VelPayIconProps) {
   return (
     <View
       style={[styles.tile, { width: size, height: size, borderRadius: size * 0.22 }]}
+      role="img"
       accessibilityLabel="VelPay"
       testID="velpay-icon"
     >

@@ -11,6 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { hiddenFromReader } from '@/platform/hiddenFromReader';
 import { poppins } from '@/theme/typography';
 import { benefitActive, benefitText } from '@/utils/benefit';
 
@@ -181,8 +182,7 @@ function ShineBand({
   return (
     <Animated.View
       pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromReader}
       style={[styles.band, { width: bandWidth, transform: [{ translateX: left }] }]}
     >
       <Animated.View

@@ -121,6 +121,7 @@ const customerLook: RoomBubbleLook = {
       size={14}
       color={isRead ? C.readTick : C.unreadTick}
       accessibilityLabel={isRead ? 'Dibaca' : 'Terkirim'}
+      aria-hidden={false}
     />
   ),
   drawsEmptyText: true,
