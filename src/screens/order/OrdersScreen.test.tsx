@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions } from 'react-native';
 
 import { createAppHolderScope } from '@/app/appHolders';
 import type { HolderScope } from '@/core/state/holderScope';
@@ -170,6 +171,15 @@ describe('OrdersScreen', () => {
     expect(reached()).toEqual(['all']);
 
     fireEvent.press(screen.getByTestId('orders-tab-1'));
+    // The pager comes to rest on the chosen page.
+    const { width, height } = Dimensions.get('window');
+    fireEvent.scroll(screen.getByTestId('orders-pager'), {
+      nativeEvent: {
+        contentOffset: { x: width, y: 0 },
+        layoutMeasurement: { width, height },
+        contentSize: { width: width * 5, height },
+      },
+    });
     await waitFor(() => expect(reached()).toEqual(['pending']));
   });
 

@@ -48,6 +48,8 @@ export interface OrdersTabPageProps {
   height?: number;
   /** The page in view; the others draw their rows after it. */
   shown: boolean;
+  /** In view or about to be: read and reached; the other pages stay mounted out of the tree. */
+  inView: boolean;
   /** False until the page is first drawn: it stays blank, out of view, meanwhile. */
   drawn: boolean;
   onScrollOffset?: (offset: number) => void;
@@ -64,6 +66,7 @@ export function OrdersTabPage({
   width,
   height,
   shown,
+  inView,
   drawn,
   onScrollOffset,
   onRetry,
@@ -146,7 +149,7 @@ export function OrdersTabPage({
   }
   return (
     <OutOfView
-      hidden={!shown}
+      hidden={!inView}
       style={[styles.page, { width, height }]}
       testID={`orders-page-${statusKey}`}
     >
