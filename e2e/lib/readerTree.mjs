@@ -232,7 +232,7 @@ export const KNOWN_FINDINGS = [
   { kind: 'icon glyph in a name', screen: /VelXpress|jasa/, name: /^[\uE000-\uF8FF\s]+$/ },
   // Buttons not yet naming their item: a dish's ask button, an order's chat with its courier.
   { kind: 'read twice', screen: /./, name: /^Tanya ke toko$/ },
-  { kind: 'read twice', screen: /^merchant orders/, name: /^Chat kurir · / },
+  { kind: 'read twice', screen: /^merchant orders in process$/, name: /^Chat kurir · / },
 ];
 
 const known = (screen, finding) =>
