@@ -60,11 +60,15 @@ function textsInside(node, byId) {
 }
 
 /**
- * A text of two words or more that a control reads twice, its own copy inside it ("Warung Bu Sri"
- * in a name and in its shine): two texts inside the control, not hidden from the reader, alike.
+ * A text of two words or more, no figure in it, that a control reads twice, its own copy inside
+ * it ("Warung Bu Sri" in a name and in its shine): two texts inside the control, not hidden from
+ * the reader, alike.
  */
 export function textReadTwice(node, byId) {
-  const texts = textsInside(node, byId).filter((text) => wordsOf(text).length >= 2);
+  // A figure (a price, a distance) may stand twice in a card with reason; a name may not.
+  const texts = textsInside(node, byId).filter(
+    (text) => wordsOf(text).length >= 2 && !/\d/.test(text),
+  );
   const name = valueOf(node.name).replace(/\s+/g, ' ');
   return (
     texts.find((text, index) => texts.indexOf(text) !== index && name.split(text).length > 2) ??
@@ -230,9 +234,11 @@ export async function readTree(page) {
 export const KNOWN_FINDINGS = [
   // The courier forms' decorative field icons, each drawn as an icon button named by its glyph.
   { kind: 'icon glyph in a name', screen: /VelXpress|jasa/, name: /^[\uE000-\uF8FF\s]+$/ },
-  // Buttons not yet naming their item: a dish's ask button, an order's chat with its courier.
+  // Buttons not yet naming their item: a dish's ask button, an order's chat with its courier, a
+  // driver's report on an order.
   { kind: 'read twice', screen: /./, name: /^Tanya ke toko$/ },
   { kind: 'read twice', screen: /^merchant orders in process$/, name: /^Chat kurir · / },
+  { kind: 'read twice', screen: /^driver orders/, name: /^Laporkan pesanan bermasalah$/i },
 ];
 
 const known = (screen, finding) =>
@@ -249,7 +255,7 @@ export async function listenAsReader(page, screen) {
 
 export function describeFindings(findings) {
   return findings
-    .map((f) => `${f.kind}: ${f.role} "${f.name.slice(0, 90)}"`)
+    .map((f) => `${f.kind}${f.run ? ` (${f.run})` : ''}: ${f.role} "${f.name.slice(0, 90)}"`)
     .slice(0, 8)
     .join('; ');
 }
