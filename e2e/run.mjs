@@ -53,6 +53,12 @@ let browser;
 let passed = 0;
 let failed = 0;
 const accessibility = accessibilityLog();
+// What a reader hears on a screen: each name once, every control named, no icon glyph.
+function readsRight(screen, result) {
+  if (result.heard.length > 0 && process.env.E2E_A11Y_REPORT_ONLY !== '1') {
+    throw new Error(`"${screen}" reads wrong: ${accessibility.describeHeard(result)}`);
+  }
+}
 try {
   if (process.env.E2E_SKIP_BUILD !== '1') {
     console.log('Building the web export...');
@@ -91,13 +97,17 @@ try {
           current = label;
         },
         waitForLog: (text, timeout = 15_000) => waitForLog(logs, text, timeout),
-        // Every screen a journey audits must have no failing element besides colour contrast.
+        // Every screen a journey audits must have no failing element besides colour contrast,
+        // and read right to a screen reader.
         audit: async (screen) => {
           const result = await accessibility.audit(page, screen);
           if (result.failingCount > 0 && process.env.E2E_A11Y_REPORT_ONLY !== '1') {
             throw new Error(`"${screen}" is not accessible: ${accessibility.describe(result)}`);
           }
+          readsRight(screen, result);
         },
+        // The reader's pass alone, for a screen axe does not audit yet.
+        listen: async (screen) => readsRight(screen, await accessibility.listen(page, screen)),
       });
       current = 'the log holds no secret';
       const leaks = findLeaks(logs, secrets, journey.secrets ?? []);

@@ -8,6 +8,7 @@ import { MitraApiService } from '@/features/mitra/services/apiService';
 import { MitraNotifications } from '@/features/mitra/services/notificationLoader';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 import { installSharedChunkLoading } from '@/platform/chunkLoading';
+import { installDecorativeIcons } from '@/platform/decorativeIcons';
 import { installUncaughtErrorHandler } from '@/platform/errorHooks';
 import { installFieldFocusStyle } from '@/platform/fieldFocusStyle';
 import { FirstScreen } from '@/platform/firstScreen';
@@ -159,6 +160,7 @@ export function main(): void {
   installUncaughtErrorHandler(logUncaught);
   installSharedChunkLoading();
   installFieldFocusStyle();
+  installDecorativeIcons();
   registerCallBackgroundResponse();
   registerRootComponent(AppRoot);
   if (launchState.inBackground()) {

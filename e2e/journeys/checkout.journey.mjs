@@ -70,8 +70,12 @@ export default {
     await shot(page, 'orders-tab');
 
     step('"Batalkan" on the new order: its dialog holds the focus, "Kembali" gives it back');
+    // On "Menunggu", in view: the pages out of view are out of reach.
+    await page.getByTestId('orders-tab-1').click();
+    await page.locator('[data-testid="orders-page-pending"]:not([inert])').waitFor();
+    await atRest(page);
     const cancel = page
-      .getByTestId('main-tab-content-1')
+      .getByTestId('orders-page-pending')
       .getByRole('button', { name: 'Batalkan', exact: true })
       .first();
     await cancel.click();

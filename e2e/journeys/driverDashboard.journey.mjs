@@ -6,6 +6,7 @@
 // its body type.
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { call, placeFoodOrder } from '../lib/orderCalls.mjs';
+import { confirmDialogGivesFocusBack } from '../lib/focusHold.mjs';
 import { openAccountTab, until } from '../lib/journeyHelpers.mjs';
 import { snackShown } from '../lib/screenWaits.mjs';
 
@@ -39,7 +40,7 @@ const newOrdersHeard = (logs) => logs.filter((line) => line.includes('New order 
 
 export default {
   name: 'Driver dashboard: presence, the priority hold, running orders, offline, body type',
-  async run({ page, backend, step, logs, audit }) {
+  async run({ page, backend, step, logs, audit, listen }) {
     await page.setViewportSize({ width: 360, height: 780 });
     await backend.post('/dev/settings', { priority_hold_seconds: HOLD_SECONDS });
     const customer = (
@@ -89,11 +90,14 @@ export default {
     );
     await page.screenshot({ path: `${SHOTS}/driver-dashboard-pool-360.png` });
 
-    step('the driver takes it; "Order aktif" lists it');
+    step(
+      '"Ambil" asks first, "Batal" gives the focus back; the driver takes it; "Order aktif" lists it',
+    );
     await orderTab.click();
     const primary = page.getByTestId(`driver-order-primary-${order.id}`);
     await primary.waitFor({ timeout: 15_000 });
     await audit('driver order pool');
+    await confirmDialogGivesFocusBack(page, primary, 'Ambil Order?', listen);
     await primary.click();
     await page.getByTestId('app-confirm-ok').click();
     await page

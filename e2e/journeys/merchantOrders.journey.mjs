@@ -9,6 +9,7 @@
 import { submitSignIn } from '../lib/customerSignIn.mjs';
 import { serveAsWebDomain, storeLink, WEB_DOMAIN } from '../lib/customerSteps.mjs';
 import { apiCall as call, openAccountTab, until } from '../lib/journeyHelpers.mjs';
+import { confirmDialogGivesFocusBack } from '../lib/focusHold.mjs';
 import { atRest, snackShown } from '../lib/screenWaits.mjs';
 
 const BUDI = { national: '81311110001', phone: '081311110001' };
@@ -24,7 +25,7 @@ const shot = (page, name) => page.screenshot({ path: `${SHOTS}/merchant-${name}-
 
 export default {
   name: 'Merchant orders and catalogue: a question, an item off, a live order accepted and ready',
-  async run({ page, context, backend, appUrl, step, audit }) {
+  async run({ page, context, backend, appUrl, step, audit, listen }) {
     await page.setViewportSize({ width: 360, height: 780 });
     const store = await signIn(backend, '/mitra/auth/login', BUDI.phone);
 
@@ -114,6 +115,10 @@ export default {
     await atRest(page);
     await shot(page, 'orders-new');
     await audit('merchant orders');
+
+    step('"Tolak" asks first; "Batal" gives the focus back to "Tolak"');
+    const reject = card.getByTestId(`order-reject-${order.id}`);
+    await confirmDialogGivesFocusBack(page, reject, 'Tolak pesanan?', listen);
 
     step('"Terima", then "Siap Diambil"');
     await card.getByTestId(`order-accept-${order.id}`).click();

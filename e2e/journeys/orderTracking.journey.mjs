@@ -36,6 +36,9 @@ export default {
     step('the order waits in the orders tab');
     await page.getByTestId('orders-screen').waitFor({ timeout: 30_000 });
     await page.getByTestId('orders-tab-1').click();
+    // The pager rests on "Menunggu": the pages out of view are out of reach.
+    await page.locator('[data-testid="orders-page-pending"]:not([inert])').waitFor();
+    await atRest(page);
     const card = page
       .getByTestId('orders-page-pending')
       .locator('[data-testid^="order-card-"]')

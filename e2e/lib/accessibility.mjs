@@ -3,6 +3,8 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
+import { describeFindings, listenAsReader } from './readerTree.mjs';
+
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -42,31 +44,44 @@ export async function auditPage(page) {
 /** Collects one journey run's audits, screen by screen, for the table at the end. */
 export function accessibilityLog() {
   const screens = [];
+  // `axe` is undefined on a screen only the reader's pass reads.
+  const record = (screen, axe, heard) => {
+    screens.push({ screen, axe, heard });
+    if (process.env.E2E_A11Y_DUMP) {
+      fs.appendFileSync(
+        process.env.E2E_A11Y_DUMP,
+        JSON.stringify({ screen, failing: axe?.failing ?? [], heard }, null, 1) + '\n',
+      );
+    }
+  };
   return {
     screens,
     async audit(page, screen) {
       const result = await auditPage(page);
-      screens.push({ screen, ...result });
-      if (process.env.E2E_A11Y_DUMP) {
-        fs.appendFileSync(
-          process.env.E2E_A11Y_DUMP,
-          JSON.stringify({ screen, failing: result.failing }, null, 1) + '\n',
-        );
-      }
-      return result;
+      const heard = await listenAsReader(page, screen);
+      record(screen, result, heard);
+      return { ...result, heard };
+    },
+    async listen(page, screen) {
+      const heard = await listenAsReader(page, screen);
+      record(screen, undefined, heard);
+      return { heard };
     },
     describe(result) {
       return result.failing
         .map((v) => `${v.id} (${v.nodes.length}): ${v.nodes.map((n) => n.target).join(', ')}`)
         .join('; ');
     },
+    describeHeard: (result) => describeFindings(result.heard),
     print() {
       if (screens.length === 0) return;
-      console.log('accessibility (failing elements besides contrast · contrast):');
-      for (const s of screens) {
-        console.log(
-          `  ${s.failingCount === 0 ? '✓' : '✗'} ${s.screen}: ${s.failingCount} · ${s.contrastCount}`,
-        );
+      console.log(
+        'accessibility (failing elements besides contrast · contrast · reader findings):',
+      );
+      for (const { screen, axe, heard } of screens) {
+        const clean = (axe?.failingCount ?? 0) === 0 && heard.length === 0;
+        const counts = axe ? `${axe.failingCount} · ${axe.contrastCount}` : '– · –';
+        console.log(`  ${clean ? '✓' : '✗'} ${screen}: ${counts} · ${heard.length}`);
       }
     },
   };

@@ -28,3 +28,20 @@ export async function expectFocusBack(page, opener, what) {
     );
   if (back !== null) throw new Error(`After the ${what} closed the focus went to ${back}`);
 }
+
+const CONFIRM_LAYER = '[role="dialog"]:has([data-testid="app-confirm-dialog"])';
+
+/**
+ * `opener` asks first with the app's confirm dialog titled `title`: the dialog holds the focus and
+ * reads right to a screen reader (`listen`), and "Batal" gives the focus back to `opener`.
+ */
+export async function confirmDialogGivesFocusBack(page, opener, title, listen) {
+  await opener.click();
+  const dialog = page.getByTestId('app-confirm-dialog');
+  await dialog.getByText(title, { exact: true }).waitFor();
+  await expectFocusHeld(page, CONFIRM_LAYER, `"${title}" dialog`);
+  await listen(`"${title}" dialog`);
+  await page.getByTestId('app-confirm-cancel').click();
+  await dialog.waitFor({ state: 'detached' });
+  await expectFocusBack(page, opener, `"${title}" dialog`);
+}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useWatch } from '@/core/state/useWatch';
 import { useAppFonts } from '@/platform/appFonts';
 import { FirstScreen } from '@/platform/firstScreen';
+import { FocusOpenerWatch } from '@/platform/focusHold';
 import { AppColors } from '@/theme/colors';
 import { AppLogger } from '@/platform/appLogger';
 import { MessagePage } from '@/widgets/MessagePage';
@@ -62,9 +63,11 @@ export function AppRoot() {
     );
   }
   return (
-    <FrameworkErrorBoundary>
-      <MyApp />
-    </FrameworkErrorBoundary>
+    <FocusOpenerWatch>
+      <FrameworkErrorBoundary>
+        <MyApp />
+      </FrameworkErrorBoundary>
+    </FocusOpenerWatch>
   );
 }
 

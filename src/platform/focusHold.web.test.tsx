@@ -1,10 +1,7 @@
-/**
- * @jest-environment ./test/browserEnvironment.js
- */
-import { renderHook } from '@testing-library/react-native';
-import type { RefObject } from 'react';
+import React, { type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { renderInDocument, unmountAll } from '../../test/webRender';
 import { useFocusHold } from './focusHold.web';
 
 function button(parent: HTMLElement, label: string): HTMLElement {
@@ -14,18 +11,47 @@ function button(parent: HTMLElement, label: string): HTMLElement {
   return element;
 }
 
-function layer(label: string): { element: HTMLElement; ref: RefObject<View | null> } {
+function layer(...labels: string[]): { element: HTMLElement; ref: RefObject<View | null> } {
   const element = document.createElement('div');
   element.setAttribute('role', 'dialog');
-  button(element, label);
+  for (const label of labels) button(element, label);
   document.body.append(element);
   return { element, ref: { current: element as unknown as View } };
 }
 
-const hold = (ref: RefObject<View | null>, active = true) =>
-  renderHook(({ on }: { on: boolean }) => useFocusHold(ref, on), { initialProps: { on: active } });
+function Hold({ target, on }: { target: RefObject<View | null>; on: boolean }) {
+  useFocusHold(target, on);
+  return null;
+}
+
+const hold = (ref: RefObject<View | null>) => {
+  const shown = renderInDocument(<Hold target={ref} on />);
+  return { ...shown, close: () => shown.rerender(<Hold target={ref} on={false} />) };
+};
+
+const buttonsOf = (element: HTMLElement) => Array.from(element.querySelectorAll('button'));
+
+function pressTab(shift = false): KeyboardEvent {
+  const event = new KeyboardEvent('keydown', {
+    key: 'Tab',
+    shiftKey: shift,
+    bubbles: true,
+    cancelable: true,
+  });
+  (document.activeElement ?? document.body).dispatchEvent(event);
+  return event;
+}
+
+beforeEach(() => {
+  // jsdom lays nothing out: every control counts as shown.
+  jest
+    .spyOn(Element.prototype, 'getClientRects')
+    .mockImplementation(() => [{}] as unknown as DOMRectList);
+});
 
 afterEach(() => {
+  unmountAll();
+  jest.restoreAllMocks();
   document.body.innerHTML = '';
 });
 
@@ -40,7 +66,7 @@ describe('a sheet or dialog holding the focus in the browser', () => {
     button(document.body, 'Di bawah').focus();
     expect(document.activeElement).toBe(sheet.element);
 
-    shown.rerender({ on: false });
+    shown.close();
     expect(document.activeElement).toBe(opener);
   });
 
@@ -48,7 +74,7 @@ describe('a sheet or dialog holding the focus in the browser', () => {
     const page = button(document.body, 'Keluar');
     const sheet = layer('Batalkan');
     hold(sheet.ref);
-    const inSheet = sheet.element.querySelector('button') as HTMLElement;
+    const inSheet = buttonsOf(sheet.element)[0];
     inSheet.focus();
     const dialog = layer('Kembali');
     const shown = hold(dialog.ref);
@@ -58,5 +84,42 @@ describe('a sheet or dialog holding the focus in the browser', () => {
     expect(document.activeElement).toBe(inSheet);
     page.focus();
     expect(document.activeElement).toBe(sheet.element);
+  });
+
+  it('gives the focus back to an opener that its own flow disabled, once it is enabled', async () => {
+    const opener = button(document.body, 'Tolak') as HTMLButtonElement;
+    button(document.body, 'Terima');
+    opener.focus();
+    // The tap holds the card's buttons while its dialog is open; the browser drops their focus.
+    opener.disabled = true;
+    opener.blur();
+    const dialog = layer('Batal', 'Tolak');
+    const shown = hold(dialog.ref);
+    expect(document.activeElement).toBe(dialog.element);
+
+    shown.unmount();
+    dialog.element.remove();
+    expect(document.activeElement).toBe(document.body);
+    opener.disabled = false;
+    await Promise.resolve();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('Tab is the top dialog’s alone: the sheet under it neither moves nor swallows it', () => {
+    const sheet = layer('Pilih', 'Simpan');
+    hold(sheet.ref);
+    const dialog = layer('Batal', 'Ya, Ambil');
+    hold(dialog.ref);
+    const [first, last] = buttonsOf(dialog.element);
+
+    first.focus();
+    expect(pressTab().defaultPrevented).toBe(false);
+
+    last.focus();
+    expect(pressTab().defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(first);
+
+    expect(pressTab(true).defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(last);
   });
 });

@@ -1,11 +1,29 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, type ReactNode, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+// A control that waits for its dialog's flow to end (disabled while the dialog is open) takes the
+// focus back once it is enabled again, if that comes within this time.
+const GIVE_BACK_WAIT_MS = 10_000;
 
 // Sheets and dialogs open over each other: only the newest hold traps the keyboard.
 const holds: HTMLElement[] = [];
+
+// A control disabled by its own tap has already lost the focus to the page body by the time its
+// dialog opens: the last control that had the focus is the opener then.
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof HTMLElement && event.target !== document.body) {
+        lastFocused = event.target;
+      }
+    },
+    true,
+  );
+}
 
 function focusables(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
@@ -14,16 +32,64 @@ function focusables(container: HTMLElement): HTMLElement[] {
   );
 }
 
+function openerNow(): HTMLElement | null {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) return active;
+  return lastFocused?.isConnected ? lastFocused : null;
+}
+
+function focusOn(element: HTMLElement): boolean {
+  element.focus({ preventScroll: true });
+  return document.activeElement === element;
+}
+
+// A list that drew its rows again holds a new node for the same control.
+function sameControl(opener: HTMLElement): HTMLElement | null {
+  if (opener.isConnected) return opener;
+  const id = opener.getAttribute('data-testid');
+  if (!id) return null;
+  const found = Array.from(document.querySelectorAll<HTMLElement>('[data-testid]')).filter(
+    (element) => element.getAttribute('data-testid') === id,
+  );
+  return found.length === 1 ? found[0] : null;
+}
+
+/** Gives the focus back to `opener` now, or once it can take it again. */
+function giveBack(opener: HTMLElement): void {
+  const now = sameControl(opener);
+  if (now && focusOn(now)) return;
+  const observer = new MutationObserver(() => {
+    const target = sameControl(opener);
+    if (target && focusOn(target)) stop();
+  });
+  const onFocusIn = (event: FocusEvent) => {
+    if (event.target !== document.body) stop();
+  };
+  const timer = setTimeout(() => stop(), GIVE_BACK_WAIT_MS);
+  function stop() {
+    observer.disconnect();
+    document.removeEventListener('focusin', onFocusIn, true);
+    clearTimeout(timer);
+  }
+  observer.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['tabindex', 'disabled', 'aria-disabled'],
+  });
+  document.addEventListener('focusin', onFocusIn, true);
+}
+
 /**
  * While `active`, a sheet or dialog holds the focus: it takes it when it opens, Tab and Shift+Tab
- * cycle within it, focus that leaves it is brought back, and the control that had the focus
- * before gets it again when the hold ends.
+ * cycle within it, focus that leaves it is brought back, and the control that opened it gets the
+ * focus again when the hold ends.
  */
 export function useFocusHold(ref: RefObject<View | null>, active: boolean): void {
   useEffect(() => {
     const container = ref.current as unknown as HTMLElement | null;
     if (!active || !container || typeof document === 'undefined') return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const opener = openerNow();
     if (!container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1');
     container.style.outline = 'none';
     holds.push(container);
@@ -61,7 +127,12 @@ export function useFocusHold(ref: RefObject<View | null>, active: boolean): void
       document.removeEventListener('focusin', onFocusIn);
       const index = holds.lastIndexOf(container);
       if (index >= 0) holds.splice(index, 1);
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
+      if (opener && !container.contains(opener)) giveBack(opener);
     };
   }, [active, ref]);
+}
+
+/** The browser knows the opener by its focus; nothing to watch. */
+export function FocusOpenerWatch({ children }: { children: ReactNode }) {
+  return children;
 }

@@ -25,6 +25,8 @@ export function PaperIcon({ name, color, size, direction, testID }: PaperIconPro
       size={size}
       testID={testID}
       style={direction === 'rtl' ? styles.mirrored : undefined}
+      // A field's icon (`TextInput.Icon`) is a button named by nothing else yet.
+      aria-hidden={false}
     />
   );
 }

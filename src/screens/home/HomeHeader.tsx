@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AddressRecord } from '@/models/address';
+import { hiddenFromReader } from '@/platform/hiddenFromReader';
 import { HomeColors } from '@/theme/homeColors';
 import { poppins } from '@/theme/typography';
 
@@ -80,7 +81,7 @@ export function HomeHeader({
         testID="home-search"
       >
         <MaterialIcons name="search" size={20} color={HomeColors.textMuted} />
-        <Text style={styles.placeholder} numberOfLines={1}>
+        <Text style={styles.placeholder} numberOfLines={1} {...hiddenFromReader}>
           Cari layanan, makanan, & tujuan
         </Text>
         <MaterialIcons name="qr-code-scanner" size={20} color={HomeColors.primary} />

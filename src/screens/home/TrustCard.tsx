@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromReader } from '@/platform/hiddenFromReader';
 import { HomeColors } from '@/theme/homeColors';
 import { poppins } from '@/theme/typography';
 
@@ -21,7 +22,12 @@ export function TrustCard({ onPress }: { onPress: () => void }) {
         <Text style={styles.title}>Aman & Terpercaya</Text>
         <Text style={styles.body}>Lihat cara Velmaro melindungi transaksi dan saldo Anda</Text>
       </View>
-      <MaterialIcons name="chevron-right" size={22} color={HomeColors.textMuted} />
+      <MaterialIcons
+        name="chevron-right"
+        size={22}
+        color={HomeColors.textMuted}
+        {...hiddenFromReader}
+      />
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions } from 'react-native';
 
 import { createAppHolderScope } from '@/app/appHolders';
 import type { HolderScope } from '@/core/state/holderScope';
@@ -21,6 +22,11 @@ import { OrdersScreen } from './OrdersScreen';
 const backend = withDevBackend();
 const logs = captureLogs();
 const ORDERS = 'GET /customer/orders';
+
+// The pages out of view stay mounted but out of the reader's tree; these tests read what every
+// page holds, and one reads what the reader reaches.
+beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
+afterAll(() => configure({ defaultIncludeHiddenElements: false }));
 
 afterEach(() => {
   endCustomerSession();
@@ -160,6 +166,33 @@ describe('OrdersScreen', () => {
     await waitFor(() => expect(page('completed').getByTestId('order-card-43')).toBeTruthy());
     expect(page('pending').getByTestId('order-card-42')).toBeTruthy();
     expect(page('cancelled').queryByTestId('orders-loading')).toBeNull();
+  });
+
+  it('lets the reader reach only the page in view', async () => {
+    await open(<OrdersScreen />);
+    const ids = (key: string) =>
+      page(key)
+        .getAllByTestId(/^order-card-\d+$/)
+        .map((node) => String(node.props.testID));
+    const card = ids('all').find((id) => ids('pending').includes(id));
+    if (!card) throw new Error('no pending order in the first rows of "Semua"');
+    const reached = () =>
+      screen
+        .queryAllByTestId(card, { includeHiddenElements: false })
+        .map((node) => (page('all').queryAllByTestId(card).includes(node) ? 'all' : 'pending'));
+    expect(reached()).toEqual(['all']);
+
+    fireEvent.press(screen.getByTestId('orders-tab-1'));
+    // The pager comes to rest on the chosen page.
+    const { width, height } = Dimensions.get('window');
+    fireEvent.scroll(screen.getByTestId('orders-pager'), {
+      nativeEvent: {
+        contentOffset: { x: width, y: 0 },
+        layoutMeasurement: { width, height },
+        contentSize: { width: width * 5, height },
+      },
+    });
+    await waitFor(() => expect(reached()).toEqual(['pending']));
   });
 
   it('keeps "Selesai" to completed orders after a reload without a status', async () => {

@@ -58,6 +58,8 @@ export function OrdersScreen({ onStartOrdering, initialTab }: OrdersScreenProps)
   const screenSize = useWindowDimensions();
   const [tab, setTab] = useState(() => firstTab(initialTab));
   const tabRef = useRef(tab);
+  // The page the pager last rested on: with the chosen tab's page, the one a reader may reach.
+  const [restingPage, setRestingPage] = useState(tab);
   const [category, setCategory] = useState('all');
   const [isSearching, setIsSearching] = useState(false);
   const [searchQuery, setSearchQuery] = useState('');
@@ -130,6 +132,7 @@ export function OrdersScreen({ onStartOrdering, initialTab }: OrdersScreenProps)
       const x = event.nativeEvent.contentOffset.x;
       const index = Math.round(x / pageWidth);
       if (Math.abs(x - index * pageWidth) >= 1 || index < 0 || index >= PAGES.length) return;
+      setRestingPage(index);
       const target = scrollTarget.current;
       if (target && Date.now() < target.until && target.index !== index) return;
       scrollTarget.current = undefined;
@@ -185,8 +188,17 @@ export function OrdersScreen({ onStartOrdering, initialTab }: OrdersScreenProps)
           onScroll={onPagerScroll}
           onMomentumScrollEnd={onPagerScroll}
           scrollEventThrottle={16}
-          extraData={[category, searchQuery, tab, pageWidth, pageHeight, offscreenDrawn]}
+          extraData={[
+            category,
+            searchQuery,
+            tab,
+            restingPage,
+            pageWidth,
+            pageHeight,
+            offscreenDrawn,
+          ]}
           style={styles.pager}
+          testID="orders-pager"
           renderItem={({ item: index }) => (
             <OrdersTabPage
               store={store}
@@ -196,6 +208,7 @@ export function OrdersScreen({ onStartOrdering, initialTab }: OrdersScreenProps)
               width={pageWidth}
               height={pageHeight}
               shown={index === tab}
+              inView={index === tab || index === restingPage}
               drawn={index === tab || offscreenDrawn}
               onScrollOffset={index === tab ? onListOffset : undefined}
               onRetry={retry}

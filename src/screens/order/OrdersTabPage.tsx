@@ -3,12 +3,12 @@ import {
   SectionList,
   StyleSheet,
   Text,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useWatch } from '@/core/state/useWatch';
+import { OutOfView } from '@/platform/outOfView';
 import type { OrderProvider } from '@/providers/orderProvider';
 import { OrderColors } from '@/theme/orderColors';
 import { poppins } from '@/theme/typography';
@@ -48,6 +48,8 @@ export interface OrdersTabPageProps {
   height?: number;
   /** The page in view; the others draw their rows after it. */
   shown: boolean;
+  /** In view or about to be: read and reached; the other pages stay mounted out of the tree. */
+  inView: boolean;
   /** False until the page is first drawn: it stays blank, out of view, meanwhile. */
   drawn: boolean;
   onScrollOffset?: (offset: number) => void;
@@ -64,6 +66,7 @@ export function OrdersTabPage({
   width,
   height,
   shown,
+  inView,
   drawn,
   onScrollOffset,
   onRetry,
@@ -145,9 +148,13 @@ export function OrdersTabPage({
     );
   }
   return (
-    <View style={[styles.page, { width, height }]} testID={`orders-page-${statusKey}`}>
+    <OutOfView
+      hidden={!inView}
+      style={[styles.page, { width, height }]}
+      testID={`orders-page-${statusKey}`}
+    >
       {content}
-    </View>
+    </OutOfView>
   );
 }
 

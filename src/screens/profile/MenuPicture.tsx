@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromReader } from '@/platform/hiddenFromReader';
 import { MenuPictureColors } from '@/theme/accountColors';
 import { withOpacity } from '@/theme/withOpacity';
 
@@ -26,7 +27,10 @@ const FALLBACK = { icon: 'apps' as IconName, color: MenuPictureColors.other };
 export function MenuPicture({ name }: { name: string }) {
   const picture = PICTURES[name.split('/').pop() ?? name] ?? FALLBACK;
   return (
-    <View style={[styles.tile, { backgroundColor: withOpacity(picture.color, 0.12) }]} aria-hidden>
+    <View
+      style={[styles.tile, { backgroundColor: withOpacity(picture.color, 0.12) }]}
+      {...hiddenFromReader}
+    >
       <MaterialIcons name={picture.icon} size={24} color={picture.color} />
     </View>
   );

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromReader } from '@/platform/hiddenFromReader';
 import { AccountColors } from '@/theme/accountColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
@@ -40,7 +41,12 @@ export function ProfileMenuSection({ title, items }: { title: string; items: Men
             <Text style={styles.title}>{item.title}</Text>
             <Text style={styles.subtitle}>{item.subtitle}</Text>
           </View>
-          <MaterialIcons name="chevron-right" size={22} color={AccountColors.chevron} aria-hidden />
+          <MaterialIcons
+            name="chevron-right"
+            size={22}
+            color={AccountColors.chevron}
+            {...hiddenFromReader}
+          />
         </SoftPressable>
       ))}
     </View>

@@ -341,6 +341,7 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
               onPress={() => changeGuests(-1)}
               disabled={form.guests <= 1}
               style={[styles.stepper, form.guests <= 1 && styles.stepperOff]}
+              accessibilityRole="button"
               accessibilityLabel="Kurangi tamu"
               aria-disabled={form.guests <= 1}
             >
@@ -351,6 +352,7 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
               onPress={() => changeGuests(1)}
               disabled={form.guests >= max}
               style={[styles.stepper, form.guests >= max && styles.stepperOff]}
+              accessibilityRole="button"
               accessibilityLabel="Tambah tamu"
               aria-disabled={form.guests >= max}
             >

@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/navigation/appNavigator';
+import { hiddenFromReader } from '@/platform/hiddenFromReader';
 import { NetworkImage } from '@/platform/networkImage';
 import { poppins } from '@/theme/typography';
 import { VerticalTheme } from '@/theme/verticalTheme';
@@ -126,7 +127,13 @@ export function StayRoomDetailScreen({
             >
               <MaterialIcons name="arrow-back" size={20} color="#1F2937" />
             </Pressable>
-            <Text style={styles.headerTitle} numberOfLines={1} ellipsizeMode="tail">
+            {/* The room's name is read once, from the card below. */}
+            <Text
+              style={styles.headerTitle}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              {...hiddenFromReader}
+            >
               {name}
             </Text>
           </View>

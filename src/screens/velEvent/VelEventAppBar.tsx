@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HintTooltip } from '@/platform/hintTooltip';
 import { LinearGradient } from '@/platform/linearGradient';
 import { LightStatusBarIcons } from '@/platform/systemBars';
 import { VelEventColors } from '@/theme/velEventColors';
@@ -22,7 +22,7 @@ interface GlassButtonProps {
 
 function GlassButton({ icon, label, onTap, testID }: GlassButtonProps) {
   return (
-    <Tooltip title={label}>
+    <HintTooltip title={label}>
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
@@ -33,7 +33,7 @@ function GlassButton({ icon, label, onTap, testID }: GlassButtonProps) {
       >
         <MaterialIcons name={icon} size={21} color={VelEventColors.white} />
       </Pressable>
-    </Tooltip>
+    </HintTooltip>
   );
 }
 

@@ -16,6 +16,7 @@ import {
 import type { BannerModel } from '@/models/bannerModel';
 import { currentState } from '@/platform/choiceState';
 import { NetworkImage } from '@/platform/networkImage';
+import { OutOfView } from '@/platform/outOfView';
 import { CatalogueColors } from '@/theme/catalogueColors';
 import { AppConstants } from '@/utils/appConstants';
 import { isTabletLayout } from '@/utils/layout';
@@ -43,43 +44,52 @@ function BannerPage({
   banner,
   width,
   height,
+  inView,
   onTap,
 }: {
   banner: BannerModel;
   width: number;
   height: number;
+  /** The pages beside it are the same banners again: only the page in view is read. */
+  inView: boolean;
   onTap: (banner: BannerModel) => void;
 }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
-    <Pressable
-      onPress={() => onTap(banner)}
-      style={[styles.page, { width, height }]}
-      accessibilityRole="button"
-      accessibilityLabel={banner.title}
-      testID={`banner-page-${banner.id}`}
-    >
-      <View style={styles.frame}>
-        {state === 'failed' ? (
-          <View style={[styles.fill, styles.center, styles.failed]}>
-            <MaterialIcons name="broken-image" size={28} color={CatalogueColors.greyText} />
-          </View>
-        ) : (
-          <NetworkImage
-            uri={AppConstants.getImageUrl(banner.image)}
-            style={styles.fill}
-            fit="fill"
-            onLoad={() => setState('shown')}
-            onError={() => setState('failed')}
-          />
-        )}
-        {state === 'loading' ? (
-          <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-            <LoadingSpinner label="Memuat banner" size="small" color={CatalogueColors.dotActive} />
-          </View>
-        ) : null}
-      </View>
-    </Pressable>
+    <OutOfView hidden={!inView}>
+      <Pressable
+        onPress={() => onTap(banner)}
+        style={[styles.page, { width, height }]}
+        accessibilityRole="button"
+        accessibilityLabel={banner.title}
+        testID={`banner-page-${banner.id}`}
+      >
+        <View style={styles.frame}>
+          {state === 'failed' ? (
+            <View style={[styles.fill, styles.center, styles.failed]}>
+              <MaterialIcons name="broken-image" size={28} color={CatalogueColors.greyText} />
+            </View>
+          ) : (
+            <NetworkImage
+              uri={AppConstants.getImageUrl(banner.image)}
+              style={styles.fill}
+              fit="fill"
+              onLoad={() => setState('shown')}
+              onError={() => setState('failed')}
+            />
+          )}
+          {state === 'loading' ? (
+            <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+              <LoadingSpinner
+                label="Memuat banner"
+                size="small"
+                color={CatalogueColors.dotActive}
+              />
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+    </OutOfView>
   );
 }
 
@@ -115,7 +125,8 @@ function Carousel({ banners, onTap }: BannerSliderProps) {
   const { width: screenWidth } = useWindowDimensions();
   const height = homeBannerHeight(screenWidth);
   const [width, setWidth] = useState(0);
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const [currentPage, setCurrentPage] = useState(() => LOOP_ROUNDS * banners.length);
+  const currentIndex = ((currentPage % banners.length) + banners.length) % banners.length;
   const list = useRef<FlatList<number>>(null);
   const position = useRef(0);
   const focused = useIsFocused();
@@ -127,13 +138,10 @@ function Carousel({ banners, onTap }: BannerSliderProps) {
     position.current = start;
   }, [start]);
 
-  const settleOn = useCallback(
-    (page: number) => {
-      position.current = page;
-      setCurrentIndex(((page % count) + count) % count);
-    },
-    [count],
-  );
+  const settleOn = useCallback((page: number) => {
+    position.current = page;
+    setCurrentPage(page);
+  }, []);
 
   // Advances only with two or more banners, while its screen is on top and nobody touches it.
   const [paused, setPaused] = useState(false);
@@ -175,11 +183,13 @@ function Carousel({ banners, onTap }: BannerSliderProps) {
             onTouchEnd={() => hold(false)}
             onScrollBeginDrag={() => hold(true)}
             onScrollEndDrag={() => hold(false)}
+            extraData={currentPage}
             renderItem={({ item }) => (
               <BannerPage
                 banner={banners[item % count]}
                 width={width}
                 height={height}
+                inView={item === currentPage}
                 onTap={onTap}
               />
             )}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { FilterImage, type Filters } from 'react-native-svg/filter-image';
 
+import { hiddenFromReader } from '@/platform/hiddenFromReader';
 import { LoopingVideo } from '@/platform/loopingVideo';
 import { AppConstants } from '@/utils/appConstants';
 import { benefitEmblemEntry, benefitTextOf } from '@/utils/benefit';
@@ -54,12 +55,7 @@ export function BenefitEmblem({
   const url = entry ? AppConstants.getImageUrl(benefitTextOf(entry.url)) : '';
   if (!entry || url === '') return null;
   return (
-    <View
-      style={paddingStyle(padding)}
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
-      testID={testID}
-    >
+    <View style={paddingStyle(padding)} {...hiddenFromReader} testID={testID}>
       <View style={{ width: size, height: size }} testID={testID ? `${testID}-square` : undefined}>
         {/* A video keeps its square while it loads, and after it failed. */}
         {benefitTextOf(entry.kind) === 'mp4' ? (

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { hiddenFromReader } from '@/platform/hiddenFromReader';
 import { useInView } from '@/widgets/useInView';
 
 import { BenefitTheme } from './benefitTheme';
@@ -65,9 +66,7 @@ function ShineBand({
   return (
     <Animated.View
       pointerEvents="none"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromReader}
       style={[nameShineStyles.band, { width: bandWidth, transform: [{ translateX: left }] }]}
     >
       <Animated.View

@@ -4,6 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useWatch } from '@/core/state/useWatch';
 
 import { navigatorKey } from '@/navigation/navigatorKey';
+import { hiddenFromReader } from '@/platform/hiddenFromReader';
 
 import { SheetLayer } from './SheetLayer';
 import { currentPageKeys, sheetStack } from './sheetStack';
@@ -42,7 +43,7 @@ export function SheetHost() {
           style={sheetStack.isOnTopPage(entry) ? StyleSheet.absoluteFill : styles.underPage}
           pointerEvents="box-none"
           // Only the top sheet is read out; the ones under it wait.
-          importantForAccessibility={index === entries.length - 1 ? 'auto' : 'no-hide-descendants'}
+          {...(index === entries.length - 1 ? null : hiddenFromReader)}
         >
           <SheetLayer entry={entry} />
         </View>

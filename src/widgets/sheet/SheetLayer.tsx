@@ -21,6 +21,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useFocusHold } from '@/platform/focusHold';
+import { hiddenFromReader } from '@/platform/hiddenFromReader';
 import { AppTheme } from '@/theme/appTheme';
 import { AppColors } from '@/theme/colors';
 import { AppLogger } from '@/platform/appLogger';
@@ -170,7 +171,7 @@ export function SheetLayer({ entry }: { entry: SheetEntry }) {
           disabled={!isDismissible}
           accessibilityRole={isDismissible ? 'button' : undefined}
           accessibilityLabel={isDismissible ? 'Tutup' : undefined}
-          importantForAccessibility={isDismissible ? 'yes' : 'no-hide-descendants'}
+          {...(isDismissible ? null : hiddenFromReader)}
           testID="sheet-barrier"
         />
       </Animated.View>

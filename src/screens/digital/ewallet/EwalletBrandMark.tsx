@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { hiddenFromReader } from '@/platform/hiddenFromReader';
 import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
 
@@ -28,8 +29,7 @@ export function EwalletBrandMark({ brand, size }: EwalletBrandMarkProps) {
   return (
     <View
       style={{ width: size, height: size }}
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromReader}
       testID={`ewallet-mark-${brand.key}`}
     >
       {logo ? (

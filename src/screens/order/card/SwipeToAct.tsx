@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromReader } from '@/platform/hiddenFromReader';
 import { withOpacity } from '@/theme/withOpacity';
 import { poppins } from '@/theme/typography';
 
@@ -55,6 +56,8 @@ export function SwipeToAct({ swipe, color, onAct, children }: SwipeToActProps) {
           right ? styles.alignStart : styles.alignEnd,
           { backgroundColor: withOpacity(color, 0.08), borderColor: withOpacity(color, 0.2) },
         ]}
+        // What the drag reveals: the same action is one of the card's own buttons.
+        {...hiddenFromReader}
         testID="order-swipe-background"
       >
         {right ? <MaterialIcons name={swipe.icon} size={20} color={color} /> : null}

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReader } from '@/platform/hiddenFromReader';
 import { withOpacity } from '@/theme/withOpacity';
 import { useInView } from '@/widgets/useInView';
 
@@ -73,7 +74,7 @@ export function AnimatedLevelBadge({
   const scale = t.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1 - a, 1, 1 - a] });
 
   return (
-    <View style={styles.area} accessibilityElementsHidden importantForAccessibility="no">
+    <View style={styles.area} {...hiddenFromReader}>
       <LevelPulseRing phase={t} color={color} />
       <LevelPulseRing phase={shifted} color={color} />
       <Animated.View

@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hiddenFromReader } from '@/platform/hiddenFromReader';
+
 export interface AppBadgeSlotProps {
   /** The slot's own place in its row; the control inside fills it. */
   style?: StyleProp<ViewStyle>;
@@ -23,7 +25,7 @@ export function AppBadgeSlot({ style, iconTop, iconSize, badge, children }: AppB
       {badge ? (
         <View
           style={[StyleSheet.absoluteFill, styles.overlay, { paddingTop: iconTop }]}
-          aria-hidden
+          {...hiddenFromReader}
         >
           <View style={{ width: iconSize, height: iconSize }}>{badge}</View>
         </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Tooltip } from 'react-native-paper';
 
+import { HintTooltip } from '@/platform/hintTooltip';
 import { touchSlop } from '@/theme/touchTarget';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
@@ -149,7 +149,7 @@ export function AppIconButton(props: AppIconButtonProps) {
       <AppSvgIcon asset={icon} color={props.color ?? KitPalette.ink} size={iconSize} />
     </Pressable>
   );
-  return tooltip ? <Tooltip title={tooltip}>{button}</Tooltip> : button;
+  return tooltip ? <HintTooltip title={tooltip}>{button}</HintTooltip> : button;
 }
 
 const styles = StyleSheet.create({

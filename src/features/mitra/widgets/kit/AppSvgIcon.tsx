@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
+import { hiddenFromReader } from '@/platform/hiddenFromReader';
 
 import { svgIconMarkup } from './svgIcons';
 import { tintableSvg } from './svgTint';
@@ -41,8 +42,7 @@ export function AppSvgIcon({ asset, color, size, testID }: AppSvgIconProps) {
       height={size}
       color={color}
       testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
+      {...hiddenFromReader}
     />
   );
 }

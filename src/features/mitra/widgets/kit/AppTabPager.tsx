@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import type { ValueNotifier } from '@/core/state/valueNotifier';
+import { useWatch } from '@/core/state/useWatch';
+import { OutOfView } from '@/platform/outOfView';
 
 /** Shows a page from a handler: the controller belongs to the screen, not to the render. */
 export function showTabPage(controller: ValueNotifier<number>, index: number): void {
@@ -23,7 +25,10 @@ export interface AppTabPagerProps {
   testID?: string;
 }
 
-/** Pages side by side that swipe, all kept mounted so each keeps its scroll position. */
+/**
+ * Pages side by side that swipe, all kept mounted so each keeps its scroll position; only the
+ * chosen page and the one the pager rests on are read and reached.
+ */
 export function AppTabPager({ controller, pageCount, renderPage, testID }: AppTabPagerProps) {
   const screen = useWindowDimensions();
   const [width, setWidth] = useState(screen.width);
@@ -32,6 +37,8 @@ export function AppTabPager({ controller, pageCount, renderPage, testID }: AppTa
   // While a tab tap scrolls the pager, the pages passed on the way are not chosen.
   const target = useRef<number | undefined>(undefined);
   const shownByPager = useRef(false);
+  const shown = useWatch(controller, (c) => c.value);
+  const [resting, setResting] = useState(controller.value);
 
   useEffect(() => {
     const follow = () => {
@@ -59,6 +66,7 @@ export function AppTabPager({ controller, pageCount, renderPage, testID }: AppTa
       const x = event.nativeEvent.contentOffset.x;
       const index = Math.round(x / width);
       if (Math.abs(x - index * width) >= 1 || index < 0 || index >= pageCount) return;
+      setResting(index);
       if (target.current !== undefined && target.current !== index) return;
       target.current = undefined;
       shownByPager.current = true;
@@ -84,9 +92,13 @@ export function AppTabPager({ controller, pageCount, renderPage, testID }: AppTa
       onScroll={onScroll}
       onMomentumScrollEnd={onScroll}
       scrollEventThrottle={16}
-      extraData={width}
+      extraData={[width, shown, resting]}
       style={styles.pager}
-      renderItem={({ item }) => renderPage(item, width)}
+      renderItem={({ item }) => (
+        <OutOfView hidden={item !== shown && item !== resting} style={{ width }}>
+          {renderPage(item, width)}
+        </OutOfView>
+      )}
       testID={testID}
     />
   );

@@ -1,6 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
+import { hiddenFromReader } from '@/platform/hiddenFromReader';
+
 import { estimatedTextHeights, type CardTextHeights } from './menuListRules';
 import { CARD_BODY_TEXT } from './menuCardStyles';
 
@@ -43,7 +45,12 @@ export function useCardTextHeights(): { heights: CardTextHeights; probe: React.R
   );
 
   const probe = known ? null : (
-    <View style={styles.probe} pointerEvents="none" aria-hidden testID="menu-card-text-probe">
+    <View
+      style={styles.probe}
+      pointerEvents="none"
+      {...hiddenFromReader}
+      testID="menu-card-text-probe"
+    >
       {LINES.map((line) => (
         <Text
           key={line}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions } from 'react-native';
 
 import { FoodVerticalPolicy } from '@/features/mitra/roles/merchant/core/verticalPolicy';
 import { MitraSocketService } from '@/features/mitra/services/socketService';
@@ -95,6 +96,33 @@ describe('VerticalOrdersScaffold tabs', () => {
     expect(allLoads()).toHaveLength(1);
   });
 
+  it('lets the reader reach only the page in view', async () => {
+    const order = holdByDriver(placeOrder(backend.current), 'accepted');
+    const card = `order-accept-${order.record.id}`;
+    await openOrders(0);
+    await screen.findByTestId(card);
+    const page = (tab: number) =>
+      within(screen.getByTestId(`merchant-orders-tab-${tab}`, { includeHiddenElements: true }));
+    const reached = () =>
+      [0, 3].filter(
+        (tab) => page(tab).queryAllByTestId(card, { includeHiddenElements: false }).length > 0,
+      );
+    expect(reached()).toEqual([0]);
+
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Semua' })));
+    await waitFor(() => expect(page(3).queryAllByTestId(card)).toHaveLength(1));
+    // The pager comes to rest on the chosen page.
+    const { width, height } = Dimensions.get('window');
+    fireEvent.scroll(screen.getByTestId('merchant-orders-pager'), {
+      nativeEvent: {
+        contentOffset: { x: width * 3, y: 0 },
+        layoutMeasurement: { width, height },
+        contentSize: { width: width * 4, height },
+      },
+    });
+    await waitFor(() => expect(reached()).toEqual([3]));
+  });
+
   it('opened on "Semua" loads both lists', async () => {
     await openOrders(3);
     await waitUntil(() => allLoads().length === 1);
@@ -144,6 +172,7 @@ describe('VerticalOrdersScaffold actions', () => {
       '1 pesanan sedang berjalan',
     );
 
+    await act(async () => fireEvent.press(screen.getAllByRole('tab')[1]));
     const ready = within(screen.getByTestId('merchant-orders-tab-1')).getByTestId(
       `order-ready-${id}`,
     );

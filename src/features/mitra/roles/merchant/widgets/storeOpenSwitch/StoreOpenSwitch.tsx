@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import { Tooltip } from 'react-native-paper';
 
+import { HintTooltip } from '@/platform/hintTooltip';
 import { useScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
@@ -71,7 +71,7 @@ export function StoreOpenSwitch() {
   const onToggle = () => void toggle(user.isActive, copy);
 
   return (
-    <Tooltip title={openTooltip(state, copy)}>
+    <HintTooltip title={openTooltip(state, copy)}>
       {/* The whole pill takes the tap; the switch inside is the one control the reader sees. */}
       <Pressable
         onPress={onToggle}
@@ -109,7 +109,7 @@ export function StoreOpenSwitch() {
           />
         )}
       </Pressable>
-    </Tooltip>
+    </HintTooltip>
   );
 }
 

@@ -1,0 +1,261 @@
+// What a screen reader meets on the screen in view, read from Chromium's accessibility tree (the
+// tree axe never sees): the stops a reader walks through, and what is wrong with them.
+
+// Roles a reader reads as one stop, by their name; what is inside them is not read again.
+const ONE_STOP = new Set([
+  'button',
+  'link',
+  'tab',
+  'checkbox',
+  'radio',
+  'switch',
+  'menuitem',
+  'menuitemradio',
+  'menuitemcheckbox',
+  'option',
+  'image',
+  'img',
+  'heading',
+  'textbox',
+  'searchbox',
+  'combobox',
+  'slider',
+  'spinbutton',
+  'progressbar',
+  'meter',
+]);
+// Roles that carry no name of their own to read: the reader goes straight to what is inside.
+const NAMELESS = new Set(['generic', 'none', 'presentation', 'RootWebArea', 'LineBreak']);
+const TEXT = new Set(['StaticText', 'InlineTextBox']);
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+// The icon font's glyphs live in the private use area.
+const PRIVATE_USE = /[\uE000-\uF8FF]/;
+// A name is an item's own (not a bare action such as "Beli") from this many words on.
+const ITEM_NAME_WORDS = 3;
+
+const valueOf = (field) => (field && typeof field.value === 'string' ? field.value.trim() : '');
+const property = (node, name) => node.properties?.find((p) => p.name === name)?.value?.value;
+const wordsOf = (text) => text.split(/\s+/).filter(Boolean);
+const labelledByInside = (node) =>
+  node.name?.sources?.some(
+    (source) => source.attribute === 'aria-labelledby' && valueOf(source.value) !== '',
+  ) ?? false;
+
+/** The texts inside `node` that the reader is not kept from. */
+function textsInside(node, byId) {
+  const texts = [];
+  const collect = (id) => {
+    const child = byId.get(id);
+    if (!child) return;
+    if (!child.ignored && valueOf(child.role) === 'StaticText') {
+      const text = valueOf(child.name).replace(/\s+/g, ' ');
+      if (text) texts.push(text);
+      return;
+    }
+    (child.childIds ?? []).forEach(collect);
+  };
+  (node.childIds ?? []).forEach(collect);
+  return texts;
+}
+
+/**
+ * A text of two words or more, no figure in it, that a control reads twice, its own copy inside
+ * it ("Warung Bu Sri" in a name and in its shine): two texts inside the control, not hidden from
+ * the reader, alike.
+ */
+export function textReadTwice(node, byId) {
+  // A figure (a price, a distance) may stand twice in a card with reason; a name may not.
+  const texts = textsInside(node, byId).filter(
+    (text) => wordsOf(text).length >= 2 && !/\d/.test(text),
+  );
+  const name = valueOf(node.name).replace(/\s+/g, ' ');
+  return (
+    texts.find((text, index) => texts.indexOf(text) !== index && name.split(text).length > 2) ??
+    null
+  );
+}
+
+/**
+ * Walks the tree as a reader does and returns its stops: a control, heading or picture by its
+ * name (what is inside it is not read again), a named group by its name and then what it holds,
+ * and each text outside them.
+ */
+export function readerStops(nodes) {
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const root = nodes.find((node) => !node.parentId) ?? nodes[0];
+  const stops = [];
+  const walk = (node, path) => {
+    if (!node) return;
+    const role = valueOf(node.role);
+    const name = valueOf(node.name);
+    const children = () => (node.childIds ?? []).forEach((id) => walk(byId.get(id), path));
+    if (node.ignored) {
+      children();
+      return;
+    }
+    if (TEXT.has(role)) {
+      if (role === 'StaticText' && name) stops.push({ node, role, name, path });
+      return;
+    }
+    if (ONE_STOP.has(role)) {
+      stops.push({ node, role, name, path });
+      return;
+    }
+    if (name && !NAMELESS.has(role)) stops.push({ node, role, name, path });
+    const inside = [...path, node.nodeId];
+    (node.childIds ?? []).forEach((id) => walk(byId.get(id), inside));
+  };
+  walk(root, []);
+  return stops;
+}
+
+// Fields: a visible label read before a field of the same name is how a form reads; so is a
+// title read before the group it names (a radio group, a region).
+const FIELDS = new Set(['textbox', 'searchbox', 'combobox', 'spinbutton', 'slider']);
+const titledBeside = (role) => FIELDS.has(role) || !(ONE_STOP.has(role) || TEXT.has(role));
+const sameName = (a, b) => a.replace(/\s+/g, ' ') === b.replace(/\s+/g, ' ');
+
+/**
+ * The faults in what the reader hears, stop by stop:
+ * - an icon glyph (private use) in the name of a control, heading or group;
+ * - a name read twice: a text a control holds twice (a visual copy inside it), the same text at
+ *   two stops in a row (a copy beside the text), a group named by a text it holds (unless that
+ *   text is its title, `aria-labelledby`), or two controls with one item's name (three words or
+ *   more: an item drawn twice, as a page out of view does);
+ * - a control Tab reaches without a name (a list that scrolls is a region, not a control).
+ * `tabbable` maps the backend ids of the elements Tab reaches to their test id, opening tag and
+ * whether they scroll themselves.
+ */
+export function readerFindings(nodes, tabbable) {
+  const findings = [];
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const stops = readerStops(nodes);
+  const fieldNames = stops.filter((s) => FIELDS.has(s.role)).map((s) => s.name);
+  const add = (kind, stop, extra = {}) =>
+    findings.push({ kind, role: stop.role, name: stop.name, ...extra });
+  stops.forEach((stop, index) => {
+    if (!TEXT.has(stop.role) && PRIVATE_USE.test(stop.name)) add('icon glyph in a name', stop);
+    const run = ONE_STOP.has(stop.role) ? textReadTwice(stop.node, byId) : null;
+    if (run) add('read twice', stop, { run });
+    const next = stops[index + 1];
+    if (
+      next &&
+      stop.name !== '' &&
+      sameName(stop.name, next.name) &&
+      !FIELDS.has(stop.role) &&
+      !titledBeside(next.role) &&
+      !fieldNames.some((name) => sameName(name, stop.name))
+    ) {
+      add('read twice', next, { run: 'the same text twice in a row' });
+    }
+    // A group named by a title inside it (`aria-labelledby`) is how a group's title reads.
+    if (!ONE_STOP.has(stop.role) && !TEXT.has(stop.role) && !labelledByInside(stop.node)) {
+      const inside = stops.find(
+        (other) => other.path.includes(stop.node.nodeId) && sameName(other.name, stop.name),
+      );
+      if (inside) add('read twice', inside, { run: `inside the ${stop.role} of that name` });
+    }
+  });
+  const controls = new Map();
+  for (const stop of stops) {
+    if (!ONE_STOP.has(stop.role) || property(stop.node, 'focusable') !== true) continue;
+    const name = stop.name.replace(/\s+/g, ' ');
+    if (wordsOf(name).length < ITEM_NAME_WORDS) continue;
+    const count = (controls.get(name) ?? 0) + 1;
+    controls.set(name, count);
+    if (count === 2) add('read twice', stop, { run: 'two controls of that name' });
+  }
+  const exposed = new Map(
+    nodes.filter((n) => n.backendDOMNodeId !== undefined).map((n) => [n.backendDOMNodeId, n]),
+  );
+  for (const [backendId, { testId, opening, scrolls }] of tabbable) {
+    const node = exposed.get(backendId);
+    // A control without a role has no name of its own, yet the reader reads the text inside it.
+    if (!node || node.ignored || scrolls || valueOf(node.name) || textsInside(node, byId).length)
+      continue;
+    findings.push({
+      kind: 'control without a name',
+      role: valueOf(node.role),
+      name: testId ? `[data-testid="${testId}"]` : opening,
+    });
+  }
+  return findings;
+}
+
+// A list that scrolls takes the focus so the keyboard can scroll it; it is a region, not a control.
+// Its opening tag and the test id around it show a control without a test id in a finding.
+async function elementFacts(cdp, nodeId) {
+  const resolved = await cdp.send('DOM.resolveNode', { nodeId }).catch(() => null);
+  if (!resolved) return { scrolls: false, opening: '' };
+  const { result } = await cdp.send('Runtime.callFunctionOn', {
+    objectId: resolved.object.objectId,
+    functionDeclaration:
+      'function () { const s = getComputedStyle(this); return { scrolls: /auto|scroll/.test(s.overflowX + s.overflowY), opening: this.outerHTML.slice(0, this.outerHTML.indexOf(">") + 1).slice(0, 200) + " in " + this.parentElement?.closest("[data-testid]")?.getAttribute("data-testid") }; }',
+    returnByValue: true,
+  });
+  await cdp.send('Runtime.releaseObject', { objectId: resolved.object.objectId });
+  return result.value;
+}
+
+/** Reads the page's accessibility tree and the controls Tab reaches, through the DevTools protocol. */
+export async function readTree(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('Accessibility.enable');
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+      nodeId: root.nodeId,
+      selector: TABBABLE,
+    });
+    const tabbable = new Map();
+    for (const nodeId of nodeIds) {
+      // A node the screen dropped since the query is no longer there to reach.
+      const described = await cdp.send('DOM.describeNode', { nodeId }).catch(() => null);
+      if (!described) continue;
+      const { node } = described;
+      const attributes = node.attributes ?? [];
+      const at = attributes.indexOf('data-testid');
+      tabbable.set(node.backendNodeId, {
+        testId: at >= 0 ? attributes[at + 1] : null,
+        ...(await elementFacts(cdp, nodeId)),
+      });
+    }
+    return { nodes, tabbable };
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
+// Findings that other branches mend, each by the screen and the name it shows in: the audit
+// passes over them until that branch lands. Remove an entry once its branch is in.
+export const KNOWN_FINDINGS = [
+  // The courier forms' decorative field icons, each drawn as an icon button named by its glyph.
+  { kind: 'icon glyph in a name', screen: /VelXpress|jasa/, name: /^[\uE000-\uF8FF\s]+$/ },
+  // Buttons not yet naming their item: a dish's ask button, an order's chat with its courier, a
+  // driver's report on an order.
+  { kind: 'read twice', screen: /./, name: /^Tanya ke toko$/ },
+  { kind: 'read twice', screen: /^merchant orders in process$/, name: /^Chat kurir · / },
+  { kind: 'read twice', screen: /^driver orders/, name: /^Laporkan pesanan bermasalah$/i },
+];
+
+const known = (screen, finding) =>
+  KNOWN_FINDINGS.some(
+    (entry) =>
+      entry.kind === finding.kind && entry.screen.test(screen) && entry.name.test(finding.name),
+  );
+
+/** The reader's findings on the screen in view, besides those another branch mends. */
+export async function listenAsReader(page, screen) {
+  const { nodes, tabbable } = await readTree(page);
+  return readerFindings(nodes, tabbable).filter((finding) => !known(screen, finding));
+}
+
+export function describeFindings(findings) {
+  return findings
+    .map((f) => `${f.kind}${f.run ? ` (${f.run})` : ''}: ${f.role} "${f.name.slice(0, 90)}"`)
+    .slice(0, 8)
+    .join('; ');
+}
