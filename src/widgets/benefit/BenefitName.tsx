@@ -8,7 +8,6 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { hiddenFromReader } from '@/platform/hiddenFromReader';
 import { poppins } from '@/theme/typography';
 import { benefitActive, benefitText } from '@/utils/benefit';
 
