@@ -58,12 +58,12 @@ export function accessibilityLog() {
     screens,
     async audit(page, screen) {
       const result = await auditPage(page);
-      const heard = await listenAsReader(page, screen);
+      const heard = await listenAsReader(page);
       record(screen, result, heard);
       return { ...result, heard };
     },
     async listen(page, screen) {
-      const heard = await listenAsReader(page, screen);
+      const heard = await listenAsReader(page);
       record(screen, undefined, heard);
       return { heard };
     },

@@ -229,28 +229,10 @@ export async function readTree(page) {
   }
 }
 
-// Findings that other branches mend, each by the screen and the name it shows in: the audit
-// passes over them until that branch lands. Remove an entry once its branch is in.
-export const KNOWN_FINDINGS = [
-  // The courier forms' decorative field icons, each drawn as an icon button named by its glyph.
-  { kind: 'icon glyph in a name', screen: /VelXpress|jasa/, name: /^[\uE000-\uF8FF\s]+$/ },
-  // Buttons not yet naming their item: a dish's ask button, an order's chat with its courier, a
-  // driver's report on an order.
-  { kind: 'read twice', screen: /./, name: /^Tanya ke toko$/ },
-  { kind: 'read twice', screen: /^merchant orders in process$/, name: /^Chat kurir · / },
-  { kind: 'read twice', screen: /^driver orders/, name: /^Laporkan pesanan bermasalah$/i },
-];
-
-const known = (screen, finding) =>
-  KNOWN_FINDINGS.some(
-    (entry) =>
-      entry.kind === finding.kind && entry.screen.test(screen) && entry.name.test(finding.name),
-  );
-
-/** The reader's findings on the screen in view, besides those another branch mends. */
-export async function listenAsReader(page, screen) {
+/** What the reader finds wrong on the screen in view. */
+export async function listenAsReader(page) {
   const { nodes, tabbable } = await readTree(page);
-  return readerFindings(nodes, tabbable).filter((finding) => !known(screen, finding));
+  return readerFindings(nodes, tabbable);
 }
 
 export function describeFindings(findings) {

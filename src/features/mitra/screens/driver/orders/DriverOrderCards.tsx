@@ -436,6 +436,7 @@ export function OnTheWayCard({ order, actions }: { order: Order; actions: CardAc
       <Buttons>
         <AppTonalButton
           label="Petunjuk Arah"
+          accessibilityLabel={orderActionName('Petunjuk arah', orderTitle(order))}
           icon={ICON.nav}
           color={INDIGO}
           fullWidth
@@ -451,6 +452,10 @@ export function OnTheWayCard({ order, actions }: { order: Order; actions: CardAc
         />
         <AppTonalButton
           label={ride ? 'Laporkan perjalanan bermasalah' : 'Laporkan Pesanan Bermasalah'}
+          accessibilityLabel={orderActionName(
+            ride ? 'Laporkan perjalanan bermasalah' : 'Laporkan pesanan bermasalah',
+            orderTitle(order),
+          )}
           icon={ICON.alert}
           color={RED}
           fullWidth
