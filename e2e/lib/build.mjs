@@ -22,6 +22,7 @@ export function buildWeb({ apiBaseUrl, outDir = 'dist' }) {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...TREE_SHAKING_ENV, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, CI: '1' },
   });
+  checkBundleBackend({ apiBaseUrl, outDir });
 }
 
 /** Exports the Android Hermes bundle to `outDir`, with the given settings on top of these. */
@@ -31,7 +32,6 @@ export function buildAndroid({ cwd = process.cwd(), outDir, env = {} }) {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env, CI: '1' },
   });
-  checkBundleBackend({ apiBaseUrl, outDir });
 }
 
 /** Stops when the export's code does not hold the backend root it was built for. */
