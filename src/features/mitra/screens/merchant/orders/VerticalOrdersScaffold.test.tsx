@@ -206,15 +206,20 @@ describe('VerticalOrdersScaffold actions', () => {
     const cooking = holdByDriver(placeOrder(backend.current), 'preparing');
     const [w, c] = [waiting.record, cooking.record];
     await openOrders(0);
-    const tab = (index: number) => within(screen.getByTestId(`merchant-orders-tab-${index}`));
-    await waitFor(() => tab(1).getByTestId(`order-ready-${c.id}`));
+    // Only the page in view is in the reader's tree, so each page is shown before it is read.
+    const tab = async (index: number) => {
+      await act(async () => fireEvent.press(screen.getAllByRole('tab')[index]));
+      return within(screen.getByTestId(`merchant-orders-tab-${index}`));
+    };
+    await screen.findByTestId(`order-accept-${w.id}`);
     const cases: [number, string, string][] = [
       [0, `order-accept-${w.id}`, `Terima pesanan ${w.orderNumber}`],
       [0, `order-reject-${w.id}`, `Tolak pesanan ${w.orderNumber}`],
       [1, `order-ready-${c.id}`, `Siap Diambil pesanan ${c.orderNumber}`],
     ];
     for (const [page, testID, name] of cases) {
-      expect(tab(page).getByTestId(testID)).toHaveAccessibleName(name);
+      const shown = await tab(page);
+      expect(await shown.findByTestId(testID)).toHaveAccessibleName(name);
     }
   });
 });
