@@ -236,8 +236,15 @@ export function installNativeFakes(): void {
   });
 
   jest.mock('expo-crypto', () => {
-    const { randomBytes } = require('node:crypto');
-    return { getRandomBytes: (count: number) => new Uint8Array(randomBytes(count)) };
+    const { createHash, randomBytes } = require('node:crypto');
+    return {
+      CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+      digestStringAsync: async (algorithm: string, text: string) => {
+        if (algorithm !== 'SHA-256') throw new Error(`No fake digest for ${algorithm}`);
+        return createHash('sha256').update(text, 'utf8').digest('hex');
+      },
+      getRandomBytes: (count: number) => new Uint8Array(randomBytes(count)),
+    };
   });
 
   jest.mock('expo-device', () => ({

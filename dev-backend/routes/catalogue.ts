@@ -9,6 +9,7 @@ import {
   positionOf,
   sameVertical,
   distanceTo,
+  type DevMenu,
 } from '../stores/catalogue';
 import { closedMessage } from './orderKinds';
 import { customerRoomJson, roomsForSale } from './stayRules';
@@ -47,8 +48,11 @@ export const catalogueRoutes: DevRoutes = (app, ctx) => {
     const type = request.query.merchantType || 'food';
     const withSoldOut = request.query.includeSoldOut === '1';
     const store = catalogueStore(ctx);
+    const merchantsById = new Map(
+      store.merchants.map((merchant) => [String(merchant.id), merchant]),
+    );
     const menus = store.menus
-      .map((menu) => ({ menu, merchant: findMerchant(ctx, menu.merchant_id) }))
+      .map((menu) => ({ menu, merchant: merchantsById.get(String(menu.merchant_id)) }))
       .filter(({ menu, merchant }) => {
         if (!merchant || !sameVertical(merchant.merchant_type, type)) return false;
         if (request.query.category && menu.category !== request.query.category) return false;
@@ -71,18 +75,22 @@ export const catalogueRoutes: DevRoutes = (app, ctx) => {
       const store = catalogueStore(ctx);
       const withClosed = request.query.includeClosed === '1';
       const limit = popularLimitOf(request.query.limit);
+      const menusOf = new Map<DevMenu['merchant_id'], DevMenu[]>();
+      for (const menu of store.menus) {
+        const list = menusOf.get(menu.merchant_id);
+        if (list) list.push(menu);
+        else menusOf.set(menu.merchant_id, [menu]);
+      }
       // One item-shaped entry per merchant: its best-selling available item carries the merchant.
       const merchants = store.merchants
         .filter((merchant) => ['food', 'fresh_food', 'shop'].includes(merchant.merchant_type))
         .filter((merchant) => (distanceTo(merchant, position) ?? Infinity) <= 15)
         .filter((merchant) => withClosed || merchantIsOpen(merchant))
         .flatMap((merchant) => {
-          const top = store.menus
-            .filter((menu) => menu.merchant_id === merchant.id)
-            .sort(
-              (a, b) =>
-                Number(b.is_available) - Number(a.is_available) || b.sold_count - a.sold_count,
-            )[0];
+          const top = [...(menusOf.get(merchant.id) ?? [])].sort(
+            (a, b) =>
+              Number(b.is_available) - Number(a.is_available) || b.sold_count - a.sold_count,
+          )[0];
           return top ? [menuJson(top, merchant, position)] : [];
         })
         .slice(0, limit);

@@ -6,6 +6,7 @@ import type { MenuModel } from '@/models/menuModel';
 import {
   DEFAULT_HOME_LIMIT,
   MenuService,
+  type NearbyMenusResult,
   type PopularMerchantsResult,
 } from '@/services/menuService';
 import { SocketEvents } from '@/services/socketEvents';
@@ -22,6 +23,8 @@ export interface NearbyLoadOptions {
   radius?: number;
   /** The popular merchants' answer, when the caller asked for it ahead of the items. */
   popular?: Promise<PopularMerchantsResult>;
+  /** The items' answer for this same query, when the caller asked for it ahead. */
+  nearby?: Promise<NearbyMenusResult>;
 }
 
 /** The item id of a "menu:availability" payload: an integer, a truncated number or a numeric text. */
@@ -103,13 +106,14 @@ export class MenuProvider extends ChangeNotifier {
     this.notifyListeners();
     try {
       const [nearby, popular] = await Promise.all([
-        MenuService.getNearbyMenus({
-          category,
-          latitude,
-          longitude,
-          merchantType,
-          radius: options.radius ?? 10,
-        }),
+        options.nearby ??
+          MenuService.getNearbyMenus({
+            category,
+            latitude,
+            longitude,
+            merchantType,
+            radius: options.radius ?? 10,
+          }),
         options.popular ?? MenuService.getPopularMerchants(latitude, longitude),
       ]);
       if (this.dropStale(generation)) return;

@@ -1,4 +1,5 @@
 import { createAppHolderScope } from '@/app/appHolders';
+import { MenuProvider } from '@/providers/menuProvider';
 
 import { DEMO_CUSTOMER, findCustomerByPhone } from '../../../dev-backend/stores/accounts';
 import { addressesStore, seedAddress } from '../../../dev-backend/stores/addresses';
@@ -10,6 +11,7 @@ import { HomeController } from './homeController';
 
 const { backend } = withCustomerTestSession();
 const REGION = 'GET /service-offices/detect-region';
+const NEARBY = 'GET /menus/nearby';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const OLD_ADDRESS = {
@@ -32,16 +34,20 @@ const slowAddresses = (body: unknown): SlowAnswer => ({
     (addressesStore(backend.current.ctx).nextAnswer = { status: 200, body, delayMs: 300 }),
   taken: () => addressesStore(backend.current.ctx).nextAnswer === undefined,
 });
-const slowRegion = (body: unknown): SlowAnswer => {
-  let before = 0;
-  return {
-    queue: () => {
-      before = hitsOf(backend.current, REGION);
-      queueAnswer(backend.current, REGION, 200, body, 300);
-    },
-    taken: () => hitsOf(backend.current, REGION) > before,
+const slowAnswer =
+  (route: string) =>
+  (body: unknown): SlowAnswer => {
+    let before = 0;
+    return {
+      queue: () => {
+        before = hitsOf(backend.current, route);
+        queueAnswer(backend.current, route, 200, body, 300);
+      },
+      taken: () => hitsOf(backend.current, route) > before,
+    };
   };
-};
+const slowRegion = slowAnswer(REGION);
+const slowNearby = slowAnswer(NEARBY);
 
 describe('overlapping address loads', () => {
   it.each<[string, () => SlowAnswer]>([
@@ -50,6 +56,7 @@ describe('overlapping address loads', () => {
       'the older region answer',
       () => slowRegion({ success: true, data: { inCoverage: false, recommendedRadius: 3 } }),
     ],
+    ['the older items answer', () => slowNearby({ success: false, message: 'Alamat lama' })],
   ])('apply only the newest when %s arrives last', async (_, slow) => {
     const scope = createAppHolderScope();
     await signInDemoCustomer(backend.current, scope);
@@ -75,5 +82,6 @@ describe('overlapping address loads', () => {
     expect(home.recommendedRadius).not.toBe(3);
     expect(lastQueryOf(backend.current, REGION)).toContainEqual(['latitude', '-6.1754']);
     expect(showOutOfCoverage).not.toHaveBeenCalled();
+    expect(scope.read(MenuProvider).message).toBeUndefined();
   });
 });

@@ -181,14 +181,28 @@ export class HomeController extends ChangeNotifier {
       this._currentAddress = address;
       this._addressLoaded = true;
       this.notifyListeners();
-      // The popular merchants do not depend on the region: they go out with its check, and are
-      // shown only once it has answered that the address is served.
+      // The popular merchants and the items go out with the region check, the items within the
+      // radius known so far; both are shown only once the region has answered that the address
+      // is served.
       const { latitude, longitude } = pointOf(address);
+      const category = this.menu.selectedCategory;
+      const radius = this._recommendedRadius;
       const popular = MenuService.getPopularMerchants(latitude, longitude);
+      const nearby = MenuService.getNearbyMenus({ category, latitude, longitude, radius });
       await this.detectServiceRegion(isNewest);
       if (!isNewest()) return;
-      if (this._inCoverage) await this.loadMenus({ popular });
-      else this.menu.clear();
+      if (!this._inCoverage) {
+        this.menu.clear();
+        return;
+      }
+      if (radius === this._recommendedRadius && category === this.menu.selectedCategory) {
+        await this.loadMenus({ popular, nearby });
+        return;
+      }
+      // Another radius: the items are asked again once the first ask has ended, so the server
+      // meets the asks in the order they were made.
+      await nearby;
+      if (isNewest()) await this.loadMenus({ popular });
     } catch (error) {
       AppLogger.w(`[HomeScreen] Address load failed: ${errorText(error)}`);
       if (!isNewest()) return;
@@ -241,7 +255,7 @@ export class HomeController extends ChangeNotifier {
     return isJsonMap(head) ? head : this._office;
   }
 
-  async loadMenus(options: Pick<NearbyLoadOptions, 'popular'> = {}): Promise<void> {
+  async loadMenus(options: Pick<NearbyLoadOptions, 'popular' | 'nearby'> = {}): Promise<void> {
     const address = this._currentAddress;
     if (!address) return;
     const { latitude, longitude } = pointOf(address);
@@ -249,6 +263,7 @@ export class HomeController extends ChangeNotifier {
     await menu.loadNearbyMenus(menu.selectedCategory, latitude, longitude, {
       radius: this._recommendedRadius,
       popular: options.popular,
+      nearby: options.nearby,
     });
   }
 

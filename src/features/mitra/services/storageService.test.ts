@@ -185,7 +185,7 @@ describe('MitraStorageService.clearAll', () => {
 
 describe('MitraDeviceHelper', () => {
   it('digests the Android id, device, model and brand once, then reuses it', async () => {
-    const expected = sha256Hex('a1b2c3d4e5f60718-a15-SM-A155F-Samsung');
+    const expected = await sha256Hex('a1b2c3d4e5f60718-a15-SM-A155F-Samsung');
     expect(await MitraDeviceHelper.getDeviceId()).toBe(expected);
     expect(prefs.getString('device_id')).toBe(expected);
     expect(expected).toMatch(/^[0-9a-f]{64}$/);
@@ -200,7 +200,7 @@ describe('MitraDeviceHelper', () => {
     });
     const id = await MitraDeviceHelper.getDeviceId();
     expect(id).toMatch(/^[0-9a-f]{64}$/);
-    expect(id).not.toBe(sha256Hex('a1b2c3d4e5f60718-a15-SM-A155F-Samsung'));
+    expect(id).not.toBe(await sha256Hex('a1b2c3d4e5f60718-a15-SM-A155F-Samsung'));
     expect(prefs.getString('device_id')).toBe(id);
     expect(logs.lines()).toEqual(['Error getting device ID: Error: no android id']);
   });
