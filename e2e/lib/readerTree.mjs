@@ -121,8 +121,9 @@ const sameName = (a, b) => a.replace(/\s+/g, ' ') === b.replace(/\s+/g, ' ');
  * - an icon glyph (private use) in the name of a control, heading or group;
  * - a name read twice: a text a control holds twice (a visual copy inside it), the same text at
  *   two stops in a row (a copy beside the text), a group named by a text it holds (unless that
- *   text is its title, `aria-labelledby`), or two controls with one item's name (three words or
- *   more: an item drawn twice, as a page out of view does);
+ *   text is its title, `aria-labelledby`), or two controls of one role with one item's name
+ *   (three words or more: an item drawn twice, as a page out of view does; a tab and a shortcut
+ *   button to the same page are heard apart by their roles);
  * - a control Tab reaches without a name (a list that scrolls is a region, not a control).
  * `tabbable` maps the backend ids of the elements Tab reaches to their test id, opening tag and
  * whether they scroll themselves.
@@ -162,8 +163,9 @@ export function readerFindings(nodes, tabbable) {
     if (!ONE_STOP.has(stop.role) || property(stop.node, 'focusable') !== true) continue;
     const name = stop.name.replace(/\s+/g, ' ');
     if (wordsOf(name).length < ITEM_NAME_WORDS) continue;
-    const count = (controls.get(name) ?? 0) + 1;
-    controls.set(name, count);
+    const heard = `${stop.role}: ${name}`;
+    const count = (controls.get(heard) ?? 0) + 1;
+    controls.set(heard, count);
     if (count === 2) add('read twice', stop, { run: 'two controls of that name' });
   }
   const exposed = new Map(
