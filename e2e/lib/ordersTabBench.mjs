@@ -11,9 +11,31 @@ import { asReturningUser } from './returningUser.mjs';
 const CARDS = '[data-testid^="order-card-"], [data-testid^="digital-order-card-"]';
 
 const UNTOUCHED_MS = 5000;
-// What the tab keeps busy, not its arrival: its first page is still being laid out and the
-// home's deferred loads (the order history, chats, settings) land in the seconds after it.
-const SETTLE_MS = 3000;
+// What the tab keeps busy, not its arrival: the first page's requests and the home's deferred
+// loads land after its first card, so the untouched time starts once no request is in flight.
+
+/** Counts the page's requests in flight; `quiet()` resolves once none is. */
+function watchRequests(page) {
+  let inFlight = 0;
+  let onQuiet;
+  const settle = () => {
+    inFlight -= 1;
+    if (inFlight === 0) onQuiet?.();
+  };
+  page.on('request', () => {
+    inFlight += 1;
+  });
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  return {
+    quiet: () =>
+      inFlight === 0
+        ? Promise.resolve()
+        : new Promise((resolve) => {
+            onQuiet = resolve;
+          }),
+  };
+}
 
 /**
  * Scrolls the "Semua" page's list until its end stays put; gives the cards mounted then, and
@@ -53,6 +75,7 @@ export async function ordersTabRun(
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    const requests = watchRequests(page);
     await page.goto(url);
     await signInDemoCustomer(page, 60_000);
     const profiler = profile ? await startCpuProfile(cdp) : undefined;
@@ -62,7 +85,8 @@ export async function ordersTabRun(
       () => page.getByTestId('main-tab-1').click(),
     );
     const cpuProfile = await profiler?.stop();
-    await page.waitForTimeout(SETTLE_MS);
+    await requests.quiet();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
     const busy = await busyShare(cdp, UNTOUCHED_MS);
     return { firstCard, cpuProfile, busy, ...(await scrollToEnd(page)) };
   } finally {
