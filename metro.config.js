@@ -23,21 +23,13 @@ const isUnused = (moduleName, origin) =>
   (moduleName === 'react-native-svg/css' && origin.includes(QR_CODE_DIR));
 
 // Packages that take a whole module for a few of its pieces get those pieces by their own paths:
-// the in-app updates library two functions each of semver and underscore. The map's spatial
-// index and its bounding box take the turf helpers through CommonJS builds of their own; they
+// the map's spatial index and its bounding box take the turf helpers through CommonJS builds of their own; they
 // get the ES build the map's own code already brings (the box calls only `coordEach`, the same
 // in both majors).
 const turfEsBuild = (name) =>
   path.join(path.dirname(require.resolve(`${name}/package.json`)), 'dist/es/index.js');
 
 const PATH_IMPORTS = [
-  {
-    origin: `${path.sep}sp-react-native-in-app-updates${path.sep}`,
-    paths: new Map([
-      ['semver', path.join(__dirname, 'scripts/pathImports/inAppUpdatesSemver.js')],
-      ['underscore', path.join(__dirname, 'scripts/pathImports/inAppUpdatesUnderscore.js')],
-    ]),
-  },
   {
     origin: `${path.sep}geojson-rbush${path.sep}`,
     paths: new Map(['@turf/helpers', '@turf/meta'].map((name) => [name, turfEsBuild(name)])),

@@ -3,7 +3,6 @@
  * Small in-memory fakes of the native libraries. Each keeps its state in `nativeFakes` so a
  * test can inspect or break it; `resetNativeFakes` runs before every test.
  */
-type MockResultListener = (result: unknown) => void;
 type MockLinkListener = (event: { url: string }) => void;
 
 export const nativeFakes = {
@@ -300,30 +299,28 @@ export function installNativeFakes(): void {
       }),
     };
   });
-  jest.mock('sp-react-native-in-app-updates', () => {
+  jest.mock('sp-react-native-in-app-updates/src/NativeSpInAppUpdates', () => {
     const { nativeFakes: fakes } = require('./nativeFakes');
-    class FakeInAppUpdates {
-      private readonly resultListeners = new Set<MockResultListener>();
-      async checkNeedsUpdate() {
-        if (fakes.inAppUpdate.failure) throw fakes.inAppUpdate.failure;
-        return { shouldUpdate: false, other: { ...fakes.inAppUpdate.info } };
-      }
-      async startUpdate() {
-        fakes.inAppUpdate.startedUpdates += 1;
-        // The native side answers through the result event once Play's screen closes.
-        setTimeout(() => {
-          for (const listener of [...this.resultListeners])
-            listener(String(fakes.inAppUpdate.result));
-        }, 0);
-      }
-      addIntentSelectionListener(listener: MockResultListener) {
-        this.resultListeners.add(listener);
-      }
-      removeIntentSelectionListener(listener: MockResultListener) {
-        this.resultListeners.delete(listener);
-      }
-    }
-    return { __esModule: true, default: FakeInAppUpdates };
+    // NativeEventEmitter delivers a native module's events through the device event emitter.
+    const { DeviceEventEmitter } = require('react-native');
+    return {
+      __esModule: true,
+      default: {
+        async checkNeedsUpdate() {
+          if (fakes.inAppUpdate.failure) throw fakes.inAppUpdate.failure;
+          return { ...fakes.inAppUpdate.info };
+        },
+        async startUpdate() {
+          fakes.inAppUpdate.startedUpdates += 1;
+          // The native side answers through the result event once Play's screen closes.
+          setTimeout(() => {
+            DeviceEventEmitter.emit('in_app_update_result', String(fakes.inAppUpdate.result));
+          }, 0);
+        },
+        addListener: () => undefined,
+        removeListeners: () => undefined,
+      },
+    };
   });
 
   // ── Location and runtime permissions ──

@@ -1,4 +1,4 @@
-import type SpInAppUpdatesType from 'sp-react-native-in-app-updates';
+import { NativeEventEmitter, type NativeModule } from 'react-native';
 
 export type InAppUpdateAvailability = 'unknown' | 'notAvailable' | 'available' | 'inProgress';
 
@@ -20,15 +20,26 @@ const AVAILABILITY: Record<number, InAppUpdateAvailability> = {
 const INSTALL_STATUS_INSTALLED = 4;
 const UPDATE_TYPE_IMMEDIATE = 1;
 
-let client: SpInAppUpdatesType | undefined;
+// The calls of the library's native module this app makes; its JavaScript class on top
+// compares versions itself (with semver, underscore and a device-info module), which the
+// answers below never need.
+interface PlayUpdatesModule extends NativeModule {
+  checkNeedsUpdate(): Promise<Record<string, unknown> | null>;
+  startUpdate(updateType: number): Promise<void>;
+}
+// The native module's event for the end of an update flow.
+const UPDATE_RESULT_EVENT = 'in_app_update_result';
 
-// Created on first use: the native module is looked up then, so a build without it fails
-// inside the check (which fails open) rather than at start-up.
-function instance(): SpInAppUpdatesType {
+let client: { module: PlayUpdatesModule; events: NativeEventEmitter } | undefined;
+
+// Looked up on first use, so a build without the module fails inside the check (which fails
+// open) rather than at start-up.
+function instance() {
   if (!client) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const SpInAppUpdates = require('sp-react-native-in-app-updates').default;
-    client = new SpInAppUpdates(false) as SpInAppUpdatesType;
+    const module: PlayUpdatesModule =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('sp-react-native-in-app-updates/src/NativeSpInAppUpdates').default;
+    client = { module, events: new NativeEventEmitter(module) };
   }
   return client;
 }
@@ -38,30 +49,27 @@ export const inAppUpdates = {
   supported: true,
 
   /** Play's update information; rejects when Play cannot answer (not installed from Play…). */
-  async updateInfo(installedVersion: string): Promise<InAppUpdateInfo> {
-    // The installed version is passed so the library does not look it up itself.
-    const response = await instance().checkNeedsUpdate({ curVersion: installedVersion });
-    const other = (response as { other?: Record<string, unknown> }).other ?? {};
-    const code = Number(other.updateAvailability);
-    const versionCode = Number(other.versionCode);
+  async updateInfo(): Promise<InAppUpdateInfo> {
+    const info = (await instance().module.checkNeedsUpdate()) ?? {};
+    const code = Number(info.updateAvailability);
+    const versionCode = Number(info.versionCode);
     return {
       availability: AVAILABILITY[code] ?? 'unknown',
-      immediateAllowed: other.isImmediateUpdateAllowed === true,
+      immediateAllowed: info.isImmediateUpdateAllowed === true,
       availableVersionCode: Number.isFinite(versionCode) ? versionCode : undefined,
     };
   },
 
   /** Starts Play's immediate update flow and waits for the user's answer. */
   async startImmediateUpdate(): Promise<ImmediateUpdateResult> {
-    const updates = instance();
+    const { module, events } = instance();
     return new Promise<ImmediateUpdateResult>((resolve, reject) => {
-      const onResult = (result: unknown) => {
-        updates.removeIntentSelectionListener(onResult);
+      const subscription = events.addListener(UPDATE_RESULT_EVENT, (result: unknown) => {
+        subscription.remove();
         resolve(Number(result) === INSTALL_STATUS_INSTALLED ? 'success' : 'canceled');
-      };
-      updates.addIntentSelectionListener(onResult);
-      updates.startUpdate({ updateType: UPDATE_TYPE_IMMEDIATE }).catch((error: unknown) => {
-        updates.removeIntentSelectionListener(onResult);
+      });
+      module.startUpdate(UPDATE_TYPE_IMMEDIATE).catch((error: unknown) => {
+        subscription.remove();
         reject(error);
       });
     });

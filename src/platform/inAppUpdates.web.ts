@@ -10,7 +10,7 @@ export type {
 export const inAppUpdates = {
   supported: false,
 
-  async updateInfo(_installedVersion: string): Promise<InAppUpdateInfo> {
+  async updateInfo(): Promise<InAppUpdateInfo> {
     throw new Error('In-app updates are not available on the web');
   },
 

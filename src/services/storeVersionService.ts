@@ -137,7 +137,7 @@ export class StoreVersionService {
     }
     const local = cleanVersion(installed);
     try {
-      const info = await withTimeLimit(inAppUpdates.updateInfo(local), 'Play In-App Update');
+      const info = await withTimeLimit(inAppUpdates.updateInfo(), 'Play In-App Update');
       AppLogger.i(
         `[StoreVersion] Play: availability=${info.availability} immediateAllowed=${info.immediateAllowed} ` +
           `availableVersionCode=${info.availableVersionCode ?? '-'} local=${local}+${deviceInfo.buildNumber()}`,
