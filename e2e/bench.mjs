@@ -273,7 +273,7 @@ const CASES = {
     });
     const busy = runs.map((r) => percent(r.busy));
     console.log(
-      `  main thread busy while untouched for 5 s, from 3 s after the first card: ${against(
+      `  main thread busy while untouched for 5 s, from the first moment no request is in flight after the first card: ${against(
         'untouched orders tab: main thread busy',
         median(busy),
         TARGETS.untouchedBusyPercent,

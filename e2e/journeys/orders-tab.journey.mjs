@@ -54,6 +54,8 @@ export default {
       async () => (await cardsOf(page, 'pending').filter({ hasText: ITEM }).count()) === 0,
       'the order to leave "Menunggu"',
     );
+    // "Selesai" is drawn once it is first reached.
+    await page.getByTestId('orders-tab-3').click();
     await until(
       async () =>
         (await page
@@ -61,7 +63,6 @@ export default {
           .count()) === 1,
       'the order to reach "Selesai"',
     );
-    await page.getByTestId('orders-tab-3').click();
     await page
       .getByTestId('orders-page-completed')
       .getByTestId(`order-card-${orderId}`)

@@ -158,6 +158,14 @@ describe('FavoriteServicesProvider', () => {
     expect(source.calls).toBe(1);
   });
 
+  it('seeds from a history already loaded without fetching it again', async () => {
+    const source = history([{ serviceType: 'mart' }]);
+    const holder = new FavoriteServicesProvider(source);
+    await holder.bindUser(42, { seedFromHistory: false });
+    await holder.maybeSeedFromHistory([{ serviceType: 'food', createdAt: '2025-05-01T10:00:00Z' }]);
+    expect([source.calls, holder.usage.food.count, holder.usage.jasa]).toEqual([0, 1, undefined]);
+  });
+
   it('skips the history when uses exist, and ends seeding quietly when it fails', async () => {
     await StorageService.saveString(
       'favorite_service_usage_v1_42',

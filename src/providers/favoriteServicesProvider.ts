@@ -105,7 +105,8 @@ export class FavoriteServicesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async maybeSeedFromHistory(): Promise<void> {
+  /** Scans the order history once; `knownOrders`, when given, spares fetching it again. */
+  async maybeSeedFromHistory(knownOrders?: readonly JsonMap[]): Promise<void> {
     if (this._seeding || this._historySeeded) return;
     if (FavoriteServicesRanker.totalEvents(this._usage) >= 1) {
       this._historySeeded = true;
@@ -114,7 +115,7 @@ export class FavoriteServicesProvider extends ChangeNotifier {
     const binding = this.binding;
     this._seeding = true;
     try {
-      const orders = await this.orderService.getOrders();
+      const orders = knownOrders ?? (await this.orderService.getOrders());
       if (binding !== this.binding) return;
       await this.ingestHistory(orders);
     } catch (error) {

@@ -91,6 +91,11 @@ export class OrderProvider extends ChangeNotifier {
     return this._error;
   }
 
+  /** The order records of the last load, when it succeeded; undefined before one has. */
+  get loadedOrderRecords(): readonly CustomerOrderRecord[] | undefined {
+    return this._hasLoaded && this._error === null ? this.records : undefined;
+  }
+
   /** Loads both histories; never fails. */
   async fetchOrders(tab: string): Promise<void> {
     const load = ++this.loadSequence;

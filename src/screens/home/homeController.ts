@@ -6,6 +6,7 @@ import { AuthProvider } from '@/providers/authProvider';
 import { BannerProvider } from '@/providers/bannerProvider';
 import { FavoriteServicesProvider } from '@/providers/favoriteServicesProvider';
 import { MenuProvider, type NearbyLoadOptions } from '@/providers/menuProvider';
+import { OrderProvider } from '@/providers/orderProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
 import { PromoProvider } from '@/providers/promoProvider';
 import { AddressFlow } from '@/services/addressFlow';
@@ -123,7 +124,11 @@ export class HomeController extends ChangeNotifier {
     const refreshSettings = () => config.load({ force: true });
     if (config.isLoaded) this.atIdle(() => run('Settings', refreshSettings));
     else run('Settings', refreshSettings);
-    this.atIdle(() => run('Favourites history', () => favourites.maybeSeedFromHistory()));
+    // The orders tab may have loaded the same history meanwhile.
+    const knownOrders = () => this.scope.read(OrderProvider).loadedOrderRecords;
+    this.atIdle(() =>
+      run('Favourites history', () => favourites.maybeSeedFromHistory(knownOrders())),
+    );
     this.updateWaitlistCount();
   }
 

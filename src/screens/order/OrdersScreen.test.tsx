@@ -23,8 +23,8 @@ const backend = withDevBackend();
 const logs = captureLogs();
 const ORDERS = 'GET /customer/orders';
 
-// The pages out of view stay mounted but out of the reader's tree; these tests read what every
-// page holds, and one reads what the reader reaches.
+// A page is drawn once reached and then stays mounted, out of the reader's tree while out of
+// view; these tests read what every page holds, and one reads what the reader reaches.
 beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
 afterAll(() => configure({ defaultIncludeHiddenElements: false }));
 
@@ -43,6 +43,11 @@ async function open(element: React.ReactElement) {
   await waitFor(() => expect(store().allUnifiedOrders.length).toBeGreaterThan(0));
   // The lists lay out their windows on timers of their own.
   await settle(100);
+}
+
+/** Reaches every page once by its tab and comes back to "Semua", so each page is drawn. */
+function reachEveryPage() {
+  for (const tab of [1, 2, 3, 4, 0]) fireEvent.press(screen.getByTestId(`orders-tab-${tab}`));
 }
 
 const store = () => scope.read(OrderProvider);
@@ -125,6 +130,7 @@ describe('OrdersScreen', () => {
     const pending = ownWith('pending').find((o) => o.serviceType === 'food');
     if (!pending) throw new Error('no pending food order seeded');
     const card = `order-card-${String(pending.id)}`;
+    reachEveryPage();
     await waitFor(() => expect(page('pending').getByTestId(card)).toBeTruthy());
     expect(page('completed').queryByTestId(card)).toBeNull();
 
@@ -159,6 +165,7 @@ describe('OrdersScreen', () => {
       300,
     );
     await renderPage(() => <OrdersScreen />, { scope });
+    reachEveryPage();
     for (const key of ['all', 'pending', 'completed', 'cancelled']) {
       expect(page(key).getByTestId('orders-loading')).toBeTruthy();
     }
@@ -170,6 +177,7 @@ describe('OrdersScreen', () => {
 
   it('lets the reader reach only the page in view', async () => {
     await open(<OrdersScreen />);
+    reachEveryPage();
     const ids = (key: string) =>
       page(key)
         .getAllByTestId(/^order-card-\d+$/)
@@ -226,6 +234,7 @@ describe('OrdersScreen', () => {
   it('shows the empty "Batal" page of VelStay; its button ticks and asks to start ordering', async () => {
     const onStartOrdering = jest.fn();
     await open(<OrdersScreen onStartOrdering={onStartOrdering} />);
+    reachEveryPage();
     fireEvent.press(screen.getByTestId('orders-category-stay'));
     const empty = page('cancelled');
     expect(empty.getByText('Tidak ada pembatalan VelStay')).toBeTruthy();
@@ -239,6 +248,7 @@ describe('OrdersScreen', () => {
 
   it('shows the orbit chips only for "Semua" and offers "Isi Sekarang" for Digital', async () => {
     await open(<OrdersScreen />);
+    reachEveryPage();
     fireEvent.press(screen.getByTestId('orders-category-digital'));
     expect(page('pending').getByText('Isi Sekarang')).toBeTruthy();
     fireEvent.press(screen.getByTestId('orders-category-all'));

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -68,8 +68,16 @@ export function OrdersScreen({ onStartOrdering, initialTab }: OrdersScreenProps)
   // Each page is as tall as the pager, so its list scrolls and windows its rows inside it.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const pager = useRef<FlatList<number>>(null);
-  // The pages out of view are first drawn in a render after the first frame of the page in view.
-  const offscreenDrawn = useDeferredValue(true, false);
+  // A page is first drawn when it is reached (chosen, or uncovered by a drag), not with the
+  // chosen one: four lists drawn out of sight would keep the first visit busy. Once drawn it
+  // stays, so it keeps its scroll position.
+  const [drawnPages, setDrawnPages] = useState<ReadonlySet<number>>(() => new Set([tab]));
+  const drawPages = useCallback((indices: readonly number[]) => {
+    const wanted = indices.filter((index) => index >= 0 && index < PAGES.length);
+    setDrawnPages((current) =>
+      wanted.every((index) => current.has(index)) ? current : new Set([...current, ...wanted]),
+    );
+  }, []);
   // The page a tab tap scrolls to; pages passed on the way are not chosen.
   const scrollTarget = useRef<{ index: number; until: number } | undefined>(undefined);
 
@@ -96,7 +104,7 @@ export function OrdersScreen({ onStartOrdering, initialTab }: OrdersScreenProps)
       if (live && update) store.applyDigitalSocketUpdate(update);
     };
     DigitalTransactionNotifier.instance.addListener(onDigital);
-    setupOrdersLiveChannel(store).catch((error: unknown) =>
+    setupOrdersLiveChannel(store, () => live).catch((error: unknown) =>
       AppLogger.w(`[OrdersScreen] Live set-up failed: ${String(error)}`),
     );
     void fetchForCurrentTab();
@@ -109,12 +117,13 @@ export function OrdersScreen({ onStartOrdering, initialTab }: OrdersScreenProps)
   const showTab = useCallback(
     (index: number) => {
       if (index === tabRef.current) return;
+      drawPages([index]);
       tabRef.current = index;
       setTab(index);
       setShowStartFab(false);
       store.setStatusFilter(statusFromTabIndex(index));
     },
-    [store],
+    [store, drawPages],
   );
 
   const selectTab = useCallback(
@@ -131,14 +140,22 @@ export function OrdersScreen({ onStartOrdering, initialTab }: OrdersScreenProps)
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
       const index = Math.round(x / pageWidth);
+      const target = scrollTarget.current;
+      const tapScroll = target && Date.now() < target.until;
+      // A drag uncovers the pages on both sides; a tab tap's scroll only passes them.
+      if (!tapScroll) drawPages([Math.floor(x / pageWidth), Math.ceil(x / pageWidth)]);
       if (Math.abs(x - index * pageWidth) >= 1 || index < 0 || index >= PAGES.length) return;
       setRestingPage(index);
-      const target = scrollTarget.current;
-      if (target && Date.now() < target.until && target.index !== index) return;
+      if (tapScroll && target.index !== index) return;
       scrollTarget.current = undefined;
       showTab(index);
     },
-    [pageWidth, showTab],
+    [pageWidth, showTab, drawPages],
+  );
+
+  const onPagerDragStart = useCallback(
+    () => drawPages([tabRef.current - 1, tabRef.current + 1]),
+    [drawPages],
   );
 
   const onPagerLayout = useCallback((event: LayoutChangeEvent) => {
@@ -186,17 +203,10 @@ export function OrdersScreen({ onStartOrdering, initialTab }: OrdersScreenProps)
           windowSize={2 * PAGES.length - 1}
           onLayout={onPagerLayout}
           onScroll={onPagerScroll}
+          onScrollBeginDrag={onPagerDragStart}
           onMomentumScrollEnd={onPagerScroll}
           scrollEventThrottle={16}
-          extraData={[
-            category,
-            searchQuery,
-            tab,
-            restingPage,
-            pageWidth,
-            pageHeight,
-            offscreenDrawn,
-          ]}
+          extraData={[category, searchQuery, tab, restingPage, pageWidth, pageHeight, drawnPages]}
           style={styles.pager}
           testID="orders-pager"
           renderItem={({ item: index }) => (
@@ -209,7 +219,7 @@ export function OrdersScreen({ onStartOrdering, initialTab }: OrdersScreenProps)
               height={pageHeight}
               shown={index === tab}
               inView={index === tab || index === restingPage}
-              drawn={index === tab || offscreenDrawn}
+              drawn={drawnPages.has(index)}
               onScrollOffset={index === tab ? onListOffset : undefined}
               onRetry={retry}
               onStartOrdering={onStartOrdering}

@@ -17,14 +17,20 @@ async function storedUserId(): Promise<number | undefined> {
 
 /**
  * Joins the customer's room, says the customer is online and sets up the store's order
- * handlers; a channel that is down is asked to connect first. Never fails.
+ * handlers; a channel that is down is asked to connect first. Never fails. Once `isWanted`
+ * turns false (the screen has gone) the set-up stops, so a store of a session that has ended
+ * never takes the channel's handlers back from the current one.
  */
-export async function setupOrdersLiveChannel(store: OrderProvider): Promise<void> {
+export async function setupOrdersLiveChannel(
+  store: OrderProvider,
+  isWanted: () => boolean = () => true,
+): Promise<void> {
   AppLogger.d('[OrdersScreen] 🔧 Setting up socket listeners...');
   if (!SocketService.isConnected) {
     AppLogger.d('[OrdersScreen] ⏳ Socket not connected, connecting...');
     SocketService.connect();
     await new Promise((resolve) => setTimeout(resolve, CONNECT_WAIT_MS));
+    if (!isWanted()) return;
   }
   try {
     const userId = await storedUserId();
@@ -35,5 +41,5 @@ export async function setupOrdersLiveChannel(store: OrderProvider): Promise<void
   } catch (error) {
     AppLogger.w(`[OrdersScreen] ❌ Failed to get user ID: ${errorText(error)}`);
   }
-  store.setupOrderListeners();
+  if (isWanted()) store.setupOrderListeners();
 }
