@@ -12,8 +12,10 @@ import {
   accountsStore,
   customerUserJson,
   DEMO_CUSTOMER,
+  findCustomerByPhone,
   issueToken,
 } from '../dev-backend/stores/accounts';
+import { seedAddress } from '../dev-backend/stores/addresses';
 import { authFlowsStore } from '../dev-backend/stores/authFlows';
 
 /**
@@ -63,4 +65,15 @@ export async function restoreDemoSession(backend: DevBackend, scope: HolderScope
   await act(() => auth.init());
   if (!auth.user) throw new Error('Demo session not restored');
   return auth;
+}
+
+/** Gives the demo customer a primary address named `label` in central Jakarta, where the demo serves. */
+export function seedDemoPrimaryAddress(backend: DevBackend, label: string): void {
+  const customer = findCustomerByPhone(backend.ctx, DEMO_CUSTOMER.phone)!;
+  seedAddress(backend.ctx, customer.id, {
+    label,
+    latitude: -6.1754,
+    longitude: 106.8272,
+    is_primary: 1,
+  });
 }

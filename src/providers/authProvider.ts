@@ -323,8 +323,13 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   async login(password: string, phone: string): Promise<boolean> {
-    this.beginForm();
-    const result = await AuthService.login(phone, password);
+    this._isLoading = true;
+    this._errorMessage = undefined;
+    const answer = AuthService.login(phone, password);
+    // The form redraws with its spinner in the next task, once the request has left: a redraw
+    // inside the tap would hold the request back by its own length.
+    setTimeout(() => this.notifyListeners(), 0);
+    const result = await answer;
     this._isLoading = false;
     if (!result.success) return this.failForm(result.message);
     this.startSession(result.user);

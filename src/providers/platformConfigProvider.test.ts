@@ -97,6 +97,19 @@ describe('PlatformConfigProvider.refreshIfStale', () => {
     expect(config.isVerticalEnabled('shop')).toBe(false);
   });
 
+  it('refreshes at once when asked, and still notifies only on a change', async () => {
+    const config = new PlatformConfigProvider();
+    await config.load();
+    const notes = counting(config);
+    await config.refresh();
+    expect([hitsOf(backend.current, SETTINGS_ROUTE), notes.count]).toEqual([2, 0]);
+
+    settings().vertical_enabled_map = { shop: false };
+    await config.refresh();
+    expect([hitsOf(backend.current, SETTINGS_ROUTE), notes.count]).toEqual([3, 1]);
+    expect(config.isVerticalEnabled('shop')).toBe(false);
+  });
+
   it('keeps the settings when the refresh fails', async () => {
     const config = new PlatformConfigProvider();
     await config.load();

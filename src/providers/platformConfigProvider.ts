@@ -105,11 +105,20 @@ export class PlatformConfigProvider extends ChangeNotifier {
 
   /** Fetches again when the last successful fetch is a minute old; notifies only on a change. */
   async refreshIfStale(): Promise<void> {
+    if (this._loadedAt && Date.now() - this._loadedAt.getTime() < PLATFORM_REFRESH_AFTER_MS) return;
+    await this.refresh();
+  }
+
+  /**
+   * Fetches a fresh copy now; unlike a forced `load` it notifies only when the settings
+   * changed, so a copy equal to the one shown redraws nothing.
+   */
+  async refresh(): Promise<void> {
     if (!this._loadedAt) {
       await this.load({ force: true });
       return;
     }
-    if (this._loading || Date.now() - this._loadedAt.getTime() < PLATFORM_REFRESH_AFTER_MS) return;
+    if (this._loading) return;
     this._loading = true;
     try {
       const fetched = await SettingService.getPublicSettings();

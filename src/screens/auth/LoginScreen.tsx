@@ -13,6 +13,7 @@ import { AuthProvider } from '@/providers/authProvider';
 import { BiometricService } from '@/services/biometricService';
 import { CustomerService } from '@/services/customerService';
 import { StorageService } from '@/services/storageService';
+import { prefetchHomeAddresses } from '@/screens/home/homeAddressPrefetch';
 import { MainScreen } from '@/screens/main/lazyScreens';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/platform/appLogger';
@@ -48,6 +49,7 @@ interface BiometricState {
 }
 
 function openMain(): void {
+  prefetchHomeAddresses();
   AppNavigator.replaceAll(() => <MainScreen initialTab={0} />);
 }
 

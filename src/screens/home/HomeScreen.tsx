@@ -99,9 +99,9 @@ export function HomeScreen({ home, onOpenWallet }: HomeScreenProps) {
     ),
     [eventReloadCounter],
   );
-  const rows = useMemo<Record<Row, ReactElement>>(
+  // Built apart from the header: the address arriving redraws the header, not every row.
+  const steadyRows = useMemo<Omit<Record<Row, ReactElement>, 'header' | 'event'>>(
     () => ({
-      header,
       prompt: <MissingAddressPrompt onPress={actions.openAddressPicker} />,
       velpay: (
         <VelpayStrip
@@ -110,7 +110,6 @@ export function HomeScreen({ home, onOpenWallet }: HomeScreenProps) {
           onHistory={actions.openHistory}
         />
       ),
-      event,
       services: <ServiceGrid onServiceTap={actions.onServiceTap} />,
       banners: <HomeBanners onTap={actions.onBannerTap} />,
       promos: <HomePromos onTap={actions.openPromo} onSeeAll={actions.openPromoList} />,
@@ -124,7 +123,11 @@ export function HomeScreen({ home, onOpenWallet }: HomeScreenProps) {
       trust: <TrustCard onPress={actions.openTrustSafety} />,
       end: <View style={styles.end} />,
     }),
-    [header, event, actions, home, onOpenWallet],
+    [actions, home, onOpenWallet],
+  );
+  const rows = useMemo<Record<Row, ReactElement>>(
+    () => ({ ...steadyRows, header, event }),
+    [steadyRows, header, event],
   );
   const renderItem = useCallback(({ item }: { item: Row }) => rows[item], [rows]);
 

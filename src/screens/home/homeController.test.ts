@@ -1,12 +1,13 @@
 import { createAppHolderScope } from '@/app/appHolders';
+import { SessionResets } from '@/core/session/sessionResets';
 import { MenuProvider } from '@/providers/menuProvider';
 
-import { DEMO_CUSTOMER, findCustomerByPhone } from '../../../dev-backend/stores/accounts';
-import { addressesStore, seedAddress } from '../../../dev-backend/stores/addresses';
+import { addressesStore } from '../../../dev-backend/stores/addresses';
 import { hitsOf, lastQueryOf, queueAnswer } from '../../../test/backendControls';
-import { signInDemoCustomer } from '../../../test/customerSession';
+import { seedDemoPrimaryAddress, signInDemoCustomer } from '../../../test/customerSession';
 import { withCustomerTestSession } from '../../../test/customerTestSession';
 import { waitUntil } from '../../../test/liveChannel';
+import { prefetchHomeAddresses, takePrefetchedAddresses } from './homeAddressPrefetch';
 import { HomeController } from './homeController';
 
 const { backend } = withCustomerTestSession();
@@ -60,13 +61,7 @@ describe('overlapping address loads', () => {
   ])('apply only the newest when %s arrives last', async (_, slow) => {
     const scope = createAppHolderScope();
     await signInDemoCustomer(backend.current, scope);
-    const customer = findCustomerByPhone(backend.current.ctx, DEMO_CUSTOMER.phone)!;
-    seedAddress(backend.current.ctx, customer.id, {
-      label: 'Baru',
-      latitude: -6.1754,
-      longitude: 106.8272,
-      is_primary: 1,
-    });
+    seedDemoPrimaryAddress(backend.current, 'Baru');
     const answer = slow();
     answer.queue();
     const showOutOfCoverage = jest.fn();
@@ -83,5 +78,41 @@ describe('overlapping address loads', () => {
     expect(lastQueryOf(backend.current, REGION)).toContainEqual(['latitude', '-6.1754']);
     expect(showOutOfCoverage).not.toHaveBeenCalled();
     expect(scope.read(MenuProvider).message).toBeUndefined();
+  });
+});
+
+describe('the address book asked at sign-in', () => {
+  async function signedInWithAddress() {
+    const scope = createAppHolderScope();
+    await signInDemoCustomer(backend.current, scope);
+    seedDemoPrimaryAddress(backend.current, 'Rumah');
+    return scope;
+  }
+
+  it('serves the home once, and a later load asks again', async () => {
+    const scope = await signedInWithAddress();
+    // The prefetch meets this answer; a request of the home's own would find "Rumah".
+    addressesStore(backend.current.ctx).nextAnswer = {
+      status: 200,
+      body: { success: true, data: [OLD_ADDRESS] },
+    };
+    prefetchHomeAddresses();
+    const started = new HomeController({ scope, showOutOfCoverage: jest.fn() });
+    home = started;
+    started.start();
+    await waitUntil(() => started.currentAddress !== undefined);
+    expect(started.currentAddress?.label).toBe('Lama');
+
+    await started.loadCurrentAddress();
+    expect(started.currentAddress?.label).toBe('Rumah');
+  });
+
+  it('is dropped with the session, so the next account asks for its own', async () => {
+    const scope = await signedInWithAddress();
+    prefetchHomeAddresses();
+    await SessionResets.runAll();
+    expect(takePrefetchedAddresses()).toBeUndefined();
+    await signInDemoCustomer(backend.current, scope);
+    expect(takePrefetchedAddresses()).toBeUndefined();
   });
 });

@@ -24,6 +24,7 @@ import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
 import { dataShape } from '@/utils/logShape';
 
 import { pointOf } from './homeAddress';
+import { takePrefetchedAddresses } from './homeAddressPrefetch';
 import { DEFAULT_RADIUS_KM, detectRegion, type RegionAnswer } from './homeRegion';
 
 const SOCKET_SETTLE_MS = 500;
@@ -121,9 +122,8 @@ export class HomeController extends ChangeNotifier {
     run('Live channel', () => this.setupVerticalSocket());
     // What the first screen does not show waits until it is drawn: the order-history scan
     // behind the favourites, and a fresh copy of settings the start-up already fetched.
-    const refreshSettings = () => config.load({ force: true });
-    if (config.isLoaded) this.atIdle(() => run('Settings', refreshSettings));
-    else run('Settings', refreshSettings);
+    if (config.isLoaded) this.atIdle(() => run('Settings', () => config.refresh()));
+    else run('Settings', () => config.load({ force: true }));
     // The orders tab may have loaded the same history meanwhile.
     const knownOrders = () => this.scope.read(OrderProvider).loadedOrderRecords;
     this.atIdle(() =>
@@ -171,7 +171,7 @@ export class HomeController extends ChangeNotifier {
     const id = ++this.addressLoadId;
     const isNewest = () => this._mounted && id === this.addressLoadId;
     try {
-      const addresses = await this.addressService.getAddresses();
+      const addresses = await (takePrefetchedAddresses() ?? this.addressService.getAddresses());
       if (!isNewest()) return;
       const address = primaryAddressOf(addresses);
       if (!address) {

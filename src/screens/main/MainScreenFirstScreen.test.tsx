@@ -5,9 +5,7 @@ import { createAppHolderScope } from '@/app/appHolders';
 import { ChatService } from '@/services/chat/chatService';
 import { OrderService } from '@/services/orderService';
 
-import { DEMO_CUSTOMER, findCustomerByPhone } from '../../../dev-backend/stores/accounts';
-import { seedAddress } from '../../../dev-backend/stores/addresses';
-import { signInDemoCustomer } from '../../../test/customerSession';
+import { seedDemoPrimaryAddress, signInDemoCustomer } from '../../../test/customerSession';
 import { withCustomerTestSession } from '../../../test/customerTestSession';
 import { renderPage, settle } from '../../../test/renderPage';
 import { emptyCart } from '../../../test/storefrontFixtures';
@@ -41,13 +39,7 @@ function holdBackgroundRequests() {
 
 describe("the home's first screen", () => {
   it('shows the services and the popular row before the order history and the chats are asked', async () => {
-    const customer = findCustomerByPhone(backend.current.ctx, DEMO_CUSTOMER.phone)!;
-    seedAddress(backend.current.ctx, customer.id, {
-      label: 'Kantor',
-      latitude: -6.1754,
-      longitude: 106.8272,
-      is_primary: 1,
-    });
+    seedDemoPrimaryAddress(backend.current, 'Kantor');
     const scope = createAppHolderScope();
     await signInDemoCustomer(backend.current, scope);
     const { spies, release } = holdBackgroundRequests();

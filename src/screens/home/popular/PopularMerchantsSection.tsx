@@ -76,6 +76,8 @@ export function PopularMerchantsSection({
             <PopularMerchantCard card={item} onPress={() => onOpen(item)} />
           )}
           ItemSeparatorComponent={Separator}
+          // The cards a phone's width shows come first; the rest follow in the next batch.
+          initialNumToRender={3}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.list}
           style={styles.row}
