@@ -23,9 +23,9 @@ const isUnused = (moduleName, origin) =>
   (moduleName === 'react-native-svg/css' && origin.includes(QR_CODE_DIR));
 
 // Packages that take a whole module for a few of its pieces get those pieces by their own paths:
-// the map's spatial index and its bounding box take the turf helpers through CommonJS builds of their own; they
-// get the ES build the map's own code already brings (the box calls only `coordEach`, the same
-// in both majors).
+// the map's spatial index and its bounding box take the turf helpers through CommonJS builds of
+// their own; they get the ES build the map's own code already brings (the box calls only
+// `coordEach`, the same in both majors).
 const turfEsBuild = (name) =>
   path.join(path.dirname(require.resolve(`${name}/package.json`)), 'dist/es/index.js');
 

@@ -296,10 +296,11 @@ export class AuthProvider extends ChangeNotifier {
     AppLogger.i('[Auth] Signed out');
   }
 
-  private beginForm(): void {
+  private beginForm({ redrawLater = false }: { redrawLater?: boolean } = {}): void {
     this._isLoading = true;
     this._errorMessage = undefined;
-    this.notifyListeners();
+    if (redrawLater) setTimeout(() => this.notifyListeners(), 0);
+    else this.notifyListeners();
   }
 
   private failForm(message: string | null | undefined): false {
@@ -323,13 +324,10 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   async login(password: string, phone: string): Promise<boolean> {
-    this._isLoading = true;
-    this._errorMessage = undefined;
-    const answer = AuthService.login(phone, password);
     // The form redraws with its spinner in the next task, once the request has left: a redraw
     // inside the tap would hold the request back by its own length.
-    setTimeout(() => this.notifyListeners(), 0);
-    const result = await answer;
+    this.beginForm({ redrawLater: true });
+    const result = await AuthService.login(phone, password);
     this._isLoading = false;
     if (!result.success) return this.failForm(result.message);
     this.startSession(result.user);

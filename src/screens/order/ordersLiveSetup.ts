@@ -23,7 +23,7 @@ async function storedUserId(): Promise<number | undefined> {
  */
 export async function setupOrdersLiveChannel(
   store: OrderProvider,
-  isWanted: () => boolean = () => true,
+  isWanted: () => boolean,
 ): Promise<void> {
   AppLogger.d('[OrdersScreen] 🔧 Setting up socket listeners...');
   if (!SocketService.isConnected) {
