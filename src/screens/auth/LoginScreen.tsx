@@ -13,7 +13,7 @@ import { AuthProvider } from '@/providers/authProvider';
 import { BiometricService } from '@/services/biometricService';
 import { CustomerService } from '@/services/customerService';
 import { StorageService } from '@/services/storageService';
-import { prefetchHomeAddresses } from '@/screens/home/homeAddressPrefetch';
+import { prefetchHome } from '@/screens/home/homePrefetch';
 import { MainScreen } from '@/screens/main/lazyScreens';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/platform/appLogger';
@@ -49,14 +49,13 @@ interface BiometricState {
 }
 
 function openMain(): void {
-  prefetchHomeAddresses();
+  prefetchHome();
   AppNavigator.replaceAll(() => <MainScreen initialTab={0} />);
 }
 
 /** The customer's sign-in: phone and password, or biometrics for those who turned them on. */
 export function LoginScreen() {
   const auth = useHolder(AuthProvider);
-  const isLoading = useWatch(auth, (a) => a.isLoading);
   const form = useFormController();
   const phone = useTextController();
   const password = useTextController();
@@ -184,51 +183,12 @@ export function LoginScreen() {
         >
           <Text style={styles.forgotLabel}>Lupa Password?</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Masuk"
-          aria-disabled={isLoading}
-          aria-busy={isLoading}
-          disabled={isLoading}
-          onPress={() => void handleLogin()}
-          style={[styles.primary, isLoading && styles.primaryDisabled]}
-          testID="login-submit"
-        >
-          {isLoading ? (
-            <LoadingSpinner
-              label="Memproses"
-              size={20}
-              color={AuthColors.white}
-              testID="login-spinner"
-            />
-          ) : (
-            <>
-              <Text style={styles.primaryLabel}>Masuk</Text>
-              <MaterialIcons
-                name="arrow-forward"
-                size={20}
-                color={AuthColors.white}
-                style={styles.primaryArrow}
-              />
-            </>
-          )}
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Masuk dengan Biometrik"
-          aria-disabled={isLoading}
-          disabled={isLoading}
-          onPress={() => void handleBiometricLogin()}
-          style={[styles.outlined, isLoading && styles.outlinedDisabled]}
-          testID="login-biometric"
-        >
-          <MaterialIcons
-            name={biometric.typeName === 'Face ID' ? 'face' : 'fingerprint'}
-            size={22}
-            color={AuthColors.brand}
-          />
-          <Text style={styles.outlinedLabel}>Masuk dengan Biometrik</Text>
-        </Pressable>
+        <SignInButtons
+          auth={auth}
+          onSignIn={() => void handleLogin()}
+          onBiometric={() => void handleBiometricLogin()}
+          biometricIcon={biometric.typeName === 'Face ID' ? 'face' : 'fingerprint'}
+        />
         <FeatureRow />
         <Pressable
           accessibilityRole="button"
@@ -241,6 +201,63 @@ export function LoginScreen() {
         </Pressable>
       </ScrollView>
     </View>
+  );
+}
+
+interface SignInButtonsProps {
+  auth: AuthProvider;
+  onSignIn: () => void;
+  onBiometric: () => void;
+  biometricIcon: 'face' | 'fingerprint';
+}
+
+/** The two sign-in buttons: only they redraw while a sign-in is under way, not the form. */
+function SignInButtons({ auth, onSignIn, onBiometric, biometricIcon }: SignInButtonsProps) {
+  const isLoading = useWatch(auth, (a) => a.isLoading);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Masuk"
+        aria-disabled={isLoading}
+        aria-busy={isLoading}
+        disabled={isLoading}
+        onPress={onSignIn}
+        style={[styles.primary, isLoading && styles.primaryDisabled]}
+        testID="login-submit"
+      >
+        {isLoading ? (
+          <LoadingSpinner
+            label="Memproses"
+            size={20}
+            color={AuthColors.white}
+            testID="login-spinner"
+          />
+        ) : (
+          <>
+            <Text style={styles.primaryLabel}>Masuk</Text>
+            <MaterialIcons
+              name="arrow-forward"
+              size={20}
+              color={AuthColors.white}
+              style={styles.primaryArrow}
+            />
+          </>
+        )}
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Masuk dengan Biometrik"
+        aria-disabled={isLoading}
+        disabled={isLoading}
+        onPress={onBiometric}
+        style={[styles.outlined, isLoading && styles.outlinedDisabled]}
+        testID="login-biometric"
+      >
+        <MaterialIcons name={biometricIcon} size={22} color={AuthColors.brand} />
+        <Text style={styles.outlinedLabel}>Masuk dengan Biometrik</Text>
+      </Pressable>
+    </>
   );
 }
 

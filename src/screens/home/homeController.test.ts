@@ -7,12 +7,13 @@ import { hitsOf, lastQueryOf, queueAnswer } from '../../../test/backendControls'
 import { seedDemoPrimaryAddress, signInDemoCustomer } from '../../../test/customerSession';
 import { withCustomerTestSession } from '../../../test/customerTestSession';
 import { waitUntil } from '../../../test/liveChannel';
-import { prefetchHomeAddresses, takePrefetchedAddresses } from './homeAddressPrefetch';
+import { prefetchHome, takeHomePrefetch } from './homePrefetch';
 import { HomeController } from './homeController';
 
 const { backend } = withCustomerTestSession();
 const REGION = 'GET /service-offices/detect-region';
 const NEARBY = 'GET /menus/nearby';
+const POPULAR = 'GET /menus/popular';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const OLD_ADDRESS = {
@@ -81,7 +82,7 @@ describe('overlapping address loads', () => {
   });
 });
 
-describe('the address book asked at sign-in', () => {
+describe('the first asks made at sign-in', () => {
   async function signedInWithAddress() {
     const scope = createAppHolderScope();
     await signInDemoCustomer(backend.current, scope);
@@ -96,7 +97,7 @@ describe('the address book asked at sign-in', () => {
       status: 200,
       body: { success: true, data: [OLD_ADDRESS] },
     };
-    prefetchHomeAddresses();
+    prefetchHome();
     const started = new HomeController({ scope, showOutOfCoverage: jest.fn() });
     home = started;
     started.start();
@@ -107,12 +108,37 @@ describe('the address book asked at sign-in', () => {
     expect(started.currentAddress?.label).toBe('Rumah');
   });
 
+  it.each([
+    ['every category', 'all', 1],
+    ['another category', 'Minuman', 2],
+  ])(
+    'ask the region and popular merchants once, and the items once for %s',
+    async (_, category, nearbyAsks) => {
+      const scope = await signedInWithAddress();
+      scope.read(MenuProvider).setCategory(category);
+      const before = [REGION, POPULAR, NEARBY].map((route) => hitsOf(backend.current, route));
+      prefetchHome();
+      const started = new HomeController({ scope, showOutOfCoverage: jest.fn() });
+      home = started;
+      started.start();
+      await waitUntil(() => scope.read(MenuProvider).isPopularLoaded);
+
+      const asks = [REGION, POPULAR, NEARBY].map(
+        (route, index) => hitsOf(backend.current, route) - (before[index] ?? 0),
+      );
+      expect(asks).toEqual([1, 1, nearbyAsks]);
+      expect(lastQueryOf(backend.current, NEARBY)?.some(([key]) => key === 'category')).toBe(
+        category !== 'all',
+      );
+    },
+  );
+
   it('is dropped with the session, so the next account asks for its own', async () => {
     const scope = await signedInWithAddress();
-    prefetchHomeAddresses();
+    prefetchHome();
     await SessionResets.runAll();
-    expect(takePrefetchedAddresses()).toBeUndefined();
+    expect(takeHomePrefetch()).toBeUndefined();
     await signInDemoCustomer(backend.current, scope);
-    expect(takePrefetchedAddresses()).toBeUndefined();
+    expect(takeHomePrefetch()).toBeUndefined();
   });
 });

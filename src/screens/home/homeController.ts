@@ -24,7 +24,7 @@ import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
 import { dataShape } from '@/utils/logShape';
 
 import { pointOf } from './homeAddress';
-import { takePrefetchedAddresses } from './homeAddressPrefetch';
+import { takeHomePrefetch } from './homePrefetch';
 import { DEFAULT_RADIUS_KM, detectRegion, type RegionAnswer } from './homeRegion';
 
 const SOCKET_SETTLE_MS = 500;
@@ -171,7 +171,8 @@ export class HomeController extends ChangeNotifier {
     const id = ++this.addressLoadId;
     const isNewest = () => this._mounted && id === this.addressLoadId;
     try {
-      const addresses = await (takePrefetchedAddresses() ?? this.addressService.getAddresses());
+      const prefetch = takeHomePrefetch();
+      const addresses = await (prefetch?.addresses ?? this.addressService.getAddresses());
       if (!isNewest()) return;
       const address = primaryAddressOf(addresses);
       if (!address) {
@@ -185,16 +186,20 @@ export class HomeController extends ChangeNotifier {
       }
       this._currentAddress = address;
       this._addressLoaded = true;
-      this.notifyListeners();
       // The popular merchants and the items go out with the region check, the items within the
       // radius known so far; both are shown only once the region has answered that the address
-      // is served.
-      const { latitude, longitude } = pointOf(address);
+      // is served. All three leave before the header redraws with the address.
+      const point = pointOf(address);
+      const { latitude, longitude } = point;
       const category = this.menu.selectedCategory;
       const radius = this._recommendedRadius;
-      const popular = MenuService.getPopularMerchants(latitude, longitude);
-      const nearby = MenuService.getNearbyMenus({ category, latitude, longitude, radius });
-      await this.detectServiceRegion(isNewest);
+      const asked = prefetch?.asksFor(point, category, radius);
+      const popular = asked?.popular ?? MenuService.getPopularMerchants(latitude, longitude);
+      const nearby =
+        asked?.nearby ?? MenuService.getNearbyMenus({ category, latitude, longitude, radius });
+      const region = this.detectServiceRegion(isNewest, asked?.region);
+      this.notifyListeners();
+      await region;
       if (!isNewest()) return;
       if (!this._inCoverage) {
         this.menu.clear();
@@ -219,14 +224,20 @@ export class HomeController extends ChangeNotifier {
     }
   }
 
-  /** `stillWanted` tells whether the answer is still the one to apply when it arrives. */
-  async detectServiceRegion(stillWanted: () => boolean = () => this._mounted): Promise<void> {
+  /**
+   * `stillWanted` tells whether the answer is still the one to apply when it arrives; `asked` is
+   * an answer already asked for the current address.
+   */
+  async detectServiceRegion(
+    stillWanted: () => boolean = () => this._mounted,
+    asked?: Promise<RegionAnswer>,
+  ): Promise<void> {
     const address = this._currentAddress;
     if (!address) return;
     let answer: RegionAnswer;
     try {
       const { latitude, longitude } = pointOf(address);
-      answer = await detectRegion(latitude, longitude);
+      answer = await (asked ?? detectRegion(latitude, longitude));
     } catch (error) {
       answer = { kind: 'failed', reason: errorText(error) };
     }
