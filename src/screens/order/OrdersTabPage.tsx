@@ -141,7 +141,7 @@ export function OrdersTabPage({
         scrollEventThrottle={32}
         initialNumToRender={6}
         maxToRenderPerBatch={8}
-        windowSize={7}
+        windowSize={5}
         refreshControl={refreshControl}
         testID={`orders-list-${statusKey}`}
       />
