@@ -8,7 +8,7 @@ import axios, {
 import { Environment } from '@/config/environment';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { SessionCheck } from '@/core/auth/sessionCheck';
-import { installIdleLimit, SENDS_AT_ONCE } from '@/services/idleLimit';
+import { installIdleLimit } from '@/services/idleLimit';
 
 /**
  * The customer client's time limit. Its own clients apply it as an idle limit (see idleLimit);
@@ -47,7 +47,7 @@ export function createCustomerClient(baseURL = Environment.baseUrl): AxiosInstan
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   });
   installIdleLimit(client, CUSTOMER_TIMEOUT_MS);
-  client.interceptors.request.use(withCustomerBearer, undefined, SENDS_AT_ONCE);
+  client.interceptors.request.use(withCustomerBearer);
   client.interceptors.response.use(undefined, reportRefusedSession);
   return client;
 }
@@ -71,7 +71,7 @@ export const ApiService = {
     const http = instance();
     http.defaults.baseURL = Environment.baseUrl;
     if (!interceptorInstalled) {
-      http.interceptors.request.use(withCustomerBearer, undefined, SENDS_AT_ONCE);
+      http.interceptors.request.use(withCustomerBearer);
       http.interceptors.response.use(undefined, reportRefusedSession);
       interceptorInstalled = true;
     }

@@ -15,12 +15,6 @@ function viaFetch(adapter: unknown): boolean {
   return adapter === 'fetch' || (Array.isArray(adapter) && adapter[0] === 'fetch');
 }
 
-/**
- * A request whose interceptors are all synchronous leaves within the call, not a few promise
- * hops later: a redraw queued meanwhile then no longer holds it back.
- */
-export const SENDS_AT_ONCE = { synchronous: true } as const;
-
 type ProgressListener = ((event: AxiosProgressEvent) => void) | undefined;
 
 /**
@@ -32,39 +26,35 @@ type ProgressListener = ((event: AxiosProgressEvent) => void) | undefined;
  */
 export function installIdleLimit(client: AxiosInstance, limitMs: number): void {
   client.defaults.timeout = 0;
-  client.interceptors.request.use(
-    (config) => {
-      const controller = new AbortController();
-      const outer = config.signal as AbortSignal | undefined;
-      if (outer?.aborted) controller.abort();
-      else outer?.addEventListener?.('abort', () => controller.abort());
-      let idle = false;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const arm = () => {
-        clearTimeout(timer);
-        timer = setTimeout(() => {
-          idle = true;
-          controller.abort();
-        }, limitMs);
+  client.interceptors.request.use((config) => {
+    const controller = new AbortController();
+    const outer = config.signal as AbortSignal | undefined;
+    if (outer?.aborted) controller.abort();
+    else outer?.addEventListener?.('abort', () => controller.abort());
+    let idle = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        idle = true;
+        controller.abort();
+      }, limitMs);
+    };
+    const moved =
+      (listener: ProgressListener) =>
+      (event: AxiosProgressEvent): void => {
+        arm();
+        listener?.(event);
       };
-      const moved =
-        (listener: ProgressListener) =>
-        (event: AxiosProgressEvent): void => {
-          arm();
-          listener?.(event);
-        };
-      config.onDownloadProgress = moved(config.onDownloadProgress);
-      if (config.data !== undefined && config.data !== null && !viaFetch(config.adapter)) {
-        config.onUploadProgress = moved(config.onUploadProgress);
-      }
-      config.signal = controller.signal;
-      watches.set(config, { stop: () => clearTimeout(timer), timedOut: () => idle });
-      arm();
-      return config;
-    },
-    undefined,
-    SENDS_AT_ONCE,
-  );
+    config.onDownloadProgress = moved(config.onDownloadProgress);
+    if (config.data !== undefined && config.data !== null && !viaFetch(config.adapter)) {
+      config.onUploadProgress = moved(config.onUploadProgress);
+    }
+    config.signal = controller.signal;
+    watches.set(config, { stop: () => clearTimeout(timer), timedOut: () => idle });
+    arm();
+    return config;
+  });
   client.interceptors.response.use(
     (response) => {
       watches.get(response.config)?.stop();

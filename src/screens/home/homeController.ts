@@ -188,7 +188,7 @@ export class HomeController extends ChangeNotifier {
       this._addressLoaded = true;
       // The popular merchants and the items go out with the region check, the items within the
       // radius known so far; both are shown only once the region has answered that the address
-      // is served. All three leave before the header redraws with the address.
+      // is served. All three are asked before the header redraws with the address.
       const point = pointOf(address);
       const { latitude, longitude } = point;
       const category = this.menu.selectedCategory;
