@@ -29,12 +29,7 @@ export interface HomePrefetch {
   asksFor(point: Point, category: string, radius: number): PointAsks | undefined;
 }
 
-interface Started {
-  point: Point;
-  region: Promise<RegionAnswer>;
-  popular: Promise<PopularMerchantsResult>;
-  nearby: Promise<NearbyMenusResult>;
-}
+type Started = Required<PointAsks> & { point: Point };
 
 let prefetched: { prefetch: HomePrefetch; startedAt: number } | undefined;
 
