@@ -1,6 +1,10 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyError } from 'fastify';
 
+import { installApiDoc } from './contract/openapi';
+import { installValidation } from './contract/validation';
 import { overLongField } from './fieldLimits';
+
 import { createRealtime } from './realtime';
 import { allRoutes } from './routes';
 import type { DevContext } from './routes/types';
@@ -12,13 +16,34 @@ export interface DevBackend {
   /** REST root, e.g. http://127.0.0.1:5000/api/v1 */
   apiUrl: string;
   ctx: DevContext;
+  /** Every route as registered, with the schema it declared. */
+  routes: RegisteredRoute[];
+  /** The OpenAPI document written from the routes' schemas. */
+  apiDoc(): Record<string, unknown>;
   close(): Promise<void>;
+}
+
+export interface RegisteredRoute {
+  method: string;
+  url: string;
+  schema?: Record<string, unknown>;
 }
 
 export async function startDevBackend(
   options: { port?: number; host?: string; logger?: boolean } = {},
 ): Promise<DevBackend> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 10 * 1024 * 1024,
+  }).withTypeProvider<TypeBoxTypeProvider>();
+  const routes: RegisteredRoute[] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) {
+      routes.push({ method, url: route.url, schema: route.schema as Record<string, unknown> });
+    }
+  });
+  installValidation(app);
+  await installApiDoc(app);
   let state: DevState = createState();
   let stores = new Map<string, unknown>();
   // The channel reads the context only once sockets arrive, after it exists.
@@ -77,17 +102,17 @@ export async function startDevBackend(
     );
     reply.header('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
   });
-  app.options('/*', async (_request, reply) => reply.code(204).send());
+  app.options('/*', { schema: { hide: true } }, async (_request, reply) => reply.code(204).send());
 
   await app.register(
     async (api) => {
-      // Every route's texts have their bounds; the dev controls write what tests need.
+      // Routes whose schemas do not bound their texts yet still have them bounded here.
       api.addHook('preHandler', async (request, reply) => {
         if (request.url.startsWith('/api/v1/dev/')) return;
         const overLong = overLongField(request.body);
         if (overLong) return reply.code(422).send({ success: false, message: overLong });
       });
-      for (const routes of allRoutes) routes(api, ctx);
+      for (const family of allRoutes) family(api, ctx);
     },
     { prefix: '/api/v1' },
   );
@@ -101,6 +126,8 @@ export async function startDevBackend(
     url,
     apiUrl: `${url}/api/v1`,
     ctx,
+    routes,
+    apiDoc: () => app.swagger() as unknown as Record<string, unknown>,
     async close() {
       io.disconnectSockets(true);
       const closed = new Promise<void>((resolve) => io.close(() => resolve()));

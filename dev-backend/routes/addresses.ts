@@ -1,4 +1,17 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyReply } from 'fastify';
+
+import {
+  IdParams,
+  Latitude,
+  Longitude,
+  NoBody,
+  Nothing,
+  Nullable,
+  Strict,
+  Text,
+  Type,
+  type Static,
+} from '../contract/schema';
 
 import {
   addressesOf,
@@ -8,9 +21,17 @@ import {
   type DevAddress,
 } from '../stores/addresses';
 import { requireCustomer } from '../stores/accounts';
-import type { DevContext, DevRoutes } from './types';
+import type { DevApp, DevContext, DevRoutes } from './types';
 
-type AddressBody = Record<string, unknown> | undefined;
+const AddressBody = Strict({
+  label: Text('name', { 'x-message': 'Label alamat wajib diisi' }),
+  detail: Text('address', { 'x-message': 'Detail alamat wajib diisi' }),
+  address: Type.Optional(Text('address')),
+  notes: Type.Optional(Nullable(Text('note'))),
+  latitude: Latitude,
+  longitude: Longitude,
+});
+type AddressBody = Static<typeof AddressBody>;
 
 function isPrimary(value: unknown): boolean {
   return value === true || value === 1;
@@ -20,30 +41,20 @@ function invalid(reply: FastifyReply, message: string) {
   return reply.code(422).send({ success: false, message });
 }
 
-/** Checks the write body; gives the fields to store or the reason it is refused. */
-function readBody(body: AddressBody):
+/** The fields to store of a checked write body, or the reason it is refused. */
+function readBody(
+  body: AddressBody,
+):
   | { ok: true; fields: Omit<DevAddress, 'id' | 'customerId' | 'is_primary' | 'created_at'> }
-  | {
-      ok: false;
-      message: string;
-    } {
-  const label = typeof body?.label === 'string' ? body.label : '';
-  const detail = typeof body?.detail === 'string' ? body.detail : '';
-  const address = typeof body?.address === 'string' ? body.address : '';
-  const notes = typeof body?.notes === 'string' && body.notes ? body.notes : null;
-  const latitude = body?.latitude;
-  const longitude = body?.longitude;
+  | { ok: false; message: string } {
+  const { label, detail, latitude, longitude } = body;
   if (!label.trim()) return { ok: false, message: 'Label alamat wajib diisi' };
   if (!detail.trim()) return { ok: false, message: 'Detail alamat wajib diisi' };
-  if (
-    typeof latitude !== 'number' ||
-    typeof longitude !== 'number' ||
-    Math.abs(latitude) > 90 ||
-    Math.abs(longitude) > 180
-  ) {
-    return { ok: false, message: 'Titik lokasi tidak valid' };
-  }
-  return { ok: true, fields: { label, detail, address, notes, latitude, longitude } };
+  const notes = body.notes ? body.notes : null;
+  return {
+    ok: true,
+    fields: { label, detail, address: body.address ?? '', notes, latitude, longitude },
+  };
 }
 
 /** The customer's address book: at most two addresses, one of them the main one. */
@@ -52,7 +63,7 @@ export const addressRoutes: DevRoutes = (api, ctx) => {
   void api.register(async (app) => addressScope(app, ctx));
 };
 
-function addressScope(app: FastifyInstance, ctx: DevContext): void {
+function addressScope(app: DevApp, ctx: DevContext): void {
   // DELETE and set-primary carry the JSON content type with no body; servers take that as none.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -80,7 +91,7 @@ function addressScope(app: FastifyInstance, ctx: DevContext): void {
     return addressesOf(ctx, customerId).find((a) => a.id === id);
   };
 
-  app.get('/customer/addresses', async (request, reply) => {
+  app.get('/customer/addresses', { schema: { querystring: Nothing } }, async (request, reply) => {
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
     return {
@@ -90,29 +101,34 @@ function addressScope(app: FastifyInstance, ctx: DevContext): void {
     };
   });
 
-  app.post<{ Body: AddressBody }>('/customer/addresses', async (request, reply) => {
-    const customer = requireCustomer(ctx, request, reply);
-    if (!customer) return reply;
-    const own = addressesOf(ctx, customer.id);
-    if (own.length >= MAX_ADDRESSES) return invalid(reply, 'Maksimal 2 alamat');
-    const read = readBody(request.body);
-    if (!read.ok) return invalid(reply, read.message);
-    const store = addressesStore(ctx);
-    const record: DevAddress = {
-      id: store.nextId++,
-      customerId: customer.id,
-      ...read.fields,
-      is_primary: own.length === 0,
-      created_at: new Date().toISOString(),
-    };
-    store.addresses.push(record);
-    return reply
-      .code(201)
-      .send({ success: true, message: 'Alamat berhasil ditambahkan', data: addressJson(record) });
-  });
+  app.post(
+    '/customer/addresses',
+    { schema: { querystring: Nothing, body: AddressBody } },
+    async (request, reply) => {
+      const customer = requireCustomer(ctx, request, reply);
+      if (!customer) return reply;
+      const own = addressesOf(ctx, customer.id);
+      if (own.length >= MAX_ADDRESSES) return invalid(reply, 'Maksimal 2 alamat');
+      const read = readBody(request.body);
+      if (!read.ok) return invalid(reply, read.message);
+      const store = addressesStore(ctx);
+      const record: DevAddress = {
+        id: store.nextId++,
+        customerId: customer.id,
+        ...read.fields,
+        is_primary: own.length === 0,
+        created_at: new Date().toISOString(),
+      };
+      store.addresses.push(record);
+      return reply
+        .code(201)
+        .send({ success: true, message: 'Alamat berhasil ditambahkan', data: addressJson(record) });
+    },
+  );
 
-  app.put<{ Params: { id: string }; Body: AddressBody }>(
+  app.put(
     '/customer/addresses/:id',
+    { schema: { params: IdParams, querystring: Nothing, body: AddressBody } },
     async (request, reply) => {
       const customer = requireCustomer(ctx, request, reply);
       if (!customer) return reply;
@@ -126,20 +142,26 @@ function addressScope(app: FastifyInstance, ctx: DevContext): void {
     },
   );
 
-  app.delete<{ Params: { id: string } }>('/customer/addresses/:id', async (request, reply) => {
-    const customer = requireCustomer(ctx, request, reply);
-    if (!customer) return reply;
-    const record = findOwn(customer.id, request.params.id);
-    if (!record) return reply.code(404).send({ success: false, message: 'Alamat tidak ditemukan' });
-    const store = addressesStore(ctx);
-    store.addresses = store.addresses.filter((a) => a !== record);
-    const rest = addressesOf(ctx, customer.id);
-    if (isPrimary(record.is_primary) && rest.length > 0) rest[0].is_primary = true;
-    return { success: true, message: 'Alamat berhasil dihapus', data: null };
-  });
+  app.delete(
+    '/customer/addresses/:id',
+    { schema: { params: IdParams, querystring: Nothing, body: NoBody } },
+    async (request, reply) => {
+      const customer = requireCustomer(ctx, request, reply);
+      if (!customer) return reply;
+      const record = findOwn(customer.id, request.params.id);
+      if (!record)
+        return reply.code(404).send({ success: false, message: 'Alamat tidak ditemukan' });
+      const store = addressesStore(ctx);
+      store.addresses = store.addresses.filter((a) => a !== record);
+      const rest = addressesOf(ctx, customer.id);
+      if (isPrimary(record.is_primary) && rest.length > 0) rest[0].is_primary = true;
+      return { success: true, message: 'Alamat berhasil dihapus', data: null };
+    },
+  );
 
-  app.put<{ Params: { id: string } }>(
+  app.put(
     '/customer/addresses/:id/set-primary',
+    { schema: { params: IdParams, querystring: Nothing, body: NoBody } },
     async (request, reply) => {
       const customer = requireCustomer(ctx, request, reply);
       if (!customer) return reply;

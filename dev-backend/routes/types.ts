@@ -1,4 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type {
+  FastifyBaseLogger,
+  FastifyInstance,
+  RawReplyDefaultExpression,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+} from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
 import type { DevState } from '../state';
@@ -15,4 +22,13 @@ export interface DevContext {
   store<T>(name: string, seed: () => T): T;
 }
 
-export type DevRoutes = (app: FastifyInstance, ctx: DevContext) => void;
+/** The server as routes see it: request parts typed from their schemas. */
+export type DevApp = FastifyInstance<
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  RawReplyDefaultExpression,
+  FastifyBaseLogger,
+  TypeBoxTypeProvider
+>;
+
+export type DevRoutes = (app: DevApp, ctx: DevContext) => void;
