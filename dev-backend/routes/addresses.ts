@@ -31,7 +31,7 @@ const AddressBody = Strict({
   latitude: Latitude,
   longitude: Longitude,
 });
-type AddressBody = Static<typeof AddressBody>;
+type AddressFields = Static<typeof AddressBody>;
 
 function isPrimary(value: unknown): boolean {
   return value === true || value === 1;
@@ -43,7 +43,7 @@ function invalid(reply: FastifyReply, message: string) {
 
 /** The fields to store of a checked write body, or the reason it is refused. */
 function readBody(
-  body: AddressBody,
+  body: AddressFields,
 ):
   | { ok: true; fields: Omit<DevAddress, 'id' | 'customerId' | 'is_primary' | 'created_at'> }
   | { ok: false; message: string } {
