@@ -4,7 +4,11 @@ import {
   type SchemaOptions,
   type TObject,
   type TProperties,
+  type TLiteral,
+  type TOptional,
+  type TUnion,
   type TSchema,
+  type TString,
 } from '@sinclair/typebox';
 
 import { FIELD_LIMITS, overLongMessage, type FieldKind } from '../fieldLimits';
@@ -91,7 +95,7 @@ export function OneOf<const T extends readonly string[]>(values: T, options: Sch
   return Type.Union(
     values.map((value) => Type.Literal(value)),
     options,
-  );
+  ) as unknown as TUnion<TLiteral<T[number]>[]>;
 }
 
 /** An ISO date (yyyy-mm-dd). */
@@ -115,3 +119,11 @@ export function OptionalBody<T extends TSchema>(schema: T) {
 
 /** The body of a route that takes none: left out, or an empty object. */
 export const NoBody = OptionalBody(Nothing);
+
+/** A query of the named keys, each an optional text its handler reads itself. */
+export function QueryOf<K extends string>(...keys: K[]) {
+  const properties = Object.fromEntries(
+    keys.map((key) => [key, Type.Optional(Type.String({ maxLength: 500 }))]),
+  ) as { [P in K]: TOptional<TString> };
+  return Strict(properties);
+}

@@ -1,5 +1,6 @@
 import { requireCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
+import { Nothing } from '../contract/schema';
 import type { DevContext, DevRoutes } from './types';
 
 export interface TransactionPinState {
@@ -16,14 +17,18 @@ export function transactionPins(ctx: DevContext): Map<number, TransactionPinStat
 
 /** What the security page reads besides the session's routes: the transaction PIN status. */
 export const accountPagesRoutes: DevRoutes = (app, ctx) => {
-  app.get('/customer/transaction-pin/status', async (request, reply) => {
-    if (await cannedAnswer(ctx, request, reply)) return reply;
-    const customer = requireCustomer(ctx, request, reply);
-    if (!customer) return reply;
-    const pin = transactionPins(ctx).get(customer.id);
-    return {
-      success: true,
-      data: { is_set: pin?.isSet ?? false, updated_at: pin?.updatedAt ?? null },
-    };
-  });
+  app.get(
+    '/customer/transaction-pin/status',
+    { schema: { querystring: Nothing } },
+    async (request, reply) => {
+      if (await cannedAnswer(ctx, request, reply)) return reply;
+      const customer = requireCustomer(ctx, request, reply);
+      if (!customer) return reply;
+      const pin = transactionPins(ctx).get(customer.id);
+      return {
+        success: true,
+        data: { is_set: pin?.isSet ?? false, updated_at: pin?.updatedAt ?? null },
+      };
+    },
+  );
 };

@@ -1,6 +1,7 @@
 import { findCustomerByPhone, requireCustomer } from '../stores/accounts';
 import { authFlowsStore, cannedAnswer, normalizePhone } from '../stores/authFlows';
 import { detectRegion } from '../stores/serviceOffices';
+import { NoBody, Nothing, QueryOf } from '../contract/schema';
 import type { DevRoutes } from './types';
 
 const HEAD_OFFICE = {
@@ -21,18 +22,22 @@ const NO_RIDES = { hasPlatform: false, dalamKotaReady: false, antarKotaReady: fa
 
 /** The signed-in customer's balance and biometric switch, and the coverage check. */
 export const customerAccountRoutes: DevRoutes = (app, ctx) => {
-  app.get('/customer/wallet-balance', async (request, reply) => {
-    if (await cannedAnswer(ctx, request, reply)) return reply;
-    const customer = requireCustomer(ctx, request, reply);
-    if (!customer) return reply;
-    return { success: true, data: { walletBalance: customer.walletBalance } };
-  });
+  app.get(
+    '/customer/wallet-balance',
+    { schema: { querystring: Nothing } },
+    async (request, reply) => {
+      if (await cannedAnswer(ctx, request, reply)) return reply;
+      const customer = requireCustomer(ctx, request, reply);
+      if (!customer) return reply;
+      return { success: true, data: { walletBalance: customer.walletBalance } };
+    },
+  );
 
   for (const [path, enabled] of [
     ['/customer/biometric/enable', true],
     ['/customer/biometric/disable', false],
   ] as const) {
-    app.post(path, async (request, reply) => {
+    app.post(path, { schema: { querystring: Nothing, body: NoBody } }, async (request, reply) => {
       if (await cannedAnswer(ctx, request, reply)) return reply;
       const customer = requireCustomer(ctx, request, reply);
       if (!customer) return reply;
@@ -44,16 +49,21 @@ export const customerAccountRoutes: DevRoutes = (app, ctx) => {
     });
   }
 
-  app.get('/customer/biometric/status', async (request, reply) => {
-    if (await cannedAnswer(ctx, request, reply)) return reply;
-    const customer = requireCustomer(ctx, request, reply);
-    if (!customer) return reply;
-    const enabled = authFlowsStore(ctx).biometric.get(customer.id) ?? false;
-    return { success: true, data: { biometric_enabled: enabled } };
-  });
+  app.get(
+    '/customer/biometric/status',
+    { schema: { querystring: Nothing } },
+    async (request, reply) => {
+      if (await cannedAnswer(ctx, request, reply)) return reply;
+      const customer = requireCustomer(ctx, request, reply);
+      if (!customer) return reply;
+      const enabled = authFlowsStore(ctx).biometric.get(customer.id) ?? false;
+      return { success: true, data: { biometric_enabled: enabled } };
+    },
+  );
 
-  app.get<{ Querystring: { phone?: string } }>(
+  app.get(
     '/customer/biometric/check',
+    { schema: { querystring: QueryOf('phone') } },
     async (request, reply) => {
       if (await cannedAnswer(ctx, request, reply)) return reply;
       const customer = findCustomerByPhone(ctx, normalizePhone(request.query.phone));
@@ -62,8 +72,9 @@ export const customerAccountRoutes: DevRoutes = (app, ctx) => {
     },
   );
 
-  app.get<{ Querystring: { latitude?: string; longitude?: string } }>(
+  app.get(
     '/service-offices/detect-region',
+    { schema: { querystring: QueryOf('latitude', 'longitude') } },
     async (request, reply) => {
       if (await cannedAnswer(ctx, request, reply)) return reply;
       const latitude = Number(request.query.latitude);
@@ -85,8 +96,12 @@ export const customerAccountRoutes: DevRoutes = (app, ctx) => {
     },
   );
 
-  app.get('/service-offices/head-office', async (request, reply) => {
-    if (await cannedAnswer(ctx, request, reply)) return reply;
-    return { success: true, data: HEAD_OFFICE };
-  });
+  app.get(
+    '/service-offices/head-office',
+    { schema: { querystring: Nothing } },
+    async (request, reply) => {
+      if (await cannedAnswer(ctx, request, reply)) return reply;
+      return { success: true, data: HEAD_OFFICE };
+    },
+  );
 };

@@ -1,5 +1,15 @@
 import { requireCustomer } from '../stores/accounts';
+import { NoBody, Nothing, OneOf, Strict, Type } from '../contract/schema';
 import type { DevContext, DevRoutes } from './types';
+
+// A token left out is the server's own refusal below, after the answer a test chose.
+const TokenBody = Strict({ fcmToken: Type.Optional(Type.String({ maxLength: 4096 })) });
+const AnswerBody = Strict({
+  mode: OneOf(['accept', 'refuse', 'fail'] as const, {
+    'x-message': 'mode: accept, refuse atau fail',
+  }),
+  times: Type.Optional(Type.Integer({ minimum: 1, 'x-message': 'times harus bilangan bulat > 0' })),
+});
 
 export type FcmTokenAnswer = 'accept' | 'refuse' | 'fail';
 
@@ -41,13 +51,14 @@ const FAILED = { success: false, message: 'Server sedang bermasalah' };
 
 /** The customer's push token: saved at every sign-in and refresh, removed on request. */
 export const notificationRoutes: DevRoutes = (app, ctx) => {
-  app.post<{ Body: { fcmToken?: unknown } | null }>(
+  app.post(
     '/customer/fcm-token',
+    { schema: { querystring: Nothing, body: TokenBody } },
     async (request, reply) => {
       const customer = requireCustomer(ctx, request, reply);
       if (!customer) return reply;
       const store = notificationsStore(ctx);
-      const fcmToken = request.body?.fcmToken;
+      const fcmToken = request.body.fcmToken;
       store.requests.push({ method: 'POST', customerId: customer.id, fcmToken });
       const answer = nextAnswer(store);
       if (answer === 'refuse') return REFUSED;
@@ -60,36 +71,34 @@ export const notificationRoutes: DevRoutes = (app, ctx) => {
     },
   );
 
-  app.delete('/customer/fcm-token', async (request, reply) => {
-    const customer = requireCustomer(ctx, request, reply);
-    if (!customer) return reply;
-    const store = notificationsStore(ctx);
-    store.requests.push({ method: 'DELETE', customerId: customer.id });
-    const answer = nextAnswer(store);
-    if (answer === 'refuse') return REFUSED;
-    if (answer === 'fail') return reply.code(500).send(FAILED);
-    store.tokens.delete(customer.id);
-    return { success: true, message: 'FCM token removed' };
-  });
+  app.delete(
+    '/customer/fcm-token',
+    { schema: { querystring: Nothing, body: NoBody } },
+    async (request, reply) => {
+      const customer = requireCustomer(ctx, request, reply);
+      if (!customer) return reply;
+      const store = notificationsStore(ctx);
+      store.requests.push({ method: 'DELETE', customerId: customer.id });
+      const answer = nextAnswer(store);
+      if (answer === 'refuse') return REFUSED;
+      if (answer === 'fail') return reply.code(500).send(FAILED);
+      store.tokens.delete(customer.id);
+      return { success: true, message: 'FCM token removed' };
+    },
+  );
 
   // Test controls.
-  app.post<{ Body: { mode?: unknown; times?: unknown } | null }>(
+  app.post(
     '/dev/notifications/fcm-token/answer',
-    async (request, reply) => {
-      const mode = request.body?.mode;
-      const times = request.body?.times;
-      if (mode !== 'accept' && mode !== 'refuse' && mode !== 'fail') {
-        return reply.code(422).send({ success: false, message: 'mode: accept, refuse atau fail' });
-      }
-      if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
-        return reply.code(422).send({ success: false, message: 'times harus bilangan bulat > 0' });
-      }
-      setFcmTokenAnswer(ctx, mode, times as number | undefined);
+    { schema: { querystring: Nothing, body: AnswerBody } },
+    async (request) => {
+      const { mode, times } = request.body;
+      setFcmTokenAnswer(ctx, mode, times);
       return { success: true };
     },
   );
 
-  app.get('/dev/notifications/fcm-tokens', async () => {
+  app.get('/dev/notifications/fcm-tokens', { schema: { querystring: Nothing } }, async () => {
     const store = notificationsStore(ctx);
     return {
       success: true,

@@ -1,4 +1,19 @@
+import { Nothing, Strict, Type } from '../contract/schema';
 import type { DevRoutes } from './types';
+
+const ListingBody = Strict({
+  status: Type.Optional(
+    Type.Integer({ minimum: 200, maximum: 599, 'x-message': 'Kode status tidak valid' }),
+  ),
+  version: Type.Optional(Type.String({ maxLength: 50 })),
+  html: Type.Optional(Type.String({ maxLength: 200_000 })),
+});
+// What the version guard asks the public listing with.
+const ListingQuery = Strict({
+  id: Type.Optional(Type.String({ maxLength: 200 })),
+  hl: Type.Optional(Type.String({ maxLength: 10 })),
+  gl: Type.Optional(Type.String({ maxLength: 10 })),
+});
 
 interface PlayListing {
   status: number;
@@ -20,14 +35,12 @@ function listing(ctx: Parameters<DevRoutes>[1]): PlayListing {
  * answers (404 until set, as for an app that is not public).
  */
 export const playListingRoutes: DevRoutes = (app, ctx) => {
-  app.post<{ Body: { status?: unknown; version?: unknown; html?: unknown } | null }>(
+  app.post(
     '/dev/play/listing',
-    async (request, reply) => {
-      const { status, version, html } = request.body ?? {};
-      const code = status === undefined ? 200 : Number(status);
-      if (!Number.isInteger(code) || code < 200 || code > 599) {
-        return reply.code(422).send({ success: false, message: 'Kode status tidak valid' });
-      }
+    { schema: { querystring: Nothing, body: ListingBody } },
+    async (request) => {
+      const { status, version, html } = request.body;
+      const code = status ?? 200;
       const page =
         typeof html === 'string'
           ? html
@@ -39,8 +52,9 @@ export const playListingRoutes: DevRoutes = (app, ctx) => {
     },
   );
 
-  app.get<{ Querystring: Record<string, unknown> }>(
+  app.get(
     '/dev/play/store/apps/details',
+    { schema: { querystring: ListingQuery } },
     async (request, reply) => {
       const current = listing(ctx);
       current.lastRequest = { query: { ...request.query }, headers: { ...request.headers } };
@@ -48,7 +62,7 @@ export const playListingRoutes: DevRoutes = (app, ctx) => {
     },
   );
 
-  app.get('/dev/play/last-request', async () => ({
+  app.get('/dev/play/last-request', { schema: { querystring: Nothing } }, async () => ({
     success: true,
     data: listing(ctx).lastRequest ?? null,
   }));

@@ -4,7 +4,16 @@ import multipart from '@fastify/multipart';
 
 import { accountsStore, customerUserJson, requireCustomer } from '../stores/accounts';
 import { trustLevelData, trustLevelsStore } from '../stores/trustLevels';
+import { multipartSchema, unknownPart } from '../contract/multipart';
+import { Nothing, Nullable, Strict, Text, Type } from '../contract/schema';
 import type { DevContext, DevRoutes } from './types';
+
+const ProfileBody = Strict({
+  name: Type.Optional(Text('name', { 'x-message': 'Nama minimal 3 karakter' })),
+  email: Type.Optional(Nullable(Text('email', { 'x-message': 'Format email tidak valid' }))),
+});
+const AVATAR_FIELDS = ['avatar'] as const;
+const FileParams = Strict({ name: Type.String({ maxLength: 100 }) });
 
 const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp']);
@@ -37,7 +46,7 @@ const EXTENSIONS: Record<string, string> = {
 
 /** Profile edits, avatar upload and trust level of the signed-in customer (its VelPoint: velPoint.ts). */
 export const profileRoutes: DevRoutes = (app, ctx) => {
-  app.get('/customer/trust-level', async (request, reply) => {
+  app.get('/customer/trust-level', { schema: { querystring: Nothing } }, async (request, reply) => {
     const store = trustLevelsStore(ctx);
     store.requests += 1;
     const override = store.override;
@@ -50,8 +59,9 @@ export const profileRoutes: DevRoutes = (app, ctx) => {
     return { success: true, data: trustLevelData(ctx, customer) };
   });
 
-  app.put<{ Body: { name?: unknown; email?: unknown } }>(
+  app.put(
     '/auth/update-profile',
+    { schema: { querystring: Nothing, body: ProfileBody } },
     async (request, reply) => {
       const customer = requireCustomer(ctx, request, reply);
       if (!customer) return reply;
@@ -87,40 +97,50 @@ export const profileRoutes: DevRoutes = (app, ctx) => {
   void app.register(async (scope) => {
     await scope.register(multipart, { limits: { fileSize: MAX_AVATAR_BYTES, files: 1 } });
 
-    scope.post('/auth/upload-avatar', async (request, reply) => {
-      const customer = requireCustomer(ctx, request, reply);
-      if (!customer) return reply;
-      if (!request.isMultipart()) {
-        return reply.code(422).send({ success: false, message: 'File avatar wajib diunggah' });
-      }
-      const part = await request.file();
-      if (!part || part.fieldname !== 'avatar') {
-        return reply.code(422).send({ success: false, message: 'File avatar wajib diunggah' });
-      }
-      if (!IMAGE_TYPES.has(part.mimetype)) {
-        await part.toBuffer().catch(() => undefined);
-        return reply.code(422).send({ success: false, message: 'Format gambar tidak didukung' });
-      }
-      let data: Buffer;
-      try {
-        data = await part.toBuffer();
-      } catch {
-        return reply.code(413).send({ success: false, message: 'Ukuran gambar maksimal 5 MB' });
-      }
-      const name = `${customer.id}-${randomBytes(6).toString('hex')}.${EXTENSIONS[part.mimetype]}`;
-      profileStore(ctx).avatars.set(name, { mimeType: part.mimetype, data });
-      customer.avatar = `/api/v1/files/avatars/${name}`;
-      return {
-        success: true,
-        message: 'Foto profil berhasil diperbarui',
-        data: customerUserJson(customer),
-      };
-    });
+    scope.post(
+      '/auth/upload-avatar',
+      { schema: multipartSchema(AVATAR_FIELDS) },
+      async (request, reply) => {
+        const customer = requireCustomer(ctx, request, reply);
+        if (!customer) return reply;
+        if (!request.isMultipart()) {
+          return reply.code(422).send({ success: false, message: 'File avatar wajib diunggah' });
+        }
+        const part = await request.file();
+        const unknown = part && unknownPart(part.fieldname, AVATAR_FIELDS);
+        if (unknown) return reply.code(422).send({ success: false, message: unknown });
+        if (!part) {
+          return reply.code(422).send({ success: false, message: 'File avatar wajib diunggah' });
+        }
+        if (!IMAGE_TYPES.has(part.mimetype)) {
+          await part.toBuffer().catch(() => undefined);
+          return reply.code(422).send({ success: false, message: 'Format gambar tidak didukung' });
+        }
+        let data: Buffer;
+        try {
+          data = await part.toBuffer();
+        } catch {
+          return reply.code(413).send({ success: false, message: 'Ukuran gambar maksimal 5 MB' });
+        }
+        const name = `${customer.id}-${randomBytes(6).toString('hex')}.${EXTENSIONS[part.mimetype]}`;
+        profileStore(ctx).avatars.set(name, { mimeType: part.mimetype, data });
+        customer.avatar = `/api/v1/files/avatars/${name}`;
+        return {
+          success: true,
+          message: 'Foto profil berhasil diperbarui',
+          data: customerUserJson(customer),
+        };
+      },
+    );
   });
 
-  app.get<{ Params: { name: string } }>('/files/avatars/:name', async (request, reply) => {
-    const file = profileStore(ctx).avatars.get(request.params.name);
-    if (!file) return reply.code(404).send({ success: false, message: 'File tidak ditemukan' });
-    return reply.header('content-type', file.mimeType).send(file.data);
-  });
+  app.get(
+    '/files/avatars/:name',
+    { schema: { params: FileParams, querystring: Nothing } },
+    async (request, reply) => {
+      const file = profileStore(ctx).avatars.get(request.params.name);
+      if (!file) return reply.code(404).send({ success: false, message: 'File tidak ditemukan' });
+      return reply.header('content-type', file.mimeType).send(file.data);
+    },
+  );
 };

@@ -147,3 +147,10 @@ export function withCanned<B>(
     return handler(request, reply);
   };
 }
+
+/** A route hook that sends a test's canned answer for the route in place of its handler. */
+export function cannedHook(ctx: DevContext) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    if (await cannedAnswer(ctx, request, reply)) return reply;
+  };
+}
