@@ -1,3 +1,4 @@
+import { Nothing, QueryOf, Strict, Type } from '../contract/schema';
 import { cannedAnswer } from '../stores/authFlows';
 import {
   catalogueStore,
@@ -14,6 +15,23 @@ import {
 import { closedMessage } from './orderKinds';
 import { customerRoomJson, roomsForSale } from './stayRules';
 import type { DevRoutes } from './types';
+
+// Every key the customer catalogue reads from a query; each list takes the ones it needs.
+const CATALOGUE_QUERY = QueryOf(
+  'latitude',
+  'longitude',
+  'radius',
+  'limit',
+  'category',
+  'merchantType',
+  'includeSoldOut',
+  'includeClosed',
+  'currentTime',
+);
+const MERCHANT_MENUS_QUERY = QueryOf('includeClosed', 'includeSoldOut', 'currentTime');
+const ID = Strict({ id: Type.String({ maxLength: 20 }) });
+const SLUG = Strict({ slug: Type.String({ maxLength: 200 }) });
+const listing = { schema: { querystring: CATALOGUE_QUERY } };
 
 interface NearbyQuery {
   latitude?: string;
@@ -38,7 +56,7 @@ function popularLimitOf(raw: string | undefined): number | undefined {
 
 /** Catalogue items near a point, the home's popular merchants, and one item. */
 export const catalogueRoutes: DevRoutes = (app, ctx) => {
-  app.get<{ Querystring: NearbyQuery }>('/menus/nearby', async (request, reply) => {
+  app.get('/menus/nearby', listing, async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
     const position = positionOf(request.query);
     if (!position)
@@ -64,42 +82,39 @@ export const catalogueRoutes: DevRoutes = (app, ctx) => {
     return { success: true, data: { menus } };
   });
 
-  app.get<{ Querystring: NearbyQuery & { includeClosed?: string } }>(
-    '/menus/popular',
-    async (request, reply) => {
-      if (await cannedAnswer(ctx, request, reply)) return reply;
-      const position = positionOf(request.query);
-      if (!position) {
-        return reply.code(422).send({ success: false, message: 'Koordinat tidak valid' });
-      }
-      const store = catalogueStore(ctx);
-      const withClosed = request.query.includeClosed === '1';
-      const limit = popularLimitOf(request.query.limit);
-      const menusOf = new Map<DevMenu['merchant_id'], DevMenu[]>();
-      for (const menu of store.menus) {
-        const list = menusOf.get(menu.merchant_id);
-        if (list) list.push(menu);
-        else menusOf.set(menu.merchant_id, [menu]);
-      }
-      // One item-shaped entry per merchant: its best-selling available item carries the merchant.
-      const merchants = store.merchants
-        .filter((merchant) => ['food', 'fresh_food', 'shop'].includes(merchant.merchant_type))
-        .filter((merchant) => (distanceTo(merchant, position) ?? Infinity) <= 15)
-        .filter((merchant) => withClosed || merchantIsOpen(merchant))
-        .flatMap((merchant) => {
-          const top = [...(menusOf.get(merchant.id) ?? [])].sort(
-            (a, b) =>
-              Number(b.is_available) - Number(a.is_available) || b.sold_count - a.sold_count,
-          )[0];
-          return top ? [menuJson(top, merchant, position)] : [];
-        })
-        .slice(0, limit);
-      return { success: true, data: { merchants, homeLimit: store.homeLimit } };
-    },
-  );
+  app.get('/menus/popular', listing, async (request, reply) => {
+    if (await cannedAnswer(ctx, request, reply)) return reply;
+    const position = positionOf(request.query);
+    if (!position) {
+      return reply.code(422).send({ success: false, message: 'Koordinat tidak valid' });
+    }
+    const store = catalogueStore(ctx);
+    const withClosed = request.query.includeClosed === '1';
+    const limit = popularLimitOf(request.query.limit);
+    const menusOf = new Map<DevMenu['merchant_id'], DevMenu[]>();
+    for (const menu of store.menus) {
+      const list = menusOf.get(menu.merchant_id);
+      if (list) list.push(menu);
+      else menusOf.set(menu.merchant_id, [menu]);
+    }
+    // One item-shaped entry per merchant: its best-selling available item carries the merchant.
+    const merchants = store.merchants
+      .filter((merchant) => ['food', 'fresh_food', 'shop'].includes(merchant.merchant_type))
+      .filter((merchant) => (distanceTo(merchant, position) ?? Infinity) <= 15)
+      .filter((merchant) => withClosed || merchantIsOpen(merchant))
+      .flatMap((merchant) => {
+        const top = [...(menusOf.get(merchant.id) ?? [])].sort(
+          (a, b) => Number(b.is_available) - Number(a.is_available) || b.sold_count - a.sold_count,
+        )[0];
+        return top ? [menuJson(top, merchant, position)] : [];
+      })
+      .slice(0, limit);
+    return { success: true, data: { merchants, homeLimit: store.homeLimit } };
+  });
 
-  app.get<{ Params: { id: string }; Querystring: NearbyQuery }>(
+  app.get(
     '/menus/:id',
+    { schema: { params: ID, querystring: CATALOGUE_QUERY } },
     async (request, reply) => {
       if (await cannedAnswer(ctx, request, reply)) return reply;
       const menu = findMenu(ctx, request.params.id);
@@ -114,7 +129,7 @@ export const catalogueRoutes: DevRoutes = (app, ctx) => {
 
 /** A vertical's merchants, one store's catalogue, rooms and live state, and share slugs. */
 export const merchantRoutes: DevRoutes = (app, ctx) => {
-  app.get<{ Querystring: NearbyQuery }>('/customer/merchants', async (request, reply) => {
+  app.get('/customer/merchants', listing, async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
     const position = positionOf(request.query);
     const type = request.query.merchantType;
@@ -136,37 +151,43 @@ export const merchantRoutes: DevRoutes = (app, ctx) => {
     return { success: true, data: { merchants: all.slice(0, limit), total: all.length } };
   });
 
-  app.get<{
-    Params: { id: string };
-    Querystring: { includeClosed?: string; includeSoldOut?: string };
-  }>('/customer/merchants/:id/menus', async (request, reply) => {
-    if (await cannedAnswer(ctx, request, reply)) return reply;
-    const merchant = findMerchant(ctx, request.params.id);
-    if (!merchant) return reply.code(404).send(NOT_FOUND_MERCHANT);
-    const open = merchantIsOpen(merchant);
-    const menus =
-      !open && request.query.includeClosed !== '1'
-        ? []
-        : catalogueStore(ctx)
-            .menus.filter((menu) => menu.merchant_id === merchant.id)
-            .filter((menu) => menu.is_available || request.query.includeSoldOut === '1')
-            .map((menu) => {
-              const { merchant: _merchant, ...item } = menuJson(menu, merchant);
-              return { ...item, merchant_id: merchant.id };
-            });
-    return { success: true, data: { merchant: merchantJson(merchant), menus } };
-  });
+  app.get(
+    '/customer/merchants/:id/menus',
+    { schema: { params: ID, querystring: MERCHANT_MENUS_QUERY } },
+    async (request, reply) => {
+      if (await cannedAnswer(ctx, request, reply)) return reply;
+      const merchant = findMerchant(ctx, request.params.id);
+      if (!merchant) return reply.code(404).send(NOT_FOUND_MERCHANT);
+      const open = merchantIsOpen(merchant);
+      const menus =
+        !open && request.query.includeClosed !== '1'
+          ? []
+          : catalogueStore(ctx)
+              .menus.filter((menu) => menu.merchant_id === merchant.id)
+              .filter((menu) => menu.is_available || request.query.includeSoldOut === '1')
+              .map((menu) => {
+                const { merchant: _merchant, ...item } = menuJson(menu, merchant);
+                return { ...item, merchant_id: merchant.id };
+              });
+      return { success: true, data: { merchant: merchantJson(merchant), menus } };
+    },
+  );
 
-  app.get<{ Params: { id: string } }>('/customer/merchants/:id/rooms', async (request, reply) => {
-    if (await cannedAnswer(ctx, request, reply)) return reply;
-    const merchant = findMerchant(ctx, request.params.id);
-    if (!merchant) return reply.code(404).send(NOT_FOUND_MERCHANT);
-    const rooms = roomsForSale(ctx, merchant.id).map((room) => customerRoomJson(ctx, room));
-    return { success: true, data: { merchant: merchantJson(merchant), rooms } };
-  });
+  app.get(
+    '/customer/merchants/:id/rooms',
+    { schema: { params: ID, querystring: Nothing } },
+    async (request, reply) => {
+      if (await cannedAnswer(ctx, request, reply)) return reply;
+      const merchant = findMerchant(ctx, request.params.id);
+      if (!merchant) return reply.code(404).send(NOT_FOUND_MERCHANT);
+      const rooms = roomsForSale(ctx, merchant.id).map((room) => customerRoomJson(ctx, room));
+      return { success: true, data: { merchant: merchantJson(merchant), rooms } };
+    },
+  );
 
-  app.get<{ Params: { id: string } }>(
+  app.get(
     '/customer/merchants/:id/availability',
+    { schema: { params: ID, querystring: Nothing } },
     async (request, reply) => {
       if (await cannedAnswer(ctx, request, reply)) return reply;
       const merchant = findMerchant(ctx, request.params.id);
@@ -185,8 +206,9 @@ export const merchantRoutes: DevRoutes = (app, ctx) => {
     },
   );
 
-  app.get<{ Params: { slug: string } }>(
+  app.get(
     '/public/merchants/by-slug/:slug',
+    { schema: { params: SLUG, querystring: Nothing } },
     async (request, reply) => {
       if (await cannedAnswer(ctx, request, reply)) return reply;
       const merchant = catalogueStore(ctx).merchants.find((m) => m.slug === request.params.slug);

@@ -1,3 +1,4 @@
+import { IdParams, Nothing, Strict, Type } from '../contract/schema';
 import { catalogueStore } from '../stores/catalogue';
 import { DEMO_OFFICE_POSITION } from '../stores/serviceOffices';
 import type { DevRoutes } from './types';
@@ -5,17 +6,22 @@ import type { DevRoutes } from './types';
 const FIRST_ID = 900_000;
 const FIRST_SUPPLY_ID = 800_000;
 const MAX_COUNT = 5000;
+const CountBody = Strict({
+  count: Type.Integer({
+    minimum: 1,
+    maximum: MAX_COUNT,
+    'x-message': `count wajib 1–${MAX_COUNT}`,
+  }),
+});
 
 /**
  * Bench control: `POST /dev/catalogue/bulk` with `{ "count": 1000 }` adds that many open food
  * stores around the Jakarta Pusat office, one item each, so the home lists a long catalogue.
  */
 export const catalogueBulkRoutes: DevRoutes = (app, ctx) => {
-  app.post<{ Body: { count?: unknown } | null }>('/dev/catalogue/bulk', async (request, reply) => {
-    const count = request.body?.count;
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_COUNT) {
-      return reply.code(422).send({ success: false, message: `count wajib 1–${MAX_COUNT}` });
-    }
+  const bulk = { schema: { querystring: Nothing, body: CountBody } };
+  app.post('/dev/catalogue/bulk', bulk, async (request) => {
+    const { count } = request.body;
     const store = catalogueStore(ctx);
     for (let i = 0; i < count; i += 1) {
       const id = FIRST_ID + i;
@@ -61,14 +67,12 @@ export const catalogueBulkRoutes: DevRoutes = (app, ctx) => {
    * `POST /dev/catalogue/merchants/<id>/menus/bulk` with `{ "count": 1000 }` gives one store
    * that many more items, for the merchant's long catalogue grid.
    */
-  app.post<{ Params: { id: string }; Body: { count?: unknown } | null }>(
+  app.post(
     '/dev/catalogue/merchants/:id/menus/bulk',
-    async (request, reply) => {
+    { schema: { params: IdParams, querystring: Nothing, body: CountBody } },
+    async (request) => {
       const merchantId = Number(request.params.id);
-      const count = request.body?.count;
-      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_COUNT) {
-        return reply.code(422).send({ success: false, message: `count wajib 1–${MAX_COUNT}` });
-      }
+      const { count } = request.body;
       const store = catalogueStore(ctx);
       const first = Math.max(FIRST_SUPPLY_ID, ...store.menus.map((menu) => menu.id + 1));
       for (let i = 0; i < count; i += 1) {

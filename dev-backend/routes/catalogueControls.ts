@@ -1,6 +1,35 @@
+import { IdParams, Nothing, Nullable, Strict, Type, Word } from '../contract/schema';
 import { catalogueStore, findMenu, findMerchant } from '../stores/catalogue';
 import { supplyStore } from '../stores/supplyCatalogue';
 import type { DevRoutes } from './types';
+
+const VERTICAL_KEYS = [
+  'food',
+  'fresh_food',
+  'mart',
+  'shop',
+  'jasa',
+  'oto',
+  'stay',
+  'xpress',
+  'fast',
+];
+const VerticalsBody = Strict({
+  enabledMap: Type.Optional(
+    Strict(Object.fromEntries(VERTICAL_KEYS.map((key) => [key, Type.Optional(Type.Boolean())]))),
+  ),
+  enabledKeys: Type.Optional(Type.Array(Word({ maxLength: 30 }), { maxItems: 30 })),
+});
+const AvailabilityBody = Strict({
+  isAvailable: Type.Boolean({ 'x-message': 'isAvailable wajib true/false' }),
+});
+const OpenBody = Strict({
+  isOpen: Nullable(Type.Boolean({ 'x-message': 'isOpen wajib true/false/null' })),
+});
+const PictureParams = Strict({
+  kind: Word({ maxLength: 20 }),
+  id: Type.String({ pattern: '^-?[0-9]+$', maxLength: 12 }),
+});
 
 const PALETTE = ['#E85D04', '#22C55E', '#2563EB', '#EC4899', '#6366F1', '#F97316', '#0EA5E9'];
 
@@ -14,15 +43,13 @@ function escapeXml(text: string): string {
  * "platform:verticals" event), and small pictures for items and stores.
  */
 export const catalogueControlRoutes: DevRoutes = (app, ctx) => {
-  app.post<{ Params: { id: string }; Body: { isAvailable?: unknown } | null }>(
+  app.post(
     '/dev/catalogue/menus/:id/availability',
+    { schema: { params: IdParams, querystring: Nothing, body: AvailabilityBody } },
     async (request, reply) => {
       const menu = findMenu(ctx, request.params.id);
       if (!menu) return reply.code(404).send({ success: false, message: 'Menu tidak ditemukan' });
-      const isAvailable = request.body?.isAvailable;
-      if (typeof isAvailable !== 'boolean') {
-        return reply.code(422).send({ success: false, message: 'isAvailable wajib true/false' });
-      }
+      const { isAvailable } = request.body;
       menu.is_available = isAvailable;
       const payload = { menuId: menu.id, merchantId: menu.merchant_id, isAvailable };
       ctx.io.emit('menu:availability', payload);
@@ -30,35 +57,33 @@ export const catalogueControlRoutes: DevRoutes = (app, ctx) => {
     },
   );
 
-  app.post<{ Params: { id: string }; Body: { isOpen?: unknown } | null }>(
+  app.post(
     '/dev/catalogue/merchants/:id/open',
+    { schema: { params: IdParams, querystring: Nothing, body: OpenBody } },
     async (request, reply) => {
       const merchant = findMerchant(ctx, request.params.id);
       if (!merchant) {
         return reply.code(404).send({ success: false, message: 'Merchant tidak ditemukan' });
       }
-      const isOpen = request.body?.isOpen;
-      if (isOpen !== null && typeof isOpen !== 'boolean') {
-        return reply.code(422).send({ success: false, message: 'isOpen wajib true/false/null' });
-      }
+      const { isOpen } = request.body;
       merchant.forced_open = isOpen;
       return { success: true, data: { id: merchant.id, forcedOpen: isOpen } };
     },
   );
 
-  app.post<{ Body: { enabledMap?: unknown; enabledKeys?: unknown } | null }>(
+  app.post(
     '/dev/platform/verticals',
+    { schema: { querystring: Nothing, body: VerticalsBody } },
     async (request, reply) => {
-      const { enabledMap, enabledKeys } = request.body ?? {};
-      const mapOk =
-        typeof enabledMap === 'object' && enabledMap !== null && !Array.isArray(enabledMap);
-      if (!mapOk && !Array.isArray(enabledKeys)) {
+      const { enabledMap, enabledKeys } = request.body;
+      const mapOk = enabledMap !== undefined;
+      if (!mapOk && !enabledKeys) {
         return reply
           .code(422)
           .send({ success: false, message: 'enabledMap atau enabledKeys wajib' });
       }
-      if (mapOk) ctx.state.settings.vertical_enabled_map = enabledMap;
-      if (Array.isArray(enabledKeys)) ctx.state.settings.enabled_verticals = enabledKeys;
+      if (enabledMap) ctx.state.settings.vertical_enabled_map = { ...enabledMap };
+      if (enabledKeys) ctx.state.settings.enabled_verticals = [...enabledKeys];
       const payload = {
         enabledMap: ctx.state.settings.vertical_enabled_map,
         enabledKeys: ctx.state.settings.enabled_verticals,
@@ -68,8 +93,9 @@ export const catalogueControlRoutes: DevRoutes = (app, ctx) => {
     },
   );
 
-  app.get<{ Params: { kind: string; id: string } }>(
+  app.get(
     '/dev/pictures/:kind-:id.svg',
+    { schema: { params: PictureParams, querystring: Nothing } },
     async (request, reply) => {
       const id = Number(request.params.id);
       const store = catalogueStore(ctx);

@@ -1,3 +1,4 @@
+import { QueryOf, Strict, Type } from '../contract/schema';
 import type { FastifyReply } from 'fastify';
 
 import { geocodingStore, pointKey, type GeoService } from './geocoding';
@@ -147,6 +148,35 @@ const matching = <T extends SeedPlace>(places: T[], text: string) => {
 
 type Query = Record<string, string | undefined>;
 
+// What the app's search and route sources ask the outside services and this backend with.
+export const PHOTON_QUERY = QueryOf('q', 'limit', 'lang', 'lat', 'lon');
+export const NOMINATIM_QUERY = QueryOf(
+  'q',
+  'format',
+  'addressdetails',
+  'countrycodes',
+  'limit',
+  'viewbox',
+  'bounded',
+  'lat',
+  'lon',
+  'zoom',
+  'accept-language',
+);
+export const MAPBOX_QUERY = QueryOf(
+  'access_token',
+  'autocomplete',
+  'limit',
+  'language',
+  'country',
+  'proximity',
+  'types',
+  'bbox',
+);
+const PLACES_QUERY = QueryOf('q', 'latitude', 'longitude');
+const ROUTE_QUERY = QueryOf('access_token', 'geometries', 'overview', 'steps', 'alternatives');
+const CoordsParams = Strict({ coords: Type.String({ maxLength: 500 }) });
+
 /**
  * Records the request, waits for its delay and gives the canned or failing answer when one is
  * set; undefined lets the route answer from its data.
@@ -230,7 +260,7 @@ function routeDelay(ctx: DevContext, coords: string): number | undefined {
 }
 
 export const geoSearchRoutes: DevRoutes = (app, ctx) => {
-  app.get<{ Querystring: Query }>('/places/search', async (request, reply) => {
+  app.get('/places/search', { schema: { querystring: PLACES_QUERY } }, async (request, reply) => {
     const { q } = request.query;
     const answer = await answerOf(
       ctx,
@@ -248,81 +278,97 @@ export const geoSearchRoutes: DevRoutes = (app, ctx) => {
     return { success: true, data: { places } };
   });
 
-  app.get<{ Querystring: Query }>('/dev/geo/photon/api', async (request, reply) => {
-    const { q } = request.query;
-    const answer = await answerOf(ctx, 'photon', '/api', request.query, searchDelay(ctx, q), reply);
-    if (isReply(answer)) return answer;
-    const places = answer.mode === 'ok' ? matching(OSM_PLACES, q ?? '') : [];
-    const features = places.map((place) => ({
-      type: 'Feature',
-      geometry: { type: 'Point', coordinates: [place.longitude, place.latitude] },
-      properties: {
-        name: place.name,
-        street: place.address,
-        district: place.district,
-        city: 'Jakarta Pusat',
-        state: 'DKI Jakarta',
-        osm_key: 'amenity',
-        osm_value: place.category,
-      },
-    }));
-    if (answer.mode === 'ok' && features.length > 0) {
-      // OpenStreetMap keeps some places without a point.
-      features.push({
+  app.get(
+    '/dev/geo/photon/api',
+    { schema: { querystring: PHOTON_QUERY } },
+    async (request, reply) => {
+      const { q } = request.query;
+      const answer = await answerOf(
+        ctx,
+        'photon',
+        '/api',
+        request.query,
+        searchDelay(ctx, q),
+        reply,
+      );
+      if (isReply(answer)) return answer;
+      const places = answer.mode === 'ok' ? matching(OSM_PLACES, q ?? '') : [];
+      const features = places.map((place) => ({
         type: 'Feature',
-        properties: { name: `${q} tanpa titik`, osm_key: 'amenity', osm_value: 'hospital' },
-      } as (typeof features)[number]);
-    }
-    return { type: 'FeatureCollection', features };
-  });
-
-  app.get<{ Querystring: Query }>('/dev/geo/nominatim/search', async (request, reply) => {
-    const { q } = request.query;
-    const answer = await answerOf(
-      ctx,
-      'nominatim',
-      '/search',
-      request.query,
-      searchDelay(ctx, q),
-      reply,
-    );
-    if (isReply(answer)) return answer;
-    if (answer.mode === 'ok') {
-      const seeded = matching(OSM_PLACES, q ?? '');
-      const typed = seeded.length === 0 ? typedAddressPlace(q ?? '') : undefined;
-      if (typed) {
-        return [
-          {
-            name: typed.name,
-            display_name: `${typed.address}, Indonesia`,
-            lat: String(typed.latitude),
-            lon: String(typed.longitude),
-            type: typed.category,
-          },
-        ];
+        geometry: { type: 'Point', coordinates: [place.longitude, place.latitude] },
+        properties: {
+          name: place.name,
+          street: place.address,
+          district: place.district,
+          city: 'Jakarta Pusat',
+          state: 'DKI Jakarta',
+          osm_key: 'amenity',
+          osm_value: place.category,
+        },
+      }));
+      if (answer.mode === 'ok' && features.length > 0) {
+        // OpenStreetMap keeps some places without a point.
+        features.push({
+          type: 'Feature',
+          properties: { name: `${q} tanpa titik`, osm_key: 'amenity', osm_value: 'hospital' },
+        } as (typeof features)[number]);
       }
-    }
-    const places =
-      answer.mode === 'plusCode'
-        ? [PLUS_CODE_PLACE]
-        : answer.mode === 'ok'
-          ? matching(OSM_PLACES, q ?? '')
-          : [];
-    return places.map((place) => ({
-      name: place.name,
-      display_name: `${place.name}, ${place.address}, Jakarta Pusat, DKI Jakarta, Indonesia`,
-      lat: String(place.latitude),
-      lon: String(place.longitude),
-      type: place.category,
-    }));
-  });
+      return { type: 'FeatureCollection', features };
+    },
+  );
+
+  app.get(
+    '/dev/geo/nominatim/search',
+    { schema: { querystring: NOMINATIM_QUERY } },
+    async (request, reply) => {
+      const { q } = request.query;
+      const answer = await answerOf(
+        ctx,
+        'nominatim',
+        '/search',
+        request.query,
+        searchDelay(ctx, q),
+        reply,
+      );
+      if (isReply(answer)) return answer;
+      if (answer.mode === 'ok') {
+        const seeded = matching(OSM_PLACES, q ?? '');
+        const typed = seeded.length === 0 ? typedAddressPlace(q ?? '') : undefined;
+        if (typed) {
+          return [
+            {
+              name: typed.name,
+              display_name: `${typed.address}, Indonesia`,
+              lat: String(typed.latitude),
+              lon: String(typed.longitude),
+              type: typed.category,
+            },
+          ];
+        }
+      }
+      const places =
+        answer.mode === 'plusCode'
+          ? [PLUS_CODE_PLACE]
+          : answer.mode === 'ok'
+            ? matching(OSM_PLACES, q ?? '')
+            : [];
+      return places.map((place) => ({
+        name: place.name,
+        display_name: `${place.name}, ${place.address}, Jakarta Pusat, DKI Jakarta, Indonesia`,
+        lat: String(place.latitude),
+        lon: String(place.longitude),
+        type: place.category,
+      }));
+    },
+  );
 
   for (const [service, prefix] of [
     ['mapboxDirections', '/dev/geo/mapbox/directions/v5/mapbox/driving/'],
     ['osrm', '/dev/geo/osrm/route/v1/driving/'],
   ] as const) {
-    app.get<{ Params: { coords: string }; Querystring: Query }>(
+    app.get(
       `${prefix}:coords`,
+      { schema: { params: CoordsParams, querystring: ROUTE_QUERY } },
       async (request, reply) => {
         const { coords } = request.params;
         if (service === 'mapboxDirections' && !request.query.access_token) {

@@ -1,4 +1,5 @@
-import { geoSearchRoutes, mapboxForward } from './geoSearch';
+import { Strict, Type } from '../contract/schema';
+import { geoSearchRoutes, MAPBOX_QUERY, mapboxForward, NOMINATIM_QUERY } from './geoSearch';
 import type { DevContext, DevRoutes } from './types';
 
 const STREETS = [
@@ -85,8 +86,14 @@ export async function delayFor(
  */
 export const geocodingRoutes: DevRoutes = (app, ctx) => {
   geoSearchRoutes(app, ctx);
-  app.get<{ Params: { coords: string }; Querystring: Record<string, string> }>(
+  app.get(
     '/dev/geo/mapbox/geocoding/v5/mapbox.places/:coords',
+    {
+      schema: {
+        params: Strict({ coords: Type.String({ maxLength: 500 }) }),
+        querystring: MAPBOX_QUERY,
+      },
+    },
     async (request, reply) => {
       const searched = request.params.coords.replace(/\.json$/, '');
       // Anything but a point is a forward search.
@@ -119,8 +126,9 @@ export const geocodingRoutes: DevRoutes = (app, ctx) => {
     },
   );
 
-  app.get<{ Querystring: Record<string, string> }>(
+  app.get(
     '/dev/geo/nominatim/reverse',
+    { schema: { querystring: NOMINATIM_QUERY } },
     async (request, reply) => {
       const store = geocodingStore(ctx);
       store.requests.push({ service: 'nominatim', query: request.query, path: request.url });

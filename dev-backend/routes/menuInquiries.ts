@@ -1,3 +1,13 @@
+import {
+  IdParams,
+  NoBody,
+  Nothing,
+  OneOf,
+  OptionalBody,
+  Strict,
+  Type,
+  type TSchema,
+} from '../contract/schema';
 import { requireCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
 import { findMenu } from '../stores/catalogue';
@@ -11,21 +21,25 @@ import {
 } from '../stores/menuInquiries';
 import type { DevContext, DevRoutes } from './types';
 
-interface AskBody {
-  menuId?: unknown;
-  menu_id?: unknown;
-}
-
-interface ControlBody {
-  status?: unknown;
-  hours?: unknown;
-  threads?: unknown;
-  customerId?: unknown;
-  merchantId?: unknown;
-}
+const MenuId = Type.Integer({ minimum: 1, 'x-message': 'Menu wajib dipilih' });
+const AskBody = Strict({ menuId: Type.Optional(MenuId), menu_id: Type.Optional(MenuId) });
+const GuestBody = Strict({ menuId: Type.Integer({ 'x-message': 'Menu tidak ditemukan' }) });
+const AnswerBody = Strict({
+  status: OneOf(['available', 'sold_out'] as const, { 'x-message': 'Status tidak valid' }),
+});
+const AgeBody = OptionalBody(
+  Strict({ hours: Type.Optional(Type.Number({ 'x-message': 'hours tidak valid' })) }),
+);
+const BulkBody = Strict({
+  threads: Type.Integer({ minimum: 0, maximum: 2000, 'x-message': 'Jumlah tidak valid' }),
+  customerId: Type.Optional(Type.Integer({ 'x-message': 'Jumlah tidak valid' })),
+  merchantId: Type.Optional(Type.Integer({ 'x-message': 'Jumlah tidak valid' })),
+});
+const control = <T extends TSchema>(body: T) => ({
+  schema: { params: IdParams, querystring: Nothing, body },
+});
 
 const HOUR_MS = 3_600_000;
-const MAX_BULK_THREADS = 2000;
 
 function inquiryById(ctx: DevContext, id: string): DevMenuInquiry | undefined {
   return menuInquiriesStore(ctx).inquiries.find((entry) => entry.id === Number(id));
@@ -37,26 +51,30 @@ function inquiryById(ctx: DevContext, id: string): DevMenuInquiry | undefined {
  * open. Test controls answer one as the store would, age it or expire it.
  */
 export const menuInquiryRoutes: DevRoutes = (app, ctx) => {
-  app.get('/customer/menu-inquiries', async (request, reply) => {
-    if (await cannedAnswer(ctx, request, reply)) return reply;
-    const customer = requireCustomer(ctx, request, reply);
-    if (!customer) return reply;
-    const inquiries = menuInquiriesStore(ctx).inquiries.filter(
-      (inquiry) => inquiry.customerId === customer.id,
-    );
-    return {
-      success: true,
-      data: { inquiries: inquiries.map((inquiry) => inquiryJson(ctx, inquiry)) },
-    };
-  });
+  app.get(
+    '/customer/menu-inquiries',
+    { schema: { querystring: Nothing } },
+    async (request, reply) => {
+      if (await cannedAnswer(ctx, request, reply)) return reply;
+      const customer = requireCustomer(ctx, request, reply);
+      if (!customer) return reply;
+      const inquiries = menuInquiriesStore(ctx).inquiries.filter(
+        (inquiry) => inquiry.customerId === customer.id,
+      );
+      return {
+        success: true,
+        data: { inquiries: inquiries.map((inquiry) => inquiryJson(ctx, inquiry)) },
+      };
+    },
+  );
 
-  app.post<{ Body: AskBody | null }>('/customer/menu-inquiries', async (request, reply) => {
+  const ask = { schema: { querystring: Nothing, body: AskBody } };
+  app.post('/customer/menu-inquiries', ask, async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
-    const raw = request.body?.menuId ?? request.body?.menu_id;
-    const menuId = typeof raw === 'number' ? raw : Number.NaN;
-    if (!Number.isInteger(menuId) || menuId <= 0) {
+    const menuId = request.body.menuId ?? request.body.menu_id;
+    if (menuId === undefined) {
       return reply.code(422).send({ success: false, message: 'Menu wajib dipilih' });
     }
     const menu = findMenu(ctx, menuId);
@@ -85,38 +103,25 @@ export const menuInquiryRoutes: DevRoutes = (app, ctx) => {
     return { success: true, data: inquiryJson(ctx, inquiry) };
   });
 
-  app.post<{ Params: { id: string }; Body: ControlBody | null }>(
-    '/dev/menu-inquiries/:id/answer',
-    async (request, reply) => {
-      const inquiry = inquiryById(ctx, request.params.id);
-      if (!inquiry)
-        return reply.code(404).send({ success: false, message: 'Pertanyaan tidak ditemukan' });
-      const status = request.body?.status;
-      if (status !== 'available' && status !== 'sold_out') {
-        return reply.code(422).send({ success: false, message: 'Status tidak valid' });
-      }
-      closeInquiry(ctx, inquiry, status);
-      return { success: true, data: inquiryJson(ctx, inquiry) };
-    },
-  );
+  app.post('/dev/menu-inquiries/:id/answer', control(AnswerBody), async (request, reply) => {
+    const inquiry = inquiryById(ctx, request.params.id);
+    if (!inquiry)
+      return reply.code(404).send({ success: false, message: 'Pertanyaan tidak ditemukan' });
+    closeInquiry(ctx, inquiry, request.body.status);
+    return { success: true, data: inquiryJson(ctx, inquiry) };
+  });
 
   // Moves the question's asking time back (4 hours unless told), as if that long had passed.
-  app.post<{ Params: { id: string }; Body: ControlBody | null }>(
-    '/dev/menu-inquiries/:id/age',
-    async (request, reply) => {
-      const inquiry = inquiryById(ctx, request.params.id);
-      if (!inquiry)
-        return reply.code(404).send({ success: false, message: 'Pertanyaan tidak ditemukan' });
-      const hours = request.body?.hours ?? 4;
-      if (typeof hours !== 'number' || !Number.isFinite(hours)) {
-        return reply.code(422).send({ success: false, message: 'hours tidak valid' });
-      }
-      inquiry.createdAt = new Date(Date.parse(inquiry.createdAt) - hours * HOUR_MS).toISOString();
-      return { success: true, data: inquiryJson(ctx, inquiry) };
-    },
-  );
+  app.post('/dev/menu-inquiries/:id/age', control(AgeBody), async (request, reply) => {
+    const inquiry = inquiryById(ctx, request.params.id);
+    if (!inquiry)
+      return reply.code(404).send({ success: false, message: 'Pertanyaan tidak ditemukan' });
+    const hours = request.body?.hours ?? 4;
+    inquiry.createdAt = new Date(Date.parse(inquiry.createdAt) - hours * HOUR_MS).toISOString();
+    return { success: true, data: inquiryJson(ctx, inquiry) };
+  });
 
-  app.post<{ Params: { id: string } }>('/dev/menu-inquiries/:id/expire', async (request, reply) => {
+  app.post('/dev/menu-inquiries/:id/expire', control(NoBody), async (request, reply) => {
     const inquiry = inquiryById(ctx, request.params.id);
     if (!inquiry)
       return reply.code(404).send({ success: false, message: 'Pertanyaan tidak ditemukan' });
@@ -125,9 +130,10 @@ export const menuInquiryRoutes: DevRoutes = (app, ctx) => {
   });
 
   // A question that reaches the store without a customer (a guest's, or an old app's).
-  app.post<{ Body: AskBody | null }>('/dev/menu-inquiries/guest', async (request, reply) => {
-    const menuId = typeof request.body?.menuId === 'number' ? request.body.menuId : Number.NaN;
-    const menu = Number.isInteger(menuId) ? findMenu(ctx, menuId) : undefined;
+  const guest = { schema: { querystring: Nothing, body: GuestBody } };
+  app.post('/dev/menu-inquiries/guest', guest, async (request, reply) => {
+    const { menuId } = request.body;
+    const menu = findMenu(ctx, menuId);
     if (!menu) return reply.code(404).send({ success: false, message: 'Menu tidak ditemukan' });
     const store = menuInquiriesStore(ctx);
     const inquiry: DevMenuInquiry = {
@@ -145,7 +151,7 @@ export const menuInquiryRoutes: DevRoutes = (app, ctx) => {
     return { success: true, data: inquiryJson(ctx, inquiry) };
   });
 
-  app.get('/dev/menu-inquiries', async () => {
+  app.get('/dev/menu-inquiries', { schema: { querystring: Nothing } }, async () => {
     const store = menuInquiriesStore(ctx);
     return {
       success: true,
@@ -159,20 +165,9 @@ export const menuInquiryRoutes: DevRoutes = (app, ctx) => {
   // Long lists: one open question each to `threads` made-up stores, a minute apart. With
   // `merchantId` the other way round: one question each from `threads` made-up customers
   // ("Penanya 0001"...) to that store, so its Chat tab holds that many threads.
-  app.post<{ Body: ControlBody | null }>('/dev/menu-inquiries/bulk', async (request, reply) => {
-    const threads = request.body?.threads;
-    const customerId = request.body?.customerId ?? 1;
-    const toStore = request.body?.merchantId;
-    if (
-      typeof threads !== 'number' ||
-      !Number.isInteger(threads) ||
-      threads < 0 ||
-      threads > MAX_BULK_THREADS ||
-      typeof customerId !== 'number' ||
-      (toStore !== undefined && typeof toStore !== 'number')
-    ) {
-      return reply.code(422).send({ success: false, message: 'Jumlah tidak valid' });
-    }
+  const bulk = { schema: { querystring: Nothing, body: BulkBody } };
+  app.post('/dev/menu-inquiries/bulk', bulk, async (request) => {
+    const { threads, customerId = 1, merchantId: toStore } = request.body;
     const store = menuInquiriesStore(ctx);
     const now = Date.now();
     for (let i = 0; i < threads; i += 1) {

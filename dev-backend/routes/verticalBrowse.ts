@@ -1,3 +1,4 @@
+import { Nothing, OneOf, QueryOf, Strict, Word } from '../contract/schema';
 import { cannedAnswer } from '../stores/authFlows';
 import {
   catalogueStore,
@@ -111,10 +112,13 @@ function showcaseJson(
 
 /** The browse page of a goods or lodging vertical near a point. */
 export const verticalBrowseRoutes: DevRoutes = (app, ctx) => {
-  app.get<{
-    Params: { vertical: string };
-    Querystring: { latitude?: string; longitude?: string; category?: string };
-  }>('/customer/verticals/:vertical/browse', async (request, reply) => {
+  const browse = {
+    schema: {
+      params: Strict({ vertical: Word({ maxLength: 30 }) }),
+      querystring: QueryOf('latitude', 'longitude', 'category'),
+    },
+  };
+  app.get('/customer/verticals/:vertical/browse', browse, async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
     const { vertical } = request.params;
     if (!VERTICALS.includes(vertical)) {
@@ -155,15 +159,16 @@ export const verticalBrowseRoutes: DevRoutes = (app, ctx) => {
     return { success: true, data: { layout, merchants, rooms } };
   });
 
-  app.post<{ Body: { vertical?: unknown; layout?: unknown } | null }>(
+  const refusal = 'vertical dan layout (product/merchant) wajib';
+  const layoutBody = Strict({
+    vertical: Word({ maxLength: 30, 'x-message': refusal }),
+    layout: OneOf(['product', 'merchant'] as const, { 'x-message': refusal }),
+  });
+  app.post(
     '/dev/catalogue/browse-layout',
-    async (request, reply) => {
-      const { vertical, layout } = request.body ?? {};
-      if (typeof vertical !== 'string' || (layout !== 'product' && layout !== 'merchant')) {
-        return reply
-          .code(422)
-          .send({ success: false, message: 'vertical dan layout (product/merchant) wajib' });
-      }
+    { schema: { querystring: Nothing, body: layoutBody } },
+    async (request) => {
+      const { vertical, layout } = request.body;
       verticalBrowseStore(ctx).layouts[vertical] = layout;
       return { success: true, data: { vertical, layout } };
     },
