@@ -1,3 +1,13 @@
+import {
+  NoBody,
+  Nothing,
+  Nullable,
+  OptionalBody,
+  Strict,
+  Type,
+  Word,
+  type TSchema,
+} from '../contract/schema';
 import type { Socket } from 'socket.io';
 
 import {
@@ -297,9 +307,28 @@ export function bindCallRelay(ctx: DevContext): void {
  * declines a ringing call, "delivered" tells the caller it rings. The bearer must be the
  * callee's, and the body's identity must be the bearer's own.
  */
+const CallParams = Strict({ id: Type.String({ maxLength: 20 }) });
+// The identity the callee's device claims; it must be the bearer's own (checked after the session).
+const ActionBody = Strict({
+  userType: Type.Optional(Nullable(Type.Union([Word({ maxLength: 20 }), Type.Integer()]))),
+  userId: Type.Optional(Nullable(Type.Union([Type.Integer(), Type.String({ maxLength: 20 })]))),
+});
+const InviteBody = Strict({
+  orderId: Type.Union([Type.Integer(), Type.String({ maxLength: 20 })], {
+    'x-message': 'Pesanan tidak ditemukan',
+  }),
+  chatType: Word({ maxLength: 30, 'x-message': 'Pesanan tidak ditemukan' }),
+  from: Word({ maxLength: 20, 'x-message': 'Penelepon tidak valid' }),
+});
+const EndBody = OptionalBody(Strict({ reason: Type.Optional(Word({ maxLength: 50 })) }));
+const RingBody = Strict({
+  ringTimeoutMs: Type.Integer({ minimum: 1, 'x-message': 'Waktu dering tidak valid' }),
+});
+
 export const callActionRoutes: DevRoutes = (app, ctx) => {
   for (const action of ['reject', 'delivered'] as const) {
-    app.post<{ Params: { id: string } }>(`/calls/:id/${action}`, async (request, reply) => {
+    const schema = { params: CallParams, querystring: Nothing, body: ActionBody };
+    app.post(`/calls/:id/${action}`, { schema }, async (request, reply) => {
       const party = partyOf(ctx, request);
       if (!party) {
         return reply
@@ -311,11 +340,16 @@ export const callActionRoutes: DevRoutes = (app, ctx) => {
       if (!call || !sameSide(call.callee, side)) {
         return reply.code(404).send({ success: false, message: 'Panggilan tidak ditemukan' });
       }
-      const body = isRecord(request.body) ? request.body : {};
+      const { body } = request;
       if (String(body.userType) !== party.type || String(body.userId) !== String(party.id)) {
         return reply.code(403).send({ success: false, message: 'Identitas tidak cocok' });
       }
-      callsStore(ctx).actions.push({ callId: call.id, action, by: side, body: request.body });
+      callsStore(ctx).actions.push({
+        callId: call.id,
+        action,
+        by: side,
+        body: { userType: body.userType, userId: body.userId },
+      });
       if (call.status === 'ringing') {
         if (action === 'reject') endCall(ctx, call, 'rejected');
         else ctx.io.to(roomOf(call.caller)).emit('call:delivered', { callId: call.id });
@@ -342,29 +376,30 @@ const callJson = (call: DevCall) => ({
 export const callRelayRoutes: DevRoutes = (app, ctx) => {
   bindCallRelay(ctx);
 
-  app.post<{ Body: { orderId?: unknown; chatType?: unknown; from?: unknown } | null }>(
-    '/dev/calls/invite',
-    async (request, reply) => {
-      const { orderId, chatType, from } = request.body ?? {};
-      const order = findOrder(ctx, Number(orderId));
-      if (!order || !isChatType(chatType)) {
-        return reply.code(422).send({ success: false, message: 'Pesanan tidak ditemukan' });
-      }
-      const side = sidesOf(order, chatType).find((s) => s.type === from);
-      if (!side || side.id === undefined) {
-        return reply.code(422).send({ success: false, message: 'Penelepon tidak valid' });
-      }
-      const placed = placeCall(ctx, order, chatType, { type: side.type, id: side.id });
-      if (!placed.call) {
-        return reply
-          .code(409)
-          .send({ success: false, message: placed.error ?? 'Sedang dalam panggilan' });
-      }
-      return { success: true, data: callJson(placed.call) };
-    },
-  );
+  const post = <T extends TSchema>(body: T) => ({ schema: { querystring: Nothing, body } });
+  const onCall = <T extends TSchema>(body: T) => ({
+    schema: { params: CallParams, querystring: Nothing, body },
+  });
+  app.post('/dev/calls/invite', post(InviteBody), async (request, reply) => {
+    const { orderId, chatType, from } = request.body;
+    const order = findOrder(ctx, Number(orderId));
+    if (!order || !isChatType(chatType)) {
+      return reply.code(422).send({ success: false, message: 'Pesanan tidak ditemukan' });
+    }
+    const side = sidesOf(order, chatType).find((s) => s.type === from);
+    if (!side || side.id === undefined) {
+      return reply.code(422).send({ success: false, message: 'Penelepon tidak valid' });
+    }
+    const placed = placeCall(ctx, order, chatType, { type: side.type, id: side.id });
+    if (!placed.call) {
+      return reply
+        .code(409)
+        .send({ success: false, message: placed.error ?? 'Sedang dalam panggilan' });
+    }
+    return { success: true, data: callJson(placed.call) };
+  });
 
-  app.post<{ Params: { id: string } }>('/dev/calls/:id/accept', async (request, reply) => {
+  app.post('/dev/calls/:id/accept', onCall(NoBody), async (request, reply) => {
     const call = findCall(ctx, request.params.id);
     if (!call)
       return reply.code(404).send({ success: false, message: 'Panggilan tidak ditemukan' });
@@ -372,32 +407,22 @@ export const callRelayRoutes: DevRoutes = (app, ctx) => {
     return { success: true, data: callJson(call) };
   });
 
-  app.post<{ Params: { id: string }; Body: { reason?: unknown } | null }>(
-    '/dev/calls/:id/end',
-    async (request, reply) => {
-      const call = findCall(ctx, request.params.id);
-      if (!call) {
-        return reply.code(404).send({ success: false, message: 'Panggilan tidak ditemukan' });
-      }
-      const reason = request.body?.reason;
-      endCall(ctx, call, typeof reason === 'string' && reason ? reason : 'ended');
-      return { success: true, data: callJson(call) };
-    },
-  );
+  app.post('/dev/calls/:id/end', onCall(EndBody), async (request, reply) => {
+    const call = findCall(ctx, request.params.id);
+    if (!call) {
+      return reply.code(404).send({ success: false, message: 'Panggilan tidak ditemukan' });
+    }
+    const reason = request.body?.reason;
+    endCall(ctx, call, typeof reason === 'string' && reason ? reason : 'ended');
+    return { success: true, data: callJson(call) };
+  });
 
-  app.post<{ Body: { ringTimeoutMs?: unknown } | null }>(
-    '/dev/calls/settings',
-    async (request, reply) => {
-      const value = Number(request.body?.ringTimeoutMs);
-      if (!Number.isInteger(value) || value <= 0) {
-        return reply.code(422).send({ success: false, message: 'Waktu dering tidak valid' });
-      }
-      callsStore(ctx).ringTimeoutMs = value;
-      return { success: true };
-    },
-  );
+  app.post('/dev/calls/settings', post(RingBody), async (request) => {
+    callsStore(ctx).ringTimeoutMs = request.body.ringTimeoutMs;
+    return { success: true };
+  });
 
-  app.get('/dev/calls', async () => {
+  app.get('/dev/calls', { schema: { querystring: Nothing } }, async () => {
     const store = callsStore(ctx);
     return {
       success: true,

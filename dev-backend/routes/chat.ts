@@ -22,7 +22,9 @@ import { findOrder, onOrderClosed, type DevOrder } from '../stores/orders';
 import { statusOf } from '../stores/partnerOrders';
 import { hideConversation, postChatMessage, readConversation, sentUnder } from './chatDelivery';
 import { bindChatRooms } from './chatRealtime';
-import { isRecord, pathId, refuse, type Body } from './orderBodies';
+import { multipartSchema, unknownPart } from '../contract/multipart';
+import { NoBody, Nothing, QueryOf, Strict, Text, Type, Word } from '../contract/schema';
+import { pathId, refuse } from './orderBodies';
 import { queryInt } from './mitraGuards';
 import type { DevContext, DevRoutes } from './types';
 
@@ -37,7 +39,23 @@ const UPLOAD_TYPES: Record<'image' | 'audio', RegExp> = {
   audio: /^audio\/(mp4|m4a|aac|mpeg|x-m4a|webm|ogg)(;.*)?$/,
 };
 
-type RoomParams = { Params: { orderId: string; chatType: string } };
+const RoomParams = Strict({
+  orderId: Type.String({ maxLength: 20 }),
+  chatType: Word({ maxLength: 30 }),
+});
+const OrderRef = Type.Union([Type.Integer(), Type.String({ maxLength: 20 })]);
+const SendBody = Strict({
+  orderId: Type.Optional(OrderRef),
+  chatType: Type.Optional(Word({ maxLength: 30 })),
+  message: Type.Optional(Text('chatText')),
+  messageType: Type.Optional(Word({ maxLength: 20, 'x-message': 'Jenis pesan tidak valid' })),
+  attachmentUrl: Type.Optional(Type.String({ maxLength: 2000 })),
+  clientId: Type.Optional(
+    Type.String({ maxLength: 100, 'x-message': 'Pengenal pesan tidak valid' }),
+  ),
+});
+const NAME = Strict({ name: Type.String({ maxLength: 200 }) });
+const plain = { schema: { querystring: Nothing } };
 
 const UPLOADS_PATH = '/api/v1/chat/uploads/';
 
@@ -121,7 +139,7 @@ export const chatRoutes: DevRoutes = (app, ctx) => {
   // As the server does, a finished order's conversations close for both sides at once.
   onOrderClosed((closedCtx, order) => hideConversation(closedCtx, order));
 
-  app.get('/chat/list', async (request, reply) => {
+  app.get('/chat/list', plain, async (request, reply) => {
     const party = await requireParty(ctx, request, reply);
     if (!party) return reply;
     const rooms = conversationsOf(ctx, party).map(({ order, chatType }) =>
@@ -130,7 +148,7 @@ export const chatRoutes: DevRoutes = (app, ctx) => {
     return { success: true, data: rooms };
   });
 
-  app.get('/chat/unread-count', async (request, reply) => {
+  app.get('/chat/unread-count', plain, async (request, reply) => {
     const party = await requireParty(ctx, request, reply);
     if (!party) return reply;
     const unreadCount = conversationsOf(ctx, party).reduce(
@@ -140,13 +158,14 @@ export const chatRoutes: DevRoutes = (app, ctx) => {
     return { success: true, data: { unreadCount } };
   });
 
-  app.get('/chat/call-config', async (request, reply) => {
+  app.get('/chat/call-config', plain, async (request, reply) => {
     if (!(await requireParty(ctx, request, reply))) return reply;
     return { success: true, data: { callsEnabled: chatsStore(ctx).callsEnabled } };
   });
 
-  app.get<RoomParams & { Querystring: { page?: string; limit?: string } }>(
+  app.get(
     '/chat/:orderId/:chatType/messages',
+    { schema: { params: RoomParams, querystring: QueryOf('page', 'limit') } },
     async (request, reply) => {
       const party = await requireParty(ctx, request, reply);
       if (!party) return reply;
@@ -177,110 +196,136 @@ export const chatRoutes: DevRoutes = (app, ctx) => {
     },
   );
 
-  app.post<RoomParams>('/chat/:orderId/:chatType/mark-read', async (request, reply) => {
-    const party = await requireParty(ctx, request, reply);
-    if (!party) return reply;
-    const found = conversation(ctx, party, request.params.orderId, request.params.chatType, reply);
-    if (!found) return reply;
-    const marked = readConversation(ctx, party, found.order, found.chatType);
-    return { success: true, data: { marked } };
-  });
+  app.post(
+    '/chat/:orderId/:chatType/mark-read',
+    { schema: { params: RoomParams, querystring: Nothing, body: NoBody } },
+    async (request, reply) => {
+      const party = await requireParty(ctx, request, reply);
+      if (!party) return reply;
+      const found = conversation(
+        ctx,
+        party,
+        request.params.orderId,
+        request.params.chatType,
+        reply,
+      );
+      if (!found) return reply;
+      const marked = readConversation(ctx, party, found.order, found.chatType);
+      return { success: true, data: { marked } };
+    },
+  );
 
-  app.post<{ Body: Body }>('/chat/send', async (request, reply) => {
-    const party = await requireParty(ctx, request, reply);
-    if (!party) return reply;
-    const body = isRecord(request.body) ? request.body : {};
-    const found = conversation(ctx, party, body.orderId, body.chatType, reply);
-    if (!found) return reply;
-    if (!isOpen(ctx, found.order, found.chatType)) {
-      return refuse(reply, 422, 'Percakapan sudah ditutup');
-    }
-    const clientId = body.clientId;
-    if (clientId !== undefined && !validClientId(clientId)) {
-      return refuse(reply, 422, 'Pengenal pesan tidak valid');
-    }
-    // A repeat after a lost answer: the message is stored once and answered again.
-    const earlier =
-      clientId === undefined
-        ? undefined
-        : sentUnder(ctx, party, found.order, found.chatType, clientId);
-    if (earlier) return reply.code(201).send({ success: true, data: earlier });
-    const messageType = body.messageType ?? 'text';
-    const text = typeof body.message === 'string' ? body.message : '';
-    const attachment = typeof body.attachmentUrl === 'string' ? body.attachmentUrl : null;
-    if (typeof messageType !== 'string' || !MESSAGE_TYPES.has(messageType)) {
-      return refuse(reply, 422, 'Jenis pesan tidak valid');
-    }
-    if (messageType === 'text' ? !text.trim() : !attachment) {
-      return refuse(reply, 422, 'Pesan wajib diisi');
-    }
-    const room = roomKey(Number(found.order.record.id), found.chatType);
-    if (attachment !== null && !ownUpload(ctx, request, attachment, party, room, messageType)) {
-      return refuse(reply, 422, 'Lampiran tidak valid');
-    }
-    const message = postChatMessage(ctx, party, found.order, found.chatType, {
-      message: text,
-      messageType,
-      attachmentUrl: attachment,
-      ...(clientId === undefined ? {} : { clientId }),
-    });
-    return reply.code(201).send({ success: true, data: message });
-  });
+  app.post(
+    '/chat/send',
+    { schema: { querystring: Nothing, body: SendBody } },
+    async (request, reply) => {
+      const party = await requireParty(ctx, request, reply);
+      if (!party) return reply;
+      const { body } = request;
+      const found = conversation(ctx, party, body.orderId, body.chatType, reply);
+      if (!found) return reply;
+      if (!isOpen(ctx, found.order, found.chatType)) {
+        return refuse(reply, 422, 'Percakapan sudah ditutup');
+      }
+      const clientId = body.clientId;
+      if (clientId !== undefined && !validClientId(clientId)) {
+        return refuse(reply, 422, 'Pengenal pesan tidak valid');
+      }
+      // A repeat after a lost answer: the message is stored once and answered again.
+      const earlier =
+        clientId === undefined
+          ? undefined
+          : sentUnder(ctx, party, found.order, found.chatType, clientId);
+      if (earlier) return reply.code(201).send({ success: true, data: earlier });
+      const messageType = body.messageType ?? 'text';
+      const text = body.message ?? '';
+      const attachment = body.attachmentUrl ?? null;
+      if (!MESSAGE_TYPES.has(messageType)) {
+        return refuse(reply, 422, 'Jenis pesan tidak valid');
+      }
+      if (messageType === 'text' ? !text.trim() : !attachment) {
+        return refuse(reply, 422, 'Pesan wajib diisi');
+      }
+      const room = roomKey(Number(found.order.record.id), found.chatType);
+      if (attachment !== null && !ownUpload(ctx, request, attachment, party, room, messageType)) {
+        return refuse(reply, 422, 'Lampiran tidak valid');
+      }
+      const message = postChatMessage(ctx, party, found.order, found.chatType, {
+        message: text,
+        messageType,
+        attachmentUrl: attachment,
+        ...(clientId === undefined ? {} : { clientId }),
+      });
+      return reply.code(201).send({ success: true, data: message });
+    },
+  );
 
   void app.register(async (scope) => {
     await scope.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
     for (const kind of ['image', 'audio'] as const) {
-      scope.post(`/chat/upload-${kind}`, async (request, reply) => {
-        const party = await requireParty(ctx, request, reply);
-        if (!party) return reply;
-        if (!request.isMultipart()) return refuse(reply, 422, 'File wajib diunggah');
-        const fields: Record<string, string> = {};
-        let file: { bytes: Buffer; contentType: string } | undefined;
-        try {
-          for await (const part of request.parts()) {
-            if (part.type === 'file' && part.fieldname === kind) {
-              file = { bytes: await part.toBuffer(), contentType: part.mimetype };
-            } else if (part.type === 'file') {
-              await part.toBuffer();
-            } else if (typeof part.value === 'string') {
-              fields[part.fieldname] = part.value;
+      const parts = [kind, 'orderId', 'chatType'];
+      scope.post(
+        `/chat/upload-${kind}`,
+        { schema: multipartSchema(parts) },
+        async (request, reply) => {
+          const party = await requireParty(ctx, request, reply);
+          if (!party) return reply;
+          if (!request.isMultipart()) return refuse(reply, 422, 'File wajib diunggah');
+          const fields: Record<string, string> = {};
+          let file: { bytes: Buffer; contentType: string } | undefined;
+          let refused: string | undefined;
+          try {
+            for await (const part of request.parts()) {
+              refused ??= unknownPart(part.fieldname, parts);
+              if (part.type === 'file' && part.fieldname === kind) {
+                file = { bytes: await part.toBuffer(), contentType: part.mimetype };
+              } else if (part.type === 'file') {
+                await part.toBuffer();
+              } else if (typeof part.value === 'string') {
+                fields[part.fieldname] = part.value;
+              }
             }
+          } catch {
+            return refuse(reply, 413, 'Ukuran file maksimal 5 MB');
           }
-        } catch {
-          return refuse(reply, 413, 'Ukuran file maksimal 5 MB');
-        }
-        const target = conversation(ctx, party, fields.orderId, fields.chatType, reply);
-        if (!target) return reply;
-        if (!file || file.bytes.length === 0) return refuse(reply, 422, 'File wajib diunggah');
-        if (!UPLOAD_TYPES[kind].test(file.contentType)) {
-          return refuse(reply, 422, 'Jenis file tidak didukung');
-        }
-        // A name nobody can count their way to.
-        const name = `${kind}-${randomUUID()}`;
-        const orderId = Number(target.order.record.id);
-        chatsStore(ctx).uploads.set(name, {
-          ...file,
-          kind,
-          owner: { type: party.type, id: party.id },
-          room: roomKey(orderId, target.chatType),
-          orderId,
-          chatType: target.chatType,
-        });
-        const origin = `${request.protocol}://${request.host}`;
-        return { success: true, data: { url: `${origin}/api/v1/chat/uploads/${name}` } };
-      });
+          if (refused) return refuse(reply, 422, refused);
+          const target = conversation(ctx, party, fields.orderId, fields.chatType, reply);
+          if (!target) return reply;
+          if (!file || file.bytes.length === 0) return refuse(reply, 422, 'File wajib diunggah');
+          if (!UPLOAD_TYPES[kind].test(file.contentType)) {
+            return refuse(reply, 422, 'Jenis file tidak didukung');
+          }
+          // A name nobody can count their way to.
+          const name = `${kind}-${randomUUID()}`;
+          const orderId = Number(target.order.record.id);
+          chatsStore(ctx).uploads.set(name, {
+            ...file,
+            kind,
+            owner: { type: party.type, id: party.id },
+            room: roomKey(orderId, target.chatType),
+            orderId,
+            chatType: target.chatType,
+          });
+          const origin = `${request.protocol}://${request.host}`;
+          return { success: true, data: { url: `${origin}/api/v1/chat/uploads/${name}` } };
+        },
+      );
     }
   });
 
   // Only the two sides of the conversation read its pictures and notes, with their bearer.
-  app.get<{ Params: { name: string } }>('/chat/uploads/:name', async (request, reply) => {
-    const party = await requireParty(ctx, request, reply);
-    if (!party) return reply;
-    const upload = chatsStore(ctx).uploads.get(request.params.name);
-    const order = upload ? findOrder(ctx, upload.orderId) : undefined;
-    if (!upload || !order || !takesPart(party, order, upload.chatType)) {
-      return refuse(reply, 404, 'File tidak ditemukan');
-    }
-    return reply.header('content-type', upload.contentType).send(upload.bytes);
-  });
+  app.get(
+    '/chat/uploads/:name',
+    { schema: { params: NAME, querystring: Nothing } },
+    async (request, reply) => {
+      const party = await requireParty(ctx, request, reply);
+      if (!party) return reply;
+      const upload = chatsStore(ctx).uploads.get(request.params.name);
+      const order = upload ? findOrder(ctx, upload.orderId) : undefined;
+      if (!upload || !order || !takesPart(party, order, upload.chatType)) {
+        return refuse(reply, 404, 'File tidak ditemukan');
+      }
+      return reply.header('content-type', upload.contentType).send(upload.bytes);
+    },
+  );
 };

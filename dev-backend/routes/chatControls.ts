@@ -4,8 +4,42 @@ import { findOrder, ordersStore } from '../stores/orders';
 import { driverIdOf } from '../stores/partnerOrders';
 import { DEMO_PARTNERS, partnerAccounts } from '../stores/partnerAccounts';
 import { hideConversation, postChatMessage, readConversation } from './chatDelivery';
-import { isRecord, pathId, refuse, type Body } from './orderBodies';
+import { Nothing, QueryOf, Strict, Text, Type, Word, type TSchema } from '../contract/schema';
+import { pathId, refuse } from './orderBodies';
 import type { DevContext, DevRoutes } from './types';
+
+const OrderRef = Type.Union([Type.Integer(), Type.String({ maxLength: 20 })]);
+const ChatType = Word({ maxLength: 30, 'x-message': 'chatType tidak valid' });
+const Side = Word({ maxLength: 20 });
+const MessageBody = Strict({
+  orderId: OrderRef,
+  chatType: ChatType,
+  senderType: Type.Optional(Side),
+  message: Type.Optional(Text('chatText')),
+  messageType: Type.Optional(Word({ maxLength: 20 })),
+  attachmentUrl: Type.Optional(Type.String({ maxLength: 2000 })),
+});
+const ReadBody = Strict({
+  orderId: Type.Integer(),
+  chatType: ChatType,
+  readerType: Type.Optional(Side),
+});
+const HiddenBody = Strict({ orderId: Type.Integer(), chatType: Type.Optional(ChatType) });
+const CallsBody = Strict({
+  callsEnabled: Type.Boolean({ 'x-message': 'callsEnabled wajib diisi' }),
+});
+const BulkBody = Strict({
+  rooms: Type.Integer({ minimum: 0, maximum: 5000, 'x-message': 'Jumlah tidak valid' }),
+  customerId: Type.Optional(Type.Integer({ 'x-message': 'customerId tidak valid' })),
+  statuses: Type.Optional(
+    Type.Array(Word({ maxLength: 30 }), {
+      minItems: 1,
+      maxItems: 20,
+      'x-message': 'statuses tidak valid',
+    }),
+  ),
+});
+const post = <T extends TSchema>(body: T) => ({ schema: { querystring: Nothing, body } });
 
 /** The side of an order who writes, as a test names it. */
 function writerOf(ctx: DevContext, orderId: number, senderType: unknown): ChatParty | undefined {
@@ -28,8 +62,8 @@ function writerOf(ctx: DevContext, orderId: number, senderType: unknown): ChatPa
  * hidden conversation, the calls switch.
  */
 export const chatControlRoutes: DevRoutes = (app, ctx) => {
-  app.post<{ Body: Body }>('/dev/chat/messages', async (request, reply) => {
-    const body = isRecord(request.body) ? request.body : {};
+  app.post('/dev/chat/messages', post(MessageBody), async (request, reply) => {
+    const { body } = request;
     const orderId = typeof body.orderId === 'number' ? body.orderId : pathId(String(body.orderId));
     const order = orderId === undefined ? undefined : findOrder(ctx, orderId);
     if (!order || orderId === undefined) return refuse(reply, 404, 'Pesanan tidak ditemukan');
@@ -37,16 +71,16 @@ export const chatControlRoutes: DevRoutes = (app, ctx) => {
     const writer = writerOf(ctx, orderId, body.senderType);
     if (!writer) return refuse(reply, 422, 'senderType tidak valid untuk pesanan ini');
     const message = postChatMessage(ctx, writer, order, body.chatType, {
-      message: typeof body.message === 'string' ? body.message : '',
-      messageType: typeof body.messageType === 'string' ? body.messageType : 'text',
-      attachmentUrl: typeof body.attachmentUrl === 'string' ? body.attachmentUrl : null,
+      message: body.message ?? '',
+      messageType: body.messageType ?? 'text',
+      attachmentUrl: body.attachmentUrl ?? null,
     });
     return reply.code(201).send({ success: true, data: message });
   });
 
-  app.post<{ Body: Body }>('/dev/chat/read', async (request, reply) => {
-    const body = isRecord(request.body) ? request.body : {};
-    const order = typeof body.orderId === 'number' ? findOrder(ctx, body.orderId) : undefined;
+  app.post('/dev/chat/read', post(ReadBody), async (request, reply) => {
+    const { body } = request;
+    const order = findOrder(ctx, body.orderId);
     if (!order) return refuse(reply, 404, 'Pesanan tidak ditemukan');
     if (!isChatType(body.chatType)) return refuse(reply, 422, 'chatType tidak valid');
     const reader = writerOf(ctx, Number(order.record.id), body.readerType ?? 'customer');
@@ -54,9 +88,9 @@ export const chatControlRoutes: DevRoutes = (app, ctx) => {
     return { success: true, data: { marked: readConversation(ctx, reader, order, body.chatType) } };
   });
 
-  app.post<{ Body: Body }>('/dev/chat/hidden', async (request, reply) => {
-    const body = isRecord(request.body) ? request.body : {};
-    const order = typeof body.orderId === 'number' ? findOrder(ctx, body.orderId) : undefined;
+  app.post('/dev/chat/hidden', post(HiddenBody), async (request, reply) => {
+    const { body } = request;
+    const order = findOrder(ctx, body.orderId);
     if (!order) return refuse(reply, 404, 'Pesanan tidak ditemukan');
     if (body.chatType !== undefined && !isChatType(body.chatType)) {
       return refuse(reply, 422, 'chatType tidak valid');
@@ -65,8 +99,9 @@ export const chatControlRoutes: DevRoutes = (app, ctx) => {
     return { success: true };
   });
 
-  app.get<{ Querystring: { orderId?: string; chatType?: string } }>(
+  app.get(
     '/dev/chat/messages',
+    { schema: { querystring: QueryOf('orderId', 'chatType') } },
     async (request) => {
       const orderId = pathId(request.query.orderId ?? '') ?? 0;
       const messages = request.query.chatType
@@ -76,29 +111,16 @@ export const chatControlRoutes: DevRoutes = (app, ctx) => {
     },
   );
 
-  app.post<{ Body: Body }>('/dev/chat/calls', async (request, reply) => {
-    const enabled = isRecord(request.body) ? request.body.callsEnabled : undefined;
-    if (typeof enabled !== 'boolean') return refuse(reply, 422, 'callsEnabled wajib diisi');
-    chatsStore(ctx).callsEnabled = enabled;
+  app.post('/dev/chat/calls', post(CallsBody), async (request) => {
+    chatsStore(ctx).callsEnabled = request.body.callsEnabled;
     return { success: true };
   });
 
   // Long lists: `rooms` food orders of the customer on their way with the demo driver, so each
   // has an open conversation, a minute apart and older than the seeded ones. With `statuses`
   // the orders take them in turn (rooms in every order status).
-  app.post<{ Body: Body }>('/dev/chat/bulk', async (request, reply) => {
-    const body = isRecord(request.body) ? request.body : {};
-    const rooms = body.rooms;
-    const customerId = body.customerId ?? 1;
-    if (typeof rooms !== 'number' || !Number.isInteger(rooms) || rooms < 0 || rooms > 5000) {
-      return refuse(reply, 422, 'Jumlah tidak valid');
-    }
-    if (typeof customerId !== 'number') return refuse(reply, 422, 'customerId tidak valid');
-    const statuses =
-      Array.isArray(body.statuses) && body.statuses.every((s) => typeof s === 'string')
-        ? (body.statuses as string[])
-        : ['on_the_way'];
-    if (statuses.length === 0) return refuse(reply, 422, 'statuses tidak valid');
+  app.post('/dev/chat/bulk', post(BulkBody), async (request) => {
+    const { rooms, customerId = 1, statuses = ['on_the_way'] } = request.body;
     const store = ordersStore(ctx);
     const ids: number[] = [];
     const driver = DEMO_PARTNERS.driver;

@@ -1,11 +1,31 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest, RouteHandlerMethod } from 'fastify';
 
+import { NoBody, Nothing, QueryOf, Strict, Type, type TSchema } from '../contract/schema';
+import { seedSettings } from '../state';
 import type { DevRoutes } from './types';
 
 interface StatusQuery {
   message?: string;
   delayMs?: string;
 }
+
+/** Whatever a client sends: the echo and the status answers exist to show a client its own request. */
+const AnyJson = Type.Unsafe<unknown>({ description: 'any JSON value, answered back as sent' });
+const StatusParams = Strict({ code: Type.String({ maxLength: 5 }) });
+const StatusSubParams = Strict({
+  code: Type.String({ maxLength: 5 }),
+  '*': Type.String({ maxLength: 500 }),
+});
+const STATUS_QUERY = QueryOf('message', 'delayMs');
+/** A setting a journey may set: the seeded ones, and the driver's priority hold. */
+const SettingsBody = Strict(
+  Object.fromEntries(
+    [...Object.keys(seedSettings()), 'priority_hold_seconds'].map((key) => [
+      key,
+      Type.Optional(Type.Unsafe<unknown>({ description: `the platform setting "${key}"` })),
+    ]),
+  ),
+);
 
 const STATUS_MESSAGES: Record<number, string> = {
   400: 'Permintaan tidak valid',
@@ -38,21 +58,40 @@ export const devRoutes: DevRoutes = (app, ctx) => {
     return reply.code(code).send({ success: false, message });
   };
   // The sub-path form lets a client that appends its own path (the start-up probe) be driven.
-  app.all('/dev/status/:code', answerWithStatus);
-  app.all('/dev/status/:code/*', answerWithStatus);
-
-  app.all('/dev/echo', async (request) => ({
+  // Every method a client may send; a GET carries no body to declare.
+  const everyMethod = (
+    url: string,
+    schema: { params?: TSchema; querystring: TSchema },
+    handler: RouteHandlerMethod,
+  ) => {
+    app.route({ method: 'GET', url, schema, handler });
+    app.route({
+      method: ['POST', 'PUT', 'PATCH', 'DELETE'],
+      url,
+      schema: { ...schema, body: AnyJson },
+      handler,
+    });
+  };
+  const status = answerWithStatus as unknown as RouteHandlerMethod;
+  everyMethod('/dev/status/:code', { params: StatusParams, querystring: STATUS_QUERY }, status);
+  everyMethod(
+    '/dev/status/:code/*',
+    { params: StatusSubParams, querystring: STATUS_QUERY },
+    status,
+  );
+  everyMethod('/dev/echo', { querystring: AnyJson }, async (request) => ({
     success: true,
     data: { method: request.method, headers: request.headers, body: request.body ?? null },
   }));
 
   // Merges platform settings, for a journey that needs another value than the seeded one.
-  app.post<{ Body: Record<string, unknown> | null }>('/dev/settings', async (request) => {
-    Object.assign(ctx.state.settings, request.body ?? {});
+  const settings = { schema: { querystring: Nothing, body: SettingsBody } };
+  app.post('/dev/settings', settings, async (request) => {
+    for (const [key, value] of Object.entries(request.body)) ctx.state.settings[key] = value;
     return { success: true, data: ctx.state.settings };
   });
 
-  app.post('/dev/reset', async () => {
+  app.post('/dev/reset', { schema: { querystring: Nothing, body: NoBody } }, async () => {
     ctx.reset();
     return { success: true };
   });
