@@ -51,6 +51,7 @@ export function Text(kind: FieldKind, options: SchemaOptions & { minLength?: num
     ...options,
     maxLength: FIELD_LIMITS[kind],
     'x-message-maxLength': overLongMessage(kind),
+    'x-field-kind': kind,
   });
 }
 

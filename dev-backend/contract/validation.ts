@@ -5,7 +5,8 @@ import type { FastifyInstance, FastifySchemaValidationError } from 'fastify';
 // sent (a text is never turned into a number); path and query parts arrive as text and may be read
 // as the numbers they spell. Nothing undeclared is dropped quietly: it is refused.
 
-const MESSAGE_KEYWORDS = ['x-message', 'x-message-maxLength'] as const;
+// Annotations only: a field's own refusal texts and the kind of text it bounds.
+const ANNOTATIONS = ['x-message', 'x-message-maxLength', 'x-field-kind'] as const;
 
 const shared = {
   removeAdditional: false,
@@ -17,7 +18,7 @@ const shared = {
 export function installValidation(app: FastifyInstance) {
   const build = AjvCompiler();
   const annotate = (ajv: { addKeyword(definition: { keyword: string }): unknown }) => {
-    for (const keyword of MESSAGE_KEYWORDS) ajv.addKeyword({ keyword });
+    for (const keyword of ANNOTATIONS) ajv.addKeyword({ keyword });
   };
   const bodies = build(
     {},
