@@ -25,11 +25,13 @@ export default {
 
     step('the popular store card: its name and its sold count with the noun');
     await signInDemoCustomer(page);
-    const card = page.getByTestId('popular-merchant-101');
+    // The store is listed once for each of its popular items; the first card is enough.
+    const card = page.getByTestId('popular-merchant-101').first();
     await card.waitFor({ timeout: 30_000 });
     await card.scrollIntoViewIfNeeded();
     await atRest(page);
-    await expectWhole(card.getByText('Warung Bu Sri', { exact: true }), 'The store name');
+    // A store with a benefit draws its name in layers; every layer is measured.
+    await expectAllWhole(card, /^Warung Bu Sri$/, 'The store name');
     await expectAllWhole(card, /\d terjual$/, 'The sold count');
     await page.screenshot({ path: `${SHOTS}/narrow-home-popular.png` });
 

@@ -36,15 +36,18 @@ export async function expectApart(first, second, what) {
   }
 }
 
-/** Fails when the element covers the middle of the box (its centre half each way). */
+/**
+ * Fails when the element covers the middle of the box, where a photo or its placeholder draws
+ * the item's initials: the centre half across and the centre third down.
+ */
 export async function expectClearOfMiddle(locator, box, what) {
   const own = await locator.boundingBox();
   if (!own) throw new Error(`${what} is not shown`);
   const middle = {
     x: box.x + box.width / 4,
-    y: box.y + box.height / 4,
+    y: box.y + box.height / 3,
     width: box.width / 2,
-    height: box.height / 2,
+    height: box.height / 3,
   };
   if (meets(own, middle)) throw new Error(`${what} covers the middle: ${JSON.stringify(own)}`);
 }
