@@ -76,7 +76,7 @@ export default {
     await atRest(page);
     const cancel = page
       .getByTestId('orders-page-pending')
-      .getByRole('button', { name: 'Batalkan', exact: true })
+      .getByRole('button', { name: /^Batalkan pesanan / })
       .first();
     await cancel.click();
     const reason = page.getByTestId('cancel-reason-dialog');

@@ -27,3 +27,12 @@ export async function signInDemoCustomer(page, timeout = 30_000) {
   await submitSignIn(page, DEMO_PHONE, DEMO_PASSWORD, timeout);
   await page.getByTestId('main-screen').waitFor({ timeout });
 }
+
+/** Signs a customer with a partner account in and opens Mode Mitra, up to the shell's test id. */
+export async function enterModeMitra(page, phone, shell, password = DEMO_PASSWORD) {
+  await submitSignIn(page, phone, password);
+  await page.getByTestId('main-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('main-tab-4').click();
+  await page.getByTestId('profile-menu-mitra').click();
+  await page.getByTestId(shell).waitFor({ timeout: 30_000 });
+}

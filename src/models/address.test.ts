@@ -17,6 +17,26 @@ describe('deliveryTextOf', () => {
       { detail: 'Jl. Merdeka No. 5, lantai 2', address: 'jl. merdeka no. 5' },
       'Jl. Merdeka No. 5, lantai 2',
     ],
+    [
+      'the street spelt out where the detail abbreviates it',
+      { detail: 'Jl.Merdeka No.5, rumah hijau', address: 'Jalan Merdeka Nomor 5' },
+      'Jl.Merdeka No.5, rumah hijau',
+    ],
+    [
+      'only what the looked-up street adds after the detail names the street',
+      { detail: 'Jl. Merdeka No. 5', address: 'Jalan Merdeka No. 5, Gambir, Jakarta Pusat' },
+      'Jl. Merdeka No. 5 · Gambir, Jakarta Pusat',
+    ],
+    [
+      'the street name inside a longer detail',
+      { detail: 'Gg. Mawar 3 dekat Jalan Merdeka', address: 'Jl Merdeka, Gambir' },
+      'Gg. Mawar 3 dekat Jalan Merdeka · Gambir',
+    ],
+    [
+      'words that only begin alike are another street',
+      { detail: 'Jl. Merdekawati 2', address: 'Jalan Merdeka' },
+      'Jl. Merdekawati 2 · Jalan Merdeka',
+    ],
     ['no detail: the street, even a pin', { address: '-6.1754, 106.8272' }, '-6.1754, 106.8272'],
     ['blank parts left out', { detail: '  ', address: 'Jl. Merdeka', notes: ' ' }, 'Jl. Merdeka'],
     ['fields of another type', { detail: 12, address: null, notes: ['x'] }, ''],

@@ -63,20 +63,56 @@ export function primaryPosition(
 // What the address form stores as "address" when the street look-up failed: the pin itself.
 const BARE_POINT = /^\s*-?\d+(\.\d+)?\s*,\s*-?\d+(\.\d+)?\s*$/;
 
+// The short forms a customer types and a geocoder spells out, read as one word.
+const SAME_WORD: Readonly<Record<string, string>> = {
+  jl: 'jalan',
+  jln: 'jalan',
+  gg: 'gang',
+  nomor: 'no',
+  nomer: 'no',
+};
+
+/** A text's words without case, punctuation or short forms: "Jl.Merdeka No.5", "jalan merdeka no 5". */
+function wordsOf(text: string): string[] {
+  return text
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter((word) => word !== '')
+    .map((word) => SAME_WORD[word] ?? word);
+}
+
+/** Whether `part` occurs in `whole` as a run of whole words. */
+function containsWords(whole: readonly string[], part: readonly string[]): boolean {
+  if (part.length === 0) return true;
+  for (let start = 0; start + part.length <= whole.length; start += 1) {
+    if (part.every((word, index) => whole[start + index] === word)) return true;
+  }
+  return false;
+}
+
+/** The parts of the looked-up street that the customer's detail does not already say. */
+function streetBeyondDetail(street: string, detail: string): string {
+  if (detail === '') return street;
+  if (BARE_POINT.test(street)) return '';
+  const detailWords = wordsOf(detail);
+  return street
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '' && !containsWords(detailWords, wordsOf(part)))
+    .join(', ');
+}
+
 /**
  * The one delivery text an order carries: the customer's own detail (street, number,
- * landmark), then the looked-up street when it adds something, then the courier note.
+ * landmark), then what the looked-up street adds to it, then the courier note. A street both
+ * fields name is written once, however each spells it.
  */
 export function deliveryTextOf(record: AddressRecord | undefined): string {
   if (!record) return '';
   const detail = addressText(record, 'detail').trim();
-  const street = addressText(record, 'address').trim();
+  const street = streetBeyondDetail(addressText(record, 'address').trim(), detail);
   const note = addressText(record, 'notes').trim();
-  const streetAdds =
-    street !== '' &&
-    (detail === '' ||
-      (!BARE_POINT.test(street) && !detail.toLowerCase().includes(street.toLowerCase())));
-  const parts = [detail, streetAdds ? street : ''].filter((part) => part !== '');
+  const parts = [detail, street].filter((part) => part !== '');
   if (note) parts.push(`Catatan: ${note}`);
   return parts.join(' · ');
 }

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorHandler } from '@/core/errors/errorHandler';
@@ -10,13 +10,21 @@ import { ErrorHandler } from '@/core/errors/errorHandler';
  * height, its safe-area padding included (the snack bar keeps clear of that area by itself).
  */
 export function useSnackClearance(): (height: number) => void {
-  const focused = useIsFocused();
+  return useSnackClearanceWhile(useIsFocused());
+}
+
+/**
+ * The same for a bar that is on top whenever it is drawn, such as a sheet's action row: a snack
+ * bar an action of that row raises shows above the row, never over the button that raised it.
+ */
+export function useSnackClearanceWhile(shown: boolean): (height: number) => void {
   const insets = useSafeAreaInsets();
   const [height, setHeight] = useState(0);
   const clearance = Math.max(0, height - insets.bottom);
-  useEffect(() => {
-    if (!focused || clearance <= 0) return;
+  // Before the frame is drawn, so a bar raised in the same step never shows at the old height.
+  useLayoutEffect(() => {
+    if (!shown || clearance <= 0) return;
     return ErrorHandler.scaffoldMessengerKey.claimBottomClearance(clearance);
-  }, [focused, clearance]);
+  }, [shown, clearance]);
   return setHeight;
 }

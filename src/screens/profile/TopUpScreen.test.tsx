@@ -42,6 +42,16 @@ describe('TopUpScreen', () => {
     expect(within(far).queryByText('Terdekat')).toBeNull();
     expect(within(far).queryByText('Arah')).toBeNull();
     expect(within(far).getByText(/^1\d\d\.\d km$/)).toBeTruthy();
+    // Each card's buttons are heard with their office.
+    expect(
+      within(near).getByRole('button', { name: 'WhatsApp Kantor Layanan Jakarta Pusat' }),
+    ).toBeTruthy();
+    expect(
+      within(near).getByRole('button', { name: 'Arah Kantor Layanan Jakarta Pusat' }),
+    ).toBeTruthy();
+    expect(
+      within(far).getByRole('button', { name: 'WhatsApp Kantor Layanan Bandung' }),
+    ).toBeTruthy();
   });
 
   it('keeps the backend’s order without a position and shows only office and driver by default', async () => {

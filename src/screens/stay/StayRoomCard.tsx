@@ -7,6 +7,7 @@ import { poppins } from '@/theme/typography';
 import { VerticalTheme } from '@/theme/verticalTheme';
 import type { JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
+import { actionName, itemStateName } from '@/utils/spokenNames';
 import { StayRoomUtil } from '@/utils/stayRoomUtil';
 
 const theme = VerticalTheme.of('stay');
@@ -27,6 +28,7 @@ export function StayRoomCard({ room, priceSuffix, onDetail, onBook }: StayRoomCa
   const capacity = StayRoomUtil.roomCapacity(room);
   const bookable = StayRoomUtil.isBookableTonight(room);
   const description = StayRoomUtil.roomDescription(room);
+  const name = StayRoomUtil.roomName(room);
   const amenities =
     room.amenities === undefined || room.amenities === null
       ? []
@@ -37,7 +39,7 @@ export function StayRoomCard({ room, priceSuffix, onDetail, onBook }: StayRoomCa
         onPress={onDetail}
         style={styles.photo}
         accessibilityRole="button"
-        accessibilityLabel={`Lihat ${StayRoomUtil.roomName(room)}`}
+        accessibilityLabel={`Lihat ${name}`}
       >
         {cover && !failed ? (
           <NetworkImage uri={cover} style={styles.fill} onError={() => setFailed(true)} />
@@ -52,7 +54,7 @@ export function StayRoomCard({ room, priceSuffix, onDetail, onBook }: StayRoomCa
       <View style={styles.body}>
         <View style={styles.headRow}>
           <View style={styles.nameBlock}>
-            <Text style={styles.name}>{StayRoomUtil.roomName(room)}</Text>
+            <Text style={styles.name}>{name}</Text>
             {capacity !== undefined ? (
               <View style={styles.fact}>
                 <MaterialIcons name="people" size={14} color="#6B7280" />
@@ -90,8 +92,13 @@ export function StayRoomCard({ room, priceSuffix, onDetail, onBook }: StayRoomCa
           </View>
         ) : null}
         <View style={styles.actions}>
-          <Pressable onPress={onDetail} style={styles.outlined} accessibilityRole="button">
-            <MaterialIcons name="visibility" size={16} color={theme.accent} />
+          <Pressable
+            onPress={onDetail}
+            style={styles.outlined}
+            accessibilityRole="button"
+            accessibilityLabel={actionName('Lihat Detail', name)}
+          >
+            <MaterialIcons name="visibility" size={16} color={theme.accent} aria-hidden />
             <Text style={styles.outlinedText}>Lihat Detail</Text>
           </Pressable>
           <Pressable
@@ -99,6 +106,9 @@ export function StayRoomCard({ room, priceSuffix, onDetail, onBook }: StayRoomCa
             disabled={!bookable}
             style={[styles.filled, !bookable && styles.filledOff]}
             accessibilityRole="button"
+            accessibilityLabel={
+              bookable ? actionName('Pilih Kamar', name) : itemStateName(name, 'penuh')
+            }
             aria-disabled={!bookable}
           >
             <Text style={styles.filledText}>{bookable ? 'Pilih Kamar' : 'Penuh'}</Text>

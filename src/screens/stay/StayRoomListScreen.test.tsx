@@ -48,6 +48,11 @@ describe('StayRoomListScreen', () => {
     expect(screen.getAllByText('/ bulan')).toHaveLength(2);
     const full = screen.getAllByTestId('stay-room-card')[1];
     expect(within(full).getAllByText('Penuh')).toHaveLength(2);
+    // Each card's buttons say which room they open or book.
+    expect(screen.getByRole('button', { name: 'Lihat Detail Kamar A' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pilih Kamar Kamar A' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Lihat Detail Kamar B' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Kamar B, penuh' })).toBeDisabled();
     fireEvent.changeText(screen.getByPlaceholderText('Cari kamar...'), 'JENDELA');
     expect(screen.queryByText('Kamar A')).toBeNull();
     expect(screen.getByText('Kamar B')).toBeTruthy();

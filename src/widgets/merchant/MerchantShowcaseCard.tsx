@@ -85,10 +85,11 @@ function ProductTile({
           </View>
         ) : null}
       </View>
-      <Text style={styles.tileName} numberOfLines={1}>
+      {/* A third of a 360 px card: a name or a price with its unit takes two lines, uncut. */}
+      <Text style={styles.tileName} numberOfLines={2}>
         {product.name}
       </Text>
-      <Text style={[styles.tilePrice, { color: accent }]} numberOfLines={1}>
+      <Text style={[styles.tilePrice, { color: accent }]} numberOfLines={2}>
         {price}
       </Text>
     </View>
@@ -175,7 +176,7 @@ export function MerchantShowcaseCard(props: MerchantShowcaseCardProps) {
         </View>
       )}
       <View style={styles.footer}>
-        <Text style={[styles.footerText, { color: accent }]} numberOfLines={1}>
+        <Text style={[styles.footerText, { color: accent }]} numberOfLines={2}>
           {footer}
         </Text>
         <MaterialIcons name="chevron-right" size={18} color={accent} />

@@ -12,6 +12,8 @@ export interface StoreFactsRowProps {
   trailing?: string;
   /** The grid cards push the trailing text to the row's end; others keep it beside the facts. */
   trailingAtEnd?: boolean;
+  /** A narrow card lets the trailing text go to a second line rather than cut its noun. */
+  wrap?: boolean;
   colour: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -39,11 +41,12 @@ export function StoreFactsRow({
   distance,
   trailing,
   trailingAtEnd = false,
+  wrap = false,
   colour,
   style,
 }: StoreFactsRowProps) {
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, wrap && styles.wrap, style]}>
       <Fact icon="schedule" text={estimatedMinutes(distance)} colour={colour} />
       <Fact icon="near-me" text={distanceLabel(distance)} colour={colour} />
       {trailingAtEnd ? <View style={styles.spacer} /> : null}
@@ -58,6 +61,7 @@ export function StoreFactsRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  wrap: { flexWrap: 'wrap', rowGap: 2 },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   text: { ...poppins(400, 10) },
   trailing: { flexShrink: 1 },

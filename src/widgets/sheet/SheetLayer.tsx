@@ -27,7 +27,7 @@ import { AppColors } from '@/theme/colors';
 import { AppLogger } from '@/platform/appLogger';
 import { isTabletLayout } from '@/utils/layout';
 
-import { SheetCloseContext } from './sheetCloseContext';
+import { SheetCloseContext, SheetClosingContext } from './sheetCloseContext';
 import { SheetDragHandle } from './SheetDragHandle';
 import { sheetStack, type SheetEntry } from './sheetStack';
 import { TABLET_SHEET_MAX_WIDTH, TabletSheetFrame } from './TabletSheetFrame';
@@ -121,7 +121,9 @@ export function SheetLayer({ entry }: { entry: SheetEntry }) {
   const themed = backgroundColor ?? AppTheme.lightTheme.colors.surface;
   const body = (
     <SheetCloseContext.Provider value={entry.close}>
-      <SheetErrorBoundary entry={entry}>{content}</SheetErrorBoundary>
+      <SheetClosingContext.Provider value={entry.closing}>
+        <SheetErrorBoundary entry={entry}>{content}</SheetErrorBoundary>
+      </SheetClosingContext.Provider>
     </SheetCloseContext.Provider>
   );
 

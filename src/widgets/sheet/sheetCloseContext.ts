@@ -10,3 +10,10 @@ export const SheetCloseContext = createContext<SheetClose>(noSheet);
 export function useSheetClose<T = unknown>(): (value?: T) => void {
   return useContext(SheetCloseContext) as (value?: T) => void;
 }
+
+/** True once the sheet this component is drawn in has begun to close. */
+export const SheetClosingContext = createContext(false);
+
+export function useSheetClosing(): boolean {
+  return useContext(SheetClosingContext);
+}

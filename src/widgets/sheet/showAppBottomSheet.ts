@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { sheetStack, type SheetClose, type SheetSettings } from './sheetStack';
 
 export type { SheetClose, SheetSettings } from './sheetStack';
-export { useSheetClose } from './sheetCloseContext';
+export { useSheetClose, useSheetClosing } from './sheetCloseContext';
 
 /**
  * The app's one sheet opener. Completes with the value passed to `close` (also reachable inside

@@ -134,6 +134,10 @@ export class Order {
   get statusLabel(): string {
     return rules.statusLabel(this);
   }
+  /** `statusLabel`, with a status its column leaves raw in Indonesian words too. */
+  get readableStatusLabel(): string {
+    return rules.readableStatusLabel(this);
+  }
   get stayStatusLabel(): string {
     return statusLabelIn('stay', this.status);
   }

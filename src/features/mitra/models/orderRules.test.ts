@@ -60,6 +60,19 @@ describe('status labels', () => {
     expect(order({ ...json, status }).statusLabel).toBe(label);
   });
 
+  it.each<[Record<string, unknown>, string, string]>([
+    [{ service_type: 'food' }, 'on_the_way', 'Dalam Pengiriman'],
+    [{ service_type: 'food' }, 'picked_up', 'Diambil Driver'],
+    [{}, 'confirmed', 'Diterima'],
+    [ride, 'on_the_way', 'Pengantaran'],
+    [ride, 'expired', 'Kadaluarsa'],
+    [{ service_type: 'stay' }, 'accepted', 'Diterima'],
+    [{ service_type: 'jasa' }, 'ready', 'Layanan Berjalan'],
+    [{ service_type: 'shop' }, 'on_hold', 'on_hold'],
+  ])('a list shows %j in %s as %p', (json, status, label) => {
+    expect(order({ ...json, status }).readableStatusLabel).toBe(label);
+  });
+
   it('the history label prefers the server outcome, then a plain "Selesai"', () => {
     expect(order({ status: 'pending', driverOutcomeLabel: 'Dilepas' }).driverHistoryLabel).toBe(
       'Dilepas',

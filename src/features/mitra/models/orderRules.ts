@@ -1,6 +1,6 @@
 import { anyText, isJsonMap, type JsonMap } from './strictJson';
 import type { OrderFields } from './orderJson';
-import { statusLabelIn, type LabelColumn } from './orderStatusLabels';
+import { readableStatusLabelIn, statusLabelIn, type LabelColumn } from './orderStatusLabels';
 
 // Decisions the merchant and driver screens take from an order alone; none of them fails.
 
@@ -152,6 +152,7 @@ function labelColumn(order: Rules): LabelColumn {
 }
 
 export const statusLabel = (o: Rules) => statusLabelIn(labelColumn(o), o.status);
+export const readableStatusLabel = (o: Rules) => readableStatusLabelIn(labelColumn(o), o.status);
 
 export function driverHistoryLabel(order: Rules): string {
   if (order.driverOutcomeLabel !== undefined) return order.driverOutcomeLabel;

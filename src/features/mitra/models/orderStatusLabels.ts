@@ -47,6 +47,14 @@ const GENERAL: LabelTable = {
   rejected: 'Ditolak',
 };
 
+// Statuses whose own column has no label, in the words of the columns that do: "confirmed" is
+// "accepted" by another name, and "on_the_way" is the delivery under way.
+const ELSEWHERE: LabelTable = {
+  confirmed: 'Diterima',
+  picking: 'Menuju Lokasi',
+  on_the_way: 'Dalam Pengiriman',
+};
+
 const STAY_PHRASES: LabelTable = {
   pending: 'menunggu konfirmasi',
   preparing: 'kamar sedang disiapkan',
@@ -68,6 +76,19 @@ const COLUMNS: Readonly<Record<LabelColumn, LabelTable>> = {
 /** The column's label of a status; a status the column does not know shows as it came. */
 export function statusLabelIn(column: LabelColumn, status: string): string {
   return lookup(COLUMNS[column], status) ?? status;
+}
+
+/**
+ * The label a list shows: the column's own, else the general column's, else the words for the
+ * status elsewhere; only a status no table knows shows as it came.
+ */
+export function readableStatusLabelIn(column: LabelColumn, status: string): string {
+  return (
+    lookup(COLUMNS[column], status) ??
+    lookup(GENERAL, status) ??
+    lookup(ELSEWHERE, status) ??
+    status
+  );
 }
 
 /** The lower-case phrase a stay notice puts into a sentence. */

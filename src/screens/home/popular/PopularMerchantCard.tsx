@@ -16,6 +16,7 @@ import { StoreFactsRow } from '@/widgets/merchant/StoreFactsRow';
 import { isBestSeller, ratingText, type PopularCard } from './popularMerchantRules';
 
 export const POPULAR_CARD_WIDTH = 164;
+const PHOTO_HEIGHT = 150;
 
 const SHADE = [HomeColors.transparent, withOpacity(HomeColors.black, 0.4)] as const;
 
@@ -68,7 +69,7 @@ export function PopularMerchantCard({ card, onPress }: { card: PopularCard; onPr
           text={merchant.businessName}
           merchant={merchant}
           style={styles.name}
-          maxLines={1}
+          maxLines={2}
           overflow="ellipsis"
         />
         <Text style={[styles.price, { color: theme.accent }]} numberOfLines={1}>
@@ -78,6 +79,7 @@ export function PopularMerchantCard({ card, onPress }: { card: PopularCard; onPr
           distance={distance}
           trailing={sold}
           colour={HomeColors.textMuted}
+          wrap
           style={styles.facts}
         />
       </View>
@@ -97,7 +99,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  photo: { flex: 1, overflow: 'hidden' },
+  // The photo keeps its height; a name or facts row that needs a second line takes it below.
+  photo: { height: PHOTO_HEIGHT, overflow: 'hidden' },
   chip: {
     position: 'absolute',
     top: 8,

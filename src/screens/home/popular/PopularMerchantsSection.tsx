@@ -13,7 +13,8 @@ import { HomeSectionTitle } from '../HomeSectionTitle';
 import { POPULAR_CARD_WIDTH, PopularMerchantCard } from './PopularMerchantCard';
 import { popularCards, popularSectionView, type PopularCard } from './popularMerchantRules';
 
-const ROW_HEIGHT = 232;
+// A photo of 150 and the body with a two-line name and a two-line facts row, at 360 px too.
+const ROW_HEIGHT = 268;
 const GAP = 12;
 
 export interface PopularMerchantsSectionProps {

@@ -5,15 +5,19 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { OrderColors } from '@/theme/orderColors';
 import { poppins } from '@/theme/typography';
 
+import { orderActionName } from '@/utils/spokenNames';
+
 import type { CardChip } from '../orderCardRules';
 
 export interface OrderCardChipProps {
   chip: CardChip;
+  /** The number the card shows, so each card's "Lacak" is heard with its order. */
+  orderNumber: string;
   onPress: () => void;
 }
 
 /** A card action: a filled stadium button, or a grey text button when muted. */
-export function OrderCardChip({ chip, onPress }: OrderCardChipProps) {
+export function OrderCardChip({ chip, orderNumber, onPress }: OrderCardChipProps) {
   const muted = chip.muted === true;
   return (
     <Pressable
@@ -23,12 +27,13 @@ export function OrderCardChip({ chip, onPress }: OrderCardChipProps) {
         pressed && styles.pressed,
       ]}
       accessibilityRole="button"
-      accessibilityLabel={chip.label}
+      accessibilityLabel={orderNumber ? orderActionName(chip.label, orderNumber) : chip.label}
     >
       <MaterialIcons
         name={chip.icon}
         size={15}
         color={muted ? OrderColors.textSecondary : OrderColors.white}
+        aria-hidden
       />
       <Text style={muted ? styles.mutedLabel : styles.label}>{chip.label}</Text>
     </Pressable>

@@ -93,9 +93,11 @@ describe('the standard card', () => {
 
   it('taps and long-presses through its callbacks', () => {
     const on = show({ serviceType: 'jasa', status: 'pending', orderId: 'VM-7' });
-    fireEvent.press(screen.getByRole('button', { name: 'Detail' }));
-    fireEvent.press(screen.getByRole('button', { name: /VM-7/ }));
-    fireEvent(screen.getByRole('button', { name: /VM-7/ }), 'longPress');
+    fireEvent.press(screen.getByRole('button', { name: 'Detail pesanan VM-7' }));
+    // The card itself comes before its chips.
+    const card = screen.getAllByRole('button', { name: /VM-7/ })[0];
+    fireEvent.press(card);
+    fireEvent(card, 'longPress');
     expect(on.onTap).toHaveBeenCalledTimes(2);
     expect(on.onLongPress).toHaveBeenCalledTimes(1);
   });
@@ -129,6 +131,27 @@ describe('the standard card', () => {
     expect(on.onArrival).toHaveBeenCalledTimes(1);
     drag(200);
     expect(on.onTrack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the chips of a list of cards', () => {
+  it.each<[Order, string]>([
+    [{ serviceType: 'food', status: 'accepted' }, 'Lacak pesanan VM-000012'],
+    [{ serviceType: 'food', status: 'pending' }, 'Lacak pesanan VM-000012'],
+    [{ serviceType: 'jasa', status: 'pending' }, 'Detail pesanan VM-000012'],
+    [{ serviceType: 'food', status: 'delivered' }, 'Beri Nilai pesanan VM-000012'],
+    [
+      {
+        serviceType: 'stay',
+        status: 'pending',
+        orderMetadata: { bookingType: 'stay', checkIn: '2025-03-01', checkOut: '2025-03-03' },
+      },
+      'Batalkan pesanan VM-000012',
+    ],
+  ])('name the order they act on: %j', (order, name) => {
+    show({ ...order, orderId: 'VM-000012' });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.getByText(name.split(' pesanan ')[0])).toBeTruthy();
   });
 });
 

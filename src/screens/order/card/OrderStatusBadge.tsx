@@ -21,7 +21,8 @@ export function OrderStatusBadge({ display }: OrderStatusBadgeProps) {
       )}
       <Text
         style={[styles.label, { color: display.foreground }]}
-        numberOfLines={1}
+        // A long status ("Sampai tujuan" beside "VelRide" at 360 px) takes a second line, uncut.
+        numberOfLines={2}
         ellipsizeMode="tail"
       >
         {display.label}

@@ -92,7 +92,12 @@ export function StandardOrderCard({ order, kind, act, onLongPress }: StandardOrd
         {chips.length > 0 ? (
           <View style={styles.footer}>
             {chips.map((chip) => (
-              <OrderCardChip key={chip.label} chip={chip} onPress={() => act(chip.action)} />
+              <OrderCardChip
+                key={chip.label}
+                chip={chip}
+                orderNumber={textOf(order.orderId) ?? ''}
+                onPress={() => act(chip.action)}
+              />
             ))}
           </View>
         ) : (

@@ -8,6 +8,7 @@ import { StaySubscriptionCard } from '@/widgets/stay/StaySubscriptionCard';
 import { OrderColors } from '@/theme/orderColors';
 import { poppins } from '@/theme/typography';
 import { Helpers } from '@/utils/helpers';
+import { textOf } from '@/utils/jsonReaders';
 
 import { stayFooterChip, type CardAction } from '../orderCardRules';
 import { OrderCardChip } from './OrderCardChip';
@@ -30,7 +31,11 @@ export function StayOrderCard({ order, info, act }: StayOrderCardProps) {
           <Text style={styles.when} numberOfLines={1}>
             {Helpers.orderDateTimeLabel(order)}
           </Text>
-          <OrderCardChip chip={chip} onPress={() => act(chip.action)} />
+          <OrderCardChip
+            chip={chip}
+            orderNumber={textOf(order.orderId) ?? ''}
+            onPress={() => act(chip.action)}
+          />
         </View>
       ) : null}
     </View>

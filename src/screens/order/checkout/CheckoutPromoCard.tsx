@@ -6,6 +6,7 @@ import { useWatch } from '@/core/state/useWatch';
 import { CheckoutColors } from '@/theme/checkoutColors';
 import { poppins } from '@/theme/typography';
 import { formatRupiah } from '@/utils/money';
+import { actionName } from '@/utils/spokenNames';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import type { CheckoutController } from './checkoutController';
@@ -37,7 +38,7 @@ export function CheckoutPromoCard({ checkout, pricing }: CheckoutPromoCardProps)
           <Pressable
             onPress={() => checkout.promo.clearPromo()}
             accessibilityRole="button"
-            accessibilityLabel="Hapus"
+            accessibilityLabel={actionName('Hapus kode promo', appliedPromoCode)}
             style={styles.remove}
             testID="checkout-promo-remove"
           >

@@ -311,6 +311,7 @@ describe('CheckoutScreen: promo codes', () => {
     expect(row('checkout-pay-cod')).not.toBeChecked();
     expect(row('checkout-pay-cod')).toBeDisabled();
     expect(screen.getByText('Tidak bisa dipakai bersama promo ini')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hapus kode promo VELPAY10' })).toBeTruthy();
 
     await press('checkout-promo-remove');
     expect(row('checkout-pay-cod')).toBeEnabled();

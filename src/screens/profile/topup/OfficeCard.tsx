@@ -6,6 +6,7 @@ import { showSnackBar } from '@/core/errors/errorHandler';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { poppins } from '@/theme/typography';
 import { WalletColors } from '@/theme/walletColors';
+import { actionName } from '@/utils/spokenNames';
 
 import {
   directionsUrl,
@@ -25,12 +26,15 @@ async function openLink(url: string, failure: string): Promise<void> {
 
 function OfficeAction({
   label,
+  office,
   filled,
   leading,
   onPress,
   testID,
 }: {
   label: string;
+  /** The office's name, so each card's "WhatsApp" is heard with its office. */
+  office: string;
   filled: boolean;
   leading: (color: string) => React.ReactNode;
   onPress: () => void;
@@ -42,6 +46,7 @@ function OfficeAction({
       onPress={onPress}
       style={[styles.action, filled ? styles.actionFilled : styles.actionOutlined]}
       accessibilityRole="button"
+      accessibilityLabel={actionName(label, office)}
       testID={testID}
     >
       {leading(color)}
@@ -55,11 +60,13 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 export function OfficeCard({ office }: { office: ServiceOffice }) {
   const label = distanceLabel(office.distance);
   const directions = offersDirections(office.distance);
+  const name = text(office.name);
   const whatsApp = (
     <OfficeAction
       label="WhatsApp"
+      office={name}
       filled={!directions}
-      leading={(color) => <MaterialIcons name="chat" size={15} color={color} />}
+      leading={(color) => <MaterialIcons name="chat" size={15} color={color} aria-hidden />}
       onPress={() => void openLink(whatsAppUrl(office.phone), 'Tidak dapat membuka WhatsApp')}
       testID="office-whatsapp"
     />
@@ -72,7 +79,7 @@ export function OfficeCard({ office }: { office: ServiceOffice }) {
         </View>
         <View style={styles.titles}>
           <Text style={styles.name} numberOfLines={1}>
-            {text(office.name)}
+            {name}
           </Text>
           {label ? <Text style={styles.distance}>{label}</Text> : null}
         </View>
@@ -90,8 +97,11 @@ export function OfficeCard({ office }: { office: ServiceOffice }) {
         {directions ? (
           <OfficeAction
             label="Arah"
+            office={name}
             filled
-            leading={(color) => <MaterialIcons name="directions" size={15} color={color} />}
+            leading={(color) => (
+              <MaterialIcons name="directions" size={15} color={color} aria-hidden />
+            )}
             onPress={() => void openLink(directionsUrl(office), 'Tidak dapat membuka Google Maps')}
             testID="office-directions"
           />

@@ -51,6 +51,10 @@ describe('VelEvent result pages', () => {
     });
     await openTile('vel-event-tile-standings', 'vel-event-standings-page');
     expect(screen.getByText('Peringkat kamu')).toBeOnTheScreen();
+    for (const metal of ['emas', 'perak', 'perunggu']) {
+      expect(screen.getAllByLabelText(`mahkota ${metal}`).length).toBeGreaterThan(0);
+    }
+    expect(screen.queryByLabelText(/gold|silver|bronze/)).toBeNull();
     expect(listedPlaces()).toEqual(['4', '5', '6', '9']);
     fireEvent.press(screen.getByText('Lihat Semua'));
     expect(listedPlaces()).toEqual(['4', '5', '6', '7', '8', '9', '10']);

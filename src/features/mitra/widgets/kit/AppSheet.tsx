@@ -4,8 +4,10 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import {
   showAppBottomSheet,
   useSheetClose,
+  useSheetClosing,
   type SheetSettings,
 } from '@/widgets/sheet/showAppBottomSheet';
+import { useSnackClearanceWhile } from '@/widgets/useSnackClearance';
 
 import { AppIconButton, AppPrimaryButton } from './AppButtons';
 import { kitFont, KitPalette } from './kitPalette';
@@ -81,8 +83,15 @@ export interface AppSheetFooterProps {
 }
 
 export function AppSheetFooter(props: AppSheetFooterProps) {
+  // The sheet lies on the screen's bottom, so the row's height is all the snack bar must clear;
+  // a closing sheet gives the room back before the snack bar its close raises is drawn.
+  const setRowHeight = useSnackClearanceWhile(!useSheetClosing());
   return (
-    <View style={styles.footer}>
+    <View
+      style={styles.footer}
+      onLayout={(event) => setRowHeight(event.nativeEvent.layout.height)}
+      testID={props.testID ? `${props.testID}-row` : undefined}
+    >
       <AppPrimaryButton {...props} fullWidth />
     </View>
   );

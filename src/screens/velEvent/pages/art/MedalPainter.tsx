@@ -15,15 +15,28 @@ import {
 
 import {
   CROWN_COLORS,
+  CrownTone,
   MEDAL_COLORS,
   MedalStyle,
   closedPath,
   crownGeometry,
   medalGeometry,
-  type CrownTone,
 } from './medalGeometry';
 
 const TAIL_LEFT = '#D7263D';
+
+// The metals as a reader hears them, in Indonesian.
+const MEDAL_NAMES: Record<MedalStyle, string> = {
+  [MedalStyle.gold]: 'medali emas',
+  [MedalStyle.silver]: 'medali perak',
+  [MedalStyle.bronze]: 'medali perunggu',
+  [MedalStyle.mine]: 'medali kamu',
+};
+const CROWN_NAMES: Record<CrownTone, string> = {
+  [CrownTone.gold]: 'mahkota emas',
+  [CrownTone.silver]: 'mahkota perak',
+  [CrownTone.bronze]: 'mahkota perunggu',
+};
 const TAIL_RIGHT = '#A8142B';
 
 export interface MedalPainterProps {
@@ -117,7 +130,7 @@ const MedalShapes = memo(function MedalShapes({
 /** A round medal on two ribbon tails; the caller lays the number over it. */
 export function MedalPainter({ medal, width, height, children, testID }: MedalPainterProps) {
   return (
-    <View style={{ width, height }} testID={testID} accessibilityLabel={`medali ${medal}`}>
+    <View style={{ width, height }} testID={testID} accessibilityLabel={MEDAL_NAMES[medal]}>
       <MedalShapes medal={medal} width={width} height={height} />
       {children ? (
         // The number sits on the disc, a little above the middle of the area.
@@ -143,7 +156,7 @@ export const CrownPainter = memo(function CrownPainter({
   const { light, deep } = CROWN_COLORS[tone];
   const id = `crown-${tone}-${w}x${h}`;
   return (
-    <Svg width={w} height={h} viewBox={`0 0 ${w} ${h}`} accessibilityLabel={`mahkota ${tone}`}>
+    <Svg width={w} height={h} viewBox={`0 0 ${w} ${h}`} accessibilityLabel={CROWN_NAMES[tone]}>
       <Defs>
         <LinearGradient id={id} gradientUnits="userSpaceOnUse" x1={0} y1={0} x2={0} y2={h}>
           <Stop offset="0" stopColor={light} />

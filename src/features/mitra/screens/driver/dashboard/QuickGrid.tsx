@@ -58,7 +58,8 @@ function QuickTile(props: {
         <View style={[styles.iconTile, { backgroundColor: props.tint }]}>
           <MaterialIcons name={props.icon} size={24} color={props.color} />
         </View>
-        <Text style={styles.label} numberOfLines={1}>
+        {/* A quarter of a 360 px row: "Terima Order" takes two lines rather than cut. */}
+        <Text style={styles.label} numberOfLines={2}>
           {props.label}
         </Text>
       </Pressable>
@@ -152,5 +153,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#DC2626',
   },
   badgeText: { ...kitFont(700, 10, KitPalette.white) },
-  label: { ...kitFont(600, 10.5, KitPalette.ink) },
+  label: { ...kitFont(600, 10.5, KitPalette.ink), textAlign: 'center' },
 });

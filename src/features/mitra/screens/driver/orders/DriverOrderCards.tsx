@@ -106,17 +106,20 @@ function ContactActions(props: {
 }) {
   const { order, actions, showCustomer } = props;
   const store = canChatStore(order);
+  const customerLabel = props.customerLabel ?? 'Chat pelanggan';
   if (showCustomer && store) {
     return (
       <View style={styles.row}>
         <ContactChatButton
           label="Pelanggan"
+          accessibilityLabel={orderActionName('Chat Pelanggan', orderTitle(order))}
           icon={ICON.user}
           onTap={() => actions.chat(order)}
           testID={`driver-chat-customer-${order.id}`}
         />
         <ContactChatButton
           label="Toko"
+          accessibilityLabel={orderActionName('Chat Toko', orderTitle(order))}
           icon={ICON.store}
           onTap={() => actions.storeChat(order)}
           testID={`driver-chat-store-${order.id}`}
@@ -127,7 +130,8 @@ function ContactActions(props: {
   if (showCustomer) {
     return (
       <AppTonalButton
-        label={props.customerLabel ?? 'Chat pelanggan'}
+        label={customerLabel}
+        accessibilityLabel={orderActionName(customerLabel, orderTitle(order))}
         icon={ICON.user}
         color={VIOLET}
         fullWidth
@@ -140,6 +144,10 @@ function ContactActions(props: {
     return (
       <AppTonalButton
         label={order.merchantName ? `Chat toko · ${order.merchantName}` : 'Chat toko'}
+        accessibilityLabel={orderActionName(
+          order.merchantName ? `Chat toko ${order.merchantName}` : 'Chat toko',
+          orderTitle(order),
+        )}
         icon={ICON.message}
         color={VIOLET}
         fullWidth

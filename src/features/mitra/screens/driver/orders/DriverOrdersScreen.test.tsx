@@ -103,7 +103,7 @@ describe('DriverOrdersScreen', () => {
   );
 
   it('takes a pool order once on a double tap and shows it in Diproses', async () => {
-    const { id } = await pressTakeOnNewOrder();
+    const { id, order } = await pressTakeOnNewOrder();
     fireEvent.press(screen.getByTestId(`driver-order-primary-${id}`));
     await confirm();
     await waitFor(() => expect(snackText()).toBe('Order berhasil diambil'));
@@ -111,6 +111,13 @@ describe('DriverOrdersScreen', () => {
     expect(screen.getByRole('tab', { name: 'Diproses' })).toBeSelected();
     const card = await screen.findByTestId(`driver-order-${id}`);
     expect(within(card).getByText('Menunggu Merchant')).toBeTruthy();
+    // Its chats are heard with the order they belong to.
+    expect(within(card).getByTestId(`driver-chat-customer-${id}`)).toHaveAccessibleName(
+      `Chat Pelanggan pesanan ${order.record.orderNumber}`,
+    );
+    expect(within(card).getByTestId(`driver-chat-store-${id}`)).toHaveAccessibleName(
+      `Chat Toko pesanan ${order.record.orderNumber}`,
+    );
     expect(screen.getByTestId('supply-cancel-gate')).toBeTruthy();
   });
 

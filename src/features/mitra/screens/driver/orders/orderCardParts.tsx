@@ -105,6 +105,8 @@ export function NoteBox({ text, large = false }: { text: string; large?: boolean
 
 export function ContactChatButton(props: {
   label: string;
+  /** The spoken name: the chat with the order it belongs to. */
+  accessibilityLabel: string;
   icon: string;
   onTap: () => void;
   testID?: string;
@@ -113,6 +115,7 @@ export function ContactChatButton(props: {
     <Pressable
       onPress={props.onTap}
       accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
       style={styles.chat}
       testID={props.testID}
     >

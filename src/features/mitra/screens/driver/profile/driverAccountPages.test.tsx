@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { ErrorHandler } from '@/core/errors/errorHandler';
 import { AppNavigator } from '@/navigation/appNavigator';
 import type { HolderScope } from '@/core/state/holderScope';
 import { DriverService } from '@/features/mitra/services/driverService';
@@ -78,6 +79,21 @@ describe('driver wallet withdrawal', () => {
     await waitFor(() => expect(snackText()).toBe('Permintaan penarikan berhasil dikirim'));
     expect(snackTone()).toBe('success');
     expect(hitsOf(backend.current, WITHDRAW)).toBe(before + 1);
+    await waitFor(() => expect(screen.queryByTestId('withdraw-amount')).toBeNull());
+  });
+
+  it('shows its refusal above the button that raised it, and gives the room back on close', async () => {
+    await fillWithdrawal();
+    const messenger = ErrorHandler.scaffoldMessengerKey;
+    fireEvent(screen.getByTestId('withdraw-submit-row'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 76 } },
+    });
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '1000');
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    expect(snackTone()).toBe('error');
+    expect(messenger.bottomClearance).toBe(76);
+    fireEvent.press(screen.getByTestId('app-sheet-close'));
+    expect(messenger.bottomClearance).toBe(0);
     await waitFor(() => expect(screen.queryByTestId('withdraw-amount')).toBeNull());
   });
 

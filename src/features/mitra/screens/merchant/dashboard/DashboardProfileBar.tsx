@@ -80,7 +80,8 @@ export function DashboardProfileBar({
             size={14}
             color={verified ? accent : AMBER}
           />
-          <Text style={[styles.badgeText, { color: verified ? accent : AMBER }]} numberOfLines={1}>
+          {/* Beside the share button and the open switch at 360 px: two lines, uncut. */}
+          <Text style={[styles.badgeText, { color: verified ? accent : AMBER }]} numberOfLines={2}>
             {verified ? 'Mitra Terverifikasi' : 'Menunggu verifikasi'}
           </Text>
         </View>
@@ -122,5 +123,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   name: { ...kitFont(800, 15, KitPalette.ink) },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  badgeText: { ...kitFont(600, 11) },
+  badgeText: { ...kitFont(600, 11), flexShrink: 1 },
 });

@@ -11,7 +11,7 @@ import { withOpacity } from '@/theme/withOpacity';
 import { itemStateName } from '@/utils/spokenNames';
 
 import { CARD_BODY_TEXT } from './menuCardStyles';
-import { formatSoldCount, priceLine, TAG_ICON } from './menuListRules';
+import { CARD_TEXT, formatSoldCount, priceLine, TAG_ICON } from './menuListRules';
 
 const GLASS = 'rgba(255,255,255,0.92)';
 const ACTIVE = '#16A34A';
@@ -63,6 +63,17 @@ export const MenuCard = memo(function MenuCard({
               />
             </View>
           )}
+          {/* In the photo's lower corner: a pill wrapped under the top row would cover its middle. */}
+          <View
+            style={[styles.glassPill, styles.soldPill]}
+            accessibilityLabel={`${formatSoldCount(menu.soldCount)} terjual`}
+            testID={`menu-sold-${menu.id}`}
+          >
+            <AppSvgIcon asset="assets/icons/ui_bag.svg" color={KitPalette.secondary} size={13} />
+            <Text style={[styles.pillText, { color: KitPalette.secondary }]} numberOfLines={1}>
+              {formatSoldCount(menu.soldCount)}
+            </Text>
+          </View>
         </View>
         <View style={styles.body}>
           <View style={styles.categoryRow}>
@@ -71,7 +82,7 @@ export const MenuCard = memo(function MenuCard({
               {menu.category}
             </Text>
           </View>
-          <Text style={[CARD_BODY_TEXT.name, styles.name]} numberOfLines={1}>
+          <Text style={[CARD_BODY_TEXT.name, styles.name]} numberOfLines={CARD_TEXT.name.lines}>
             {menu.name}
           </Text>
           <Text style={[CARD_BODY_TEXT.description, styles.description]} numberOfLines={2}>
@@ -114,12 +125,6 @@ export const MenuCard = memo(function MenuCard({
               {menu.isAvailable ? 'Aktif' : 'Nonaktif'}
             </Text>
           </Pressable>
-          <View style={styles.glassPill}>
-            <AppSvgIcon asset="assets/icons/ui_bag.svg" color={KitPalette.secondary} size={13} />
-            <Text style={[styles.pillText, { color: KitPalette.secondary }]} numberOfLines={1}>
-              {formatSoldCount(menu.soldCount)}
-            </Text>
-          </View>
         </View>
       </View>
     </View>
@@ -172,6 +177,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   glassPill: pill,
+  soldPill: { position: 'absolute', right: 8, bottom: 8 },
   pillText: { ...kitFont(800, 10) },
   body: { flex: 1, paddingLeft: 12, paddingTop: 10, paddingRight: 12, paddingBottom: 12 },
   categoryRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },

@@ -47,6 +47,8 @@ describe('MenuListScreen views', () => {
     await screen.findByTestId('menu-card-1001');
     expect(screen.getByTestId('menu-count-line')).toHaveTextContent('4 menu · 3 aktif');
     expect(screen.getByText('Rp 22.000')).toBeTruthy();
+    // The bag pill shows the figure; a reader hears what it counts.
+    expect(screen.getByTestId('menu-sold-1001')).toHaveAccessibleName(/^\d+ terjual$/);
 
     await type('zzz');
     expect(screen.getByText('Tidak ditemukan')).toBeTruthy();

@@ -50,7 +50,7 @@ export const GRID = {
   bottom: 78,
 } as const;
 
-/** The laid-out heights of the card body's lines (the description at two lines). */
+/** The laid-out heights of the card body's lines (the name and the description at two lines). */
 export interface CardTextHeights {
   readonly category: number;
   readonly name: number;
@@ -83,7 +83,8 @@ export function cellExtent(availableWidth: number, heights: CardTextHeights): nu
 
 export const CARD_TEXT = {
   category: { fontSize: 11, lines: 1 },
-  name: { fontSize: 14.5, lines: 1 },
+  // Two lines, so a long name ("Nasi Goreng Kampung") is read whole in a 360 px grid.
+  name: { fontSize: 14.5, lines: 2 },
   description: { fontSize: 11.5, lines: 2, lineHeight: 11.5 * 1.35 },
   price: { fontSize: 15, lines: 1 },
 } as const;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } f
 
 import { hiddenFromReader } from '@/platform/hiddenFromReader';
 
-import { estimatedTextHeights, type CardTextHeights } from './menuListRules';
+import { CARD_TEXT, estimatedTextHeights, type CardTextHeights } from './menuListRules';
 import { CARD_BODY_TEXT } from './menuCardStyles';
 
 // Measured once per text scale for the whole process: every catalogue grid shares them.
@@ -11,12 +11,8 @@ const measured = new Map<number, CardTextHeights>();
 
 type Line = keyof CardTextHeights;
 const LINES: readonly Line[] = ['category', 'name', 'description', 'price'];
-const SAMPLE: Readonly<Record<Line, string>> = {
-  category: 'Ag',
-  name: 'Ag',
-  description: 'Ag\nAg',
-  price: 'Ag',
-};
+const sampleOf = (line: Line) =>
+  Array.from({ length: CARD_TEXT[line].lines }, () => 'Ag').join('\n');
 
 /**
  * The card body's text heights at the current text scale, with the invisible probe that lays
@@ -55,11 +51,11 @@ export function useCardTextHeights(): { heights: CardTextHeights; probe: React.R
         <Text
           key={line}
           style={CARD_BODY_TEXT[line]}
-          numberOfLines={line === 'description' ? 2 : 1}
+          numberOfLines={CARD_TEXT[line].lines}
           onLayout={onLine(line)}
           testID={`menu-card-probe-${line}`}
         >
-          {SAMPLE[line]}
+          {sampleOf(line)}
         </Text>
       ))}
     </View>

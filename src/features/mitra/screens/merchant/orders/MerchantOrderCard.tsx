@@ -127,7 +127,7 @@ export const MerchantOrderCard = memo(function MerchantOrderCard(props: Merchant
           ) : null}
         </View>
         <View style={styles.pills}>
-          <AppStatusPill label={order.statusLabel} color={props.statusColor} />
+          <AppStatusPill label={order.readableStatusLabel} color={props.statusColor} />
           {markedNew ? <AppStatusPill label="Baru" color={accent} /> : null}
         </View>
       </View>
