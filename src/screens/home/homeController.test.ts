@@ -113,6 +113,7 @@ describe('the first asks made at sign-in', () => {
     [10_001, 'Rumah'],
   ])('is taken up to 10 s old: %i ms after it started the home shows "%s"', async (age, label) => {
     const scope = await signedInWithAddress();
+    const itemAsks = hitsOf(backend.current, NEARBY);
     addressesStore(backend.current.ctx).nextAnswer = {
       status: 200,
       body: { success: true, data: [OLD_ADDRESS] },
@@ -130,6 +131,9 @@ describe('the first asks made at sign-in', () => {
     }
     await waitUntil(() => started.currentAddress !== undefined);
     expect(started.currentAddress?.label).toBe(label);
+    // A prefetch left aside still makes its asks: they end here, not in the next test.
+    const asked = label === 'Lama' ? 1 : 2;
+    await waitUntil(() => hitsOf(backend.current, NEARBY) - itemAsks === asked);
   });
 
   it.each([
