@@ -6,6 +6,7 @@ import type { HolderScope } from '@/core/state/holderScope';
 import type { AuthProvider } from '@/providers/authProvider';
 import { PromoProvider } from '@/providers/promoProvider';
 import { CheckoutScreen, type CheckoutScreenProps } from '@/screens/order/checkout/CheckoutScreen';
+import { COMPUTING_TEXT } from '@/widgets/EstimateFigure';
 
 import type { DevBackend } from '../dev-backend/server';
 import { accountsStore } from '../dev-backend/stores/accounts';
@@ -13,6 +14,7 @@ import { seedAddress, type DevAddress } from '../dev-backend/stores/addresses';
 import { signInDemoCustomer } from './customerSession';
 import { renderPage } from './renderPage';
 import { putInCart } from './storefrontFixtures';
+import { LOADED_MACHINE_MS } from './waitUntil';
 
 export interface CheckoutSetup {
   /** Menu ids and quantities put into the cart first, in order. */
@@ -45,12 +47,14 @@ export async function openCheckoutPage(
   return { scope, auth };
 }
 
-/** Waits until the content shows and no estimate is running. */
+/**
+ * Waits until the content shows and no estimate is running: on the page's own state, for as
+ * long as a loaded machine may take to answer.
+ */
 export async function untilPriced(): Promise<void> {
-  await waitFor(() => expect(screen.getByTestId('checkout-screen')).toBeTruthy());
-  await waitFor(() => expect(screen.queryAllByText('Menghitung biaya...')).toHaveLength(0), {
-    timeout: 8000,
-  });
+  const loaded = { timeout: LOADED_MACHINE_MS };
+  await waitFor(() => expect(screen.getByTestId('checkout-screen')).toBeTruthy(), loaded);
+  await waitFor(() => expect(screen.queryAllByText(COMPUTING_TEXT)).toHaveLength(0), loaded);
 }
 
 export async function press(testID: string): Promise<void> {

@@ -12,6 +12,7 @@ import { ordersStore } from '../dev-backend/stores/orders';
 import { endCustomerSession, signInDemoCustomer } from './customerSession';
 import { withDevBackend } from './devBackend';
 import { renderPage, settle } from './renderPage';
+import { LOADED_MACHINE_MS } from './waitUntil';
 
 export const JAKARTA = { latitude: -6.1754, longitude: 106.8272 };
 export const BANDUNG = { latitude: -6.9175, longitude: 107.6191 };
@@ -82,10 +83,10 @@ export const estimateQueries = (backend: DevBackend) =>
 /** Opens the picker of one side and confirms the point it starts on (moved a little). */
 export async function pickDestination() {
   await tap('fast-route-destination');
-  await screen.findByTestId('oto-pick-location-screen', {}, { timeout: 4000 });
+  await screen.findByTestId('oto-pick-location-screen', {}, { timeout: LOADED_MACHINE_MS });
   expect(screen.getByText('Antar ke lokasi ini')).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId('oto-pick-confirm')).toBeEnabled(), {
-    timeout: 4000,
+    timeout: LOADED_MACHINE_MS,
   });
   await tap('oto-pick-confirm');
   await waitFor(() => expect(screen.queryByTestId('oto-pick-location-screen')).toBeNull());

@@ -1,14 +1,7 @@
 import type { DevBackend } from '../dev-backend/server';
-import { LOADED_MACHINE_MS } from './waitUntil';
+import { LOADED_MACHINE_MS, waitUntil } from './waitUntil';
 
-/** Polls until the condition holds; fails the test after the time limit. */
-export async function waitUntil(condition: () => boolean, timeoutMs = 8000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('Condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+export { waitUntil } from './waitUntil';
 
 /** Emits from the dev backend to every socket and gives the client's handlers time to run. */
 export async function serverEmit(

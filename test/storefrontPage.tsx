@@ -17,6 +17,7 @@ import { CustomerToken } from '@/core/auth/customerToken';
 
 import { renderPage, settle } from './renderPage';
 import { emptyCart } from './storefrontFixtures';
+import { LOADED_MACHINE_MS } from './waitUntil';
 
 /** A demo store as an opener that knows only its id, name, place and vertical passes it. */
 export function storeRecord(id: number): MerchantInfo {
@@ -61,7 +62,13 @@ export async function addThroughSheet(menuId: number, times = 1) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(`dish-${menuId}-buy`));
   });
-  const confirm = await screen.findByTestId('menu-detail-confirm', {}, { timeout: 3000 });
+  const confirm = await screen.findByTestId(
+    'menu-detail-confirm',
+    {},
+    {
+      timeout: LOADED_MACHINE_MS,
+    },
+  );
   for (let i = 1; i < times; i += 1) fireEvent.press(screen.getByLabelText('Tambah jumlah'));
   await act(async () => {
     fireEvent.press(confirm);

@@ -2,6 +2,7 @@
 // through a drop point; each returns to the home with its note, both are in the orders tab and
 // the VelPay balance went down once for each.
 import {
+  openHomeService,
   DEMO_PASSWORD,
   DEMO_PHONE,
   signInToHome,
@@ -32,7 +33,7 @@ export default {
 
     step('sign in and open VelJasa');
     await signInToHome(page);
-    await page.getByTestId('home-service-jasa').click();
+    await openHomeService(page, 'jasa');
     await page.getByTestId('jasa-browse-screen').waitFor({ timeout: 30_000 });
 
     step('"Kebersihan" narrows the list; the professional opens the booking');

@@ -1,7 +1,7 @@
 // A customer buys an electricity token (tapping pay twice), pays a water bill found by search
 // and tops up DANA, each behind the transaction PIN; the orders tab lists the three purchases
 // and the wallet was charged once for each.
-import { signInDemoCustomer, DEMO_PASSWORD } from '../lib/customerSteps.mjs';
+import { openHomeService, signInDemoCustomer, DEMO_PASSWORD } from '../lib/customerSteps.mjs';
 import { atRest } from '../lib/screenWaits.mjs';
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'e2e/screenshots';
@@ -22,19 +22,6 @@ async function post(backend, path, body, token) {
   });
   if (!response.ok) throw new Error(`${path} answered ${response.status}`);
   return response.json();
-}
-
-/** A catalogue tile from the home grid, or from the all-services sheet when it is not there. */
-async function openService(page, id) {
-  const tile = page.getByTestId(`home-service-${id}`);
-  if (await tile.isVisible()) {
-    await tile.click();
-    return;
-  }
-  await page.getByTestId('home-service-lainnya').click();
-  const sheet = page.getByTestId('all-services-sheet');
-  await sheet.waitFor();
-  await sheet.getByTestId(`all-services-${id}`).click();
 }
 
 async function enterPin(page) {
@@ -68,7 +55,7 @@ export default {
     await post(backend, '/dev/rides/wallet-balance', { balance: START_BALANCE });
 
     step('"Token Listrik": check a 12-digit customer and pick Rp20.000');
-    await openService(page, 'token');
+    await openHomeService(page, 'token');
     const tokenScreen = page.getByTestId('token-screen');
     await tokenScreen.getByText('Token Listrik').first().waitFor({ timeout: 20_000 });
     await page.getByTestId('pln-customer-input').fill('531234567890');
@@ -101,7 +88,7 @@ export default {
     await finish(page, 'token-screen');
 
     step('"Tagihan": search "air", a biller, a number, "Cek Tagihan"');
-    await openService(page, 'tagihan');
+    await openHomeService(page, 'tagihan');
     await page.getByTestId('bill-category-search').waitFor({ timeout: 20_000 });
     await page.getByTestId('bill-category-search').fill('air');
     await atRest(page);
@@ -131,7 +118,7 @@ export default {
     await finish(page, 'tagihan-screen');
 
     step('"E-Wallet": DANA first, an account, Rp 50.000, "Cek Akun", pay');
-    await openService(page, 'emoney');
+    await openHomeService(page, 'emoney');
     const cards = page.locator('[data-testid^="emoney-provider-"]');
     await cards.first().waitFor({ timeout: 20_000 });
     await cards.first().getByText('DANA', { exact: true }).waitFor();

@@ -2,6 +2,7 @@
 // one ride is booked and paid once, and the orders tab lists it. Then an intercity trip from a
 // pickup point shows its per-person fare, and with the wallet emptied the balance sheet opens.
 import {
+  openHomeService,
   DEMO_PASSWORD,
   DEMO_PHONE,
   signInToHome,
@@ -52,7 +53,7 @@ export default {
 
     step('sign in and open VelRide');
     await signInToHome(page);
-    await page.getByTestId('home-service-oto').click();
+    await openHomeService(page, 'oto');
     await page.getByTestId('oto-vehicle-roda_2').waitFor({ timeout: 30_000 });
     const button = page.getByTestId('oto-bottom-button');
     await until(async () => (await label(button)) === 'Pilih tujuan di peta', 'destination asked');
@@ -111,7 +112,7 @@ export default {
     step('an intercity trip from a pickup point');
     await finishRides(backend, api);
     await page.getByTestId('main-tab-0').click();
-    await page.getByTestId('home-service-oto').click();
+    await openHomeService(page, 'oto');
     await page.getByTestId('oto-vehicle-roda_2').waitFor({ timeout: 30_000 });
     await page.getByTestId('oto-scope-antar_kota').click();
     await page.getByTestId('oto-route-tile-301').click();

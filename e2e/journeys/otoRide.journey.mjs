@@ -2,6 +2,7 @@
 // prefilled, a destination is found by name on the map picker, the route is drawn and swapped;
 // with the address moved to a town without rides, the ride screen says it is coming soon.
 import {
+  openHomeService,
   DEMO_PASSWORD,
   DEMO_PHONE,
   openDestinationPicker,
@@ -43,7 +44,7 @@ export default {
 
     step('sign in and open VelRide from the home');
     await signInToHome(page);
-    await page.getByTestId('home-service-oto').click();
+    await openHomeService(page, 'oto');
     const trip = page.getByTestId('oto-trip-screen');
     await trip.waitFor({ timeout: 30_000 });
 
@@ -100,7 +101,7 @@ export default {
     await page.reload();
     await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
     await page.getByTestId('home-location-text').getByText('Rumah').waitFor();
-    await page.getByTestId('home-service-oto').click();
+    await openHomeService(page, 'oto');
     await page.getByText('Kami lagi merapikan rute di kotamu').waitFor({ timeout: 20_000 });
     await page.getByTestId('oto-trip-subtitle').getByText('Segera hadir di kotamu').waitFor();
     await atRest(page);

@@ -2,6 +2,7 @@
 // VelStay's browse prices a kos per month and an inn per night with its room count; an e-wallet
 // provider list that fails once says so with "Coba lagi", and the retry lists the providers.
 import {
+  openHomeService,
   openDestinationPicker,
   signInToHome,
   standDemoCustomerAtMonas,
@@ -23,7 +24,7 @@ export default {
 
     step('sign in and open the destination picker of VelRide');
     await signInToHome(page);
-    await page.getByTestId('home-service-oto').tap();
+    await openHomeService(page, 'oto', { touch: true });
     await page.getByTestId('oto-trip-screen').waitFor({ timeout: 30_000 });
     const picker = await openDestinationPicker(page, { touch: true });
 
@@ -51,7 +52,7 @@ export default {
     await backToHome(page, appUrl);
 
     step('VelStay prices the kos per month and the inn per night, with their rooms');
-    await page.getByTestId('home-service-stay').tap();
+    await openHomeService(page, 'stay', { touch: true });
     await page.getByTestId('stay-main-screen').waitFor({ timeout: 30_000 });
     await page.getByText('Lihat semua (1 kamar)  ·  mulai Rp 1.500.000/bulan').waitFor({
       timeout: 20_000,
@@ -67,13 +68,7 @@ export default {
       status: 503,
       body: { success: false, message: 'Layanan e-wallet sedang gangguan' },
     });
-    const tile = page.getByTestId('home-service-emoney');
-    if (await tile.isVisible()) {
-      await tile.tap();
-    } else {
-      await page.getByTestId('home-service-lainnya').tap();
-      await page.getByTestId('all-services-sheet').getByTestId('all-services-emoney').tap();
-    }
+    await openHomeService(page, 'emoney', { touch: true });
     const failed = page.getByTestId('emoney-providers-error');
     await failed.getByText('Layanan e-wallet sedang gangguan').waitFor({ timeout: 20_000 });
     await shot(page, 'providers-failed');

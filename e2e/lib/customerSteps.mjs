@@ -102,3 +102,22 @@ export async function waitForPricing(checkout) {
     .getByText(/^Ongkir \(/)
     .waitFor();
 }
+
+/**
+ * Opens a service from the home: its tile when the grid holds it, else through "Lainnya". The
+ * grid keeps its first tiles for the visit, so a service the order history ranks up may show
+ * only from the next visit.
+ */
+export async function openHomeService(page, id, { touch = false } = {}) {
+  const press = (target) => (touch ? target.tap() : target.click());
+  await page.getByTestId('home-service-lainnya').waitFor({ timeout: 30_000 });
+  const tile = page.getByTestId(`home-service-${id}`);
+  if (await tile.isVisible()) {
+    await press(tile);
+    return;
+  }
+  await press(page.getByTestId('home-service-lainnya'));
+  const sheet = page.getByTestId('all-services-sheet');
+  await sheet.waitFor();
+  await press(sheet.getByTestId(`all-services-${id}`));
+}

@@ -18,8 +18,8 @@ const SECRET_KEYS = new Set([
 ]);
 const POSITION_KEYS = new Set(['latitude', 'longitude', 'lat', 'lng', 'lon']);
 
-/** An Indonesian mobile number however written ("62", "+62", "0" or no prefix, with gaps). */
-const PHONE = /(?<![\d*])(?:(?:\+?62|0)[\s().-]{0,2})?8(?:[\s().-]{0,2}\d){8,11}(?![\d*])/g;
+/** An Indonesian mobile number ("62", "+62", "0" or no prefix, gaps; 8 or 9 first). */
+const PHONE = /(?<![\d*])(?:(?:\+?62|0)[\s().-]{0,2})?[89](?:[\s().-]{0,2}\d){8,11}(?![\d*])/g;
 const PATTERNS = [
   { what: 'bearer token', pattern: /Bearer\s+[A-Za-z0-9._~+/-]{8,}/ },
   { what: 'dev backend token', pattern: /\bdev_[0-9a-f]{16,}/ },

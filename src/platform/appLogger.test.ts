@@ -76,6 +76,38 @@ describe('AppLogger', () => {
     ],
     ['headers: Authorization=Bearer eyJhbGci.J9.sig-_x', 'headers: Authorization=Bearer ***'],
     ['retry with bearer abc123 failed', 'retry with bearer *** failed'],
+    [
+      '{"refreshtoken":"r1","transactionpin":"1","userpassword":"p","apitoken":"a"}',
+      '{"refreshtoken":"***","transactionpin":"***","userpassword":"***","apitoken":"***"}',
+    ],
+    [
+      '{"otpcode":"482913","clientsecret":"k","pincode":"7","pin1":"1","PinCode":2}',
+      '{"otpcode":"***","clientsecret":"***","pincode":"***","pin1":"***","PinCode":***}',
+    ],
+    [
+      '{"bankAccountNumber":"1234567890","bank_account_number":1234567890,"customerNik":"3174","nik_ktp":"3175"}',
+      '{"bankAccountNumber":"***","bank_account_number":***,"customerNik":"***","nik_ktp":"***"}',
+    ],
+    [
+      '{"pin":[1,2,3],"token":{"access":"a","refresh":["r"]},"otp":true,"id":7}',
+      '{"pin":***,"token":***,"otp":***,"id":7}',
+    ],
+    ["{pins: ['1', '2'], secret: {a: 'b, c'}, status: ok}", '{pins: ***, secret: ***, status: ok}'],
+    ['password=rahasia123&phone=x', 'password=***&phone=x'],
+    [
+      '{"body":"{\\"password\\":\\"rahasia 1\\",\\"id\\":2}"}',
+      '{"body":"{\\"password\\":\\"***\\",\\"id\\":2}"}',
+    ],
+    ['Authorization Bearer:eyJhbGci.J9', 'Authorization Bearer:***'],
+    ['sent to 812345678 and 912345678', 'sent to 812****678 and 912****678'],
+    [
+      '{"phone":"+62 912-3456-7890","alt":"0912345678"}',
+      '{"phone":"+62912****890","alt":"0912****678"}',
+    ],
+    [
+      '{"pinned":true,"ping":1,"shipping":2,"stopIn":3}',
+      '{"pinned":true,"ping":1,"shipping":2,"stopIn":3}',
+    ],
   ])('maskSensitive(%s)', (input, expected) => {
     expect(maskSensitive(input)).toBe(expected);
   });

@@ -17,10 +17,11 @@ const MIDDLE = '├' + '┄'.repeat(LINE_WIDTH - 1);
 const BOTTOM = '└' + '─'.repeat(LINE_WIDTH - 1);
 
 // Indonesian mobile numbers however they are written: "62", "+62", "0" or no prefix, with
-// blanks, dashes, dots or brackets between the digits. Logs keep only enough to tell them apart.
+// blanks, dashes, dots or brackets between the digits; a national number is 9 to 12 digits, the
+// first 8 or 9, as the phone field accepts. Logs keep only enough to tell them apart.
 const GAP = '[\\s().-]{0,2}';
 const PHONE_PATTERN = new RegExp(
-  `(^|[^\\d+])((?:\\+?62|0)${GAP})?(8(?:${GAP}\\d){8,11})(?!\\d)`,
+  `(^|[^\\d+])((?:\\+?62|0)${GAP})?([89](?:${GAP}\\d){8,11})(?!\\d)`,
   'g',
 );
 
@@ -35,52 +36,102 @@ export function maskPhones(text: string): string {
   );
 }
 
-// Codes, secrets and identity numbers under a key: as JSON ("qrPin":"123456"), a map's text
-// ({pin: 123456}) or a query (?token=abc), not in prose ("saving token: failed"). A quoted
-// value is hidden whole, blanks and all.
+// A key and its separator: quoted as JSON ("qrPin":), as JSON inside a string (\"pin\":), a
+// map's text ({pin: ), a query (?token=) or at the start of the text (password=x&…); not in
+// prose ("saving token: failed").
 const KEY = `[A-Za-z_$][\\w$-]*`;
-const KEYED_VALUE = new RegExp(
-  `((?:(["'])(${KEY})\\2|[{,(?&]\\s*(${KEY}))\\s*[:=]\\s*)` +
-    `(?:(["'])(?:\\\\.|(?!\\5).)*\\5|[^"',}&)\\s]+)`,
+const KEY_LEAD = new RegExp(
+  `(?:(\\\\?["'])(${KEY})\\1|(?:^|[{,(?&\\[])\\s*(${KEY}))\\s*[:=]\\s*`,
   'g',
 );
-// A key is secret when one of its words is (currentPin, CONFIRM_PIN, fcmToken, otp), so that
-// "pinned" or "shipping" keep their values.
-const SECRET_WORDS = /^(?:pin|password|token|secret|otp)s?$/;
-const IDENTITY_KEYS = new Set(['accountnumber', 'account_number', 'nik']);
-const BEARER_VALUE = /\b(Bearer\s+)[\w.~+/=-]+/gi;
+// A key is secret when a word of it holds a secret word at its end (transactionPin,
+// refreshtoken, CLIENT_SECRET) or at its start before a word that names it (pincode, otp_code,
+// pin1), so that "pinned", "shipping" or "typing" keep their values. Identity numbers likewise.
+const SECRET_WORDS = ['password', 'passwd', 'token', 'secret', 'otp', 'pin', 'nik'];
+const NAMING_WORD = /^(?:s|code|codes|number|no|hash|key|value|digits?|ktp)?$/;
+const BEARER_VALUE = /\b(Bearer(?:\s*[:=]\s*|\s+))[\w.~+/=-]+/gi;
 
 function keyWords(key: string): string[] {
   return key
     .replace(/([a-z\d])([A-Z])/g, '$1 $2')
     .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
     .toLowerCase()
-    .split(/[\s_$-]+/);
+    .split(/[\s_$-]+/)
+    .filter((word) => word !== '');
+}
+
+function holdsSecretWord(run: string): boolean {
+  const word = run.replace(/\d+$/, '');
+  return SECRET_WORDS.some(
+    (secret) =>
+      word.endsWith(secret) ||
+      (word.startsWith(secret) && NAMING_WORD.test(word.slice(secret.length))),
+  );
 }
 
 function isSecretKey(key: string): boolean {
-  return IDENTITY_KEYS.has(key.toLowerCase()) || keyWords(key).some((w) => SECRET_WORDS.test(w));
+  const words = keyWords(key);
+  // An identity name split across words (bank_account_number) is read joined.
+  return words.some(holdsSecretWord) || words.join('').endsWith('accountnumber');
+}
+
+/** Where the value starting at `start` ends: a quoted text, a bracketed whole, or a bare run. */
+function valueEnd(text: string, start: number): number {
+  if (text.startsWith('\\"', start)) {
+    const close = text.indexOf('\\"', start + 2);
+    return close < 0 ? text.length : close + 2;
+  }
+  const first = text[start];
+  if (first === '"' || first === "'") return quotedEnd(text, start);
+  if (first === '[' || first === '{') {
+    let depth = 0;
+    for (let at = start; at < text.length; at += 1) {
+      const char = text[at];
+      if (char === '"' || char === "'") at = quotedEnd(text, at) - 1;
+      else if (char === '[' || char === '{') depth += 1;
+      else if ((char === ']' || char === '}') && --depth === 0) return at + 1;
+    }
+    return text.length;
+  }
+  let at = start;
+  while (at < text.length && !/["',}\]&)\s]/.test(text[at])) at += 1;
+  return at;
+}
+
+function quotedEnd(text: string, start: number): number {
+  const quote = text[start];
+  for (let at = start + 1; at < text.length; at += 1) {
+    if (text[at] === '\\') at += 1;
+    else if (text[at] === quote) return at + 1;
+  }
+  return text.length;
+}
+
+/** Every value under a secret key hidden whole, whatever its type. */
+function hideKeyedValues(text: string): string {
+  let hidden = '';
+  let copied = 0;
+  KEY_LEAD.lastIndex = 0;
+  for (let lead = KEY_LEAD.exec(text); lead; lead = KEY_LEAD.exec(text)) {
+    if (!isSecretKey(lead[2] ?? lead[3] ?? '')) continue;
+    const start = lead.index + lead[0].length;
+    const end = valueEnd(text, start);
+    if (end === start) continue;
+    const quote = text.startsWith('\\"', start)
+      ? '\\"'
+      : /["']/.test(text[start])
+        ? text[start]
+        : '';
+    hidden += `${text.slice(copied, start)}${quote}***${quote}`;
+    copied = end;
+    KEY_LEAD.lastIndex = end;
+  }
+  return hidden + text.slice(copied);
 }
 
 /** Secrets hidden and phones shortened, for every line that reaches the log. */
 export function maskSensitive(text: string): string {
-  const hidden = text
-    .replace(
-      KEYED_VALUE,
-      (
-        match: string,
-        lead: string,
-        _keyQuote: string | undefined,
-        quotedKey: string | undefined,
-        bareKey: string | undefined,
-        quote: string | undefined,
-      ) => {
-        if (!isSecretKey(quotedKey ?? bareKey ?? '')) return match;
-        return quote ? `${lead}${quote}***${quote}` : `${lead}***`;
-      },
-    )
-    .replace(BEARER_VALUE, '$1***');
-  return maskPhones(hidden);
+  return maskPhones(hideKeyedValues(text).replace(BEARER_VALUE, '$1***'));
 }
 
 function pad(value: number, width = 2): string {

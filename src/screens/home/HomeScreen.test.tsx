@@ -3,9 +3,12 @@ import React from 'react';
 
 import { createAppHolderScope } from '@/app/appHolders';
 import { FavoriteServicesProvider } from '@/providers/favoriteServicesProvider';
+import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
+import { InViewScope } from '@/widgets/useInView';
 
 import { DEMO_CUSTOMER, findCustomerByPhone } from '../../../dev-backend/stores/accounts';
 import { seedAddress } from '../../../dev-backend/stores/addresses';
+import { addOrder } from '../../../dev-backend/stores/orders';
 import { hitsOf, lastQueryOf, queueAnswer } from '../../../test/backendControls';
 import { signInDemoCustomer } from '../../../test/customerSession';
 import { withCustomerTestSession } from '../../../test/customerTestSession';
@@ -39,11 +42,23 @@ async function openHome() {
   const scope = createAppHolderScope();
   await signInDemoCustomer(backend.current, scope);
   const onOpenWallet = jest.fn();
+  // The shell's tab switch: the home leaves view and comes back without unmounting.
+  let setShown: (shown: boolean) => void = () => undefined;
   function Home() {
-    return <HomeScreen home={useHomeController()} onOpenWallet={onOpenWallet} />;
+    const [shown, show] = React.useState(true);
+    setShown = show;
+    return (
+      <InViewScope inView={shown}>
+        <HomeScreen home={useHomeController()} onOpenWallet={onOpenWallet} />
+      </InViewScope>
+    );
   }
   await renderPage(() => <Home />, { scope, onlyRoute: true });
-  return { scope, onOpenWallet };
+  const leaveAndReturn = () => {
+    act(() => setShown(false));
+    act(() => setShown(true));
+  };
+  return { scope, onOpenWallet, leaveAndReturn };
 }
 
 const locationText = () => screen.getByTestId('home-location-text').props.children;
@@ -111,6 +126,33 @@ describe('the home loading chain', () => {
     await waitFor(() => expect(locationText()).toBe('Tambah alamat'));
     expect(screen.getByTestId('home-missing-address')).toBeTruthy();
     expect(hitsOf(backend.current, NEARBY)).toBe(0);
+  });
+});
+
+describe('the services grid', () => {
+  const tileIds = () =>
+    within(screen.getByTestId('home-service-grid'))
+      .getAllByRole('button')
+      .map((tile) => String(tile.props.testID).replace('home-service-', ''));
+
+  it('keeps its first tiles while the home is in view; the ranking learned from the orders shows next visit', async () => {
+    for (let i = 0; i < 6; i += 1) {
+      addOrder(backend.current.ctx, customerId(), { serviceType: 'stay', status: 'delivered' });
+    }
+    const { scope, leaveAndReturn } = await openHome();
+    const favourites = scope.read(FavoriteServicesProvider);
+    const config = scope.read(PlatformConfigProvider);
+    await waitFor(() => expect(favourites.loaded && config.isLoaded).toBe(true));
+    const first = tileIds();
+
+    await waitFor(() => expect(favourites.historySeeded).toBe(true));
+    const learned = favourites.favoriteItems(config.isVerticalEnabled).map((item) => item.id);
+    expect(learned[0]).toBe('stay');
+    expect(first.slice(0, 7)).not.toEqual(learned);
+    expect(tileIds()).toEqual(first);
+
+    leaveAndReturn();
+    expect(tileIds()).toEqual([...learned, 'lainnya']);
   });
 });
 

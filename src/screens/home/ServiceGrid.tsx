@@ -10,6 +10,7 @@ import { HomeColors } from '@/theme/homeColors';
 import { poppins } from '@/theme/typography';
 import { useIsTabletLayout } from '@/utils/layout';
 import { VelmaroServiceIcon } from '@/widgets/service/VelmaroServiceIcon';
+import { useHeldInView } from '@/widgets/useHeldInView';
 
 /** The grid's fixed last tile: every service, in the all-services sheet. */
 export const ALL_SERVICES_TILE = new VelmaroServiceItem(
@@ -53,7 +54,7 @@ function Tile({ item, onPress }: { item: VelmaroServiceItem; onPress: () => void
   );
 }
 
-/** The seven ranked services and "Lainnya"; 4 columns, 8 on a tablet. */
+/** The seven ranked services and "Lainnya"; 4 columns, 8 on a tablet; steady within a visit. */
 export function ServiceGrid({
   onServiceTap,
 }: {
@@ -64,7 +65,12 @@ export function ServiceGrid({
   useWatch(config, (c) => c.version);
   useWatch(favorites, (f) => f.version);
   const columns = useIsTabletLayout() ? 8 : 4;
-  const items = [...favorites.favoriteItems(config.isVerticalEnabled), ALL_SERVICES_TILE];
+  // A ranking learned while the home is in view (the order history, a tap) shows next visit.
+  const ranked = useHeldInView(
+    favorites.favoriteItems(config.isVerticalEnabled),
+    favorites.loaded && config.isLoaded,
+  );
+  const items = [...ranked, ALL_SERVICES_TILE];
   const rows: VelmaroServiceItem[][] = [];
   for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
   return (

@@ -109,6 +109,34 @@ describe('the first asks made at sign-in', () => {
   });
 
   it.each([
+    [10_000, 'Lama'],
+    [10_001, 'Rumah'],
+  ])('is taken up to 10 s old: %i ms after it started the home shows "%s"', async (age, label) => {
+    const scope = await signedInWithAddress();
+    const itemAsks = hitsOf(backend.current, NEARBY);
+    addressesStore(backend.current.ctx).nextAnswer = {
+      status: 200,
+      body: { success: true, data: [OLD_ADDRESS] },
+    };
+    const startedAt = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(startedAt);
+    const started = new HomeController({ scope, showOutOfCoverage: jest.fn() });
+    home = started;
+    try {
+      prefetchHome();
+      clock.mockReturnValue(startedAt + age);
+      started.start(); // takes the prefetch at once, before its first wait
+    } finally {
+      clock.mockRestore();
+    }
+    await waitUntil(() => started.currentAddress !== undefined);
+    expect(started.currentAddress?.label).toBe(label);
+    // A prefetch left aside still makes its asks: they end here, not in the next test.
+    const asked = label === 'Lama' ? 1 : 2;
+    await waitUntil(() => hitsOf(backend.current, NEARBY) - itemAsks === asked);
+  });
+
+  it.each([
     ['every category', 'all', 1],
     ['another category', 'Minuman', 2],
   ])(

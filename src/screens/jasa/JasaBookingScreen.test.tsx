@@ -4,6 +4,7 @@ import { format } from 'date-fns/format';
 import React from 'react';
 
 import { AppNavigator } from '@/navigation/appNavigator';
+import { OrderService } from '@/services/orderService';
 import { indonesianLocale } from '@/utils/dateFormatting';
 
 import { ordersStore } from '../../../dev-backend/stores/orders';
@@ -17,8 +18,9 @@ import {
   withCourierBackend,
 } from '../../../test/courierPage';
 import { callDevBackend } from '../../../test/devBackend';
+import { endCustomerSession } from '../../../test/customerSession';
 import { duringLostAnswer } from '../../../test/orderBackend';
-import { isOnFirstRoute, settle, snackText } from '../../../test/renderPage';
+import { clearSnack, isOnFirstRoute, settle, snackText } from '../../../test/renderPage';
 import { rupiahIn, walletDebits, walletMark } from '../../../test/walletLedger';
 import { JasaBookingScreen } from './JasaBookingScreen';
 
@@ -259,5 +261,37 @@ describe('JasaBookingScreen', () => {
     expect(await walletDebits(backend.current, mark)).toEqual([shown]);
     expect(createdOrders(backend.current)).toHaveLength(2);
     expect(ordersStore(backend.current.ctx).orders.length).toBe(ordersBefore + 1);
+  });
+
+  it('books under a new key after a sign-out, so the next session never gets the first answer back', async () => {
+    const sent = jest.spyOn(OrderService.prototype, 'createServiceOrder');
+    const refusedBooking = async () => {
+      clearSnack();
+      queueAnswer(backend.current, ORDERS, 500, { success: false, message: 'Server sibuk' });
+      await tap('jasa-submit');
+      await waitFor(() => expect(snackText()).toBeDefined());
+    };
+    try {
+      const auth = await open(SERVIS_AC);
+      await screen.findByTestId('jasa-form');
+      await figureShown();
+      await refusedBooking();
+      await refusedBooking();
+      await act(async () => auth.logout());
+      endCustomerSession();
+
+      await open(SERVIS_AC);
+      await screen.findByTestId('jasa-form');
+      await figureShown();
+      await refusedBooking();
+      const [first, again, nextSession] = sent.mock.calls;
+      expect(sent).toHaveBeenCalledTimes(3);
+      // The same booking each time: only the session between them tells the keys apart.
+      expect(nextSession.slice(0, 7)).toEqual(first.slice(0, 7));
+      expect(again[7]?.idempotencyKey).toBe(first[7]?.idempotencyKey);
+      expect(nextSession[7]?.idempotencyKey).not.toBe(first[7]?.idempotencyKey);
+    } finally {
+      sent.mockRestore();
+    }
   });
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerOrderRecord } from '@/models/customerOrder';
+import { longPressHandler } from '@/platform/longPress';
 import { OrderCancellationInfo } from '@/models/orderCancellationInfo';
 import { withOpacity } from '@/theme/withOpacity';
 import { OrderColors } from '@/theme/orderColors';
@@ -55,7 +56,7 @@ export function StandardOrderCard({ order, kind, act, onLongPress }: StandardOrd
       >
         <Pressable
           onPress={() => act('onTap')}
-          onLongPress={onLongPress}
+          onLongPress={longPressHandler(onLongPress)}
           android_ripple={{ color: withOpacity(accent, 0.12) }}
           accessibilityRole="button"
         >

@@ -4,6 +4,7 @@ import React from 'react';
 import { ErrorHandler } from '@/core/errors/errorHandler';
 import { AppNavigator } from '@/navigation/appNavigator';
 import type { HolderScope } from '@/core/state/holderScope';
+import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { DriverService } from '@/features/mitra/services/driverService';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 
@@ -120,6 +121,32 @@ describe('driver wallet withdrawal', () => {
       expect(keys).toHaveLength(3);
       expect(keys[1]).toBe(keys[0]);
       expect(keys[2]).not.toBe(keys[1]);
+    } finally {
+      sent.mockRestore();
+    }
+  });
+
+  it('sends the same request under a new key after a sign-out: the next session is not answered with the first', async () => {
+    const sent = jest.spyOn(DriverService, 'requestWithdrawal');
+    const refused = async () => {
+      queueAnswer(backend.current, WITHDRAW, 422, { success: false, message: 'Coba lagi nanti' });
+      fireEvent.press(screen.getByTestId('withdraw-submit'));
+      await settle(300);
+      await waitFor(() => expect(screen.queryByTestId('withdraw-amount')).toBeNull());
+    };
+    try {
+      await fillWithdrawal();
+      await refused();
+      await act(async () => scope.read(MitraAuthProvider).logout());
+      endMitraSession();
+      await seedMitraSession(backend.current, { partner: 'driver' });
+      scope = await startedMitraScope();
+      await fillWithdrawal();
+      await refused();
+      const [first, nextSession] = sent.mock.calls;
+      expect(sent).toHaveBeenCalledTimes(2);
+      expect(nextSession[0]).toEqual(first[0]);
+      expect(nextSession[1]).not.toBe(first[1]);
     } finally {
       sent.mockRestore();
     }
