@@ -41,11 +41,11 @@ const card = (id: number) => screen.getAllByTestId(`order-card-${id}`)[0];
 // The chip is the last such button: a lodging card's body also reads "Check-in".
 const press = (id: number, label: string) =>
   fireEvent.press(within(card(id)).getAllByRole('button', { name: label }).at(-1)!);
-/** The card's own body (the chips are buttons of their own). */
+/** The card's own body, drawn before its chips (which name the order too). */
 const body = (id: number) =>
-  within(card(id)).getByRole('button', {
+  within(card(id)).getAllByRole('button', {
     name: new RegExp(`VM-${String(id).padStart(6, '0')}\\b`),
-  });
+  })[0];
 const showCategory = (key: string) => fireEvent.press(screen.getByTestId(`orders-category-${key}`));
 
 beforeEach(() => signInCustomer(backend.current));
