@@ -131,7 +131,8 @@ export function ChatScreen() {
         }
         scrollEventThrottle={32}
         initialNumToRender={8}
-        windowSize={7}
+        // At rest: the screen and two more below it.
+        windowSize={5}
         testID="chat-list"
       />
     </View>

@@ -345,7 +345,8 @@ export function RoomListScreen({ accentColor: accent }: { accentColor: string })
           />
         }
         initialNumToRender={6}
-        windowSize={7}
+        // At rest: the screen and two more below it.
+        windowSize={5}
         testID="room-list"
       />
     );
