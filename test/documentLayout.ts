@@ -4,6 +4,7 @@
 // browser's ResizeObserver, through which react-native-web measures.
 
 import { DocumentStyles, type LayoutStyle } from './documentStyles';
+import { observerClass } from './elementObservers';
 
 interface Box {
   top: number;
@@ -15,20 +16,7 @@ interface Box {
 // react-native-web keeps the first observer it makes for the whole file, so there is one.
 const observed = new Map<Element, ResizeObserverCallback>();
 
-class LayoutObserver {
-  constructor(private readonly callback: ResizeObserverCallback) {}
-  observe(element: Element) {
-    observed.set(element, this.callback);
-  }
-  unobserve(element: Element) {
-    observed.delete(element);
-  }
-  disconnect() {
-    for (const [element, callback] of observed) {
-      if (callback === this.callback) observed.delete(element);
-    }
-  }
-}
+const LayoutObserver = observerClass(observed);
 
 function installObserver() {
   (globalThis as { ResizeObserver?: unknown }).ResizeObserver = LayoutObserver;

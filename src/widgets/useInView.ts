@@ -6,7 +6,11 @@ import {
   useContext,
   useSyncExternalStore,
   type ReactNode,
+  type RefObject,
 } from 'react';
+import type { View } from 'react-native';
+
+import { useOnScreen } from '@/platform/onScreen';
 
 const noSubscription = () => () => undefined;
 
@@ -41,4 +45,13 @@ export function useInView(): boolean {
   const shown = useContext(ShownInShell);
   const inView = () => navigation?.isFocused() ?? true;
   return useSyncExternalStore(subscribe, inView, inView) && shown;
+}
+
+/**
+ * Whether a looping animation drawn by `view` may run: its screen is in view and the view itself
+ * is on the screen (not scrolled off, below the fold or in a page moved aside).
+ */
+export function useShownOnScreen(view: RefObject<View | null>): boolean {
+  const onScreen = useOnScreen(view);
+  return useInView() && onScreen;
 }
