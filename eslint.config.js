@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const listContentGap = require('./scripts/eslintListContentGap');
+
 // A bare spinner has no name for a screen reader; the kit one requires it.
 const bareSpinners = ['react-native', 'react-native-paper'].map((name) => ({
   name,
@@ -50,6 +52,11 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
       'no-restricted-imports': ['error', libraryImports],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { velmaro: { rules: { 'list-content-gap': listContentGap } } },
+    rules: { 'velmaro/list-content-gap': 'error' },
   },
   {
     files: ['src/widgets/LoadingSpinner.tsx'],

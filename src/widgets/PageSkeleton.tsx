@@ -3,6 +3,7 @@ import React, {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -19,7 +20,7 @@ import {
 
 import { LinearGradient } from '@/platform/linearGradient';
 import { KitColors } from '@/theme/kitColors';
-import { useInView } from '@/widgets/useInView';
+import { useShownOnScreen } from '@/widgets/useInView';
 
 const PERIOD_MS = 1500;
 const BAND_WIDTH = 120;
@@ -35,7 +36,8 @@ export interface PageSkeletonProps {
 /** Loading placeholder: its boxes take the grey base colour and a light band sweeps over them. */
 export function PageSkeleton({ children }: PageSkeletonProps) {
   const { width } = useWindowDimensions();
-  const inView = useInView();
+  const page = useRef<View>(null);
+  const inView = useShownOnScreen(page);
   const [progress] = useState(() => new Animated.Value(0));
   const sweep = useMemo(
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [-BAND_WIDTH, width] }),
@@ -73,6 +75,7 @@ export function PageSkeleton({ children }: PageSkeletonProps) {
   return (
     <ShimmerContext.Provider value={sweep}>
       <View
+        ref={page}
         style={styles.page}
         accessible
         accessibilityRole="progressbar"

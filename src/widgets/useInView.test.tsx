@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
+import { sheetStack } from './sheet/sheetStack';
 import { InViewScope, useInView } from './useInView';
 
 /** A screen's navigation object reduced to what the hook reads: focus and its events. */
@@ -72,5 +73,22 @@ describe('useInView', () => {
     shown = true;
     rerender({});
     expect(result.current).toBe(true);
+  });
+
+  it('goes out of view under a sheet and back once it starts to close; the sheet itself stays in view', () => {
+    const detach = sheetStack.attachHost();
+    const page = renderHook(() => useInView(), { wrapper: inScreen(fakeScreen(true)) });
+    const inSheet = renderHook(() => useInView());
+    let sheet: ReturnType<typeof sheetStack.openWithHandle> | undefined;
+    act(() => {
+      sheet = sheetStack.openWithHandle(() => <></>, {});
+    });
+    expect(page.result.current).toBe(false);
+    expect(inSheet.result.current).toBe(true);
+
+    act(() => sheet!.close());
+    expect(page.result.current).toBe(true);
+    act(() => sheetStack.finish(sheetStack.entries[0].id));
+    detach();
   });
 });

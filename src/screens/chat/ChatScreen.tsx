@@ -8,6 +8,7 @@ import { ChatListColors } from '@/theme/chatListColors';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/platform/appLogger';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
+import { listGap } from '@/widgets/listGap';
 
 import { ChatListEmpty, ChatListSkeleton } from './ChatListParts';
 import { ChatRoomRow, InquiryThreadRow } from './ChatListRows';
@@ -24,6 +25,7 @@ const report = (what: string) => (error: unknown) =>
   AppLogger.w(`[ChatScreen] ${what} failed: ${String(error)}`);
 
 const keyOf = (entry: ChatEntry) => entry.key;
+const RowGap = listGap(10);
 
 /** The Chat tab: the order rooms and the availability threads, newest activity first. */
 export function ChatScreen() {
@@ -116,6 +118,7 @@ export function ChatScreen() {
         data={entries}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        ItemSeparatorComponent={RowGap}
         ListEmptyComponent={loading ? ChatListSkeleton : ChatListEmpty}
         contentContainerStyle={styles.list}
         refreshControl={
@@ -128,7 +131,8 @@ export function ChatScreen() {
         }
         scrollEventThrottle={32}
         initialNumToRender={8}
-        windowSize={7}
+        // At rest: the screen and two more below it.
+        windowSize={5}
         testID="chat-list"
       />
     </View>
@@ -137,7 +141,7 @@ export function ChatScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ChatListColors.page },
-  list: { padding: 16, gap: 10, flexGrow: 1 },
+  list: { padding: 16, flexGrow: 1 },
   pill: {
     paddingHorizontal: 10,
     paddingVertical: 4,

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChatListColors } from '@/theme/chatListColors';
 import { poppins } from '@/theme/typography';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
+import { listGap } from '@/widgets/listGap';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { InquiryBubble } from './InquiryBubble';
@@ -21,6 +22,8 @@ const keyOf = (inquiry: Inquiry, index: number) => {
   const id = readInquiryInt(inquiry.id);
   return id === undefined ? `index-${index}` : `inquiry-${id}`;
 };
+
+const BubbleGap = listGap(14);
 
 /** The customer's open availability questions to one merchant, with "Pesan sekarang". */
 export function MenuInquiryChatScreen({ merchantId, merchantName }: MenuInquiryChatScreenProps) {
@@ -50,6 +53,7 @@ export function MenuInquiryChatScreen({ merchantId, merchantName }: MenuInquiryC
           renderItem={({ item }) => (
             <InquiryBubble inquiry={item} ordering={ordering} onOrder={orderNow} />
           )}
+          ItemSeparatorComponent={BubbleGap}
           contentContainerStyle={styles.list}
           testID="menu-inquiry-list"
         />
@@ -67,7 +71,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ChatListColors.page },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   empty: { ...poppins(400, 14, ChatListColors.textSecondary), textAlign: 'center' },
-  list: { padding: 16, gap: 14 },
+  list: { padding: 16 },
   footer: {
     backgroundColor: ChatListColors.card,
     paddingVertical: 14,

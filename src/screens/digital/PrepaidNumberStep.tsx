@@ -15,6 +15,7 @@ import { LinearGradient } from '@/platform/linearGradient';
 import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
 import type { DigitalProductError } from '@/utils/apiError';
+import { listGap } from '@/widgets/listGap';
 import { showAppBottomSheet } from '@/widgets/sheet/showAppBottomSheet';
 
 import { FeedbackSlot } from './DigitalStepControls';
@@ -25,6 +26,9 @@ import {
   groupPhoneInput,
   type RecentNumber,
 } from './prepaidPhoneRules';
+
+const CardGap = listGap(10);
+const RecentGap = listGap(10, 'horizontal');
 
 const HERO_COPY = {
   pulsa: {
@@ -122,6 +126,7 @@ export function PrepaidNumberStep(props: PrepaidNumberStepProps) {
             keyExtractor={(entry) => entry.number}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.recentRow}
+            ItemSeparatorComponent={RecentGap}
             renderItem={({ item }) => (
               <RecentCard entry={item} width={176} onTap={() => props.onUseRecent(item.number)} />
             )}
@@ -256,6 +261,8 @@ function RecentSheet({
       keyExtractor={(entry) => entry.number}
       contentContainerStyle={styles.sheetList}
       ListHeaderComponent={<Text style={styles.recentTitle}>Nomor Terakhir</Text>}
+      ListHeaderComponentStyle={styles.sheetHeading}
+      ItemSeparatorComponent={CardGap}
       renderItem={({ item }) => (
         <RecentCard
           entry={item}
@@ -342,7 +349,7 @@ const styles = StyleSheet.create({
   recentTitle: { ...poppins(700, 15, DigitalColors.title) },
   seeAll: { flexDirection: 'row', alignItems: 'center' },
   seeAllText: { ...poppins(600, 13, DigitalColors.flowPurple) },
-  recentRow: { paddingHorizontal: 16, paddingTop: 10, gap: 10 },
+  recentRow: { paddingHorizontal: 16, paddingTop: 10 },
   recentCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -365,5 +372,6 @@ const styles = StyleSheet.create({
   recentTexts: { flex: 1 },
   recentNumber: { ...poppins(600, 13, DigitalColors.title) },
   recentLabel: { ...poppins(400, 11, DigitalColors.textGrey) },
-  sheetList: { padding: 16, gap: 10 },
+  sheetList: { padding: 16 },
+  sheetHeading: { paddingBottom: 10 },
 });

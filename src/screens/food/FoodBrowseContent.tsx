@@ -15,6 +15,7 @@ import {
 import type { VerticalTheme } from '@/theme/verticalTheme';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
+import { listGap } from '@/widgets/listGap';
 import { MerchantShowcaseCard } from '@/widgets/merchant/MerchantShowcaseCard';
 import { SkeletonGridPage, SkeletonListPage } from '@/widgets/SkeletonPages';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
@@ -29,6 +30,7 @@ import type { FoodBrowseState } from './useFoodBrowse';
 const GAP = 12;
 const SIDE = 16;
 const FADE_MS = 280;
+const StripGap = listGap(GAP, 'horizontal');
 
 interface MessageStateProps {
   icon: 'wifi-off' | 'restaurant';
@@ -225,6 +227,7 @@ function ProductLayout({
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
+        ItemSeparatorComponent={StripGap}
         testID="food-featured"
         renderItem={({ item, index }) => (
           <ExclusiveFoodCard
@@ -270,7 +273,7 @@ const styles = StyleSheet.create({
   columns: { gap: GAP },
   separator: { height: GAP },
   strip: { height: EXCLUSIVE_STRIP_HEIGHT, marginBottom: GAP, marginHorizontal: -SIDE },
-  stripContent: { paddingHorizontal: SIDE, gap: GAP },
+  stripContent: { paddingHorizontal: SIDE },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   messageIcon: {
     width: 72,

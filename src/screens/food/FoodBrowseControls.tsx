@@ -6,6 +6,7 @@ import { chosenState } from '@/platform/choiceState';
 import { CatalogueColors } from '@/theme/catalogueColors';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
+import { listGap } from '@/widgets/listGap';
 
 import type { CategoryPill } from '@/data/foodCategories';
 
@@ -43,6 +44,8 @@ export interface FoodCategoryPillsProps {
   onSelect: (id: string) => void;
 }
 
+const PillGap = listGap(6, 'horizontal');
+
 export function FoodCategoryPills({ pills, selected, accent, onSelect }: FoodCategoryPillsProps) {
   return (
     <FlatList
@@ -52,6 +55,7 @@ export function FoodCategoryPills({ pills, selected, accent, onSelect }: FoodCat
       showsHorizontalScrollIndicator={false}
       style={styles.pillRow}
       contentContainerStyle={styles.pillContent}
+      ItemSeparatorComponent={PillGap}
       testID="food-categories"
       renderItem={({ item }) => {
         const chosen = item.id === selected;
@@ -99,7 +103,7 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   pillRow: { flexGrow: 0, marginTop: 10, marginBottom: 8 },
-  pillContent: { paddingHorizontal: 16, gap: 6 },
+  pillContent: { paddingHorizontal: 16 },
   pill: {
     height: 34,
     borderRadius: 999,

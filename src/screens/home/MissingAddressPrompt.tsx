@@ -1,17 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinearGradient } from '@/platform/linearGradient';
 import { HomeColors } from '@/theme/homeColors';
 import { poppins } from '@/theme/typography';
-import { useInView } from '@/widgets/useInView';
+import { useShownOnScreen } from '@/widgets/useInView';
 
 const GLOW_MS = 4000;
 
 /** The card that asks for a delivery address; its shadow pulses slowly. */
 export function MissingAddressPrompt({ onPress }: { onPress: () => void }) {
-  const inView = useInView();
+  const card = useRef<View>(null);
+  const inView = useShownOnScreen(card);
   const [glow] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!inView) return;
@@ -40,7 +41,7 @@ export function MissingAddressPrompt({ onPress }: { onPress: () => void }) {
   }, [glow, inView]);
   const shadowOpacity = glow.interpolate({ inputRange: [0, 1], outputRange: [0.18, 0.4] });
   return (
-    <Animated.View style={[styles.shadow, { shadowOpacity }]}>
+    <Animated.View ref={card} style={[styles.shadow, { shadowOpacity }]}>
       <Pressable onPress={onPress} accessibilityRole="button" testID="home-missing-address">
         <LinearGradient
           colors={HomeColors.promptGradient}

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -21,6 +20,7 @@ import { CatalogueColors } from '@/theme/catalogueColors';
 import { AppConstants } from '@/utils/appConstants';
 import { isTabletLayout } from '@/utils/layout';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { useShownOnScreen } from '@/widgets/useInView';
 
 const AUTO_ADVANCE_MS = 5000;
 const DOT_MS = 220;
@@ -129,7 +129,8 @@ function Carousel({ banners, onTap }: BannerSliderProps) {
   const currentIndex = ((currentPage % banners.length) + banners.length) % banners.length;
   const list = useRef<FlatList<number>>(null);
   const position = useRef(0);
-  const focused = useIsFocused();
+  const slider = useRef<View>(null);
+  const focused = useShownOnScreen(slider);
   const count = banners.length;
   const start = LOOP_ROUNDS * count;
   const [pages] = useState(() => Array.from({ length: LOOP_ROUNDS * 2 * count }, (_, i) => i));
@@ -143,7 +144,7 @@ function Carousel({ banners, onTap }: BannerSliderProps) {
     setCurrentPage(page);
   }, []);
 
-  // Advances only with two or more banners, while its screen is on top and nobody touches it.
+  // Advances only with two or more banners, while it is seen and nobody touches it.
   const [paused, setPaused] = useState(false);
   useEffect(() => {
     if (count < 2 || !focused || paused || width === 0) return;
@@ -163,7 +164,7 @@ function Carousel({ banners, onTap }: BannerSliderProps) {
   const hold = (held: boolean) => setPaused(held);
 
   return (
-    <View testID="banner-slider">
+    <View ref={slider} testID="banner-slider">
       <View style={{ height }} onLayout={onLayout}>
         {width > 0 ? (
           <FlatList

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -8,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useOnScreen } from '@/platform/onScreen';
 import { poppins } from '@/theme/typography';
 import { benefitActive, benefitText } from '@/utils/benefit';
 
@@ -90,6 +91,8 @@ function DecoratedName({
 }: BenefitNameProps) {
   const textStyle = useMemo(() => decoratedNameStyle(style), [style]);
   const [width, setWidth] = useState(0);
+  const name = useRef<View>(null);
+  const onScreen = useOnScreen(name);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const text = benefitText(businessName, benefit);
@@ -98,13 +101,14 @@ function DecoratedName({
 
   return (
     <View style={styles.row} testID={testID}>
-      <View style={styles.name} onLayout={onLayout}>
+      <View ref={name} style={styles.name} onLayout={onLayout}>
         <Text style={alignedStyle} numberOfLines={maxLines} ellipsizeMode={ellipsizeMode}>
           {text}
         </Text>
         {width > 0 ? (
           <NameShine
             nameWidth={width}
+            onScreen={onScreen}
             renderCopy={(color) => (
               <Text
                 style={[alignedStyle, { color }, styles.noOutline]}

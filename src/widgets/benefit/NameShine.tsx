@@ -11,8 +11,8 @@ import { PEAK_FROM, PEAK_TO, nameShineStyles, type NameShineProps } from './name
  * The bands of light that sweep over a decorated name, on the native driver, while it is in
  * view. The copies of the name in them are hidden from the reader: it reads the name once.
  */
-export function NameShine({ nameWidth, renderCopy }: NameShineProps) {
-  const inView = useInView();
+export function NameShine({ nameWidth, renderCopy, onScreen = true }: NameShineProps) {
+  const inView = useInView() && onScreen;
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!inView) return;

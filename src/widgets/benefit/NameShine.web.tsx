@@ -33,11 +33,11 @@ const bands = BenefitTheme.shineBands.map((band) => {
 
 /**
  * The bands of light that sweep over a decorated name, as CSS animations that stop while the
- * name is out of view. The copies carry aria-hidden, which react-native-web reads where it
+ * name or its screen is out of view. The copies carry aria-hidden, which react-native-web reads where it
  * ignores accessibilityElementsHidden: the reader reads the name once.
  */
-export function NameShine({ nameWidth, renderCopy }: NameShineProps) {
-  const inView = useInView();
+export function NameShine({ nameWidth, renderCopy, onScreen = true }: NameShineProps) {
+  const inView = useInView() && onScreen;
   return bands.map(({ color, styles }) => (
     <View
       key={color}

@@ -11,6 +11,8 @@ export interface NameShineProps {
   nameWidth: number;
   /** The name again, in a band's colour. */
   renderCopy: (color: string) => ReactNode;
+  /** False while the name is off the screen: the sweep rests. */
+  onScreen?: boolean;
 }
 
 export const nameShineStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { useInView } from '@/widgets/useInView';
+import { useShownOnScreen } from '@/widgets/useInView';
 
 const PERIOD_MS = 1400;
 const SAMPLES = 24;
@@ -36,7 +36,8 @@ function TypingDot({
 
 /** Three dots in a wave while the other side types; the clock runs only while shown. */
 export function TypingDots({ color }: { color: string }) {
-  const inView = useInView();
+  const row = useRef<View>(null);
+  const inView = useShownOnScreen(row);
   const [clock] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!inView) return;
@@ -52,7 +53,7 @@ export function TypingDots({ color }: { color: string }) {
     return () => loop.stop();
   }, [clock, inView]);
   return (
-    <View style={styles.row} testID="typing-dots">
+    <View ref={row} style={styles.row} testID="typing-dots">
       {[0, 1, 2].map((index) => (
         <TypingDot key={index} clock={clock} index={index} color={color} />
       ))}

@@ -1,13 +1,14 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, type View } from 'react-native';
 
-import { useInView } from '@/widgets/useInView';
+import { useShownOnScreen } from '@/widgets/useInView';
 
 import { PULSE_MS, PULSE_OPACITY, pulsingDotStyles, type PulsingDotProps } from './pulsingDotStyle';
 
 /** The dot of a running order: its opacity pulses, on the native driver, while it is in view. */
 export function PulsingDot({ color }: PulsingDotProps) {
-  const inView = useInView();
+  const dot = useRef<View>(null);
+  const inView = useShownOnScreen(dot);
   const [controller] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!inView) return;
@@ -31,6 +32,7 @@ export function PulsingDot({ color }: PulsingDotProps) {
   });
   return (
     <Animated.View
+      ref={dot}
       style={[pulsingDotStyles.dot, { backgroundColor: color, opacity }]}
       testID="order-status-pulse"
     />

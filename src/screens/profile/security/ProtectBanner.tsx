@@ -1,17 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
-import { useInView } from '@/widgets/useInView';
+import { useShownOnScreen } from '@/widgets/useInView';
 
 const CYCLE_MS = 2200;
 
 /** A shield that breathes while two rings pulse out behind it, for as long as it is shown. */
 function AnimatedShield() {
-  const inView = useInView();
+  const box = useRef<View>(null);
+  const inView = useShownOnScreen(box);
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!inView) return;
@@ -30,7 +31,7 @@ function AnimatedShield() {
   // 0.92 + 0.08 × (1 − |2v − 1|)
   const scale = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.92, 1, 0.92] });
   return (
-    <View style={styles.shieldBox}>
+    <View ref={box} style={styles.shieldBox}>
       <PulseRing progress={progress} phase={0.15} />
       <PulseRing progress={progress} phase={0.65} />
       <Animated.View style={[styles.shieldCircle, { transform: [{ scale }] }]}>

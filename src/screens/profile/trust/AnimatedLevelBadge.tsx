@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { hiddenFromReader } from '@/platform/hiddenFromReader';
 import { withOpacity } from '@/theme/withOpacity';
-import { useInView } from '@/widgets/useInView';
+import { useShownOnScreen } from '@/widgets/useInView';
 
 const AREA = 92;
 const CYCLE_MS = 2000;
@@ -49,7 +49,8 @@ export function AnimatedLevelBadge({
   color: string;
   isCurrent: boolean;
 }) {
-  const inView = useInView();
+  const area = useRef<View>(null);
+  const inView = useShownOnScreen(area);
   const [t] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!inView) return;
@@ -74,7 +75,7 @@ export function AnimatedLevelBadge({
   const scale = t.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1 - a, 1, 1 - a] });
 
   return (
-    <View style={styles.area} {...hiddenFromReader}>
+    <View ref={area} style={styles.area} {...hiddenFromReader}>
       <LevelPulseRing phase={t} color={color} />
       <LevelPulseRing phase={shifted} color={color} />
       <Animated.View

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '@/theme/withOpacity';
 import type { OtpBoxState } from '@/widgets/auth/OtpPinInput';
@@ -16,6 +16,9 @@ const BoxColors = {
   dash: '#9CA3AF',
 } as const;
 
+// React Native's web build has no native driver; it animates in JavaScript there.
+const useNativeDriver = Platform.OS !== 'web';
+
 /** The caret's opacity, going forth and back every 700 ms for as long as the screen lives. */
 export function useCaretBlink(): Animated.Value {
   const inView = useInView();
@@ -24,8 +27,8 @@ export function useCaretBlink(): Animated.Value {
     if (!inView) return;
     const blink = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0, duration: CARET_MS, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: CARET_MS, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 0, duration: CARET_MS, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: CARET_MS, useNativeDriver }),
       ]),
     );
     blink.start();

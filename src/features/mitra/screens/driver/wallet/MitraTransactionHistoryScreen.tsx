@@ -13,6 +13,7 @@ import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
+import { listGap } from '@/widgets/listGap';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
 
 import { CREDIT_GREEN, DEBIT_RED, TransactionTile } from './TransactionTile';
@@ -25,6 +26,7 @@ import {
 } from './walletRules';
 
 const INDIGO = '#6366F1';
+const CardGap = listGap(12);
 
 export const TRANSACTION_FILTERS = [
   { label: 'Semua', type: 'all', icon: 'assets/icons/ui_list.svg' },
@@ -191,6 +193,7 @@ export function MitraTransactionHistoryScreen() {
           data={transactions}
           keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
           renderItem={({ item }) => <TransactionCard record={item} />}
+          ItemSeparatorComponent={CardGap}
           contentContainerStyle={styles.list}
           refreshControl={refreshControl}
         />
@@ -202,7 +205,7 @@ export function MitraTransactionHistoryScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7FB' },
   pills: { gap: 8, paddingTop: 12 },
-  list: { padding: 16, gap: 12, paddingBottom: 32 },
+  list: { padding: 16, paddingBottom: 32 },
   empty: { flexGrow: 1, justifyContent: 'center', padding: 16 },
   card: { ...AppUi.listCard, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },

@@ -22,6 +22,7 @@ import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { LinearGradient } from '@/platform/linearGradient';
 import type { JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
+import { listGap } from '@/widgets/listGap';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
 
 import { MitraTransactionHistoryScreen } from './lazyScreens';
@@ -31,6 +32,7 @@ import { isCreditRecord, numberOf, transactionDate, walletRowTitle } from './wal
 import { showWithdrawSheet } from './withdrawSheet';
 
 const INDIGO = '#6366F1';
+const RowGap = listGap(10);
 
 function TransactionRow({ record }: { record: JsonMap }) {
   const credit = isCreditRecord(record);
@@ -193,6 +195,7 @@ export function MitraWalletScreen() {
             data={recent}
             keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
             renderItem={({ item }) => <TransactionRow record={item} />}
+            ItemSeparatorComponent={RowGap}
             contentContainerStyle={styles.list}
           />
         )}
@@ -215,7 +218,7 @@ const styles = StyleSheet.create({
   infoText: { ...kitFont(500, 12, KitPalette.ink), flex: 1, lineHeight: 17 },
   sectionTitle: { ...kitFont(800, 15, KitPalette.ink), marginTop: 4 },
   listArea: { flex: 1 },
-  list: { padding: 16, gap: 10, paddingBottom: 32 },
+  list: { padding: 16, paddingBottom: 32 },
   row: { ...AppUi.listCard, flexDirection: 'row', alignItems: 'center', gap: 12 },
   rowTexts: { flex: 1, gap: 2 },
   rowTitle: { ...kitFont(700, 14, KitPalette.ink) },

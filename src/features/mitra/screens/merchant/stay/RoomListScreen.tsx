@@ -36,6 +36,7 @@ import { withOpacity } from '@/theme/withOpacity';
 import { actionName } from '@/utils/spokenNames';
 import { useWatch } from '@/core/state/useWatch';
 import { useTextController } from '@/widgets/form/textController';
+import { listGap } from '@/widgets/listGap';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
 
 import { RoomAvailabilityScreen, RoomFormScreen } from '../lazyScreens';
@@ -51,6 +52,8 @@ import {
 const ORDER_EVENTS = ['order:new', 'order:statusChange', 'order:cancelled'] as const;
 const GREEN = '#16A34A';
 const AMBER = '#F59E0B';
+// Beside each card's own bottom margin.
+const CardGap = listGap(14);
 
 /** The lodging merchant's room types: search, status filter, switch, delete, form, calendar. */
 export function RoomListScreen({ accentColor: accent }: { accentColor: string }) {
@@ -331,6 +334,7 @@ export function RoomListScreen({ accentColor: accent }: { accentColor: string })
         keyExtractor={(room) => String(room.id)}
         ListHeaderComponent={insights}
         renderItem={({ item }) => card(item)}
+        ItemSeparatorComponent={CardGap}
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl
@@ -341,7 +345,8 @@ export function RoomListScreen({ accentColor: accent }: { accentColor: string })
           />
         }
         initialNumToRender={6}
-        windowSize={7}
+        // At rest: the screen and two more below it.
+        windowSize={5}
         testID="room-list"
       />
     );
@@ -474,8 +479,8 @@ const styles = StyleSheet.create({
   muted: { ...kitFont(500, 12, KitPalette.secondary) },
   tools: { gap: 10, marginTop: 12 },
   pills: { gap: 8 },
-  list: { padding: 16, gap: 14, paddingBottom: 96 },
-  insights: { gap: 12, marginBottom: 14 },
+  list: { padding: 16, paddingBottom: 96 },
+  insights: { gap: 12, marginBottom: 28 },
   note: { flexDirection: 'row', gap: 8, alignItems: 'center', padding: 12, borderRadius: 14 },
   noteText: { ...kitFont(600, 12, KitPalette.ink), flex: 1 },
   cards: { flexDirection: 'row', gap: 10 },

@@ -28,6 +28,7 @@ import { kitFont, KitPalette, KitTint } from '@/features/mitra/widgets/kit/kitPa
 import type { MitraVerticalTheme } from '@/features/mitra/widgets/vertical/mitraVerticalTheme';
 import { LinearGradient } from '@/platform/linearGradient';
 import { formatRupiah } from '@/utils/money';
+import { listGap } from '@/widgets/listGap';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { StayTransactionRow, StayWithdrawalCard } from './StayWalletRows';
@@ -43,6 +44,7 @@ import {
 import { showStayWithdrawSheet } from './StayWithdrawSheet';
 
 const AMBER = '#F59E0B';
+const RowGap = listGap(10);
 const FILTERS = [
   { key: 'all', label: 'Semua', icon: 'assets/icons/ui_grid.svg' },
   { key: 'earning', label: 'Pendapatan', icon: 'assets/icons/ui_arrow_down_left.svg' },
@@ -331,6 +333,7 @@ export function StayWalletScreen({ theme }: StayWalletScreenProps) {
             />
           )
         }
+        ItemSeparatorComponent={RowGap}
         ListHeaderComponent={fixedCards}
         ListEmptyComponent={empty}
         contentContainerStyle={styles.list}
@@ -342,8 +345,8 @@ export function StayWalletScreen({ theme }: StayWalletScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7FB' },
-  list: { padding: 16, gap: 10, paddingBottom: 32 },
-  fixed: { gap: 12, marginBottom: 2 },
+  list: { padding: 16, paddingBottom: 32 },
+  fixed: { gap: 12, marginBottom: 12 },
   balanceCard: { borderRadius: 20, padding: 18, gap: 6 },
   balanceHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   caption: { ...kitFont(600, 13, KitPalette.white) },

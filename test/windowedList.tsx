@@ -1,0 +1,63 @@
+import { act, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { layOutDocument, type LaidOutDocument } from './documentLayout';
+import { renderInDocument } from './webRender';
+
+const installed = new Set<LaidOutDocument>();
+
+// For a test under Jest's fake timers: a second of the page's time a round.
+const runRound = () =>
+  act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+
+/**
+ * Renders `page` in a `width` × `height` window of the jsdom document laid out, and lets its
+ * lists measure until nothing more mounts; `settled` is false when they were still mounting
+ * after `rounds` rounds. The document stays laid out until `restoreLayout`.
+ */
+export async function renderAtRest(
+  page: ReactElement,
+  { width, height, rounds = 15 }: { width: number; height: number; rounds?: number },
+) {
+  const root = document.createElement('div');
+  document.body.append(root);
+  const layout = layOutDocument(root, width, height, runRound);
+  installed.add(layout);
+  const metrics = {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+  const { container } = renderInDocument(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <View style={{ width, height }}>{page}</View>
+    </SafeAreaProvider>,
+  );
+  root.append(container);
+  const settled = await layout.settle(rounds);
+  return { container, settled };
+}
+
+/** Gives jsdom its own (empty) layout back, for an `afterEach`. */
+export function restoreLayout(): void {
+  for (const layout of installed) layout.uninstall();
+  installed.clear();
+}
+
+/** Expects the list's rows at rest to fill its screen and to reach at most `screens` of them. */
+export function expectWindowed(
+  container: HTMLElement,
+  { list, rows, screens = 3 }: { list: string; rows: string; screens?: number },
+) {
+  const scroller = container.querySelector<HTMLElement>(`[data-testid="${list}"]`)!;
+  const mounted = Array.from(container.querySelectorAll<HTMLElement>(rows));
+  // A cell holds its row and the space after it.
+  const pitch = mounted[1].parentElement!.offsetHeight;
+  expect(pitch).toBeGreaterThan(0);
+  const shown = scroller.offsetHeight / pitch;
+  expect(mounted.length).toBeGreaterThan(shown);
+  // Plus the row across the edge.
+  expect(mounted.length).toBeLessThanOrEqual(Math.ceil(screens * shown) + 1);
+}
