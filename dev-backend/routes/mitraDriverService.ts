@@ -32,7 +32,6 @@ import {
   OneOf,
   OptionalBody,
   QueryInteger,
-  Rupiah,
   Strict,
   Text,
   Type,
@@ -41,7 +40,13 @@ import {
 import { multipartFieldRefusal } from '../contract/multipart';
 import { MIN_WITHDRAWAL } from './moneyChecks';
 import { refuse } from './orderBodies';
-import { driverOrderOfPath, orderOfPath, partnerOfKind, queryInt } from './mitraGuards';
+import {
+  driverOrderOfPath,
+  orderOfPath,
+  partnerOfKind,
+  queryInt,
+  WithdrawalBody,
+} from './mitraGuards';
 import type { DevRoutes } from './types';
 
 const FRAUD_TYPES = [
@@ -94,14 +99,6 @@ const TransactionsQuery = Strict({
   page: Type.Optional(QueryInteger),
   limit: Type.Optional(QueryInteger),
   type: Type.Optional(OneOf(TRANSACTION_TYPES, { 'x-message': 'Parameter tidak valid' })),
-});
-const ACCOUNT_REFUSAL = 'Data rekening wajib diisi';
-const WithdrawalBody = Strict({
-  amount: Rupiah({ 'x-message': 'Nominal penarikan harus rupiah utuh' }),
-  bankName: Text('name', { 'x-message': ACCOUNT_REFUSAL }),
-  accountNumber: Text('accountNumber', { 'x-message': ACCOUNT_REFUSAL }),
-  accountHolderName: Text('name', { 'x-message': ACCOUNT_REFUSAL }),
-  notes: Type.Optional(Text('note')),
 });
 const StatsQuery = Strict({
   timezoneOffset: Type.Optional(
