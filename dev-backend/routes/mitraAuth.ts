@@ -13,6 +13,7 @@ import {
 } from '../stores/partnerAccounts';
 import { partnerUserView } from '../stores/partnerReviews';
 import { Nothing, OptionalBody, Strict, Text, Type, Word, type Static } from '../contract/schema';
+import { namedFields } from './mitraGuards';
 import type { DevContext, DevRoutes } from './types';
 
 type Body = Record<string, unknown>;
@@ -79,13 +80,12 @@ const profileAnswer = (ctx: DevContext, account: DevPartnerAccount) => ({
 
 /** The jasa profile's fields the request names, one by one. */
 function jasaProfileOf(config: JasaProfileFields): Body {
-  const fields: Body = {
+  return namedFields({
     specialty: config.specialty,
     experienceYears: config.experienceYears,
     serviceArea: config.serviceArea,
     tagline: config.tagline,
-  };
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+  });
 }
 
 /** The signed-in partner of one kind, for the older per-role endpoints. */

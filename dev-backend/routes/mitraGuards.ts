@@ -81,6 +81,11 @@ export const QueryValue = Type.Optional(Type.String({ maxLength: 40 }));
 /** The address of an uploaded photo, as the upload route answered it. */
 export const PhotoUrl = Type.String({ maxLength: 2048, 'x-message': 'Alamat foto tidak valid' });
 
+/** The fields a request named: those it left out keep what the record holds. */
+export function namedFields(fields: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+}
+
 /** A partner's withdrawal request, the same on both partner wallets. */
 const ACCOUNT_REFUSAL = 'Data rekening wajib diisi';
 export const WithdrawalBody = Strict({

@@ -25,6 +25,7 @@ import {
   Word,
   type Static,
 } from '../contract/schema';
+import { namedFields } from './mitraGuards';
 import type { DevContext, DevRoutes } from './types';
 
 type Body = Record<string, unknown>;
@@ -82,13 +83,12 @@ const DecideBody = Strict({
 
 /** The store data the request names, one by one. */
 function storeFieldsOf(body: StoreInfoFields): Body {
-  const fields: Body = {
+  return namedFields({
     address: body.address,
     description: body.description,
     operatingSchedule: body.operatingSchedule,
     isHalal: body.isHalal,
-  };
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+  });
 }
 
 async function refuse(reply: FastifyReply, status: number, message: string): Promise<true> {

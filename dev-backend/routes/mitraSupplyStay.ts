@@ -23,7 +23,7 @@ import {
   Type,
   type Static,
 } from '../contract/schema';
-import { partnerOfKind, PhotoUrl, QueryValue } from './mitraGuards';
+import { namedFields, partnerOfKind, PhotoUrl, QueryValue } from './mitraGuards';
 import { recordSupply } from './mitraSupplyMenu';
 import { pathId, refuse } from './orderBodies';
 import type { DevContext, DevRoutes } from './types';
@@ -92,8 +92,7 @@ function applyFields(room: SupplyRoom, body: RoomFields): void {
     },
     is_available: body.is_available,
   };
-  for (const [key, value] of Object.entries(fields))
-    if (value !== undefined) room.record[key] = value;
+  Object.assign(room.record, namedFields(fields));
 }
 
 const roomJson = (room: SupplyRoom) => ({ id: room.id, ...room.record });
