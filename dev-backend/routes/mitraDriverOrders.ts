@@ -24,7 +24,7 @@ import {
   statusOf,
 } from '../stores/partnerOrders';
 import type { DevPartnerAccount } from '../stores/partnerAccounts';
-import { IdParams, NoBody, Nothing, Strict, Type } from '../contract/schema';
+import { IdParams, NoBody, Nothing, OptionalBody, Strict, Type } from '../contract/schema';
 import { isRecord, refuse } from './orderBodies';
 import { settingNumber } from './orderPricing';
 import {
@@ -40,7 +40,7 @@ import type { DevContext, DevRoutes } from './types';
 
 const PoolQuery = Strict({ fulfillmentType: QueryValue, serviceType: QueryValue });
 const HistoryQuery = Strict({ page: QueryValue, limit: QueryValue, timezoneOffset: QueryValue });
-const SummarySwitch = Strict({ summary: Type.Boolean() });
+const SummarySwitch = OptionalBody(Strict({ summary: Type.Optional(Type.Boolean()) }));
 /** An order step the driver takes: the order in the path, nothing else. */
 const OrderStep = { schema: { params: IdParams, querystring: Nothing, body: NoBody } };
 
@@ -176,7 +176,7 @@ export const mitraDriverOrderRoutes: DevRoutes = (app, ctx) => {
     '/dev/mitra/history-summary',
     { schema: { querystring: Nothing, body: SummarySwitch } },
     async (request) => {
-      historySwitches(ctx).summary = request.body.summary;
+      historySwitches(ctx).summary = request.body?.summary !== false;
       return { success: true, data: { summary: historySwitches(ctx).summary } };
     },
   );
