@@ -34,7 +34,6 @@ async function giveHomeAddress(backend) {
       address: 'Jl. Kebon Sirih No. 10, Jakarta Pusat',
       latitude: -6.1754,
       longitude: 106.8272,
-      is_primary: true,
     }),
   });
   if (!response.ok) throw new Error(`Address not saved: ${response.status}`);

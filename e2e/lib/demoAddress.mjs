@@ -17,7 +17,6 @@ export async function giveDemoAddress(backend, phone = DEMO_PHONE) {
       address: 'Jl. Kebon Sirih No. 10, Jakarta Pusat',
       latitude: -6.1754,
       longitude: 106.8272,
-      is_primary: true,
     }),
   });
   if (!response.ok) throw new Error(`Address not saved: ${response.status}`);
