@@ -31,7 +31,6 @@ import {
   Nothing,
   OneOf,
   OptionalBody,
-  QueryInteger,
   Strict,
   Text,
   Type,
@@ -44,6 +43,7 @@ import {
   driverOrderOfPath,
   orderOfPath,
   partnerOfKind,
+  QueryValue,
   queryInt,
   WithdrawalBody,
 } from './mitraGuards';
@@ -96,8 +96,8 @@ const BodyTypeBody = Strict({
   vehicleBodyType: Word({ 'x-message': 'Jenis mobil wajib dipilih' }),
 });
 const TransactionsQuery = Strict({
-  page: Type.Optional(QueryInteger),
-  limit: Type.Optional(QueryInteger),
+  page: QueryValue,
+  limit: QueryValue,
   type: Type.Optional(OneOf(TRANSACTION_TYPES, { 'x-message': 'Parameter tidak valid' })),
 });
 const StatsQuery = Strict({
@@ -106,6 +106,7 @@ const StatsQuery = Strict({
   ),
 });
 const DOCUMENT_PARTS = ['simNumber', 'stnkNumber', ...DOCUMENT_PHOTOS];
+const DOCUMENT_NUMBER_LENGTH = 30;
 
 const sameCode = (given: unknown, expected: string | undefined): boolean => {
   if (typeof given !== 'string' || expected === undefined || given.length !== expected.length) {
@@ -325,8 +326,9 @@ export const mitraDriverServiceRoutes: DevRoutes = (app, ctx) => {
         return refuse(reply, 413, 'Ukuran foto maksimal 5 MB');
       }
       if (unknown) return refuse(reply, 422, unknown);
-      if (text(fields.simNumber).length > 30 || text(fields.stnkNumber).length > 30) {
-        return refuse(reply, 422, 'Nomor SIM atau STNK terlalu panjang');
+      const longest = Math.max(text(fields.simNumber).length, text(fields.stnkNumber).length);
+      if (longest > DOCUMENT_NUMBER_LENGTH) {
+        return refuse(reply, 422, `Nomor SIM dan STNK maksimal ${DOCUMENT_NUMBER_LENGTH} karakter`);
       }
       if (!text(fields.simNumber) || !text(fields.stnkNumber)) {
         return refuse(reply, 422, 'Nomor SIM dan STNK wajib diisi');

@@ -216,3 +216,42 @@ describe('a partner text past its bound', () => {
     });
   });
 });
+
+describe('a partner upload with a part the route does not take', () => {
+  const upload = async (as: DemoPartner, path: string, parts: Record<string, string | Blob>) => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(parts)) form.append(name, value);
+    const response = await fetch(`${backend.current.apiUrl}${path}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${demoPartnerToken(backend.current, as)}` },
+      body: form,
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  };
+  const photo = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
+
+  it('refuses a verification flag beside the driver documents and keeps none of them', async () => {
+    const sent = await upload(DEMO_PARTNERS.driver, '/mitra/oto/verification/documents', {
+      simNumber: '123',
+      stnkNumber: '456',
+      isVerified: 'true',
+    });
+    expect(sent).toEqual({
+      status: 422,
+      body: { success: false, message: 'Kolom tidak dikenal: isVerified' },
+    });
+    const files = driverFilesStore(ctx()).byDriver.get(DEMO_PARTNERS.driver.id);
+    expect(files?.simNumber).toBeUndefined();
+  });
+
+  it('refuses a menu photo sent under another name', async () => {
+    const sent = await upload(DEMO_PARTNERS.food, '/mitra/supply/menu/upload-image', {
+      picture: photo(),
+    });
+    expect(sent).toEqual({
+      status: 422,
+      body: { success: false, message: 'Kolom tidak dikenal: picture' },
+    });
+    expect(supplyStore(ctx()).photos.size).toBe(0);
+  });
+});
