@@ -22,7 +22,7 @@ import { findOrder, onOrderClosed, type DevOrder } from '../stores/orders';
 import { statusOf } from '../stores/partnerOrders';
 import { hideConversation, postChatMessage, readConversation, sentUnder } from './chatDelivery';
 import { bindChatRooms } from './chatRealtime';
-import { multipartSchema, unknownPart } from '../contract/multipart';
+import { multipartFieldRefusal, multipartSchema } from '../contract/multipart';
 import { NoBody, Nothing, QueryOf, Strict, Text, Type, Word } from '../contract/schema';
 import { pathId, refuse } from './orderBodies';
 import { queryInt } from './mitraGuards';
@@ -276,7 +276,7 @@ export const chatRoutes: DevRoutes = (app, ctx) => {
           let refused: string | undefined;
           try {
             for await (const part of request.parts()) {
-              refused ??= unknownPart(part.fieldname, parts);
+              refused ??= multipartFieldRefusal(part.fieldname, parts);
               if (part.type === 'file' && part.fieldname === kind) {
                 file = { bytes: await part.toBuffer(), contentType: part.mimetype };
               } else if (part.type === 'file') {

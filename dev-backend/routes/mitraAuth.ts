@@ -12,9 +12,50 @@ import {
   type DevPartnerAccount,
 } from '../stores/partnerAccounts';
 import { partnerUserView } from '../stores/partnerReviews';
+import { Nothing, OptionalBody, Strict, Text, Type, Word, type Static } from '../contract/schema';
+import { namedFields } from './mitraGuards';
 import type { DevContext, DevRoutes } from './types';
 
 type Body = Record<string, unknown>;
+
+const LOGIN_REFUSAL = 'Nomor HP dan password wajib diisi';
+const LoginBody = Strict({
+  phone: Word({ maxLength: 20, 'x-message': LOGIN_REFUSAL }),
+  password: Type.String({ maxLength: 200, 'x-message': LOGIN_REFUSAL }),
+  deviceId: Type.Optional(Word({ maxLength: 200 })),
+  deviceName: Type.Optional(Text('name')),
+});
+const PROFILE_TEXT = { 'x-message': 'Isian profil harus berupa teks' };
+const JasaProfileBody = Strict({
+  type_config: Strict(
+    {
+      specialty: Type.Optional(Text('name', PROFILE_TEXT)),
+      experienceYears: Type.Optional(
+        Type.Integer({
+          minimum: 0,
+          maximum: 100,
+          'x-message': 'Pengalaman harus berupa angka tahun',
+        }),
+      ),
+      serviceArea: Type.Optional(Text('address', PROFILE_TEXT)),
+      tagline: Type.Optional(Text('description', PROFILE_TEXT)),
+    },
+    { 'x-message': 'type_config wajib berupa objek' },
+  ),
+});
+type JasaProfileFields = Static<typeof JasaProfileBody>['type_config'];
+const ActiveTypeBody = Strict({
+  activeMitraType: Word({ 'x-message': 'Jenis mitra tidak tersedia untuk akun ini' }),
+});
+const LogoutBody = OptionalBody(Strict({ deviceId: Type.Optional(Word({ maxLength: 200 })) }));
+const PhoneBody = Strict({ phone: Word({ maxLength: 20 }) });
+const ForceLogoutBody = Strict({
+  phone: Word({ maxLength: 20 }),
+  message: Type.Optional(Text('note')),
+  deviceName: Type.Optional(Text('name')),
+});
+const LOGOUT = { schema: { querystring: Nothing, body: LogoutBody } };
+const PROFILE = { schema: { querystring: Nothing } };
 
 function refuse(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).send({ success: false, message });
@@ -37,22 +78,14 @@ const profileAnswer = (ctx: DevContext, account: DevPartnerAccount) => ({
   },
 });
 
-const PROFILE_TEXTS = ['specialty', 'serviceArea', 'tagline'] as const;
-
-/** The problem of a jasa profile, or undefined: three texts and a whole number of years. */
-function typeConfigProblem(config: unknown): string | undefined {
-  if (typeof config !== 'object' || config === null || Array.isArray(config)) {
-    return 'type_config wajib berupa objek';
-  }
-  const fields = config as Body;
-  if (PROFILE_TEXTS.some((key) => key in fields && typeof fields[key] !== 'string')) {
-    return 'Isian profil harus berupa teks';
-  }
-  const years = fields.experienceYears;
-  if (years !== undefined && !(Number.isInteger(years) && (years as number) >= 0)) {
-    return 'Pengalaman harus berupa angka tahun';
-  }
-  return undefined;
+/** The jasa profile's fields the request names, one by one. */
+function jasaProfileOf(config: JasaProfileFields): Body {
+  return namedFields({
+    specialty: config.specialty,
+    experienceYears: config.experienceYears,
+    serviceArea: config.serviceArea,
+    tagline: config.tagline,
+  });
 }
 
 /** The signed-in partner of one kind, for the older per-role endpoints. */
@@ -80,13 +113,14 @@ function endSession(ctx: DevContext, request: FastifyRequest) {
  * and the older endpoints, the active partner type, sign-out, and a forced sign-out control.
  */
 export const mitraAuthRoutes: DevRoutes = (app, ctx) => {
-  app.post<{ Body: Body | null }>(
+  app.post(
     '/mitra/auth/login',
-    withCanned(ctx, async (request, reply) => {
-      const body = request.body ?? {};
+    { schema: { querystring: Nothing, body: LoginBody } },
+    withCanned<Static<typeof LoginBody>>(ctx, async (request, reply) => {
+      const body = request.body;
       const phone = normalizePhone(body.phone);
-      const password = typeof body.password === 'string' ? body.password : '';
-      if (!phone || !password) return refuse(reply, 422, 'Nomor HP dan password wajib diisi');
+      const password = body.password;
+      if (!phone || !password) return refuse(reply, 422, LOGIN_REFUSAL);
       const account = partnerAccounts(ctx).find((candidate) => candidate.phone === phone);
       if (!account) return refuse(reply, 404, 'Akun mitra tidak ditemukan');
       if (passwordOf(ctx, account) !== password) {
@@ -110,6 +144,7 @@ export const mitraAuthRoutes: DevRoutes = (app, ctx) => {
 
   app.get(
     '/mitra/profile',
+    PROFILE,
     withCanned(ctx, async (request, reply) => {
       const account = partnerOf(ctx, undefined, request, reply);
       return account ? profileAnswer(ctx, account) : reply;
@@ -117,37 +152,38 @@ export const mitraAuthRoutes: DevRoutes = (app, ctx) => {
   );
   app.get(
     '/merchant/profile',
+    PROFILE,
     withCanned(ctx, async (request, reply) => {
       const account = partnerOf(ctx, 'merchant', request, reply);
       return account ? profileAnswer(ctx, account) : reply;
     }),
   );
-  app.put<{ Body: Body | null }>(
+  app.put(
     '/merchant/profile',
-    withCanned(ctx, async (request, reply) => {
+    { schema: { querystring: Nothing, body: JasaProfileBody } },
+    withCanned<Static<typeof JasaProfileBody>>(ctx, async (request, reply) => {
       const account = partnerOf(ctx, 'merchant', request, reply);
       if (!account) return reply;
-      const config = request.body?.type_config;
-      const problem = typeConfigProblem(config);
-      if (problem) return refuse(reply, 422, problem);
-      account.typeConfig = { ...account.typeConfig, ...(config as Body) };
+      account.typeConfig = { ...account.typeConfig, ...jasaProfileOf(request.body.type_config) };
       return { ...profileAnswer(ctx, account), message: 'Profil berhasil diperbarui' };
     }),
   );
   app.get(
     '/driver/profile',
+    PROFILE,
     withCanned(ctx, async (request, reply) => {
       const account = partnerOf(ctx, 'driver', request, reply);
       return account ? profileAnswer(ctx, account) : reply;
     }),
   );
 
-  app.put<{ Body: Body | null }>(
+  app.put(
     '/mitra/session/active-type',
-    withCanned(ctx, async (request, reply) => {
+    { schema: { querystring: Nothing, body: ActiveTypeBody } },
+    withCanned<Static<typeof ActiveTypeBody>>(ctx, async (request, reply) => {
       const account = requirePartner(ctx, request, reply);
       if (!account) return reply;
-      const type = text(request.body?.activeMitraType);
+      const type = text(request.body.activeMitraType);
       if (!(account.mitraTypes ?? []).includes(type)) {
         return refuse(reply, 422, 'Jenis mitra tidak tersedia untuk akun ini');
       }
@@ -160,35 +196,46 @@ export const mitraAuthRoutes: DevRoutes = (app, ctx) => {
 
   app.post(
     '/mitra/auth/logout',
+    LOGOUT,
     withCanned(ctx, async (request) => endSession(ctx, request)),
   );
   app.post(
     '/auth/logout/merchant',
+    LOGOUT,
     withCanned(ctx, async (request) => endSession(ctx, request)),
   );
   app.post(
     '/auth/logout/driver',
+    LOGOUT,
     withCanned(ctx, async (request) => endSession(ctx, request)),
   );
 
   // Test control: the server ends a partner's sessions quietly; the next request hears 401.
-  app.post<{ Body: Body | null }>('/dev/mitra/revoke-sessions', async (request, reply) => {
-    const phone = normalizePhone(request.body?.phone);
-    const account = partnerAccounts(ctx).find((candidate) => candidate.phone === phone);
-    if (!account) return refuse(reply, 404, 'Akun mitra tidak ditemukan');
-    return { success: true, data: { ended: revokePartnerTokensOf(ctx, account) } };
-  });
+  app.post(
+    '/dev/mitra/revoke-sessions',
+    { schema: { querystring: Nothing, body: PhoneBody } },
+    async (request, reply) => {
+      const phone = normalizePhone(request.body.phone);
+      const account = partnerAccounts(ctx).find((candidate) => candidate.phone === phone);
+      if (!account) return refuse(reply, 404, 'Akun mitra tidak ditemukan');
+      return { success: true, data: { ended: revokePartnerTokensOf(ctx, account) } };
+    },
+  );
 
   // Test control: another device took the account over; its sessions end and its rooms hear it.
-  app.post<{ Body: Body | null }>('/dev/mitra/force-logout', async (request, reply) => {
-    const body = request.body ?? {};
-    const phone = normalizePhone(body.phone);
-    const account = partnerAccounts(ctx).find((candidate) => candidate.phone === phone);
-    if (!account) return refuse(reply, 404, 'Akun mitra tidak ditemukan');
-    revokePartnerTokensOf(ctx, account);
-    const payload: Body = { message: text(body.message) || 'Akun dipakai di perangkat lain' };
-    if (typeof body.deviceName === 'string') payload.deviceName = body.deviceName;
-    ctx.io.to(`${account.kind}:${account.id}`).emit('force-logout', payload);
-    return { success: true };
-  });
+  app.post(
+    '/dev/mitra/force-logout',
+    { schema: { querystring: Nothing, body: ForceLogoutBody } },
+    async (request, reply) => {
+      const body = request.body;
+      const phone = normalizePhone(body.phone);
+      const account = partnerAccounts(ctx).find((candidate) => candidate.phone === phone);
+      if (!account) return refuse(reply, 404, 'Akun mitra tidak ditemukan');
+      revokePartnerTokensOf(ctx, account);
+      const payload: Body = { message: text(body.message) || 'Akun dipakai di perangkat lain' };
+      if (body.deviceName !== undefined) payload.deviceName = body.deviceName;
+      ctx.io.to(`${account.kind}:${account.id}`).emit('force-logout', payload);
+      return { success: true };
+    },
+  );
 };

@@ -10,6 +10,7 @@ import {
   type DevPartnerAccount,
   type PartnerSession,
 } from '../stores/partnerAccounts';
+import { Nothing } from '../contract/schema';
 import type { DevContext, DevRoutes } from './types';
 
 const DEVICE_FALLBACK = 'Perangkat mitra';
@@ -60,7 +61,7 @@ function historyOf(ctx: DevContext, account: DevPartnerAccount, current: Partner
 
 /** The partner's device now and its other sign-ins, newest first (live ones are "isActive"). */
 export const mitraDeviceRoutes: DevRoutes = (app, ctx) => {
-  app.get('/auth/device-history', async (request, reply) => {
+  app.get('/auth/device-history', { schema: { querystring: Nothing } }, async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
     const account = requirePartner(ctx, request, reply);
     const current = partnerSessionOf(ctx, tokenOf(request));

@@ -24,6 +24,7 @@ import {
   statusOf,
 } from '../stores/partnerOrders';
 import type { DevPartnerAccount } from '../stores/partnerAccounts';
+import { IdParams, NoBody, Nothing, OptionalBody, Strict, Type } from '../contract/schema';
 import { isRecord, refuse } from './orderBodies';
 import { settingNumber } from './orderPricing';
 import {
@@ -31,12 +32,17 @@ import {
   orderOfPath,
   pageOf,
   partnerOfKind,
+  QueryValue,
   queryInt,
   refuseUnverified,
 } from './mitraGuards';
 import type { DevContext, DevRoutes } from './types';
 
-type Params = { Params: { id: string } };
+const PoolQuery = Strict({ fulfillmentType: QueryValue, serviceType: QueryValue });
+const HistoryQuery = Strict({ page: QueryValue, limit: QueryValue, timezoneOffset: QueryValue });
+const SummarySwitch = OptionalBody(Strict({ summary: Type.Optional(Type.Boolean()) }));
+/** An order step the driver takes: the order in the path, nothing else. */
+const OrderStep = { schema: { params: IdParams, querystring: Nothing, body: NoBody } };
 
 /** Where each kind of order must stand when the driver picks it up. */
 const PICKUP_FROM: Record<string, string> = {
@@ -117,8 +123,9 @@ export const mitraDriverOrderRoutes: DevRoutes = (app, ctx) => {
   const driverOf = (request: FastifyRequest, reply: FastifyReply) =>
     partnerOfKind(ctx, 'driver', request, reply);
 
-  app.get<{ Querystring: { fulfillmentType?: string; serviceType?: string } }>(
+  app.get(
     '/mitra/orders/available',
+    { schema: { querystring: PoolQuery } },
     async (request, reply) => {
       const driver = await driverOf(request, reply);
       if (!driver || refuseUnverified(driver, reply)) return reply;
@@ -131,15 +138,16 @@ export const mitraDriverOrderRoutes: DevRoutes = (app, ctx) => {
     },
   );
 
-  app.get('/mitra/orders/active', async (request, reply) => {
+  app.get('/mitra/orders/active', { schema: { querystring: Nothing } }, async (request, reply) => {
     const driver = await driverOf(request, reply);
     if (!driver || refuseUnverified(driver, reply)) return reply;
     const orders = activeOrdersOf(ctx, driver.id);
     return { success: true, data: orders.map((o) => partnerOrderJson(ctx, o, driver.id)) };
   });
 
-  app.get<{ Querystring: { page?: string; limit?: string; timezoneOffset?: string } }>(
+  app.get(
     '/mitra/orders/history',
+    { schema: { querystring: HistoryQuery } },
     async (request, reply) => {
       const driver = await driverOf(request, reply);
       if (!driver || refuseUnverified(driver, reply)) return reply;
@@ -164,12 +172,16 @@ export const mitraDriverOrderRoutes: DevRoutes = (app, ctx) => {
   );
 
   // { "summary": false } answers the driver history without its period totals until reset.
-  app.post<{ Body: { summary?: unknown } }>('/dev/mitra/history-summary', async (request) => {
-    historySwitches(ctx).summary = request.body?.summary !== false;
-    return { success: true, data: { summary: historySwitches(ctx).summary } };
-  });
+  app.post(
+    '/dev/mitra/history-summary',
+    { schema: { querystring: Nothing, body: SummarySwitch } },
+    async (request) => {
+      historySwitches(ctx).summary = request.body?.summary !== false;
+      return { success: true, data: { summary: historySwitches(ctx).summary } };
+    },
+  );
 
-  app.post<Params>('/mitra/orders/:id/accept', async (request, reply) => {
+  app.post('/mitra/orders/:id/accept', OrderStep, async (request, reply) => {
     const driver = await driverOf(request, reply);
     if (!driver || refuseUnverified(driver, reply)) return reply;
     const order = orderOfPath(ctx, request.params.id, reply);
@@ -211,7 +223,7 @@ export const mitraDriverOrderRoutes: DevRoutes = (app, ctx) => {
   });
 
   const step = (path: string, next: string, from: (order: DevOrder) => string | undefined) =>
-    app.post<Params>(path, async (request, reply) => {
+    app.post(path, OrderStep, async (request, reply) => {
       const driver = await driverOf(request, reply);
       if (!driver) return reply;
       const order = driverOrderOfPath(ctx, driver, request.params.id, reply);
@@ -229,7 +241,7 @@ export const mitraDriverOrderRoutes: DevRoutes = (app, ctx) => {
   step('/mitra/orders/:id/pickup', 'picked_up', (order) => PICKUP_FROM[serviceTypeOf(order)]);
   step('/mitra/orders/:id/start-delivery', 'on_the_way', () => 'picked_up');
 
-  app.post<Params>('/mitra/orders/:id/release', async (request, reply) => {
+  app.post('/mitra/orders/:id/release', OrderStep, async (request, reply) => {
     const driver = await driverOf(request, reply);
     if (!driver) return reply;
     const order = driverOrderOfPath(ctx, driver, request.params.id, reply);
@@ -246,7 +258,7 @@ export const mitraDriverOrderRoutes: DevRoutes = (app, ctx) => {
     return { success: true, message: 'Pesanan dilepas dan dicarikan kurir lain' };
   });
 
-  app.post<Params>('/mitra/orders/:id/cancel-unanswered', async (request, reply) => {
+  app.post('/mitra/orders/:id/cancel-unanswered', OrderStep, async (request, reply) => {
     const driver = await driverOf(request, reply);
     if (!driver) return reply;
     const order = driverOrderOfPath(ctx, driver, request.params.id, reply);
@@ -266,7 +278,7 @@ export const mitraDriverOrderRoutes: DevRoutes = (app, ctx) => {
     };
   });
 
-  app.post<Params>('/mitra/orders/:id/resend-fast-pin', async (request, reply) => {
+  app.post('/mitra/orders/:id/resend-fast-pin', OrderStep, async (request, reply) => {
     const driver = await driverOf(request, reply);
     if (!driver) return reply;
     const order = driverOrderOfPath(ctx, driver, request.params.id, reply);

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { Rupiah, Strict, Text, Type } from '../contract/schema';
 import { cannedAnswer } from '../stores/authFlows';
 import { findOrder, type DevOrder } from '../stores/orders';
 import { driverIdOf } from '../stores/partnerOrders';
@@ -73,6 +74,29 @@ export function driverOrderOfPath(
   }
   return order;
 }
+
+/** A query value read by the handler's own checks (queryInt and the like), as text. */
+export const QueryValue = Type.Optional(Type.String({ maxLength: 40 }));
+
+/** The address of an uploaded photo, as the upload route answered it. */
+export const PhotoUrl = Type.String({ maxLength: 2048, 'x-message': 'Alamat foto tidak valid' });
+
+/** The fields a request named: those it left out keep what the record holds. */
+export function namedFields(fields: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+}
+
+/** A partner's withdrawal request, the same on both partner wallets. */
+const ACCOUNT_REFUSAL = 'Data rekening wajib diisi';
+export const WithdrawalBody = Strict({
+  amount: Rupiah({ 'x-message': 'Nominal penarikan harus rupiah utuh' }),
+  bankName: Text('name', { 'x-message': ACCOUNT_REFUSAL }),
+  accountNumber: Text('accountNumber', { 'x-message': ACCOUNT_REFUSAL }),
+  accountHolderName: Text('name', { 'x-message': ACCOUNT_REFUSAL }),
+  notes: Type.Optional(Text('note')),
+});
+/** A page of a list: page and limit, each checked by `queryInt`. */
+export const PageQuery = Strict({ page: QueryValue, limit: QueryValue });
 
 /** A whole-number query value within bounds, the fallback when absent, undefined when bad. */
 export function queryInt(

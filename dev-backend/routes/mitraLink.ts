@@ -10,9 +10,22 @@ import {
   partnerStatusOf,
   partnerUserJson,
 } from '../stores/partnerAccounts';
+import { Nothing, OptionalBody, Strict, Text, Type, Word, type Static } from '../contract/schema';
 import type { DevRoutes } from './types';
 
-type Body = Record<string, unknown>;
+const DEVICE_FIELDS = {
+  deviceId: Type.Optional(Word({ maxLength: 200 })),
+  deviceName: Type.Optional(Text('name')),
+};
+const DeviceBody = OptionalBody(Strict(DEVICE_FIELDS));
+const LOCATION = { 'x-message': 'Lokasi pendaftaran wajib dikirim' };
+const ApplicationBody = Strict({
+  mitraType: Word({ 'x-message': 'Jenis mitra tidak valid' }),
+  name: Type.Optional(Text('name')),
+  latitude: Type.Number({ minimum: -90, maximum: 90, ...LOCATION }),
+  longitude: Type.Number({ minimum: -180, maximum: 180, ...LOCATION }),
+  ...DEVICE_FIELDS,
+});
 
 function refuse(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).send({ success: false, message });
@@ -29,6 +42,7 @@ function text(value: unknown): string {
 export const mitraLinkRoutes: DevRoutes = (app, ctx) => {
   app.get(
     '/mitra/auth/status',
+    { schema: { querystring: Nothing } },
     withCanned(ctx, async (request, reply) => {
       const customer = requireCustomer(ctx, request, reply);
       if (!customer) return reply;
@@ -43,9 +57,10 @@ export const mitraLinkRoutes: DevRoutes = (app, ctx) => {
     }),
   );
 
-  app.post<{ Body: Body | null }>(
+  app.post(
     '/mitra/auth/session-from-customer',
-    withCanned(ctx, async (request, reply) => {
+    { schema: { querystring: Nothing, body: DeviceBody } },
+    withCanned<Static<typeof DeviceBody>>(ctx, async (request, reply) => {
       const customer = requireCustomer(ctx, request, reply);
       if (!customer) return reply;
       const linked = linkedPartnersOf(ctx, customer.phone);
@@ -69,18 +84,16 @@ export const mitraLinkRoutes: DevRoutes = (app, ctx) => {
     }),
   );
 
-  app.post<{ Body: Body | null }>(
+  app.post(
     '/mitra/auth/apply-from-customer',
-    withCanned(ctx, async (request, reply) => {
+    { schema: { querystring: Nothing, body: ApplicationBody } },
+    withCanned<Static<typeof ApplicationBody>>(ctx, async (request, reply) => {
       const customer = requireCustomer(ctx, request, reply);
       if (!customer) return reply;
-      const body = request.body ?? {};
+      const body = request.body;
       const mitraType = text(body.mitraType);
       if (!PARTNER_TYPES.has(mitraType)) return refuse(reply, 422, 'Jenis mitra tidak valid');
       const { latitude, longitude } = body;
-      if (typeof latitude !== 'number' || typeof longitude !== 'number') {
-        return refuse(reply, 422, 'Lokasi pendaftaran wajib dikirim');
-      }
       const status = linkStatusOf(ctx, customer.phone);
       if (status === 'pending') return refuse(reply, 409, 'Pendaftaran mitra Anda masih ditinjau');
       if (status === 'active') return refuse(reply, 409, 'Nomor ini sudah terdaftar sebagai mitra');

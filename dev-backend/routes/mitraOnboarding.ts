@@ -1,9 +1,14 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { forceCatalogDone, onboardingOf } from '../stores/merchantOnboarding';
+import { Nothing, Nullable, Strict, Type } from '../contract/schema';
 import { partnerOfKind } from './mitraGuards';
-import { refuse, type Body } from './orderBodies';
 import type { DevRoutes } from './types';
+
+const ForceBody = Strict({
+  merchantId: Type.Integer({ 'x-message': 'merchantId wajib berupa angka' }),
+  catalogDone: Nullable(Type.Boolean({ 'x-message': 'catalogDone harus true, false atau null' })),
+});
 
 /** The merchant onboarding checklist, and the control that forces its catalogue step. */
 export const mitraOnboardingRoutes: DevRoutes = (app, ctx) => {
@@ -12,19 +17,17 @@ export const mitraOnboardingRoutes: DevRoutes = (app, ctx) => {
     if (!merchant) return reply;
     return { success: true, data: onboardingOf(ctx, merchant) };
   };
-  app.get('/mitra/supply/onboarding', onboarding);
-  app.get('/merchant/onboarding', onboarding);
+  const checklist = { schema: { querystring: Nothing } };
+  app.get('/mitra/supply/onboarding', checklist, onboarding);
+  app.get('/merchant/onboarding', checklist, onboarding);
 
-  app.post<{ Body: Body | null }>('/dev/mitra/onboarding', async (request, reply) => {
-    const body = request.body ?? {};
-    const { merchantId, catalogDone } = body;
-    if (typeof merchantId !== 'number' || !Number.isInteger(merchantId)) {
-      return refuse(reply, 422, 'merchantId wajib berupa angka');
-    }
-    if (catalogDone !== null && typeof catalogDone !== 'boolean') {
-      return refuse(reply, 422, 'catalogDone harus true, false atau null');
-    }
-    forceCatalogDone(ctx, merchantId, catalogDone);
-    return { success: true };
-  });
+  app.post(
+    '/dev/mitra/onboarding',
+    { schema: { querystring: Nothing, body: ForceBody } },
+    async (request) => {
+      const { merchantId, catalogDone } = request.body;
+      forceCatalogDone(ctx, merchantId, catalogDone);
+      return { success: true };
+    },
+  );
 };

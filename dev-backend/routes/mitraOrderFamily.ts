@@ -7,8 +7,17 @@ import { partnerAccounts, partnerByToken } from '../stores/partnerAccounts';
 import { mitraDriverOrderRoutes } from './mitraDriverOrders';
 import { mitraDriverServiceRoutes } from './mitraDriverService';
 import { mitraSupplyOrderRoutes } from './mitraSupplyOrders';
-import { isNumber, isRecord, pathId, refuse, type Body } from './orderBodies';
+import { IdParams, Nothing, Strict, Text, Type } from '../contract/schema';
+import { isRecord, pathId, refuse } from './orderBodies';
 import type { DevContext, DevRoutes } from './types';
+
+const VerificationBody = Strict({
+  isVerified: Type.Boolean({ 'x-message': 'isVerified wajib diisi' }),
+  verificationNotes: Type.Optional(Text('note')),
+});
+const AcceptedAtBody = Strict({
+  minutesAgo: Type.Number({ minimum: 0, maximum: 100_000, 'x-message': 'minutesAgo tidak valid' }),
+});
 
 /** A placed order goes to the pool's online drivers, or to the merchant who serves it first. */
 function announcePlacedOrder(ctx: DevContext, order: DevOrder): void {
@@ -54,31 +63,28 @@ export const mitraOrderRoutes: DevRoutes = (app, ctx) => {
 
 /** Test controls: an unverified driver, and an acceptance made some minutes ago. */
 export const mitraOrderControlRoutes: DevRoutes = (app, ctx) => {
-  app.post<{ Params: { id: string }; Body: Body }>(
+  app.post(
     '/dev/mitra/drivers/:id/verification',
+    { schema: { params: IdParams, querystring: Nothing, body: VerificationBody } },
     async (request, reply) => {
       const id = pathId(request.params.id);
       const driver = partnerAccounts(ctx).find((a) => a.kind === 'driver' && a.id === id);
       if (!driver) return refuse(reply, 404, 'Driver tidak ditemukan');
-      const body = isRecord(request.body) ? request.body : {};
-      if (typeof body.isVerified !== 'boolean') return refuse(reply, 422, 'isVerified wajib diisi');
+      const body = request.body;
       driver.verified = body.isVerified;
-      driver.verificationNotes =
-        typeof body.verificationNotes === 'string' ? body.verificationNotes : undefined;
+      driver.verificationNotes = body.verificationNotes;
       return { success: true, data: { id: driver.id, isVerified: driver.verified } };
     },
   );
 
-  app.post<{ Params: { id: string }; Body: Body }>(
+  app.post(
     '/dev/orders/:id/accepted-at',
+    { schema: { params: IdParams, querystring: Nothing, body: AcceptedAtBody } },
     async (request, reply) => {
       const id = pathId(request.params.id);
       const order = id === undefined ? undefined : findOrder(ctx, id);
       if (!order) return refuse(reply, 404, 'Pesanan tidak ditemukan');
-      const minutesAgo = isRecord(request.body) ? request.body.minutesAgo : undefined;
-      if (!isNumber(minutesAgo) || minutesAgo < 0) {
-        return refuse(reply, 422, 'minutesAgo tidak valid');
-      }
+      const { minutesAgo } = request.body;
       order.record.acceptedAt = new Date(Date.now() - minutesAgo * 60_000).toISOString();
       return { success: true, data: { acceptedAt: order.record.acceptedAt } };
     },

@@ -1,5 +1,6 @@
 import { withCanned } from '../stores/authFlows';
 import { requirePartner } from '../stores/partnerAccounts';
+import { Nothing } from '../contract/schema';
 import type { DevContext, DevRoutes } from './types';
 
 const WEEKDAYS = ['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat'];
@@ -34,6 +35,7 @@ export function partnerPagesStore(ctx: DevContext): PartnerPagesStore {
 export const mitraProfilePagesRoutes: DevRoutes = (app, ctx) => {
   app.get(
     '/mitra/service-office',
+    { schema: { querystring: Nothing } },
     withCanned(ctx, async (request, reply) => {
       const account = requirePartner(ctx, request, reply);
       if (!account) return reply;

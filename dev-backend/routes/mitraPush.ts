@@ -1,3 +1,4 @@
+import { Nothing, OptionalBody, Strict, Type } from '../contract/schema';
 import { requirePartner, type DevPartnerAccount } from '../stores/partnerAccounts';
 import { refuse } from './orderBodies';
 import type { DevContext, DevRoutes } from './types';
@@ -20,10 +21,17 @@ const PATHS: readonly [string, DevPartnerAccount['kind']][] = [
   ['/merchant/fcm-token', 'merchant'],
 ];
 
+const PushTokenBody = OptionalBody(
+  Strict({
+    fcmToken: Type.Optional(Type.String({ maxLength: 4096, 'x-message': 'fcmToken wajib diisi' })),
+  }),
+);
+
 /** The partner's push token, on the newer and the older paths of each role; recorded. */
 export const mitraPushRoutes: DevRoutes = (app, ctx) => {
   for (const [path, kind] of PATHS) {
-    app.post<{ Body: { fcmToken?: unknown } | null }>(path, async (request, reply) => {
+    const schema = { querystring: Nothing, body: PushTokenBody };
+    app.post(path, { schema }, async (request, reply) => {
       const partner = requirePartner(ctx, request, reply);
       if (!partner) return reply;
       const store = partnerPushStore(ctx);
@@ -31,7 +39,7 @@ export const mitraPushRoutes: DevRoutes = (app, ctx) => {
       const key = `${partner.kind}:${partner.id}`;
       store.requests.push({ path, partner: key, fcmToken });
       if (partner.kind !== kind) return refuse(reply, 403, 'Akun ini tidak memakai jalur ini');
-      if (typeof fcmToken !== 'string' || fcmToken.trim() === '') {
+      if (fcmToken === undefined || fcmToken.trim() === '') {
         return refuse(reply, 422, 'fcmToken wajib diisi');
       }
       store.tokens.set(key, fcmToken);
@@ -39,7 +47,7 @@ export const mitraPushRoutes: DevRoutes = (app, ctx) => {
     });
   }
 
-  app.get('/dev/mitra/fcm-tokens', async () => {
+  app.get('/dev/mitra/fcm-tokens', { schema: { querystring: Nothing } }, async () => {
     const store = partnerPushStore(ctx);
     return {
       success: true,

@@ -15,12 +15,81 @@ import {
   requirePartner,
   type DevPartnerAccount,
 } from '../stores/partnerAccounts';
+import {
+  Nothing,
+  Nullable,
+  OptionalBody,
+  Strict,
+  Text,
+  Type,
+  Word,
+  type Static,
+} from '../contract/schema';
+import { namedFields } from './mitraGuards';
 import type { DevContext, DevRoutes } from './types';
 
 type Body = Record<string, unknown>;
 
 const REGISTERING_ROLES = new Set(['merchant', 'driver']);
-const STORE_FIELDS = ['address', 'description', 'operatingSchedule', 'isHalal'] as const;
+
+/**
+ * The keys a partner's sign-up adds to the customer's "/auth/set-password" body (that route
+ * declares them beside its own), as the partner app sends them.
+ */
+export const PARTNER_SIGNUP_FIELDS = {
+  role: Type.Optional(Word()),
+  name: Type.Optional(Text('name')),
+  businessName: Type.Optional(Text('name')),
+  address: Type.Optional(Text('address')),
+  latitude: Type.Optional(Type.Number()),
+  longitude: Type.Optional(Type.Number()),
+  merchantType: Type.Optional(Word()),
+  vehicleType: Type.Optional(Word()),
+  vehicleNumber: Type.Optional(Word()),
+};
+
+const ToggleBody = OptionalBody(
+  Strict({
+    isActive: Type.Optional(Type.Boolean({ 'x-message': 'Status tidak valid' })),
+    is_active: Type.Optional(Type.Boolean({ 'x-message': 'Status tidak valid' })),
+  }),
+);
+const COORDINATE = { 'x-message': 'Koordinat tidak valid' };
+const Hours = Strict({ open: Word({ maxLength: 5 }), close: Word({ maxLength: 5 }) });
+const DAY_KEYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
+const OperatingSchedule = Strict({
+  mode: Word({ maxLength: 20 }),
+  hours: Type.Optional(Hours),
+  days: Type.Optional(
+    Strict(Object.fromEntries(DAY_KEYS.map((day) => [day, Type.Optional(Nullable(Hours))]))),
+  ),
+});
+const StoreInfoBody = Strict({
+  businessName: Text('name', { 'x-message': 'Nama toko wajib diisi' }),
+  address: Type.Optional(Nullable(Text('address'))),
+  description: Type.Optional(Nullable(Text('description'))),
+  operatingSchedule: Type.Optional(Nullable(OperatingSchedule)),
+  isHalal: Type.Optional(Type.Boolean()),
+  latitude: Type.Union([Type.Number({ minimum: -90, maximum: 90 }), Type.Null()], COORDINATE),
+  longitude: Type.Union([Type.Number({ minimum: -180, maximum: 180 }), Type.Null()], COORDINATE),
+});
+type StoreInfoFields = Static<typeof StoreInfoBody>;
+const DecideBody = Strict({
+  phone: Word({ maxLength: 20 }),
+  decision: Type.Union([Type.Literal('approve'), Type.Literal('refuse')], {
+    'x-message': 'decision harus "approve" atau "refuse"',
+  }),
+});
+
+/** The store data the request names, one by one. */
+function storeFieldsOf(body: StoreInfoFields): Body {
+  return namedFields({
+    address: body.address,
+    description: body.description,
+    operatingSchedule: body.operatingSchedule,
+    isHalal: body.isHalal,
+  });
+}
 
 async function refuse(reply: FastifyReply, status: number, message: string): Promise<true> {
   await reply.code(status).send({ success: false, message });
@@ -118,13 +187,10 @@ function merchantOf(ctx: DevContext, request: FastifyRequest, reply: FastifyRepl
  * application (approve: the account turns active; refuse: it is gone).
  */
 export const mitraRegistrationRoutes: DevRoutes = (app, ctx) => {
-  const toggle = withCanned<Body | null>(ctx, async (request, reply) => {
+  const toggle = withCanned<Static<typeof ToggleBody>>(ctx, async (request, reply) => {
     const account = merchantOf(ctx, request, reply);
     if (!account) return reply;
     const wanted = request.body?.isActive ?? request.body?.is_active;
-    if (wanted !== undefined && typeof wanted !== 'boolean') {
-      return refuse(reply, 422, 'Status tidak valid');
-    }
     // The wanted state when one is sent; an empty body still flips, as older clients ask.
     const next = wanted ?? partnerUserJson(account).is_active !== true;
     account.isActive = next;
@@ -136,26 +202,22 @@ export const mitraRegistrationRoutes: DevRoutes = (app, ctx) => {
       data: { is_active: next, isOpenNow: isOpenNow ?? null },
     };
   });
-  app.put('/mitra/supply/toggle-active', toggle);
-  app.put('/merchant/toggle-active', toggle);
+  const toggleRoute = { schema: { querystring: Nothing, body: ToggleBody } };
+  app.put('/mitra/supply/toggle-active', toggleRoute, toggle);
+  app.put('/merchant/toggle-active', toggleRoute, toggle);
 
-  app.put<{ Body: Body | null }>(
+  app.put(
     '/auth/update-store-info',
-    withCanned(ctx, async (request, reply) => {
+    { schema: { querystring: Nothing, body: StoreInfoBody } },
+    withCanned<StoreInfoFields>(ctx, async (request, reply) => {
       const account = merchantOf(ctx, request, reply);
       if (!account) return reply;
-      const body = request.body ?? {};
+      const body = request.body;
       const businessName = text(body.businessName);
       if (!businessName) return refuse(reply, 422, 'Nama toko wajib diisi');
       const { latitude, longitude } = body;
-      const located = (value: unknown) => value === null || typeof value === 'number';
-      if (!located(latitude) || !located(longitude)) {
-        return refuse(reply, 422, 'Koordinat tidak valid');
-      }
       account.businessName = businessName;
-      const info: Record<string, unknown> = { ...account.storeInfo, latitude, longitude };
-      for (const field of STORE_FIELDS) if (field in body) info[field] = body[field];
-      account.storeInfo = info;
+      account.storeInfo = { ...account.storeInfo, latitude, longitude, ...storeFieldsOf(body) };
       mirrorStoreInfo(ctx, account);
       return {
         success: true,
@@ -165,14 +227,15 @@ export const mitraRegistrationRoutes: DevRoutes = (app, ctx) => {
     }),
   );
 
-  app.post<{ Body: Body | null }>('/dev/mitra/applications/decide', async (request, reply) => {
-    const body = request.body ?? {};
-    const decision = body.decision;
-    if (decision !== 'approve' && decision !== 'refuse') {
-      return refuse(reply, 422, 'decision harus "approve" atau "refuse"');
-    }
-    const decided = decideApplications(ctx, normalizePhone(body.phone), decision);
-    if (decided === 0) return refuse(reply, 404, 'Tidak ada pengajuan mitra untuk nomor ini');
-    return { success: true, data: { decided } };
-  });
+  app.post(
+    '/dev/mitra/applications/decide',
+    { schema: { querystring: Nothing, body: DecideBody } },
+    async (request, reply) => {
+      const body = request.body;
+      const decision = body.decision;
+      const decided = decideApplications(ctx, normalizePhone(body.phone), decision);
+      if (decided === 0) return refuse(reply, 404, 'Tidak ada pengajuan mitra untuk nomor ini');
+      return { success: true, data: { decided } };
+    },
+  );
 };

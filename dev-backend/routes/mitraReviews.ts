@@ -10,11 +10,24 @@ import {
   starsOf,
   type DevReview,
 } from '../stores/partnerReviews';
-import { pageOf, partnerOfKind, queryInt } from './mitraGuards';
-import { refuse, type Body } from './orderBodies';
+import { Nothing, Strict, Type, Word, type Static } from '../contract/schema';
+import { pageOf, partnerOfKind, QueryValue, queryInt } from './mitraGuards';
+import { refuse } from './orderBodies';
 import type { DevContext, DevRoutes } from './types';
 
-type Query = { page?: string; limit?: string; withText?: string; rating?: string };
+const ReviewsQuery = Strict({
+  page: QueryValue,
+  limit: QueryValue,
+  withText: QueryValue,
+  rating: QueryValue,
+});
+type Query = Static<typeof ReviewsQuery>;
+const SeedBody = Strict({
+  phone: Word({ maxLength: 20 }),
+  count: Type.Optional(Type.Integer({ 'x-message': 'Jumlah tidak valid' })),
+  withoutSummary: Type.Optional(Type.Boolean()),
+});
+const ReviewsRoute = { schema: { querystring: ReviewsQuery } };
 
 const MAX_SEEDED = 5000;
 
@@ -35,16 +48,17 @@ function filtered(reviews: DevReview[], query: Query): DevReview[] | undefined {
 async function answer(
   ctx: DevContext,
   kind: DevPartnerAccount['kind'],
-  request: FastifyRequest<{ Querystring: Query }>,
+  request: FastifyRequest,
   reply: FastifyReply,
 ) {
   const account = await partnerOfKind(ctx, kind, request, reply);
+  const query = request.query as Query;
   if (!account) return reply;
-  const page = queryInt(request.query.page, 1, 1, 100_000);
-  const limit = queryInt(request.query.limit, 20, 1, 100);
+  const page = queryInt(query.page, 1, 1, 100_000);
+  const limit = queryInt(query.limit, 20, 1, 100);
   const store = reviewsStore(ctx);
   const all = store.byPartner.get(partnerKey(account)) ?? [];
-  const list = filtered(all, request.query);
+  const list = filtered(all, query);
   if (page === undefined || limit === undefined || list === undefined) {
     return refuse(reply, 422, 'Parameter ulasan tidak valid');
   }
@@ -65,29 +79,31 @@ async function answer(
  * answer without its summary.
  */
 export const mitraReviewRoutes: DevRoutes = (app, ctx) => {
-  app.get<{ Querystring: Query }>('/mitra/oto/reviews', (request, reply) =>
+  app.get('/mitra/oto/reviews', ReviewsRoute, (request, reply) =>
     answer(ctx, 'driver', request, reply),
   );
-  app.get<{ Querystring: Query }>('/mitra/supply/reviews', (request, reply) =>
+  app.get('/mitra/supply/reviews', ReviewsRoute, (request, reply) =>
     answer(ctx, 'merchant', request, reply),
   );
 
   // { "phone": "62…", "count": 1000 } replaces the reviews; "withoutSummary": true strips the
   // summary from that partner's next answer.
-  app.post<{ Body: Body }>('/dev/mitra/reviews', async (request, reply) => {
-    const body = request.body ?? {};
-    const phone = normalizePhone(body.phone);
-    const account = partnerAccounts(ctx).find((candidate) => candidate.phone === phone);
-    if (!account) return refuse(reply, 404, 'Akun mitra tidak ditemukan');
-    const { count, withoutSummary } = body;
-    if (count !== undefined) {
-      if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > MAX_SEEDED) {
-        return refuse(reply, 422, 'Jumlah tidak valid');
+  app.post(
+    '/dev/mitra/reviews',
+    { schema: { querystring: Nothing, body: SeedBody } },
+    async (request, reply) => {
+      const body = request.body;
+      const phone = normalizePhone(body.phone);
+      const account = partnerAccounts(ctx).find((candidate) => candidate.phone === phone);
+      if (!account) return refuse(reply, 404, 'Akun mitra tidak ditemukan');
+      const { count, withoutSummary } = body;
+      if (count !== undefined) {
+        if (count < 0 || count > MAX_SEEDED) return refuse(reply, 422, 'Jumlah tidak valid');
+        seedReviews(ctx, account, count);
       }
-      seedReviews(ctx, account, count as number);
-    }
-    if (withoutSummary === true) reviewsStore(ctx).withoutSummary.add(partnerKey(account));
-    const total = reviewsStore(ctx).byPartner.get(partnerKey(account))?.length ?? 0;
-    return { success: true, data: { total } };
-  });
+      if (withoutSummary === true) reviewsStore(ctx).withoutSummary.add(partnerKey(account));
+      const total = reviewsStore(ctx).byPartner.get(partnerKey(account))?.length ?? 0;
+      return { success: true, data: { total } };
+    },
+  );
 };

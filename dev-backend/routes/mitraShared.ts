@@ -9,7 +9,17 @@ import {
   revokePartnerToken,
 } from '../stores/partnerAccounts';
 import { partnerUserView } from '../stores/partnerReviews';
+import { Type, Word } from '../contract/schema';
 import type { DevContext } from './types';
+
+/**
+ * The keys a partner's code request adds to the customer's "/auth/send-otp" body (that route
+ * declares them beside its own).
+ */
+export const PARTNER_OTP_FIELDS = {
+  role: Type.Optional(Word()),
+  channel: Type.Optional(Word()),
+};
 
 const PARTNER_ROLES = new Set(['merchant', 'driver', 'mitra']);
 const CHANNEL_LABEL: Record<string, string> = { whatsapp: 'WhatsApp', sms: 'SMS' };

@@ -6,9 +6,20 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { catalogueStore, pictureOf, type DevMenu } from '../stores/catalogue';
 import { SEED_TIME, supplyStore } from '../stores/supplyCatalogue';
 import type { DevPartnerAccount } from '../stores/partnerAccounts';
+import { multipartFieldRefusal } from '../contract/multipart';
+import {
+  NoBody,
+  Nothing,
+  Nullable,
+  Rupiah,
+  Strict,
+  Text,
+  Type,
+  type Static,
+} from '../contract/schema';
 import type { DevContext, DevRoutes } from './types';
-import { partnerOfKind } from './mitraGuards';
-import { pathId, refuse, type Body } from './orderBodies';
+import { partnerOfKind, PhotoUrl } from './mitraGuards';
+import { pathId, refuse } from './orderBodies';
 
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 const EXTENSIONS: Record<string, string> = {
@@ -66,32 +77,37 @@ function ownMenu(ctx: DevContext, merchant: DevPartnerAccount, id: string, reply
   return menu;
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isPrice = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+const MENU_FIELDS = {
+  name: Text('name', { 'x-message': 'Nama menu wajib diisi' }),
+  description: Type.Optional(Nullable(Text('description'))),
+  // Whole rupiah: a fraction would leave an item no one can pay for.
+  price: Rupiah({ 'x-message': 'Harga menu tidak valid' }),
+  category: Type.Optional(Nullable(Text('name'))),
+  image: Type.Optional(Nullable(PhotoUrl)),
+  // The app sends its fixed stock; the catalogue keeps its own count.
+  stock: Type.Optional(Type.Integer({ minimum: 0 })),
+  unit: Type.Optional(Nullable(Text('name'))),
+  is_available: Type.Optional(Type.Boolean({ 'x-message': 'Status ketersediaan tidak valid' })),
+  requires_pickup: Type.Optional(Type.Boolean()),
+};
+const NewMenuBody = Strict(MENU_FIELDS);
+const MenuChangesBody = Type.Partial(NewMenuBody, { additionalProperties: false });
+type MenuFields = Partial<Static<typeof NewMenuBody>>;
+const MenuParams = Strict({ id: Type.String({ maxLength: 20 }) });
+const PhotoParams = Strict({ name: Type.String({ maxLength: 100 }) });
+const PHOTO_PARTS = ['image'];
 
-/** The problem of an item's fields, or undefined; `partial` leaves absent fields alone. */
-function problemOf(body: Record<string, unknown>, partial: boolean): string | undefined {
-  if (!partial || body.name !== undefined) {
-    if (!isText(body.name) || !body.name.trim()) return 'Nama menu wajib diisi';
-  }
-  if (!partial || body.price !== undefined) {
-    if (!isPrice(body.price)) return 'Harga menu tidak valid';
-  }
-  if (body.is_available !== undefined && typeof body.is_available !== 'boolean') {
-    return 'Status ketersediaan tidak valid';
-  }
-  return undefined;
-}
+/** A blank name is no name, whatever its length. */
+const blankName = (body: MenuFields) => body.name !== undefined && !body.name.trim();
 
-function applyFields(menu: DevMenu, body: Record<string, unknown>): void {
-  if (isText(body.name)) menu.name = body.name.trim();
-  if (isText(body.description)) menu.description = body.description;
-  if (isPrice(body.price)) menu.price = body.price;
-  if (isText(body.category)) menu.category = body.category;
-  if (typeof body.is_available === 'boolean') menu.is_available = body.is_available;
-  if (isText(body.unit)) menu.unit = body.unit;
-  if (typeof body.requires_pickup === 'boolean') menu.requires_pickup = body.requires_pickup;
+function applyFields(menu: DevMenu, body: MenuFields): void {
+  if (body.name !== undefined) menu.name = body.name.trim();
+  if (typeof body.description === 'string') menu.description = body.description;
+  if (body.price !== undefined) menu.price = body.price;
+  if (typeof body.category === 'string') menu.category = body.category;
+  if (body.is_available !== undefined) menu.is_available = body.is_available;
+  if (typeof body.unit === 'string') menu.unit = body.unit;
+  if (body.requires_pickup !== undefined) menu.requires_pickup = body.requires_pickup;
 }
 
 /**
@@ -99,54 +115,61 @@ function applyFields(menu: DevMenu, body: Record<string, unknown>): void {
  * photos uploaded and served here.
  */
 export const mitraSupplyMenuRoutes: DevRoutes = (app, ctx) => {
-  app.get('/mitra/supply/menu', async (request, reply) => {
+  app.get('/mitra/supply/menu', { schema: { querystring: Nothing } }, async (request, reply) => {
     const merchant = await merchantOf(ctx, request, reply);
     if (!merchant) return reply;
     const menus = catalogueStore(ctx).menus.filter((menu) => menu.merchant_id === merchant.id);
     return { success: true, data: menus.map((menu) => supplyMenuJson(ctx, menu)) };
   });
 
-  app.post<{ Body: Body }>('/mitra/supply/menu', async (request, reply) => {
-    recordSupply(ctx, 'POST /mitra/supply/menu', request);
-    const merchant = await merchantOf(ctx, request, reply);
-    if (!merchant) return reply;
-    const body = request.body ?? {};
-    const problem = problemOf(body, false);
-    if (problem) return refuse(reply, 422, problem);
-    const store = catalogueStore(ctx);
-    const menu: DevMenu = {
-      id: Math.max(0, ...store.menus.map((candidate) => candidate.id)) + 1,
-      merchant_id: merchant.id,
-      name: '',
-      description: '',
-      price: 0,
-      category: '',
-      is_available: true,
-      sold_count: 0,
-      successful_sold_count: 0,
-      stock: 999,
-      unit: null,
-      requires_pickup: false,
-    };
-    applyFields(menu, body);
-    store.menus.push(menu);
-    const now = new Date().toISOString();
-    const image = isText(body.image) ? body.image : null;
-    supplyStore(ctx).menuTimes.set(menu.id, { created: now, updated: now, image });
-    return { success: true, message: 'Menu berhasil ditambahkan', data: supplyMenuJson(ctx, menu) };
-  });
+  app.post(
+    '/mitra/supply/menu',
+    { schema: { querystring: Nothing, body: NewMenuBody } },
+    async (request, reply) => {
+      recordSupply(ctx, 'POST /mitra/supply/menu', request);
+      const merchant = await merchantOf(ctx, request, reply);
+      if (!merchant) return reply;
+      const body = request.body;
+      if (blankName(body)) return refuse(reply, 422, 'Nama menu wajib diisi');
+      const store = catalogueStore(ctx);
+      const menu: DevMenu = {
+        id: Math.max(0, ...store.menus.map((candidate) => candidate.id)) + 1,
+        merchant_id: merchant.id,
+        name: '',
+        description: '',
+        price: 0,
+        category: '',
+        is_available: true,
+        sold_count: 0,
+        successful_sold_count: 0,
+        stock: 999,
+        unit: null,
+        requires_pickup: false,
+      };
+      applyFields(menu, body);
+      store.menus.push(menu);
+      const now = new Date().toISOString();
+      const image = body.image ?? null;
+      supplyStore(ctx).menuTimes.set(menu.id, { created: now, updated: now, image });
+      return {
+        success: true,
+        message: 'Menu berhasil ditambahkan',
+        data: supplyMenuJson(ctx, menu),
+      };
+    },
+  );
 
-  app.put<{ Params: { id: string }; Body: Body }>(
+  app.put(
     '/mitra/supply/menu/:id',
+    { schema: { params: MenuParams, querystring: Nothing, body: MenuChangesBody } },
     async (request, reply) => {
       recordSupply(ctx, 'PUT /mitra/supply/menu/:id', request);
       const merchant = await merchantOf(ctx, request, reply);
       if (!merchant) return reply;
       const menu = ownMenu(ctx, merchant, request.params.id, reply);
       if (!menu) return reply;
-      const body = request.body ?? {};
-      const problem = problemOf(body, true);
-      if (problem) return refuse(reply, 422, problem);
+      const body = request.body;
+      if (blankName(body)) return refuse(reply, 422, 'Nama menu wajib diisi');
       const wasAvailable = menu.is_available;
       applyFields(menu, body);
       if (menu.is_available !== wasAvailable) {
@@ -158,36 +181,57 @@ export const mitraSupplyMenuRoutes: DevRoutes = (app, ctx) => {
       times.set(menu.id, {
         created: before?.created ?? SEED_TIME,
         updated: new Date().toISOString(),
-        image: isText(body.image) ? body.image : (before?.image ?? pictureOf('menu', menu.id)),
+        image:
+          typeof body.image === 'string'
+            ? body.image
+            : (before?.image ?? pictureOf('menu', menu.id)),
       });
       return { success: true, message: 'Menu berhasil diupdate', data: supplyMenuJson(ctx, menu) };
     },
   );
 
-  app.delete<{ Params: { id: string } }>('/mitra/supply/menu/:id', async (request, reply) => {
-    const merchant = await merchantOf(ctx, request, reply);
-    if (!merchant) return reply;
-    const menu = ownMenu(ctx, merchant, request.params.id, reply);
-    if (!menu) return reply;
-    const store = catalogueStore(ctx);
-    store.menus = store.menus.filter((candidate) => candidate !== menu);
-    return { success: true, message: 'Menu berhasil dihapus' };
-  });
+  app.delete(
+    '/mitra/supply/menu/:id',
+    { schema: { params: MenuParams, querystring: Nothing, body: NoBody } },
+    async (request, reply) => {
+      const merchant = await merchantOf(ctx, request, reply);
+      if (!merchant) return reply;
+      const menu = ownMenu(ctx, merchant, request.params.id, reply);
+      if (!menu) return reply;
+      const store = catalogueStore(ctx);
+      store.menus = store.menus.filter((candidate) => candidate !== menu);
+      return { success: true, message: 'Menu berhasil dihapus' };
+    },
+  );
 
-  app.get('/mitra/shop-categories', async (request, reply) => {
-    if (!(await merchantOf(ctx, request, reply))) return reply;
-    return { success: true, data: SHOP_CATEGORIES };
-  });
+  app.get(
+    '/mitra/shop-categories',
+    { schema: { querystring: Nothing } },
+    async (request, reply) => {
+      if (!(await merchantOf(ctx, request, reply))) return reply;
+      return { success: true, data: SHOP_CATEGORIES };
+    },
+  );
 
   // Multipart parsing stays inside this scope so other families can register it too.
   void app.register(async (scope) => {
     await scope.register(multipart, { limits: { fileSize: MAX_PHOTO_BYTES, files: 1 } });
 
-    scope.post('/mitra/supply/menu/upload-image', async (request, reply) => {
+    const schema = {
+      consumes: ['multipart/form-data'],
+      'x-multipart-fields': PHOTO_PARTS,
+      querystring: Nothing,
+    };
+    scope.post('/mitra/supply/menu/upload-image', { schema }, async (request, reply) => {
       const merchant = await merchantOf(ctx, request, reply);
       if (!merchant) return reply;
       const part = request.isMultipart() ? await request.file() : undefined;
-      if (!part || part.fieldname !== 'image') {
+      const unknown = part && multipartFieldRefusal(part.fieldname, PHOTO_PARTS);
+      if (unknown) {
+        await part.toBuffer().catch(() => undefined);
+        return refuse(reply, 422, unknown);
+      }
+      if (!part) {
         return refuse(reply, 422, 'File gambar wajib diunggah');
       }
       const extension = EXTENSIONS[part.mimetype];
@@ -212,9 +256,13 @@ export const mitraSupplyMenuRoutes: DevRoutes = (app, ctx) => {
     });
   });
 
-  app.get<{ Params: { name: string } }>('/files/supply-photos/:name', async (request, reply) => {
-    const file = supplyStore(ctx).photos.get(request.params.name);
-    if (!file) return refuse(reply, 404, 'File tidak ditemukan');
-    return reply.header('content-type', file.mimeType).send(file.data);
-  });
+  app.get(
+    '/files/supply-photos/:name',
+    { schema: { params: PhotoParams, querystring: Nothing } },
+    async (request, reply) => {
+      const file = supplyStore(ctx).photos.get(request.params.name);
+      if (!file) return refuse(reply, 404, 'File tidak ditemukan');
+      return reply.header('content-type', file.mimeType).send(file.data);
+    },
+  );
 };

@@ -15,9 +15,40 @@ import {
 } from '../stores/partnerOrders';
 import type { DevPartnerAccount } from '../stores/partnerAccounts';
 import { partnerKey, reviewSummary, reviewsStore } from '../stores/partnerReviews';
-import { isRecord, pathId, refuse, type Body } from './orderBodies';
-import { pageOf, partnerOfKind, queryInt } from './mitraGuards';
+import {
+  IdParams,
+  Nothing,
+  Nullable,
+  OneOf,
+  Strict,
+  Text,
+  Type,
+  type Static,
+} from '../contract/schema';
+import { isRecord, pathId, refuse } from './orderBodies';
+import { pageOf, PageQuery, partnerOfKind, QueryValue, queryInt } from './mitraGuards';
 import type { DevContext, DevRoutes } from './types';
+
+const LINE_REFUSAL = 'Item pesanan tidak ditemukan';
+const StatusBody = Strict({
+  status: OneOf(['preparing', 'ready', 'delivered', 'cancelled'], {
+    'x-message': 'Status tidak valid',
+  }),
+  /** The lines the store can supply fewer of, when it accepts. */
+  adjustments: Type.Optional(
+    Nullable(
+      Type.Array(
+        Strict({
+          orderItemId: Type.Integer({ 'x-message': LINE_REFUSAL }),
+          quantity: Type.Integer({ 'x-message': LINE_REFUSAL }),
+        }),
+        { maxItems: 100, 'x-message': 'Data perubahan jumlah tidak valid' },
+      ),
+    ),
+  ),
+  cancelReason: Type.Optional(Nullable(Text('note'))),
+});
+type StatusFields = Static<typeof StatusBody>;
 
 type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
 
@@ -59,22 +90,20 @@ function awaitsApproval(order: DevOrder): boolean {
 }
 
 /** The lines the merchant lowered, as the customer is asked about them; none when none is. */
-function checkAdjustments(order: DevOrder, raw: unknown): Checked<ProposedLine[] | undefined> {
+function checkAdjustments(
+  order: DevOrder,
+  raw: StatusFields['adjustments'],
+): Checked<ProposedLine[] | undefined> {
   if (raw === undefined || raw === null) return { ok: true, value: undefined };
-  if (!Array.isArray(raw)) return { ok: false, message: 'Data perubahan jumlah tidak valid' };
   const lines = linesOf(order);
   const changes: ProposedLine[] = [];
   let kept = 0;
   for (const entry of raw) {
-    const itemId = isRecord(entry) ? entry.orderItemId : undefined;
-    const quantity = isRecord(entry) ? entry.quantity : undefined;
-    const index = lines.findIndex((line, at) => lineIdOf(line, at) === itemId);
+    const index = lines.findIndex((line, at) => lineIdOf(line, at) === entry.orderItemId);
     const line = lines[index];
-    if (!line || !Number.isInteger(quantity)) {
-      return { ok: false, message: 'Item pesanan tidak ditemukan' };
-    }
+    if (!line) return { ok: false, message: LINE_REFUSAL };
     const from = Number(line.quantity);
-    const to = quantity as number;
+    const to = entry.quantity;
     if (to < 0 || to > from) return { ok: false, message: 'Jumlah baru tidak valid' };
     kept += to;
     if (to < from) changes.push({ menuId: line.menuId, menuName: line.menuName, toQty: to });
@@ -83,15 +112,10 @@ function checkAdjustments(order: DevOrder, raw: unknown): Checked<ProposedLine[]
   return { ok: true, value: changes.length === 0 ? undefined : changes };
 }
 
-function changeStatus(
-  ctx: DevContext,
-  order: DevOrder,
-  body: Record<string, unknown>,
-  reply: FastifyReply,
-) {
+function changeStatus(ctx: DevContext, order: DevOrder, body: StatusFields, reply: FastifyReply) {
   const status = body.status;
-  const allowed = typeof status === 'string' ? MOVES[status]?.[groupOf(order)] : undefined;
-  if (typeof status !== 'string' || !allowed) return refuse(reply, 422, 'Status tidak valid');
+  const allowed = MOVES[status]?.[groupOf(order)];
+  if (!allowed) return refuse(reply, 422, 'Status tidak valid');
   if (!allowed.includes(statusOf(order))) {
     return refuse(reply, 422, 'Status pesanan tidak dapat diubah');
   }
@@ -117,7 +141,7 @@ function changeStatus(
     }
   }
   if (status === 'cancelled') {
-    const reason = typeof body.cancelReason === 'string' ? body.cancelReason : null;
+    const reason = body.cancelReason ?? null;
     Object.assign(order.record, {
       cancelledBy: 'merchant',
       faultOf: 'merchant',
@@ -246,8 +270,9 @@ export const mitraSupplyOrderRoutes: DevRoutes = (app, ctx) => {
   const merchantOf = (request: FastifyRequest, reply: FastifyReply) =>
     partnerOfKind(ctx, 'merchant', request, reply);
 
-  app.get<{ Querystring: { page?: string; limit?: string } }>(
+  app.get(
     '/mitra/supply/orders',
+    { schema: { querystring: PageQuery } },
     async (request, reply) => {
       const merchant = await merchantOf(request, reply);
       if (!merchant) return reply;
@@ -261,8 +286,9 @@ export const mitraSupplyOrderRoutes: DevRoutes = (app, ctx) => {
     },
   );
 
-  app.get<{ Querystring: { period?: string } }>(
+  app.get(
     '/mitra/supply/dashboard/stats',
+    { schema: { querystring: Strict({ period: QueryValue }) } },
     async (request, reply) => {
       const merchant = await merchantOf(request, reply);
       if (!merchant) return reply;
@@ -276,14 +302,19 @@ export const mitraSupplyOrderRoutes: DevRoutes = (app, ctx) => {
     },
   );
 
-  app.get('/mitra/supply/performance', async (request, reply) => {
-    const merchant = await merchantOf(request, reply);
-    if (!merchant) return reply;
-    return { success: true, data: performanceOf(ctx, merchant) };
-  });
+  app.get(
+    '/mitra/supply/performance',
+    { schema: { querystring: Nothing } },
+    async (request, reply) => {
+      const merchant = await merchantOf(request, reply);
+      if (!merchant) return reply;
+      return { success: true, data: performanceOf(ctx, merchant) };
+    },
+  );
 
-  app.put<{ Params: { id: string }; Body: Body }>(
+  app.put(
     '/mitra/supply/orders/:id/status',
+    { schema: { params: IdParams, querystring: Nothing, body: StatusBody } },
     async (request, reply) => {
       const merchant: DevPartnerAccount | undefined = await merchantOf(request, reply);
       if (!merchant) return reply;
@@ -291,7 +322,6 @@ export const mitraSupplyOrderRoutes: DevRoutes = (app, ctx) => {
       const order = merchantOrders(ctx, merchant).find((o) => o.record.id === id);
       // Another merchant's order is answered exactly like one that does not exist.
       if (!order) return refuse(reply, 404, 'Pesanan tidak ditemukan');
-      if (!isRecord(request.body)) return refuse(reply, 422, 'Status wajib diisi');
       return changeStatus(ctx, order, request.body, reply);
     },
   );

@@ -11,13 +11,58 @@ import {
 } from '../stores/stayOccupancy';
 import { supplyStore, type SupplyRoom } from '../stores/supplyCatalogue';
 import type { DevPartnerAccount } from '../stores/partnerAccounts';
-import { partnerOfKind } from './mitraGuards';
+import {
+  IdParams,
+  NoBody,
+  Nothing,
+  Nullable,
+  OneOf,
+  Rupiah,
+  Strict,
+  Text,
+  Type,
+  type Static,
+} from '../contract/schema';
+import { namedFields, partnerOfKind, PhotoUrl, QueryValue } from './mitraGuards';
 import { recordSupply } from './mitraSupplyMenu';
-import { isRecord, pathId, refuse, type Body } from './orderBodies';
+import { pathId, refuse } from './orderBodies';
 import type { DevContext, DevRoutes } from './types';
 
 const isWhole = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+const ROOM_FIELDS = {
+  name: Text('name', { 'x-message': 'Nama kamar wajib diisi' }),
+  description: Type.Optional(Nullable(Text('description'))),
+  price_per_night: Rupiah({ 'x-message': 'Harga kamar tidak valid' }),
+  capacity: Type.Integer({ minimum: 1, maximum: 100, 'x-message': 'Kapasitas tidak valid' }),
+  stock: Type.Integer({ minimum: 1, maximum: 10_000, 'x-message': 'Jumlah kamar tidak valid' }),
+  image: Type.Optional(Nullable(PhotoUrl)),
+  amenities: Type.Optional(
+    Strict(
+      {
+        roomType: Type.Optional(Text('name')),
+        items: Type.Optional(Type.Array(Text('name'), { maxItems: 50 })),
+        photos: Type.Optional(Type.Array(PhotoUrl, { maxItems: 20 })),
+      },
+      { 'x-message': 'Fasilitas tidak valid' },
+    ),
+  ),
+  is_available: Type.Optional(Type.Boolean()),
+};
+const NewRoomBody = Strict(ROOM_FIELDS);
+const RoomChangesBody = Type.Partial(NewRoomBody, { additionalProperties: false });
+type RoomFields = Partial<Static<typeof NewRoomBody>>;
+const AvailabilityQuery = Strict({ month: QueryValue });
+const StayProfileBody = Strict({
+  type_config: Type.Optional(
+    Strict({
+      type_layanan: OneOf(['kos', 'penginapan', 'hotel'], {
+        'x-message': 'Tipe layanan tidak valid',
+      }),
+    }),
+  ),
+});
 
 /** The merchant's rooms; the catalogue's rooms of the merchant are copied in on first use. */
 function roomsOf(ctx: DevContext, merchant: DevPartnerAccount): SupplyRoom[] {
@@ -31,40 +76,29 @@ function roomsOf(ctx: DevContext, merchant: DevPartnerAccount): SupplyRoom[] {
   return store.rooms.filter((room) => room.merchantId === merchant.id);
 }
 
-function problemOf(body: Record<string, unknown>, partial: boolean): string | undefined {
-  const has = (key: string) => !partial || body[key] !== undefined;
-  if (has('name') && (typeof body.name !== 'string' || !body.name.trim())) {
-    return 'Nama kamar wajib diisi';
-  }
-  if (has('price_per_night') && !isWhole(body.price_per_night)) return 'Harga kamar tidak valid';
-  if (has('capacity') && (!isWhole(body.capacity) || body.capacity < 1)) {
-    return 'Kapasitas tidak valid';
-  }
-  if (has('stock') && (!isWhole(body.stock) || body.stock < 1)) return 'Jumlah kamar tidak valid';
-  if (body.amenities !== undefined && !isRecord(body.amenities)) return 'Fasilitas tidak valid';
-  return undefined;
-}
-
-const FIELDS = [
-  'name',
-  'description',
-  'price_per_night',
-  'capacity',
-  'stock',
-  'image',
-  'amenities',
-  'is_available',
-];
-
-function applyFields(room: SupplyRoom, body: Record<string, unknown>): void {
-  for (const key of FIELDS) if (body[key] !== undefined) room.record[key] = body[key];
+/** Sets the room's fields the request names, one by one. */
+function applyFields(room: SupplyRoom, body: RoomFields): void {
+  const fields: Record<string, unknown> = {
+    name: body.name,
+    description: body.description,
+    price_per_night: body.price_per_night,
+    capacity: body.capacity,
+    stock: body.stock,
+    image: body.image,
+    amenities: body.amenities && {
+      ...(body.amenities.roomType === undefined ? {} : { roomType: body.amenities.roomType }),
+      items: [...(body.amenities.items ?? [])],
+      ...(body.amenities.photos === undefined ? {} : { photos: [...body.amenities.photos] }),
+    },
+    is_available: body.is_available,
+  };
+  Object.assign(room.record, namedFields(fields));
 }
 
 const roomJson = (room: SupplyRoom) => ({ id: room.id, ...room.record });
 
 const stockOf = (room: SupplyRoom) => (isWhole(room.record.stock) ? room.record.stock : 1);
 const PROFILE_FIELDS = ['address', 'description', 'operatingSchedule', 'latitude', 'longitude'];
-const STAY_KINDS = new Set(['kos', 'penginapan', 'hotel']);
 
 function summaryOf(rooms: SupplyRoom[], stays: DevOrder[] = []) {
   const active = rooms.filter((room) => room.record.is_available === true);
@@ -140,29 +174,33 @@ const merchantOf = (
 
 /** A lodging merchant's room types, availability calendar and property profile. */
 export const mitraSupplyStayRoutes: DevRoutes = (app, ctx) => {
-  app.get('/mitra/supply/rooms', async (request, reply) => {
+  app.get('/mitra/supply/rooms', { schema: { querystring: Nothing } }, async (request, reply) => {
     const merchant = await merchantOf(ctx, request, reply);
     if (!merchant) return reply;
     return { success: true, data: roomsOf(ctx, merchant).map(roomJson) };
   });
 
-  app.post<{ Body: Body }>('/mitra/supply/rooms', async (request, reply) => {
-    recordSupply(ctx, 'POST /mitra/supply/rooms', request);
-    const merchant = await merchantOf(ctx, request, reply);
-    if (!merchant) return reply;
-    const body = request.body ?? {};
-    const problem = problemOf(body, false);
-    if (problem) return refuse(reply, 422, problem);
-    roomsOf(ctx, merchant);
-    const store = supplyStore(ctx);
-    const room: SupplyRoom = { id: store.nextRoomId++, merchantId: merchant.id, record: {} };
-    applyFields(room, { is_available: true, ...body });
-    store.rooms.push(room);
-    return { success: true, message: 'Kamar berhasil ditambahkan', data: roomJson(room) };
-  });
+  app.post(
+    '/mitra/supply/rooms',
+    { schema: { querystring: Nothing, body: NewRoomBody } },
+    async (request, reply) => {
+      recordSupply(ctx, 'POST /mitra/supply/rooms', request);
+      const merchant = await merchantOf(ctx, request, reply);
+      if (!merchant) return reply;
+      const body = request.body;
+      if (!body.name.trim()) return refuse(reply, 422, 'Nama kamar wajib diisi');
+      roomsOf(ctx, merchant);
+      const store = supplyStore(ctx);
+      const room: SupplyRoom = { id: store.nextRoomId++, merchantId: merchant.id, record: {} };
+      applyFields(room, { ...body, is_available: body.is_available ?? true });
+      store.rooms.push(room);
+      return { success: true, message: 'Kamar berhasil ditambahkan', data: roomJson(room) };
+    },
+  );
 
-  app.put<{ Params: { id: string }; Body: Body }>(
+  app.put(
     '/mitra/supply/rooms/:id',
+    { schema: { params: IdParams, querystring: Nothing, body: RoomChangesBody } },
     async (request, reply) => {
       recordSupply(ctx, 'PUT /mitra/supply/rooms/:id', request);
       const merchant = await merchantOf(ctx, request, reply);
@@ -170,27 +208,33 @@ export const mitraSupplyStayRoutes: DevRoutes = (app, ctx) => {
       const id = pathId(request.params.id);
       const room = roomsOf(ctx, merchant).find((candidate) => candidate.id === id);
       if (!room) return refuse(reply, 404, 'Kamar tidak ditemukan');
-      const body = request.body ?? {};
-      const problem = problemOf(body, true);
-      if (problem) return refuse(reply, 422, problem);
+      const body = request.body;
+      if (body.name !== undefined && !body.name.trim()) {
+        return refuse(reply, 422, 'Nama kamar wajib diisi');
+      }
       applyFields(room, body);
       return { success: true, message: 'Kamar berhasil diupdate', data: roomJson(room) };
     },
   );
 
-  app.delete<{ Params: { id: string } }>('/mitra/supply/rooms/:id', async (request, reply) => {
-    const merchant = await merchantOf(ctx, request, reply);
-    if (!merchant) return reply;
-    const id = pathId(request.params.id);
-    const rooms = roomsOf(ctx, merchant);
-    if (!rooms.some((room) => room.id === id)) return refuse(reply, 404, 'Kamar tidak ditemukan');
-    const store = supplyStore(ctx);
-    store.rooms = store.rooms.filter((room) => room.id !== id);
-    return { success: true, message: 'Kamar berhasil dihapus' };
-  });
+  app.delete(
+    '/mitra/supply/rooms/:id',
+    { schema: { params: IdParams, querystring: Nothing, body: NoBody } },
+    async (request, reply) => {
+      const merchant = await merchantOf(ctx, request, reply);
+      if (!merchant) return reply;
+      const id = pathId(request.params.id);
+      const rooms = roomsOf(ctx, merchant);
+      if (!rooms.some((room) => room.id === id)) return refuse(reply, 404, 'Kamar tidak ditemukan');
+      const store = supplyStore(ctx);
+      store.rooms = store.rooms.filter((room) => room.id !== id);
+      return { success: true, message: 'Kamar berhasil dihapus' };
+    },
+  );
 
-  app.get<{ Querystring: { month?: string } }>(
+  app.get(
     '/mitra/supply/rooms/availability',
+    { schema: { querystring: AvailabilityQuery } },
     async (request, reply) => {
       const merchant = await merchantOf(ctx, request, reply);
       if (!merchant) return reply;
@@ -215,16 +259,20 @@ export const mitraSupplyStayRoutes: DevRoutes = (app, ctx) => {
     },
   );
 
-  app.get('/mitra/supply/rooms/availability/summary', async (request, reply) => {
-    const merchant = await merchantOf(ctx, request, reply);
-    if (!merchant) return reply;
-    return {
-      success: true,
-      data: summaryOf(roomsOf(ctx, merchant), merchantStays(ctx, merchant.id)),
-    };
-  });
+  app.get(
+    '/mitra/supply/rooms/availability/summary',
+    { schema: { querystring: Nothing } },
+    async (request, reply) => {
+      const merchant = await merchantOf(ctx, request, reply);
+      if (!merchant) return reply;
+      return {
+        success: true,
+        data: summaryOf(roomsOf(ctx, merchant), merchantStays(ctx, merchant.id)),
+      };
+    },
+  );
 
-  app.get('/mitra/supply/profile', async (request, reply) => {
+  app.get('/mitra/supply/profile', { schema: { querystring: Nothing } }, async (request, reply) => {
     const merchant = await merchantOf(ctx, request, reply);
     if (!merchant) return reply;
     const record = catalogueStore(ctx).merchants.find((entry) => entry.id === merchant.id);
@@ -246,18 +294,16 @@ export const mitraSupplyStayRoutes: DevRoutes = (app, ctx) => {
   });
 
   // Only the lodging kind changes here; the store data go through "/auth/update-store-info".
-  app.put<{ Body: Body }>('/mitra/supply/profile', async (request, reply) => {
-    recordSupply(ctx, 'PUT /mitra/supply/profile', request);
-    const merchant = await merchantOf(ctx, request, reply);
-    if (!merchant) return reply;
-    const config = request.body?.type_config;
-    const kind = isRecord(config) ? config.type_layanan : undefined;
-    if (config !== undefined) {
-      if (typeof kind !== 'string' || !STAY_KINDS.has(kind)) {
-        return refuse(reply, 422, 'Tipe layanan tidak valid');
-      }
-      supplyStore(ctx).stayKinds.set(merchant.id, kind);
-    }
-    return { success: true, message: 'Profil berhasil diperbarui' };
-  });
+  app.put(
+    '/mitra/supply/profile',
+    { schema: { querystring: Nothing, body: StayProfileBody } },
+    async (request, reply) => {
+      recordSupply(ctx, 'PUT /mitra/supply/profile', request);
+      const merchant = await merchantOf(ctx, request, reply);
+      if (!merchant) return reply;
+      const kind = request.body.type_config?.type_layanan;
+      if (kind !== undefined) supplyStore(ctx).stayKinds.set(merchant.id, kind);
+      return { success: true, message: 'Profil berhasil diperbarui' };
+    },
+  );
 };

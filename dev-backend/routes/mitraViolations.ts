@@ -1,8 +1,31 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { Nothing, Strict, Text, Type, Word, type Static } from '../contract/schema';
 import type { DevContext, DevRoutes } from './types';
 import { partnerOfKind } from './mitraGuards';
-import { refuse, type Body } from './orderBodies';
+
+const IDS_REFUSAL = 'ids wajib berupa daftar angka';
+const AcknowledgeBody = Strict({
+  ids: Type.Array(Type.Integer({ 'x-message': IDS_REFUSAL }), {
+    maxItems: 1000,
+    'x-message': IDS_REFUSAL,
+  }),
+});
+const ViolationControlBody = Strict({
+  merchantId: Type.Integer({ 'x-message': 'merchantId wajib berupa angka' }),
+  notice: Type.Optional(
+    Strict({
+      kind: Type.Optional(Word()),
+      title: Type.Optional(Text('name')),
+      body: Type.Optional(Text('description')),
+      source: Type.Optional(Word()),
+      orderNumber: Type.Optional(Word()),
+    }),
+  ),
+  sanction: Type.Optional(
+    Strict({ state: Type.Optional(Word()), message: Type.Optional(Text('note')) }),
+  ),
+});
 
 interface Notice {
   id: number;
@@ -44,8 +67,6 @@ function violationsOf(ctx: DevContext, merchantId: number): MerchantViolations {
   return entry;
 }
 
-const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
-
 /** The merchant's breaches of the response rules, its sanction and its unread notices. */
 export const mitraViolationRoutes: DevRoutes = (app, ctx) => {
   const summary = async (request: FastifyRequest, reply: FastifyReply) => {
@@ -72,56 +93,53 @@ export const mitraViolationRoutes: DevRoutes = (app, ctx) => {
       },
     };
   };
-  app.get('/mitra/supply/violations', summary);
-  app.get('/merchant/violations', summary);
+  const summaryRoute = { schema: { querystring: Nothing } };
+  app.get('/mitra/supply/violations', summaryRoute, summary);
+  app.get('/merchant/violations', summaryRoute, summary);
 
   const acknowledge = async (
-    request: FastifyRequest<{ Body: Body | null }>,
+    request: FastifyRequest<{ Body: Static<typeof AcknowledgeBody> }>,
     reply: FastifyReply,
   ) => {
     const merchant = await partnerOfKind(ctx, 'merchant', request, reply);
     if (!merchant) return reply;
-    const ids = request.body?.ids;
-    if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id))) {
-      return refuse(reply, 422, 'ids wajib berupa daftar angka');
-    }
+    const { ids } = request.body;
     for (const notice of violationsOf(ctx, merchant.id).notices) {
       if (ids.includes(notice.id)) notice.acknowledged = true;
     }
     return { success: true };
   };
-  app.post('/mitra/supply/violations/acknowledge', acknowledge);
-  app.post('/merchant/violations/acknowledge', acknowledge);
+  const acknowledgeRoute = { schema: { querystring: Nothing, body: AcknowledgeBody } };
+  app.post('/mitra/supply/violations/acknowledge', acknowledgeRoute, acknowledge);
+  app.post('/merchant/violations/acknowledge', acknowledgeRoute, acknowledge);
 
   // Control: adds a notice (an administrator's warning unless a kind is given) or sets a sanction.
-  app.post<{ Body: Body | null }>('/dev/mitra/violations', async (request, reply) => {
-    const body = request.body ?? {};
-    const { merchantId, notice, sanction } = body;
-    if (typeof merchantId !== 'number' || !Number.isInteger(merchantId)) {
-      return refuse(reply, 422, 'merchantId wajib berupa angka');
-    }
-    const entry = violationsOf(ctx, merchantId);
-    let id: number | undefined;
-    if (notice && typeof notice === 'object') {
-      const fields = notice as Record<string, unknown>;
-      const store = violationStore(ctx);
-      id = store.nextId++;
-      const kind = text(fields.kind, 'admin');
-      entry.notices.push({
-        id,
-        kind,
-        title: text(fields.title, 'Peringatan dari admin'),
-        body: text(fields.body, ''),
-        source: text(fields.source, kind === 'admin' ? 'admin' : 'system'),
-        ...(typeof fields.orderNumber === 'string' ? { orderNumber: fields.orderNumber } : {}),
-        createdAt: new Date().toISOString(),
-        acknowledged: false,
-      });
-    }
-    if (sanction && typeof sanction === 'object') {
-      const fields = sanction as Record<string, unknown>;
-      entry.sanction = { state: text(fields.state, 'none'), message: text(fields.message, '') };
-    }
-    return { success: true, data: { id } };
-  });
+  app.post(
+    '/dev/mitra/violations',
+    { schema: { querystring: Nothing, body: ViolationControlBody } },
+    async (request) => {
+      const { merchantId, notice, sanction } = request.body;
+      const entry = violationsOf(ctx, merchantId);
+      let id: number | undefined;
+      if (notice) {
+        const store = violationStore(ctx);
+        id = store.nextId++;
+        const kind = notice.kind ?? 'admin';
+        entry.notices.push({
+          id,
+          kind,
+          title: notice.title ?? 'Peringatan dari admin',
+          body: notice.body ?? '',
+          source: notice.source ?? (kind === 'admin' ? 'admin' : 'system'),
+          ...(notice.orderNumber === undefined ? {} : { orderNumber: notice.orderNumber }),
+          createdAt: new Date().toISOString(),
+          acknowledged: false,
+        });
+      }
+      if (sanction) {
+        entry.sanction = { state: sanction.state ?? 'none', message: sanction.message ?? '' };
+      }
+      return { success: true, data: { id } };
+    },
+  );
 };

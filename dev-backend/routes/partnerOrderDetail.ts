@@ -1,13 +1,14 @@
 import { partnerOrderJson } from '../stores/partnerOrders';
 import { driverOrderOfPath, orderOfPath, partnerOfKind } from './mitraGuards';
 import { refuse } from './orderBodies';
+import { IdParams, Nothing } from '../contract/schema';
 import type { DevRoutes } from './types';
 
-type Params = { Params: { id: string } };
+const OneOrder = { schema: { params: IdParams, querystring: Nothing } };
 
 /** One order as a chat room's order sheet shows it: the merchant's own, or the driver's. */
 export const partnerOrderDetailRoutes: DevRoutes = (app, ctx) => {
-  app.get<Params>('/merchant/orders/:id', async (request, reply) => {
+  app.get('/merchant/orders/:id', OneOrder, async (request, reply) => {
     const merchant = await partnerOfKind(ctx, 'merchant', request, reply);
     if (!merchant) return reply;
     const order = orderOfPath(ctx, request.params.id, reply);
@@ -17,7 +18,7 @@ export const partnerOrderDetailRoutes: DevRoutes = (app, ctx) => {
     return { success: true, data: partnerOrderJson(ctx, order) };
   });
 
-  app.get<Params>('/driver/orders/:id', async (request, reply) => {
+  app.get('/driver/orders/:id', OneOrder, async (request, reply) => {
     const driver = await partnerOfKind(ctx, 'driver', request, reply);
     if (!driver) return reply;
     const order = driverOrderOfPath(ctx, driver, request.params.id, reply);

@@ -4,7 +4,7 @@ import multipart from '@fastify/multipart';
 
 import { accountsStore, customerUserJson, requireCustomer } from '../stores/accounts';
 import { trustLevelData, trustLevelsStore } from '../stores/trustLevels';
-import { multipartSchema, unknownPart } from '../contract/multipart';
+import { multipartFieldRefusal, multipartSchema } from '../contract/multipart';
 import { Nothing, Nullable, Strict, Text, Type } from '../contract/schema';
 import type { DevContext, DevRoutes } from './types';
 
@@ -107,7 +107,7 @@ export const profileRoutes: DevRoutes = (app, ctx) => {
           return reply.code(422).send({ success: false, message: 'File avatar wajib diunggah' });
         }
         const part = await request.file();
-        const unknown = part && unknownPart(part.fieldname, AVATAR_FIELDS);
+        const unknown = part && multipartFieldRefusal(part.fieldname, AVATAR_FIELDS);
         if (unknown) return reply.code(422).send({ success: false, message: unknown });
         if (!part) {
           return reply.code(422).send({ success: false, message: 'File avatar wajib diunggah' });

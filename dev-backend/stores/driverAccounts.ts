@@ -77,6 +77,33 @@ export function driverFilesOf(ctx: DevContext, driver: DevPartnerAccount): Drive
   return files;
 }
 
+/**
+ * Moves the driver's wallet by one line of its history (a credit for earnings, top-ups and
+ * refunds, a debit for deductions), newest first, each with the balance around it.
+ */
+export function bookDriverLine(
+  ctx: DevContext,
+  driver: DevPartnerAccount,
+  line: { type: DriverTransaction['type']; amount: number; description: string },
+): DriverTransaction {
+  const files = driverFilesOf(ctx, driver);
+  const before = driver.walletBalance ?? 0;
+  const after = line.type === 'deduct' ? before - line.amount : before + line.amount;
+  driver.walletBalance = after;
+  const store = driverFilesStore(ctx);
+  const entry: DriverTransaction = {
+    id: store.nextId++,
+    type: line.type,
+    amount: line.amount,
+    balanceBefore: before,
+    balanceAfter: after,
+    description: line.description,
+    createdAt: new Date().toISOString(),
+  };
+  files.transactions.unshift(entry);
+  return entry;
+}
+
 export const DOCUMENT_PHOTOS = ['simPhoto', 'stnkPhoto', 'vehiclePhoto', 'selfieWithSim'];
 
 export function documentsComplete(files: DriverFiles): boolean {

@@ -1,6 +1,6 @@
 import { promoDiscountOnChange } from '../routes/promos';
 import type { DevContext } from '../routes/types';
-import { refundToWallet } from './orderRefunds';
+import { settleDelivery } from './orderSettlement';
 import { FINAL_STATUSES, setOrderStatus, type DevOrder, type OrderJson } from './orders';
 
 // What the courier and the merchant do to a customer's order at its end: the hand-over at the
@@ -49,12 +49,7 @@ export function completeHandover(
   }
   order.handoff = undefined;
   order.record.deliveredAt = new Date().toISOString();
-  const adjustment = adjustmentOf(order);
-  if (adjustment?.status === 'accepted' && order.record.paymentMethod === 'wallet') {
-    // The removed items' price goes back once the order is done.
-    refundToWallet(ctx, order, Number(adjustment.refundAmount) || 0, 'Pengembalian harga menu');
-    adjustment.refundStatus = 'completed';
-  }
+  settleDelivery(ctx, order);
   setOrderStatus(ctx, order, 'delivered');
   return { ok: true };
 }

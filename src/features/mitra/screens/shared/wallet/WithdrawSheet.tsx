@@ -149,7 +149,11 @@ export function WithdrawSheet(props: WithdrawSheetProps) {
           </AppSheetSection>
           <AppSheetSection title="Rekening tujuan" color={accent}>
             <View style={styles.fields}>
-              {field('bankName', { controller: bankName, textCapitalization: 'characters' })}
+              {field('bankName', {
+                controller: bankName,
+                textCapitalization: 'characters',
+                maxLength: FieldLimits.name,
+              })}
               {field('accountNumber', {
                 controller: accountNumber,
                 keyboardType: 'number-pad',
