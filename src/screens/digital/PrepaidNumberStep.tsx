@@ -15,6 +15,7 @@ import { LinearGradient } from '@/platform/linearGradient';
 import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
 import type { DigitalProductError } from '@/utils/apiError';
+import { useFieldError } from '@/widgets/form/useFieldError';
 import { showAppBottomSheet } from '@/widgets/sheet/showAppBottomSheet';
 
 import { FeedbackSlot } from './DigitalStepControls';
@@ -144,6 +145,7 @@ function PhoneInput({
   onSubmit: () => void;
 }) {
   const [focused, setFocused] = useState(false);
+  const tie = useFieldError(error);
   const operator = detectOperatorLabel(text);
   const lit = focused || text !== '';
   return (
@@ -178,6 +180,7 @@ function PhoneInput({
             returnKeyType="done"
             style={styles.input}
             accessibilityLabel="Nomor HP"
+            {...tie.field}
             testID="prepaid-phone-input"
           />
         </View>
@@ -201,7 +204,9 @@ function PhoneInput({
       {error ? (
         <View style={styles.errorLine}>
           <MaterialIcons name="error-outline" size={16} color={DigitalColors.errorText} />
-          <Text style={styles.errorText}>{error}</Text>
+          <Text style={styles.errorText} {...tie.message}>
+            {error}
+          </Text>
         </View>
       ) : null}
     </View>
