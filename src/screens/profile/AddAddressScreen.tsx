@@ -185,6 +185,7 @@ export function AddAddressScreen({ address, returnToOpener = false }: AddAddress
             placeholder="Contoh: Rumah, Kantor, Kos"
             value={label}
             onChangeText={setLabel}
+            maxLength={FieldLimits.name}
             error={errors.label !== undefined}
             {...labelError.field}
             style={styles.input}

@@ -9,6 +9,7 @@ import type { JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
 import { OrderTypeUtil } from '@/utils/orderTypeUtil';
 import { showAlertDialog } from '@/core/dialog/alertDialog';
+import { FieldLimits } from '@/utils/fieldLimits';
 
 function PenaltyNotice({ penalty }: { penalty: number }) {
   return (
@@ -49,6 +50,7 @@ function CancelReasonBody({ orderNumber, penalty, close }: CancelReasonBodyProps
           onChangeText={setText}
           multiline
           numberOfLines={3}
+          maxLength={FieldLimits.note}
           style={styles.field}
           testID="cancel-reason-field"
         />
