@@ -67,6 +67,10 @@ export interface StayBookingScreenProps {
 const dateText = (date: Date | undefined) =>
   date ? format(date, 'dd MMM yyyy', { locale: indonesianLocale }) : '-';
 
+/** A date tile's name: what it changes and the date it holds now. */
+const dateTileName = (label: string, date: Date | undefined) =>
+  `Ubah tanggal ${label.toLowerCase()}, ${dateText(date)}`;
+
 const orange = (message: string) => showSnackBar(message, { tone: 'neutral' });
 
 function FeeLine({ label, amount, strong }: { label: string; amount: number; strong?: boolean }) {
@@ -281,6 +285,8 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
             <Pressable
               onPress={() => void chooseDate(true)}
               style={styles.dateTile}
+              accessibilityRole="button"
+              accessibilityLabel={`${dateTileName(checkInLabel, form.checkIn)}, ${form.months} bulan`}
               testID="stay-check-in"
             >
               <Text style={styles.dateLabel}>{checkInLabel}</Text>
@@ -294,6 +300,11 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
                   key={String(isCheckIn)}
                   onPress={() => void chooseDate(isCheckIn)}
                   style={[styles.dateTile, styles.dateHalf]}
+                  accessibilityRole="button"
+                  accessibilityLabel={dateTileName(
+                    isCheckIn ? checkInLabel : checkOutLabel,
+                    isCheckIn ? form.checkIn : form.checkOut,
+                  )}
                   testID={isCheckIn ? 'stay-check-in' : 'stay-check-out'}
                 >
                   <Text style={styles.dateLabel}>{isCheckIn ? checkInLabel : checkOutLabel}</Text>
