@@ -45,3 +45,34 @@ export async function confirmDialogGivesFocusBack(page, opener, title, listen) {
   await dialog.waitFor({ state: 'detached' });
   await expectFocusBack(page, opener, `"${title}" dialog`);
 }
+
+/**
+ * Once `what` has closed and the control that opened it is gone, the focus lands on the next
+ * sensible place, the list that held the opener or the heading of the screen, not the page.
+ */
+export async function expectFocusLanded(page, what) {
+  const landed = await page
+    .waitForFunction(
+      () => {
+        const at = document.activeElement;
+        if (!at || at === document.body) return false;
+        const style = getComputedStyle(at);
+        return (
+          /auto|scroll/.test(`${style.overflowY} ${style.overflowX}`) ||
+          ['list', 'grid', 'feed', 'heading'].includes(at.getAttribute('role') ?? '') ||
+          /^H[1-6]$/.test(at.tagName)
+        );
+      },
+      null,
+      { timeout: 5_000 },
+    )
+    .then(
+      () => null,
+      () =>
+        page.evaluate(
+          () =>
+            document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName,
+        ),
+    );
+  if (landed !== null) throw new Error(`After the ${what} closed the focus went to ${landed}`);
+}
