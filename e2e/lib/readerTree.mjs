@@ -59,6 +59,17 @@ function textsInside(node, byId) {
   return texts;
 }
 
+/** Whether a control the reader stops on sits inside `node` (a box around a switch, say). */
+function controlInside(node, byId) {
+  return (node.childIds ?? []).some((id) => {
+    const child = byId.get(id);
+    if (!child) return false;
+    if (!child.ignored && ONE_STOP.has(valueOf(child.role)) && !TEXT.has(valueOf(child.role)))
+      return property(child, 'focusable') === true;
+    return controlInside(child, byId);
+  });
+}
+
 /**
  * A text of two words or more, no figure in it, that a control reads twice, its own copy inside
  * it ("Warung Bu Sri" in a name and in its shine): two texts inside the control, not hidden from
@@ -116,6 +127,7 @@ const FIELDS = new Set(['textbox', 'searchbox', 'combobox', 'spinbutton', 'slide
 const titledBeside = (role) => FIELDS.has(role) || !(ONE_STOP.has(role) || TEXT.has(role));
 const sameName = (a, b) => a.replace(/\s+/g, ' ') === b.replace(/\s+/g, ' ');
 
+const WORD_TWICE = /(?:^|\s)(\p{L}{2,})\s+\1(?=\s|$)/u;
 const DISMISS_NAMES = new Set(['Tutup', 'Close modal']);
 const DIALOGS = new Set(['dialog', 'alertdialog']);
 // A field's label drawn beside it is read once before the field; more copies near it are copies.
@@ -186,6 +198,9 @@ export function readerFindings(nodes, tabbable, expected = {}) {
     if (!TEXT.has(stop.role) && PRIVATE_USE.test(stop.name)) add('icon glyph in a name', stop);
     const run = ONE_STOP.has(stop.role) ? textReadTwice(stop.node, byId) : null;
     if (run) add('read twice', stop, { run });
+    // A picture's name beside the same word written ("COD COD Bayar di tempat").
+    const stutter = ONE_STOP.has(stop.role) ? WORD_TWICE.exec(stop.name) : null;
+    if (stutter) add('read twice', stop, { run: `"${stutter[1]}" twice in a row` });
     const next = stops[index + 1];
     if (
       next &&
@@ -244,8 +259,14 @@ export function readerFindings(nodes, tabbable, expected = {}) {
     const node = exposed.get(backendId);
     if (!node || node.ignored || scrolls) continue;
     const texts = textsInside(node, byId).length > 0;
-    // A box that takes the focus and only holds text is heard as that text, not as a control.
-    if (texts && !valueOf(node.name) && NAMELESS.has(valueOf(node.role))) {
+    // A box that takes the focus and only holds text is heard as that text, not as a control;
+    // a box around a control (a tooltip's trigger round a switch) leaves that control to be heard.
+    if (
+      texts &&
+      !valueOf(node.name) &&
+      NAMELESS.has(valueOf(node.role)) &&
+      !controlInside(node, byId)
+    ) {
       findings.push({
         kind: 'control without a role',
         role: valueOf(node.role),
