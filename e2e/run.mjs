@@ -98,16 +98,17 @@ try {
         },
         waitForLog: (text, timeout = 15_000) => waitForLog(logs, text, timeout),
         // Every screen a journey audits must have no failing element besides colour contrast,
-        // and read right to a screen reader.
-        audit: async (screen) => {
-          const result = await accessibility.audit(page, screen);
+        // and read right to a screen reader (`expected`: what it must hear, see readerTree.mjs).
+        audit: async (screen, expected) => {
+          const result = await accessibility.audit(page, screen, expected);
           if (result.failingCount > 0 && process.env.E2E_A11Y_REPORT_ONLY !== '1') {
             throw new Error(`"${screen}" is not accessible: ${accessibility.describe(result)}`);
           }
           readsRight(screen, result);
         },
         // The reader's pass alone, for a screen axe does not audit yet.
-        listen: async (screen) => readsRight(screen, await accessibility.listen(page, screen)),
+        listen: async (screen, expected) =>
+          readsRight(screen, await accessibility.listen(page, screen, expected)),
       });
       current = 'the log holds no secret';
       const leaks = findLeaks(logs, secrets, journey.secrets ?? []);

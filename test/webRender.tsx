@@ -32,3 +32,20 @@ export function renderInDocument(element: ReactElement): DocumentRender {
   mounted.add(unmount);
   return { container, rerender: (next) => act(() => root.render(next)), unmount };
 }
+
+/**
+ * jsdom lays nothing out: this counts every element as shown (a drawn box) for the test, and
+ * clears the document after it.
+ */
+export function layoutEverythingShown(): void {
+  beforeEach(() => {
+    jest
+      .spyOn(Element.prototype, 'getClientRects')
+      .mockImplementation(() => [{}] as unknown as DOMRectList);
+  });
+  afterEach(() => {
+    unmountAll();
+    jest.restoreAllMocks();
+    document.body.innerHTML = '';
+  });
+}

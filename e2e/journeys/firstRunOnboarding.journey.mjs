@@ -1,9 +1,9 @@
 // A first run: the splash gives way to the onboarding, whose pages lead to the sign-in; the next
-// start goes from the splash straight to the sign-in.
+// start goes from the splash straight to the sign-in. A reader meets only the page in view.
 export default {
   name: 'a first run goes through the onboarding to the sign-in, and the next start skips it',
   firstRun: true,
-  async run({ page, step }) {
+  async run({ page, step, listen }) {
     await page.setViewportSize({ width: 360, height: 760 });
 
     step('the splash shows the brand');
@@ -18,6 +18,11 @@ export default {
     const next = page.getByTestId('onboarding-next');
     await next.getByText('Lanjutkan').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/first-run-onboarding-1.png' });
+    // Only the page in view is read, its title a heading; the pages beside it are out of sight.
+    await listen('onboarding', {
+      headings: ['Semua Kebutuhan dalam Satu Aplikasi'],
+      unheard: ['Kami memastikan pesananmu', 'Transaksi aman dengan sistem'],
+    });
 
     step('the pages step through to "Mulai Velmaro"');
     await next.click();

@@ -56,14 +56,14 @@ export function accessibilityLog() {
   };
   return {
     screens,
-    async audit(page, screen) {
+    async audit(page, screen, expected) {
       const result = await auditPage(page);
-      const heard = await listenAsReader(page);
+      const heard = await listenAsReader(page, expected);
       record(screen, result, heard);
       return { ...result, heard };
     },
-    async listen(page, screen) {
-      const heard = await listenAsReader(page);
+    async listen(page, screen, expected) {
+      const heard = await listenAsReader(page, expected);
       record(screen, undefined, heard);
       return { heard };
     },

@@ -13,20 +13,23 @@ export async function expectFocusHeld(page, selector, what) {
   }
 }
 
+/** Waits until `where` holds of the focus; else fails saying where the focus went. */
+async function expectFocus(page, where, arg, what) {
+  const wrong = await page.waitForFunction(where, arg, { timeout: 5_000 }).then(
+    () => null,
+    () =>
+      page.evaluate(
+        () =>
+          document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName,
+      ),
+  );
+  if (wrong !== null) throw new Error(`After the ${what} closed the focus went to ${wrong}`);
+}
+
 /** Once `what` has closed, the focus comes back to `opener` (a locator). */
 export async function expectFocusBack(page, opener, what) {
   const element = await opener.elementHandle();
-  const back = await page
-    .waitForFunction((target) => document.activeElement === target, element, { timeout: 5_000 })
-    .then(
-      () => null,
-      () =>
-        page.evaluate(
-          () =>
-            document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName,
-        ),
-    );
-  if (back !== null) throw new Error(`After the ${what} closed the focus went to ${back}`);
+  await expectFocus(page, (target) => document.activeElement === target, element, what);
 }
 
 const CONFIRM_LAYER = '[role="dialog"]:has([data-testid="app-confirm-dialog"])';
@@ -44,4 +47,22 @@ export async function confirmDialogGivesFocusBack(page, opener, title, listen) {
   await page.getByTestId('app-confirm-cancel').click();
   await dialog.waitFor({ state: 'detached' });
   await expectFocusBack(page, opener, `"${title}" dialog`);
+}
+
+/**
+ * Once `what` has closed and the control that opened it is gone, the focus lands on the next
+ * sensible place, the list that held the opener or the heading of the screen, not the page.
+ */
+export async function expectFocusLanded(page, what) {
+  const landed = () => {
+    const at = document.activeElement;
+    if (!at || at === document.body) return false;
+    const style = getComputedStyle(at);
+    return (
+      /auto|scroll/.test(`${style.overflowY} ${style.overflowX}`) ||
+      ['list', 'grid', 'feed', 'heading'].includes(at.getAttribute('role') ?? '') ||
+      /^H[1-6]$/.test(at.tagName)
+    );
+  };
+  await expectFocus(page, landed, null, what);
 }

@@ -59,6 +59,17 @@ function textsInside(node, byId) {
   return texts;
 }
 
+/** Whether a control the reader stops on sits inside `node` (a box around a switch, say). */
+function controlInside(node, byId) {
+  return (node.childIds ?? []).some((id) => {
+    const child = byId.get(id);
+    if (!child) return false;
+    if (!child.ignored && ONE_STOP.has(valueOf(child.role)) && !TEXT.has(valueOf(child.role)))
+      return property(child, 'focusable') === true;
+    return controlInside(child, byId);
+  });
+}
+
 /**
  * A text of two words or more, no figure in it, that a control reads twice, its own copy inside
  * it ("Warung Bu Sri" in a name and in its shine): two texts inside the control, not hidden from
@@ -116,6 +127,50 @@ const FIELDS = new Set(['textbox', 'searchbox', 'combobox', 'spinbutton', 'slide
 const titledBeside = (role) => FIELDS.has(role) || !(ONE_STOP.has(role) || TEXT.has(role));
 const sameName = (a, b) => a.replace(/\s+/g, ' ') === b.replace(/\s+/g, ' ');
 
+const WORD_TWICE = /(?:^|\s)(\p{L}{2,})\s+\1(?=\s|$)/u;
+const DISMISS_NAMES = new Set(['Tutup', 'Close modal']);
+const DIALOGS = new Set(['dialog', 'alertdialog']);
+// A field's label drawn beside it is read once before the field; more copies near it are copies.
+const LABEL_REACH = 3;
+
+/**
+ * What the journey says the screen shows, checked against what the reader hears:
+ * - `errors`: each is said as it appears (inside an alert) and describes an invalid field;
+ * - `headings`: each is read as a heading;
+ * - `unheard`: none is heard (a page out of view).
+ */
+function expectedFindings(nodes, stops, expected) {
+  const findings = [];
+  const texts = (node) => [
+    valueOf(node.name),
+    ...textsInside(node, new Map(nodes.map((n) => [n.nodeId, n]))),
+  ];
+  const live = nodes.filter((node) => !node.ignored);
+  for (const error of expected.errors ?? []) {
+    const alert = live.find(
+      (node) => valueOf(node.role) === 'alert' && texts(node).some((text) => text.includes(error)),
+    );
+    if (!alert) findings.push({ kind: 'error not said as it appears', role: 'text', name: error });
+    const field = live.find(
+      (node) =>
+        FIELDS.has(valueOf(node.role)) &&
+        property(node, 'invalid') === 'true' &&
+        valueOf(node.description).includes(error),
+    );
+    if (!field) findings.push({ kind: 'error not tied to its field', role: 'text', name: error });
+  }
+  for (const heading of expected.headings ?? []) {
+    if (!stops.some((stop) => stop.role === 'heading' && sameName(stop.name, heading))) {
+      findings.push({ kind: 'title not a heading', role: 'text', name: heading });
+    }
+  }
+  for (const text of expected.unheard ?? []) {
+    const heard = stops.find((stop) => stop.name.replace(/\s+/g, ' ').includes(text));
+    if (heard) findings.push({ kind: 'heard out of view', role: heard.role, name: text });
+  }
+  return findings;
+}
+
 /**
  * The faults in what the reader hears, stop by stop:
  * - an icon glyph (private use) in the name of a control, heading or group;
@@ -124,11 +179,15 @@ const sameName = (a, b) => a.replace(/\s+/g, ' ') === b.replace(/\s+/g, ' ');
  *   text is its title, `aria-labelledby`), or two controls of one role with one item's name
  *   (three words or more: an item drawn twice, as a page out of view does; a tab and a shortcut
  *   button to the same page are heard apart by their roles);
- * - a control Tab reaches without a name (a list that scrolls is a region, not a control).
+ * - a field's label heard again and again beside it (a drawn copy of the label);
+ * - a dialog or sheet without a name, a dismiss button that dismisses nothing (disabled);
+ * - a control Tab reaches without a name, or without a role (a box the reader hears as text; a
+ *   list that scrolls is a region, not a control);
+ * - what the journey expects (`expected`, see `expectedFindings`).
  * `tabbable` maps the backend ids of the elements Tab reaches to their test id, opening tag and
  * whether they scroll themselves.
  */
-export function readerFindings(nodes, tabbable) {
+export function readerFindings(nodes, tabbable, expected = {}) {
   const findings = [];
   const byId = new Map(nodes.map((node) => [node.nodeId, node]));
   const stops = readerStops(nodes);
@@ -139,6 +198,9 @@ export function readerFindings(nodes, tabbable) {
     if (!TEXT.has(stop.role) && PRIVATE_USE.test(stop.name)) add('icon glyph in a name', stop);
     const run = ONE_STOP.has(stop.role) ? textReadTwice(stop.node, byId) : null;
     if (run) add('read twice', stop, { run });
+    // A picture's name beside the same word written ("COD COD Bayar di tempat").
+    const stutter = ONE_STOP.has(stop.role) ? WORD_TWICE.exec(stop.name) : null;
+    if (stutter) add('read twice', stop, { run: `"${stutter[1]}" twice in a row` });
     const next = stops[index + 1];
     if (
       next &&
@@ -146,6 +208,8 @@ export function readerFindings(nodes, tabbable) {
       sameName(stop.name, next.name) &&
       !FIELDS.has(stop.role) &&
       !titledBeside(next.role) &&
+      // A dialog or group named by its title (`aria-labelledby`) is said, then its title read.
+      !labelledByInside(stop.node) &&
       !fieldNames.some((name) => sameName(name, stop.name))
     ) {
       add('read twice', next, { run: 'the same text twice in a row' });
@@ -158,6 +222,26 @@ export function readerFindings(nodes, tabbable) {
       if (inside) add('read twice', inside, { run: `inside the ${stop.role} of that name` });
     }
   });
+  stops.forEach((stop, index) => {
+    if (!FIELDS.has(stop.role) || !stop.name) return;
+    const near = stops.slice(Math.max(0, index - LABEL_REACH), index + LABEL_REACH + 1);
+    const copies = near.filter((other) => TEXT.has(other.role) && sameName(other.name, stop.name));
+    if (copies.length > 1) add('read twice', stop, { run: `its label ${copies.length + 1} times` });
+  });
+  for (const stop of stops) {
+    if (
+      stop.role === 'button' &&
+      DISMISS_NAMES.has(stop.name) &&
+      property(stop.node, 'disabled') === true
+    ) {
+      add('a dismiss button that dismisses nothing', stop);
+    }
+  }
+  for (const node of nodes) {
+    if (!node.ignored && DIALOGS.has(valueOf(node.role)) && !valueOf(node.name)) {
+      findings.push({ kind: 'dialog without a name', role: valueOf(node.role), name: '' });
+    }
+  }
   const controls = new Map();
   for (const stop of stops) {
     if (!ONE_STOP.has(stop.role) || property(stop.node, 'focusable') !== true) continue;
@@ -173,15 +257,32 @@ export function readerFindings(nodes, tabbable) {
   );
   for (const [backendId, { testId, opening, scrolls }] of tabbable) {
     const node = exposed.get(backendId);
-    // A control without a role has no name of its own, yet the reader reads the text inside it.
-    if (!node || node.ignored || scrolls || valueOf(node.name) || textsInside(node, byId).length)
+    if (!node || node.ignored || scrolls) continue;
+    const texts = textsInside(node, byId).length > 0;
+    // A box that takes the focus and only holds text is heard as that text, not as a control;
+    // a box around a control (a tooltip's trigger round a switch) leaves that control to be heard.
+    if (
+      texts &&
+      !valueOf(node.name) &&
+      NAMELESS.has(valueOf(node.role)) &&
+      !controlInside(node, byId)
+    ) {
+      findings.push({
+        kind: 'control without a role',
+        role: valueOf(node.role),
+        name: testId ? `[data-testid="${testId}"]` : opening,
+      });
       continue;
+    }
+    // A control without a role has no name of its own, yet the reader reads the text inside it.
+    if (valueOf(node.name) || texts) continue;
     findings.push({
       kind: 'control without a name',
       role: valueOf(node.role),
       name: testId ? `[data-testid="${testId}"]` : opening,
     });
   }
+  findings.push(...expectedFindings(nodes, stops, expected));
   return findings;
 }
 
@@ -232,9 +333,9 @@ export async function readTree(page) {
 }
 
 /** What the reader finds wrong on the screen in view. */
-export async function listenAsReader(page) {
+export async function listenAsReader(page, expected) {
   const { nodes, tabbable } = await readTree(page);
-  return readerFindings(nodes, tabbable);
+  return readerFindings(nodes, tabbable, expected);
 }
 
 export function describeFindings(findings) {

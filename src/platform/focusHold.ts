@@ -35,7 +35,12 @@ export function FocusOpenerWatch({ children }: { children: ReactNode }) {
  * when it opens (the views under it are hidden from the reader by `accessibilityViewIsModal` and
  * the barrier), and back to the control that opened it once it closes.
  */
-export function useFocusHold(ref: RefObject<View | null>, active: boolean): void {
+export function useFocusHold(
+  ref: RefObject<View | null>,
+  active: boolean,
+  // Escape is the browser's; Android's back action closes sheets and dialogs through their hosts.
+  _onEscape?: () => void,
+): void {
   useEffect(() => {
     if (!active || !ref.current) return;
     const opener = lastActivated;

@@ -1,7 +1,7 @@
 import React, { type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { renderInDocument, unmountAll } from '../../test/webRender';
+import { layoutEverythingShown, renderInDocument } from '../../test/webRender';
 import { useFocusHold } from './focusHold.web';
 
 function button(parent: HTMLElement, label: string): HTMLElement {
@@ -19,8 +19,16 @@ function layer(...labels: string[]): { element: HTMLElement; ref: RefObject<View
   return { element, ref: { current: element as unknown as View } };
 }
 
-function Hold({ target, on }: { target: RefObject<View | null>; on: boolean }) {
-  useFocusHold(target, on);
+function Hold({
+  target,
+  on,
+  onEscape,
+}: {
+  target: RefObject<View | null>;
+  on: boolean;
+  onEscape?: () => void;
+}) {
+  useFocusHold(target, on, onEscape);
   return null;
 }
 
@@ -42,18 +50,7 @@ function pressTab(shift = false): KeyboardEvent {
   return event;
 }
 
-beforeEach(() => {
-  // jsdom lays nothing out: every control counts as shown.
-  jest
-    .spyOn(Element.prototype, 'getClientRects')
-    .mockImplementation(() => [{}] as unknown as DOMRectList);
-});
-
-afterEach(() => {
-  unmountAll();
-  jest.restoreAllMocks();
-  document.body.innerHTML = '';
-});
+layoutEverythingShown();
 
 describe('a sheet or dialog holding the focus in the browser', () => {
   it('takes the focus as it opens and gives it back to the opener when it closes', () => {
@@ -103,6 +100,57 @@ describe('a sheet or dialog holding the focus in the browser', () => {
     opener.disabled = false;
     await Promise.resolve();
     expect(document.activeElement).toBe(opener);
+  });
+
+  it('hands the focus to the list that held an opener gone by the close', () => {
+    const list = document.createElement('div');
+    list.setAttribute('role', 'list');
+    document.body.append(list);
+    const opener = button(list, 'Batalkan');
+    button(list, 'Lacak');
+    opener.focus();
+    const dialog = layer('Ya, Batalkan');
+    const shown = hold(dialog.ref);
+    opener.remove();
+
+    shown.close();
+    expect(document.activeElement).toBe(list);
+  });
+
+  it("hands the focus to the screen's heading when the opener goes once it has it back", async () => {
+    const heading = document.createElement('div');
+    heading.setAttribute('role', 'heading');
+    heading.textContent = 'Pesanan';
+    document.body.append(heading);
+    const opener = button(document.body, 'Beri Ulasan');
+    opener.focus();
+    const sheet = layer('Kirim');
+    const shown = hold(sheet.ref);
+
+    shown.close();
+    expect(document.activeElement).toBe(opener);
+    // The review sent, the row drops its button.
+    opener.remove();
+    await Promise.resolve();
+    expect(document.activeElement).toBe(heading);
+  });
+
+  it('names the dialog by its title and gives Escape to the top one only', () => {
+    const onSheetEscape = jest.fn();
+    const onDialogEscape = jest.fn();
+    const sheet = layer('Pilih');
+    const title = document.createElement('div');
+    title.textContent = 'Metode Pembayaran';
+    sheet.element.prepend(title);
+    renderInDocument(<Hold target={sheet.ref} on onEscape={onSheetEscape} />);
+    expect(sheet.element.getAttribute('aria-labelledby')).toBe(title.id);
+    const dialog = layer('Batal');
+    renderInDocument(<Hold target={dialog.ref} on onEscape={onDialogEscape} />);
+
+    const event = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    document.activeElement?.dispatchEvent(event);
+    expect(onDialogEscape).toHaveBeenCalledTimes(1);
+    expect(onSheetEscape).not.toHaveBeenCalled();
   });
 
   it('Tab is the top dialog’s alone: the sheet under it neither moves nor swallows it', () => {

@@ -1,5 +1,7 @@
-import { useEffect, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { View } from 'react-native';
+
+import { nameByTitle } from './dialogTitle.web';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -54,16 +56,78 @@ function sameControl(opener: HTMLElement): HTMLElement | null {
   return found.length === 1 ? found[0] : null;
 }
 
-/** Gives the focus back to `opener` now, or once it can take it again. */
-function giveBack(opener: HTMLElement): void {
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+function isList(element: HTMLElement): boolean {
+  const role = element.getAttribute('role');
+  if (role === 'list' || role === 'grid' || role === 'feed') return true;
+  const style = getComputedStyle(element);
+  return /auto|scroll/.test(`${style.overflowY} ${style.overflowX}`);
+}
+
+const shown = (element: Element) =>
+  element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
+
+/**
+ * Where the focus goes once its opener is gone (a cancelled order's button, a reviewed row): the
+ * list that held the opener, else the heading of the sheet still open or of the screen in view.
+ */
+function nextSensiblePlace(openerAncestors: readonly HTMLElement[]): HTMLElement | null {
+  const list = openerAncestors.find((element) => element.isConnected && isList(element));
+  if (list && shown(list)) return list;
+  const layer = holds.at(-1);
+  const headings = Array.from((layer ?? document).querySelectorAll<HTMLElement>(HEADING));
+  // A sheet sliding away is still drawn: its title is no place to land.
+  return headings.find((h) => shown(h) && (layer || !h.closest('[role="dialog"]'))) ?? null;
+}
+
+function focusPlace(place: HTMLElement): boolean {
+  if (!place.hasAttribute('tabindex')) place.setAttribute('tabindex', '-1');
+  return focusOn(place);
+}
+
+function ancestorsOf(element: HTMLElement): HTMLElement[] {
+  const chain: HTMLElement[] = [];
+  for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+    chain.push(at);
+  }
+  return chain;
+}
+
+const lostFocus = () => !document.activeElement || document.activeElement === document.body;
+
+/**
+ * Gives the focus back to `opener` now, or once it can take it again. An opener that is gone, or
+ * goes while it holds the focus again (the flow it opened removed it), hands the focus to the
+ * next sensible place; a redrawn copy of it that shows up after takes it back from there.
+ */
+function giveBack(opener: HTMLElement, openerAncestors: readonly HTMLElement[]): void {
+  let fallback: HTMLElement | null = null;
+  const toFallback = () => {
+    const place = nextSensiblePlace(openerAncestors);
+    if (place && focusPlace(place)) fallback = place;
+  };
   const now = sameControl(opener);
-  if (now && focusOn(now)) return;
+  let given = now !== null && focusOn(now) ? now : null;
+  if (!given && !opener.isConnected) toFallback();
   const observer = new MutationObserver(() => {
+    if (given) {
+      if (given.isConnected || !lostFocus()) return;
+      given = null;
+    }
     const target = sameControl(opener);
-    if (target && focusOn(target)) stop();
+    if (target && (lostFocus() || document.activeElement === fallback) && focusOn(target)) {
+      given = target;
+      fallback = null;
+      return;
+    }
+    if (lostFocus() && !opener.isConnected) toFallback();
   });
   const onFocusIn = (event: FocusEvent) => {
-    if (event.target !== document.body) stop();
+    // The person (or the page) put the focus somewhere of their own.
+    if (event.target !== document.body && event.target !== given && event.target !== fallback) {
+      stop();
+    }
   };
   const timer = setTimeout(() => stop(), GIVE_BACK_WAIT_MS);
   function stop() {
@@ -81,21 +145,40 @@ function giveBack(opener: HTMLElement): void {
 }
 
 /**
- * While `active`, a sheet or dialog holds the focus: it takes it when it opens, Tab and Shift+Tab
- * cycle within it, focus that leaves it is brought back, and the control that opened it gets the
- * focus again when the hold ends.
+ * While `active`, a sheet or dialog holds the focus: it takes it when it opens, is named by its
+ * title, Tab and Shift+Tab cycle within it, focus that leaves it is brought back, Escape runs
+ * `onEscape` (left out where only its own buttons close it), and the control that opened it gets
+ * the focus again when the hold ends.
  */
-export function useFocusHold(ref: RefObject<View | null>, active: boolean): void {
+export function useFocusHold(
+  ref: RefObject<View | null>,
+  active: boolean,
+  onEscape?: () => void,
+): void {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
   useEffect(() => {
     const container = ref.current as unknown as HTMLElement | null;
     if (!active || !container || typeof document === 'undefined') return;
     const opener = openerNow();
+    const openerAncestors = opener ? ancestorsOf(opener) : [];
+    const stopNaming = nameByTitle(container);
     if (!container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1');
     container.style.outline = 'none';
     holds.push(container);
     container.focus({ preventScroll: true });
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab' || holds.at(-1) !== container) return;
+      if (holds.at(-1) !== container) return;
+      if (event.key === 'Escape') {
+        if (escape.current) {
+          event.preventDefault();
+          escape.current();
+        }
+        return;
+      }
+      if (event.key !== 'Tab') return;
       const inside = focusables(container);
       const current = document.activeElement;
       if (inside.length === 0) {
@@ -125,11 +208,12 @@ export function useFocusHold(ref: RefObject<View | null>, active: boolean): void
     return () => {
       document.removeEventListener('keydown', onKey, true);
       document.removeEventListener('focusin', onFocusIn);
+      stopNaming();
       const index = holds.lastIndexOf(container);
       if (index >= 0) holds.splice(index, 1);
-      if (opener && !container.contains(opener)) giveBack(opener);
+      if (opener && !container.contains(opener)) giveBack(opener, openerAncestors);
     };
-  }, [active, ref]);
+  }, [active, ref, escape]);
 }
 
 /** The browser knows the opener by its focus; nothing to watch. */

@@ -20,6 +20,7 @@ import { AuthColors } from '@/widgets/auth/authTheme';
 import { OtpChannelSheet } from '@/widgets/auth/OtpChannelSheet';
 import { OtpPinInput } from '@/widgets/auth/OtpPinInput';
 import { useTextController } from '@/widgets/form/textController';
+import { useFieldError } from '@/widgets/form/useFieldError';
 
 import { CreatePasswordScreen } from './lazyScreens';
 import { REGISTRATION_STEPS } from './registrationSteps';
@@ -42,6 +43,7 @@ export function OTPVerificationScreen({ phone, channel }: OTPVerificationScreenP
   const [canResend, setCanResend] = useState(false);
   const [currentChannel, setCurrentChannel] = useState(channel);
   const [codeError, setCodeError] = useState<string | undefined>();
+  const codeTie = useFieldError(codeError);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const verifying = useRef(false);
   const resending = useRef(false);
@@ -141,9 +143,13 @@ export function OTPVerificationScreen({ phone, channel }: OTPVerificationScreenP
           <View style={styles.disc}>
             <MaterialIcons name="sms" size={30} color={AuthColors.brand} />
           </View>
-          <OtpPinInput controller={code} onCompleted={() => void handleVerify()} />
+          <OtpPinInput
+            controller={code}
+            onCompleted={() => void handleVerify()}
+            errorTie={codeTie.field}
+          />
           {codeError ? (
-            <Text style={styles.codeError} accessibilityRole="alert">
+            <Text style={styles.codeError} {...codeTie.message}>
               {codeError}
             </Text>
           ) : null}

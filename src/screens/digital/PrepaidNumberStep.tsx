@@ -16,6 +16,7 @@ import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
 import type { DigitalProductError } from '@/utils/apiError';
 import { listGap } from '@/widgets/listGap';
+import { useFieldError } from '@/widgets/form/useFieldError';
 import { showAppBottomSheet } from '@/widgets/sheet/showAppBottomSheet';
 
 import { FeedbackSlot } from './DigitalStepControls';
@@ -149,6 +150,7 @@ function PhoneInput({
   onSubmit: () => void;
 }) {
   const [focused, setFocused] = useState(false);
+  const tie = useFieldError(error);
   const operator = detectOperatorLabel(text);
   const lit = focused || text !== '';
   return (
@@ -183,6 +185,7 @@ function PhoneInput({
             returnKeyType="done"
             style={styles.input}
             accessibilityLabel="Nomor HP"
+            {...tie.field}
             testID="prepaid-phone-input"
           />
         </View>
@@ -206,7 +209,9 @@ function PhoneInput({
       {error ? (
         <View style={styles.errorLine}>
           <MaterialIcons name="error-outline" size={16} color={DigitalColors.errorText} />
-          <Text style={styles.errorText}>{error}</Text>
+          <Text style={styles.errorText} {...tie.message}>
+            {error}
+          </Text>
         </View>
       ) : null}
     </View>

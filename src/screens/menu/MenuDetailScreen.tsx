@@ -12,6 +12,7 @@ import { poppins } from '@/theme/typography';
 import { formatRupiah } from '@/utils/money';
 import { stepperNames } from '@/utils/spokenNames';
 import { NameWithHalalTag } from '@/widgets/merchant/NameWithHalalTag';
+import { FieldLimits } from '@/utils/fieldLimits';
 
 import { HEADER_EXPANDED, MenuDetailHeader } from './MenuDetailHeader';
 import { MenuDetailBottomBar } from './MenuDetailBottomBar';
@@ -141,6 +142,7 @@ export function MenuDetailScreen({ menu }: MenuDetailScreenProps) {
             placeholderTextColor={AppColors.textSecondary}
             multiline
             numberOfLines={3}
+            maxLength={FieldLimits.note}
             style={styles.note}
             testID="menu-page-note"
           />

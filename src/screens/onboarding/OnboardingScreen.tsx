@@ -22,6 +22,7 @@ import { withOpacity } from '@/theme/withOpacity';
 import { HomeColors } from '@/theme/homeColors';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/platform/appLogger';
+import { hiddenFromReader } from '@/platform/hiddenFromReader';
 import { useMounted } from '@/utils/useMounted';
 import { BrandLogo } from '@/widgets/auth/BrandLogo';
 import { AuthPrimaryButton } from '@/widgets/auth/AuthPrimaryButton';
@@ -47,10 +48,11 @@ function Dot({ active }: { active: boolean }) {
   return <Animated.View style={[styles.dot, { width, backgroundColor }]} />;
 }
 
-function Page({ page, width }: { page: OnboardingData; width: number }) {
+function Page({ page, width, shown }: { page: OnboardingData; width: number; shown: boolean }) {
   const title = onboardingTitle(page);
   return (
-    <View style={[styles.page, { width }]}>
+    // The pages beside the one in view are out of sight: the reader meets only that one.
+    <View style={[styles.page, { width }]} {...(shown ? null : hiddenFromReader)}>
       {page.showLogo ? (
         <View style={styles.logo}>
           <BrandLogo size={64} />
@@ -63,7 +65,7 @@ function Page({ page, width }: { page: OnboardingData; width: number }) {
           <MaterialIcons name={page.illustration} size={120} color={HomeColors.primary} />
         </View>
       </View>
-      <Text style={styles.title}>
+      <Text style={styles.title} accessibilityRole="header">
         {title.first}
         <Text style={styles.titleAccent}>{title.second}</Text>
       </Text>
@@ -142,8 +144,8 @@ export function OnboardingScreen() {
         style={styles.pages}
         testID="onboarding-pages"
       >
-        {ONBOARDING_PAGES.map((page) => (
-          <Page key={page.titleLine2} page={page} width={width} />
+        {ONBOARDING_PAGES.map((page, at) => (
+          <Page key={page.titleLine2} page={page} width={width} shown={at === index} />
         ))}
       </ScrollView>
       <View style={styles.dots}>

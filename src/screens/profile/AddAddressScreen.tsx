@@ -27,6 +27,7 @@ import { poppins } from '@/theme/typography';
 import { coordinateText } from '@/core/location/coordinates';
 import { FieldLimits } from '@/utils/fieldLimits';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { outlinedLabel } from '@/widgets/form/outlinedLabel';
 
 import { AddressMapCard } from './AddressMapCard';
 import { AddressFormTiming, useMapPick } from './useMapPick';
@@ -181,10 +182,12 @@ export function AddAddressScreen({ address, returnToOpener = false }: AddAddress
 
           <TextInput
             mode="outlined"
-            label="Label"
+            label={outlinedLabel('Label')}
+            accessibilityLabel="Label"
             placeholder="Contoh: Rumah, Kantor, Kos"
             value={label}
             onChangeText={setLabel}
+            maxLength={FieldLimits.name}
             error={errors.label !== undefined}
             {...labelError.field}
             style={styles.input}
@@ -197,7 +200,8 @@ export function AddAddressScreen({ address, returnToOpener = false }: AddAddress
 
           <TextInput
             mode="outlined"
-            label="Detail Alamat"
+            label={outlinedLabel('Detail Alamat')}
+            accessibilityLabel="Detail Alamat"
             placeholder="Jalan, nomor rumah, patokan"
             value={detail}
             onChangeText={setDetail}
@@ -217,7 +221,8 @@ export function AddAddressScreen({ address, returnToOpener = false }: AddAddress
 
           <TextInput
             mode="outlined"
-            label="Catatan untuk Kurir"
+            label={outlinedLabel('Catatan untuk Kurir')}
+            accessibilityLabel="Catatan untuk Kurir"
             placeholder="Contoh: Rumah cat putih, pagar hitam"
             value={notes}
             onChangeText={setNotes}

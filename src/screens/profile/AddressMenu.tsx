@@ -69,6 +69,7 @@ export function AddressMenu({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setPosition(undefined)}
+          accessibilityRole="button"
           accessibilityLabel="Tutup menu"
         />
         {position ? (

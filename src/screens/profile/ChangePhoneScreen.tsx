@@ -26,7 +26,7 @@ import {
   validateNewPhone,
 } from './phone/changePhoneRules';
 import { ErrorText, FieldLabel, InfoBox } from './phone/ChangePhoneParts';
-import { DecoratedInput, FieldError, ObscureToggle } from './components/DecoratedInput';
+import { DecoratedInput, ObscureToggle } from './components/DecoratedInput';
 import { usePhoneChangeCountdown } from './phone/usePhoneChangeCountdown';
 
 type Step = 'form' | 'otp' | 'done';
@@ -188,10 +188,9 @@ export function ChangePhoneScreen() {
                 keyboardType="phone-pad"
                 value={newPhoneInput}
                 onChangeText={(value) => setNewPhoneInput(filterPhoneInput(value))}
-                hasError={fieldErrors.phone !== undefined}
+                error={fieldErrors.phone}
                 testID="new-phone"
               />
-              <FieldError text={fieldErrors.phone} />
               <View style={styles.gap} />
               <FieldLabel text="Password akun" />
               <DecoratedInput
@@ -203,7 +202,7 @@ export function ChangePhoneScreen() {
                 autoCorrect={false}
                 value={password}
                 onChangeText={setPassword}
-                hasError={fieldErrors.password !== undefined}
+                error={fieldErrors.password}
                 testID="phone-change-password"
                 trailing={
                   <ObscureToggle
@@ -212,7 +211,6 @@ export function ChangePhoneScreen() {
                   />
                 }
               />
-              <FieldError text={fieldErrors.password} />
               <ErrorText text={message} />
               <View style={styles.buttonGap} />
               <PrimaryButton

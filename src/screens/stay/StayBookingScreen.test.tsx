@@ -114,6 +114,19 @@ describe('StayBookingScreen', () => {
     expect(snackText()).toBe('Booking Kos Melati berhasil — lihat di Langganan Saya');
   });
 
+  it('names its date tile a button by what it changes, its date and the months', async () => {
+    await openKosBooking(DUE_ONE_MONTH);
+    const tile = screen.getByTestId('stay-check-in');
+    expect(tile).toHaveProp('accessibilityRole', 'button');
+    expect(tile.props.accessibilityLabel).toMatch(
+      /^Ubah tanggal mulai sewa, \d{2} [A-Z][a-z]{2} \d{4}, 1 bulan$/,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByText('3 bulan'));
+    });
+    expect(screen.getByTestId('stay-check-in').props.accessibilityLabel).toMatch(/, 3 bulan$/);
+  });
+
   it('opens the balance sheet for one rupiah short and sends nothing', async () => {
     await openKosBooking(DUE_ONE_MONTH - 1);
     await act(async () => {

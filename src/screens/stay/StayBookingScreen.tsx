@@ -34,6 +34,7 @@ import { VerticalScreenHeader } from '@/widgets/vertical/VerticalScreenHeader';
 import { verticalBrowseAppBar } from '@/widgets/vertical/verticalHeaderKit';
 
 import { StayMainScreen } from './lazyScreens';
+import { StayDateTile } from './StayDateTile';
 import {
   adminFeeLabel,
   billingSource,
@@ -66,6 +67,10 @@ export interface StayBookingScreenProps {
 
 const dateText = (date: Date | undefined) =>
   date ? format(date, 'dd MMM yyyy', { locale: indonesianLocale }) : '-';
+
+/** A date tile's name: what it changes and the date it holds now. */
+const dateTileName = (label: string, date: Date | undefined) =>
+  `Ubah tanggal ${label.toLowerCase()}, ${dateText(date)}`;
 
 const orange = (message: string) => showSnackBar(message, { tone: 'neutral' });
 
@@ -278,22 +283,28 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
         </View>
         <Section icon="calendar-today" title="Tanggal & Durasi">
           {monthly ? (
-            <Pressable
+            <StayDateTile
+              name={`${dateTileName(checkInLabel, form.checkIn)}, ${form.months} bulan`}
               onPress={() => void chooseDate(true)}
-              style={styles.dateTile}
+              tileStyle={styles.dateTile}
               testID="stay-check-in"
             >
               <Text style={styles.dateLabel}>{checkInLabel}</Text>
               <Text style={styles.dateValue}>{dateText(form.checkIn)}</Text>
               <Text style={styles.monthBadge}>{`${form.months} bln`}</Text>
-            </Pressable>
+            </StayDateTile>
           ) : (
             <View style={styles.dateRow}>
               {[true, false].map((isCheckIn) => (
-                <Pressable
+                <StayDateTile
                   key={String(isCheckIn)}
+                  name={dateTileName(
+                    isCheckIn ? checkInLabel : checkOutLabel,
+                    isCheckIn ? form.checkIn : form.checkOut,
+                  )}
                   onPress={() => void chooseDate(isCheckIn)}
-                  style={[styles.dateTile, styles.dateHalf]}
+                  tileStyle={styles.dateTile}
+                  style={styles.dateHalf}
                   testID={isCheckIn ? 'stay-check-in' : 'stay-check-out'}
                 >
                   <Text style={styles.dateLabel}>{isCheckIn ? checkInLabel : checkOutLabel}</Text>
@@ -303,7 +314,7 @@ export function StayBookingScreen({ merchant, room, merchantDetail }: StayBookin
                     </Text>
                     <MaterialIcons name="chevron-right" size={18} color="#9CA3AF" />
                   </View>
-                </Pressable>
+                </StayDateTile>
               ))}
             </View>
           )}

@@ -5,6 +5,7 @@ import { useWatch } from '@/core/state/useWatch';
 import { poppins } from '@/theme/typography';
 import { useMounted } from '@/utils/useMounted';
 import type { TextController } from '@/widgets/form/textController';
+import type { FieldErrorTie } from '@/widgets/form/useFieldError';
 
 import { AuthColors } from './authTheme';
 
@@ -30,6 +31,8 @@ export interface OtpPinInputProps {
   /** Each typed digit shows as a dot (a PIN). */
   masked?: boolean;
   accessibilityLabel?: string;
+  /** Ties the field to the error its page shows (`useFieldError`). */
+  errorTie?: FieldErrorTie['field'];
   testID?: string;
 }
 
@@ -49,6 +52,7 @@ export function OtpPinInput({
   masked = false,
   accessibilityLabel = 'Kode OTP',
   testID,
+  errorTie,
   onCodeChanged,
   renderBox,
 }: OtpPinInputProps) {
@@ -95,6 +99,7 @@ export function OtpPinInput({
         onBlur={() => setFocused(false)}
         style={styles.hiddenInput}
         accessibilityLabel={accessibilityLabel}
+        {...errorTie}
         // Keeps the PIN out of the keyboard's learning; the browser would frame a password field.
         secureTextEntry={masked && Platform.OS !== 'web'}
         testID={testID ?? 'otp-input'}

@@ -13,6 +13,7 @@ import { EstimateFigure } from '@/widgets/EstimateFigure';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { decorativeFieldIcon } from '@/widgets/form/decorativeFieldIcon';
 import { useFieldError } from '@/widgets/form/useFieldError';
+import { outlinedLabel } from '@/widgets/form/outlinedLabel';
 
 export function SectionTitle({ title, line }: { title: string; line?: string }) {
   return (
@@ -46,7 +47,7 @@ export function CourierField(props: CourierFieldProps) {
     <View style={styles.field}>
       <TextInput
         mode="outlined"
-        label={props.label}
+        label={outlinedLabel(props.label)}
         value={props.value}
         onChangeText={props.onChangeText}
         keyboardType={props.keyboardType}

@@ -13,9 +13,10 @@ export type HeldDialogProps = ComponentProps<typeof Dialog>;
  * back to the control that had it once it closes, as a sheet does.
  */
 export function HeldDialog({ visible = false, ...props }: HeldDialogProps) {
+  const { dismissable = true, onDismiss } = props;
   return (
     <Portal>
-      <HeldLayer visible={visible}>
+      <HeldLayer visible={visible} onEscape={dismissable ? onDismiss : undefined}>
         <NamedDialog visible={visible} {...props} />
       </HeldLayer>
     </Portal>
@@ -24,9 +25,17 @@ export function HeldDialog({ visible = false, ...props }: HeldDialogProps) {
 
 // The hold lives inside the portal, which mounts its content after the dialog's owner; it wraps
 // the whole layer, since Paper restyles the dialog's first child.
-function HeldLayer({ visible, children }: { visible: boolean; children: React.ReactNode }) {
+function HeldLayer({
+  visible,
+  onEscape,
+  children,
+}: {
+  visible: boolean;
+  onEscape?: () => void;
+  children: React.ReactNode;
+}) {
   const hold = useRef<View>(null);
-  useFocusHold(hold, visible);
+  useFocusHold(hold, visible, onEscape);
   return (
     <View
       ref={hold}

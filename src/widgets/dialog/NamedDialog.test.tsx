@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Dialog, PaperProvider } from 'react-native-paper';
@@ -21,5 +21,21 @@ describe('the app dialog', () => {
     expect(screen.getByLabelText('Tutup', hidden)).toBeTruthy();
     expect(screen.queryByLabelText('Close modal', hidden)).toBeNull();
     expect(screen.getByText('Tolak pesanan?')).toHaveStyle({ marginTop: 24, color: 'red' });
+  });
+
+  it('shows no dismiss control where it cannot be dismissed, and a tap outside does nothing', () => {
+    const onDismiss = jest.fn();
+    render(
+      <PaperProvider>
+        <HeldDialog visible dismissable={false} onDismiss={onDismiss} testID="sending">
+          <Dialog.Title>Mengirim pesanan</Dialog.Title>
+        </HeldDialog>
+      </PaperProvider>,
+    );
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByLabelText('Tutup', hidden)).toBeNull();
+    expect(screen.queryByRole('button', hidden)).toBeNull();
+    fireEvent.press(screen.getByTestId('sending-backdrop', hidden));
+    expect(onDismiss).not.toHaveBeenCalled();
   });
 });

@@ -64,7 +64,8 @@ export function SheetLayer({ entry }: { entry: SheetEntry }) {
   const [sheetHeight, setSheetHeight] = useState(0);
   const { build, close } = entry;
   const dialog = useRef<View>(null);
-  useFocusHold(dialog, !entry.closing);
+  // Escape closes a sheet as a tap on its barrier does, and only where one does.
+  useFocusHold(dialog, !entry.closing, isDismissible ? () => entry.close(undefined) : undefined);
 
   useEffect(() => {
     Animated.timing(progress, {

@@ -7,6 +7,7 @@ import { chosenState } from '@/platform/choiceState';
 import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
 import type { DigitalProductError } from '@/utils/apiError';
+import { useFieldError, type FieldErrorTie } from '@/widgets/form/useFieldError';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
 
 import { BusyButton, FeedbackSlot } from '../DigitalStepControls';
@@ -42,6 +43,8 @@ export function EmoneyInputStep(props: EmoneyInputStepProps) {
   const brand = resolveEwalletBrand(textOf(props.provider.provider));
   const limits = providerLimits(props.provider);
   const entered = enteredAmount(props.amount);
+  const accountTie = useFieldError(props.accountError);
+  const amountTie = useFieldError(props.amountError);
   const writeAmount = (text: string) => {
     const digits = text.replace(/\D/g, '');
     const edit = GROUPING.formatEditUpdate(
@@ -63,7 +66,7 @@ export function EmoneyInputStep(props: EmoneyInputStepProps) {
         </Pressable>
       </View>
       <Text style={styles.heading}>Nomor akun</Text>
-      <Field error={props.accountError} label="Nomor HP / Akun">
+      <Field error={props.accountError} tie={accountTie} label="Nomor HP / Akun">
         <MaterialIcons name="phone-android" size={20} color={DigitalColors.textGrey} />
         <TextInput
           value={props.account}
@@ -73,6 +76,7 @@ export function EmoneyInputStep(props: EmoneyInputStepProps) {
           keyboardType="phone-pad"
           style={styles.input}
           accessibilityLabel="Nomor HP / Akun"
+          {...accountTie.field}
           testID="emoney-account-input"
         />
       </Field>
@@ -96,7 +100,7 @@ export function EmoneyInputStep(props: EmoneyInputStepProps) {
           );
         })}
       </View>
-      <Field error={props.amountError} label="Nominal lain">
+      <Field error={props.amountError} tie={amountTie} label="Nominal lain">
         <Text style={styles.prefix}>Rp </Text>
         <TextInput
           value={props.amount}
@@ -104,6 +108,7 @@ export function EmoneyInputStep(props: EmoneyInputStepProps) {
           keyboardType="number-pad"
           style={styles.input}
           accessibilityLabel="Nominal lain"
+          {...amountTie.field}
           testID="emoney-amount-input"
         />
       </Field>
@@ -128,17 +133,23 @@ export function EmoneyInputStep(props: EmoneyInputStepProps) {
 function Field({
   label,
   error,
+  tie,
   children,
 }: {
   label: string;
   error?: string;
+  tie: FieldErrorTie;
   children: React.ReactNode;
 }) {
   return (
     <View>
       <Text style={styles.fieldLabel}>{label}</Text>
       <View style={[styles.field, error ? styles.fieldError : null]}>{children}</View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? (
+        <Text style={styles.error} {...tie.message}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }

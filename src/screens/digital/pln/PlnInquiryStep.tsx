@@ -6,6 +6,7 @@ import { LinearGradient } from '@/platform/linearGradient';
 import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
 import type { DigitalProductError } from '@/utils/apiError';
+import { useFieldError } from '@/widgets/form/useFieldError';
 
 import { BusyButton, FeedbackSlot } from '../DigitalStepControls';
 import { PLN_LOGO } from './plnPictures';
@@ -25,6 +26,7 @@ export interface PlnInquiryStepProps {
 
 /** Step 1: the customer number and its check with the backend. */
 export function PlnInquiryStep(props: PlnInquiryStepProps) {
+  const idTie = useFieldError(props.idError);
   return (
     <View style={styles.page}>
       <View style={styles.skyline} pointerEvents="none">
@@ -58,10 +60,15 @@ export function PlnInquiryStep(props: PlnInquiryStepProps) {
             keyboardType="number-pad"
             style={styles.input}
             accessibilityLabel="ID Pelanggan / No. Meter"
+            {...idTie.field}
             testID="pln-customer-input"
           />
         </View>
-        {props.idError ? <Text style={styles.error}>{props.idError}</Text> : null}
+        {props.idError ? (
+          <Text style={styles.error} {...idTie.message}>
+            {props.idError}
+          </Text>
+        ) : null}
         <BusyButton
           label="Cek Pelanggan"
           enabled={!props.checking}

@@ -9,6 +9,8 @@ import type { JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
 import { OrderTypeUtil } from '@/utils/orderTypeUtil';
 import { showAlertDialog } from '@/core/dialog/alertDialog';
+import { FieldLimits } from '@/utils/fieldLimits';
+import { outlinedLabel } from '@/widgets/form/outlinedLabel';
 
 function PenaltyNotice({ penalty }: { penalty: number }) {
   return (
@@ -43,12 +45,14 @@ function CancelReasonBody({ orderNumber, penalty, close }: CancelReasonBodyProps
         {penalty !== undefined ? <PenaltyNotice penalty={penalty} /> : null}
         <TextInput
           mode="outlined"
-          label="Alasan Pembatalan"
+          label={outlinedLabel('Alasan Pembatalan')}
+          accessibilityLabel="Alasan Pembatalan"
           placeholder="Masukkan alasan pembatalan (opsional)"
           value={text}
           onChangeText={setText}
           multiline
           numberOfLines={3}
+          maxLength={FieldLimits.note}
           style={styles.field}
           testID="cancel-reason-field"
         />

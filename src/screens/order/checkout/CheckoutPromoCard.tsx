@@ -7,6 +7,7 @@ import { CheckoutColors } from '@/theme/checkoutColors';
 import { poppins } from '@/theme/typography';
 import { formatRupiah } from '@/utils/money';
 import { actionName } from '@/utils/spokenNames';
+import { useFieldError } from '@/widgets/form/useFieldError';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import type { CheckoutController } from './checkoutController';
@@ -23,6 +24,8 @@ export function CheckoutPromoCard({ checkout, pricing }: CheckoutPromoCardProps)
   const input = useWatch(checkout.promoInput, (c) => c.text);
   const { appliedPromoCode, isValidatingPromo, promoMessage } = pricing;
   const apply = () => void checkout.promo.applyPromo();
+  const refusal = !appliedPromoCode && promoMessage ? promoMessage : undefined;
+  const tie = useFieldError(refusal);
   return (
     <SectionCard testID="checkout-promo">
       <SectionLabel icon="local-offer" title="Kode promo" />
@@ -59,6 +62,7 @@ export function CheckoutPromoCard({ checkout, pricing }: CheckoutPromoCardProps)
             returnKeyType="done"
             style={[styles.input, isValidatingPromo && styles.inputBusy]}
             accessibilityLabel="Kode promo"
+            {...tie.field}
             testID="checkout-promo-input"
           />
           <Pressable
@@ -77,9 +81,9 @@ export function CheckoutPromoCard({ checkout, pricing }: CheckoutPromoCardProps)
           </Pressable>
         </View>
       )}
-      {!appliedPromoCode && promoMessage ? (
-        <Text style={styles.message} testID="checkout-promo-message">
-          {promoMessage}
+      {refusal ? (
+        <Text style={styles.message} testID="checkout-promo-message" {...tie.message}>
+          {refusal}
         </Text>
       ) : null}
     </SectionCard>

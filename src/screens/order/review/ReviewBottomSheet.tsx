@@ -16,6 +16,7 @@ import { useMounted } from '@/utils/useMounted';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { useSheetClose } from '@/widgets/sheet/showAppBottomSheet';
 import { useResizableHeight } from '@/widgets/sheet/useResizableHeight';
+import { FieldLimits } from '@/utils/fieldLimits';
 
 import {
   loggableOrder,
@@ -101,6 +102,7 @@ function PartyCard({ icon, name, tone, rating, onRating, text, onText, hint }: P
         placeholder={hint}
         multiline
         numberOfLines={2}
+        maxLength={FieldLimits.note}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[styles.input, focused && { borderColor: colours[2] }]}

@@ -4,28 +4,28 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
+import { useFieldError } from '@/widgets/form/useFieldError';
 
 /** The pages' input look: white fill, no frame until focused (purple) or in error (red). */
 export function DecoratedInput(
   props: TextInputProps & {
     icon?: keyof typeof MaterialIcons.glyphMap;
     trailing?: ReactNode;
-    hasError?: boolean;
+    /** Framed red and read with the field; drawn under it. */
+    error?: string;
   },
 ) {
-  const { icon, trailing, hasError, style, onFocus, onBlur, ...input } = props;
+  const { icon, trailing, error, style, onFocus, onBlur, ...input } = props;
   const [focused, setFocused] = useState(false);
-  const borderColor = hasError
-    ? AppColors.error
-    : focused
-      ? AppColors.primary
-      : AppColors.transparent;
-  return (
+  const tie = useFieldError(error);
+  const borderColor = error ? AppColors.error : focused ? AppColors.primary : AppColors.transparent;
+  const field = (
     <View style={[styles.field, { borderColor }]}>
       {icon ? <MaterialIcons name={icon} size={20} color={AppColors.textSecondary} /> : null}
       <TextInput
         placeholderTextColor="#9CA3AF"
         {...input}
+        {...tie.field}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);
@@ -37,6 +37,17 @@ export function DecoratedInput(
         style={[styles.input, style]}
       />
       {trailing}
+    </View>
+  );
+  // Always inside the same wrapper: an error appearing must not remount the focused input.
+  return (
+    <View>
+      {field}
+      {error ? (
+        <Text style={styles.fieldError} {...tie.message}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -57,11 +68,6 @@ export function ObscureToggle({ obscured, onToggle }: { obscured: boolean; onTog
       />
     </Pressable>
   );
-}
-
-export function FieldError({ text }: { text: string | undefined }) {
-  if (!text) return null;
-  return <Text style={styles.fieldError}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({

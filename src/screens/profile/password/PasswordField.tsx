@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 
-import { DecoratedInput, FieldError, ObscureToggle } from '../components/DecoratedInput';
+import { DecoratedInput, ObscureToggle } from '../components/DecoratedInput';
 
 export interface PasswordFieldProps {
   label: string;
@@ -24,7 +24,7 @@ export function PasswordField(props: PasswordFieldProps) {
       <Text style={styles.label}>{props.label}</Text>
       <DecoratedInput
         icon="lock-outline"
-        hasError={Boolean(props.error)}
+        error={props.error}
         accessibilityLabel={props.label}
         placeholder={props.hint}
         value={props.value}
@@ -35,7 +35,6 @@ export function PasswordField(props: PasswordFieldProps) {
         testID={props.testID}
         trailing={<ObscureToggle obscured={props.obscured} onToggle={props.onToggleObscured} />}
       />
-      <FieldError text={props.error} />
     </View>
   );
 }

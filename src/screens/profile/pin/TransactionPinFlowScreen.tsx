@@ -8,6 +8,7 @@ import { poppins } from '@/theme/typography';
 import { WalletColors } from '@/theme/walletColors';
 import { OtpPinInput } from '@/widgets/auth/OtpPinInput';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
+import { useFieldError, type FieldErrorTie } from '@/widgets/form/useFieldError';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import { DecoratedInput, ObscureToggle } from '../components/DecoratedInput';
@@ -18,7 +19,7 @@ export interface TransactionPinFlowScreenProps {
   type: TransactionPinFlowType;
 }
 
-function PasswordStep({ flow }: { flow: TransactionPinFlow }) {
+function PasswordStep({ flow, tie }: { flow: TransactionPinFlow; tie: FieldErrorTie }) {
   const [hidden, setHidden] = useState(true);
   const text = useWatch(flow.passwordField, (c) => c.text);
   return (
@@ -28,6 +29,7 @@ function PasswordStep({ flow }: { flow: TransactionPinFlow }) {
         icon="lock-outline"
         placeholder="Masukkan password akun"
         accessibilityLabel="Password akun"
+        {...tie.field}
         value={text}
         onChangeText={(value) => flow.passwordField.setText(value)}
         secureTextEntry={hidden}
@@ -53,9 +55,9 @@ function PasswordStep({ flow }: { flow: TransactionPinFlow }) {
   );
 }
 
-function StepContent({ flow }: { flow: TransactionPinFlow }) {
+function StepContent({ flow, tie }: { flow: TransactionPinFlow; tie: FieldErrorTie }) {
   const { kind } = flow.current;
-  if (kind === 'password') return <PasswordStep flow={flow} />;
+  if (kind === 'password') return <PasswordStep flow={flow} tie={tie} />;
   if (kind === 'removeConfirm') {
     return (
       <View style={styles.stretch}>
@@ -88,6 +90,7 @@ function StepContent({ flow }: { flow: TransactionPinFlow }) {
         controller={kind === 'confirmPin' ? flow.confirmField : flow.pinField}
         masked
         accessibilityLabel={flow.current.title}
+        errorTie={tie.field}
         onCompleted={flow.onPinCompleted}
         testID="pin-flow-entry"
       />
@@ -98,6 +101,7 @@ function StepContent({ flow }: { flow: TransactionPinFlow }) {
 /** One step-by-step page to set, change or remove the transaction PIN; closes with true. */
 export function TransactionPinFlowScreen({ type }: TransactionPinFlowScreenProps) {
   const flow = useTransactionPinFlow(type);
+  const errorTie = useFieldError(flow.error);
   return (
     <View style={styles.page} testID="pin-flow-screen">
       <CleanAppBar
@@ -127,11 +131,13 @@ export function TransactionPinFlowScreen({ type }: TransactionPinFlowScreenProps
         </View>
         <Text style={styles.title}>{flow.current.title}</Text>
         <Text style={styles.subtitle}>{flow.current.subtitle}</Text>
-        <StepContent flow={flow} />
+        <StepContent flow={flow} tie={errorTie} />
         {flow.error ? (
           <View style={styles.error} testID="pin-flow-error">
             <MaterialIcons name="error-outline" size={18} color={WalletColors.danger} />
-            <Text style={styles.errorText}>{flow.error}</Text>
+            <Text style={styles.errorText} {...errorTie.message}>
+              {flow.error}
+            </Text>
           </View>
         ) : null}
       </View>

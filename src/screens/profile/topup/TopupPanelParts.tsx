@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 import { poppins } from '@/theme/typography';
 import { WalletColors } from '@/theme/walletColors';
 import { formatRupiah } from '@/utils/money';
+import { useFieldError } from '@/widgets/form/useFieldError';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import {
@@ -69,6 +70,7 @@ export function AmountForm({
   onCreate,
   testID,
 }: AmountFormProps) {
+  const amountTie = useFieldError(panel.error);
   return (
     <View>
       <Heading text="Nominal isi saldo" />
@@ -95,12 +97,13 @@ export function AmountForm({
           placeholderTextColor={WalletColors.textMuted}
           style={styles.input}
           accessibilityLabel="Nominal isi saldo"
+          {...amountTie.field}
           testID={`${testID}-amount`}
         />
       </View>
       {note ? <Text style={styles.note}>{note}</Text> : null}
       {panel.error ? (
-        <Text style={styles.error} testID={`${testID}-error`}>
+        <Text style={styles.error} testID={`${testID}-error`} {...amountTie.message}>
           {panel.error}
         </Text>
       ) : null}

@@ -12,6 +12,7 @@ import { OtpChannelSheet } from '@/widgets/auth/OtpChannelSheet';
 import { OtpPinInput } from '@/widgets/auth/OtpPinInput';
 import { useResendCountdown } from '@/widgets/auth/useResendCountdown';
 import { useTextController } from '@/widgets/form/textController';
+import { useFieldError } from '@/widgets/form/useFieldError';
 
 import { AppTonalButton } from '../../widgets/kit/AppButtons';
 import { showAppSnack } from '../../widgets/kit/appSnack';
@@ -43,6 +44,7 @@ export function MitraOtpVerificationScreen(props: MitraOtpVerificationScreenProp
   const countdown = useResendCountdown();
   const [channel, setChannel] = useState(props.channel);
   const [codeError, setCodeError] = useState<string | undefined>();
+  const codeTie = useFieldError(codeError);
   const verifying = useRef(false);
   const resending = useRef(false);
   const accent = registrationAccent(role);
@@ -121,10 +123,11 @@ export function MitraOtpVerificationScreen(props: MitraOtpVerificationScreenProp
           if (digits !== '') haptics.selection();
         }}
         renderBox={(box) => <MitraOtpBox box={box} accent={accent} caret={caret} />}
+        errorTie={codeTie.field}
         testID="mitra-otp-input"
       />
       {codeError ? (
-        <Text style={styles.error} accessibilityRole="alert">
+        <Text style={styles.error} {...codeTie.message}>
           {codeError}
         </Text>
       ) : null}

@@ -31,6 +31,7 @@ import {
   snackText,
 } from '../../../../../test/renderPage';
 import { MitraRegisterScreen, type MitraRegisterScreenProps } from './MitraRegisterScreen';
+import { FieldLimits } from '@/utils/fieldLimits';
 
 const backend = withDevBackend();
 captureLogs();
@@ -242,6 +243,7 @@ describe('the application step', () => {
     expect(phone.props.value).toBe('081234567890');
     expect(phone.props.editable).toBe(false);
     expect(screen.getByTestId('registration-name').props.value).toBe('Andi');
+    expect(screen.getByTestId('registration-name').props.maxLength).toBe(FieldLimits.name);
     expect(
       screen.getByText('Nomor sudah terverifikasi di akun Velmaro. Lanjut buat password mitra.'),
     ).toBeTruthy();

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { withOpacity } from '@/theme/withOpacity';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import type { TextController } from '@/widgets/form/textController';
+import { FieldLimits } from '@/utils/fieldLimits';
 
 import { AppFormField } from '../../widgets/form/AppFormField';
 import { AppPrimaryButton } from '../../widgets/kit/AppButtons';
@@ -159,6 +160,7 @@ export function ApplicationStep(props: ApplicationStepProps) {
         label="Nama"
         hint="Nama sesuai akun Velmaro"
         maxLines={1}
+        maxLength={FieldLimits.name}
         validator={registrationNameError}
         prefixIcon={<AppSvgIcon asset="assets/icons/ui_user.svg" color={primary} size={18} />}
         readOnly={false}

@@ -23,6 +23,7 @@ import {
 import { renderPage, snackText, snackTone } from '../../../../../test/renderPage';
 import { sizeWaitsForLoad } from '../../../../../test/waitUntil';
 import { showFraudReportBottomSheet } from './showFraudReportBottomSheet';
+import { FieldLimits } from '@/utils/fieldLimits';
 
 const backend = withDevBackend();
 sizeWaitsForLoad();
@@ -96,6 +97,8 @@ describe('fraud report sheet', () => {
     await openSheet();
     const active = hitsOf(backend.current, ACTIVE);
     fireEvent.press(screen.getByTestId('fraud-type-fake_address'));
+    // The server refuses a longer note: the field stops there.
+    expect(screen.getByTestId('fraud-notes').props.maxLength).toBe(FieldLimits.note);
     fireEvent.changeText(screen.getByTestId('fraud-notes'), ' ');
     queueAnswer(backend.current, REPORT, 200, { success: false });
     fireEvent.press(screen.getByTestId('fraud-submit'));

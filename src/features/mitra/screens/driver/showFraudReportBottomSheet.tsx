@@ -20,6 +20,7 @@ import { withOpacity } from '@/theme/withOpacity';
 import { useSheetClose } from '@/widgets/sheet/showAppBottomSheet';
 import { useTextController } from '@/widgets/form/textController';
 import { useSelectionProgress } from '@/widgets/useSelectionProgress';
+import { FieldLimits } from '@/utils/fieldLimits';
 
 const RED = '#EF4444';
 const AMBER = '#FFC107';
@@ -138,6 +139,7 @@ function FraudReportSheet({ context, order }: { context: ScreenContext; order: O
             label="Keterangan tambahan (opsional)"
             hint="Jelaskan detail masalah yang Anda alami..."
             maxLines={4}
+            maxLength={FieldLimits.note}
             accentColor={RED}
             textCapitalization="none"
             readOnly={false}

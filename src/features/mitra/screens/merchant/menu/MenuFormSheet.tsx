@@ -170,6 +170,7 @@ function MenuFormBody({ config, menu, close }: MenuFormBodyProps) {
                   label={`Nama ${noun}`}
                   hint="Contoh: Nasi Goreng Spesial"
                   maxLines={1}
+                  maxLength={FieldLimits.name}
                   validator={MenuFormValidators.name(noun)}
                   readOnly={false}
                   obscureText={false}

@@ -294,6 +294,7 @@ export function RoomFormScreen({ accent, room }: RoomFormScreenProps) {
         label="Nama Kamar"
         hint="Contoh: Kamar Deluxe 201"
         maxLines={1}
+        maxLength={FieldLimits.name}
         validator={nameError}
         readOnly={false}
         obscureText={false}

@@ -204,6 +204,7 @@ export function RoomListScreen({ accentColor: accent }: { accentColor: string })
       <Pressable
         onPress={() => void openForm(room)}
         style={styles.card}
+        accessibilityRole="button"
         testID={`room-card-${room.id}`}
       >
         <View style={styles.media}>

@@ -17,6 +17,7 @@ import {
 } from '../../../../../../test/mitraSession';
 import { clearSnack, currentSnack, renderPage, settle } from '../../../../../../test/renderPage';
 import { StayDashboardScreen } from './StayDashboardScreen';
+import { FieldLimits } from '@/utils/fieldLimits';
 
 // The badges are drawn for the eye; their controls' names say the count.
 const HIDDEN = { includeHiddenElements: true };
@@ -147,7 +148,9 @@ describe('StayDashboardScreen', () => {
     expect(currentSnack()).toBeUndefined();
 
     await press(`stay-booking-reject-${id}`);
-    fireEvent.changeText(await screen.findByTestId('reject-booking-reason'), '   ');
+    const reason = await screen.findByTestId('reject-booking-reason');
+    expect(reason.props.maxLength).toBe(FieldLimits.note);
+    fireEvent.changeText(reason, '   ');
     await press('reject-booking-submit');
     await snackIs('Booking ditolak');
     expect(bodiesOf(backend.current, STATUS_ROUTE)).toEqual([{ status: 'cancelled' }]);

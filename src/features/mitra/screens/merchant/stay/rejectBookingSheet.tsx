@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppFormField } from '@/features/mitra/widgets/form/AppFormField';
 import { AppSheet, AppSheetFooter, showAppSheet } from '@/features/mitra/widgets/kit/AppSheet';
 import { useTextController } from '@/widgets/form/textController';
+import { FieldLimits } from '@/utils/fieldLimits';
 
 const RED = '#EF4444';
 
@@ -27,6 +28,7 @@ function RejectBookingSheet({
             label="Alasan (opsional)"
             hint="Contoh: kamar sedang direnovasi"
             maxLines={3}
+            maxLength={FieldLimits.note}
             readOnly={false}
             obscureText={false}
             accentColor={accent}
