@@ -33,7 +33,6 @@ const ID = Strict({ id: Type.String({ maxLength: 20 }) });
 const SLUG = Strict({ slug: Type.String({ maxLength: 200 }) });
 const listing = { schema: { querystring: CATALOGUE_QUERY } };
 
-
 const NOT_FOUND_MERCHANT = { success: false, message: 'Merchant tidak ditemukan' };
 const MAX_POPULAR_LIMIT = 100;
 
