@@ -16,9 +16,12 @@ const dispatch = Socket.prototype as unknown as {
 if (!dispatch.heardCounted) {
   const emitEvent = dispatch.emitEvent;
   dispatch.emitEvent = function (this: unknown, args: unknown[]) {
-    emitEvent.call(this, args);
-    const event = String(args[0]);
-    heard.set(event, (heard.get(event) ?? 0) + 1);
+    try {
+      emitEvent.call(this, args);
+    } finally {
+      const event = String(args[0]);
+      heard.set(event, (heard.get(event) ?? 0) + 1);
+    }
   };
   dispatch.heardCounted = true;
 }
