@@ -18,10 +18,19 @@ const learnedStored = (page) =>
     { timeout: 30_000 },
   );
 
+// The event card and the banners answer this long after they are asked, well after the grid.
+const LATE_MS = 6_000;
+
+const tileBox = async (page) => {
+  const box = await page.getByTestId('home-service-token').boundingBox();
+  if (!box) throw new Error('The token tile has no box');
+  return box;
+};
+
 export default {
   name: 'the home tiles hold still while the ranking is learned, which shows the next visit',
   firstRun: true,
-  async run({ page, step }) {
+  async run({ page, backend, step }) {
     await page.setViewportSize({ width: 360, height: 780 });
 
     step('through the onboarding to the sign-in');
@@ -34,9 +43,40 @@ export default {
     await next.click();
 
     step('sign in: the grid is drawn in catalogue order');
+    const banners = await backend.get('/banners/active');
+    await backend.post('/dev/next-answer', {
+      method: 'GET',
+      path: '/banners/active',
+      status: 200,
+      body: banners,
+      delayMs: LATE_MS,
+    });
+    await backend.post('/dev/next-answer', {
+      method: 'GET',
+      path: '/customer/vel-event/current',
+      status: 200,
+      body: {
+        success: true,
+        data: { event: { name: 'VelEvent Akhir Tahun' }, me: { points: 40 } },
+      },
+      delayMs: LATE_MS,
+    });
     await signInToHome(page);
     await page.getByTestId('home-service-token').waitFor();
     const first = await tileIds(page);
+
+    step('the event card and the banners arrive late: the tile stays where it was drawn');
+    await page.getByTestId('vel-event-slot').waitFor();
+    await page.getByTestId('home-banners-slot').waitFor({ state: 'attached' });
+    const drawnAt = await tileBox(page);
+    await page.screenshot({ path: 'e2e/screenshots/home-tiles-steady-loading.png' });
+    await page.getByTestId('vel-event-card').waitFor({ timeout: 30_000 });
+    await page.getByTestId('banner-slider').waitFor({ state: 'attached', timeout: 30_000 });
+    const loadedAt = await tileBox(page);
+    await page.screenshot({ path: 'e2e/screenshots/home-tiles-steady-loaded.png' });
+    if (JSON.stringify(loadedAt) !== JSON.stringify(drawnAt)) {
+      throw new Error(`The tile moved: ${JSON.stringify(drawnAt)} -> ${JSON.stringify(loadedAt)}`);
+    }
 
     step('the history is learned and the grid keeps its tiles');
     await learnedStored(page);

@@ -8,6 +8,7 @@ import { AppLogger, maskPhones, messageOfRecord } from '@/platform/appLogger';
 
 import { withDevBackend } from '../../test/devBackend';
 import { captureLogs } from '../../test/logCapture';
+import { serverEmit } from '../../test/liveChannel';
 import { nativeFakes } from '../../test/nativeFakes';
 
 const backend = withDevBackend();
@@ -101,14 +102,7 @@ describe('push messages in log lines', () => {
 });
 
 describe('live payloads in log lines', () => {
-  async function serverEmit(event: string, payload: unknown): Promise<void> {
-    await fetch(`${backend.current.apiUrl}/dev/socket/emit`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ event, payload }),
-    });
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
+  const emit = (event: string, payload: unknown) => serverEmit(backend.current, event, payload);
 
   it('a failing handler and the debug lines show keys and ids, never values', async () => {
     SocketService.on('test:ping', () => {
@@ -116,8 +110,8 @@ describe('live payloads in log lines', () => {
     });
     SocketService.listenWalletBalanceUpdate(() => undefined);
     await SocketService.ensureConnected();
-    await serverEmit('test:ping', { type: 'chat', messageId: 31, text: 'Kode OTP 482913' });
-    await serverEmit('wallet:balanceUpdate', { userId: 1, balance: 250000, note: 'Rp 250.000' });
+    await emit('test:ping', { type: 'chat', messageId: 31, text: 'Kode OTP 482913' });
+    await emit('wallet:balanceUpdate', { userId: 1, balance: 250000, note: 'Rp 250.000' });
     const text = logs.text();
     expect(text).toContain('Handler for test:ping failed');
     expect(text).toContain('messageId=31');

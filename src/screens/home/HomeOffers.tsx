@@ -1,23 +1,39 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import type { BannerModel } from '@/models/bannerModel';
 import type { PromoCodeModel } from '@/models/promoCodeModel';
 import { BannerProvider } from '@/providers/bannerProvider';
+import { hiddenFromReader } from '@/platform/hiddenFromReader';
 import { PromoProvider } from '@/providers/promoProvider';
-import { BannerSlider } from '@/widgets/banner/BannerSlider';
+import { BannerSlider, bannerSliderHeight } from '@/widgets/banner/BannerSlider';
 import { COMPACT_PROMO_HEIGHT, PromoOfferCard } from '@/widgets/promo/PromoOfferCard';
 
 import { HomeSectionTitle } from './HomeSectionTitle';
 
 const PROMO_WIDTH = 268;
 
-/** The banner carousel; nothing at all without banners. */
+/**
+ * The banner carousel; nothing at all without banners. Until the first answer its space is held,
+ * so that the rows below stay where they were drawn.
+ */
 export function HomeBanners({ onTap }: { onTap: (banner: BannerModel) => void }) {
-  const banners = useWatch(useHolder(BannerProvider), (b) => b.banners);
-  if (banners.length === 0) return null;
+  const provider = useHolder(BannerProvider);
+  const banners = useWatch(provider, (b) => b.banners);
+  const answered = useWatch(provider, (b) => b.lastLoadedAt !== undefined);
+  const { width } = useWindowDimensions();
+  if (banners.length === 0) {
+    if (answered) return null;
+    return (
+      <View
+        style={[styles.banners, { height: bannerSliderHeight(width) }]}
+        {...hiddenFromReader}
+        testID="home-banners-slot"
+      />
+    );
+  }
   return (
     <View style={styles.banners} testID="home-banners">
       <BannerSlider banners={banners} onTap={onTap} />
@@ -33,11 +49,30 @@ export function HomePromos({
   onTap: (promo: PromoCodeModel) => void;
   onSeeAll: () => void;
 }) {
-  const promos = useWatch(useHolder(PromoProvider), (p) => p.promos);
-  if (promos.length === 0) return null;
+  const provider = useHolder(PromoProvider);
+  const promos = useWatch(provider, (p) => p.promos);
+  const answered = useWatch(provider, (p) => p.isLoaded);
+  const title = (
+    <HomeSectionTitle title="Promo Untukmu" onSeeAll={onSeeAll} testID="home-promos-see-all" />
+  );
+  if (promos.length === 0) {
+    if (answered) return null;
+    // Held until the first answer: an unseen copy of the title and the row's height.
+    return (
+      <View
+        style={styles.promos}
+        pointerEvents="none"
+        {...hiddenFromReader}
+        testID="home-promos-slot"
+      >
+        <View style={styles.unseen}>{title}</View>
+        <View style={styles.promoRow} />
+      </View>
+    );
+  }
   return (
     <View style={styles.promos} testID="home-promos">
-      <HomeSectionTitle title="Promo Untukmu" onSeeAll={onSeeAll} testID="home-promos-see-all" />
+      {title}
       <FlatList
         horizontal
         data={promos}
@@ -62,4 +97,5 @@ const styles = StyleSheet.create({
   promoRow: { height: COMPACT_PROMO_HEIGHT },
   promoList: { paddingHorizontal: 16 },
   gap: { width: 12 },
+  unseen: { opacity: 0 },
 });

@@ -1,20 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { createAppHolderScope } from '@/app/appHolders';
 import { FavoriteServicesProvider } from '@/providers/favoriteServicesProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
+import { bannerSliderHeight } from '@/widgets/banner/BannerSlider';
 import { InViewScope } from '@/widgets/useInView';
 
 import { DEMO_CUSTOMER, findCustomerByPhone } from '../../../dev-backend/stores/accounts';
 import { seedAddress } from '../../../dev-backend/stores/addresses';
 import { addOrder } from '../../../dev-backend/stores/orders';
+import { bannersStore } from '../../../dev-backend/routes/banners';
+import { seedVelEvent } from '../../../dev-backend/stores/velEvents';
 import { hitsOf, lastQueryOf, queueAnswer } from '../../../test/backendControls';
 import { signInDemoCustomer } from '../../../test/customerSession';
 import { withCustomerTestSession } from '../../../test/customerTestSession';
 import { readerName } from '../../../test/readerName';
 import { renderPage, settle } from '../../../test/renderPage';
 import { emptyCart, putInCart } from '../../../test/storefrontFixtures';
+import { CURRENT_VEL_EVENT } from '../../../test/velEventBackend';
 import { closeDialogs } from '../../../test/storefrontPage';
 import { HomeScreen } from './HomeScreen';
 import { useHomeController } from './useHomeController';
@@ -153,6 +158,67 @@ describe('the services grid', () => {
 
     leaveAndReturn();
     expect(tileIds()).toEqual([...learned, 'lainnya']);
+  });
+});
+
+describe('the rows around the services grid, answered late', () => {
+  const LATE_MS = 400;
+  const box = (testID: string) => {
+    const { height, marginTop, marginHorizontal } = StyleSheet.flatten(
+      // The held slots are decoration, hidden from the reader.
+      screen.getByTestId(testID, { includeHiddenElements: true }).props.style,
+    );
+    return { height, marginTop, marginHorizontal };
+  };
+  const rows = () => screen.getByTestId('home-list').props.data;
+  const event = seedVelEvent('customer');
+
+  beforeEach(() => {
+    seedAddress(backend.current.ctx, customerId(), { label: 'Kantor', ...JAKARTA });
+  });
+
+  it.each([
+    ['a running event', { success: true, data: event }],
+    [
+      'an event with a picture',
+      {
+        success: true,
+        data: { ...event, event: { ...(event.event as object), banner: '/uploads/event.png' } },
+      },
+    ],
+    ['no event', { success: false }],
+  ])('the event card keeps the slot it held before %s arrived', async (_label, body) => {
+    queueAnswer(backend.current, CURRENT_VEL_EVENT, 200, body, LATE_MS);
+    await openHome();
+    await screen.findByTestId('home-service-grid');
+    const before = { slot: box('vel-event-slot'), rows: rows() };
+    expect(before.slot.height).toBe(124);
+
+    await screen.findByTestId('vel-event-card');
+    expect(box('vel-event-card')).toEqual(before.slot);
+    expect(rows()).toEqual(before.rows);
+  });
+
+  it('the banners and promos hold their space until their first answers', async () => {
+    queueAnswer(
+      backend.current,
+      'GET /banners/active',
+      200,
+      { success: true, data: { banners: bannersStore(backend.current.ctx).banners } },
+      LATE_MS,
+    );
+    await openHome();
+    await screen.findByTestId('home-service-grid');
+    expect(box('home-banners-slot').height).toBe(
+      bannerSliderHeight(Dimensions.get('window').width),
+    );
+    expect(screen.getByTestId('home-promos-slot', { includeHiddenElements: true })).toBeTruthy();
+
+    expect(await screen.findByTestId('banner-slider')).toBeTruthy();
+    expect(await screen.findByTestId('home-promos')).toBeTruthy();
+    for (const slot of ['home-banners-slot', 'home-promos-slot']) {
+      expect(screen.queryByTestId(slot, { includeHiddenElements: true })).toBeNull();
+    }
   });
 });
 

@@ -94,6 +94,7 @@ export function HomeScreen({ home, onOpenWallet }: HomeScreenProps) {
         refreshTick={eventReloadCounter}
         accentColor={HomeColors.primary}
         showEmpty
+        fixedSlot
         style={styles.event}
       />
     ),

@@ -1,6 +1,8 @@
 import { createAppHolderScope } from '@/app/appHolders';
 import { SessionResets } from '@/core/session/sessionResets';
 import { MenuProvider } from '@/providers/menuProvider';
+import { AddressService } from '@/services/addressService';
+import { MenuService } from '@/services/menuService';
 
 import { addressesStore } from '../../../dev-backend/stores/addresses';
 import { hitsOf, lastQueryOf, queueAnswer } from '../../../test/backendControls';
@@ -9,12 +11,12 @@ import { withCustomerTestSession } from '../../../test/customerTestSession';
 import { waitUntil } from '../../../test/liveChannel';
 import { prefetchHome, takeHomePrefetch } from './homePrefetch';
 import { HomeController } from './homeController';
+import * as homeRegion from './homeRegion';
 
 const { backend } = withCustomerTestSession();
 const REGION = 'GET /service-offices/detect-region';
 const NEARBY = 'GET /menus/nearby';
 const POPULAR = 'GET /menus/popular';
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const OLD_ADDRESS = {
   id: 990,
@@ -28,16 +30,43 @@ const OLD_ADDRESS = {
 let home: HomeController | undefined;
 afterEach(() => home?.dispose());
 
-type SlowAnswer = { queue: () => void; taken: () => boolean };
+type SlowAnswer = {
+  queue: () => void;
+  taken: () => boolean;
+  /** True once every call of the service that meets the route has handed its answer back. */
+  handedBack: () => boolean;
+};
+
+/** Tells when no call of a service method is still waiting for its answer. */
+function callsSettled<T extends object>(target: T, method: keyof T & string): () => boolean {
+  let pending = 0;
+  let calls = 0;
+  const original = target[method] as (...args: unknown[]) => Promise<unknown>;
+  jest.spyOn(target, method as never).mockImplementation(function (
+    this: unknown,
+    ...args: unknown[]
+  ) {
+    calls += 1;
+    pending += 1;
+    const answer = original.apply(this, args);
+    answer.then(
+      () => (pending -= 1),
+      () => (pending -= 1),
+    );
+    return answer;
+  } as never);
+  return () => calls > 0 && pending === 0;
+}
 
 /** The next answer of the route comes 300 ms late; `taken` once the request has reached it. */
 const slowAddresses = (body: unknown): SlowAnswer => ({
   queue: () =>
     (addressesStore(backend.current.ctx).nextAnswer = { status: 200, body, delayMs: 300 }),
   taken: () => addressesStore(backend.current.ctx).nextAnswer === undefined,
+  handedBack: callsSettled(AddressService.prototype, 'getAddresses'),
 });
 const slowAnswer =
-  (route: string) =>
+  (route: string, handedBack: () => () => boolean) =>
   (body: unknown): SlowAnswer => {
     let before = 0;
     return {
@@ -46,12 +75,14 @@ const slowAnswer =
         queueAnswer(backend.current, route, 200, body, 300);
       },
       taken: () => hitsOf(backend.current, route) > before,
+      handedBack: handedBack(),
     };
   };
-const slowRegion = slowAnswer(REGION);
-const slowNearby = slowAnswer(NEARBY);
+const slowRegion = slowAnswer(REGION, () => callsSettled(homeRegion, 'detectRegion'));
+const slowNearby = slowAnswer(NEARBY, () => callsSettled(MenuService, 'getNearbyMenus'));
 
 describe('overlapping address loads', () => {
+  afterEach(() => jest.restoreAllMocks());
   it.each<[string, () => SlowAnswer]>([
     ['the older address list', () => slowAddresses({ success: true, data: [OLD_ADDRESS] })],
     [
@@ -71,7 +102,8 @@ describe('overlapping address loads', () => {
     home.start(); // the first load meets the slow answer
     await waitUntil(answer.taken);
     await home.loadCurrentAddress(); // a save during it: the newer load
-    await sleep(300 + 700); // the slow answer, then the coverage sheet's delay
+    // The slow answer has reached the home, which would have applied it at once.
+    await waitUntil(answer.handedBack);
 
     expect(home.currentAddress?.label).toBe('Baru');
     expect(home.inCoverage).toBe(true);

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppNavigator } from '@/navigation/appNavigator';
+import { hiddenFromReader } from '@/platform/hiddenFromReader';
 import { LinearGradient } from '@/platform/linearGradient';
 import { VelEventScreen } from './lazyScreens';
 import { useCurrentVelEvent } from './useCurrentVelEvent';
@@ -25,6 +26,7 @@ import { velEventCardLines } from './velEventCardText';
 
 const EVENT_ICON = require('../../../assets/images/layanan_favorit/velevent.png');
 const RADIUS = 18;
+const BANNER_HEIGHT = 124;
 
 export interface VelEventCardProps {
   audience: VelEventAudience;
@@ -36,6 +38,11 @@ export interface VelEventCardProps {
   showEmpty: boolean;
   /** The host's placing (margins); nothing of it shows while the card takes no space. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * Holds the drawn banner's height from the first draw, loading or loaded, so that nothing
+   * below the card moves under a finger when it arrives. Meant with `showEmpty`.
+   */
+  fixedSlot?: boolean;
 }
 
 function DrawnBanner({ event }: { event: JsonMap }) {
@@ -80,6 +87,7 @@ export function VelEventCard({
   accentColor,
   showEmpty,
   style,
+  fixedSlot = false,
 }: VelEventCardProps) {
   const { event, loaded, load } = useCurrentVelEvent(audience);
   // The event screen opens once for a double tap, and not again while it is open.
@@ -89,7 +97,17 @@ export function VelEventCard({
     void load();
   }, [load, refreshTick]);
 
-  if (!loaded) return null;
+  const slot = fixedSlot ? styles.slot : null;
+  if (!loaded) {
+    if (!fixedSlot) return null;
+    return (
+      <View
+        style={[styles.slot, styles.loading, style]}
+        {...hiddenFromReader}
+        testID="vel-event-slot"
+      />
+    );
+  }
   const openScreen = () =>
     void opening.run(() =>
       AppNavigator.push(() => (
@@ -103,7 +121,7 @@ export function VelEventCard({
       <Pressable
         onPress={openScreen}
         accessibilityRole="button"
-        style={[styles.empty, style]}
+        style={[styles.empty, slot, style]}
         testID="vel-event-card"
       >
         <Text style={styles.emptyTitle}>VelEvent</Text>
@@ -118,15 +136,16 @@ export function VelEventCard({
     <Pressable
       onPress={openScreen}
       accessibilityRole="button"
-      style={[styles.card, style]}
+      style={[styles.card, slot, style]}
       testID="vel-event-card"
     >
-      <View style={styles.clip}>
+      <View style={[styles.clip, slot]}>
         {banner !== '' ? (
           <VelEventBannerImage
             url={AppConstants.getImageUrl(banner)}
             radius={RADIUS}
             fallback={drawn}
+            height={fixedSlot ? BANNER_HEIGHT : undefined}
           />
         ) : (
           drawn
@@ -147,7 +166,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   clip: { borderRadius: RADIUS, overflow: 'hidden' },
-  banner: { height: 124, width: '100%', overflow: 'hidden' },
+  banner: { height: BANNER_HEIGHT, width: '100%', overflow: 'hidden' },
   bubble: {
     position: 'absolute',
     width: 120,
@@ -177,6 +196,9 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 2,
   },
+  // The no-event card keeps its texts in the middle of the held height.
+  slot: { height: BANNER_HEIGHT, justifyContent: 'center' },
+  loading: { borderRadius: RADIUS, backgroundColor: C.bannerPlaceholder },
   emptyTitle: { ...poppins(700, 14, C.textPrimary) },
   emptyText: { ...poppins(400, 12, C.muted) },
 });

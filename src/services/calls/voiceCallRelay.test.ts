@@ -110,7 +110,7 @@ describe('a call over the relay', () => {
     expect(status(driver)).toBe('0:00');
     const start = Date.now();
     jest.spyOn(Date, 'now').mockImplementation(() => start + 65_000);
-    await waitUntil(() => driver.seconds === 65, 3000);
+    await waitUntil(() => driver.seconds === 65);
     expect(seen).toEqual(['Memanggil…', 'Berdering…', 'Menghubungkan…', '0:00', '1:05']);
 
     jest.restoreAllMocks();

@@ -35,6 +35,14 @@ export function homeBannerHeight(screenWidth: number): number {
   return Math.min(Math.max(((screenWidth - 32) * PHONE_HEIGHT) / 343, PHONE_HEIGHT), MAX_HEIGHT);
 }
 
+const DOTS_GAP = 8;
+const DOT_SIZE = 6;
+
+/** The slider's whole height, its dot row included, for a screen width: the same for any count. */
+export function bannerSliderHeight(screenWidth: number): number {
+  return homeBannerHeight(screenWidth) + DOTS_GAP + DOT_SIZE;
+}
+
 /** Changes whenever the set of banners, their order or a picture changes. */
 export function bannerCarouselKey(banners: readonly BannerModel[]): string {
   return banners.map((banner) => `${banner.id}:${banner.image}`).join('|');
@@ -197,13 +205,16 @@ function Carousel({ banners, onTap }: BannerSliderProps) {
           />
         ) : null}
       </View>
+      {/* The dot row keeps its space with one banner, so a second one arriving moves nothing. */}
       {count > 1 ? (
         <View style={styles.dots} testID="banner-dots">
           {banners.map((banner, index) => (
             <Dot key={`${banner.id}-${index}`} active={index === currentIndex} />
           ))}
         </View>
-      ) : null}
+      ) : (
+        <View style={styles.dots} />
+      )}
     </View>
   );
 }
@@ -225,6 +236,12 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   center: { alignItems: 'center', justifyContent: 'center' },
   failed: { backgroundColor: CatalogueColors.bannerError },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
-  dot: { height: 6, borderRadius: 3 },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+    marginTop: DOTS_GAP,
+    height: DOT_SIZE,
+  },
+  dot: { height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
 });
