@@ -1,5 +1,6 @@
 import { requireCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
+import { percentOf } from './moneyChecks';
 import type { DevContext, DevRoutes } from './types';
 
 export interface DevPromo {
@@ -75,7 +76,7 @@ function promoJson(promo: DevPromo): Record<string, unknown> {
 
 function discountOf(promo: DevPromo, amount: number): number {
   if (promo.discountType !== 'percentage') return Math.min(promo.discountValue, amount);
-  const raw = Math.round((amount * promo.discountValue) / 100);
+  const raw = percentOf(amount, promo.discountValue);
   return promo.maxDiscount === null ? raw : Math.min(raw, promo.maxDiscount);
 }
 
