@@ -115,3 +115,8 @@ export function OptionalBody<T extends TSchema>(schema: T) {
 
 /** The body of a route that takes none: left out, or an empty object. */
 export const NoBody = OptionalBody(Nothing);
+
+/** The options of a route that takes no query and this body. */
+export function BodyOnly<T extends TSchema>(body: T) {
+  return { schema: { querystring: Nothing, body } };
+}
