@@ -9,6 +9,7 @@ import { placeOrders, placementRefusal } from './checkoutPayment';
 import {
   CheckoutBody,
   EstimateQuery,
+  foreignMetadataKey,
   METADATA_KEYS,
   OrderBody,
   queryNumber,
@@ -144,6 +145,8 @@ export const customerOrderRoutes: DevRoutes = (app, ctx) => {
         if (outside) return refusalAnswer(outside);
         const kind = merchantKind(ctx, fields.merchantId, fields.orderMetadata?.serviceType);
         if (!kind) return refusalAnswer(KIND_REFUSED);
+        const foreign = fields.orderMetadata && foreignMetadataKey(fields.orderMetadata, kind.kind);
+        if (foreign) return refusalAnswer(`Kolom tidak dikenal: orderMetadata.${foreign}`);
         const priced = priceOrder(ctx, customer.id, fields, kind);
         if (!priced.ok) return priced.answer;
         const own = priced.value;

@@ -13,6 +13,7 @@ import {
   type Static,
 } from '../contract/schema';
 import { POINT_OUT_OF_RANGE } from './moneyChecks';
+import type { OrderKind } from './orderKinds';
 
 export type Body = Record<string, unknown> | null | undefined;
 
@@ -86,83 +87,93 @@ const CourierShipment = {
   weightKg: Type.Number({ minimum: 0, maximum: 1000, 'x-message': 'Berat paket tidak valid' }),
   baseAmount: Rupiah(),
 };
-const GoodsMetadata = Type.Partial(
-  Strict({ serviceType: Choice(['food', 'fresh_food', 'mart', 'shop'], 'Layanan tidak valid') }),
-);
-const JasaMetadata = Type.Partial(
+const JasaKeys = {
+  bookingType: Type.Literal('jasa'),
+  serviceId: Type.Integer({ minimum: 0 }),
+  serviceName: Text('name'),
+  scheduledDate: IsoDate,
+  scheduledTime: Word({ maxLength: 20 }),
+  timeSlot: Word({ maxLength: 40 }),
+  servicePrice: Rupiah(),
+  visitAddress: Text('address'),
+  customerNote: Text('note'),
+};
+const StayKeys = {
+  bookingType: Type.Literal('stay'),
+  typeLayanan: Nullable(Word()),
+  billingPeriod: Choice(['day', 'month'], 'Periode sewa tidak valid'),
+  roomId: Type.Integer({ minimum: 0, 'x-message': 'Kamar tidak ditemukan' }),
+  roomName: Text('name'),
+  checkIn: Nullable(IsoDate),
+  checkOut: Nullable(IsoDate),
+  nights: Type.Integer({ minimum: 0, 'x-message': 'Durasi sewa tidak valid' }),
+  months: Type.Integer({ minimum: 0, 'x-message': 'Durasi sewa tidak valid' }),
+  guests: Type.Integer({ minimum: 1, maximum: 100 }),
+  unitPrice: Rupiah(),
+  pricePerNight: Rupiah(),
+  pricePerMonth: Rupiah(),
+};
+const XpressKeys = {
+  shipmentScope: Word(),
+  dropPointId: Type.Integer({ minimum: 0 }),
+  dropPointName: Nullable(Text('name')),
+  ...CourierShipment,
+};
+const FastKeys = {
+  packageCategory: Word(),
+  fastMode: Word(),
+  senderName: Text('name'),
+  senderPhone: Phone,
+  ...CourierShipment,
+};
+const RideKeys = {
+  tripScope: Word(),
+  vehicleClass: Word(),
+  vehicleType: Word(),
+  passengers: Type.Integer({ minimum: 1, maximum: 20 }),
+  pickupAddress: Text('address'),
+  destinationAddress: Text('address'),
+};
+const CommonKeys = {
+  // The kind the form booked; it must price as the merchant's own (see orderKinds.ts).
+  serviceType: Word({ 'x-message': 'Layanan tidak dapat dipesan di sini' }),
+  baseAmount: Rupiah(),
+};
+
+/** The metadata keys each kind of order takes besides the common ones. */
+const KEYS_OF_KIND: Record<OrderKind, Record<string, unknown>> = {
+  goods: {},
+  homeService: JasaKeys,
+  stay: StayKeys,
+  xpress: XpressKeys,
+  fast: FastKeys,
+  ride: RideKeys,
+};
+
+// Every key of every kind in one object, so a refusal names its field; the handler then
+// refuses a key of another kind than the merchant's (`foreignMetadataKey`).
+export const OrderMetadata = Type.Partial(
   Strict({
-    serviceType: Type.Literal('jasa'),
-    bookingType: Type.Literal('jasa'),
-    serviceId: Type.Integer({ minimum: 0 }),
-    serviceName: Text('name'),
-    scheduledDate: IsoDate,
-    scheduledTime: Word({ maxLength: 20 }),
-    timeSlot: Word({ maxLength: 40 }),
-    servicePrice: Rupiah(),
-    visitAddress: Text('address'),
-    customerNote: Text('note'),
-    baseAmount: Rupiah(),
+    ...CommonKeys,
+    ...JasaKeys,
+    ...StayKeys,
+    ...XpressKeys,
+    ...FastKeys,
+    ...RideKeys,
+    bookingType: Choice(['jasa', 'stay'], 'Jenis booking tidak valid'),
   }),
-);
-const StayMetadata = Type.Partial(
-  Strict({
-    serviceType: Type.Literal('stay'),
-    bookingType: Type.Literal('stay'),
-    typeLayanan: Nullable(Word()),
-    billingPeriod: Choice(['day', 'month'], 'Periode sewa tidak valid'),
-    roomId: Type.Integer({ minimum: 0, 'x-message': 'Kamar tidak ditemukan' }),
-    roomName: Text('name'),
-    checkIn: Nullable(IsoDate),
-    checkOut: Nullable(IsoDate),
-    nights: Type.Integer({ minimum: 0, 'x-message': 'Durasi sewa tidak valid' }),
-    months: Type.Integer({ minimum: 0, 'x-message': 'Durasi sewa tidak valid' }),
-    guests: Type.Integer({ minimum: 1, maximum: 100 }),
-    unitPrice: Rupiah(),
-    pricePerNight: Rupiah(),
-    pricePerMonth: Rupiah(),
-    baseAmount: Rupiah(),
-  }),
-);
-const XpressMetadata = Type.Partial(
-  Strict({
-    serviceType: Type.Literal('xpress'),
-    shipmentScope: Word(),
-    dropPointId: Type.Integer({ minimum: 0 }),
-    dropPointName: Nullable(Text('name')),
-    ...CourierShipment,
-  }),
-);
-const FastMetadata = Type.Partial(
-  Strict({
-    serviceType: Type.Literal('fast'),
-    packageCategory: Word(),
-    fastMode: Word(),
-    senderName: Text('name'),
-    senderPhone: Phone,
-    ...CourierShipment,
-  }),
-);
-const RideMetadata = Type.Partial(
-  Strict({
-    serviceType: Type.Literal('oto'),
-    tripScope: Word(),
-    vehicleClass: Word(),
-    vehicleType: Word(),
-    passengers: Type.Integer({ minimum: 1, maximum: 20 }),
-    pickupAddress: Text('address'),
-    destinationAddress: Text('address'),
-  }),
-);
-export const OrderMetadata = Type.Union(
-  [GoodsMetadata, JasaMetadata, StayMetadata, XpressMetadata, FastMetadata, RideMetadata],
   { 'x-message': 'orderMetadata tidak valid' },
 );
 export type OrderMetadataFields = Static<typeof OrderMetadata>;
 
+/** The first key of the metadata that an order of this kind does not take. */
+export function foreignMetadataKey(meta: object, kind: OrderKind): string | undefined {
+  const own = KEYS_OF_KIND[kind];
+  return Object.keys(meta).find((key) => !(key in CommonKeys) && !(key in own));
+}
+
 /** Every key any kind of order may carry in its metadata. */
-export const METADATA_KEYS: readonly string[] = [
-  ...new Set(OrderMetadata.anyOf.flatMap((variant) => Object.keys(variant.properties))),
-];
+export const METADATA_KEYS: readonly string[] = Object.keys(OrderMetadata.properties);
 
 const PaymentMethod = Choice(['wallet', 'cod'], 'Metode pembayaran tidak valid');
 const DeliveryPoint = {
