@@ -17,8 +17,14 @@ export async function giveDemoAddress(backend, phone = DEMO_PHONE) {
       address: 'Jl. Kebon Sirih No. 10, Jakarta Pusat',
       latitude: -6.1754,
       longitude: 106.8272,
-      is_primary: true,
     }),
   });
   if (!response.ok) throw new Error(`Address not saved: ${response.status}`);
+  // Which address is the main one is the server's to keep: it is asked for, not sent along.
+  const { data } = await response.json();
+  const primary = await fetch(`${backend.apiUrl}/customer/addresses/${data.id}/set-primary`, {
+    method: 'PUT',
+    headers: { authorization: `Bearer ${token}` },
+  });
+  if (!primary.ok) throw new Error(`Address not made primary: ${primary.status}`);
 }
