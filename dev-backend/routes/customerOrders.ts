@@ -47,12 +47,18 @@ const ListQuery = Strict({
   serviceType: Type.Optional(Word()),
 });
 
-/** The metadata keys the booking form named, as they were checked; the server adds its own. */
-function keptMetadata(meta: OrderJson): OrderJson {
+// The prices a booking form repeats in its metadata; the order keeps the server's own.
+const STAY_PRICES = ['unitPrice', 'pricePerNight', 'pricePerMonth'];
+
+/** The metadata keys the booking form named, as checked, with the server's prices in them. */
+function keptMetadata(meta: OrderJson, own: OrderAmounts): OrderJson {
   const kept: OrderJson = {};
   for (const key of METADATA_KEYS) {
     if (key !== 'baseAmount' && meta[key] !== undefined) kept[key] = meta[key];
   }
+  for (const key of STAY_PRICES) if (key in kept) kept[key] = own.unitPrice;
+  const [line] = (own.items ?? []) as OrderJson[];
+  if ('servicePrice' in kept && line) kept.servicePrice = line.price;
   return kept;
 }
 
@@ -65,7 +71,7 @@ function orderRecord(
 ): OrderJson {
   const { merchantType: _type, ...merchant } = merchantSummary(ctx, fields.merchantId);
   const goods = kind === 'goods';
-  const sentMeta = fields.orderMetadata ? keptMetadata(fields.orderMetadata) : undefined;
+  const sentMeta = fields.orderMetadata ? keptMetadata(fields.orderMetadata, own) : undefined;
   const record: OrderJson = {
     merchantId: fields.merchantId,
     ...merchant,

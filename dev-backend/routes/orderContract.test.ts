@@ -162,6 +162,23 @@ describe('a request naming what only the server sets', () => {
   });
 });
 
+describe('a booking with lines and prices of its own', () => {
+  it('keeps no item line the booking sent and the server’s room price', async () => {
+    const sent = await as('POST', '/customer/orders', {
+      ...STAY,
+      items: LINES,
+      orderMetadata: { ...STAY.orderMetadata, unitPrice: 1, pricePerNight: 1 },
+    });
+    expect(sent.status).toBe(201);
+    expect(sent.body.data).toMatchObject({ items: [], subtotal: 1_000_000, total: 1_022_000 });
+    expect(sent.body.data.orderMetadata).toMatchObject({
+      unitPrice: 500_000,
+      pricePerNight: 500_000,
+      baseAmount: 1_000_000,
+    });
+  });
+});
+
 describe('whole rupiah from the estimate to the charge', () => {
   const QUANTITY = 31;
   const ITEM_PRICE = 1010;

@@ -149,6 +149,7 @@ export function priceStayBooking(
     platformFee: Number(estimate.platform_fee),
     total: Number(estimate.total),
     distanceKm: 0,
+    unitPrice: Number(priced.unit_price),
   };
   if (fields.subtotal !== undefined && fields.subtotal !== subtotal) {
     return { ok: false, answer: priceChanged(value.total) };
