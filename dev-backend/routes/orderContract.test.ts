@@ -253,17 +253,20 @@ describe('whole rupiah from the estimate to the charge', () => {
 });
 
 describe('a request that fails at the charge', () => {
-  it('leaves no order behind for the drivers to take', async () => {
+  it.each`
+    what          | path                           | body
+    ${'an order'} | ${'/customer/orders'}          | ${GOODS}
+    ${'a ride'}   | ${'/customer/orders/oto-ride'} | ${RIDE_REQUEST}
+  `('leaves no $what behind for the drivers to take', async ({ path, body }) => {
     // A balance no ledger entry can follow: the debit itself fails.
     buyer().walletBalance = Number.POSITIVE_INFINITY;
     const count = orderCount();
     const next = ordersStore(ctx()).nextId;
-    const sent = await as('POST', '/customer/orders', GOODS);
+    const sent = await as('POST', path, body);
     expect(sent.status).toBe(500);
     expect(orderCount()).toBe(count);
-    expect(ordersStore(ctx()).orders.some((o) => o.record.id === next)).toBe(false);
     const listed = await as('GET', '/customer/orders');
-    expect(listed.body.data.some((o: { id: number }) => o.id === next)).toBe(false);
+    expect(listed.body.data.some((o: { id: number }) => o.id >= next)).toBe(false);
   });
 });
 

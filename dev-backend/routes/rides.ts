@@ -1,7 +1,7 @@
 import { findCustomerByPhone, requireCustomer, type DevCustomer } from '../stores/accounts';
 import { cannedAnswer, normalizePhone } from '../stores/authFlows';
 import { answerOnce } from '../stores/idempotency';
-import { addOrder, FINAL_STATUSES, orderJson, ordersOf } from '../stores/orders';
+import { FINAL_STATUSES, newOrder, orderJson, ordersOf, storeOrder } from '../stores/orders';
 import {
   pause,
   RIDE_MERCHANT_ID,
@@ -136,7 +136,8 @@ function bookRide(ctx: DevContext, customer: DevCustomer, body: RideFields) {
   if (changed) return changed;
   if (customer.walletBalance < total) return refusal(422, SHORT_RIDE_BALANCE);
   const { merchantType: _type, ...merchant } = merchantSummary(ctx, fleet);
-  const order = addOrder(ctx, customer.id, {
+  // Paid before it is stored: a charge that fails leaves no ride for the drivers to take.
+  const order = newOrder(ctx, customer.id, {
     ...merchant,
     serviceType: 'oto',
     fulfillmentType: 'ride',
@@ -173,6 +174,7 @@ function bookRide(ctx: DevContext, customer: DevCustomer, body: RideFields) {
     actorRole: 'customer',
     credit: false,
   });
+  storeOrder(ctx, order);
   recordOrderPayment(ctx, order, total);
   ctx.io.to(`customer:${customer.id}`).emit('wallet:balanceUpdate', {
     balance: customer.walletBalance,
