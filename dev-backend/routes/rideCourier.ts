@@ -6,7 +6,6 @@ import { queryNumber, refuse } from './orderBodies';
 import { rideRoutes } from './rides';
 import type { DevRoutes } from './types';
 
-
 const SHOP_CATEGORIES = [
   { id: 1, name: 'Elektronik', slug: 'elektronik', icon: 'devices' },
   { id: 2, name: 'Fashion', slug: 'fashion', icon: 'checkroom' },
