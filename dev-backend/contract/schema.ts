@@ -128,3 +128,8 @@ export function QueryOf<K extends string>(...keys: K[]) {
   ) as { [P in K]: TOptional<TString> };
   return Strict(properties);
 }
+
+/** The options of a route that takes no query and this body. */
+export function BodyOnly<T extends TSchema>(body: T) {
+  return { schema: { querystring: Nothing, body } };
+}

@@ -1,5 +1,6 @@
 import { findMenu, findMerchant } from '../stores/catalogue';
 import type { OrderJson } from '../stores/orders';
+import { percentOf } from './moneyChecks';
 import { distanceKm } from './orderPricing';
 import type { DevContext } from './types';
 
@@ -53,7 +54,7 @@ export function goodsEstimate(ctx: DevContext, input: GoodsEstimateInput): Order
   const estimate: OrderJson = {
     distance_km: km,
     delivery_fee: deliveryFee,
-    service_fee: Math.round(((input.subtotal ?? 0) * percentage) / 100),
+    service_fee: percentOf(input.subtotal ?? 0, percentage),
     platform_fee: feeSetting(ctx, type, 'platform_fee_fixed'),
     operator_handling_fee: stalls * HANDLING_PER_STALL,
     stall_count: stalls,

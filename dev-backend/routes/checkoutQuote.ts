@@ -1,6 +1,7 @@
 import type { OrderJson } from '../stores/orders';
 import { goodsEstimate } from './checkoutEstimate';
 import { estimateFees, merchantSummary, type Point } from './orderPricing';
+import { percentOf } from './moneyChecks';
 import type { DevContext } from './types';
 
 const COD_STEP = 1000;
@@ -12,9 +13,6 @@ export interface QuoteGroup {
 }
 
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-/** Halves away from zero, as the phone rounds the COD total. */
-const roundHalfAway = (value: number) => Math.sign(value) * Math.round(Math.abs(value));
 
 /** The estimate "/customer/orders/estimate-fee" gives for one store of the checkout. */
 export function storeEstimate(
@@ -41,6 +39,30 @@ export function storeEstimate(
   );
 }
 
+export const PICKUP_UNREACHED = 'Kurir mobil pick-up belum menjangkau alamat ini.';
+
+const pointOf = (delivery: OrderJson) => ({
+  latitude: Number(delivery.deliveryLatitude),
+  longitude: Number(delivery.deliveryLongitude),
+});
+
+/** Why no courier carries these goods to the address: large goods the pick-up car cannot reach. */
+export function courierRefusal(
+  ctx: DevContext,
+  groups: QuoteGroup[],
+  delivery: OrderJson,
+): string | undefined {
+  for (const group of groups) {
+    const { merchantType } = merchantSummary(ctx, group.merchantId);
+    const estimate = storeEstimate(ctx, group, String(merchantType), pointOf(delivery));
+    if (estimate.pickup_courier_available === false) {
+      const message = estimate.pickup_unavailable_message;
+      return typeof message === 'string' ? message : PICKUP_UNREACHED;
+    }
+  }
+  return undefined;
+}
+
 /**
  * A grouped checkout priced as the phone prices the cart, so what it showed is what is charged:
  * each store's own estimate gives its delivery and preparation fees; the service fee is taken
@@ -55,10 +77,7 @@ export function quoteCheckout(
   delivery: OrderJson,
   promoDiscount = 0,
 ): OrderJson[] {
-  const point = {
-    latitude: Number(delivery.deliveryLatitude),
-    longitude: Number(delivery.deliveryLongitude),
-  };
+  const point = pointOf(delivery);
   const cod = delivery.paymentMethod === 'cod';
   const stores = groups.map((group) => {
     const { merchantType, ...merchant } = merchantSummary(ctx, group.merchantId);
@@ -69,7 +88,7 @@ export function quoteCheckout(
   const last = stores.at(-1)?.estimate ?? {};
   const breakdown = (last.fee_breakdown ?? {}) as OrderJson;
   const subtotal = groups.reduce((sum, group) => sum + group.subtotal, 0);
-  let serviceFee = (subtotal * num(breakdown.service_fee_percentage)) / 100;
+  let serviceFee = percentOf(subtotal, num(breakdown.service_fee_percentage));
   if (cod) serviceFee = Math.ceil(serviceFee / COD_STEP) * COD_STEP;
   const max = num(breakdown.service_fee_max);
   if (max > 0 && max < serviceFee) serviceFee = max;
@@ -78,7 +97,7 @@ export function quoteCheckout(
     (sum, { estimate }) => sum + num(estimate.delivery_fee) + num(estimate.operator_handling_fee),
     0,
   );
-  const whole = roundHalfAway(subtotal - promoDiscount + storeFees + serviceFee + platformFee);
+  const whole = subtotal - promoDiscount + storeFees + serviceFee + platformFee;
   const gap = cod && whole > 0 && whole % COD_STEP !== 0 ? COD_STEP - (whole % COD_STEP) : 0;
   return stores.map(({ group, merchant, serviceType, estimate }, index) => {
     const first = index === 0;

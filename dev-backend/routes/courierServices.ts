@@ -1,11 +1,30 @@
 import { requireCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
 import { distanceKm } from '../stores/serviceOffices';
-import { queryNumber, refuse } from './orderBodies';
+import { percentOf } from './moneyChecks';
+import { Nothing, OptionalBody, Strict, Type } from '../contract/schema';
+import { Choice, queryNumber, refuse } from './orderBodies';
 import type { OrderJson } from '../stores/orders';
 import type { DevContext, DevRoutes } from './types';
 
-type Query = Record<string, string | undefined>;
+/** A point asked about in a query: its coordinates as text. */
+export const PlaceQuery = Strict({
+  latitude: Type.Optional(Type.String({ maxLength: 30 })),
+  longitude: Type.Optional(Type.String({ maxLength: 30 })),
+});
+const VariantBody = OptionalBody(
+  Strict({
+    variant: Type.Optional(
+      Type.Union([Choice(['disabled', 'noMerchant'], 'Varian tidak valid'), Type.Null()]),
+    ),
+  }),
+);
+const EstimateControlBody = OptionalBody(
+  Strict({
+    delayMs: Type.Optional(Type.Integer({ minimum: 0, maximum: 60_000 })),
+    snakeBreakdown: Type.Optional(Type.Boolean()),
+  }),
+);
 
 const FAST_MERCHANT_ID = 109;
 const XPRESS_MERCHANT_ID = 108;
@@ -78,7 +97,7 @@ export function courierEstimate(ctx: DevContext, type: unknown, estimate: OrderJ
   if (type === 'jasa') {
     result.delivery_fee = 0;
     // An admin fee of 2 % of the service, at least Rp 2.000.
-    result.service_fee = Math.max(2000, Math.round(Number(result.subtotal) * 0.02));
+    result.service_fee = Math.max(2000, percentOf(Number(result.subtotal), 2));
     result.total =
       Number(result.subtotal) + Number(result.service_fee) + Number(result.platform_fee);
   }
@@ -102,31 +121,36 @@ export async function holdEstimate(ctx: DevContext): Promise<void> {
 
 /** The intercity courier's readiness, and the controls of the courier and home-service routes. */
 export const courierServiceRoutes: DevRoutes = (app, ctx) => {
-  app.get<{ Querystring: Query }>('/customer/xpress/readiness', async (request, reply) => {
-    if (await cannedAnswer(ctx, request, reply)) return reply;
-    if (!requireCustomer(ctx, request, reply)) return reply;
-    const latitude = queryNumber(request.query.latitude);
-    const longitude = queryNumber(request.query.longitude);
-    if (latitude === undefined || longitude === undefined) {
-      return refuse(reply, 422, 'Koordinat tidak valid');
-    }
-    const near =
-      distanceKm(latitude, longitude, JAKARTA.latitude, JAKARTA.longitude) <= DROP_POINT_RADIUS_KM;
-    return {
-      success: true,
-      data: { antarKotaReady: near, dropPoints: near ? DROP_POINTS : [] },
-    };
-  });
+  app.get(
+    '/customer/xpress/readiness',
+    { schema: { querystring: PlaceQuery } },
+    async (request, reply) => {
+      if (await cannedAnswer(ctx, request, reply)) return reply;
+      if (!requireCustomer(ctx, request, reply)) return reply;
+      const latitude = queryNumber(request.query.latitude);
+      const longitude = queryNumber(request.query.longitude);
+      if (latitude === undefined || longitude === undefined) {
+        return refuse(reply, 422, 'Koordinat tidak valid');
+      }
+      const near =
+        distanceKm(latitude, longitude, JAKARTA.latitude, JAKARTA.longitude) <=
+        DROP_POINT_RADIUS_KM;
+      return {
+        success: true,
+        data: { antarKotaReady: near, dropPoints: near ? DROP_POINTS : [] },
+      };
+    },
+  );
 
-  app.post<{ Body: { variant?: FastVariant } }>('/dev/fast/readiness', async (request) => {
-    const variant = request.body?.variant;
-    courierStore(ctx).fastVariant =
-      variant === 'disabled' || variant === 'noMerchant' ? variant : null;
+  const variantOptions = { schema: { querystring: Nothing, body: VariantBody } };
+  app.post('/dev/fast/readiness', variantOptions, async (request) => {
+    courierStore(ctx).fastVariant = request.body?.variant ?? null;
     return { success: true };
   });
 
-  app.post<{ Body: { delayMs?: number; snakeBreakdown?: boolean } }>(
+  app.post(
     '/dev/orders/estimate-fee',
+    { schema: { querystring: Nothing, body: EstimateControlBody } },
     async (request) => {
       const store = courierStore(ctx);
       const body = request.body ?? {};

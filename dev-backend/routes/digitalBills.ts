@@ -16,11 +16,49 @@ import {
   type TokenProduct,
 } from '../stores/digitalBillCatalogue';
 import { answerOnce, type IdempotentAnswer } from '../stores/idempotency';
-import { chargeDigital, refusalBeforeCharge, supplierAnswer } from './digitalPurchase';
+import { Nothing, Nullable, Rupiah, Strict, Type, Word, BodyOnly } from '../contract/schema';
+import {
+  chargeDigital,
+  refusalBeforeCharge,
+  supplierAnswer,
+  type PurchaseFields,
+} from './digitalPurchase';
 import { totalRefusal } from './moneyChecks';
 import type { DevContext, DevRoutes } from './types';
 
-type Body = Record<string, unknown> | null;
+const CustomerNo = Type.Optional(Word({ maxLength: 40 }));
+const DigitalPin = Type.Optional(Nullable(Word({ maxLength: 20 })));
+const PlnBody = Strict({ customerNo: CustomerNo });
+const BillerQuery = Strict({ categorySlug: Type.Optional(Word()) });
+const BillInquiryBody = Strict({
+  productId: Type.Integer({ minimum: 0, 'x-message': 'Produk tagihan tidak ditemukan' }),
+  customerNo: CustomerNo,
+});
+const BillPayBody = Strict({
+  productId: Type.Integer({ minimum: 0, 'x-message': 'Tagihan tidak ditemukan' }),
+  customerNo: CustomerNo,
+  refId: Word({ maxLength: 100, 'x-message': 'Tagihan tidak ditemukan' }),
+  totalPay: Type.Optional(Rupiah()),
+  transactionPin: DigitalPin,
+});
+const EmoneyInquiryBody = Strict({
+  productId: Type.Integer({ minimum: 0, 'x-message': 'Produk e-wallet tidak ditemukan' }),
+  customerNo: CustomerNo,
+  amount: Type.Integer({ minimum: 1, maximum: 1_000_000_000, 'x-message': 'Nominal wajib diisi' }),
+});
+const EmoneyPayBody = Strict({
+  quoteToken: Word({ maxLength: 100, 'x-message': 'Sesi top up tidak ditemukan, cek akun lagi' }),
+  totalPay: Type.Optional(Rupiah()),
+  transactionPin: DigitalPin,
+});
+const ControlBody = Strict({
+  emptyCategories: Type.Optional(Type.Boolean()),
+  emptyProviders: Type.Optional(Type.Boolean()),
+  failBillers: Type.Optional(Type.Boolean()),
+  bulkBillers: Type.Optional(Type.Integer({ minimum: 0, maximum: 100_000 })),
+  tokenTestMode: Type.Optional(Word()),
+});
+const NO_QUERY = { schema: { querystring: Nothing } };
 
 interface BillControls {
   emptyCategories: boolean;
@@ -71,9 +109,6 @@ const refuse = (message: string, status = 422): IdempotentAnswer => ({
 
 const ok = (data: unknown): IdempotentAnswer => ({ status: 200, body: { success: true, data } });
 
-const textIn = (body: Body, key: string) =>
-  typeof body?.[key] === 'string' ? (body[key] as string).trim() : '';
-
 export function findTokenProduct(id: number): TokenProduct | undefined {
   return TOKEN_PRODUCTS.find((product) => product.id === id);
 }
@@ -87,10 +122,10 @@ function tokenDigits(id: number): string {
 export function purchaseToken(
   ctx: DevContext,
   customer: DevCustomer,
-  body: Record<string, unknown>,
+  body: PurchaseFields,
   product: TokenProduct,
 ): IdempotentAnswer {
-  const customerNo = typeof body.customerNo === 'string' ? body.customerNo : '';
+  const customerNo = body.customerNo ?? '';
   const pln = findPlnCustomer(customerNo);
   if (!pln) return refuse('ID pelanggan PLN tidak ditemukan');
   const changed = totalRefusal(body.total ?? null, product.sellingPrice);
@@ -172,11 +207,11 @@ const BILL_CATEGORY_CODES: Record<string, string> = {
 export const digitalBillRoutes: DevRoutes = (app, ctx) => {
   const base = '/customer/digital-products/';
 
-  app.post<{ Body: Body }>(`${base}pln/inquiry`, async (request, reply) => {
+  app.post(`${base}pln/inquiry`, BodyOnly(PlnBody), async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
-    const pln = findPlnCustomer(textIn(request.body, 'customerNo'));
+    const pln = findPlnCustomer((request.body.customerNo ?? '').trim());
     if (!pln) return reply.code(422).send(refuse('ID pelanggan PLN tidak ditemukan').body);
     const data: Record<string, unknown> = {
       customerName: pln.customerName,
@@ -188,7 +223,7 @@ export const digitalBillRoutes: DevRoutes = (app, ctx) => {
     return { success: true, data };
   });
 
-  app.get(`${base}postpaid/categories`, async (request, reply) => {
+  app.get(`${base}postpaid/categories`, NO_QUERY, async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
@@ -199,7 +234,7 @@ export const digitalBillRoutes: DevRoutes = (app, ctx) => {
     return { success: true, data: categories.map((category) => ({ ...category })) };
   });
 
-  app.get<{ Querystring: { categorySlug?: string } }>(`${base}postpaid`, async (request, reply) => {
+  app.get(`${base}postpaid`, { schema: { querystring: BillerQuery } }, async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
@@ -213,14 +248,13 @@ export const digitalBillRoutes: DevRoutes = (app, ctx) => {
     };
   });
 
-  app.post<{ Body: Body }>(`${base}postpaid/inquiry`, async (request, reply) => {
+  app.post(`${base}postpaid/inquiry`, BodyOnly(BillInquiryBody), async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
-    const productId = request.body?.productId;
-    const found = typeof productId === 'number' ? findBiller(ctx, productId) : undefined;
+    const found = findBiller(ctx, request.body.productId);
     if (!found) return reply.code(422).send(refuse('Produk tagihan tidak ditemukan').body);
-    const customerNo = textIn(request.body, 'customerNo');
+    const customerNo = (request.body.customerNo ?? '').trim();
     if (!/^\d{6,20}$/.test(customerNo)) {
       return reply.code(422).send(refuse('Nomor pelanggan tidak valid').body);
     }
@@ -247,7 +281,7 @@ export const digitalBillRoutes: DevRoutes = (app, ctx) => {
     return { success: true, data };
   });
 
-  app.post<{ Body: Body }>(`${base}postpaid/pay`, async (request, reply) => {
+  app.post(`${base}postpaid/pay`, BodyOnly(BillPayBody), async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
@@ -257,8 +291,8 @@ export const digitalBillRoutes: DevRoutes = (app, ctx) => {
       key: typeof key === 'string' ? key : undefined,
     });
     return answerOnce(ctx, request, reply, customer.id, () => {
-      const body = request.body ?? {};
-      const bill = billControls(ctx).bills.get(textIn(body, 'refId'));
+      const body = request.body;
+      const bill = billControls(ctx).bills.get(body.refId.trim());
       // Another customer's bill is answered like one that does not exist.
       if (!bill || bill.customerId !== customer.id || bill.productId !== body.productId) {
         return refuse('Tagihan tidak ditemukan', 404);
@@ -283,7 +317,7 @@ export const digitalBillRoutes: DevRoutes = (app, ctx) => {
     });
   });
 
-  app.get(`${base}e-money/providers`, async (request, reply) => {
+  app.get(`${base}e-money/providers`, NO_QUERY, async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
@@ -291,22 +325,19 @@ export const digitalBillRoutes: DevRoutes = (app, ctx) => {
     return { success: true, data: EMONEY_PROVIDERS.map((provider) => ({ ...provider })) };
   });
 
-  app.post<{ Body: Body }>(`${base}e-money/inquiry`, async (request, reply) => {
+  app.post(`${base}e-money/inquiry`, BodyOnly(EmoneyInquiryBody), async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
-    const provider = EMONEY_PROVIDERS.find((p) => p.id === request.body?.productId);
+    const provider = EMONEY_PROVIDERS.find((p) => p.id === request.body.productId);
     if (!provider) return reply.code(422).send(refuse('Produk e-wallet tidak ditemukan').body);
-    const customerNo = textIn(request.body, 'customerNo');
+    const customerNo = (request.body.customerNo ?? '').trim();
     if (!/^\d{10,16}$/.test(customerNo)) {
       return reply.code(422).send(refuse('Nomor akun tidak valid').body);
     }
-    const amount = request.body?.amount;
+    const amount = request.body.amount;
     const min = Number(provider.minAmount ?? 0);
     const max = Number(provider.maxAmount ?? 0);
-    if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1) {
-      return reply.code(422).send(refuse('Nominal wajib diisi').body);
-    }
     if ((min > 0 && amount < min) || (max > 0 && amount > max)) {
       return reply.code(422).send(refuse('Nominal di luar batas provider').body);
     }
@@ -335,7 +366,7 @@ export const digitalBillRoutes: DevRoutes = (app, ctx) => {
     };
   });
 
-  app.post<{ Body: Body }>(`${base}e-money/pay`, async (request, reply) => {
+  app.post(`${base}e-money/pay`, BodyOnly(EmoneyPayBody), async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
@@ -345,8 +376,8 @@ export const digitalBillRoutes: DevRoutes = (app, ctx) => {
       key: typeof key === 'string' ? key : undefined,
     });
     return answerOnce(ctx, request, reply, customer.id, () => {
-      const body = request.body ?? {};
-      const quote = billControls(ctx).quotes.get(textIn(body, 'quoteToken'));
+      const body = request.body;
+      const quote = billControls(ctx).quotes.get(body.quoteToken.trim());
       if (!quote || quote.customerId !== customer.id) {
         return refuse('Sesi top up tidak ditemukan, cek akun lagi', 404);
       }
@@ -369,15 +400,13 @@ export const digitalBillRoutes: DevRoutes = (app, ctx) => {
   });
 
   // Test controls: empty lists, a failing biller list, a long biller list, token test mode.
-  app.post<{ Body: Body }>('/dev/digital/bills', async (request) => {
-    const body = request.body ?? {};
+  app.post('/dev/digital/bills', BodyOnly(ControlBody), async (request) => {
+    const body = request.body;
     const controls = billControls(ctx);
-    if (typeof body.emptyCategories === 'boolean') controls.emptyCategories = body.emptyCategories;
-    if (typeof body.emptyProviders === 'boolean') controls.emptyProviders = body.emptyProviders;
-    if (typeof body.failBillers === 'boolean') controls.failBillers = body.failBillers;
-    if (typeof body.bulkBillers === 'number') {
-      controls.bulkBillers = Math.max(0, Math.trunc(body.bulkBillers));
-    }
+    if (body.emptyCategories !== undefined) controls.emptyCategories = body.emptyCategories;
+    if (body.emptyProviders !== undefined) controls.emptyProviders = body.emptyProviders;
+    if (body.failBillers !== undefined) controls.failBillers = body.failBillers;
+    if (body.bulkBillers !== undefined) controls.bulkBillers = body.bulkBillers;
     if (
       body.tokenTestMode === 'off' ||
       body.tokenTestMode === 'dummy' ||

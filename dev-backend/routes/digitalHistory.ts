@@ -1,3 +1,4 @@
+import { Strict, Type, Word } from '../contract/schema';
 import { requireCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
 import { digitalTransactionsOf } from '../stores/digitalTransactions';
@@ -6,14 +7,20 @@ import { digitalPurchaseRoutes } from './digitalPurchase';
 import { queryNumber } from './orderBodies';
 import type { DevRoutes } from './types';
 
-type Query = Record<string, string | undefined>;
+const HistoryQuery = Strict({
+  page: Type.Optional(Type.String({ maxLength: 10 })),
+  limit: Type.Optional(Type.String({ maxLength: 10 })),
+  productGroup: Type.Optional(Word()),
+  serviceType: Type.Optional(Word()),
+});
 
 /** The customer's digital-product history, one page at a time. */
 export const digitalHistoryRoutes: DevRoutes = (app, ctx) => {
   digitalPurchaseRoutes(app, ctx);
   digitalBillRoutes(app, ctx);
-  app.get<{ Querystring: Query }>(
+  app.get(
     '/customer/digital-products/transactions',
+    { schema: { querystring: HistoryQuery } },
     async (request, reply) => {
       if (await cannedAnswer(ctx, request, reply)) return reply;
       const customer = requireCustomer(ctx, request, reply);

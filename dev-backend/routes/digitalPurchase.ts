@@ -1,3 +1,15 @@
+import {
+  IdParams,
+  Nothing,
+  Nullable,
+  Rupiah,
+  Strict,
+  Text,
+  Type,
+  Word,
+  type Static,
+  BodyOnly,
+} from '../contract/schema';
 import { accountsStore, requireCustomer, type DevCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
 import {
@@ -18,8 +30,6 @@ import { transactionPins } from './accountPages';
 import { totalRefusal } from './moneyChecks';
 import { findTokenProduct, purchaseToken } from './digitalBills';
 import type { DevContext, DevRoutes } from './types';
-
-type Body = Record<string, unknown> | null;
 
 /** The supplier's status words, as it writes them; the record keeps the English status. */
 const SUPPLIER_WORDS: Record<string, 'success' | 'pending' | 'failed'> = {
@@ -187,20 +197,46 @@ export function supplierAnswer(charged: {
   };
 }
 
+const Pin = Type.Optional(Nullable(Word({ maxLength: 20 })));
+const CustomerNo = Word({ maxLength: 40 });
+const CheckBody = Strict({
+  phone: Type.Optional(Word({ maxLength: 30, 'x-message': 'Nomor HP tidak valid' })),
+  categorySlug: Type.Optional(Word({ 'x-message': 'Kategori tidak valid' })),
+});
+export const PurchaseBody = Strict({
+  productId: Type.Integer({ minimum: 0, 'x-message': 'Produk belum tersedia' }),
+  customerNo: Type.Optional(CustomerNo),
+  customerName: Type.Optional(Nullable(Text('name'))),
+  meterNo: Type.Optional(Nullable(Word({ maxLength: 40 }))),
+  segmentPower: Type.Optional(Nullable(Word({ maxLength: 40 }))),
+  total: Type.Optional(Nullable(Rupiah())),
+  transactionPin: Pin,
+});
+export type PurchaseFields = Static<typeof PurchaseBody>;
+const SupplierBody = Strict({
+  word: Type.Optional(Word({ 'x-message': 'Status supplier tidak dikenal' })),
+  fractionPackage: Type.Optional(Type.Boolean()),
+});
+const SettleBody = Strict({
+  status: Word({ 'x-message': 'Status harus success atau failed' }),
+  id: Type.Optional(Type.Union([Type.Integer({ minimum: 0 }), Word({ maxLength: 40 })])),
+});
+
 function kindOf(value: unknown): PrepaidKind | undefined {
   return value === 'pulsa' || value === 'data' ? value : undefined;
 }
 
 /** Airtime and data: the number check, the purchase paid from VelPay, one transaction. */
 export const digitalPurchaseRoutes: DevRoutes = (app, ctx) => {
-  app.post<{ Body: Body }>(
+  app.post(
     '/customer/digital-products/prepaid/check-number',
+    BodyOnly(CheckBody),
     async (request, reply) => {
       if (await cannedAnswer(ctx, request, reply)) return reply;
       const customer = requireCustomer(ctx, request, reply);
       if (!customer) return reply;
-      const phone = typeof request.body?.phone === 'string' ? request.body.phone : '';
-      const kind = kindOf(request.body?.categorySlug);
+      const phone = request.body.phone ?? '';
+      const kind = kindOf(request.body.categorySlug);
       if (!kind) return reply.code(422).send(refuse('Kategori tidak valid').body);
       const national = nationalNumber(phone);
       if (national.length < 10) {
@@ -227,20 +263,20 @@ export const digitalPurchaseRoutes: DevRoutes = (app, ctx) => {
     },
   );
 
-  app.post<{ Body: Body }>('/customer/digital-products/purchase', async (request, reply) => {
+  const purchase = BodyOnly(PurchaseBody);
+  app.post('/customer/digital-products/purchase', purchase, async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
     const key = request.headers['idempotency-key'];
     digitalControls(ctx).purchaseKeys.push(typeof key === 'string' ? key : undefined);
     return answerOnce(ctx, request, reply, customer.id, () => {
-      const body = request.body ?? {};
-      const token =
-        typeof body.productId === 'number' ? findTokenProduct(body.productId) : undefined;
+      const body = request.body;
+      const token = findTokenProduct(body.productId);
       if (token) return purchaseToken(ctx, customer, body, token);
-      const product = typeof body.productId === 'number' ? findProduct(body.productId) : undefined;
+      const product = findProduct(body.productId);
       if (!product) return refuse('Produk belum tersedia');
-      const customerNo = typeof body.customerNo === 'string' ? body.customerNo : '';
+      const customerNo = body.customerNo ?? '';
       if (operatorOf(nationalNumber(customerNo)) !== product.operator) {
         return refuse('Nomor tujuan tidak cocok dengan produk');
       }
@@ -267,8 +303,9 @@ export const digitalPurchaseRoutes: DevRoutes = (app, ctx) => {
     });
   });
 
-  app.get<{ Params: { id: string } }>(
+  app.get(
     '/customer/digital-products/transactions/:id',
+    { schema: { params: IdParams, querystring: Nothing } },
     async (request, reply) => {
       if (await cannedAnswer(ctx, request, reply)) return reply;
       const customer = requireCustomer(ctx, request, reply);
@@ -280,21 +317,21 @@ export const digitalPurchaseRoutes: DevRoutes = (app, ctx) => {
   );
 
   // Test controls: the supplier's next word, the decimal-priced package, and its callback.
-  app.post<{ Body: Body }>('/dev/digital/supplier', async (request, reply) => {
-    const body = request.body ?? {};
+  app.post('/dev/digital/supplier', BodyOnly(SupplierBody), async (request, reply) => {
+    const body = request.body;
     const controls = digitalControls(ctx);
     if (body.word !== undefined) {
-      if (typeof body.word !== 'string' || !(body.word.toLowerCase() in SUPPLIER_WORDS)) {
+      if (!(body.word.toLowerCase() in SUPPLIER_WORDS)) {
         return reply.code(422).send(refuse('Status supplier tidak dikenal').body);
       }
       controls.supplierWord = body.word;
     }
-    if (typeof body.fractionPackage === 'boolean') controls.fractionPackage = body.fractionPackage;
+    if (body.fractionPackage !== undefined) controls.fractionPackage = body.fractionPackage;
     return { success: true, data: { ...controls, pushes: undefined } };
   });
 
-  app.post<{ Body: Body }>('/dev/digital/settle', async (request, reply) => {
-    const body = request.body ?? {};
+  app.post('/dev/digital/settle', BodyOnly(SettleBody), async (request, reply) => {
+    const body = request.body;
     const status = body.status;
     if (status !== 'success' && status !== 'failed') {
       return reply.code(422).send(refuse('Status harus success atau failed').body);
@@ -314,7 +351,7 @@ export const digitalPurchaseRoutes: DevRoutes = (app, ctx) => {
     return reply.code(404).send(refuse('Tidak ada transaksi yang diproses').body);
   });
 
-  app.get('/dev/digital/pushes', async () => ({
+  app.get('/dev/digital/pushes', { schema: { querystring: Nothing } }, async () => ({
     success: true,
     data: digitalControls(ctx).pushes,
   }));

@@ -8,6 +8,16 @@ export const POINT_OUT_OF_RANGE = 'Titik lokasi tidak valid';
 /** The least a partner may withdraw, as both partner wallets state it. */
 export const MIN_WITHDRAWAL = 50_000;
 
+/** Whole rupiah, halves away from zero: the one rounding of every fee and discount. */
+export function roundRupiah(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** A percentage of an amount, in whole rupiah. */
+export function percentOf(amount: number, percentage: number): number {
+  return roundRupiah((amount * percentage) / 100);
+}
+
 /** A whole, non-negative number of rupiah small enough to add up exactly. */
 export function isRupiah(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;

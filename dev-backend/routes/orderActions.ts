@@ -12,7 +12,8 @@ import {
   orderJson,
   type DevOrder,
 } from '../stores/orders';
-import { isNumber, isRecord, pathId, refuse, type Body } from './orderBodies';
+import { IdParams, NoBody, Nothing, Nullable, Strict, Text, Type } from '../contract/schema';
+import { Choice, isRecord, refuse } from './orderBodies';
 import type { DevContext, DevRoutes } from './types';
 
 function customerFirstName(ctx: DevContext, customerId: number): string | null {
@@ -20,7 +21,23 @@ function customerFirstName(ctx: DevContext, customerId: number): string | null {
   return customer?.name.split(' ')[0] ?? null;
 }
 
-type ActionRequest = FastifyRequest<{ Params: { id: string }; Body: Body }>;
+type ActionRequest = FastifyRequest & { params: { id: string } };
+
+const Rating = (message: string) => Type.Integer({ minimum: 1, maximum: 5, 'x-message': message });
+const CancelBody = Strict({
+  cancelReason: Text('note', { 'x-message': 'Alasan pembatalan wajib diisi' }),
+});
+const DecisionBody = Strict({
+  decision: Choice(['accept', 'reject'], 'Keputusan tidak valid'),
+});
+const ReviewBody = Strict({
+  merchantRating: Rating('Rating harus antara 1 dan 5'),
+  merchantReview: Type.Optional(Nullable(Text('note'))),
+  driverRating: Type.Optional(Nullable(Rating('Rating driver harus antara 1 dan 5'))),
+  driverReview: Type.Optional(Nullable(Text('note'))),
+});
+const ON_ORDER = { params: IdParams, querystring: Nothing };
+const NO_BODY = { schema: { ...ON_ORDER, body: NoBody } };
 
 // Once the parcel or the passenger is on board the order can no longer be called off.
 const CANCELLABLE = new Set(['pending', 'confirmed', 'accepted', 'preparing', 'ready', 'picking']);
@@ -34,8 +51,7 @@ async function ownOrder(
   if (await cannedAnswer(ctx, request, reply)) return undefined;
   const customer = requireCustomer(ctx, request, reply);
   if (!customer) return undefined;
-  const id = pathId(request.params.id);
-  const order = id === undefined ? undefined : findCustomerOrder(ctx, customer.id, id);
+  const order = findCustomerOrder(ctx, customer.id, Number(request.params.id));
   if (!order) void refuse(reply, 404, 'Pesanan tidak ditemukan');
   return order;
 }
@@ -49,13 +65,13 @@ function metadataOf(order: DevOrder): Record<string, unknown> {
 
 /** What the customer does to an order: cancel, hand-over code, answers, review, check-in. */
 export const orderActionRoutes: DevRoutes = (app, ctx) => {
-  app.put<{ Params: { id: string }; Body: Body }>(
+  app.put(
     '/customer/orders/:id/cancel',
+    { schema: { ...ON_ORDER, body: CancelBody } },
     async (request, reply) => {
       const order = await ownOrder(ctx, request, reply);
       if (!order) return reply;
-      const reason = request.body?.cancelReason;
-      if (typeof reason !== 'string') return refuse(reply, 422, 'Alasan pembatalan wajib diisi');
+      const reason = request.body.cancelReason;
       if (!CANCELLABLE.has(String(order.record.status))) {
         return refuse(reply, 422, 'Pesanan tidak dapat dibatalkan');
       }
@@ -65,27 +81,22 @@ export const orderActionRoutes: DevRoutes = (app, ctx) => {
     },
   );
 
-  app.post<{ Params: { id: string }; Body: Body }>(
-    '/customer/orders/:id/confirm-arrival',
-    async (request, reply) => {
-      const order = await ownOrder(ctx, request, reply);
-      if (!order) return reply;
-      if (FINAL_STATUSES.has(String(order.record.status))) {
-        return refuse(reply, 422, 'Pesanan sudah selesai');
-      }
-      return { success: true, message: 'Kode serah terima dibuat', data: issueHandoff(order) };
-    },
-  );
+  app.post('/customer/orders/:id/confirm-arrival', NO_BODY, async (request, reply) => {
+    const order = await ownOrder(ctx, request, reply);
+    if (!order) return reply;
+    if (FINAL_STATUSES.has(String(order.record.status))) {
+      return refuse(reply, 422, 'Pesanan sudah selesai');
+    }
+    return { success: true, message: 'Kode serah terima dibuat', data: issueHandoff(order) };
+  });
 
-  app.post<{ Params: { id: string }; Body: Body }>(
+  app.post(
     '/customer/orders/:id/quantity-adjustment',
+    { schema: { ...ON_ORDER, body: DecisionBody } },
     async (request, reply) => {
       const order = await ownOrder(ctx, request, reply);
       if (!order) return reply;
-      const decision = request.body?.decision;
-      if (decision !== 'accept' && decision !== 'reject') {
-        return refuse(reply, 422, 'Keputusan tidak valid');
-      }
+      const decision = request.body.decision;
       const held = holdsAcceptance(order);
       const outcome = answerQuantityAdjustment(ctx, order, decision);
       if (!outcome.ok) return refuse(reply, 422, outcome.message);
@@ -97,16 +108,14 @@ export const orderActionRoutes: DevRoutes = (app, ctx) => {
     },
   );
 
-  app.post<{ Params: { id: string }; Body: Body }>(
+  app.post(
     '/customer/orders/:id/review',
+    { schema: { ...ON_ORDER, body: ReviewBody } },
     async (request, reply) => {
       const order = await ownOrder(ctx, request, reply);
       if (!order) return reply;
-      const body = request.body ?? {};
+      const body = request.body;
       const rating = body.merchantRating;
-      if (!isNumber(rating) || rating < 1 || rating > 5) {
-        return refuse(reply, 422, 'Rating harus antara 1 dan 5');
-      }
       if (order.record.status !== 'delivered') {
         return refuse(reply, 422, 'Pesanan belum selesai');
       }
@@ -124,44 +133,39 @@ export const orderActionRoutes: DevRoutes = (app, ctx) => {
       addOrderReview(ctx, order.record, {
         reviewer: customerFirstName(ctx, order.customerId),
         merchant: { rating, review: text(body.merchantReview) },
-        driver: isNumber(body.driverRating)
-          ? { rating: body.driverRating, review: text(body.driverReview) }
-          : undefined,
+        driver:
+          typeof body.driverRating === 'number'
+            ? { rating: body.driverRating, review: text(body.driverReview) }
+            : undefined,
       });
       return { success: true, message: 'Terima kasih atas ulasannya', data: orderJson(order) };
     },
   );
 
-  app.post<{ Params: { id: string }; Body: Body }>(
-    '/customer/orders/:id/confirm-check-in',
-    async (request, reply) => {
-      const order = await ownOrder(ctx, request, reply);
-      if (!order) return reply;
-      if (order.record.serviceType !== 'stay' || order.record.status !== 'ready') {
-        return refuse(reply, 422, 'Check-in belum dapat dikonfirmasi');
-      }
-      order.record.status = 'picked_up';
-      order.record.pickedUpAt = new Date().toISOString();
-      return { success: true, message: 'Check-in berhasil dikonfirmasi', data: orderJson(order) };
-    },
-  );
+  app.post('/customer/orders/:id/confirm-check-in', NO_BODY, async (request, reply) => {
+    const order = await ownOrder(ctx, request, reply);
+    if (!order) return reply;
+    if (order.record.serviceType !== 'stay' || order.record.status !== 'ready') {
+      return refuse(reply, 422, 'Check-in belum dapat dikonfirmasi');
+    }
+    order.record.status = 'picked_up';
+    order.record.pickedUpAt = new Date().toISOString();
+    return { success: true, message: 'Check-in berhasil dikonfirmasi', data: orderJson(order) };
+  });
 
-  app.post<{ Params: { id: string }; Body: Body }>(
-    '/customer/orders/:id/xpress-drop-off',
-    async (request, reply) => {
-      const order = await ownOrder(ctx, request, reply);
-      if (!order) return reply;
-      if (order.record.serviceType !== 'xpress' || order.record.status !== 'preparing') {
-        return refuse(reply, 422, 'Paket belum dapat diserahkan di drop point');
-      }
-      const meta = metadataOf(order);
-      meta.dropOffConfirmedAt = new Date().toISOString();
-      order.record.status = 'ready';
-      return {
-        success: true,
-        message: 'Paket tercatat di drop point',
-        data: { status: 'ready', orderMetadata: { ...meta } },
-      };
-    },
-  );
+  app.post('/customer/orders/:id/xpress-drop-off', NO_BODY, async (request, reply) => {
+    const order = await ownOrder(ctx, request, reply);
+    if (!order) return reply;
+    if (order.record.serviceType !== 'xpress' || order.record.status !== 'preparing') {
+      return refuse(reply, 422, 'Paket belum dapat diserahkan di drop point');
+    }
+    const meta = metadataOf(order);
+    meta.dropOffConfirmedAt = new Date().toISOString();
+    order.record.status = 'ready';
+    return {
+      success: true,
+      message: 'Paket tercatat di drop point',
+      data: { status: 'ready', orderMetadata: { ...meta } },
+    };
+  });
 };

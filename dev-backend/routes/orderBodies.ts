@@ -1,10 +1,21 @@
 import type { FastifyReply } from 'fastify';
 
-import type { OrderJson } from '../stores/orders';
-import { AMOUNT_INVALID, isPoint, isRupiah, POINT_OUT_OF_RANGE } from './moneyChecks';
+import {
+  IsoDate,
+  Latitude,
+  Longitude,
+  Nullable,
+  Rupiah,
+  Strict,
+  Text,
+  Type,
+  Word,
+  type Static,
+} from '../contract/schema';
+import { POINT_OUT_OF_RANGE } from './moneyChecks';
+import type { OrderKind } from './orderKinds';
 
 export type Body = Record<string, unknown> | null | undefined;
-export type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -29,121 +40,211 @@ export function pathId(value: string): number | undefined {
   return /^\d+$/.test(value) ? Number(value) : undefined;
 }
 
-const PAYMENT_METHODS = new Set(['wallet', 'cod']);
+/** One of a few words, refused with its field's own text. */
+export function Choice<const T extends readonly string[]>(values: T, message: string) {
+  return Type.Unsafe<T[number]>(
+    Type.Union(
+      values.map((value) => Type.Literal(value, { 'x-message': message })),
+      { 'x-message': message },
+    ),
+  );
+}
+
+const Phone = Word({ maxLength: 30 });
+const Amount = Nullable(Rupiah());
 // A line's count stays far below what would make its money inexact.
 const MAX_QUANTITY = 10_000;
 
-function checkLines(items: unknown): Checked<OrderJson[]> {
-  if (!Array.isArray(items)) return { ok: false, message: 'Daftar item tidak valid' };
-  const lines: OrderJson[] = [];
-  for (const item of items) {
-    if (!isRecord(item) || !Number.isInteger(item.menuId) || !isNumber(item.price)) {
-      return { ok: false, message: 'Item pesanan tidak valid' };
-    }
-    if (!isRupiah(item.price)) return { ok: false, message: AMOUNT_INVALID };
-    if (
-      !Number.isInteger(item.quantity) ||
-      (item.quantity as number) < 1 ||
-      (item.quantity as number) > MAX_QUANTITY
-    ) {
-      return { ok: false, message: 'Jumlah item tidak valid' };
-    }
-    const name = typeof item.menuName === 'string' ? item.menuName : '';
-    const quantity = item.quantity as number;
-    lines.push({ ...item, name, subtotal: item.price * quantity });
-  }
-  return { ok: true, value: lines };
+export const OrderLine = Strict(
+  {
+    menuId: Type.Integer({ minimum: 0, 'x-message': 'Item pesanan tidak valid' }),
+    menuName: Type.Optional(Nullable(Text('name'))),
+    price: Rupiah(),
+    quantity: Type.Integer({
+      minimum: 1,
+      maximum: MAX_QUANTITY,
+      'x-message': 'Jumlah item tidak valid',
+    }),
+    notes: Type.Optional(Nullable(Text('note'))),
+  },
+  { 'x-message': 'Item pesanan tidak valid' },
+);
+export type OrderLineFields = Static<typeof OrderLine>;
+const OrderLines = Type.Array(OrderLine, { maxItems: 200, 'x-message': 'Daftar item tidak valid' });
+
+// The keys each kind of order keeps in `orderMetadata`, as its booking form sends them. What
+// the server adds later (fee breakdowns, quantity changes, hand-over marks) is never taken.
+const CourierShipment = {
+  shipmentType: Word(),
+  pickupAddress: Text('address'),
+  pickupLatitude: Latitude,
+  pickupLongitude: Longitude,
+  deliveryAddress: Text('address'),
+  destinationAddress: Text('address'),
+  recipientName: Text('name'),
+  recipientPhone: Phone,
+  packageDescription: Text('description'),
+  weightKg: Type.Number({ minimum: 0, maximum: 1000, 'x-message': 'Berat paket tidak valid' }),
+  baseAmount: Rupiah(),
+};
+const JasaKeys = {
+  bookingType: Type.Literal('jasa'),
+  serviceId: Type.Integer({ minimum: 0 }),
+  serviceName: Text('name'),
+  scheduledDate: IsoDate,
+  scheduledTime: Word({ maxLength: 20 }),
+  timeSlot: Word({ maxLength: 40 }),
+  servicePrice: Rupiah(),
+  visitAddress: Text('address'),
+  customerNote: Text('note'),
+};
+const StayKeys = {
+  bookingType: Type.Literal('stay'),
+  typeLayanan: Nullable(Word()),
+  billingPeriod: Choice(['day', 'month'], 'Periode sewa tidak valid'),
+  roomId: Type.Integer({ minimum: 0, 'x-message': 'Kamar tidak ditemukan' }),
+  roomName: Text('name'),
+  checkIn: Nullable(IsoDate),
+  checkOut: Nullable(IsoDate),
+  nights: Type.Integer({ minimum: 0, 'x-message': 'Durasi sewa tidak valid' }),
+  months: Type.Integer({ minimum: 0, 'x-message': 'Durasi sewa tidak valid' }),
+  guests: Type.Integer({ minimum: 1, maximum: 100 }),
+  unitPrice: Rupiah(),
+  pricePerNight: Rupiah(),
+  pricePerMonth: Rupiah(),
+};
+const XpressKeys = {
+  shipmentScope: Word(),
+  dropPointId: Type.Integer({ minimum: 0 }),
+  dropPointName: Nullable(Text('name')),
+  ...CourierShipment,
+};
+const FastKeys = {
+  packageCategory: Word(),
+  fastMode: Word(),
+  senderName: Text('name'),
+  senderPhone: Phone,
+  ...CourierShipment,
+};
+const RideKeys = {
+  tripScope: Word(),
+  vehicleClass: Word(),
+  vehicleType: Word(),
+  passengers: Type.Integer({ minimum: 1, maximum: 20 }),
+  pickupAddress: Text('address'),
+  destinationAddress: Text('address'),
+};
+const CommonKeys = {
+  // The kind the form booked; it must price as the merchant's own (see orderKinds.ts).
+  serviceType: Word({ 'x-message': 'Layanan tidak dapat dipesan di sini' }),
+  baseAmount: Rupiah(),
+};
+
+/** The metadata keys each kind of order takes besides the common ones. */
+const KEYS_OF_KIND: Record<OrderKind, Record<string, unknown>> = {
+  goods: {},
+  homeService: JasaKeys,
+  stay: StayKeys,
+  xpress: XpressKeys,
+  fast: FastKeys,
+  ride: RideKeys,
+};
+
+// Every key of every kind in one object, so a refusal names its field; the handler then
+// refuses a key of another kind than the merchant's (`foreignMetadataKey`).
+export const OrderMetadata = Type.Partial(
+  Strict({
+    ...CommonKeys,
+    ...JasaKeys,
+    ...StayKeys,
+    ...XpressKeys,
+    ...FastKeys,
+    ...RideKeys,
+    bookingType: Choice(['jasa', 'stay'], 'Jenis booking tidak valid'),
+  }),
+  { 'x-message': 'orderMetadata tidak valid' },
+);
+export type OrderMetadataFields = Static<typeof OrderMetadata>;
+
+/** The first key of the metadata that an order of this kind does not take. */
+export function foreignMetadataKey(meta: object, kind: OrderKind): string | undefined {
+  const own = KEYS_OF_KIND[kind];
+  return Object.keys(meta).find((key) => !(key in CommonKeys) && !(key in own));
 }
 
-function checkDelivery(body: Record<string, unknown>): string | undefined {
-  if (typeof body.deliveryAddress !== 'string' || !body.deliveryAddress.trim()) {
-    return 'Alamat pengantaran wajib diisi';
-  }
-  if (!isNumber(body.deliveryLatitude) || !isNumber(body.deliveryLongitude)) {
-    return 'Titik pengantaran tidak valid';
-  }
-  if (!isPoint(body.deliveryLatitude, body.deliveryLongitude)) return POINT_OUT_OF_RANGE;
-  const pickupGiven = [body.pickupLatitude, body.pickupLongitude].some(
-    (value) => value !== undefined && value !== null,
-  );
-  if (pickupGiven && !isPoint(body.pickupLatitude, body.pickupLongitude)) {
-    return POINT_OUT_OF_RANGE;
-  }
-  if (typeof body.paymentMethod !== 'string' || !PAYMENT_METHODS.has(body.paymentMethod)) {
-    return 'Metode pembayaran tidak valid';
-  }
-  if (body.notes !== undefined && body.notes !== null && typeof body.notes !== 'string') {
-    return 'Catatan tidak valid';
-  }
-  return undefined;
-}
+/** Every key any kind of order may carry in its metadata. */
+export const METADATA_KEYS: readonly string[] = Object.keys(OrderMetadata.properties);
+
+const PaymentMethod = Choice(['wallet', 'cod'], 'Metode pembayaran tidak valid');
+const DeliveryPoint = {
+  deliveryAddress: Text('address', { 'x-message': 'Alamat pengantaran wajib diisi' }),
+  deliveryLatitude: Type.Number({ 'x-message': 'Titik pengantaran tidak valid' }),
+  deliveryLongitude: Type.Number({ 'x-message': 'Titik pengantaran tidak valid' }),
+  paymentMethod: PaymentMethod,
+  notes: Type.Optional(Nullable(Text('note'))),
+};
+const PickupPoint = {
+  pickupAddress: Type.Optional(Nullable(Text('address'))),
+  pickupLatitude: Type.Optional(Nullable(Type.Number({ 'x-message': POINT_OUT_OF_RANGE }))),
+  pickupLongitude: Type.Optional(Nullable(Type.Number({ 'x-message': POINT_OUT_OF_RANGE }))),
+};
 
 /**
- * The order fields of a create request, as the order record keeps them. The amounts are only
- * checked for their form here (the server prices the order itself); each may be left out.
+ * A customer's order as the phone sends it. The amounts it carries are the figures it showed;
+ * the server prices the order itself and only compares them.
  */
-export function checkCreateOrder(body: Body): Checked<OrderJson> {
-  if (!isRecord(body)) return { ok: false, message: 'Data pesanan wajib diisi' };
-  if (!Number.isInteger(body.merchantId)) return { ok: false, message: 'Merchant tidak valid' };
-  const lines = checkLines(body.items);
-  if (!lines.ok) return lines;
-  for (const key of ['subtotal', 'deliveryFee', 'serviceFee', 'platformFee', 'total']) {
-    if (body[key] !== undefined && body[key] !== null && !isRupiah(body[key])) {
-      return { ok: false, message: AMOUNT_INVALID };
-    }
-  }
-  const delivery = checkDelivery(body);
-  if (delivery) return { ok: false, message: delivery };
-  if (body.orderMetadata !== undefined && !isRecord(body.orderMetadata)) {
-    return { ok: false, message: 'orderMetadata tidak valid' };
-  }
-  if (body.promoCode !== undefined && typeof body.promoCode !== 'string') {
-    return { ok: false, message: 'Kode promo tidak valid' };
-  }
-  return { ok: true, value: { ...body, items: lines.value, notes: body.notes ?? null } };
-}
-
-export interface CheckoutRequest {
-  merchants: { merchantId: number; items: OrderJson[]; subtotal?: number }[];
-  delivery: OrderJson;
-}
+export const OrderBody = Strict(
+  {
+    merchantId: Type.Integer({ minimum: 0, 'x-message': 'Merchant tidak valid' }),
+    items: OrderLines,
+    subtotal: Type.Optional(Amount),
+    deliveryFee: Type.Optional(Amount),
+    serviceFee: Type.Optional(Amount),
+    platformFee: Type.Optional(Amount),
+    total: Type.Optional(Amount),
+    distanceKm: Type.Optional(Nullable(Type.Number({ minimum: 0 }))),
+    ...PickupPoint,
+    ...DeliveryPoint,
+    orderMetadata: Type.Optional(Nullable(OrderMetadata)),
+    promoCode: Type.Optional(Nullable(Word({ 'x-message': 'Kode promo tidak valid' }))),
+  },
+  { 'x-message': 'Data pesanan wajib diisi' },
+);
+export type OrderFields = Static<typeof OrderBody>;
 
 /** A grouped checkout: one group per merchant, priced by the backend. */
-export function checkCheckout(body: Body): Checked<CheckoutRequest> {
-  if (!isRecord(body)) return { ok: false, message: 'Data checkout wajib diisi' };
-  if (!Array.isArray(body.merchants) || body.merchants.length === 0) {
-    return { ok: false, message: 'Daftar merchant wajib diisi' };
-  }
-  const merchants: CheckoutRequest['merchants'] = [];
-  for (const group of body.merchants) {
-    if (!isRecord(group) || !Number.isInteger(group.merchantId)) {
-      return { ok: false, message: 'Data merchant tidak valid' };
-    }
-    if (group.subtotal !== undefined && !isRupiah(group.subtotal)) {
-      return { ok: false, message: AMOUNT_INVALID };
-    }
-    const lines = checkLines(group.items);
-    if (!lines.ok) return lines;
-    merchants.push({
-      merchantId: group.merchantId as number,
-      items: lines.value,
-      subtotal: group.subtotal as number | undefined,
-    });
-  }
-  const delivery = checkDelivery(body);
-  if (delivery) return { ok: false, message: delivery };
-  const { deliveryAddress, deliveryLatitude, deliveryLongitude, paymentMethod } = body;
-  return {
-    ok: true,
-    value: {
-      merchants,
-      delivery: {
-        deliveryAddress,
-        deliveryLatitude,
-        deliveryLongitude,
-        paymentMethod,
-        notes: body.notes ?? null,
-      },
-    },
-  };
-}
+export const CheckoutBody = Strict(
+  {
+    merchants: Type.Array(
+      Strict(
+        {
+          merchantId: Type.Integer({ minimum: 0, 'x-message': 'Data merchant tidak valid' }),
+          items: OrderLines,
+          subtotal: Type.Optional(Rupiah()),
+        },
+        { 'x-message': 'Data merchant tidak valid' },
+      ),
+      { minItems: 1, maxItems: 20, 'x-message': 'Daftar merchant wajib diisi' },
+    ),
+    ...DeliveryPoint,
+    total: Type.Optional(Amount),
+  },
+  { 'x-message': 'Data checkout wajib diisi' },
+);
+export type CheckoutFields = Static<typeof CheckoutBody>;
+
+/** The query of "/customer/orders/estimate-fee": numbers arrive as text, read by the handler. */
+export const EstimateQuery = Strict({
+  merchantId: Type.Optional(Type.String({ maxLength: 15 })),
+  deliveryLatitude: Type.Optional(Type.String({ maxLength: 30 })),
+  deliveryLongitude: Type.Optional(Type.String({ maxLength: 30 })),
+  pickupLatitude: Type.Optional(Type.String({ maxLength: 30 })),
+  pickupLongitude: Type.Optional(Type.String({ maxLength: 30 })),
+  serviceType: Type.Optional(Word()),
+  subtotal: Type.Optional(Type.String({ maxLength: 20 })),
+  weightKg: Type.Optional(Type.String({ maxLength: 20 })),
+  packageCategory: Type.Optional(Word()),
+  paymentMethod: Type.Optional(Word()),
+  menuIds: Type.Optional(Type.String({ maxLength: 2000 })),
+  vehicleClass: Type.Optional(Word()),
+});

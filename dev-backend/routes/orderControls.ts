@@ -1,9 +1,10 @@
 import { DEMO_DRIVERS } from '../stores/orderSeeds';
 import { assignDriver, findOrder, orderJson, setOrderStatus } from '../stores/orders';
-import { isRecord, pathId, refuse, type Body } from './orderBodies';
+import { IdParams, Nothing, Strict, Type } from '../contract/schema';
+import { Choice, refuse } from './orderBodies';
 import type { DevRoutes } from './types';
 
-const STATUSES = new Set([
+const STATUSES = [
   'pending',
   'confirmed',
   'accepted',
@@ -15,42 +16,39 @@ const STATUSES = new Set([
   'delivered',
   'cancelled',
   'expired',
-]);
+] as const;
+const StatusBody = Strict({ status: Choice(STATUSES, 'Status tidak valid') });
+const DriverBody = Strict({
+  driverId: Type.Optional(Type.Integer({ minimum: 0, 'x-message': 'Driver tidak ditemukan' })),
+});
 
 /**
  * Test controls standing in for the partner side: set an order's status or driver; the order's
  * room and its customer's room hear "order:statusChange" or "order:driver-assigned".
  */
 export const orderControlRoutes: DevRoutes = (app, ctx) => {
-  const orderOfPath = (raw: string) => {
-    const id = pathId(raw);
-    return id === undefined ? undefined : findOrder(ctx, id);
-  };
+  const orderOfPath = (raw: string) => findOrder(ctx, Number(raw));
 
-  app.post<{ Params: { id: string }; Body: Body }>(
+  app.post(
     '/dev/orders/:id/status',
+    { schema: { params: IdParams, querystring: Nothing, body: StatusBody } },
     async (request, reply) => {
       const order = orderOfPath(request.params.id);
       if (!order) return refuse(reply, 404, 'Pesanan tidak ditemukan');
-      const status = request.body?.status;
-      if (typeof status !== 'string' || !STATUSES.has(status)) {
-        return refuse(reply, 422, 'Status tidak valid');
-      }
-      setOrderStatus(ctx, order, status);
+      setOrderStatus(ctx, order, request.body.status);
       return { success: true, data: orderJson(order) };
     },
   );
 
-  app.post<{ Params: { id: string }; Body: Body }>(
+  app.post(
     '/dev/orders/:id/driver',
+    { schema: { params: IdParams, querystring: Nothing, body: DriverBody } },
     async (request, reply) => {
       const order = orderOfPath(request.params.id);
       if (!order) return refuse(reply, 404, 'Pesanan tidak ditemukan');
-      const body = request.body ?? {};
-      const driver = isRecord(body.driver)
-        ? body.driver
-        : DEMO_DRIVERS.find((d) => d.id === (body.driverId ?? DEMO_DRIVERS[0].id));
-      if (!driver || driver.id === undefined) return refuse(reply, 422, 'Driver tidak ditemukan');
+      const wanted = request.body.driverId ?? DEMO_DRIVERS[0].id;
+      const driver = DEMO_DRIVERS.find((d) => d.id === wanted);
+      if (!driver) return refuse(reply, 422, 'Driver tidak ditemukan');
       assignDriver(ctx, order, driver);
       return { success: true, data: orderJson(order) };
     },

@@ -8,6 +8,7 @@ import { closedMessage, KIND_REFUSED, unsoldMenuMessage, type MerchantKind } fro
 import { estimateFees } from './orderPricing';
 import { promoDiscountFor } from './promos';
 import { priceStayBooking } from './stayRules';
+import type { OrderLineFields } from './orderBodies';
 import type { DevContext } from './types';
 
 // What the server charges for an order, from its own catalogue and fee rules: never a price,
@@ -29,10 +30,24 @@ export interface PricedLines {
  * The lines at the catalogue's prices of the store. Refused: no line, a menu of another store,
  * a store that is closed, and a menu sold out or switched off.
  */
+/** A line as the order keeps it, at the catalogue's price. */
+function lineRecord(item: OrderLineFields, price: number): OrderJson {
+  const name = item.menuName ?? '';
+  return {
+    menuId: item.menuId,
+    menuName: item.menuName ?? null,
+    name,
+    price,
+    quantity: item.quantity,
+    notes: item.notes ?? null,
+    subtotal: price * item.quantity,
+  };
+}
+
 export function catalogueLines(
   ctx: DevContext,
   merchantId: number,
-  items: OrderJson[],
+  items: readonly OrderLineFields[],
 ): Priced<PricedLines> {
   if (items.length === 0) return { ok: false, answer: refusal(422, NO_ITEMS) };
   const merchant = findMerchant(ctx, merchantId);
@@ -49,10 +64,9 @@ export function catalogueLines(
     }
     const unsold = unsoldMenuMessage(ctx, menu.id);
     if (unsold) return { ok: false, answer: refusal(409, unsold) };
-    const quantity = Number(item.quantity);
     if (item.price !== menu.price) repriced = true;
-    lines.push({ ...item, price: menu.price, subtotal: menu.price * quantity });
-    subtotal += menu.price * quantity;
+    lines.push(lineRecord(item, menu.price));
+    subtotal += menu.price * item.quantity;
   }
   return { ok: true, value: { lines, subtotal, repriced } };
 }
@@ -63,7 +77,7 @@ const pointOf = (latitude: unknown, longitude: unknown) =>
     : undefined;
 
 /** The amounts of an order as the server prices it, and its lines at catalogue prices. */
-interface OrderAmounts extends OrderJson {
+export interface OrderAmounts extends OrderJson {
   subtotal: number;
   total: number;
 }
@@ -154,7 +168,6 @@ function courierAmounts(
       platformFee: Number(estimate.platform_fee),
       distanceKm: Number(estimate.distance_km),
       total: Number(estimate.total),
-      orderMetadata: { ...meta, baseAmount: subtotal },
     },
   };
 }
@@ -176,7 +189,7 @@ export function priceOrder(
   if (kind === 'xpress' || kind === 'fast') return courierAmounts(ctx, fields, kind, meta);
   if (kind === 'ride') return { ok: false, answer: refusal(422, KIND_REFUSED) };
   const merchantId = Number(fields.merchantId);
-  const items = (fields.items ?? []) as OrderJson[];
+  const items = (fields.items ?? []) as OrderLineFields[];
   const priced = catalogueLines(ctx, merchantId, items);
   if (!priced.ok) return priced;
   const amounts =

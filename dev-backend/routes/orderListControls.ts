@@ -1,6 +1,6 @@
 import { digitalTransactionsStore } from '../stores/digitalTransactions';
 import { ordersStore, type OrderJson } from '../stores/orders';
-import { refuse, type Body } from './orderBodies';
+import { Nothing, Strict, Type } from '../contract/schema';
 import type { DevRoutes } from './types';
 
 const TYPES = ['food', 'mart', 'shop', 'fresh_food', 'jasa', 'oto', 'xpress', 'fast'];
@@ -9,12 +9,14 @@ const DIGITAL_STATUSES = ['pending', 'success', 'failed'];
 const MAX_ORDERS = 5000;
 const MAX_DIGITAL = 1000;
 
-function count(value: unknown, max: number): number | undefined {
-  if (value === undefined) return 0;
-  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= max
-    ? (value as number)
-    : undefined;
-}
+const Amount = (maximum: number) =>
+  Type.Optional(Type.Integer({ minimum: 0, maximum, 'x-message': 'Jumlah tidak valid' }));
+const BulkBody = Strict({
+  customerId: Type.Optional(Type.Integer({ minimum: 0, 'x-message': 'Jumlah tidak valid' })),
+  orders: Amount(MAX_ORDERS),
+  digital: Amount(MAX_DIGITAL),
+  merchantId: Type.Optional(Type.Integer({ minimum: 0, 'x-message': 'merchantId tidak valid' })),
+});
 
 /**
  * Test control for long lists: gives a customer `orders` more orders and `digital` more
@@ -22,18 +24,13 @@ function count(value: unknown, max: number): number | undefined {
  * With `merchantId` the orders are that store's food orders.
  */
 export const orderListControlRoutes: DevRoutes = (app, ctx) => {
-  app.post<{ Body: Body }>('/dev/orders/bulk', async (request, reply) => {
-    const body = request.body ?? {};
+  const options = { schema: { querystring: Nothing, body: BulkBody } };
+  app.post('/dev/orders/bulk', options, async (request) => {
+    const body = request.body;
     const customerId = body.customerId ?? 1;
-    const orders = count(body.orders, MAX_ORDERS);
-    const digital = count(body.digital, MAX_DIGITAL);
+    const orders = body.orders ?? 0;
+    const digital = body.digital ?? 0;
     const merchantId = body.merchantId;
-    if (!Number.isInteger(customerId) || orders === undefined || digital === undefined) {
-      return refuse(reply, 422, 'Jumlah tidak valid');
-    }
-    if (merchantId !== undefined && !Number.isInteger(merchantId)) {
-      return refuse(reply, 422, 'merchantId tidak valid');
-    }
     const now = Date.now();
     const hoursAgo = (hours: number) => new Date(now - hours * 3_600_000).toISOString();
     const store = ordersStore(ctx);

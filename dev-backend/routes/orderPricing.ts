@@ -1,6 +1,7 @@
 import { findMerchant } from '../stores/catalogue';
 import { DEMO_MERCHANTS } from '../stores/orderSeeds';
 import type { OrderJson } from '../stores/orders';
+import { percentOf, roundRupiah } from './moneyChecks';
 import type { DevContext } from './types';
 
 const EARTH_RADIUS_KM = 6371;
@@ -102,8 +103,9 @@ export function estimateFees(ctx: DevContext, input: EstimateInput): OrderJson {
   const km = distanceKm(input.pickup ?? merchantPoint(ctx, input.merchantId), input.delivery);
   const type = input.serviceType ?? 'food';
   const platformFee = settingNumber(ctx, 'platform_fee', 2000);
-  const serviceFee = Math.round(
-    ((input.subtotal ?? 0) * settingNumber(ctx, 'service_fee_percentage', 0)) / 100,
+  const serviceFee = percentOf(
+    input.subtotal ?? 0,
+    settingNumber(ctx, 'service_fee_percentage', 0),
   );
   const estimate: OrderJson = {
     delivery_fee: deliveryFeeFor(ctx, km),
@@ -115,7 +117,7 @@ export function estimateFees(ctx: DevContext, input: EstimateInput): OrderJson {
   if (type === 'xpress' || type === 'fast' || type === 'oto') {
     const weight = input.weightKg ?? 0;
     const baseFee = type === 'xpress' ? 20000 : 10000;
-    const distanceComponent = Math.round(km * (type === 'xpress' ? 250 : 2500));
+    const distanceComponent = roundRupiah(km * (type === 'xpress' ? 250 : 2500));
     const weightComponent = Math.ceil(Math.max(0, weight - FREE_WEIGHT_KG)) * 2000;
     const gateway = baseFee + distanceComponent + weightComponent;
     Object.assign(estimate, {

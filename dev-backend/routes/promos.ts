@@ -1,5 +1,7 @@
 import { requireCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
+import { Nothing, Strict, Type, Word } from '../contract/schema';
+import { percentOf } from './moneyChecks';
 import type { DevContext, DevRoutes } from './types';
 
 export interface DevPromo {
@@ -75,7 +77,7 @@ function promoJson(promo: DevPromo): Record<string, unknown> {
 
 function discountOf(promo: DevPromo, amount: number): number {
   if (promo.discountType !== 'percentage') return Math.min(promo.discountValue, amount);
-  const raw = Math.round((amount * promo.discountValue) / 100);
+  const raw = percentOf(amount, promo.discountValue);
   return promo.maxDiscount === null ? raw : Math.min(raw, promo.maxDiscount);
 }
 
@@ -145,26 +147,29 @@ export function promoDiscountOnChange(
   return Math.min(before, discountOf(promo, subtotal));
 }
 
+const REQUIRED = 'code dan orderAmount wajib diisi';
+const ValidateBody = Strict({
+  code: Word({ 'x-message': REQUIRED }),
+  orderAmount: Type.Number({ minimum: 0, 'x-message': REQUIRED }),
+  paymentMethod: Type.Optional(Word()),
+});
+
 /** The signed-in customer's active promos and the check of a code against an order. */
 export const promoRoutes: DevRoutes = (app, ctx) => {
-  app.get('/customer/promos', async (request, reply) => {
+  app.get('/customer/promos', { schema: { querystring: Nothing } }, async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
     if (!requireCustomer(ctx, request, reply)) return reply;
     return { success: true, data: { promos: promosStore(ctx).promos.map(promoJson) } };
   });
 
-  app.post<{ Body: { code?: unknown; orderAmount?: unknown; paymentMethod?: unknown } | null }>(
+  app.post(
     '/customer/promos/validate',
+    { schema: { querystring: Nothing, body: ValidateBody } },
     async (request, reply) => {
       if (await cannedAnswer(ctx, request, reply)) return reply;
       const customer = requireCustomer(ctx, request, reply);
       if (!customer) return reply;
-      const { code, orderAmount, paymentMethod } = request.body ?? {};
-      if (typeof code !== 'string' || typeof orderAmount !== 'number') {
-        return reply
-          .code(422)
-          .send({ success: false, message: 'code dan orderAmount wajib diisi' });
-      }
+      const { code, orderAmount, paymentMethod } = request.body;
       const promo = findPromo(ctx, code);
       if (!promo) return { success: false, message: 'Kode promo tidak ditemukan' };
       const refusal =

@@ -1,11 +1,10 @@
 import { requireCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
-import { fastReadiness } from './courierServices';
+import { fastReadiness, PlaceQuery } from './courierServices';
+import { Nothing } from '../contract/schema';
 import { queryNumber, refuse } from './orderBodies';
 import { rideRoutes } from './rides';
 import type { DevRoutes } from './types';
-
-type Query = Record<string, string | undefined>;
 
 const SHOP_CATEGORIES = [
   { id: 1, name: 'Elektronik', slug: 'elektronik', icon: 'devices' },
@@ -17,20 +16,28 @@ const SHOP_CATEGORIES = [
 export const rideCourierRoutes: DevRoutes = (app, ctx) => {
   rideRoutes(app, ctx);
 
-  app.get<{ Querystring: Query }>('/customer/fast/readiness', async (request, reply) => {
-    if (await cannedAnswer(ctx, request, reply)) return reply;
-    if (!requireCustomer(ctx, request, reply)) return reply;
-    const latitude = queryNumber(request.query.latitude);
-    const longitude = queryNumber(request.query.longitude);
-    if (latitude === undefined || longitude === undefined) {
-      return refuse(reply, 422, 'Koordinat tidak valid');
-    }
-    return { success: true, data: fastReadiness(ctx, latitude, longitude) };
-  });
+  app.get(
+    '/customer/fast/readiness',
+    { schema: { querystring: PlaceQuery } },
+    async (request, reply) => {
+      if (await cannedAnswer(ctx, request, reply)) return reply;
+      if (!requireCustomer(ctx, request, reply)) return reply;
+      const latitude = queryNumber(request.query.latitude);
+      const longitude = queryNumber(request.query.longitude);
+      if (latitude === undefined || longitude === undefined) {
+        return refuse(reply, 422, 'Koordinat tidak valid');
+      }
+      return { success: true, data: fastReadiness(ctx, latitude, longitude) };
+    },
+  );
 
-  app.get('/customer/shop-categories', async (request, reply) => {
-    if (await cannedAnswer(ctx, request, reply)) return reply;
-    if (!requireCustomer(ctx, request, reply)) return reply;
-    return { success: true, data: SHOP_CATEGORIES };
-  });
+  app.get(
+    '/customer/shop-categories',
+    { schema: { querystring: Nothing } },
+    async (request, reply) => {
+      if (await cannedAnswer(ctx, request, reply)) return reply;
+      if (!requireCustomer(ctx, request, reply)) return reply;
+      return { success: true, data: SHOP_CATEGORIES };
+    },
+  );
 };

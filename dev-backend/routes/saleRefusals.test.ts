@@ -2,7 +2,7 @@ import { callDevBackend, withDevBackend } from '../../test/devBackend';
 import { demoPartnerToken, RIDE_REQUEST, type DemoPartner } from '../../test/devBackendRequests';
 import { FIELD_LIMITS } from '../fieldLimits';
 import { accountsStore, issueToken } from '../stores/accounts';
-import { ordersStore } from '../stores/orders';
+import { addOrder, ordersStore } from '../stores/orders';
 import { DEMO_PARTNERS, partnerAccounts } from '../stores/partnerAccounts';
 
 const backend = withDevBackend();
@@ -46,6 +46,8 @@ const long = (kind: keyof typeof FIELD_LIMITS) => 'a'.repeat(FIELD_LIMITS[kind] 
 
 const asBuyer = (path: string, body: unknown, method = 'POST') =>
   callDevBackend(backend, method, path, { body, token: issueToken(ctx(), BUYER) });
+/** An order of the buyer that may still be called off, made afresh for each test. */
+let pendingOrder = 0;
 const control = (path: string, body: unknown) => callDevBackend(backend, 'POST', path, { body });
 
 interface Row {
@@ -166,6 +168,65 @@ const ROWS: Row[] = [
     message: 'Tanggal sewa tidak sesuai jumlah bulan',
   },
   {
+    what: 'a kos of 13 months whose dates match',
+    send: () => asBuyer('/customer/orders', kos('2030-03-01', '2031-04-01', 13)),
+    status: 422,
+    message: 'Tanggal sewa tidak sesuai jumlah bulan',
+  },
+  {
+    what: 'large goods to an address no pick-up car reaches',
+    send: () =>
+      asBuyer('/customer/orders', {
+        merchantId: 301,
+        items: [{ menuId: 3002, menuName: 'Beras Premium 5 kg', price: 78000, quantity: 1 }],
+        ...HOME,
+        deliveryAddress: 'Jl. Asia Afrika, Bandung',
+        deliveryLatitude: -6.9218,
+        deliveryLongitude: 107.6078,
+      }),
+    status: 422,
+    message: 'Kurir mobil pick-up belum menjangkau alamat ini.',
+  },
+  {
+    what: 'an intercity ride on a route without destination coordinates',
+    send: () =>
+      asBuyer('/customer/orders/oto-ride', {
+        ...RIDE,
+        tripScope: 'antar_kota',
+        routeId: 303,
+        pickupPointId: 3031,
+        pickupMode: 'pangkalan',
+        vehicleClass: 'roda_4',
+      }),
+    status: 422,
+    message: 'Titik tujuan jalur belum tersedia',
+  },
+  {
+    what: 'an over-long cancel reason',
+    send: () =>
+      asBuyer(`/customer/orders/${pendingOrder}/cancel`, { cancelReason: long('note') }, 'PUT'),
+    status: 422,
+    message: 'Catatan maksimal 500 karakter',
+  },
+  {
+    what: 'an over-long parcel description',
+    send: () =>
+      asBuyer('/customer/orders', {
+        merchantId: 108,
+        items: [],
+        ...HOME,
+        pickupLatitude: -6.1767,
+        pickupLongitude: 106.8306,
+        orderMetadata: {
+          serviceType: 'xpress',
+          weightKg: 1,
+          packageDescription: long('description'),
+        },
+      }),
+    status: 422,
+    message: 'Deskripsi maksimal 1000 karakter',
+  },
+  {
     what: 'a check-in in the past',
     send: () => asBuyer('/customer/orders', nightly('2020-01-10', '2020-01-12', 2)),
     status: 422,
@@ -233,6 +294,8 @@ const ROWS: Row[] = [
 ];
 
 beforeEach(() => {
+  const order = addOrder(ctx(), BUYER, { merchantId: 101, serviceType: 'food', status: 'pending' });
+  pendingOrder = Number(order.record.id);
   buyer().walletBalance = START;
   driver().walletBalance = 150_000;
 });

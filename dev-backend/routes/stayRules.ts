@@ -4,7 +4,7 @@ import type { OrderJson } from '../stores/orders';
 import { dayKey, dayOf, freeUnits, nightsBetween, roomStock } from '../stores/stayOccupancy';
 import { supplyStore } from '../stores/supplyCatalogue';
 import type { IdempotentAnswer } from '../stores/idempotency';
-import { priceChanged, refusal } from './moneyChecks';
+import { percentOf, priceChanged, refusal } from './moneyChecks';
 import { roomRefusal } from './orderKinds';
 import { settingNumber } from './orderPricing';
 import type { DevContext } from './types';
@@ -60,7 +60,7 @@ export function stayEstimate(
   if (input.serviceType && input.serviceType !== 'stay') return undefined;
   const subtotal = input.subtotal ?? 0;
   const percentage = settingNumber(ctx, 'stay_service_fee_percentage', 2);
-  const serviceFee = Math.round((subtotal * percentage) / 100);
+  const serviceFee = percentOf(subtotal, percentage);
   const platformFee = settingNumber(ctx, 'platform_fee', 2000);
   return {
     subtotal,
@@ -149,6 +149,7 @@ export function priceStayBooking(
     platformFee: Number(estimate.platform_fee),
     total: Number(estimate.total),
     distanceKm: 0,
+    unitPrice: Number(priced.unit_price),
   };
   if (fields.subtotal !== undefined && fields.subtotal !== subtotal) {
     return { ok: false, answer: priceChanged(value.total) };

@@ -1,16 +1,15 @@
 import type { FastifyReply } from 'fastify';
 
+import { Strict, Type, BodyOnly } from '../contract/schema';
 import { requireCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
 import { transactionPins } from './accountPages';
 import type { DevRoutes } from './types';
 
-interface PinBody {
-  password?: unknown;
-  pin?: unknown;
-  confirmPin?: unknown;
-  currentPin?: unknown;
-}
+const Secret = Type.Optional(Type.String({ maxLength: 200 }));
+const SetBody = Strict({ password: Secret, pin: Secret, confirmPin: Secret });
+const ChangeBody = Strict({ currentPin: Secret, pin: Secret, confirmPin: Secret });
+const RemoveBody = Strict({ password: Secret, pin: Secret });
 
 const SIX_DIGITS = /^\d{6}$/;
 
@@ -19,11 +18,11 @@ const refuse = (reply: FastifyReply, message: string) =>
 
 /** Setting, changing and removing the transaction PIN, with the server's checks. */
 export const transactionPinRoutes: DevRoutes = (app, ctx) => {
-  app.post<{ Body: PinBody | null }>('/customer/transaction-pin/set', async (request, reply) => {
+  app.post('/customer/transaction-pin/set', BodyOnly(SetBody), async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
-    const { password, pin, confirmPin } = request.body ?? {};
+    const { password, pin, confirmPin } = request.body;
     if (transactionPins(ctx).get(customer.id)?.isSet) {
       return refuse(reply, 'PIN transaksi sudah diatur');
     }
@@ -40,11 +39,11 @@ export const transactionPinRoutes: DevRoutes = (app, ctx) => {
     return { success: true, message: 'PIN transaksi berhasil diatur' };
   });
 
-  app.post<{ Body: PinBody | null }>('/customer/transaction-pin/change', async (request, reply) => {
+  app.post('/customer/transaction-pin/change', BodyOnly(ChangeBody), async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
-    const { currentPin, pin, confirmPin } = request.body ?? {};
+    const { currentPin, pin, confirmPin } = request.body;
     const stored = transactionPins(ctx).get(customer.id);
     if (!stored?.isSet) return refuse(reply, 'PIN transaksi belum diatur');
     if (currentPin !== stored.pin) return refuse(reply, 'PIN lama salah');
@@ -61,11 +60,11 @@ export const transactionPinRoutes: DevRoutes = (app, ctx) => {
     return { success: true, message: 'PIN transaksi berhasil diubah' };
   });
 
-  app.post<{ Body: PinBody | null }>('/customer/transaction-pin/remove', async (request, reply) => {
+  app.post('/customer/transaction-pin/remove', BodyOnly(RemoveBody), async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
     const customer = requireCustomer(ctx, request, reply);
     if (!customer) return reply;
-    const { password, pin } = request.body ?? {};
+    const { password, pin } = request.body;
     const stored = transactionPins(ctx).get(customer.id);
     if (!stored?.isSet) return refuse(reply, 'PIN transaksi belum diatur');
     if (password !== customer.password) return refuse(reply, 'Password salah');

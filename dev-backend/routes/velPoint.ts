@@ -1,8 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { Nothing, Strict, Type } from '../contract/schema';
 import { requireCustomer } from '../stores/accounts';
 import { withCanned } from '../stores/authFlows';
-import { VEL_EVENT_AUDIENCES, velEventsStore, type VelEventAudienceKey } from '../stores/velEvents';
+import { VEL_EVENT_AUDIENCES, velEventOf, type VelEventAudienceKey } from '../stores/velEvents';
 import {
   DEMO_POINT_ACCOUNTS,
   VEL_POINT_PAGE_SIZE,
@@ -29,8 +30,8 @@ const RULE_VERTICALS: Record<VelEventAudienceKey, string[]> = {
 };
 
 /** The audience's current event as the summary names it; absent without one. */
-function eventSummary(ctx: DevContext, audience: VelEventAudienceKey) {
-  const event = velEventsStore(ctx).current.get(audience);
+function eventSummary(ctx: DevContext, account: PointAccount) {
+  const event = velEventOf(ctx, account);
   if (!event) return undefined;
   const definition = isMap(event.event) ? event.event : {};
   const me = isMap(event.me) ? event.me : {};
@@ -61,7 +62,7 @@ function summary(ctx: DevContext, account: PointAccount, points: unknown) {
       effectiveFrom: '2025-01-01T00:00:00+07:00',
     },
   };
-  const event = eventSummary(ctx, audience);
+  const event = eventSummary(ctx, account);
   if (event) data.event = event;
   Object.assign(data, velPointsStore(ctx).summaryFields.get(pointAccountKey(account)));
   return { success: true, data };
@@ -91,23 +92,31 @@ function historyPage(
   };
 }
 
-interface ControlBody {
-  audience?: unknown;
+const HistoryQuery = Strict({ page: Type.Optional(Type.String({ maxLength: 10 })) });
+const ControlBody = Strict({
+  audience: Type.String({ maxLength: 20, 'x-message': 'audience tidak dikenal' }),
   /** The account of the audience (its customer, merchant or driver id); its demo account when absent. */
-  accountId?: unknown;
+  accountId: Type.Optional(Type.Integer({ minimum: 0 })),
   /** Replaces the history with this many seeded items. */
-  history?: unknown;
+  history: Type.Optional(Type.Integer({ minimum: 0, maximum: 100_000 })),
   /** A history page that answers 500 once. */
-  failPage?: unknown;
-  /** Fields merged over the summary ("reset": true drops them). */
-  summary?: unknown;
-  reset?: unknown;
-}
+  failPage: Type.Optional(Type.Integer({ minimum: 1 })),
+  /** Fields set over the summary ("reset": true drops them). */
+  summary: Type.Optional(
+    Type.Partial(
+      Strict({ points: Type.Integer(), monthPoints: Type.Integer(), transactions: Type.Integer() }),
+    ),
+  ),
+  reset: Type.Optional(Type.Boolean()),
+});
+const SUMMARY = { schema: { querystring: Nothing } };
+const HISTORY = { schema: { querystring: HistoryQuery } };
 
 /** The VelPoint summary and history of each account, and the control that shapes them. */
 export const velPointRoutes: DevRoutes = (app, ctx) => {
   app.get(
     '/customer/vel-point/summary',
+    SUMMARY,
     withCanned(ctx, async (request, reply) => {
       const customer = requireCustomer(ctx, request, reply);
       if (!customer) return reply;
@@ -118,59 +127,61 @@ export const velPointRoutes: DevRoutes = (app, ctx) => {
   );
   app.get(
     '/customer/vel-point/history',
+    HISTORY,
     withCanned(ctx, async (request, reply) => {
       const customer = requireCustomer(ctx, request, reply);
       if (!customer) return reply;
       return historyPage(ctx, { audience: 'customer', id: customer.id }, request, reply);
     }),
   );
-  app.get('/mitra/supply/vel-point/summary', async (request, reply) => {
+  app.get('/mitra/supply/vel-point/summary', SUMMARY, async (request, reply) => {
     const merchant = await partnerOfKind(ctx, 'merchant', request, reply);
     if (!merchant) return reply;
     const { supplyPoints } = partnerPagesStore(ctx);
     const account = { audience: 'supply' as const, id: merchant.id };
     return summary(ctx, account, supplyPoints.has(merchant.id) ? supplyPoints.get(merchant.id) : 0);
   });
-  app.get('/mitra/supply/vel-point/history', async (request, reply) => {
+  app.get('/mitra/supply/vel-point/history', HISTORY, async (request, reply) => {
     const merchant = await partnerOfKind(ctx, 'merchant', request, reply);
     if (!merchant) return reply;
     return historyPage(ctx, { audience: 'supply', id: merchant.id }, request, reply);
   });
-  app.get('/mitra/vel-point/summary', async (request, reply) => {
+  app.get('/mitra/vel-point/summary', SUMMARY, async (request, reply) => {
     const driver = await partnerOfKind(ctx, 'driver', request, reply);
     if (!driver) return reply;
     const { driverPoints } = velPointsStore(ctx);
     const account = { audience: 'mobility' as const, id: driver.id };
     return summary(ctx, account, driverPoints.has(driver.id) ? driverPoints.get(driver.id) : 0);
   });
-  app.get('/mitra/vel-point/history', async (request, reply) => {
+  app.get('/mitra/vel-point/history', HISTORY, async (request, reply) => {
     const driver = await partnerOfKind(ctx, 'driver', request, reply);
     if (!driver) return reply;
     return historyPage(ctx, { audience: 'mobility', id: driver.id }, request, reply);
   });
 
-  app.post<{ Body: ControlBody }>('/dev/vel-point', async (request, reply) => {
-    const body = request.body ?? {};
+  const controlOptions = { schema: { querystring: Nothing, body: ControlBody } };
+  app.post('/dev/vel-point', controlOptions, async (request, reply) => {
+    const body = request.body;
     const audience = VEL_EVENT_AUDIENCES.find((key) => key === body.audience);
     if (!audience) {
       return reply.code(422).send({ success: false, message: 'audience tidak dikenal' });
     }
     const key = pointAccountKey(
-      Number.isInteger(body.accountId)
-        ? { audience, id: body.accountId as number }
+      body.accountId !== undefined
+        ? { audience, id: body.accountId }
         : DEMO_POINT_ACCOUNTS[audience],
     );
     const store = velPointsStore(ctx);
-    if (typeof body.history === 'number' && body.history >= 0) {
-      store.history.set(key, seedVelPointHistory(Math.floor(body.history)));
+    if (body.history !== undefined) {
+      store.history.set(key, seedVelPointHistory(body.history));
     }
-    if (typeof body.failPage === 'number') {
+    if (body.failPage !== undefined) {
       const pages = store.failingPages.get(key) ?? new Set<number>();
       pages.add(body.failPage);
       store.failingPages.set(key, pages);
     }
     if (body.reset === true) store.summaryFields.delete(key);
-    if (isMap(body.summary)) {
+    if (body.summary) {
       store.summaryFields.set(key, { ...store.summaryFields.get(key), ...body.summary });
     }
     return { success: true, data: { history: store.history.get(key)?.length ?? 0 } };

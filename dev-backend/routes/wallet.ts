@@ -1,5 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
+import { Nothing, Rupiah, Strict, Type, Word, type Static } from '../contract/schema';
 import { requireCustomer, type DevCustomer } from '../stores/accounts';
 import { cannedAnswer } from '../stores/authFlows';
 import { serviceOfficesStore } from '../stores/serviceOffices';
@@ -53,11 +54,21 @@ function distanceKm(aLat: number, aLng: number, bLat: number, bLng: number): num
   return 12742 * Math.asin(Math.sqrt(h));
 }
 
-function asInteger(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
-  return undefined;
-}
+const TopupBody = Strict({
+  amount: Rupiah({ 'x-message': 'Nominal topup harus rupiah utuh' }),
+  bank: Type.Optional(Word({ maxLength: 30 })),
+});
+type TopupFields = Static<typeof TopupBody>;
+const OfficeQuery = Strict({
+  latitude: Type.Optional(Type.String({ maxLength: 30 })),
+  longitude: Type.Optional(Type.String({ maxLength: 30 })),
+});
+const LedgerQuery = Strict({
+  page: Type.Optional(Type.String({ maxLength: 10 })),
+  limit: Type.Optional(Type.String({ maxLength: 10 })),
+});
+const NO_QUERY = { schema: { querystring: Nothing } };
+const TopupParams = Strict({ id: Type.String({ maxLength: 100 }) });
 
 function numberSetting(settings: Record<string, unknown>, key: string, fallback: number): number {
   const value = Number(settings[key]);
@@ -87,7 +98,7 @@ function createTopup(
   ctx: DevContext,
   customer: DevCustomer,
   kind: TopupKind,
-  body: Record<string, unknown>,
+  body: TopupFields,
   reply: FastifyReply,
 ) {
   const store = walletStore(ctx);
@@ -98,13 +109,13 @@ function createTopup(
       kind === 'qris' ? 'QRIS belum diaktifkan' : 'Virtual Account belum diaktifkan',
     );
   }
-  const amount = asInteger(body.amount);
+  const amount = body.amount;
   const min = numberSetting(settings, 'minAmount', 10000);
   const max = numberSetting(settings, 'maxAmount', 10000000);
-  if (amount === undefined || amount < min || amount > max) {
+  if (amount < min || amount > max) {
     return refuse(reply, `Nominal topup harus antara ${min} dan ${max}`);
   }
-  const bank = typeof body.bank === 'string' ? body.bank : '';
+  const bank = body.bank ?? '';
   if (kind === 'va' && !bankCodes(settings).includes(bank)) {
     return refuse(reply, 'Bank Virtual Account tidak tersedia');
   }
@@ -143,14 +154,15 @@ const officeTitle = (name: string) =>
   name.startsWith(OFFICE_PREFIX) ? name : OFFICE_PREFIX + name;
 
 const topupAndLedgerRoutes: DevRoutes = (app, ctx) => {
-  app.get('/customer/wallet/topup-methods', async (request, reply) => {
+  app.get('/customer/wallet/topup-methods', NO_QUERY, async (request, reply) => {
     if (await cannedAnswer(ctx, request, reply)) return reply;
     if (!requireCustomer(ctx, request, reply)) return reply;
     return { success: true, data: walletStore(ctx).topupSettings };
   });
 
-  app.get<{ Querystring: { latitude?: string; longitude?: string } }>(
+  app.get(
     '/service-offices/public',
+    { schema: { querystring: OfficeQuery } },
     async (request, reply) => {
       if (await cannedAnswer(ctx, request, reply)) return reply;
       const latitude = Number(request.query.latitude);
@@ -182,7 +194,7 @@ const topupAndLedgerRoutes: DevRoutes = (app, ctx) => {
   for (const kind of ['qris', 'va'] as const) {
     const base = KIND_PATHS[kind];
 
-    app.get(`${base}/current`, async (request, reply) => {
+    app.get(`${base}/current`, NO_QUERY, async (request, reply) => {
       if (await cannedAnswer(ctx, request, reply)) return reply;
       const customer = requireCustomer(ctx, request, reply);
       if (!customer) return reply;
@@ -190,14 +202,17 @@ const topupAndLedgerRoutes: DevRoutes = (app, ctx) => {
       return { success: true, data: topup ? topupJson(topup, customer) : null };
     });
 
-    app.post<{ Body: Record<string, unknown> | null }>(base, async (request, reply) => {
+    const create = { schema: { querystring: Nothing, body: TopupBody } };
+    app.post(base, create, async (request, reply) => {
       if (await cannedAnswer(ctx, request, reply)) return reply;
       const customer = requireCustomer(ctx, request, reply);
       if (!customer) return reply;
-      return createTopup(ctx, customer, kind, request.body ?? {}, reply);
+      return createTopup(ctx, customer, kind, request.body, reply);
     });
 
-    app.get<{ Params: { id: string } }>(`${base}/:id`, async (request, reply) => {
+    // Any id text reaches the lookup, which answers an unknown one with 404.
+    const one = { schema: { params: TopupParams, querystring: Nothing } };
+    app.get(`${base}/:id`, one, async (request, reply) => {
       if (await cannedAnswer(ctx, request, reply)) return reply;
       const customer = requireCustomer(ctx, request, reply);
       if (!customer) return reply;
@@ -211,8 +226,9 @@ const topupAndLedgerRoutes: DevRoutes = (app, ctx) => {
     });
   }
 
-  app.get<{ Querystring: { page?: string; limit?: string } }>(
+  app.get(
     '/customer/wallet/transactions',
+    { schema: { querystring: LedgerQuery } },
     async (request, reply) => {
       if (await cannedAnswer(ctx, request, reply)) return reply;
       const customer = requireCustomer(ctx, request, reply);

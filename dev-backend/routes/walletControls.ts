@@ -1,40 +1,47 @@
+import { Rupiah, Strict, Type, BodyOnly } from '../contract/schema';
 import { accountsStore } from '../stores/accounts';
 import { normalizePhone } from '../stores/authFlows';
 import { defaultTopupSettings, settleTopup, walletStore, type TopupKind } from '../stores/wallet';
+import { Choice } from './orderBodies';
 import type { DevRoutes } from './types';
 
-interface SettleBody {
-  status?: unknown;
-  kind?: unknown;
-  id?: unknown;
-  phone?: unknown;
-}
+const Label = Type.String({ maxLength: 100 });
+const SettingsBody = Type.Partial(
+  Strict({
+    reset: Type.Boolean(),
+    methods: Type.Array(
+      Strict({ key: Label, label: Label, enabled: Type.Boolean(), sandbox: Type.Boolean() }),
+      { maxItems: 10 },
+    ),
+    minAmount: Rupiah(),
+    maxAmount: Rupiah(),
+    presets: Type.Array(Rupiah(), { maxItems: 10 }),
+    onlineChannels: Type.Partial(Strict({ qris: Type.Boolean(), va: Type.Boolean() })),
+    vaBanks: Type.Array(Strict({ code: Label, label: Label }), { maxItems: 10 }),
+  }),
+  { 'x-message': 'Pengaturan harus berupa objek' },
+);
+const SettleBody = Strict({
+  status: Choice(['paid', 'expired'], 'Status harus paid atau expired'),
+  kind: Type.Optional(Choice(['qris', 'va'], 'Jenis topup tidak valid')),
+  id: Type.Optional(Type.Union([Type.Integer({ minimum: 0 }), Type.String({ maxLength: 20 })])),
+  phone: Type.Optional(Type.String({ maxLength: 20 })),
+});
 
 /**
  * Test controls of the wallet: replace the top-up settings, and settle a top-up as the payment
  * provider would (paid: the wallet is credited and the live balance update sent; or expired).
  */
 export const walletControlRoutes: DevRoutes = (app, ctx) => {
-  app.post<{ Body: Record<string, unknown> | null }>(
-    '/dev/wallet/topup-methods',
-    async (request, reply) => {
-      const body = request.body;
-      if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-        return reply.code(422).send({ success: false, message: 'Pengaturan harus berupa objek' });
-      }
-      walletStore(ctx).topupSettings = body.reset === true ? defaultTopupSettings() : body;
-      return { success: true, data: walletStore(ctx).topupSettings };
-    },
-  );
+  app.post('/dev/wallet/topup-methods', BodyOnly(SettingsBody), async (request) => {
+    const { reset, ...settings } = request.body;
+    // The control's whole job is to set the settings: each key it declares is taken as sent.
+    walletStore(ctx).topupSettings = reset === true ? defaultTopupSettings() : settings;
+    return { success: true, data: walletStore(ctx).topupSettings };
+  });
 
-  app.post<{ Body: SettleBody | null }>('/dev/wallet/topups/settle', async (request, reply) => {
-    const { status, kind, id, phone } = request.body ?? {};
-    if (status !== 'paid' && status !== 'expired') {
-      return reply.code(422).send({ success: false, message: 'Status harus paid atau expired' });
-    }
-    if (kind !== undefined && kind !== 'qris' && kind !== 'va') {
-      return reply.code(422).send({ success: false, message: 'Jenis topup tidak valid' });
-    }
+  app.post('/dev/wallet/topups/settle', BodyOnly(SettleBody), async (request, reply) => {
+    const { status, kind, id, phone } = request.body;
     const customer =
       typeof phone === 'string'
         ? accountsStore(ctx).customers.find((c) => c.phone === normalizePhone(phone))

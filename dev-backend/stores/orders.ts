@@ -68,10 +68,15 @@ export function ordersOf(ctx: DevContext, customerId: number): DevOrder[] {
 
 /** Stores a new order for a customer with the next id and number; gives the stored order. */
 export function addOrder(ctx: DevContext, customerId: number, fields: OrderJson): DevOrder {
+  return storeOrder(ctx, newOrder(ctx, customerId, fields));
+}
+
+/** An order with its id and number, not stored yet: nobody sees it before `storeOrder`. */
+export function newOrder(ctx: DevContext, customerId: number, fields: OrderJson): DevOrder {
   const store = ordersStore(ctx);
   const id = store.nextId++;
   const number = `VM-${String(id).padStart(6, '0')}`;
-  const order: DevOrder = {
+  return {
     customerId,
     record: {
       status: 'pending',
@@ -84,7 +89,11 @@ export function addOrder(ctx: DevContext, customerId: number, fields: OrderJson)
       createdAt: new Date().toISOString(),
     },
   };
-  store.orders.push(order);
+}
+
+/** Stores an order made by `newOrder`; from here its partners hear of it. */
+export function storeOrder(ctx: DevContext, order: DevOrder): DevOrder {
+  ordersStore(ctx).orders.push(order);
   for (const hook of orderAddedHooks) hook(ctx, order);
   return order;
 }

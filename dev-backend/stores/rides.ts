@@ -1,3 +1,4 @@
+import { roundRupiah } from '../routes/moneyChecks';
 import { distanceKm } from '../routes/orderPricing';
 import type { DevContext } from '../routes/types';
 
@@ -245,7 +246,7 @@ export function rideFare(ctx: DevContext, query: Query): RideMap | undefined {
   return {
     total:
       vehicle.base +
-      Math.round(km * vehicle.perKm) +
+      roundRupiah(km * vehicle.perKm) +
       (Math.min(passengers, vehicle.maxPassengers) - 1) * vehicle.perExtraPassenger,
     distance_km: km,
     fare_type: 'distance',

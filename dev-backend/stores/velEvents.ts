@@ -1,4 +1,5 @@
 import type { DevContext } from '../routes/types';
+import { pointAccountKey, velPointsStore, type PointAccount } from './velPoints';
 
 export type VelEventAudienceKey = 'customer' | 'supply' | 'mobility';
 export const VEL_EVENT_AUDIENCES: readonly VelEventAudienceKey[] = [
@@ -147,4 +148,39 @@ export function velEventsStore(ctx: DevContext): VelEventsStore {
   return ctx.store<VelEventsStore>('velEvents', () => ({
     current: new Map(VEL_EVENT_AUDIENCES.map((audience) => [audience, seedVelEvent(audience)])),
   }));
+}
+
+const asMap = (value: unknown): EventMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as EventMap) : {};
+
+/**
+ * The current event as one account sees it. An account that has earned no VelPoint (a new
+ * customer) has taken part in nothing: no points, transactions or mission days, no own row.
+ */
+export function velEventOf(ctx: DevContext, account: PointAccount): EventMap | null | undefined {
+  const event = velEventsStore(ctx).current.get(account.audience);
+  if (!event || velPointsStore(ctx).history.has(pointAccountKey(account))) return event;
+  const me = asMap(event.me);
+  const days = Array.isArray(me.days)
+    ? me.days.map((day) => ({ ...asMap(day), fulfilled: false }))
+    : [];
+  const standings = Array.isArray(event.standings) ? event.standings.map(asMap) : [];
+  return {
+    ...event,
+    me: {
+      ...me,
+      points: 0,
+      transactions: 0,
+      fulfilledDays: 0,
+      missionPercent: 0,
+      qualified: false,
+      rank: null,
+      place: null,
+      today: { count: 0, points: 0, fulfilled: false },
+      days,
+    },
+    standings: standings
+      .filter((row) => row.isMe !== true)
+      .map((row, index) => ({ ...row, place: index + 1 })),
+  };
 }

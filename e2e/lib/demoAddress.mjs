@@ -20,4 +20,11 @@ export async function giveDemoAddress(backend, phone = DEMO_PHONE) {
     }),
   });
   if (!response.ok) throw new Error(`Address not saved: ${response.status}`);
+  // Which address is the main one is the server's to keep: it is asked for, not sent along.
+  const { data } = await response.json();
+  const primary = await fetch(`${backend.apiUrl}/customer/addresses/${data.id}/set-primary`, {
+    method: 'PUT',
+    headers: { authorization: `Bearer ${token}` },
+  });
+  if (!primary.ok) throw new Error(`Address not made primary: ${primary.status}`);
 }

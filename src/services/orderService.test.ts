@@ -277,7 +277,7 @@ describe('creating orders', () => {
     await new OrderService().createOrder({
       ...ORDER,
       notes: 'Pedas',
-      orderMetadata: { source: 'test' },
+      orderMetadata: { serviceType: 'food' },
       promoCode: 'HEMAT',
     });
     const body = lastOrderRequest(backend.current, 'POST /customer/orders')?.body as object;

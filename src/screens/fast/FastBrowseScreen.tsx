@@ -217,7 +217,12 @@ function ReadyForm({ form }: { form: Form }) {
         prefix="fast-category"
       />
       <View style={styles.gap} />
-      <CourierField label="Deskripsi kiriman" icon="inventory-2" {...field('packageDescription')} />
+      <CourierField
+        label="Deskripsi kiriman"
+        icon="inventory-2"
+        maxLength={FieldLimits.description}
+        {...field('packageDescription')}
+      />
       {state.category === 'goods' ? (
         <CourierField
           label="Berat barang (kg)"

@@ -121,7 +121,12 @@ function ReadyForm({ form }: { form: Form }) {
         {...field('recipientPhone')}
       />
       <SectionTitle title="Paket" />
-      <CourierField label="Deskripsi barang" icon="inventory-2" {...field('packageDescription')} />
+      <CourierField
+        label="Deskripsi barang"
+        icon="inventory-2"
+        maxLength={FieldLimits.description}
+        {...field('packageDescription')}
+      />
       <CourierField
         label="Berat (kg)"
         icon="scale"

@@ -188,7 +188,8 @@ export class CheckoutPricing implements CheckoutPricingFields {
 
   get serviceFee(): number {
     if (this.serviceFeePercentage === undefined) return 0;
-    let fee = (this.subtotal * this.serviceFeePercentage) / 100;
+    // Whole rupiah, rounded once as the server rounds it.
+    let fee = roundHalfAwayFromZero((this.subtotal * this.serviceFeePercentage) / 100);
     if (this.isCod) fee = Math.ceil(fee / COD_STEP) * COD_STEP;
     // The cap comes after the COD rounding, so a capped COD fee need not be a whole thousand.
     const max = this.serviceFeeMax;
