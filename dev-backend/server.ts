@@ -3,7 +3,6 @@ import Fastify, { type FastifyError } from 'fastify';
 
 import { installApiDoc } from './contract/openapi';
 import { installValidation } from './contract/validation';
-import { overLongField } from './fieldLimits';
 
 import { createRealtime } from './realtime';
 import { allRoutes } from './routes';
@@ -106,12 +105,6 @@ export async function startDevBackend(
 
   await app.register(
     async (api) => {
-      // Routes whose schemas do not bound their texts yet still have them bounded here.
-      api.addHook('preHandler', async (request, reply) => {
-        if (request.url.startsWith('/api/v1/dev/')) return;
-        const overLong = overLongField(request.body);
-        if (overLong) return reply.code(422).send({ success: false, message: overLong });
-      });
       for (const family of allRoutes) family(api, ctx);
     },
     { prefix: '/api/v1' },

@@ -28,6 +28,27 @@ function openObjects(schema: unknown, where: string): string[] {
   return found;
 }
 
+/** Every text inside `schema` with no bound on its length, by where it sits. */
+function unboundedTexts(schema: unknown, where: string): string[] {
+  if (typeof schema !== 'object' || schema === null) return [];
+  const node = schema as Record<string, unknown>;
+  const found: string[] = [];
+  const fixed = node.maxLength !== undefined || node.pattern !== undefined || 'const' in node;
+  if (node.type === 'string' && !fixed) found.push(where);
+  for (const [key, value] of Object.entries(node)) {
+    if (key === 'properties' && value && typeof value === 'object') {
+      for (const [name, child] of Object.entries(value)) {
+        found.push(...unboundedTexts(child, `${where}.${name}`));
+      }
+    } else if (key === 'items') {
+      found.push(...unboundedTexts(value, `${where}[]`));
+    } else if ((key === 'anyOf' || key === 'oneOf' || key === 'allOf') && Array.isArray(value)) {
+      value.forEach((child, index) => found.push(...unboundedTexts(child, `${where}|${index}`)));
+    }
+  }
+  return found;
+}
+
 function contractFaults(route: RegisteredRoute): string[] {
   const name = `${route.method} ${route.url}`;
   const schema = route.schema ?? {};
@@ -47,12 +68,15 @@ function contractFaults(route: RegisteredRoute): string[] {
     for (const where of openObjects(schema[part], part)) {
       faults.push(`${name}: ${where} takes undeclared fields`);
     }
+    for (const where of unboundedTexts(schema[part], part)) {
+      faults.push(`${name}: ${where} is a text of any length`);
+    }
   }
   return faults;
 }
 
 describe('the written contract', () => {
-  it('declares every route request, with no object open to undeclared fields', () => {
+  it('declares every route request, with no object open to undeclared fields and every text bounded', () => {
     const routes = backend.current.routes.filter(
       (route) => route.method !== 'OPTIONS' && route.method !== 'HEAD' && !route.schema?.hide,
     );

@@ -35,13 +35,13 @@ export const Nothing = Strict({});
 
 /** A route's `:id` in its path, as digits. */
 export const IdParams = Strict({
-  id: Type.String({ pattern: '^[0-9]+$', 'x-message': 'ID tidak valid' }),
+  id: Type.String({ pattern: '^[0-9]+$', maxLength: 15, 'x-message': 'ID tidak valid' }),
 });
 
 /** A path parameter named `name`, as digits. */
 export function DigitsParam<K extends string>(name: K) {
   return Strict({
-    [name]: Type.String({ pattern: '^[0-9]+$', 'x-message': 'ID tidak valid' }),
+    [name]: Type.String({ pattern: '^[0-9]+$', maxLength: 15, 'x-message': 'ID tidak valid' }),
   } as { [P in K]: ReturnType<typeof Type.String> });
 }
 

@@ -101,7 +101,10 @@ const OtpQuery = Strict({
   purpose: Type.Optional(Word({ maxLength: 20 })),
 });
 const OtpChannelsBody = Strict({
-  channels: Type.Array(Word({ maxLength: 20 }), { 'x-message': 'channels harus berupa daftar' }),
+  channels: Type.Array(Word({ maxLength: 20 }), {
+    maxItems: 10,
+    'x-message': 'channels harus berupa daftar',
+  }),
 });
 /** A canned answer's body is whatever the test wants the client to meet, so it is any JSON. */
 const NextAnswerBody = Strict({

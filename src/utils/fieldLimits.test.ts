@@ -24,10 +24,15 @@ describe('the app’s text bounds', () => {
   });
   afterAll(() => backend.close());
 
+  // The checkout's note to the seller stops sooner than the order note it is sent as.
+  const SENT_AS: Record<string, string> = { cartNote: 'note' };
+
   it.each(Object.entries(FieldLimits))(
     'stop a "%s" field where every request schema of that kind stops (%i)',
     (kind, limit) => {
-      expect([...(serverBounds(backend).get(kind) ?? [])]).toEqual([limit]);
+      const bounds = [...(serverBounds(backend).get(SENT_AS[kind] ?? kind) ?? [])];
+      if (SENT_AS[kind]) expect(Math.min(...bounds)).toBeGreaterThanOrEqual(limit);
+      else expect(bounds).toEqual([limit]);
     },
   );
 });
