@@ -84,6 +84,15 @@ describe('a delivered order with an accepted change', () => {
     },
   );
 
+  it('pays back once too when a test control marks it delivered', async () => {
+    const { id } = await acceptedChangeAtTheDoor();
+    const beforeDelivery = buyer().walletBalance;
+    expect((await control(id, 'status', { status: 'delivered' })).status).toBe(200);
+    expect((await control(id, 'status', { status: 'delivered' })).status).toBe(200);
+    expect(buyer().walletBalance).toBe(beforeDelivery + 22000);
+    expect(refundsOf()).toHaveLength(1);
+  });
+
   it('pays back once too when the hand-over at the door delivers it', async () => {
     const { id, pin } = await acceptedChangeAtTheDoor();
     const beforeDelivery = buyer().walletBalance;

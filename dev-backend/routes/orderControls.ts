@@ -1,5 +1,6 @@
 import { DEMO_DRIVERS } from '../stores/orderSeeds';
 import { assignDriver, findOrder, orderJson, setOrderStatus } from '../stores/orders';
+import { settleDelivery } from '../stores/orderSettlement';
 import { IdParams, Nothing, Strict, Type } from '../contract/schema';
 import { Choice, refuse } from './orderBodies';
 import type { DevRoutes } from './types';
@@ -36,6 +37,8 @@ export const orderControlRoutes: DevRoutes = (app, ctx) => {
       const order = orderOfPath(request.params.id);
       if (!order) return refuse(reply, 404, 'Pesanan tidak ditemukan');
       setOrderStatus(ctx, order, request.body.status);
+      // Delivered by a test settles as every other road that delivers it.
+      if (request.body.status === 'delivered') settleDelivery(ctx, order);
       return { success: true, data: orderJson(order) };
     },
   );
