@@ -121,7 +121,8 @@ export function ContactChatButton(props: {
     >
       <AppSvgIcon asset={props.icon} color={VIOLET} size={18} />
       <View>
-        <Text style={styles.chatCaption}>Chat</Text>
+        {/* The space keeps "Chat" a word of its own where the page's text is read as one run. */}
+        <Text style={styles.chatCaption}>{'Chat '}</Text>
         <Text style={styles.chatLabel} numberOfLines={1}>
           {props.label}
         </Text>
