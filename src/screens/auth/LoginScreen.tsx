@@ -10,7 +10,6 @@ import { SessionEndNotice } from '@/core/session/sessionEndNotice';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { AuthProvider } from '@/providers/authProvider';
-import { BiometricService } from '@/services/biometricService';
 import { CustomerService } from '@/services/customerService';
 import { StorageService } from '@/services/storageService';
 import { prefetchHome } from '@/screens/home/homePrefetch';
@@ -76,6 +75,8 @@ export function LoginScreen() {
 
     void (async () => {
       AppLogger.d('[Login] Checking biometric availability...');
+      // The biometric code follows the form rather than coming with it.
+      const { BiometricService } = await import('@/services/biometricService');
       const supported = await BiometricService.isDeviceSupported();
       if (!supported) {
         if (mounted()) setBiometric((state) => ({ ...state, supported: false }));
@@ -87,7 +88,7 @@ export function LoginScreen() {
         : await BiometricService.isBiometricEnabled();
       const typeName = await BiometricService.getBiometricTypeName();
       if (mounted()) setBiometric({ supported: true, enabled, typeName });
-    })();
+    })().catch((error: unknown) => AppLogger.w(`[Login] Biometric check failed: ${String(error)}`));
 
     void SessionEndNotice.consumeCustomer().then((ended) => {
       if (ended && mounted()) setSessionEnded(true);
