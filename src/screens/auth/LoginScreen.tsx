@@ -12,7 +12,6 @@ import { useWatch } from '@/core/state/useWatch';
 import { AuthProvider } from '@/providers/authProvider';
 import { CustomerService } from '@/services/customerService';
 import { StorageService } from '@/services/storageService';
-import { prefetchHome } from '@/screens/home/homePrefetch';
 import { MainScreen } from '@/screens/main/lazyScreens';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/platform/appLogger';
@@ -48,7 +47,11 @@ interface BiometricState {
 }
 
 function openMain(): void {
-  prefetchHome();
+  // The home's first asks leave with the sign-in. Their code comes with the shell's, which the
+  // splash has already fetched; without them the home asks for itself.
+  void import('@/screens/home/homePrefetch')
+    .then(({ prefetchHome }) => prefetchHome())
+    .catch(() => undefined);
   AppNavigator.replaceAll(() => <MainScreen initialTab={0} />);
 }
 
