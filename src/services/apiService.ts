@@ -6,6 +6,7 @@ import { SessionCheck } from '@/core/auth/sessionCheck';
 import { deferredClient, type DeferredClient } from '@/core/http/deferredClient';
 import { isAxiosError } from '@/core/http/isAxiosError';
 import { loadAxios } from '@/core/http/loadAxios';
+import { FirstScreen } from '@/platform/firstScreen';
 
 /**
  * The customer client's time limit. Its own clients apply it as an idle limit (see idleLimit);
@@ -88,6 +89,8 @@ export const ApiService = {
       http.whenBuilt(installCustomerSession);
       interceptorInstalled = true;
     }
+    // Built once the first screen is drawn, so the sign-in's request leaves within its tap.
+    FirstScreen.afterDrawn(() => http.warm());
   },
 
   get<T = unknown>(

@@ -11,6 +11,10 @@ function answeringClient(sent: string[]): AxiosInstance {
   return axios.create({ adapter });
 }
 
+async function waitForBuilt(built: AxiosInstance[]): Promise<void> {
+  while (built.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 describe('deferredClient', () => {
   it('builds once for requests made before it is ready and completes it before any goes out', async () => {
     const sent: string[] = [];
@@ -32,6 +36,21 @@ describe('deferredClient', () => {
     const late: string[] = [];
     client.whenBuilt(() => late.push('ran'));
     expect(late).toEqual(['ran']);
+  });
+
+  it('builds ahead when warmed, and a request then goes out on the client already built', async () => {
+    const sent: string[] = [];
+    const build = jest.fn(async () => answeringClient(sent));
+    const client = deferredClient(build);
+    const built: AxiosInstance[] = [];
+    client.whenBuilt((made) => built.push(made));
+
+    client.warm();
+    await waitForBuilt(built);
+    await client.put('/c', {});
+
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual(['put /c']);
   });
 
   it('fails the requests of a build that failed, and builds again with the next request', async () => {

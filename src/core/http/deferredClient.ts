@@ -10,6 +10,8 @@ type Step = (client: AxiosInstance) => void;
 export interface DeferredClient extends HttpClient {
   /** Runs `step` on the client once it is built (at once when it is), before any request. */
   whenBuilt(step: Step): void;
+  /** Builds the client ahead of its first request; a failure is left to that request. */
+  warm(): void;
 }
 
 /**
@@ -55,6 +57,9 @@ export function deferredClient(build: () => Promise<AxiosInstance>): DeferredCli
     whenBuilt(step: Step): void {
       if (built) step(built);
       else steps.push(step);
+    },
+    warm(): void {
+      if (!built) client().catch(() => undefined);
     },
   };
 }
