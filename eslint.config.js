@@ -20,6 +20,12 @@ const libraryImports = {
       message: "Import by function: import { format } from 'date-fns/format'.",
     },
     {
+      name: 'axios',
+      importNames: ['isAxiosError'],
+      message:
+        "Use isAxiosError from '@/core/http/isAxiosError': the same test, without loading axios with the first screen.",
+    },
+    {
       name: '@expo/vector-icons',
       message:
         "Use the one icon family by its path: import MaterialIcons from '@expo/vector-icons/MaterialIcons'.",

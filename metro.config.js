@@ -43,9 +43,16 @@ const PATH_IMPORTS = [
 const pathImportOf = (moduleName, origin) =>
   PATH_IMPORTS.find((entry) => origin.includes(entry.origin))?.paths.get(moduleName);
 
+// In the browser the app's one icon family is drawn by src/platform/materialIcons.web.tsx: the
+// glyph table and the face load after the first screen's code instead of with it.
+const WEB_ICONS = path.join(__dirname, 'src', 'platform', 'materialIcons.web.tsx');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isUnused(moduleName, context.originModulePath)) return { type: 'empty' };
+  if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialIcons') {
+    return { type: 'sourceFile', filePath: WEB_ICONS };
+  }
   const filePath = pathImportOf(moduleName, context.originModulePath);
   if (filePath) return { type: 'sourceFile', filePath };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);

@@ -27,7 +27,6 @@ import { CallKitService } from '@/services/calls/callKitService';
 import { registerCallBackgroundResponse } from '@/services/calls/callBackgroundResponse';
 import { VoiceCallLauncher } from '@/services/calls/voiceCallLauncher';
 import { AppLogger } from '@/platform/appLogger';
-import { loadDateFormatting } from '@/utils/dateFormatting';
 
 /**
  * Pushes while the app is not in front; the handler's code (call notifications, presentation)
@@ -114,7 +113,6 @@ export async function runStartup(): Promise<void> {
   AppResumeGate.instance.bind();
   await systemBars.enableEdgeToEdge();
   systemBars.setDarkIcons();
-  await loadDateFormatting();
   const firebaseAvailable = await startFirebase();
   await Environment.initialize();
   AppLogger.i(`Environment initialized: ${Environment.baseUrl}`);

@@ -8,7 +8,6 @@ import { ChangeNotifier } from '@/core/state/changeNotifier';
 import { parseBalance, User } from '@/models/user';
 import { isMap } from '@/services/apiFailure';
 import { AuthService, SessionStatus, type CheckPhoneResult } from '@/services/authService';
-import { BiometricService } from '@/services/biometricService';
 import { SecureStorageService } from '@/core/session/secureStorageService';
 import { StorageService } from '@/services/storageService';
 import { CustomerNotifications } from '@/services/notifications/notificationLoader';
@@ -340,6 +339,8 @@ export class AuthProvider extends ChangeNotifier {
   async loginWithBiometric(): Promise<boolean> {
     this.beginForm();
     try {
+      // The biometric code comes with the first biometric step, not with the sign-in form.
+      const { BiometricService } = await import('@/services/biometricService');
       const phone = await BiometricService.authenticateAndGetPhone();
       if (!phone) return this.failForm('Autentikasi biometrik gagal');
       const stored = await BiometricService.readStoredPassword();
@@ -422,6 +423,7 @@ export class AuthProvider extends ChangeNotifier {
       this._isLoading = false;
       if (!result.success) return this.failForm(result.message);
       // Neither the biometric copy nor the in-memory one may go on with the old password.
+      const { BiometricService } = await import('@/services/biometricService');
       await BiometricService.replaceStoredPassword(newPassword, this._user?.phone);
       if (this._lastLoginPassword !== undefined) this._lastLoginPassword = newPassword;
       this.notifyListeners();
@@ -514,6 +516,7 @@ export class AuthProvider extends ChangeNotifier {
     const user = this._user.copyWith({ phone: newPhone });
     this._user = user;
     await this.cacheUser(user).catch(() => undefined);
+    const { BiometricService } = await import('@/services/biometricService');
     await BiometricService.updateStoredPhone(newPhone);
     this.notifyListeners();
   }

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '@/core/http/isAxiosError';
 
 import { CustomerToken } from '@/core/auth/customerToken';
 import { ApiService } from '@/services/apiService';

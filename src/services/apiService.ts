@@ -1,14 +1,12 @@
-import axios, {
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { Environment } from '@/config/environment';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { SessionCheck } from '@/core/auth/sessionCheck';
-import { installIdleLimit } from '@/services/idleLimit';
+import { deferredClient, type DeferredClient } from '@/core/http/deferredClient';
+import { isAxiosError } from '@/core/http/isAxiosError';
+import { loadAxios } from '@/core/http/loadAxios';
+import { FirstScreen } from '@/platform/firstScreen';
 
 /**
  * The customer client's time limit. Its own clients apply it as an idle limit (see idleLimit);
@@ -37,30 +35,44 @@ export function reportRefusedSession(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
-/**
- * A customer client with the base URL, JSON headers, the 30 s idle limit and the bearer header.
- * `ApiService` holds the shared one; services that keep their own client build it here.
- */
-export function createCustomerClient(baseURL = Environment.baseUrl): AxiosInstance {
+/** An axios client with JSON headers and the 30 s idle limit; its code loads with the call. */
+async function newCustomerClient(baseURL?: string): Promise<AxiosInstance> {
+  const [axios, { installIdleLimit }] = await Promise.all([
+    loadAxios(),
+    import('@/services/idleLimit'),
+  ]);
   const client = axios.create({
     baseURL,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   });
   installIdleLimit(client, CUSTOMER_TIMEOUT_MS);
-  client.interceptors.request.use(withCustomerBearer);
-  client.interceptors.response.use(undefined, reportRefusedSession);
   return client;
 }
 
-let client: AxiosInstance | undefined;
+function installCustomerSession(client: AxiosInstance): void {
+  client.interceptors.request.use(withCustomerBearer);
+  client.interceptors.response.use(undefined, reportRefusedSession);
+}
 
-function instance(): AxiosInstance {
-  if (!client) {
-    client = axios.create({
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    });
-    installIdleLimit(client, CUSTOMER_TIMEOUT_MS);
-  }
+/**
+ * A customer client with the base URL, JSON headers, the 30 s idle limit and the bearer header.
+ * `ApiService` holds the shared one; services that keep their own client build it here.
+ */
+export function createCustomerClient(baseURL = Environment.baseUrl): DeferredClient {
+  const client = deferredClient(() => newCustomerClient(baseURL));
+  client.whenBuilt(installCustomerSession);
+  return client;
+}
+
+/** A client without the customer's token (public calls), with the customer client's limit. */
+export function createPublicClient(): DeferredClient {
+  return deferredClient(async () => (await loadAxios()).create({ timeout: CUSTOMER_TIMEOUT_MS }));
+}
+
+let client: DeferredClient | undefined;
+
+function instance(): DeferredClient {
+  client ??= deferredClient(() => newCustomerClient());
   return client;
 }
 
@@ -69,12 +81,16 @@ let interceptorInstalled = false;
 export const ApiService = {
   init(): void {
     const http = instance();
-    http.defaults.baseURL = Environment.baseUrl;
+    const baseURL = Environment.baseUrl;
+    http.whenBuilt((built) => {
+      built.defaults.baseURL = baseURL;
+    });
     if (!interceptorInstalled) {
-      http.interceptors.request.use(withCustomerBearer);
-      http.interceptors.response.use(undefined, reportRefusedSession);
+      http.whenBuilt(installCustomerSession);
       interceptorInstalled = true;
     }
+    // Built once the first screen is drawn, so the sign-in's request leaves within its tap.
+    FirstScreen.afterDrawn(() => http.warm());
   },
 
   get<T = unknown>(

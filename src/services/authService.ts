@@ -13,7 +13,6 @@ import {
   type JsonMap,
 } from '@/services/apiFailure';
 import { ApiService } from '@/services/apiService';
-import { BiometricService } from '@/services/biometricService';
 import { SecureStorageService } from '@/core/session/secureStorageService';
 import { StorageService } from '@/services/storageService';
 import { AppLogger } from '@/platform/appLogger';
@@ -305,7 +304,10 @@ export const AuthService = {
       'resetPassword',
     );
     // A biometric sign-in kept for this number must not go on with the old password.
-    if (result.success) await BiometricService.replaceStoredPassword(newPassword, phone);
+    if (result.success) {
+      const { BiometricService } = await import('@/services/biometricService');
+      await BiometricService.replaceStoredPassword(newPassword, phone);
+    }
     return result;
   },
 

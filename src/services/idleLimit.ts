@@ -1,4 +1,6 @@
-import { AxiosError, isAxiosError, type AxiosInstance, type AxiosProgressEvent } from 'axios';
+import { AxiosError, type AxiosInstance, type AxiosProgressEvent } from 'axios';
+
+import { isAxiosError } from '@/core/http/isAxiosError';
 
 interface Watch {
   stop(): void;

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isAxiosError } from '@/core/http/isAxiosError';
 import { MenuModel } from '@/models/menuModel';
 import { messageOf, requireMap, strictFlag, type JsonMap } from '@/services/apiFailure';
 import { ApiService } from '@/services/apiService';

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isAxiosError } from '@/core/http/isAxiosError';
 import { isMap, type JsonMap } from '@/services/apiFailure';
 import { ApiService } from '@/services/apiService';
 import { parseWholeNumber, textOf } from '@/utils/jsonReaders';

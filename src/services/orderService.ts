@@ -1,5 +1,5 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
-
+import type { HttpClient } from '@/core/http/deferredClient';
+import { isAxiosError } from '@/core/http/isAxiosError';
 import type { CustomerOrderRecord } from '@/models/customerOrder';
 import { isMap, messageOf, requireMap } from '@/services/apiFailure';
 import { createCustomerClient } from '@/services/apiService';
@@ -47,7 +47,7 @@ function recordsOf(data: unknown): CustomerOrderRecord[] {
  * instance holds nothing but its client, which has the customer client's 30 s limits.
  */
 export class OrderService {
-  private readonly http: AxiosInstance = createCustomerClient();
+  private readonly http: HttpClient = createCustomerClient();
 
   async getOrders(options: { status?: string | null } = {}): Promise<CustomerOrderRecord[]> {
     const fallback = 'Failed to get orders';

@@ -1,5 +1,5 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
-
+import type { HttpClient } from '@/core/http/deferredClient';
+import { isAxiosError } from '@/core/http/isAxiosError';
 import { isMap, MalformedAnswer, requireMap } from '@/services/apiFailure';
 import { idempotencyHeaders } from '@/services/idempotency';
 import type { JsonMap } from '@/utils/jsonReaders';
@@ -37,7 +37,7 @@ function anyMessageOf(body: unknown): string | undefined {
 // Ride calls take raw errors: a transport failure reaches the ride screen unchanged.
 
 export async function listOtoVehicles(
-  http: AxiosInstance,
+  http: HttpClient,
   pickupLatitude: number,
   pickupLongitude: number,
   tripScope: string,
@@ -59,7 +59,7 @@ export async function listOtoVehicles(
 }
 
 export async function listOtoIntercityRoutes(
-  http: AxiosInstance,
+  http: HttpClient,
   pickupLatitude: number,
   pickupLongitude: number,
 ): Promise<JsonMap[]> {
@@ -73,7 +73,7 @@ export async function listOtoIntercityRoutes(
 }
 
 export async function estimateOtoRide(
-  http: AxiosInstance,
+  http: HttpClient,
   tripScope: string,
   vehicleClass: string,
   pickupLatitude: number,
@@ -99,7 +99,7 @@ export async function estimateOtoRide(
 }
 
 export async function createOtoRide(
-  http: AxiosInstance,
+  http: HttpClient,
   fields: CreateOtoRideFields,
   options: MoneyCallOptions = {},
 ): Promise<JsonMap> {

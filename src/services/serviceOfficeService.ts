@@ -1,16 +1,15 @@
-import axios, { type AxiosInstance } from 'axios';
-
 import { Environment } from '@/config/environment';
+import type { HttpClient } from '@/core/http/deferredClient';
 import { isMap, type JsonMap } from '@/services/apiFailure';
-import { CUSTOMER_TIMEOUT_MS } from '@/services/apiService';
+import { createPublicClient } from '@/services/apiService';
 import { AppLogger } from '@/platform/appLogger';
 
-let client: AxiosInstance | undefined;
+let client: HttpClient | undefined;
 
-function http(): AxiosInstance {
+function http(): HttpClient {
   // No token and no base URL: public endpoints, full URL per call. The customer limit, so the
   // out-of-coverage sheet cannot wait forever on a dead network.
-  client ??= axios.create({ timeout: CUSTOMER_TIMEOUT_MS });
+  client ??= createPublicClient();
   return client;
 }
 

@@ -1,15 +1,15 @@
-import axios, { isAxiosError, type AxiosInstance } from 'axios';
-
 import { Environment } from '@/config/environment';
-import { CUSTOMER_TIMEOUT_MS } from '@/services/apiService';
+import type { HttpClient } from '@/core/http/deferredClient';
+import { isAxiosError } from '@/core/http/isAxiosError';
+import { createPublicClient } from '@/services/apiService';
 
 type SettingsMap = Record<string, unknown>;
 
-let client: AxiosInstance | undefined;
+let client: HttpClient | undefined;
 
-function http(): AxiosInstance {
+function http(): HttpClient {
   // No bearer header; the customer client's limit, so a dead network cannot hang its callers.
-  client ??= axios.create({ timeout: CUSTOMER_TIMEOUT_MS });
+  client ??= createPublicClient();
   return client;
 }
 

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isAxiosError } from '@/core/http/isAxiosError';
 import { TransactionPinStatus } from '@/models/transactionPinStatus';
 import { isMap, messageOf } from '@/services/apiFailure';
 import { ApiService } from '@/services/apiService';

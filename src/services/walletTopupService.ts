@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isAxiosError } from '@/core/http/isAxiosError';
 import { isMap, messageOf, type JsonMap } from '@/services/apiFailure';
 import { ApiService } from '@/services/apiService';
 import { AppLogger } from '@/platform/appLogger';

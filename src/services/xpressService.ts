@@ -1,14 +1,13 @@
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '@/core/http/deferredClient';
 import { requireMap } from '@/services/apiFailure';
 import { createCustomerClient } from '@/services/apiService';
 import type { JsonMap } from '@/utils/jsonReaders';
 
 import { apiUrl, customerCall, looseSuccess, refusal } from './serviceCall';
 
-let client: AxiosInstance | undefined;
+let client: HttpClient | undefined;
 
-function http(): AxiosInstance {
+function http(): HttpClient {
   client ??= createCustomerClient();
   return client;
 }

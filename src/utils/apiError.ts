@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '@/core/http/isAxiosError';
 
 const GENERIC_ERROR = 'Terjadi kesalahan. Silakan coba lagi.';
 // "Exception: " before a message; also matches a bare "Exception:" left after trimming.

@@ -6,8 +6,8 @@ import {
   compareBenefitMaps,
   normalizeOfficialPhone,
   phoneIsOfficial,
-  priorityHoldDelay,
 } from './benefit';
+import { priorityHoldDelay } from './priorityHold';
 
 describe('benefitActive', () => {
   it.each<[string, unknown, boolean]>([

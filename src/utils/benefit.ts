@@ -1,5 +1,3 @@
-import { parseISO } from 'date-fns/parseISO';
-
 /**
  * The optional "benefit" object the backend attaches to users, merchants, orders, chat rooms
  * and partners. It comes straight off the wire, so every reader accepts any value.
@@ -101,26 +99,4 @@ export function phoneIsOfficial(
     if (normalizeOfficialPhone(benefitTextOf(candidate)) === wanted) return true;
   }
   return false;
-}
-
-/**
- * How long a newly announced order stays reserved for drivers with priority, in milliseconds;
- * undefined when the driver may see it at once.
- */
-export function priorityHoldDelay(
-  order: unknown,
-  hasPriority: boolean,
-  now: Date = new Date(),
-): number | undefined {
-  if (hasPriority) return undefined;
-  const map = asMap(order);
-  const raw = map?.priorityHoldUntil;
-  if (raw === null || raw === undefined) return undefined;
-  const text = benefitTextOf(raw).trim();
-  if (text === '') return undefined;
-  const until = parseISO(text);
-  const untilMs = until.getTime();
-  if (Number.isNaN(untilMs)) return undefined;
-  const delay = untilMs - now.getTime();
-  return delay >= 1 ? delay : undefined;
 }

@@ -27,9 +27,12 @@ import {
   resolveMitraSwitchDestination,
   sameWhatsApp,
 } from '@/core/workspace/mitraLinkRules';
-import { MitraLinkService } from '@/features/mitra/services/mitraLinkService';
 import { MitraSessionSource, Workspace } from '@/core/workspace/workspace';
 import { customerHomeRoot, customerLoginRoot } from './workspaceRoots';
+
+// The partner-link calls load with the first switch or status ask, not with the first screen.
+const linkService = () =>
+  import('@/features/mitra/services/mitraLinkService').then((module) => module.MitraLinkService);
 
 type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -266,7 +269,7 @@ export class WorkspaceSessionManager extends WorkspaceSwitcher {
         await mitra.setAsideSession();
       }
       try {
-        const status = await MitraLinkService.fetchStatus();
+        const status = await (await linkService()).fetchStatus();
         this._linkStatus = status.status;
         this.notifyListeners();
         const destination = resolveMitraSwitchDestination(status);
@@ -278,7 +281,7 @@ export class WorkspaceSessionManager extends WorkspaceSwitcher {
           await this.openMitraRoot(ctx, destination, this.customerIdentity());
           return;
         }
-        const exchanged = await MitraLinkService.exchangeSession();
+        const exchanged = await (await linkService()).exchangeSession();
         if (!(await mitra.applyExchangedSession(exchanged.token, exchanged.user))) {
           throw new StateError(mitra.errorMessage ?? 'Gagal membuka Mode Mitra');
         }
@@ -366,11 +369,11 @@ export class WorkspaceSessionManager extends WorkspaceSwitcher {
       const ctx = this.usableContext(context);
       if (!ctx) return;
       try {
-        const status = await MitraLinkService.fetchStatus();
+        const status = await (await linkService()).fetchStatus();
         this._linkStatus = status.status;
         this.notifyListeners();
         if (status.isActive) {
-          const exchanged = await MitraLinkService.exchangeSession();
+          const exchanged = await (await linkService()).exchangeSession();
           await (await this.mitra()).applyExchangedSession(exchanged.token, exchanged.user);
           await this.openMitraRoot(ctx, MitraSwitchDestination.exchangeHome);
         } else {
@@ -391,7 +394,7 @@ export class WorkspaceSessionManager extends WorkspaceSwitcher {
     if (this.refreshing) return;
     this.refreshing = true;
     try {
-      const status = await MitraLinkService.fetchStatus();
+      const status = await (await linkService()).fetchStatus();
       this._linkStatus = status.status;
       this.notifyListeners();
     } catch (error) {

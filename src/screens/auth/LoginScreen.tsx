@@ -10,10 +10,8 @@ import { SessionEndNotice } from '@/core/session/sessionEndNotice';
 import { useHolder } from '@/core/state/holderScope';
 import { useWatch } from '@/core/state/useWatch';
 import { AuthProvider } from '@/providers/authProvider';
-import { BiometricService } from '@/services/biometricService';
 import { CustomerService } from '@/services/customerService';
 import { StorageService } from '@/services/storageService';
-import { prefetchHome } from '@/screens/home/homePrefetch';
 import { MainScreen } from '@/screens/main/lazyScreens';
 import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/platform/appLogger';
@@ -49,7 +47,11 @@ interface BiometricState {
 }
 
 function openMain(): void {
-  prefetchHome();
+  // The home's first asks leave with the sign-in. Their code comes with the shell's, which the
+  // splash has already fetched; without them the home asks for itself.
+  void import('@/screens/home/homePrefetch')
+    .then(({ prefetchHome }) => prefetchHome())
+    .catch(() => undefined);
   AppNavigator.replaceAll(() => <MainScreen initialTab={0} />);
 }
 
@@ -76,6 +78,8 @@ export function LoginScreen() {
 
     void (async () => {
       AppLogger.d('[Login] Checking biometric availability...');
+      // The biometric code follows the form rather than coming with it.
+      const { BiometricService } = await import('@/services/biometricService');
       const supported = await BiometricService.isDeviceSupported();
       if (!supported) {
         if (mounted()) setBiometric((state) => ({ ...state, supported: false }));
@@ -87,7 +91,7 @@ export function LoginScreen() {
         : await BiometricService.isBiometricEnabled();
       const typeName = await BiometricService.getBiometricTypeName();
       if (mounted()) setBiometric({ supported: true, enabled, typeName });
-    })();
+    })().catch((error: unknown) => AppLogger.w(`[Login] Biometric check failed: ${String(error)}`));
 
     void SessionEndNotice.consumeCustomer().then((ended) => {
       if (ended && mounted()) setSessionEnded(true);

@@ -1,7 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
-
 import { Environment } from '@/config/environment';
-import { CUSTOMER_TIMEOUT_MS } from '@/services/apiService';
+import type { HttpClient } from '@/core/http/deferredClient';
+import { createPublicClient } from '@/services/apiService';
 import { OtoReadiness } from '@/models/otoReadiness';
 import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
 
@@ -52,11 +51,11 @@ export function readRegionAnswer(body: unknown): RegionAnswer {
   }
 }
 
-let client: AxiosInstance | undefined;
+let client: HttpClient | undefined;
 
 /** A client of its own, without the customer's token: the region check is public. */
-function http(): AxiosInstance {
-  client ??= axios.create({ timeout: CUSTOMER_TIMEOUT_MS });
+function http(): HttpClient {
+  client ??= createPublicClient();
   return client;
 }
 

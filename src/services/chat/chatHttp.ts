@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '@/core/http/deferredClient';
 import { NotAuthenticated } from '@/services/chat/chatAnswers';
 import { Environment } from '@/config/environment';
 import { CustomerToken } from '@/core/auth/customerToken';
@@ -8,10 +7,10 @@ import { createCustomerClient } from '@/services/apiService';
 // The chat family's own client (not the shared one): absolute URLs, the customer's bearer
 // header read at each request, and the customer client's 30 s idle limit.
 
-let client: AxiosInstance | undefined;
+let client: HttpClient | undefined;
 let base: string | undefined;
 
-export function chatClient(): AxiosInstance {
+export function chatClient(): HttpClient {
   client ??= createCustomerClient();
   return client;
 }

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '@/core/http/isAxiosError';
 
 import {
   bodyOf,

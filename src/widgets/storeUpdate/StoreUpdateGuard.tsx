@@ -1,13 +1,11 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { useWatch } from '@/core/state/useWatch';
-import { onLifecycleChange } from '@/platform/lifecycle';
-import { StoreVersionService } from '@/services/storeVersionService';
+import { AppLogger } from '@/platform/appLogger';
+import type { StoreVersionService } from '@/services/storeVersionService';
 
-import { StoreUpdateController } from './storeUpdateController';
-import { UpdateRequiredDialog } from './UpdateRequiredDialog';
+import type { StoreUpdateWatchProps } from './StoreUpdateWatch';
 
 export interface StoreUpdateGuardProps {
   navigatorKey: NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -20,37 +18,43 @@ export interface StoreUpdateGuardProps {
   service?: StoreVersionService;
 }
 
+// The checks' code, loaded once the first frame is drawn (effects run after it).
+let LoadedWatch: ComponentType<StoreUpdateWatchProps> | undefined;
+
+function useStoreUpdateWatchLoaded(): boolean {
+  const [loaded, setLoaded] = useState(LoadedWatch !== undefined);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    import('./StoreUpdateWatch')
+      .then(({ StoreUpdateWatch }) => {
+        LoadedWatch = StoreUpdateWatch;
+        if (live) setLoaded(true);
+      })
+      .catch((error: unknown) =>
+        AppLogger.w(`[StoreUpdate] Update check not loaded: ${String(error)}`),
+      );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
 /**
  * Refuses an outdated app: checks the store after the first frame and on later returns to the
  * foreground, and blocks the app with the update dialog when Play has a newer version.
  */
 export function StoreUpdateGuard(props: StoreUpdateGuardProps) {
-  const { androidPackageId, service } = props;
-  const [controller] = useState(
-    () => new StoreUpdateController(service ?? new StoreVersionService(androidPackageId)),
-  );
-  const dialog = useWatch(controller, (c) => c.dialog);
-  const updating = useWatch(controller, (c) => c.updating);
-
-  useEffect(() => {
-    const unsubscribe = onLifecycleChange((state) => controller.didChangeLifecycle(state));
-    // Effects run after the first frame is drawn.
-    controller.attach();
-    return () => {
-      unsubscribe();
-      controller.detach();
-    };
-  }, [controller]);
-
+  const loaded = useStoreUpdateWatchLoaded();
   return (
     <>
       {props.children}
-      {dialog ? (
-        <UpdateRequiredDialog
+      {loaded && LoadedWatch ? (
+        <LoadedWatch
+          androidPackageId={props.androidPackageId}
           appName={props.appName}
-          status={dialog}
-          updating={updating}
-          onUpdate={() => void controller.update()}
+          service={props.service}
         />
       ) : null}
     </>

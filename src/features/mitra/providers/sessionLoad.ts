@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isAxiosError } from '@/core/http/isAxiosError';
 import { SessionVault } from '@/core/session/sessionVault';
 import { isJsonMap } from '@/features/mitra/models/strictJson';
 import { MitraUser } from '@/features/mitra/models/user';

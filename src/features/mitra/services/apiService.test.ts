@@ -1,4 +1,6 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+
+import { isAxiosError } from '@/core/http/isAxiosError';
 
 import {
   DEMO_CUSTOMER,

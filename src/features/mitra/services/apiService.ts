@@ -1,11 +1,9 @@
-import axios, {
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { Environment } from '@/config/environment';
+import { deferredClient, type DeferredClient } from '@/core/http/deferredClient';
+import { isAxiosError } from '@/core/http/isAxiosError';
+import { loadAxios } from '@/core/http/loadAxios';
 import { SessionVault } from '@/core/session/sessionVault';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 
@@ -16,14 +14,16 @@ export const MITRA_TIMEOUT_MS = 10_000;
 const TOO_MANY_REQUESTS = 429;
 const UNAUTHORIZED = 401;
 
-let client: AxiosInstance | undefined;
+let client: DeferredClient | undefined;
 let installed = false;
 
-function instance(): AxiosInstance {
-  client ??= axios.create({
-    timeout: MITRA_TIMEOUT_MS,
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-  });
+function instance(): DeferredClient {
+  client ??= deferredClient(async () =>
+    (await loadAxios()).create({
+      timeout: MITRA_TIMEOUT_MS,
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    }),
+  );
   return client;
 }
 
@@ -101,11 +101,16 @@ async function onError(error: unknown): Promise<never> {
 export const MitraApiService = {
   init(): void {
     const http = instance();
-    http.defaults.baseURL = Environment.baseUrl;
+    const baseURL = Environment.baseUrl;
+    http.whenBuilt((built) => {
+      built.defaults.baseURL = baseURL;
+    });
     if (installed) return;
     installed = true;
-    http.interceptors.request.use(onRequest);
-    http.interceptors.response.use(onResponse, onError);
+    http.whenBuilt((built) => {
+      built.interceptors.request.use(onRequest);
+      built.interceptors.response.use(onResponse, onError);
+    });
   },
 
   get<T = unknown>(

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isAxiosError } from '@/core/http/isAxiosError';
 import { resolveSlotMitraType } from '@/core/workspace/mitraLinkRules';
 import { anyText, isJsonMap, type JsonMap } from '@/features/mitra/models/strictJson';
 import { MitraUser } from '@/features/mitra/models/user';

@@ -1,5 +1,6 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
+import { isAxiosError } from '@/core/http/isAxiosError';
 import { isJsonMap, type JsonMap } from '@/features/mitra/models/strictJson';
 import { looseFlag, messageOf } from '@/services/apiFailure';
 

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isAxiosError } from '@/core/http/isAxiosError';
 import { MitraApiPaths } from '@/features/mitra/core/mitraApiPaths';
 import { anyText, isJsonMap, type JsonMap } from '@/features/mitra/models/strictJson';
 

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isAxiosError } from '@/core/http/isAxiosError';
 import { anyText, isJsonMap } from '@/features/mitra/models/strictJson';
 import { clipboard } from '@/platform/clipboard';
 import { shareText } from '@/platform/share';

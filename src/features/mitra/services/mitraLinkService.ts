@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isAxiosError } from '@/core/http/isAxiosError';
 import { CustomerToken } from '@/core/auth/customerToken';
 import { SessionVault } from '@/core/session/sessionVault';
 import { MitraDeviceHelper } from '@/features/mitra/utils/deviceHelper';

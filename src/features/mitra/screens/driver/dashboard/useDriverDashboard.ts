@@ -12,7 +12,7 @@ import { MitraSocketService } from '@/features/mitra/services/socketService';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { VehicleInfoScreen } from '@/features/mitra/screens/driver/lazyScreens';
-import { priorityHoldDelay } from '@/utils/benefit';
+import { priorityHoldDelay } from '@/utils/priorityHold';
 import { dataShape } from '@/utils/logShape';
 
 import { hasPriorityBenefit } from './driverDashboardRules';
