@@ -3,10 +3,17 @@
  * then the item, so each row's buttons stay apart when read out of their row.
  */
 
-/** "Beli Nasi Goreng"; the bare action where the item has no name. */
+/**
+ * "Beli Nasi Goreng"; the bare action where the item has no name. An item that starts with the
+ * action's last word ("Pilih Kamar" for "Kamar Kos AC") is not heard saying it twice.
+ */
 export function actionName(action: string, item: string | undefined): string {
   const name = (item ?? '').trim();
-  return name ? `${action} ${name}` : action;
+  if (!name) return action;
+  const last = action.trim().split(/\s+/).pop() ?? '';
+  const [first, ...rest] = name.split(/\s+/);
+  const repeats = rest.length > 0 && first.toLowerCase() === last.toLowerCase();
+  return `${action} ${repeats ? rest.join(' ') : name}`;
 }
 
 /** "Terima pesanan VM-000046". */

@@ -50,7 +50,7 @@ describe('StayRoomListScreen', () => {
     expect(within(full).getAllByText('Penuh')).toHaveLength(2);
     // Each card's buttons say which room they open or book.
     expect(screen.getByRole('button', { name: 'Lihat Detail Kamar A' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Pilih Kamar Kamar A' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pilih Kamar A' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Lihat Detail Kamar B' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Kamar B, penuh' })).toBeDisabled();
     fireEvent.changeText(screen.getByPlaceholderText('Cari kamar...'), 'JENDELA');
