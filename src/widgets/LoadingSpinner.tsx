@@ -1,4 +1,7 @@
-import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+import { useRef } from 'react';
+import { ActivityIndicator, type ActivityIndicatorProps, type View } from 'react-native';
+
+import { useShownOnScreen } from '@/widgets/useInView';
 
 export type LoadingSpinnerProps = Omit<
   ActivityIndicatorProps,
@@ -8,7 +11,20 @@ export type LoadingSpinnerProps = Omit<
   label: string;
 };
 
-/** The one spinner of the app: a spinner without a name fails the screen-reader audit. */
-export function LoadingSpinner({ label, ...props }: LoadingSpinnerProps) {
-  return <ActivityIndicator {...props} accessibilityLabel={label} />;
+/**
+ * The one spinner of the app: a spinner without a name fails the screen-reader audit. It turns
+ * only while it is seen (one in a carousel's page out of view, or under a sheet, rests).
+ */
+export function LoadingSpinner({ label, animating = true, ...props }: LoadingSpinnerProps) {
+  const spinner = useRef<View>(null);
+  const shown = useShownOnScreen(spinner);
+  return (
+    <ActivityIndicator
+      {...props}
+      ref={spinner}
+      animating={animating && shown}
+      hidesWhenStopped={false}
+      accessibilityLabel={label}
+    />
+  );
 }
