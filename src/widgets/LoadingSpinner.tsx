@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ActivityIndicator, type ActivityIndicatorProps, type View } from 'react-native';
+import { ActivityIndicator, View, type ActivityIndicatorProps } from 'react-native';
 
 import { useShownOnScreen } from '@/widgets/useInView';
 
@@ -11,20 +11,28 @@ export type LoadingSpinnerProps = Omit<
   label: string;
 };
 
+const SIZES = { small: 20, large: 36 } as const;
+
 /**
  * The one spinner of the app: a spinner without a name fails the screen-reader audit. It turns
- * only while it is seen (one in a carousel's page out of view, or under a sheet, rests).
+ * only while it is seen: one in a carousel's page out of view, or under a sheet, is an empty box
+ * of its size.
  */
-export function LoadingSpinner({ label, animating = true, ...props }: LoadingSpinnerProps) {
-  const spinner = useRef<View>(null);
-  const shown = useShownOnScreen(spinner);
+export function LoadingSpinner({ label, style, size = 'small', ...props }: LoadingSpinnerProps) {
+  const box = useRef<View>(null);
+  const shown = useShownOnScreen(box);
+  const side = typeof size === 'number' ? size : SIZES[size];
   return (
-    <ActivityIndicator
-      {...props}
-      ref={spinner}
-      animating={animating && shown}
-      hidesWhenStopped={false}
-      accessibilityLabel={label}
-    />
+    <View ref={box} style={style}>
+      {shown ? (
+        <ActivityIndicator {...props} size={size} accessibilityLabel={label} />
+      ) : (
+        <View
+          style={{ width: side, height: side }}
+          accessibilityRole="progressbar"
+          accessibilityLabel={label}
+        />
+      )}
+    </View>
   );
 }
