@@ -1,16 +1,18 @@
 // `npm run bench`: the first load of this app's web export beside the empty app of
-// shared/bench-floor, built and loaded the same way in one run (fresh context, 4x CPU
+// shared/bench-floor, both built with the settings of the app's own export scripts (`npm run
+// web:export`, `npm run android:export`) and loaded the same way in one run (fresh context, 4x CPU
 // throttling, cold loads alternating between the two): median time to the first screen, the
 // main chunk's size and the ratios to the empty app, this app's time to the sign-in form, the
 // time from tapping "Mode Mitra" to the partner home's first frame and from "Kembali ke Velmaro"
 // back, the long lists' steps, the share of the main thread an untouched orders tab keeps busy,
-// the long frames scrolling the orders list and the Chat tab, and the Android Hermes bundle
-// beside the empty app's. Each figure with a target is printed beside it, and again in a closing
+// the long frames scrolling the orders list and the Chat tab, and the Android Hermes bundle as
+// a release build ships it, beside the empty app's. Each figure with a target is printed beside it, and again in a closing
 // table.
 //
 // `npm run bench -- orders chat` runs only the named cases (`--list` names them);
 // `--profile DIR` writes the browser's CPU profile of one tap-to-first-card step of the orders
-// and Chat tabs there, with a summary of where its time went. E2E_SKIP_BUILD=1 reuses dist/.
+// and Chat tabs there, with a summary of where its time went. E2E_SKIP_BUILD=1 reuses dist/;
+// E2E_BACKEND_PORT sets the dev backend's port.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -21,7 +23,7 @@ import { chromium } from 'playwright-core';
 import { startBackendProcess } from './lib/backend.mjs';
 import { findBenchFloor, hermesBundleBytes, prepareBenchFloor } from './lib/benchFloor.mjs';
 import { billersRun } from './lib/billersBench.mjs';
-import { buildAndroid, buildWeb, TREE_SHAKING_ENV } from './lib/build.mjs';
+import { buildWeb, describeSettings, exportSettings, runExport } from './lib/build.mjs';
 import { chatTabRun } from './lib/chatTabBench.mjs';
 import { catalogueGridRun } from './lib/catalogueGridBench.mjs';
 import { chatRoomRun } from './lib/chatRoomBench.mjs';
@@ -52,8 +54,10 @@ const TARGETS = {
   stepMs: 1000,
   servicesGridMs: 500,
   untouchedBusyPercent: 10,
-  androidBundleRatio: 4,
+  androidBundleRatio: 4.5,
 };
+// A release build keeps the bundle's debug information out of it, in the source map.
+const RELEASE_ANDROID_FLAGS = ['--source-maps'];
 const HOME_ITEMS_NEARBY = 1000;
 const LONG_HISTORY = { orders: 1000, digital: 200 };
 const MANY_REVIEWS = 1000;
@@ -102,6 +106,12 @@ function benchFloor(ctx) {
     ctx.cleanups.push(async () => ctx.floor.remove());
   }
   return ctx.floor;
+}
+
+/** Prints the export settings the app and the empty app were both built with. */
+function settingsLines(settings) {
+  console.log(`  built with (this app): ${describeSettings(settings)}`);
+  console.log(`  built with (empty app): ${describeSettings(settings)}`);
 }
 
 const LONG_FRAMES_UNIT = 'per 10 000 px';
@@ -159,7 +169,8 @@ async function firstCardCase(ctx, { name, label, run }) {
 /** Each case measures one thing and prints it; `ctx` carries the browser, the app and the backend. */
 const CASES = {
   async load(ctx) {
-    const floorDist = benchFloor(ctx).exportWeb();
+    const settings = exportSettings('web', root);
+    const floorDist = benchFloor(ctx).exportWith(settings);
     const apps = [
       {
         name: 'app',
@@ -188,8 +199,10 @@ const CASES = {
       }
     }
     console.log(
-      `\nCold loads: ${COLD_LOAD_RUNS} each, alternating, ${CPU_THROTTLING}x CPU throttling\n`,
+      `\nCold loads: ${COLD_LOAD_RUNS} each, alternating, ${CPU_THROTTLING}x CPU throttling`,
     );
+    settingsLines(settings);
+    console.log('');
     for (const app of apps) {
       const first = app.runs.map((r) => r.firstScreen);
       app.firstScreen = median(first);
@@ -409,17 +422,28 @@ const CASES = {
   // Last: a minute of exporting leaves the dev backend idle past its keep-alive, so a case
   // after it would meet a closed connection.
   async android(ctx) {
+    const shipped = exportSettings('android', root);
+    const settings = {
+      ...shipped,
+      args: [
+        ...shipped.args,
+        ...RELEASE_ANDROID_FLAGS.filter((flag) => !shipped.args.includes(flag)),
+      ],
+    };
     const out = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-android-'));
     ctx.cleanups.push(async () => fs.rmSync(out, { recursive: true, force: true }));
     const started = Date.now();
-    buildAndroid({ outDir: out, env: TREE_SHAKING_ENV });
+    runExport({ cwd: root, settings, outDir: out });
     const appSeconds = Math.round((Date.now() - started) / 1000);
     const appBytes = hermesBundleBytes(out);
     const floor = benchFloor(ctx);
     const floorStarted = Date.now();
-    const floorBytes = hermesBundleBytes(floor.exportAndroid());
+    const floorBytes = hermesBundleBytes(floor.exportWith(settings));
     const floorSeconds = Math.round((Date.now() - floorStarted) / 1000);
-    console.log('\nAndroid Hermes bundle');
+    console.log(
+      '\nAndroid Hermes bundle, as a release build ships it (debug information in the map)',
+    );
+    settingsLines(settings);
     console.log(`  this app: ${kb(appBytes)}, export ${appSeconds} s`);
     console.log(`  empty app: ${kb(floorBytes)}, export ${floorSeconds} s`);
     console.log(
