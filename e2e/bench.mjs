@@ -178,6 +178,19 @@ function listLines(label, { rest, scroll }, { holdOutOfView = false } = {}) {
   console.log(
     `  ${label}, scrolled at ${SCROLL_PX_PER_S} px/s to the end (${scroll.px} px${scroll.reachedEnd ? '' : ', end NOT reached'}):`,
   );
+  if (!scroll.reachedEnd) {
+    checked.push({
+      label: `${label}: scrolled to its end`,
+      shown: 'no',
+      limit: '',
+      verdict: 'OVER',
+    });
+  }
+  // A list shorter than its screen has no scrolling to hold to a pace.
+  if (scroll.px === 0) {
+    console.log('    nothing to scroll');
+    return;
+  }
   console.log(
     `    frames: ${against(`${label}: scrolling fps`, scroll.fps, TARGETS.scrollFps, 'fps', '', { atLeast: true })}`,
   );

@@ -3,10 +3,10 @@
 // too). On the web an Animated value driven from script re-renders its animated component in
 // every frame; so while a span is watched, each commit's components that rendered on their own
 // (their parent component did not) with an animated value among their props are animation
-// updates, counted apart (from those in view) when their markup lies outside what is shown (off screen, clipped by a
-// scrolled list, or hidden), with the test id nearest it to say which. Beside them: the commits
-// that rendered anything out of view, and the style writes to markup out of view, which cost
-// frames without passing through React.
+// updates, counted apart from those in view when their markup lies outside what is shown (off
+// screen, clipped by a scrolled list, or hidden), with the test id nearest it to say which.
+// Beside them: the commits that rendered anything out of view, and the style writes to markup
+// out of view, which cost frames without passing through React.
 
 /** Installs the hook before any page script runs; call once per browser context. */
 export function watchCommits(context) {
