@@ -317,13 +317,21 @@ const CASES = {
   },
 
   async home(ctx) {
-    const { grid, popular, rest, rows } = await benchHome(ctx.browser, ctx.url, ctx.backend, {
-      runs: RUNS,
-      cpuThrottling: CPU_THROTTLING,
-      items: HOME_ITEMS_NEARBY,
-    });
+    const { tiles, grid, popular, rest, rows } = await benchHome(
+      ctx.browser,
+      ctx.url,
+      ctx.backend,
+      {
+        runs: RUNS,
+        cpuThrottling: CPU_THROTTLING,
+        items: HOME_ITEMS_NEARBY,
+      },
+    );
     const label = `home with ${HOME_ITEMS_NEARBY} items nearby`;
     console.log(`\n${label}, from the sign-in tap (${CPU_THROTTLING}x CPU throttling)`);
+    console.log(
+      `  first service tile laid out, icons not awaited: ${median(tiles)} ms median (runs ${tiles.join(', ')} ms)`,
+    );
     console.log(
       `  services shown with their icons drawn: ${stepLine(`${label}: services with icons`, grid, TARGETS.servicesGridMs)}`,
     );

@@ -17,13 +17,10 @@ export async function billersRun(browser, url, backend, { billers, cpuThrottling
   await backend.post('/dev/digital/bills', { bulkBillers: billers });
   return onListPage(browser, url, { viewport }, async ({ page, cdp, requests, throttle }) => {
     await signInDemoCustomer(page, 60_000);
-    const tile = page.getByTestId('home-service-tagihan');
-    await tile.or(page.getByTestId('home-service-lainnya')).first().waitFor({ timeout: 60_000 });
-    if (await tile.isVisible()) await tile.click();
-    else {
-      await page.getByTestId('home-service-lainnya').click();
-      await page.getByTestId('all-services-tagihan').click();
-    }
+    // Through every service: the grid's ranked tiles may change while the home settles, and
+    // "Lainnya" is always its last.
+    await page.getByTestId('home-service-lainnya').click({ timeout: 60_000 });
+    await page.getByTestId('all-services-tagihan').click({ timeout: 60_000 });
     const category = page.getByTestId('bill-category-leasing-nasional');
     await category.waitFor({ timeout: 60_000 });
     await throttle(cpuThrottling);

@@ -47,15 +47,19 @@ async function signedInPage(browser, appUrl, cpuThrottling) {
 }
 
 /**
- * One sign-in: milliseconds from the tap to the frame of the service grid with its icons and to
- * that of the popular merchants.
+ * One sign-in: milliseconds from the tap to the frame of the first service tile, of the service
+ * grid with its icons and of the popular merchants.
  */
 async function signInToHome(browser, appUrl, cpuThrottling) {
   const { context, page } = await signedInPage(browser, appUrl, cpuThrottling);
   try {
     return await timeToFrames(
       page,
-      { grid: SERVICES_WITH_ICONS, popular: visibleSelector('[data-testid="popular-row"]') },
+      {
+        tiles: visibleSelector('[data-testid="home-service-food"]'),
+        grid: SERVICES_WITH_ICONS,
+        popular: visibleSelector('[data-testid="popular-row"]'),
+      },
       () => page.getByTestId('login-submit').click(),
     );
   } finally {
@@ -124,5 +128,6 @@ export async function benchHome(browser, appUrl, backend, { runs, cpuThrottling,
   await seed();
   const rows = await mountedRows(browser, appUrl);
   await backend.reset();
-  return { grid: times.map((t) => t.grid), popular: times.map((t) => t.popular), rest, rows };
+  const of = (name) => times.map((t) => t[name]);
+  return { tiles: of('tiles'), grid: of('grid'), popular: of('popular'), rest, rows };
 }

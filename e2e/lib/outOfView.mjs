@@ -119,13 +119,22 @@ export function watchCommits(context) {
       checkDCE() {},
     };
 
-    const styles = new MutationObserver((records) => {
-      if (!watch.active) return;
-      for (const record of records) {
-        if (record.target instanceof Element && !shownBox(record.target)) watch.styleWrites += 1;
-      }
-    });
-    styles.observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
+    // Only while a span is watched: the page runs unobserved otherwise.
+    watch.observeStyles = () => {
+      const count = (records) => {
+        for (const record of records) {
+          if (record.target instanceof Element && !shownBox(record.target)) watch.styleWrites += 1;
+        }
+      };
+      const styles = new MutationObserver(count);
+      styles.observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
+      return {
+        disconnect() {
+          count(styles.takeRecords());
+          styles.disconnect();
+        },
+      };
+    };
   });
 }
 
@@ -147,11 +156,13 @@ export async function outOfViewWhile(page, span) {
       byTestId: {},
       styleWrites: 0,
     });
+    watch.styles = watch.observeStyles();
   });
   await span();
   return page.evaluate(() => {
     const watch = window.__benchOutOfView;
     watch.active = false;
+    watch.styles.disconnect();
     const { commits, outOfView, animationUpdates, animationUpdatesInView, byTestId, styleWrites } =
       watch;
     return { commits, outOfView, animationUpdates, animationUpdatesInView, byTestId, styleWrites };
