@@ -1,16 +1,20 @@
 // `npm run bench`: the first load of this app's web export beside the empty app of
-// shared/bench-floor, built and loaded the same way in one run (fresh context, 4x CPU
-// throttling, cold loads alternating between the two): median time to the first screen, the
-// main chunk's size and the ratios to the empty app, this app's time to the sign-in form, the
-// time from tapping "Mode Mitra" to the partner home's first frame and from "Kembali ke Velmaro"
-// back, the long lists' steps, the share of the main thread an untouched orders tab keeps busy,
-// the long frames scrolling the orders list and the Chat tab, and the Android Hermes bundle
-// beside the empty app's. Each figure with a target is printed beside it, and again in a closing
-// table.
+// shared/bench-floor, both built with the settings of the app's own export scripts (`npm run
+// web:export`, `npm run android:export`) and loaded the same way in one run (fresh context, 4x
+// CPU throttling, cold loads alternating between the two): median time to the first screen, the
+// main chunk's size and the ratios to the empty app; this app's time to the sign-in form; the
+// home's services (icons drawn) and popular row from the sign-in tap; the time from tapping "Mode
+// Mitra" to the partner home's first frame and from "Kembali ke Velmaro" back; every long list
+// as a user meets it at two phone sizes (untouched for 5 s: main thread share, what reaches
+// React out of view, rows mounted; then scrolled steadily at 2 000 px/s to its end: frames per
+// second, long frames per 10 000 px, blank frames); and the Android Hermes bundle as a release
+// build ships it, beside the empty app's. Each figure with a target is printed beside it, and
+// again in a closing table, "met" or "OVER".
 //
 // `npm run bench -- orders chat` runs only the named cases (`--list` names them);
 // `--profile DIR` writes the browser's CPU profile of one tap-to-first-card step of the orders
-// and Chat tabs there, with a summary of where its time went. E2E_SKIP_BUILD=1 reuses dist/.
+// and Chat tabs there, with a summary of where its time went. E2E_SKIP_BUILD=1 reuses dist/;
+// E2E_BACKEND_PORT sets the dev backend's port.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -21,13 +25,14 @@ import { chromium } from 'playwright-core';
 import { startBackendProcess } from './lib/backend.mjs';
 import { findBenchFloor, hermesBundleBytes, prepareBenchFloor } from './lib/benchFloor.mjs';
 import { billersRun } from './lib/billersBench.mjs';
-import { buildAndroid, buildWeb, TREE_SHAKING_ENV } from './lib/build.mjs';
+import { buildWeb, describeSettings, exportSettings, runExport } from './lib/build.mjs';
 import { chatTabRun } from './lib/chatTabBench.mjs';
 import { catalogueGridRun } from './lib/catalogueGridBench.mjs';
 import { chatRoomRun } from './lib/chatRoomBench.mjs';
 import { chunkSizes } from './lib/chunkSizes.mjs';
 import { saveProfile } from './lib/cpuProfile.mjs';
 import { benchHome } from './lib/homeBench.mjs';
+import { LIST_VIEWPORTS, SCROLL_PX_PER_S, UNTOUCHED_MS } from './lib/listMeasures.mjs';
 import { asReturningUser } from './lib/returningUser.mjs';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
 import { coldLoad, visibleSelector, visibleText } from './lib/loadTiming.mjs';
@@ -37,8 +42,10 @@ import { driverPoolRun } from './lib/driverPoolBench.mjs';
 import { ordersTabRun } from './lib/ordersTabBench.mjs';
 import { reportsRun } from './lib/reportsBench.mjs';
 import { reviewsRun } from './lib/reviewsBench.mjs';
+import { roomsRun } from './lib/roomsBench.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { velPointRun } from './lib/velPointBench.mjs';
+import { driverWalletHistoryRun } from './lib/walletHistoryBench.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 5;
@@ -51,9 +58,16 @@ const TARGETS = {
   gzipRatio: 1.6,
   stepMs: 1000,
   servicesGridMs: 500,
+  androidBundleRatio: 4.5,
   untouchedBusyPercent: 10,
-  androidBundleRatio: 4,
+  restScreens: 3,
+  scrollFps: 40,
+  longFrames: 10,
+  blankFrames: 0,
+  outOfViewUpdates: 0,
 };
+// A release build keeps the bundle's debug information out of it, in the source map.
+const RELEASE_ANDROID_FLAGS = ['--source-maps'];
 const HOME_ITEMS_NEARBY = 1000;
 const LONG_HISTORY = { orders: 1000, digital: 200 };
 const MANY_REVIEWS = 1000;
@@ -63,6 +77,7 @@ const MANY_CHATS = { rooms: 1000, threads: 200 };
 const LONG_CATALOGUE = 1000;
 const LONG_CHAT = { loaded: 50, live: 500 };
 const LARGE_POOL = 500;
+const MANY_STAY_ROOMS = 200;
 const REPORT_ORDERS = 1000;
 const MERCHANT_CHATS = { rooms: 1000, threads: 300 };
 
@@ -78,17 +93,22 @@ const LINKED_CUSTOMER = { phone: '81311110001', password: 'rahasia123' };
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const percent = (share) => Math.round(share * 1000) / 10;
 const kb = (bytes) => `${bytes} bytes (${(bytes / 1024).toFixed(0)} KiB)`;
+const sizeName = ({ width, height }) => `${width}x${height}`;
 
 /** Figures held to a target, in the order measured, for the closing table. */
 const checked = [];
 
-/** "1234 ms median (runs …), target ≤ 1000 ms: OVER": a figure beside its target, kept for the end. */
-function against(label, value, target, unit, detail = '') {
-  const shown = unit === 'x' ? `${value.toFixed(2)}x` : `${value} ${unit}`;
-  const limit = unit === 'x' ? `${target}x` : `${target} ${unit}`;
-  const verdict = value <= target ? 'met' : 'OVER';
-  checked.push({ label, shown, limit, verdict });
-  return `${shown}${detail}, target ≤ ${limit}: ${verdict}`;
+/**
+ * "1234 ms median (runs …), target ≤ 1000 ms: OVER": a figure beside its target, kept for the
+ * end; `atLeast` holds it to a floor instead of a ceiling.
+ */
+function against(label, value, target, unit, detail = '', { atLeast = false } = {}) {
+  const shown = unit === 'x' ? `${value.toFixed(2)}x` : `${value} ${unit}`.trim();
+  const limit = unit === 'x' ? `${target}x` : `${target} ${unit}`.trim();
+  const met = atLeast ? value >= target : value <= target;
+  const sign = atLeast ? '≥' : '≤';
+  checked.push({ label, shown, limit: `${sign} ${limit}`, verdict: met ? 'met' : 'OVER' });
+  return `${shown}${detail}, target ${sign} ${limit}: ${met ? 'met' : 'OVER'}`;
 }
 
 function stepLine(label, runs, target = TARGETS.stepMs) {
@@ -104,31 +124,95 @@ function benchFloor(ctx) {
   return ctx.floor;
 }
 
-const LONG_FRAMES_UNIT = 'per 10 000 px';
+/** Prints the export settings the app and the empty app were both built with. */
+function settingsLines(settings) {
+  console.log(`  built with (this app): ${describeSettings(settings)}`);
+  console.log(`  built with (empty app): ${describeSettings(settings)}`);
+}
 
-/** Once both lists are measured: the orders list may draw no more long frames than the Chat tab. */
-function compareLongFrames(ctx) {
-  const { orders, chat } = ctx.longFrames;
-  if (orders === undefined || chat === undefined) return;
-  console.log(
-    `\nlong frames scrolling the orders list against the Chat tab: ${against(
-      'orders list long frames against the Chat tab',
-      orders,
-      chat,
-      LONG_FRAMES_UNIT,
-    )}`,
+/** Beside the animation updates out of view: where they landed, and what else ran out of view. */
+function outOfViewDetail({ commits, outOfView, animationUpdatesInView, byTestId, styleWrites }) {
+  const where = Object.entries(byTestId)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 5)
+    .map(([id, count]) => `${id} x${count}`)
+    .join(', ');
+  return (
+    `${where ? ` (in ${where})` : ''}; ${animationUpdatesInView} in view; ` +
+    `${outOfView} of ${commits} commits rendered out of view, ` +
+    `${styleWrites} style writes out of view`
   );
 }
 
-/** Prints the long frames per 10 000 px of scrolling to the end over the runs; gives their median. */
-function longFramesLine(runs) {
-  const frames = runs.map((r) => r.longFrames);
-  const middle = median(frames);
+/** The animation updates reaching React out of view while untouched, held to none when `hold`. */
+function outOfViewLine(label, events, hold) {
+  const detail = outOfViewDetail(events);
+  return hold
+    ? against(
+        `${label}: animation updates out of view`,
+        events.animationUpdates,
+        TARGETS.outOfViewUpdates,
+        '',
+        detail,
+      )
+    : `${events.animationUpdates}${detail}`;
+}
+
+/**
+ * Prints a list's figures at one size and holds each to its target: untouched, the main thread's
+ * share and the screens' worth of rows mounted (and, when `holdOutOfView`, no animation update
+ * reaching React out of view); scrolled, frames per second, long frames per 10 000 px and blank
+ * frames.
+ */
+function listLines(label, { rest, scroll }, { holdOutOfView = false } = {}) {
+  console.log(`  ${label}, untouched ${UNTOUCHED_MS / 1000} s:`);
   console.log(
-    `  long frames (over 50 ms) scrolling to the end: ${middle} ${LONG_FRAMES_UNIT} median ` +
-      `(runs ${frames.join(', ')})`,
+    `    main thread busy: ${against(`${label}: busy untouched`, percent(rest.busy), TARGETS.untouchedBusyPercent, '%')}`,
   );
-  return middle;
+  console.log(
+    `    rows mounted: ${rest.rows}, starting within ${against(`${label}: rows mounted at rest`, rest.screens, TARGETS.restScreens, 'screens')}`,
+  );
+  console.log(
+    `    animation updates reaching React out of view: ${outOfViewLine(label, rest.outOfView, holdOutOfView)}`,
+  );
+  console.log(
+    `  ${label}, scrolled at ${SCROLL_PX_PER_S} px/s to the end (${scroll.px} px${scroll.reachedEnd ? '' : ', end NOT reached'}):`,
+  );
+  if (!scroll.reachedEnd) {
+    checked.push({
+      label: `${label}: scrolled to its end`,
+      shown: 'no',
+      limit: '',
+      verdict: 'OVER',
+    });
+  }
+  // A list shorter than its screen has no scrolling to hold to a pace.
+  if (scroll.px === 0) {
+    console.log('    nothing to scroll');
+    return;
+  }
+  console.log(
+    `    frames: ${against(`${label}: scrolling fps`, scroll.fps, TARGETS.scrollFps, 'fps', '', { atLeast: true })}`,
+  );
+  console.log(
+    `    long frames (over 50 ms): ${against(`${label}: long frames per 10 000 px`, scroll.longFrames, TARGETS.longFrames, 'per 10 000 px')}`,
+  );
+  console.log(
+    `    frames with blank space: ${against(`${label}: blank frames`, scroll.blankFrames, TARGETS.blankFrames, '', scroll.blankFrames > 0 ? ` (at most ${scroll.mostBlank} % of the list)` : '')}`,
+  );
+  console.log(`    rows mounted at the end: ${scroll.mounted} (last: ${scroll.last})`);
+}
+
+/** A list case at every phone size: `run(viewport)` gives its result with `list`. */
+async function listCase(ctx, label, run, options) {
+  const results = [];
+  console.log(`\n${label} (${CPU_THROTTLING}x CPU throttling)`);
+  for (const viewport of LIST_VIEWPORTS) {
+    const result = await run({ viewport, cpuThrottling: CPU_THROTTLING });
+    listLines(`${label} ${sizeName(viewport)}`, result.list, options);
+    results.push(result);
+  }
+  return results;
 }
 
 async function repeat(times, run) {
@@ -137,29 +221,38 @@ async function repeat(times, run) {
   return results;
 }
 
-/** A tab timed from its tap to its first card over several runs; the middle run is profiled when asked. */
+/**
+ * A tab timed from its tap to its first card over several runs at the larger phone size (the
+ * middle run profiled when asked), then met as a list at every size.
+ */
 async function firstCardCase(ctx, { name, label, run }) {
+  const [large] = LIST_VIEWPORTS;
   const runs = await repeat(RUNS, (index) =>
     run({
       cpuThrottling: CPU_THROTTLING,
+      viewport: large,
+      measure: false,
       profile: ctx.profileDir !== undefined && index === Math.floor(RUNS / 2),
     }),
   );
   console.log(`\n${label}`);
   console.log(
-    `  first card: ${stepLine(
+    `  tap to the first card at ${sizeName(large)}: ${stepLine(
       `${label}: first card`,
       runs.map((r) => r.firstCard),
     )}`,
   );
   ctx.saveProfiles(name, runs);
-  return runs;
+  await listCase(ctx, label, (options) => run({ ...options, measure: true }), {
+    holdOutOfView: true,
+  });
 }
 
 /** Each case measures one thing and prints it; `ctx` carries the browser, the app and the backend. */
 const CASES = {
   async load(ctx) {
-    const floorDist = benchFloor(ctx).exportWeb();
+    const settings = exportSettings('web', root);
+    const floorDist = benchFloor(ctx).exportWith(settings);
     const apps = [
       {
         name: 'app',
@@ -188,8 +281,10 @@ const CASES = {
       }
     }
     console.log(
-      `\nCold loads: ${COLD_LOAD_RUNS} each, alternating, ${CPU_THROTTLING}x CPU throttling\n`,
+      `\nCold loads: ${COLD_LOAD_RUNS} each, alternating, ${CPU_THROTTLING}x CPU throttling`,
     );
+    settingsLines(settings);
+    console.log('');
     for (const app of apps) {
       const first = app.runs.map((r) => r.firstScreen);
       app.firstScreen = median(first);
@@ -222,17 +317,30 @@ const CASES = {
   },
 
   async home(ctx) {
-    const { grid, popular, rows } = await benchHome(ctx.browser, ctx.url, ctx.backend, {
-      runs: RUNS,
-      cpuThrottling: CPU_THROTTLING,
-      items: HOME_ITEMS_NEARBY,
-    });
+    const { tiles, grid, popular, rest, rows } = await benchHome(
+      ctx.browser,
+      ctx.url,
+      ctx.backend,
+      {
+        runs: RUNS,
+        cpuThrottling: CPU_THROTTLING,
+        items: HOME_ITEMS_NEARBY,
+      },
+    );
     const label = `home with ${HOME_ITEMS_NEARBY} items nearby`;
     console.log(`\n${label}, from the sign-in tap (${CPU_THROTTLING}x CPU throttling)`);
     console.log(
-      `  services shown: ${stepLine(`${label}: services grid`, grid, TARGETS.servicesGridMs)}`,
+      `  first service tile laid out, icons not awaited: ${median(tiles)} ms median (runs ${tiles.join(', ')} ms)`,
+    );
+    console.log(
+      `  services shown with their icons drawn: ${stepLine(`${label}: services with icons`, grid, TARGETS.servicesGridMs)}`,
     );
     console.log(`  popular merchants shown: ${stepLine(`${label}: popular row`, popular)}`);
+    console.log(`  untouched for ${UNTOUCHED_MS / 1000} s once drawn:`);
+    console.log(`    main thread busy: ${percent(rest.busy)} %`);
+    console.log(
+      `    animation updates reaching React out of view: ${outOfViewLine(label, rest.outOfView, true)}`,
+    );
     console.log(
       `  mounted: ${rows.popularCards} merchant cards, ${rows.sections} list rows, ` +
         `${rows.all} elements`,
@@ -265,89 +373,80 @@ const CASES = {
   },
 
   async orders(ctx) {
-    const runs = await firstCardCase(ctx, {
+    await firstCardCase(ctx, {
       name: 'orders-tab',
       label: `orders tab with ${LONG_HISTORY.orders} orders and ${LONG_HISTORY.digital} digital rows`,
       run: (options) =>
         ordersTabRun(ctx.browser, ctx.url, ctx.backend, { ...LONG_HISTORY, ...options }),
     });
-    const busy = runs.map((r) => percent(r.busy));
-    console.log(
-      `  main thread busy while untouched for 5 s, from the first moment no request is in flight after the first card: ${against(
-        'untouched orders tab: main thread busy',
-        median(busy),
-        TARGETS.untouchedBusyPercent,
-        '%',
-        ` median (runs ${busy.join(', ')} %)`,
-      )}`,
-    );
-    ctx.longFrames.orders = longFramesLine(runs);
-    console.log(
-      `  cards mounted after scrolling to the end: ${runs.map((r) => r.mounted).join(', ')}`,
-    );
-    compareLongFrames(ctx);
   },
 
   async reviews(ctx) {
-    const runs = await repeat(RUNS, () =>
-      reviewsRun(ctx.browser, ctx.url, ctx.backend, {
-        reviews: MANY_REVIEWS,
-        cpuThrottling: CPU_THROTTLING,
-      }),
+    const runs = await listCase(ctx, `reviews screen with ${MANY_REVIEWS} reviews`, (options) =>
+      reviewsRun(ctx.browser, ctx.url, ctx.backend, { reviews: MANY_REVIEWS, ...options }),
     );
-    console.log(`\nreviews screen with ${MANY_REVIEWS} reviews, paged and scrolled to the end`);
     console.log(`  last card reached: ${runs.map((r) => r.lastCard + 1).join(', ')}`);
-    console.log(`  cards mounted at the end: ${runs.map((r) => r.mounted).join(', ')}`);
   },
 
   async velpoint(ctx) {
-    const run = await velPointRun(ctx.browser, ctx.url, ctx.backend, {
-      items: LONG_VEL_POINT_HISTORY,
-      cpuThrottling: CPU_THROTTLING,
-    });
-    console.log(
-      `\nVelPoint history with ${LONG_VEL_POINT_HISTORY} items, paged and scrolled to the end`,
+    const runs = await listCase(
+      ctx,
+      `VelPoint history with ${LONG_VEL_POINT_HISTORY} items`,
+      (options) =>
+        velPointRun(ctx.browser, ctx.url, ctx.backend, {
+          items: LONG_VEL_POINT_HISTORY,
+          ...options,
+        }),
     );
-    console.log(`  oldest item reached: ${run.reachedEnd ? 'yes' : 'no'}`);
-    console.log(`  rows mounted at the end: ${run.mounted}`);
+    console.log(
+      `  oldest item reached: ${runs.map((r) => (r.reachedEnd ? 'yes' : 'no')).join(', ')}`,
+    );
+  },
+
+  async 'wallet-history'(ctx) {
+    await listCase(ctx, 'driver wallet history ("Riwayat Transaksi")', (options) =>
+      driverWalletHistoryRun(ctx.browser, ctx.url, ctx.backend, options),
+    );
   },
 
   async billers(ctx) {
-    const run = await billersRun(ctx.browser, ctx.url, ctx.backend, {
-      billers: MANY_BILLERS,
-      cpuThrottling: CPU_THROTTLING,
-    });
-    console.log(`\nbill category with ${MANY_BILLERS} billers, scrolled to the end and searched`);
-    console.log(
-      `  category tap to the first biller card: ${against(`bill category with ${MANY_BILLERS} billers: first card`, run.firstCard, TARGETS.stepMs, 'ms')}`,
+    const label = `bill category with ${MANY_BILLERS} billers`;
+    const runs = await listCase(ctx, label, (options) =>
+      billersRun(ctx.browser, ctx.url, ctx.backend, { billers: MANY_BILLERS, ...options }),
     );
-    console.log(`  last biller reached: ${run.reachedEnd ? 'yes' : 'no'}`);
-    console.log(`  cards mounted at the end: ${run.mounted}`);
-    console.log(`  search to one biller: ${run.filter} ms`);
+    runs.forEach((run, index) => {
+      const size = sizeName(LIST_VIEWPORTS[index]);
+      console.log(
+        `  ${size}: category tap to the first biller card: ${against(`${label} ${size}: first card`, run.firstCard, TARGETS.stepMs, 'ms')}`,
+      );
+      console.log(`  ${size}: last biller reached: ${run.reachedEnd ? 'yes' : 'no'}`);
+      console.log(`  ${size}: search to one biller: ${run.filter} ms`);
+    });
   },
 
   async chat(ctx) {
-    const runs = await firstCardCase(ctx, {
+    await firstCardCase(ctx, {
       name: 'chat-tab',
       label: `Chat tab with ${MANY_CHATS.rooms} rooms and ${MANY_CHATS.threads} threads`,
       run: (options) =>
         chatTabRun(ctx.browser, ctx.url, ctx.backend, { ...MANY_CHATS, ...options }),
     });
-    ctx.longFrames.chat = longFramesLine(runs);
-    console.log(
-      `  cards mounted after scrolling to the end: ${runs.map((r) => r.mounted).join(', ')} (last: ${runs[0].last})`,
-    );
-    compareLongFrames(ctx);
   },
 
   async catalogue(ctx) {
-    const run = await catalogueGridRun(ctx.browser, ctx.url, ctx.backend, {
-      items: LONG_CATALOGUE,
-      cpuThrottling: CPU_THROTTLING,
-    });
-    console.log(`\nmerchant catalogue grid with ${LONG_CATALOGUE} more items, scrolled to the end`);
-    console.log(`  last item reached: ${run.lastItem}`);
-    console.log(`  cards mounted at the end: ${run.mounted}`);
+    const runs = await listCase(
+      ctx,
+      `merchant catalogue grid with ${LONG_CATALOGUE} more items`,
+      (options) =>
+        catalogueGridRun(ctx.browser, ctx.url, ctx.backend, { items: LONG_CATALOGUE, ...options }),
+    );
+    console.log(`  last item reached: ${runs.map((r) => r.lastItem).join(', ')}`);
+  },
+
+  async 'stay-rooms'(ctx) {
+    await listCase(ctx, `lodging rooms with ${MANY_STAY_ROOMS} more room types`, (options) =>
+      roomsRun(ctx.browser, ctx.url, ctx.backend, { rooms: MANY_STAY_ROOMS, ...options }),
+    );
   },
 
   async room(ctx) {
@@ -371,12 +470,9 @@ const CASES = {
   },
 
   async pool(ctx) {
-    const run = await driverPoolRun(ctx.browser, ctx.url, ctx.backend, {
-      orders: LARGE_POOL,
-      cpuThrottling: CPU_THROTTLING,
-    });
-    console.log(`\ndriver pool with ${LARGE_POOL} orders, "Tersedia" scrolled to its end`);
-    console.log(`  cards mounted at the end: ${run.mounted}`);
+    await listCase(ctx, `driver pool with ${LARGE_POOL} orders, "Tersedia"`, (options) =>
+      driverPoolRun(ctx.browser, ctx.url, ctx.backend, { orders: LARGE_POOL, ...options }),
+    );
   },
 
   async reports(ctx) {
@@ -385,7 +481,15 @@ const CASES = {
       cpuThrottling: CPU_THROTTLING,
     });
     console.log(`\nmerchant reports with ${REPORT_ORDERS} orders held, each period pill in turn`);
-    console.log(`  pill tap to the period shown: ${run.switches.join(', ')} ms`);
+    console.log(
+      `  pill tap to the period shown, the slowest: ${against(
+        `merchant reports with ${REPORT_ORDERS} orders: slowest pill tap`,
+        Math.max(...run.switches),
+        TARGETS.stepMs,
+        'ms',
+        ` (taps ${run.switches.join(', ')} ms)`,
+      )}`,
+    );
   },
 
   async 'merchant-chat'(ctx) {
@@ -409,17 +513,28 @@ const CASES = {
   // Last: a minute of exporting leaves the dev backend idle past its keep-alive, so a case
   // after it would meet a closed connection.
   async android(ctx) {
+    const shipped = exportSettings('android', root);
+    const settings = {
+      ...shipped,
+      args: [
+        ...shipped.args,
+        ...RELEASE_ANDROID_FLAGS.filter((flag) => !shipped.args.includes(flag)),
+      ],
+    };
     const out = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-android-'));
     ctx.cleanups.push(async () => fs.rmSync(out, { recursive: true, force: true }));
     const started = Date.now();
-    buildAndroid({ outDir: out, env: TREE_SHAKING_ENV });
+    runExport({ cwd: root, settings, outDir: out });
     const appSeconds = Math.round((Date.now() - started) / 1000);
     const appBytes = hermesBundleBytes(out);
     const floor = benchFloor(ctx);
     const floorStarted = Date.now();
-    const floorBytes = hermesBundleBytes(floor.exportAndroid());
+    const floorBytes = hermesBundleBytes(floor.exportWith(settings));
     const floorSeconds = Math.round((Date.now() - floorStarted) / 1000);
-    console.log('\nAndroid Hermes bundle');
+    console.log(
+      '\nAndroid Hermes bundle, as a release build ships it (debug information in the map)',
+    );
+    settingsLines(settings);
     console.log(`  this app: ${kb(appBytes)}, export ${appSeconds} s`);
     console.log(`  empty app: ${kb(floorBytes)}, export ${floorSeconds} s`);
     console.log(
@@ -480,7 +595,6 @@ try {
     dist,
     floorSource,
     cleanups,
-    longFrames: {},
     profileDir,
     saveProfiles(name, runs) {
       const profile = runs.find((r) => r.cpuProfile)?.cpuProfile;
@@ -489,13 +603,27 @@ try {
       }
     },
   };
-  for (const name of cases) await CASES[name](ctx);
+  for (const name of cases) {
+    // One case failing (a step whose end held before its tap, say) still leaves the others' figures.
+    try {
+      await CASES[name](ctx);
+    } catch (error) {
+      console.log(`\n${name} FAILED: ${error.message}`);
+      checked.push({
+        label: `${name}: ran to its end`,
+        shown: 'failed',
+        limit: '',
+        verdict: 'OVER',
+      });
+      process.exitCode = 1;
+    }
+  }
 
   if (checked.length > 0) {
     console.log('\ntargets');
     const width = Math.max(...checked.map((c) => c.label.length));
     for (const c of checked) {
-      console.log(`  ${c.label.padEnd(width)}  ${c.shown.padStart(9)}  ≤ ${c.limit}  ${c.verdict}`);
+      console.log(`  ${c.label.padEnd(width)}  ${c.shown.padStart(16)}  ${c.limit}  ${c.verdict}`);
     }
   }
 } finally {

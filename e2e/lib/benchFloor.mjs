@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { runExport } from './build.mjs';
+
 /** The empty app of shared/bench-floor: BENCH_FLOOR_DIR, or the first shared/ above the repo. */
 export function findBenchFloor(root) {
   if (process.env.BENCH_FLOOR_DIR) return path.resolve(process.env.BENCH_FLOOR_DIR);
@@ -15,8 +17,8 @@ export function findBenchFloor(root) {
 
 /**
  * Copies the empty app to a temporary folder (shared/ is read-only) and installs it with `npm ci`.
- * Gives its web export (`exportWeb`), its Android Hermes export (`exportAndroid`), each built
- * once, and a cleanup.
+ * `exportWith(settings)` gives its export built with the app's settings of a platform (see
+ * `exportSettings`), each distinct build once; `remove` cleans up.
  */
 export function prepareBenchFloor(source) {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-floor-'));
@@ -24,25 +26,22 @@ export function prepareBenchFloor(source) {
     recursive: true,
     filter: (from) => !/[\\/](node_modules|dist|\.expo)$/.test(from),
   });
-  const run = (command, args) =>
-    execFileSync(command, args, {
-      cwd: work,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1' },
-    });
-  run('npm', ['ci', '--no-audit', '--no-fund']);
-  const exported = {};
-  const exportFor = (platform) => {
-    exported[platform] ??= (() => {
-      const dir = path.join(work, `dist-${platform}`);
-      run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir]);
-      return dir;
-    })();
-    return exported[platform];
-  };
+  execFileSync('npm', ['ci', '--no-audit', '--no-fund'], {
+    cwd: work,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+  const exported = new Map();
   return {
-    exportWeb: () => exportFor('web'),
-    exportAndroid: () => exportFor('android'),
+    exportWith(settings) {
+      const key = JSON.stringify(settings);
+      if (!exported.has(key)) {
+        const outDir = path.join(work, `dist-${exported.size}`);
+        runExport({ cwd: work, settings, outDir });
+        exported.set(key, outDir);
+      }
+      return exported.get(key);
+    },
     remove: () => fs.rmSync(work, { recursive: true, force: true }),
   };
 }

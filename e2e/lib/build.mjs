@@ -2,36 +2,71 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-/**
- * Expo's tree shaking (marked unstable by Expo, used here because every journey passes with it):
- * unused exports leave the bundle. The same settings as `npm run web:export` and
- * `npm run android:export`.
- */
-export const TREE_SHAKING_ENV = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
+const ENV_ASSIGNMENT = /^([A-Za-z_][A-Za-z0-9_]*)=(.*)$/;
+const OUTPUT_DIR_FLAGS = new Set(['--output-dir', '-o']);
 
 /**
- * Builds the web export against the given backend root. The bundler's transform cache keys its
- * entries by the build settings (metro.config.js), so it is shared with other builds rather than
- * cleared; the bundle is checked to call the backend it was built for all the same.
+ * The export settings of `npm run <platform>:export` in the project's package.json: the variables
+ * it sets and the `expo export` flags other than the output folder. Every build of the bench and
+ * the journeys reads them here, so a build for measuring cannot drift from the app's own.
  */
-export function buildWeb({ apiBaseUrl, outDir = 'dist' }) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...TREE_SHAKING_ENV, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, CI: '1' },
-  });
-  checkBundleBackend({ apiBaseUrl, outDir });
+export function exportSettings(platform, root = process.cwd()) {
+  const script = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')).scripts?.[
+    `${platform}:export`
+  ];
+  if (!script) throw new Error(`package.json has no "${platform}:export" script`);
+  if (/["'`$\\;&|]/.test(script)) {
+    throw new Error(`The "${platform}:export" script is more than variables and one expo export`);
+  }
+  const words = script.trim().split(/\s+/);
+  const env = {};
+  while (ENV_ASSIGNMENT.test(words[0] ?? '')) {
+    const [, name, value] = ENV_ASSIGNMENT.exec(words.shift());
+    env[name] = value;
+  }
+  if (words[0] !== 'expo' || words[1] !== 'export') {
+    throw new Error(`The "${platform}:export" script does not run expo export: ${script}`);
+  }
+  const args = [];
+  for (let index = 2; index < words.length; index += 1) {
+    if (OUTPUT_DIR_FLAGS.has(words[index])) index += 1;
+    else if (!words[index].startsWith('--output-dir=')) args.push(words[index]);
+  }
+  return { env, args };
 }
 
-/** Exports the Android Hermes bundle to `outDir`, with the given settings on top of these. */
-export function buildAndroid({ cwd = process.cwd(), outDir, env = {} }) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
+/** The settings as a command line, for the bench to print: `A=1 expo export --platform web`. */
+export const describeSettings = ({ env, args }) =>
+  [
+    ...Object.entries(env).map(([name, value]) => `${name}=${value}`),
+    'expo',
+    'export',
+    ...args,
+  ].join(' ');
+
+/**
+ * Runs `expo export` in `cwd` with the given settings into `outDir`. The transform cache of the
+ * bundler keys its entries by the build settings (metro.config.js), so it is shared between builds.
+ */
+export function runExport({ cwd = process.cwd(), settings, outDir, env = {} }) {
+  execFileSync('npx', ['expo', 'export', ...settings.args, '--output-dir', outDir], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env, CI: '1' },
+    env: { ...process.env, ...settings.env, ...env, CI: '1' },
   });
+}
+
+/**
+ * Builds the web export against the given backend root, with the settings of `npm run
+ * web:export`; the bundle is checked to call the backend it was built for all the same.
+ */
+export function buildWeb({ apiBaseUrl, outDir = 'dist' }) {
+  runExport({
+    settings: exportSettings('web'),
+    outDir,
+    env: { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
+  });
+  checkBundleBackend({ apiBaseUrl, outDir });
 }
 
 /** Stops when the export's code does not hold the backend root it was built for. */

@@ -1,39 +1,33 @@
 // The merchant's catalogue grid with a long catalogue: after giving the demo food store many
-// more items, how many item cards are mounted once the grid has been scrolled to its end (a
-// virtualised grid keeps that number small), and the highest item id reached.
+// more items, the grid as a user meets it (left untouched, then scrolled steadily to its end;
+// see listMeasures.mjs), and the item id of the last card then.
 import { fill } from './customerSignIn.mjs';
-import { openModeMitra, scrollToEnd } from './listScroll.mjs';
-import { asReturningUser } from './returningUser.mjs';
+import { measureList, onListPage } from './listMeasures.mjs';
+import { openModeMitra } from './listScroll.mjs';
 
 // The demo customer whose phone carries the demo food store, Warung Bu Sri (merchant 101).
 const STORE_OWNER = { phone: '81311110001', password: 'rahasia123', merchantId: 101 };
-const CARDS = '[data-testid="menu-grid"] [data-testid^="menu-card-"]';
-const QUIET_MS = 2000;
+const LIST = '[data-testid="menu-grid"]';
+const CARDS =
+  '[data-testid^="menu-card-"]:not([data-testid^="menu-card-probe-"], [data-testid="menu-card-text-probe"])';
 
 async function openCatalogue(page) {
   await openModeMitra(page, fill, STORE_OWNER);
   await page.getByTestId('merchant-tab-catalog').click({ timeout: 60_000 });
-  await page.locator(CARDS).first().waitFor({ timeout: 60_000 });
+  await page.locator(`${LIST} ${CARDS}`).first().waitFor({ timeout: 60_000 });
 }
 
-export async function catalogueGridRun(browser, url, backend, { items, cpuThrottling }) {
+export async function catalogueGridRun(browser, url, backend, { items, cpuThrottling, viewport }) {
   await backend.reset();
   const seeded = await backend.post(
     `/dev/catalogue/merchants/${STORE_OWNER.merchantId}/menus/bulk`,
     { count: items },
   );
   if (!seeded.success) throw new Error('Seeding the catalogue failed');
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await asReturningUser(context);
-  try {
-    const page = await context.newPage();
-    await page.goto(url);
+  return onListPage(browser, url, { viewport }, async ({ page, cdp, requests, throttle }) => {
     await openCatalogue(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-    const end = await scrollToEnd(page, '[data-testid="menu-grid"]', CARDS, QUIET_MS);
-    return { mounted: end.mounted, lastItem: end.last };
-  } finally {
-    await context.close();
-  }
+    await throttle(cpuThrottling);
+    const list = await measureList(page, cdp, { list: LIST, rows: CARDS, requests });
+    return { list, lastItem: Number(list.scroll.last.split('-').pop()) };
+  });
 }

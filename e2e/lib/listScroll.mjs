@@ -1,33 +1,6 @@
-// Scrolling a long virtualised list to its end in the bench runs.
+// Opening the partner workspace for the bench runs.
 import { fill } from './customerSignIn.mjs';
 import { asReturningUser } from './returningUser.mjs';
-
-/**
- * Keeps the list of a selector at its bottom until it stops growing for `quietMs`; gives the
- * cards of `cards` mounted then and the highest id their test ids end with.
- */
-export async function scrollToEnd(page, listSelector, cards, quietMs) {
-  const list = page.locator(listSelector);
-  let lastHeight = -1;
-  let quietSince = Date.now();
-  for (;;) {
-    const height = await list.evaluate((node) => {
-      node.scrollTop = node.scrollHeight;
-      return node.scrollHeight;
-    });
-    if (height !== lastHeight) {
-      lastHeight = height;
-      quietSince = Date.now();
-    } else if (Date.now() - quietSince > quietMs) {
-      break;
-    }
-    await page.waitForTimeout(50);
-  }
-  const ids = await page
-    .locator(cards)
-    .evaluateAll((nodes) => nodes.map((node) => Number(node.dataset.testid.split('-').pop())));
-  return { mounted: ids.length, last: Math.max(...ids) };
-}
 
 /** Signs a demo customer in and opens the partner workspace from the account tab. */
 export async function openModeMitra(page, fill, { phone, password }) {

@@ -65,38 +65,102 @@ export async function coldLoad(
 }
 
 /**
- * Milliseconds from a tap to the first frame drawn once the page-side `condition` holds. The tap
- * counts from its pointerdown in the page, so the driver's own checks before it lands (scrolling
- * into view, waiting for the target to stand still) are not the app's time; the end is the
- * animation frame after the change, measured in the page rather than by polling from outside.
+ * Milliseconds from a tap to the first frame drawn once each page-side condition holds, by name.
+ * A condition is the body of a function returning whether it holds, or `{ holds, decode }` where
+ * `decode` selects images that must also be decoded. The time starts at the pointerdown the page
+ * saw, so the driver's own checks before it lands (scrolling into view, waiting for the target
+ * to stand still) are not the app's; it ends when the frame after the condition held has been
+ * drawn (the task after that frame's animation callbacks). A condition that holds before the
+ * pointerdown, a tap the page never saw, or a condition not reached in `timeout` fails the step.
  */
-export async function timeToFrame(page, condition, tap) {
-  await page.evaluate((holdsText) => {
-    const holds = new Function(holdsText);
-    window.__tappedAt = undefined;
-    document.addEventListener(
-      'pointerdown',
-      (event) => {
-        window.__tappedAt = event.timeStamp;
-      },
-      { capture: true, once: true },
-    );
-    window.__frameReached = new Promise((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (!holds()) return;
-        observer.disconnect();
-        requestAnimationFrame(() => resolve(performance.now()));
+export async function timeToFrames(page, conditions, tap, { timeout = 60_000 } = {}) {
+  const early = await page.evaluate(
+    ({ sources, limit }) => {
+      const checks = Object.entries(sources).map(([name, source]) => {
+        const spec = typeof source === 'string' ? { holds: source } : source;
+        return { name, holds: new Function(spec.holds), decode: spec.decode };
       });
-      observer.observe(document, { subtree: true, childList: true, attributes: true });
-    });
-  }, condition);
-  const issued = await page.evaluate(() => performance.now());
+      const already = checks.filter((check) => check.holds()).map((check) => check.name);
+      if (already.length > 0) return already;
+      const timer = { tappedAt: undefined };
+      window.__tapTimer = timer;
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          timer.tappedAt = event.timeStamp;
+        },
+        { capture: true, once: true },
+      );
+      const drawn = () =>
+        new Promise((resolve) =>
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now());
+            channel.port2.postMessage(undefined);
+          }),
+        );
+      const reached = (check) =>
+        new Promise((resolve, reject) => {
+          let settled = false;
+          const observer = new MutationObserver(() => watch());
+          const late = setTimeout(
+            () => finish(new Error(`"${check.name}" not reached in ${limit} ms after the tap`)),
+            limit,
+          );
+          function finish(error) {
+            settled = true;
+            observer.disconnect();
+            document.removeEventListener('load', watch, true);
+            clearTimeout(late);
+            if (error) reject(error);
+          }
+          function watch() {
+            if (settled || !check.holds()) return;
+            if (timer.tappedAt === undefined) {
+              finish(new Error(`"${check.name}" held before the page saw the tap's pointerdown`));
+              return;
+            }
+            finish();
+            const images = check.decode ? [...document.querySelectorAll(check.decode)] : [];
+            Promise.all(images.map((image) => image.decode()))
+              .then(drawn)
+              .then((at) => resolve([check.name, at]))
+              .catch((error) =>
+                reject(new Error(`"${check.name}": an image did not decode (${error.message})`)),
+              );
+          }
+          observer.observe(document, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
+          // An image finishing its load changes no markup of its own.
+          document.addEventListener('load', watch, true);
+        });
+      timer.done = Promise.all(checks.map(reached)).then(Object.fromEntries);
+      return [];
+    },
+    { sources: conditions, limit: timeout },
+  );
+  if (early.length > 0) {
+    throw new Error(`The end of the step already holds before the tap: ${early.join(', ')}`);
+  }
   await tap();
-  const { shown, tappedAt } = await page.evaluate(async () => ({
-    shown: await window.__frameReached,
-    tappedAt: window.__tappedAt,
-  }));
-  return Math.round(shown - (tappedAt ?? issued));
+  const { ends, tappedAt } = await page.evaluate(async () => {
+    const timer = window.__tapTimer;
+    if (timer.tappedAt === undefined) return {};
+    return { ends: await timer.done, tappedAt: timer.tappedAt };
+  });
+  if (tappedAt === undefined) throw new Error("The page saw no pointerdown from the step's tap");
+  return Object.fromEntries(
+    Object.entries(ends).map(([name, at]) => [name, Math.round(at - tappedAt)]),
+  );
+}
+
+/** `timeToFrames` of one condition: milliseconds from the tap to its first frame. */
+export async function timeToFrame(page, condition, tap, options) {
+  return (await timeToFrames(page, { shown: condition }, tap, options)).shown;
 }
 
 /** Page-side condition: an element matching the selector is laid out with a size. */

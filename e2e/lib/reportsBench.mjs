@@ -2,6 +2,7 @@
 // history, the time from tapping each period pill to the report showing that period (every
 // figure is computed again on the device from the held orders).
 import { inModeMitra } from './listScroll.mjs';
+import { timeToFrame, visibleText } from './loadTiming.mjs';
 
 const STORE_OWNER = { phone: '81311110001', password: 'rahasia123', merchantId: 101 };
 const PERIODS = [
@@ -27,10 +28,11 @@ export async function reportsRun(browser, url, backend, { orders, cpuThrottling 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     const switches = [];
     for (const [period, label] of PERIODS) {
-      const started = Date.now();
-      await reports.getByTestId(`reports-period-${period}`).click();
-      await reports.getByText(`Ringkasan penjualan ${label}`).waitFor({ timeout: 30_000 });
-      switches.push(Date.now() - started);
+      switches.push(
+        await timeToFrame(page, visibleText(`Ringkasan penjualan ${label}`), () =>
+          reports.getByTestId(`reports-period-${period}`).click(),
+        ),
+      );
     }
     return { switches };
   });

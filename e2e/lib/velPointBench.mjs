@@ -1,36 +1,26 @@
-// The VelPoint screen with a long history: after seeding many items for the demo customer, how
-// many history rows are mounted once the list has been paged and scrolled to its end (a
-// virtualised list keeps that number small), and whether the oldest item was reached.
+// The VelPoint screen with a long history: after seeding many items for the demo customer, the
+// list as a user meets it (left untouched, then paged and scrolled steadily to its end; see
+// listMeasures.mjs), and whether the oldest item was reached.
 import { signInDemoCustomer } from './customerSignIn.mjs';
-import { asReturningUser } from './returningUser.mjs';
-import { scrollToEnd } from './listScroll.mjs';
+import { measureList, onListPage } from './listMeasures.mjs';
 
-const ROWS = '[data-testid="vel-point-list"] [data-testid="vel-point-history-row"]';
-
-// Scrolled to the bottom with nothing more arriving for this long: the end.
-const QUIET_MS = 3000;
+const LIST = '[data-testid="vel-point-list"]';
+const ROWS = '[data-testid="vel-point-history-row"]';
 
 /** The reference of the oldest seeded item of `count` (dev-backend/stores/velPoints.ts). */
 const oldestReference = (count) => `TRX-${90000 - (count - 1)}`;
 
-export async function velPointRun(browser, url, backend, { items, cpuThrottling }) {
+export async function velPointRun(browser, url, backend, { items, cpuThrottling, viewport }) {
   await backend.reset();
   await backend.post('/dev/vel-point', { audience: 'customer', history: items });
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await asReturningUser(context);
-  try {
-    const page = await context.newPage();
-    await page.goto(url);
+  return onListPage(browser, url, { viewport }, async ({ page, cdp, requests, throttle }) => {
     await signInDemoCustomer(page, 60_000);
     await page.getByTestId('main-tab-4').click({ timeout: 60_000 });
     await page.getByRole('button', { name: /^VelPoint/ }).click({ timeout: 60_000 });
-    await page.locator(ROWS).first().waitFor({ timeout: 60_000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-    const end = await scrollToEnd(page, '[data-testid="vel-point-list"]', ROWS, QUIET_MS);
+    await page.locator(`${LIST} ${ROWS}`).first().waitFor({ timeout: 60_000 });
+    await throttle(cpuThrottling);
+    const list = await measureList(page, cdp, { list: LIST, rows: ROWS, requests });
     const reachedEnd = (await page.getByText(oldestReference(items), { exact: false }).count()) > 0;
-    return { mounted: end.mounted, reachedEnd };
-  } finally {
-    await context.close();
-  }
+    return { list, reachedEnd };
+  });
 }
