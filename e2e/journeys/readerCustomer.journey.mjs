@@ -121,7 +121,10 @@ const ROWS = [
       const pending = page.locator('[data-testid="orders-page-pending"]:not([inert])');
       await pending.waitFor();
       await atRest(page);
-      await pending.getByRole('button', { name: /^Batalkan pesanan / }).first().click();
+      await pending
+        .getByRole('button', { name: /^Batalkan pesanan / })
+        .first()
+        .click();
       await page.getByTestId('cancel-reason-dialog').waitFor();
       return async () => {
         await page.getByTestId('cancel-dialog-confirm').click();
