@@ -85,11 +85,13 @@ function applyFields(room: SupplyRoom, body: RoomFields): void {
     capacity: body.capacity,
     stock: body.stock,
     image: body.image,
-    amenities: body.amenities && {
-      ...(body.amenities.roomType === undefined ? {} : { roomType: body.amenities.roomType }),
-      items: [...(body.amenities.items ?? [])],
-      ...(body.amenities.photos === undefined ? {} : { photos: [...body.amenities.photos] }),
-    },
+    amenities:
+      body.amenities &&
+      namedFields({
+        roomType: body.amenities.roomType,
+        items: [...(body.amenities.items ?? [])],
+        photos: body.amenities.photos && [...body.amenities.photos],
+      }),
     is_available: body.is_available,
   };
   Object.assign(room.record, namedFields(fields));
@@ -192,7 +194,8 @@ export const mitraSupplyStayRoutes: DevRoutes = (app, ctx) => {
       roomsOf(ctx, merchant);
       const store = supplyStore(ctx);
       const room: SupplyRoom = { id: store.nextRoomId++, merchantId: merchant.id, record: {} };
-      applyFields(room, { ...body, is_available: body.is_available ?? true });
+      applyFields(room, body);
+      room.record.is_available ??= true;
       store.rooms.push(room);
       return { success: true, message: 'Kamar berhasil ditambahkan', data: roomJson(room) };
     },

@@ -1,3 +1,4 @@
+import { setDeclaredFields } from '../contract/fields';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { Nothing, Nullable, Strict, Type } from '../contract/schema';
@@ -139,9 +140,17 @@ export const velEventRoutes: DevRoutes = (app, ctx) => {
     }
     const base = body.reset === true ? undefined : store.get(audience);
     const event: EventMap = structuredClone(base ?? seedVelEvent(audience));
-    if (body.fields) Object.assign(event, body.fields);
-    if (body.event) event.event = { ...(event.event as EventMap), ...body.event };
-    if (body.me) event.me = { ...(event.me as EventMap), ...body.me };
+    if (body.fields) setDeclaredFields(event, EventFields, body.fields);
+    if (body.event) {
+      const definition: EventMap = { ...(event.event as EventMap) };
+      setDeclaredFields(definition, EventDefinition, body.event);
+      event.event = definition;
+    }
+    if (body.me) {
+      const me: EventMap = { ...(event.me as EventMap) };
+      setDeclaredFields(me, Me, body.me);
+      event.me = me;
+    }
     if (typeof body.phase === 'string') {
       event.phase = body.phase;
       event.event = { ...(event.event as EventMap), phase: body.phase };

@@ -1,3 +1,4 @@
+import { setDeclaredFields } from '../contract/fields';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { Nothing, Strict, Type } from '../contract/schema';
@@ -93,6 +94,9 @@ function historyPage(
 }
 
 const HistoryQuery = Strict({ page: Type.Optional(Type.String({ maxLength: 10 })) });
+const SummaryFields = Type.Partial(
+  Strict({ points: Type.Integer(), monthPoints: Type.Integer(), transactions: Type.Integer() }),
+);
 const ControlBody = Strict({
   audience: Type.String({ maxLength: 20, 'x-message': 'audience tidak dikenal' }),
   /** The account of the audience (its customer, merchant or driver id); its demo account when absent. */
@@ -102,11 +106,7 @@ const ControlBody = Strict({
   /** A history page that answers 500 once. */
   failPage: Type.Optional(Type.Integer({ minimum: 1 })),
   /** Fields set over the summary ("reset": true drops them). */
-  summary: Type.Optional(
-    Type.Partial(
-      Strict({ points: Type.Integer(), monthPoints: Type.Integer(), transactions: Type.Integer() }),
-    ),
-  ),
+  summary: Type.Optional(SummaryFields),
   reset: Type.Optional(Type.Boolean()),
 });
 const SUMMARY = { schema: { querystring: Nothing } };
@@ -182,7 +182,9 @@ export const velPointRoutes: DevRoutes = (app, ctx) => {
     }
     if (body.reset === true) store.summaryFields.delete(key);
     if (body.summary) {
-      store.summaryFields.set(key, { ...store.summaryFields.get(key), ...body.summary });
+      const fields = { ...store.summaryFields.get(key) };
+      setDeclaredFields(fields, SummaryFields, body.summary);
+      store.summaryFields.set(key, fields);
     }
     return { success: true, data: { history: store.history.get(key)?.length ?? 0 } };
   });
