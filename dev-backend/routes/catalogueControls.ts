@@ -1,19 +1,11 @@
 import { IdParams, Nothing, Nullable, Strict, Type, Word } from '../contract/schema';
 import { catalogueStore, findMenu, findMerchant } from '../stores/catalogue';
 import { supplyStore } from '../stores/supplyCatalogue';
+import { seedSettings } from '../state';
 import type { DevRoutes } from './types';
 
-const VERTICAL_KEYS = [
-  'food',
-  'fresh_food',
-  'mart',
-  'shop',
-  'jasa',
-  'oto',
-  'stay',
-  'xpress',
-  'fast',
-];
+// The verticals a switch may name are the seeded settings' own.
+const VERTICAL_KEYS = Object.keys(seedSettings().vertical_enabled_map as Record<string, boolean>);
 const VerticalsBody = Strict({
   enabledMap: Type.Optional(
     Strict(Object.fromEntries(VERTICAL_KEYS.map((key) => [key, Type.Optional(Type.Boolean())]))),
