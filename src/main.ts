@@ -2,6 +2,8 @@ import { registerRootComponent } from 'expo';
 
 import { AppResumeGate } from '@/core/lifecycle/appResumeGate';
 import { AppRoot } from '@/app/AppRoot';
+import { preloadAppShell } from '@/app/AppShell';
+import { handDownCallSide } from '@/app/callSide';
 import { startupState } from '@/core/startup/startupState';
 import { Environment } from '@/config/environment';
 import { MitraApiService } from '@/features/mitra/services/apiService';
@@ -156,6 +158,7 @@ function startInBackground(): void {
 /** The process entry. */
 export function main(): void {
   installUncaughtErrorHandler(logUncaught);
+  handDownCallSide();
   installSharedChunkLoading();
   installFieldFocusStyle();
   installDecorativeIcons();
@@ -165,5 +168,7 @@ export function main(): void {
     startInBackground();
     return;
   }
+  // Where the shell is code of its own, it comes down while start-up runs.
+  preloadAppShell();
   runStartup().catch(logUncaught);
 }

@@ -9,7 +9,7 @@ import { AppColors } from '@/theme/colors';
 import { AppLogger } from '@/platform/appLogger';
 import { MessagePage } from '@/widgets/MessagePage';
 
-import { MyApp } from './MyApp';
+import { AppShell } from './AppShell';
 import { startupState } from '@/core/startup/startupState';
 
 export const FRAMEWORK_ERROR_PREFIX = 'Framework Error: ';
@@ -42,7 +42,7 @@ class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { failed
   }
 }
 
-/** The registered root: empty while start-up runs, then `MyApp`. */
+/** The registered root: empty while start-up runs, then the app's shell (`MyApp`). */
 export function AppRoot() {
   useAppFonts();
   const phase = useWatch(startupState, (s) => s.phase);
@@ -65,7 +65,7 @@ export function AppRoot() {
   return (
     <FocusOpenerWatch>
       <FrameworkErrorBoundary>
-        <MyApp />
+        <AppShell />
       </FrameworkErrorBoundary>
     </FocusOpenerWatch>
   );

@@ -5,7 +5,6 @@ import { WorkspaceSwitcher } from '@/navigation/workspaceSwitcher';
 import { MitraAuthLoader } from '@/features/mitra/providers/authLoader';
 import { MitraChatProvider } from '@/features/mitra/providers/chatProvider';
 import { MitraApiService } from '@/features/mitra/services/apiService';
-import { MITRA_CALL_SIDE } from '@/features/mitra/services/mitraCallSide';
 import { AuthProvider } from '@/providers/authProvider';
 import { ChatProvider } from '@/providers/chatProvider';
 import { PlatformConfigProvider } from '@/providers/platformConfigProvider';
@@ -13,13 +12,13 @@ import { CartProvider } from '@/providers/cartProvider';
 import { registerPageTargets } from '@/navigation/pageTargets';
 import { registerMapLook } from '@/platform/mapLook';
 import { registerPickerDialogs } from '@/platform/pickerDialogs';
-import { registerMitraCallSide } from '@/services/calls/mitraCallSide';
 import { registerNotificationTargets } from '@/services/notifications/notificationTargets';
 import { registerVelPointPartnerClient } from '@/services/velPointService';
 import { MAP_LOOK } from '@/theme/mapLook';
 import { PICKER_DIALOGS } from '@/widgets/pickerDialogs';
 
 import { APP_PAGES } from './appPages';
+import { handDownCallSide } from './callSide';
 import { NOTIFICATION_TARGETS } from './notificationTargets';
 
 /**
@@ -50,7 +49,7 @@ export function createAppHolderScope(): HolderScope {
 registerPageTargets(APP_PAGES);
 registerPickerDialogs(PICKER_DIALOGS);
 registerMapLook(MAP_LOOK);
-registerMitraCallSide(MITRA_CALL_SIDE);
+handDownCallSide();
 registerNotificationTargets(NOTIFICATION_TARGETS);
 registerVelPointPartnerClient((path) => MitraApiService.get(path));
 installAppHolderScope(createAppHolderScope);

@@ -13,6 +13,8 @@ type AnyScreen = ComponentType<any>;
 export interface LazyScreenOptions {
   /** What shows while the screen's code arrives; the detail skeleton when left out. */
   skeleton?: ComponentType;
+  /** Draws the skeleton as it is, with no page frame: for a screen above the safe area's provider. */
+  unframed?: boolean;
 }
 
 /** A lazy screen; `preload()` fetches its code ahead of its first use. */
@@ -121,6 +123,10 @@ export function lazyScreen<K extends string, M extends { [key in K]: AnyScreen }
           testID="screen-load-retry"
         />
       );
+    }
+    if (options.unframed) {
+      const Skeleton = skeleton;
+      return <Skeleton />;
     }
     return <SkeletonFrame skeleton={skeleton} />;
   }
