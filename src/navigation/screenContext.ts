@@ -1,15 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { navigatorKey } from './navigatorKey';
-
 /** What a screen hands to work that outlives an await: whether the screen is still shown. */
 export interface ScreenContext {
   readonly mounted: boolean;
 }
 
-/** The root navigator's context, for work that starts outside a screen; none before it is up. */
+/**
+ * The root navigator's context (of `navigatorKey`, as a rule), for work that starts outside a
+ * screen; none before it is up. The key is handed in so that start-up code holding this does not
+ * bring the navigator's code along.
+ */
 export function rootNavigatorContext(
-  key: { isReady(): boolean } | undefined = navigatorKey,
+  key: { isReady(): boolean } | undefined,
 ): ScreenContext | undefined {
   if (!key?.isReady()) return undefined;
   return {

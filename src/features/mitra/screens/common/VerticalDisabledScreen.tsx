@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/navigation/appNavigator';
 import { rootNavigatorContext, useScreenContext } from '@/navigation/screenContext';
+import { navigatorKey } from '@/navigation/navigatorKey';
 import { useHolder } from '@/core/state/holderScope';
 import { logoutMitraToCustomer } from '@/navigation/workspaceSwitcher';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
@@ -25,7 +26,9 @@ export function VerticalDisabledScreen({ type }: { type: string }) {
     }
     // As the workspace root there is nothing to go back to: sign out to the customer side.
     try {
-      await logoutMitraToCustomer(rootNavigatorContext() ?? context, () => auth.logout());
+      await logoutMitraToCustomer(rootNavigatorContext(navigatorKey) ?? context, () =>
+        auth.logout(),
+      );
     } catch (error) {
       MitraAppLogger.w(`[VerticalDisabled] Sign-out failed: ${String(error)}`);
     }

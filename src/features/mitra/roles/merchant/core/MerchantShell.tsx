@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rootNavigatorContext, useScreenContext } from '@/navigation/screenContext';
+import { navigatorKey } from '@/navigation/navigatorKey';
 import { useHolder } from '@/core/state/holderScope';
 import { logoutMitraToCustomer } from '@/navigation/workspaceSwitcher';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
@@ -169,7 +170,7 @@ function OutsideServiceArea({
   const context = useScreenContext();
   const signOut = async () => {
     // The shell goes away with the partner user; the switch back must not wait on it.
-    const root = rootNavigatorContext() ?? context;
+    const root = rootNavigatorContext(navigatorKey) ?? context;
     try {
       await logoutMitraToCustomer(root, () => auth.logout());
     } catch (error) {

@@ -1,4 +1,5 @@
 import { rootNavigatorContext, type ScreenContext } from '@/navigation/screenContext';
+import { navigatorKey } from '@/navigation/navigatorKey';
 import { logoutMitraToCustomer } from '@/navigation/workspaceSwitcher';
 import type { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
@@ -19,7 +20,7 @@ export async function confirmMitraSignOut(
   });
   if (!confirmed || !context.mounted) return;
   // The tab goes away with the partner user; the switch back must not wait on it.
-  const root = rootNavigatorContext() ?? context;
+  const root = rootNavigatorContext(navigatorKey) ?? context;
   try {
     await logoutMitraToCustomer(root, () => auth.logout());
   } catch (error) {

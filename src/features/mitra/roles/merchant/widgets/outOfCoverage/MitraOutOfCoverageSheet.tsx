@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { rootNavigatorContext, useScreenContext } from '@/navigation/screenContext';
+import { navigatorKey } from '@/navigation/navigatorKey';
 import { useHolder } from '@/core/state/holderScope';
 import { WorkspaceSwitcher } from '@/navigation/workspaceSwitcher';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
@@ -73,7 +74,9 @@ export function MitraOutOfCoverageSheet({ office }: { office?: Record<string, un
     if (!context.mounted) return;
     // Sheets sit above the stack: this one goes before the customer side shows.
     close();
-    await WorkspaceSwitcher.instance.switchToCustomer(rootNavigatorContext() ?? context);
+    await WorkspaceSwitcher.instance.switchToCustomer(
+      rootNavigatorContext(navigatorKey) ?? context,
+    );
   };
 
   return (
