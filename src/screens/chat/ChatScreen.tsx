@@ -9,6 +9,7 @@ import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/platform/appLogger';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { listGap } from '@/widgets/listGap';
+import { longListWindow } from '@/widgets/longListWindow';
 
 import { ChatListEmpty, ChatListSkeleton } from './ChatListParts';
 import { ChatRoomRow, InquiryThreadRow } from './ChatListRows';
@@ -131,8 +132,7 @@ export function ChatScreen() {
         }
         scrollEventThrottle={32}
         initialNumToRender={8}
-        // At rest: the screen and two more below it.
-        windowSize={5}
+        {...longListWindow}
         testID="chat-list"
       />
     </View>
