@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -159,7 +159,7 @@ export function RulesCard({ rules }: { rules: JsonMap }) {
   );
 }
 
-export function HistoryRow({
+export const HistoryRow = memo(function HistoryRow({
   entry,
   first,
   last,
@@ -189,7 +189,7 @@ export function HistoryRow({
       </View>
     </View>
   );
-}
+});
 
 export const HistoryDivider = () => (
   <View style={styles.dividerRow}>

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   SectionList,
   StyleSheet,
+  type SectionListRenderItemInfo,
   Text,
   View,
   type NativeScrollEvent,
@@ -16,6 +17,7 @@ import { VEL_EVENT_CUSTOMER_ACCENT } from '@/theme/velEventColors';
 import { poppins } from '@/theme/typography';
 import { isJsonMap } from '@/utils/jsonReaders';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { longListWindow } from '@/widgets/longListWindow';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { VelPointAccount } from './velPointAccount';
@@ -30,6 +32,16 @@ import {
 } from './VelPointCards';
 import { VelPointColors as P } from './velPointColors';
 import { groupHistory, type HistoryEntry, type HistoryGroup } from './velPointText';
+
+type HistoryItemInfo = SectionListRenderItemInfo<HistoryEntry, HistoryGroup>;
+
+const keyOf = (entry: HistoryEntry) => entry.key;
+const renderDay = ({ section }: { section: HistoryGroup }) => (
+  <Text style={styles.dayLabel}>{section.title}</Text>
+);
+const renderEntry = ({ item, index, section }: HistoryItemInfo) => (
+  <HistoryRow entry={item} first={index === 0} last={index === section.data.length - 1} />
+);
 
 /** Less than this much list below the view starts the next history page. */
 const LOAD_AHEAD_PX = 280;
@@ -50,11 +62,19 @@ export function VelPointScreen({ audience }: VelPointScreenProps) {
 
   const refreshControl = usePullToRefresh(() => account.refresh(), P.accent);
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!account.hasMore || account.loadingMore) return;
-    const maxOffset = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
-    if (nativeEvent.contentOffset.y > maxOffset - LOAD_AHEAD_PX) void account.loadMore();
-  };
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!account.hasMore || account.loadingMore) return;
+      const maxOffset = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
+      if (nativeEvent.contentOffset.y > maxOffset - LOAD_AHEAD_PX) void account.loadMore();
+    },
+    [account],
+  );
+
+  // Grouped once per page of history: each row keeps its entry, and so its memo, while the
+  // screen draws again for a page starting or the footer's spinner.
+  const items = account.items;
+  const history = useMemo(() => groupHistory(items), [items]);
 
   const openEvent = () =>
     void AppNavigator.push(() => (
@@ -75,7 +95,7 @@ export function VelPointScreen({ audience }: VelPointScreenProps) {
   } else {
     const summary = account.summary ?? {};
     const error = account.error;
-    const sections: HistoryGroup[] = error ? [] : groupHistory(account.items);
+    const sections: HistoryGroup[] = error ? [] : history;
     const header = error ? (
       <Text style={styles.error}>{error}</Text>
     ) : (
@@ -89,11 +109,9 @@ export function VelPointScreen({ audience }: VelPointScreenProps) {
     body = (
       <SectionList<HistoryEntry, HistoryGroup>
         sections={sections}
-        keyExtractor={(entry) => entry.key}
-        renderSectionHeader={({ section }) => <Text style={styles.dayLabel}>{section.title}</Text>}
-        renderItem={({ item, index, section }) => (
-          <HistoryRow entry={item} first={index === 0} last={index === section.data.length - 1} />
-        )}
+        keyExtractor={keyOf}
+        renderSectionHeader={renderDay}
+        renderItem={renderEntry}
         ItemSeparatorComponent={HistoryDivider}
         ListHeaderComponent={header}
         ListEmptyComponent={error ? null : <EmptyHistory />}
@@ -108,6 +126,7 @@ export function VelPointScreen({ audience }: VelPointScreenProps) {
           ) : null
         }
         stickySectionHeadersEnabled={false}
+        {...longListWindow}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={refreshControl}
