@@ -9,7 +9,7 @@ import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/platform/appLogger';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { listGap } from '@/widgets/listGap';
-import { longListWindow } from '@/widgets/longListWindow';
+import { longListProps } from '@/widgets/longListProps';
 
 import { ChatListEmpty, ChatListSkeleton } from './ChatListParts';
 import { ChatRoomRow, InquiryThreadRow } from './ChatListRows';
@@ -132,7 +132,7 @@ export function ChatScreen() {
         }
         scrollEventThrottle={32}
         initialNumToRender={8}
-        {...longListWindow}
+        {...longListProps}
         testID="chat-list"
       />
     </View>

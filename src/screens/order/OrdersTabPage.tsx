@@ -15,7 +15,7 @@ import { poppins } from '@/theme/typography';
 import { textOf } from '@/utils/jsonReaders';
 import { UnifiedOrderUtil, type UnifiedOrderRow } from '@/utils/unifiedOrderUtil';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
-import { longListWindow } from '@/widgets/longListWindow';
+import { longListProps } from '@/widgets/longListProps';
 
 import { categoryOf } from './orderCategories';
 import { OrderRowCard } from './OrderRowCard';
@@ -141,7 +141,7 @@ export function OrdersTabPage({
         onScroll={onScroll}
         scrollEventThrottle={32}
         initialNumToRender={6}
-        {...longListWindow}
+        {...longListProps}
         refreshControl={refreshControl}
         testID={`orders-list-${statusKey}`}
       />

@@ -17,7 +17,7 @@ import { VEL_EVENT_CUSTOMER_ACCENT } from '@/theme/velEventColors';
 import { poppins } from '@/theme/typography';
 import { isJsonMap } from '@/utils/jsonReaders';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
-import { longListWindow } from '@/widgets/longListWindow';
+import { longListProps } from '@/widgets/longListProps';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { VelPointAccount } from './velPointAccount';
@@ -126,7 +126,7 @@ export function VelPointScreen({ audience }: VelPointScreenProps) {
           ) : null
         }
         stickySectionHeadersEnabled={false}
-        {...longListWindow}
+        {...longListProps}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={refreshControl}

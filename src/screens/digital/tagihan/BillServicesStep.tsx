@@ -6,7 +6,7 @@ import { LinearGradient } from '@/platform/linearGradient';
 import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
-import { longListWindow } from '@/widgets/longListWindow';
+import { longListProps } from '@/widgets/longListProps';
 
 import { SearchField } from './BillCategoriesStep';
 import {
@@ -94,7 +94,7 @@ export function BillServicesStep({
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={12}
-      {...longListWindow}
+      {...longListProps}
       testID="bill-service-list"
       renderItem={renderItem}
     />
