@@ -159,6 +159,7 @@ export function RulesCard({ rules }: { rules: JsonMap }) {
   );
 }
 
+// Each page of history groups the list anew: a row draws again only for another item or edge.
 export const HistoryRow = memo(function HistoryRow({
   entry,
   first,
@@ -189,7 +190,19 @@ export const HistoryRow = memo(function HistoryRow({
       </View>
     </View>
   );
-});
+}, sameHistoryRow);
+
+function sameHistoryRow(
+  before: { entry: HistoryEntry; first: boolean; last: boolean },
+  after: { entry: HistoryEntry; first: boolean; last: boolean },
+) {
+  return (
+    before.entry.item === after.entry.item &&
+    before.entry.moment.getTime() === after.entry.moment.getTime() &&
+    before.first === after.first &&
+    before.last === after.last
+  );
+}
 
 export const HistoryDivider = () => (
   <View style={styles.dividerRow}>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   SectionList,
   StyleSheet,
@@ -15,7 +15,7 @@ import { VelEventScreen } from '@/screens/velEvent/lazyScreens';
 import type { VelEventAudience } from '@/services/velPointService';
 import { VEL_EVENT_CUSTOMER_ACCENT } from '@/theme/velEventColors';
 import { poppins } from '@/theme/typography';
-import { isJsonMap } from '@/utils/jsonReaders';
+import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { longListProps } from '@/widgets/longListProps';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
@@ -71,19 +71,21 @@ export function VelPointScreen({ audience }: VelPointScreenProps) {
     [account],
   );
 
-  // Grouped once per page of history: each row keeps its entry, and so its memo, while the
-  // screen draws again for a page starting or the footer's spinner.
+  // Grouped once per page of history, not for a page starting or the footer's spinner.
   const items = account.items;
   const history = useMemo(() => groupHistory(items), [items]);
 
-  const openEvent = () =>
-    void AppNavigator.push(() => (
-      <VelEventScreen
-        audience={audience}
-        accentColor={VEL_EVENT_CUSTOMER_ACCENT}
-        openMissions={false}
-      />
-    ));
+  const openEvent = useCallback(
+    () =>
+      void AppNavigator.push(() => (
+        <VelEventScreen
+          audience={audience}
+          accentColor={VEL_EVENT_CUSTOMER_ACCENT}
+          openMissions={false}
+        />
+      )),
+    [audience],
+  );
 
   let body: React.ReactElement;
   if (account.loading) {
@@ -93,18 +95,12 @@ export function VelPointScreen({ audience }: VelPointScreenProps) {
       </View>
     );
   } else {
-    const summary = account.summary ?? {};
     const error = account.error;
     const sections: HistoryGroup[] = error ? [] : history;
     const header = error ? (
       <Text style={styles.error}>{error}</Text>
     ) : (
-      <View style={styles.header}>
-        <BalanceCard summary={summary} />
-        {isJsonMap(summary.event) ? <EventCard event={summary.event} onTap={openEvent} /> : null}
-        <RulesCard rules={isJsonMap(summary.rules) ? summary.rules : {}} />
-        <Text style={styles.heading}>Riwayat VelPoint</Text>
-      </View>
+      <VelPointHeader summary={account.summary} onOpenEvent={openEvent} />
     );
     body = (
       <SectionList<HistoryEntry, HistoryGroup>
@@ -127,6 +123,9 @@ export function VelPointScreen({ audience }: VelPointScreenProps) {
         }
         stickySectionHeadersEnabled={false}
         {...longListProps}
+        // Each day's label and the space after its rows are cells too, and the rows are short:
+        // ten cells a batch keep a steady scroll filled.
+        maxToRenderPerBatch={10}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={refreshControl}
@@ -143,6 +142,26 @@ export function VelPointScreen({ audience }: VelPointScreenProps) {
     </View>
   );
 }
+
+const NO_SUMMARY: JsonMap = {};
+
+/** Balance, event and rules above the history; drawn again only when the summary changes. */
+const VelPointHeader = memo(function VelPointHeader({
+  summary = NO_SUMMARY,
+  onOpenEvent,
+}: {
+  summary: JsonMap | undefined;
+  onOpenEvent: () => void;
+}) {
+  return (
+    <View style={styles.header}>
+      <BalanceCard summary={summary} />
+      {isJsonMap(summary.event) ? <EventCard event={summary.event} onTap={onOpenEvent} /> : null}
+      <RulesCard rules={isJsonMap(summary.rules) ? summary.rules : NO_SUMMARY} />
+      <Text style={styles.heading}>Riwayat VelPoint</Text>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: P.background },
