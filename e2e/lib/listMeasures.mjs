@@ -2,6 +2,7 @@
 // the main thread it keeps busy, what reaches React out of view, the rows it keeps mounted), then
 // scrolled steadily to its end in the page at a finger's pace (frames per second, long frames
 // per 10 000 px, frames showing blank space where rows belong).
+import { saveProfile, startCpuProfile } from './cpuProfile.mjs';
 import { busyShare } from './mainThread.mjs';
 import { outOfViewWhile, watchCommits } from './outOfView.mjs';
 import { asReturningUser } from './returningUser.mjs';
@@ -194,6 +195,14 @@ export async function steadyScroll(page, { list, rows }) {
 /** The list at rest, then scrolled to its end: `{ rest, scroll }`. */
 export async function measureList(page, cdp, list) {
   const rest = await listAtRest(page, cdp, list);
+  // BENCH_SCROLL_PROFILE=DIR: the browser's CPU profile of each steady scroll, saved there.
+  const profileDir = process.env.BENCH_SCROLL_PROFILE;
+  const profiler = profileDir ? await startCpuProfile(cdp) : undefined;
   const scroll = await steadyScroll(page, list);
+  if (profiler) {
+    const { width, height } = page.viewportSize();
+    const name = `${list.list.replace(/\W+/g, '-').replace(/^-|-$/g, '')}-${width}x${height}`;
+    saveProfile(profileDir, name, await profiler.stop());
+  }
   return { rest, scroll };
 }

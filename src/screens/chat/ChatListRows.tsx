@@ -1,5 +1,5 @@
 import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatRoom } from '@/models/chatRoom';
@@ -21,7 +21,7 @@ export interface ChatRoomRowProps {
 }
 
 /** An order's conversation: who, when, the last message, the order and the counterpart's role. */
-export function ChatRoomRow({ room, onOpen }: ChatRoomRowProps) {
+function ChatRoomRowView({ room, onOpen }: ChatRoomRowProps) {
   const name = room.participantName ?? 'Driver';
   const badge = unreadBadgeText(room.unreadCount);
   const unread = badge !== undefined;
@@ -85,7 +85,7 @@ export interface InquiryThreadRowProps {
 }
 
 /** One merchant's open availability questions. */
-export function InquiryThreadRow({ thread, onOpen }: InquiryThreadRowProps) {
+function InquiryThreadRowView({ thread, onOpen }: InquiryThreadRowProps) {
   return (
     <Pressable
       onPress={() => onOpen(thread)}
@@ -117,6 +117,11 @@ export function InquiryThreadRow({ thread, onOpen }: InquiryThreadRowProps) {
     </Pressable>
   );
 }
+
+// The list re-renders every mounted cell each time its window moves: a row draws again only when
+// its own data or handler changes.
+export const ChatRoomRow = memo(ChatRoomRowView);
+export const InquiryThreadRow = memo(InquiryThreadRowView);
 
 const styles = StyleSheet.create({
   card: {

@@ -9,6 +9,7 @@ import { poppins } from '@/theme/typography';
 import { AppLogger } from '@/platform/appLogger';
 import { CleanAppBar } from '@/widgets/CleanAppBar';
 import { listGap } from '@/widgets/listGap';
+import { longListProps } from '@/widgets/longListProps';
 
 import { ChatListEmpty, ChatListSkeleton } from './ChatListParts';
 import { ChatRoomRow, InquiryThreadRow } from './ChatListRows';
@@ -131,8 +132,7 @@ export function ChatScreen() {
         }
         scrollEventThrottle={32}
         initialNumToRender={8}
-        // At rest: the screen and two more below it.
-        windowSize={5}
+        {...longListProps}
         testID="chat-list"
       />
     </View>

@@ -15,6 +15,7 @@ import { poppins } from '@/theme/typography';
 import { textOf } from '@/utils/jsonReaders';
 import { UnifiedOrderUtil, type UnifiedOrderRow } from '@/utils/unifiedOrderUtil';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
+import { longListProps } from '@/widgets/longListProps';
 
 import { categoryOf } from './orderCategories';
 import { OrderRowCard } from './OrderRowCard';
@@ -140,8 +141,7 @@ export function OrdersTabPage({
         onScroll={onScroll}
         scrollEventThrottle={32}
         initialNumToRender={6}
-        maxToRenderPerBatch={8}
-        windowSize={5}
+        {...longListProps}
         refreshControl={refreshControl}
         testID={`orders-list-${statusKey}`}
       />

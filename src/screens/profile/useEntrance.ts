@@ -1,14 +1,28 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
+
+import { useInView } from '@/widgets/useInView';
 
 const ENTRANCE_MS = 980;
 const useNativeDriver = Platform.OS !== 'web';
 
-/** The tab's one entrance animation; each block takes its own share of it. */
+/**
+ * The tab's one entrance animation; each block takes its own share of it. Out of view (a page
+ * pushed over the tab, another tab chosen) it stands at its end: unseen frames would still
+ * reach React on the web.
+ */
 export function useEntrance() {
   const [progress] = useState(() => new Animated.Value(0));
+  const inView = useInView();
+
+  useEffect(() => {
+    if (inView) return;
+    progress.stopAnimation();
+    progress.setValue(1);
+  }, [inView, progress]);
 
   const play = () => {
+    if (!inView) return;
     progress.setValue(0);
     Animated.timing(progress, {
       toValue: 1,

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -159,7 +159,8 @@ export function RulesCard({ rules }: { rules: JsonMap }) {
   );
 }
 
-export function HistoryRow({
+// Each page of history groups the list anew: a row draws again only for another item or edge.
+export const HistoryRow = memo(function HistoryRow({
   entry,
   first,
   last,
@@ -188,6 +189,18 @@ export function HistoryRow({
         <Text style={styles.small}>{texts.amount}</Text>
       </View>
     </View>
+  );
+}, sameHistoryRow);
+
+function sameHistoryRow(
+  before: { entry: HistoryEntry; first: boolean; last: boolean },
+  after: { entry: HistoryEntry; first: boolean; last: boolean },
+) {
+  return (
+    before.entry.item === after.entry.item &&
+    before.entry.moment.getTime() === after.entry.moment.getTime() &&
+    before.first === after.first &&
+    before.last === after.last
   );
 }
 

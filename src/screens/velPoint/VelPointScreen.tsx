@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   SectionList,
   StyleSheet,
+  type SectionListRenderItemInfo,
   Text,
   View,
   type NativeScrollEvent,
@@ -14,8 +15,9 @@ import { VelEventScreen } from '@/screens/velEvent/lazyScreens';
 import type { VelEventAudience } from '@/services/velPointService';
 import { VEL_EVENT_CUSTOMER_ACCENT } from '@/theme/velEventColors';
 import { poppins } from '@/theme/typography';
-import { isJsonMap } from '@/utils/jsonReaders';
+import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { longListProps } from '@/widgets/longListProps';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { VelPointAccount } from './velPointAccount';
@@ -30,6 +32,16 @@ import {
 } from './VelPointCards';
 import { VelPointColors as P } from './velPointColors';
 import { groupHistory, type HistoryEntry, type HistoryGroup } from './velPointText';
+
+type HistoryItemInfo = SectionListRenderItemInfo<HistoryEntry, HistoryGroup>;
+
+const keyOf = (entry: HistoryEntry) => entry.key;
+const renderDay = ({ section }: { section: HistoryGroup }) => (
+  <Text style={styles.dayLabel}>{section.title}</Text>
+);
+const renderEntry = ({ item, index, section }: HistoryItemInfo) => (
+  <HistoryRow entry={item} first={index === 0} last={index === section.data.length - 1} />
+);
 
 /** Less than this much list below the view starts the next history page. */
 const LOAD_AHEAD_PX = 280;
@@ -50,20 +62,30 @@ export function VelPointScreen({ audience }: VelPointScreenProps) {
 
   const refreshControl = usePullToRefresh(() => account.refresh(), P.accent);
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!account.hasMore || account.loadingMore) return;
-    const maxOffset = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
-    if (nativeEvent.contentOffset.y > maxOffset - LOAD_AHEAD_PX) void account.loadMore();
-  };
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!account.hasMore || account.loadingMore) return;
+      const maxOffset = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
+      if (nativeEvent.contentOffset.y > maxOffset - LOAD_AHEAD_PX) void account.loadMore();
+    },
+    [account],
+  );
 
-  const openEvent = () =>
-    void AppNavigator.push(() => (
-      <VelEventScreen
-        audience={audience}
-        accentColor={VEL_EVENT_CUSTOMER_ACCENT}
-        openMissions={false}
-      />
-    ));
+  // Grouped once per page of history, not for a page starting or the footer's spinner.
+  const items = account.items;
+  const history = useMemo(() => groupHistory(items), [items]);
+
+  const openEvent = useCallback(
+    () =>
+      void AppNavigator.push(() => (
+        <VelEventScreen
+          audience={audience}
+          accentColor={VEL_EVENT_CUSTOMER_ACCENT}
+          openMissions={false}
+        />
+      )),
+    [audience],
+  );
 
   let body: React.ReactElement;
   if (account.loading) {
@@ -73,27 +95,19 @@ export function VelPointScreen({ audience }: VelPointScreenProps) {
       </View>
     );
   } else {
-    const summary = account.summary ?? {};
     const error = account.error;
-    const sections: HistoryGroup[] = error ? [] : groupHistory(account.items);
+    const sections: HistoryGroup[] = error ? [] : history;
     const header = error ? (
       <Text style={styles.error}>{error}</Text>
     ) : (
-      <View style={styles.header}>
-        <BalanceCard summary={summary} />
-        {isJsonMap(summary.event) ? <EventCard event={summary.event} onTap={openEvent} /> : null}
-        <RulesCard rules={isJsonMap(summary.rules) ? summary.rules : {}} />
-        <Text style={styles.heading}>Riwayat VelPoint</Text>
-      </View>
+      <VelPointHeader summary={account.summary} onOpenEvent={openEvent} />
     );
     body = (
       <SectionList<HistoryEntry, HistoryGroup>
         sections={sections}
-        keyExtractor={(entry) => entry.key}
-        renderSectionHeader={({ section }) => <Text style={styles.dayLabel}>{section.title}</Text>}
-        renderItem={({ item, index, section }) => (
-          <HistoryRow entry={item} first={index === 0} last={index === section.data.length - 1} />
-        )}
+        keyExtractor={keyOf}
+        renderSectionHeader={renderDay}
+        renderItem={renderEntry}
         ItemSeparatorComponent={HistoryDivider}
         ListHeaderComponent={header}
         ListEmptyComponent={error ? null : <EmptyHistory />}
@@ -108,6 +122,10 @@ export function VelPointScreen({ audience }: VelPointScreenProps) {
           ) : null
         }
         stickySectionHeadersEnabled={false}
+        {...longListProps}
+        // Each day's label and the space after its rows are cells too, and the rows are short:
+        // ten cells a batch keep a steady scroll filled.
+        maxToRenderPerBatch={10}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={refreshControl}
@@ -124,6 +142,26 @@ export function VelPointScreen({ audience }: VelPointScreenProps) {
     </View>
   );
 }
+
+const NO_SUMMARY: JsonMap = {};
+
+/** Balance, event and rules above the history; drawn again only when the summary changes. */
+const VelPointHeader = memo(function VelPointHeader({
+  summary = NO_SUMMARY,
+  onOpenEvent,
+}: {
+  summary: JsonMap | undefined;
+  onOpenEvent: () => void;
+}) {
+  return (
+    <View style={styles.header}>
+      <BalanceCard summary={summary} />
+      {isJsonMap(summary.event) ? <EventCard event={summary.event} onTap={onOpenEvent} /> : null}
+      <RulesCard rules={isJsonMap(summary.rules) ? summary.rules : NO_SUMMARY} />
+      <Text style={styles.heading}>Riwayat VelPoint</Text>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: P.background },

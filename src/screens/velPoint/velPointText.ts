@@ -124,9 +124,16 @@ export interface HistoryGroup {
 /** Items by day, groups in the order their day first appears; an unreadable time is now. */
 export function groupHistory(items: JsonMap[], now: Date = new Date()): HistoryGroup[] {
   const groups = new Map<string, HistoryEntry[]>();
+  // The history runs to a thousand items over a few hundred days: each day is named once.
+  const titles = new Map<string, string>();
   items.forEach((item, index) => {
     const moment = parseIsoDateTime(textOf(item.earnedAt) ?? '') ?? now;
-    const title = dayLabel(moment, now);
+    const day = `${moment.getFullYear()}-${moment.getMonth()}-${moment.getDate()}`;
+    let title = titles.get(day);
+    if (title === undefined) {
+      title = dayLabel(moment, now);
+      titles.set(day, title);
+    }
     const group = groups.get(title) ?? [];
     group.push({ item, moment, key: String(index) });
     groups.set(title, group);

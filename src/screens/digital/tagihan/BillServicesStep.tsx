@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinearGradient } from '@/platform/linearGradient';
 import { DigitalColors } from '@/theme/digitalColors';
 import { poppins } from '@/theme/typography';
 import { textOf, type JsonMap } from '@/utils/jsonReaders';
+import { longListProps } from '@/widgets/longListProps';
 
 import { SearchField } from './BillCategoriesStep';
 import {
@@ -35,6 +36,12 @@ export function BillServicesStep({
   onChoose,
 }: BillServicesStepProps) {
   const shown = useMemo(() => filterBillServices(services, query), [services, query]);
+  const renderItem = useCallback(
+    ({ item }: { item: JsonMap }) => (
+      <ServiceCard service={item} category={category} onChoose={onChoose} />
+    ),
+    [category, onChoose],
+  );
   if (services.length === 0) {
     return <Text style={styles.centred}>Tidak ada layanan untuk kategori ini</Text>;
   }
@@ -81,56 +88,53 @@ export function BillServicesStep({
   return (
     <FlatList
       data={shown}
-      keyExtractor={(service, index) => `${String(service.id)}_${index}`}
+      keyExtractor={billerKey}
       ListHeaderComponent={header}
       ListEmptyComponent={<Text style={styles.none}>Tidak ada layanan yang cocok</Text>}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={12}
-      windowSize={7}
+      {...longListProps}
       testID="bill-service-list"
-      renderItem={({ item }) => (
-        <ServiceCard
-          service={item}
-          caption={billServiceCaption(item, category)}
-          icon={icon}
-          color={visual.color}
-          tint={visual.tint}
-          onPress={() => onChoose(item)}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
 }
 
+const billerKey = (service: JsonMap, index: number) => `${String(service.id)}_${index}`;
+
 interface ServiceCardProps {
   service: JsonMap;
-  caption: string;
-  icon: React.ComponentProps<typeof MaterialIcons>['name'];
-  color: string;
-  tint: string;
-  onPress: () => void;
+  category?: JsonMap;
+  onChoose: (service: JsonMap) => void;
 }
 
-const ServiceCard = React.memo(function ServiceCard(props: ServiceCardProps) {
-  const name = billServiceName(props.service);
+const ServiceCard = React.memo(function ServiceCard({
+  service,
+  category,
+  onChoose,
+}: ServiceCardProps) {
+  const name = billServiceName(service);
+  const visual = billVisualOf(category);
+  const icon = billCategoryIcon(textOf(category?.slug), textOf(category?.icon));
+  const choose = useCallback(() => onChoose(service), [onChoose, service]);
   return (
     <Pressable
-      onPress={props.onPress}
+      onPress={choose}
       style={styles.card}
       accessibilityRole="button"
       accessibilityLabel={name}
-      testID={`bill-service-${String(props.service.id)}`}
+      testID={`bill-service-${String(service.id)}`}
     >
-      <View style={[styles.tile, { backgroundColor: props.tint }]}>
-        <MaterialIcons name={props.icon} size={22} color={props.color} />
+      <View style={[styles.tile, { backgroundColor: visual.tint }]}>
+        <MaterialIcons name={icon} size={22} color={visual.color} />
       </View>
       <View style={styles.cardTexts}>
         <Text style={styles.cardName} numberOfLines={2}>
           {name}
         </Text>
         <Text style={styles.cardCaption} numberOfLines={2}>
-          {props.caption}
+          {billServiceCaption(service, category)}
         </Text>
       </View>
       <MaterialIcons name="chevron-right" size={22} color={DigitalColors.textFaint} />

@@ -96,10 +96,11 @@ export function PostpaidBillScreen() {
     [context, state.servicesRequest],
   );
 
-  const chooseService = (service: JsonMap) => {
+  // Stable, so the biller cards keep their memo while the list scrolls.
+  const chooseService = useCallback((service: JsonMap) => {
     haptics.light();
     dispatch({ type: 'serviceChosen', service });
-  };
+  }, []);
 
   const checkBill = async () => {
     const { service } = state;

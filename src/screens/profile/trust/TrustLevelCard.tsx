@@ -8,6 +8,7 @@ import { withOpacity } from '@/theme/withOpacity';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { PageSkeleton, SkeletonBox } from '@/widgets/PageSkeleton';
+import { useInView } from '@/widgets/useInView';
 
 import { SoftPressable } from '../SoftPressable';
 import { getLevelColor, trustLevelIcon } from './trustLevelStyle';
@@ -90,7 +91,14 @@ export function TrustLevelCard({ info, loading, onReload, onOpen }: TrustLevelCa
 function ProgressBar({ value, color, label }: { value: number; color: string; label: string }) {
   const target = Math.max(0, Math.min(1, value));
   const [fill] = useState(() => new Animated.Value(0));
+  // Unseen, the bar stands at its fill: its frames would still reach React on the web.
+  const inView = useInView();
   useEffect(() => {
+    if (!inView) {
+      fill.stopAnimation();
+      fill.setValue(target);
+      return;
+    }
     const animation = Animated.timing(fill, {
       toValue: target,
       duration: FILL_MS,
@@ -99,7 +107,7 @@ function ProgressBar({ value, color, label }: { value: number; color: string; la
     });
     animation.start();
     return () => animation.stop();
-  }, [fill, target]);
+  }, [fill, target, inView]);
   const width = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
     <View
