@@ -1,21 +1,24 @@
 import { useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
+import { useTransitionsInView } from '@/widgets/useInView';
+
 const ENTRANCE_MS = 980;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The tab's one entrance animation; each block takes its own share of it. */
 export function useEntrance() {
   const [progress] = useState(() => new Animated.Value(0));
+  const transition = useTransitionsInView();
 
   const play = () => {
     progress.setValue(0);
-    Animated.timing(progress, {
+    transition(progress, {
       toValue: 1,
       duration: ENTRANCE_MS,
       easing: Easing.linear,
       useNativeDriver,
-    }).start();
+    });
   };
 
   const stop = () => progress.stopAnimation();

@@ -8,6 +8,7 @@ import { withOpacity } from '@/theme/withOpacity';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { PageSkeleton, SkeletonBox } from '@/widgets/PageSkeleton';
+import { useTransitionsInView } from '@/widgets/useInView';
 
 import { SoftPressable } from '../SoftPressable';
 import { getLevelColor, trustLevelIcon } from './trustLevelStyle';
@@ -90,16 +91,17 @@ export function TrustLevelCard({ info, loading, onReload, onOpen }: TrustLevelCa
 function ProgressBar({ value, color, label }: { value: number; color: string; label: string }) {
   const target = Math.max(0, Math.min(1, value));
   const [fill] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(fill, {
-      toValue: target,
-      duration: FILL_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [fill, target]);
+  const transition = useTransitionsInView();
+  useEffect(
+    () =>
+      transition(fill, {
+        toValue: target,
+        duration: FILL_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }),
+    [fill, target, transition],
+  );
   const width = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
     <View
