@@ -187,8 +187,9 @@ export function MitraTransactionHistoryScreen() {
             ) : null
           }
           initialNumToRender={6}
-          // At rest: the screen and two more below it.
+          // At rest: the screen and two more below it, added a few cards at a time.
           windowSize={5}
+          maxToRenderPerBatch={3}
           testID="history-list"
         />
       )}
