@@ -207,7 +207,7 @@ describe('driver wallet history', () => {
   it('reaches every record of the ledger at the end of the list, and asks a failed page again', async () => {
     const more = async () => {
       await act(async () => {
-        fireEvent.press(screen.getByTestId('history-more'));
+        fireEvent.press(screen.getByTestId('transaction-history-more'));
         await settle(200);
       });
     };
@@ -223,7 +223,7 @@ describe('driver wallet history', () => {
 
     await more();
     await screen.findByText('26 transaksi ditampilkan');
-    expect(screen.queryByTestId('history-more')).toBeNull();
+    expect(screen.queryByTestId('transaction-history-more')).toBeNull();
     expect(urlsOf(backend.current, TRANSACTIONS)).toEqual([
       '/mitra/oto/wallet/transactions?page=1&limit=20',
       '/mitra/oto/wallet/transactions?page=2&limit=20',

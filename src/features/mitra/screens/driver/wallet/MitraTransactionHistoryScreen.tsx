@@ -181,7 +181,7 @@ export function MitraTransactionHistoryScreen() {
                   color={INDIGO}
                   fullWidth={false}
                   onPressed={loadMore}
-                  testID="history-more"
+                  testID="transaction-history-more"
                 />
               </View>
             ) : null
@@ -190,7 +190,7 @@ export function MitraTransactionHistoryScreen() {
           // At rest: the screen and two more below it, added a few cards at a time.
           windowSize={5}
           maxToRenderPerBatch={3}
-          testID="history-list"
+          testID="transaction-history-list"
         />
       )}
     </View>
