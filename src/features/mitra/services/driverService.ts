@@ -214,9 +214,8 @@ export const DriverService = {
     }
   },
 
-  /** One page (from 1) of the wallet ledger, newest first. */
-  getWalletTransactions(limit: number, type?: string, page = 1): Promise<DriverResult> {
-    const query: JsonMap = { page: String(page), limit: String(limit) };
+  getWalletTransactions(limit: number, type?: string): Promise<DriverResult> {
+    const query: JsonMap = { page: '1', limit: String(limit) };
     if (type) query.type = type;
     return driverCall(() => MitraApiService.get('/mitra/oto/wallet/transactions', query), {
       success: 'Transactions fetched successfully',

@@ -9,7 +9,6 @@ import { DriverService } from '@/features/mitra/services/driverService';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
 
 import { hitsOf, queueAnswer } from '../../../../../../test/backendControls';
-import { urlsOf } from '../../../../../../test/mitraOrders';
 import { withDevBackend } from '../../../../../../test/devBackend';
 import {
   endMitraSession,
@@ -204,33 +203,6 @@ describe('driver wallet withdrawal', () => {
 });
 
 describe('driver wallet history', () => {
-  it('reaches every record of the ledger at the end of the list, and asks a failed page again', async () => {
-    const more = async () => {
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('transaction-history-more'));
-        await settle(200);
-      });
-    };
-    // The demo driver's ledger holds 26 records: a page of 20 and one of 6.
-    await renderPage(() => <MitraTransactionHistoryScreen />, { scope });
-    await screen.findAllByTestId('history-card');
-    expect(screen.getByText('20 transaksi ditampilkan')).toBeTruthy();
-
-    queueAnswer(backend.current, TRANSACTIONS, 500, { success: false, message: 'Server sibuk' });
-    await more();
-    expect(snackText()).toBe('Server sibuk');
-    expect(screen.getByText('20 transaksi ditampilkan')).toBeTruthy();
-
-    await more();
-    await screen.findByText('26 transaksi ditampilkan');
-    expect(screen.queryByTestId('transaction-history-more')).toBeNull();
-    expect(urlsOf(backend.current, TRANSACTIONS)).toEqual([
-      '/mitra/oto/wallet/transactions?page=1&limit=20',
-      '/mitra/oto/wallet/transactions?page=2&limit=20',
-      '/mitra/oto/wallet/transactions?page=2&limit=20',
-    ]);
-  });
-
   it('drops a slower answer of the filter that was left', async () => {
     await renderPage(() => <MitraTransactionHistoryScreen />, { scope });
     await screen.findAllByTestId('history-card');

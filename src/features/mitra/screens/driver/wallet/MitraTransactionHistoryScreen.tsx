@@ -1,23 +1,22 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenContext } from '@/navigation/screenContext';
 import { useHolder } from '@/core/state/holderScope';
 import { MitraAuthProvider } from '@/features/mitra/providers/authProvider';
+import { DriverService } from '@/features/mitra/services/driverService';
 import { AppEmptyState } from '@/features/mitra/widgets/kit/AppEmptyState';
 import { AppFilterPill } from '@/features/mitra/widgets/kit/AppPills';
 import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
-import { AppTonalButton } from '@/features/mitra/widgets/kit/AppButtons';
+import { showAppSnack } from '@/features/mitra/widgets/kit/appSnack';
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
-import type { JsonMap } from '@/utils/jsonReaders';
+import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
 import { listGap } from '@/widgets/listGap';
-import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
 
 import { CREDIT_GREEN, DEBIT_RED, TransactionTile } from './TransactionTile';
-import { useTransactionPages } from './useTransactionPages';
 import {
   historyTitle,
   isIncomingRecord,
@@ -36,6 +35,12 @@ export const TRANSACTION_FILTERS = [
   { label: 'Penghasilan', type: 'earning', icon: 'assets/icons/ui_trending_up.svg' },
   { label: 'Refund', type: 'refund', icon: 'assets/icons/ui_refresh.svg' },
 ] as const;
+
+/** The "transactions" of a result's data that are maps; anything else is none. */
+export function transactionsOf(data: unknown): JsonMap[] {
+  const list = isJsonMap(data) ? data.transactions : undefined;
+  return Array.isArray(list) ? list.filter(isJsonMap) : [];
+}
 
 function BalanceColumn(props: { caption: string; value: string; color: string; end: boolean }) {
   return (
@@ -88,14 +93,40 @@ const TransactionCard = memo(function TransactionCard({ record }: { record: Json
 
 const renderCard = ({ item }: { item: JsonMap }) => <TransactionCard record={item} />;
 
-/** The driver's VelPay movements of one type, page by page, with the balance around each. */
+/** The driver's latest VelPay movements of one type, with the balance around each. */
 export function MitraTransactionHistoryScreen() {
   const auth = useHolder(MitraAuthProvider);
   const screen = useScreenContext();
   const [filter, setFilter] = useState<string>('all');
-  const pages = useTransactionPages(screen);
-  const { loading, loadingMore, hasMore, transactions, loadMore } = pages;
-  const fetchTransactions = pages.load;
+  const [loading, setLoading] = useState(true);
+  const [transactions, setTransactions] = useState<JsonMap[]>([]);
+  // Only the newest load may write: a slower answer of an older filter is dropped.
+  const latest = useRef(0);
+
+  const fetchTransactions = useCallback(
+    async (type: string, isRefresh: boolean) => {
+      const run = ++latest.current;
+      if (isRefresh) setTransactions([]);
+      setLoading(true);
+      try {
+        const result = await DriverService.getWalletTransactions(
+          20,
+          type === 'all' ? undefined : type,
+        );
+        if (!screen.mounted || run !== latest.current) return;
+        setLoading(false);
+        if (result.success) setTransactions(transactionsOf(result.data));
+        else {
+          showAppSnack(screen, result.message ?? 'Gagal memuat transaksi', { isError: true });
+        }
+      } catch (error) {
+        if (!screen.mounted || run !== latest.current) return;
+        setLoading(false);
+        showAppSnack(screen, `Error: ${String(error)}`, { isError: true });
+      }
+    },
+    [screen],
+  );
 
   useEffect(() => {
     void Promise.resolve().then(() => fetchTransactions('all', false));
@@ -167,25 +198,6 @@ export function MitraTransactionHistoryScreen() {
           ItemSeparatorComponent={CardGap}
           contentContainerStyle={styles.list}
           refreshControl={refreshControl}
-          onEndReached={loadMore}
-          onEndReachedThreshold={1}
-          ListFooterComponent={
-            loadingMore ? (
-              <View style={styles.footer}>
-                <LoadingSpinner label="Memuat transaksi" size={24} color={INDIGO} />
-              </View>
-            ) : hasMore ? (
-              <View style={styles.footer}>
-                <AppTonalButton
-                  label="Muat lebih banyak"
-                  color={INDIGO}
-                  fullWidth={false}
-                  onPressed={loadMore}
-                  testID="transaction-history-more"
-                />
-              </View>
-            ) : null
-          }
           initialNumToRender={6}
           // At rest: the screen and two more below it, added a few cards at a time.
           windowSize={5}
@@ -201,7 +213,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7FB' },
   pills: { gap: 8, paddingTop: 12 },
   list: { padding: 16, paddingBottom: 32 },
-  footer: { alignItems: 'center', paddingTop: 16 },
   empty: { flexGrow: 1, justifyContent: 'center', padding: 16 },
   card: { ...AppUi.listCard, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },

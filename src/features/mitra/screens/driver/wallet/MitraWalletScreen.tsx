@@ -26,7 +26,7 @@ import { listGap } from '@/widgets/listGap';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
 
 import { MitraTransactionHistoryScreen } from './lazyScreens';
-import { transactionsOf } from './useTransactionPages';
+import { transactionsOf } from './MitraTransactionHistoryScreen';
 import { CREDIT_GREEN, DEBIT_RED, TransactionTile } from './TransactionTile';
 import { isCreditRecord, numberOf, transactionDate, walletRowTitle } from './walletRules';
 import { showWithdrawSheet } from './withdrawSheet';
