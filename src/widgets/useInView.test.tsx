@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
+import { Animated } from 'react-native';
 
 import { sheetStack } from './sheet/sheetStack';
-import { InViewScope, useInView } from './useInView';
+import { InViewScope, useInView, useTransitionsInView } from './useInView';
 
 /** A screen's navigation object reduced to what the hook reads: focus and its events. */
 function fakeScreen(focused: boolean) {
@@ -90,5 +91,43 @@ describe('useInView', () => {
     expect(page.result.current).toBe(true);
     act(() => sheetStack.finish(sheetStack.entries[0].id));
     detach();
+  });
+});
+
+/** Where the value is now (reading it stops a running animation, as nothing else reads it). */
+function valueOf(value: Animated.Value): number {
+  let now = Number.NaN;
+  value.stopAnimation((at) => {
+    now = at;
+  });
+  return now;
+}
+
+describe('useTransitionsInView', () => {
+  const timing = { toValue: 1, duration: 10_000, useNativeDriver: false };
+
+  it('sets the value where it goes at once when its screen is out of view', () => {
+    const { result } = renderHook(() => useTransitionsInView(), {
+      wrapper: inScreen(fakeScreen(false)),
+    });
+    const value = new Animated.Value(0);
+    act(() => {
+      result.current(value, timing);
+    });
+    expect(valueOf(value)).toBe(1);
+  });
+
+  it('ends a running transition at once when a page covers its screen, and moves in view', () => {
+    const screen = fakeScreen(true);
+    const { result } = renderHook(() => useTransitionsInView(), { wrapper: inScreen(screen) });
+    const covered = new Animated.Value(0);
+    const seen = new Animated.Value(0);
+    act(() => {
+      result.current(covered, timing);
+      result.current(seen, timing);
+    });
+    expect(valueOf(seen)).toBeLessThan(1);
+    act(() => screen.emit('blur'));
+    expect(valueOf(covered)).toBe(1);
   });
 });

@@ -4,11 +4,13 @@ import {
   createElement,
   useCallback,
   useContext,
+  useEffect,
+  useRef,
   useSyncExternalStore,
   type ReactNode,
   type RefObject,
 } from 'react';
-import type { View } from 'react-native';
+import { Animated, type View } from 'react-native';
 
 import { useOnScreen } from '@/platform/onScreen';
 import { sheetStack } from '@/widgets/sheet/sheetStack';
@@ -68,4 +70,53 @@ export function useInView(): boolean {
 export function useShownOnScreen(view: RefObject<View | null>): boolean {
   const onScreen = useOnScreen(view);
   return useInView() && onScreen;
+}
+
+export type SeenTiming = Animated.TimingAnimationConfig & { toValue: number };
+
+/**
+ * Starts one-shot transitions (an entrance, a fill, a selection) of the calling screen only
+ * while it is in view. Out of view (its tab hidden, a page pushed over it, a sheet over it)
+ * nobody sees a value move, so it is set where it goes at once; one still running when the
+ * screen leaves view ends there at once. Each start gives the stop of that transition.
+ */
+export function useTransitionsInView(): (value: Animated.Value, timing: SeenTiming) => () => void {
+  const inView = useInView();
+  const seen = useRef(inView);
+  const running = useRef(new Map<Animated.Value, Animated.CompositeAnimation>());
+  const targets = useRef(new Map<Animated.Value, number>());
+  useEffect(() => {
+    seen.current = inView;
+    if (inView) return;
+    for (const [value, animation] of running.current) {
+      animation.stop();
+      value.setValue(targets.current.get(value) ?? 0);
+    }
+    running.current.clear();
+  }, [inView]);
+  useEffect(() => {
+    const live = running.current;
+    return () => {
+      for (const animation of live.values()) animation.stop();
+      live.clear();
+    };
+  }, []);
+  return useCallback((value: Animated.Value, timing: SeenTiming) => {
+    running.current.get(value)?.stop();
+    running.current.delete(value);
+    targets.current.set(value, timing.toValue);
+    if (!seen.current) {
+      value.setValue(timing.toValue);
+      return () => undefined;
+    }
+    const animation = Animated.timing(value, timing);
+    running.current.set(value, animation);
+    animation.start(() => {
+      if (running.current.get(value) === animation) running.current.delete(value);
+    });
+    return () => {
+      animation.stop();
+      if (running.current.get(value) === animation) running.current.delete(value);
+    };
+  }, []);
 }

@@ -1,35 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { useInView } from '@/widgets/useInView';
+import { useTransitionsInView } from '@/widgets/useInView';
 
 const ENTRANCE_MS = 980;
 const useNativeDriver = Platform.OS !== 'web';
 
-/**
- * The tab's one entrance animation; each block takes its own share of it. Out of view (a page
- * pushed over the tab, another tab chosen) it stands at its end: unseen frames would still
- * reach React on the web.
- */
+/** The tab's one entrance animation; each block takes its own share of it. */
 export function useEntrance() {
   const [progress] = useState(() => new Animated.Value(0));
-  const inView = useInView();
-
-  useEffect(() => {
-    if (inView) return;
-    progress.stopAnimation();
-    progress.setValue(1);
-  }, [inView, progress]);
+  const transition = useTransitionsInView();
 
   const play = () => {
-    if (!inView) return;
     progress.setValue(0);
-    Animated.timing(progress, {
+    transition(progress, {
       toValue: 1,
       duration: ENTRANCE_MS,
       easing: Easing.linear,
       useNativeDriver,
-    }).start();
+    });
   };
 
   const stop = () => progress.stopAnimation();

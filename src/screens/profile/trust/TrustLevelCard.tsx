@@ -8,7 +8,7 @@ import { withOpacity } from '@/theme/withOpacity';
 import { AppColors } from '@/theme/colors';
 import { poppins } from '@/theme/typography';
 import { PageSkeleton, SkeletonBox } from '@/widgets/PageSkeleton';
-import { useInView } from '@/widgets/useInView';
+import { useTransitionsInView } from '@/widgets/useInView';
 
 import { SoftPressable } from '../SoftPressable';
 import { getLevelColor, trustLevelIcon } from './trustLevelStyle';
@@ -91,23 +91,17 @@ export function TrustLevelCard({ info, loading, onReload, onOpen }: TrustLevelCa
 function ProgressBar({ value, color, label }: { value: number; color: string; label: string }) {
   const target = Math.max(0, Math.min(1, value));
   const [fill] = useState(() => new Animated.Value(0));
-  // Unseen, the bar stands at its fill: its frames would still reach React on the web.
-  const inView = useInView();
-  useEffect(() => {
-    if (!inView) {
-      fill.stopAnimation();
-      fill.setValue(target);
-      return;
-    }
-    const animation = Animated.timing(fill, {
-      toValue: target,
-      duration: FILL_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [fill, target, inView]);
+  const transition = useTransitionsInView();
+  useEffect(
+    () =>
+      transition(fill, {
+        toValue: target,
+        duration: FILL_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }),
+    [fill, target, transition],
+  );
   const width = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
     <View

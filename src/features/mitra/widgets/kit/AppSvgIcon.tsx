@@ -1,6 +1,6 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
 import { hiddenFromReader } from '@/platform/hiddenFromReader';
@@ -16,33 +16,32 @@ export interface AppSvgIconProps {
   testID?: string;
 }
 
-const tinted = new Map<string, string>();
+// Each icon is parsed once: a long list mounts the same few icons in every card it draws.
+const parsed = new Map<string, JsxAST | null>();
 
-function tintedMarkup(asset: string): string | undefined {
-  const cached = tinted.get(asset);
+function iconTree(asset: string): JsxAST | null {
+  const cached = parsed.get(asset);
   if (cached !== undefined) return cached;
   const markup = svgIconMarkup(asset);
-  if (markup === undefined) {
-    if (__DEV__) MitraAppLogger.w(`[AppSvgIcon] No bundled icon at ${asset}`);
-    return undefined;
+  if (markup === undefined && __DEV__) MitraAppLogger.w(`[AppSvgIcon] No bundled icon at ${asset}`);
+  let tree: JsxAST | null = null;
+  try {
+    tree = markup === undefined ? null : parse(tintableSvg(markup));
+  } catch (error) {
+    MitraAppLogger.w(`[AppSvgIcon] Unreadable icon at ${asset}: ${String(error)}`);
   }
-  const result = tintableSvg(markup);
-  tinted.set(asset, result);
-  return result;
+  parsed.set(asset, tree);
+  return tree;
 }
 
 /** A monochrome SVG asset at size × size, every painted pixel in `color`. */
 export function AppSvgIcon({ asset, color, size, testID }: AppSvgIconProps) {
-  const xml = useMemo(() => tintedMarkup(asset), [asset]);
-  if (xml === undefined) return <View style={{ width: size, height: size }} testID={testID} />;
+  const tree = iconTree(asset);
+  if (!tree) return <View style={{ width: size, height: size }} testID={testID} />;
   return (
-    <SvgXml
-      xml={xml}
-      width={size}
-      height={size}
-      color={color}
-      testID={testID}
-      {...hiddenFromReader}
+    <SvgAst
+      ast={tree}
+      override={{ width: size, height: size, color, testID, ...hiddenFromReader }}
     />
   );
 }

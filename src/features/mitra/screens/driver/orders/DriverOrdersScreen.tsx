@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '@/navigation/appNavigator';
@@ -57,6 +57,13 @@ import {
 } from './driverOrderSteps';
 import { FulfillmentModeChip } from './orderCardParts';
 import { showOrderSummarySheet } from './orderSummarySheet';
+
+// The list draws its cells again whenever its window moves: a card redraws only for new props.
+const PoolCard = memo(AvailableOrderCard);
+const ProcessingCard = memo(ProcessingOrderCard);
+const RideCard = memo(ProcessingRideCard);
+const OnTheWayOrderCard = memo(OnTheWayCard);
+const FinishedCard = memo(FinishedOrderCard);
 
 const TAG = '[DriverOrdersScreen]';
 const PAGE = '#F6F7FB';
@@ -272,7 +279,9 @@ function OrderList(props: {
       contentContainerStyle={styles.list}
       refreshControl={control}
       initialNumToRender={4}
-      windowSize={7}
+      // At rest: the screen and two more below it, added a few cards at a time.
+      windowSize={5}
+      maxToRenderPerBatch={4}
       // A page of cards without buttons (the finished orders) still scrolls from the keyboard.
       focusable
       testID={props.testID}
@@ -449,7 +458,7 @@ export function DriverOrdersScreen() {
             }
       }
       onRefresh={() => orders.fetchAvailableOrders()}
-      renderCard={(order) => <AvailableOrderCard order={order} ride={ride} actions={actions} />}
+      renderCard={(order) => <PoolCard order={order} ride={ride} actions={actions} />}
       testID="driver-orders-list-0"
     />,
     <OrderList
@@ -465,9 +474,9 @@ export function DriverOrdersScreen() {
       onRefresh={() => orders.fetchDriverActiveOrders()}
       renderCard={(order) =>
         order.isRideTrip ? (
-          <ProcessingRideCard order={order} actions={actions} />
+          <RideCard order={order} actions={actions} />
         ) : (
-          <ProcessingOrderCard order={order} actions={actions} />
+          <ProcessingCard order={order} actions={actions} />
         )
       }
       testID="driver-orders-list-1"
@@ -483,7 +492,7 @@ export function DriverOrdersScreen() {
         color: INDIGO,
       }}
       onRefresh={() => orders.fetchDriverActiveOrders()}
-      renderCard={(order) => <OnTheWayCard order={order} actions={actions} />}
+      renderCard={(order) => <OnTheWayOrderCard order={order} actions={actions} />}
       testID="driver-orders-list-2"
     />,
     <OrderList
@@ -497,7 +506,7 @@ export function DriverOrdersScreen() {
         color: GREEN,
       }}
       onRefresh={() => orders.fetchDriverHistory()}
-      renderCard={(order) => <FinishedOrderCard order={order} />}
+      renderCard={(order) => <FinishedCard order={order} />}
       testID="driver-orders-list-3"
     />,
   ];

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenContext } from '@/navigation/screenContext';
@@ -51,7 +51,7 @@ function BalanceColumn(props: { caption: string; value: string; color: string; e
   );
 }
 
-function TransactionCard({ record }: { record: JsonMap }) {
+const TransactionCard = memo(function TransactionCard({ record }: { record: JsonMap }) {
   const incoming = isIncomingRecord(record);
   const color = incoming ? CREDIT_GREEN : DEBIT_RED;
   const description = recordDescription(record);
@@ -89,7 +89,9 @@ function TransactionCard({ record }: { record: JsonMap }) {
       </View>
     </View>
   );
-}
+});
+
+const renderCard = ({ item }: { item: JsonMap }) => <TransactionCard record={item} />;
 
 /** The driver's latest VelPay movements of one type, with the balance around each. */
 export function MitraTransactionHistoryScreen() {
@@ -192,10 +194,15 @@ export function MitraTransactionHistoryScreen() {
         <FlatList
           data={transactions}
           keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
-          renderItem={({ item }) => <TransactionCard record={item} />}
+          renderItem={renderCard}
           ItemSeparatorComponent={CardGap}
           contentContainerStyle={styles.list}
           refreshControl={refreshControl}
+          initialNumToRender={6}
+          // At rest: the screen and two more below it, added a few cards at a time.
+          windowSize={5}
+          maxToRenderPerBatch={3}
+          testID="transaction-history-list"
         />
       )}
     </View>

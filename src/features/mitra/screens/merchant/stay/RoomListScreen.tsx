@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -140,6 +140,10 @@ export function RoomListScreen({ accentColor: accent }: { accentColor: string })
       }
     });
 
+  const onOpen = (room: MerchantRoom) => void openForm(room);
+  const onDelete = (room: MerchantRoom) => void confirmDelete(room);
+  const onToggle = (room: MerchantRoom, value: boolean) => void toggle(room, value);
+
   const active = rooms.filter((room) => room.isAvailable).length;
   const shown = filterRooms(rooms, query, filter);
   const caption = billing.isMonthly ? 'Stok saat ini' : 'Malam ini';
@@ -198,109 +202,6 @@ export function RoomListScreen({ accentColor: accent }: { accentColor: string })
     </View>
   );
 
-  const card = (room: MerchantRoom) => {
-    const badge = stockBadge(room);
-    return (
-      <Pressable
-        onPress={() => void openForm(room)}
-        style={styles.card}
-        accessibilityRole="button"
-        testID={`room-card-${room.id}`}
-      >
-        <View style={styles.media}>
-          <RoomPhoto image={room.image} accent={accent} />
-          <GlassAction
-            icon="assets/icons/ui_pencil.svg"
-            color={accent}
-            onTap={() => void openForm(room)}
-            label={actionName('Ubah', room.name)}
-            style={styles.left}
-          />
-          <GlassAction
-            icon="assets/icons/ui_trash.svg"
-            color="#EF4444"
-            onTap={() => void confirmDelete(room)}
-            label={actionName('Hapus', room.name)}
-            style={styles.right}
-            testID={`room-delete-${room.id}`}
-          />
-        </View>
-        <View style={styles.cardBody}>
-          <View style={styles.titleRow}>
-            <View style={styles.flex}>
-              <Text style={styles.name} numberOfLines={1}>
-                {room.name}
-              </Text>
-              <Text style={styles.muted} numberOfLines={1}>
-                {metaLine(room)}
-              </Text>
-              {badge ? (
-                <Text
-                  style={[
-                    styles.badge,
-                    { color: badge.color, backgroundColor: withOpacity(badge.color, 0.12) },
-                  ]}
-                >
-                  {badge.text}
-                </Text>
-              ) : null}
-            </View>
-            <AppStatusPill
-              label={room.isAvailable ? 'Aktif' : 'Nonaktif'}
-              color={room.isAvailable ? GREEN : AMBER}
-            />
-          </View>
-          <Text style={[styles.price, { color: accent }]}>
-            {formatCurrency(room.pricePerNight)}
-            <Text style={styles.muted}>{billing.priceSuffix}</Text>
-          </Text>
-          {room.description ? (
-            <Text style={styles.muted} numberOfLines={2}>
-              {room.description}
-            </Text>
-          ) : null}
-          {room.amenities.length > 0 ? (
-            <View style={styles.chips}>
-              {room.amenities.slice(0, 4).map((item) => (
-                <Text
-                  key={item}
-                  style={[
-                    styles.chip,
-                    { color: accent, backgroundColor: withOpacity(accent, 0.1) },
-                  ]}
-                >
-                  {item}
-                </Text>
-              ))}
-            </View>
-          ) : null}
-          <View style={styles.divider} />
-          <View style={styles.availability}>
-            <AppSvgIcon
-              asset={
-                room.isAvailable
-                  ? 'assets/icons/ui_check_circle.svg'
-                  : 'assets/icons/ui_eye_off.svg'
-              }
-              color={room.isAvailable ? GREEN : AMBER}
-              size={16}
-            />
-            <Text style={[styles.availabilityText, { color: room.isAvailable ? GREEN : AMBER }]}>
-              {room.isAvailable ? 'Tersedia untuk booking' : 'Disembunyikan dari tamu'}
-            </Text>
-            <AppSwitch
-              value={room.isAvailable}
-              onValueChange={(value) => void toggle(room, value)}
-              color={accent}
-              accessibilityLabel={`${room.name} tersedia`}
-              testID={`room-switch-${room.id}`}
-            />
-          </View>
-        </View>
-      </Pressable>
-    );
-  };
-
   const body = () => {
     if (loading) return <SkeletonListPage itemCount={6} itemHeight={84} />;
     if (error !== undefined) {
@@ -334,7 +235,16 @@ export function RoomListScreen({ accentColor: accent }: { accentColor: string })
         data={shown}
         keyExtractor={(room) => String(room.id)}
         ListHeaderComponent={insights}
-        renderItem={({ item }) => card(item)}
+        renderItem={({ item }) => (
+          <RoomCard
+            room={item}
+            accent={accent}
+            priceSuffix={billing.priceSuffix}
+            onOpen={onOpen}
+            onDelete={onDelete}
+            onToggle={onToggle}
+          />
+        )}
         ItemSeparatorComponent={CardGap}
         contentContainerStyle={styles.list}
         refreshControl={
@@ -346,8 +256,9 @@ export function RoomListScreen({ accentColor: accent }: { accentColor: string })
           />
         }
         initialNumToRender={6}
-        // At rest: the screen and two more below it.
+        // At rest: the screen and two more below it, added a few cards at a time.
         windowSize={5}
+        maxToRenderPerBatch={4}
         testID="room-list"
       />
     );
@@ -431,6 +342,121 @@ export function RoomListScreen({ accentColor: accent }: { accentColor: string })
     </View>
   );
 }
+
+interface RoomCardProps {
+  room: MerchantRoom;
+  accent: string;
+  priceSuffix: string;
+  onOpen: (room: MerchantRoom) => void;
+  onDelete: (room: MerchantRoom) => void;
+  onToggle: (room: MerchantRoom, value: boolean) => void;
+}
+
+// The list draws its cells again whenever its window moves: a card redraws only for new props.
+const RoomCard = memo(function RoomCard({
+  room,
+  accent,
+  priceSuffix,
+  onOpen,
+  onDelete,
+  onToggle,
+}: RoomCardProps) {
+  const badge = stockBadge(room);
+  return (
+    <Pressable
+      onPress={() => onOpen(room)}
+      style={styles.card}
+      accessibilityRole="button"
+      testID={`room-card-${room.id}`}
+    >
+      <View style={styles.media}>
+        <RoomPhoto image={room.image} accent={accent} />
+        <GlassAction
+          icon="assets/icons/ui_pencil.svg"
+          color={accent}
+          onTap={() => onOpen(room)}
+          label={actionName('Ubah', room.name)}
+          style={styles.left}
+        />
+        <GlassAction
+          icon="assets/icons/ui_trash.svg"
+          color="#EF4444"
+          onTap={() => onDelete(room)}
+          label={actionName('Hapus', room.name)}
+          style={styles.right}
+          testID={`room-delete-${room.id}`}
+        />
+      </View>
+      <View style={styles.cardBody}>
+        <View style={styles.titleRow}>
+          <View style={styles.flex}>
+            <Text style={styles.name} numberOfLines={1}>
+              {room.name}
+            </Text>
+            <Text style={styles.muted} numberOfLines={1}>
+              {metaLine(room)}
+            </Text>
+            {badge ? (
+              <Text
+                style={[
+                  styles.badge,
+                  { color: badge.color, backgroundColor: withOpacity(badge.color, 0.12) },
+                ]}
+              >
+                {badge.text}
+              </Text>
+            ) : null}
+          </View>
+          <AppStatusPill
+            label={room.isAvailable ? 'Aktif' : 'Nonaktif'}
+            color={room.isAvailable ? GREEN : AMBER}
+          />
+        </View>
+        <Text style={[styles.price, { color: accent }]}>
+          {formatCurrency(room.pricePerNight)}
+          <Text style={styles.muted}>{priceSuffix}</Text>
+        </Text>
+        {room.description ? (
+          <Text style={styles.muted} numberOfLines={2}>
+            {room.description}
+          </Text>
+        ) : null}
+        {room.amenities.length > 0 ? (
+          <View style={styles.chips}>
+            {room.amenities.slice(0, 4).map((item) => (
+              <Text
+                key={item}
+                style={[styles.chip, { color: accent, backgroundColor: withOpacity(accent, 0.1) }]}
+              >
+                {item}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.divider} />
+        <View style={styles.availability}>
+          <AppSvgIcon
+            asset={
+              room.isAvailable ? 'assets/icons/ui_check_circle.svg' : 'assets/icons/ui_eye_off.svg'
+            }
+            color={room.isAvailable ? GREEN : AMBER}
+            size={16}
+          />
+          <Text style={[styles.availabilityText, { color: room.isAvailable ? GREEN : AMBER }]}>
+            {room.isAvailable ? 'Tersedia untuk booking' : 'Disembunyikan dari tamu'}
+          </Text>
+          <AppSwitch
+            value={room.isAvailable}
+            onValueChange={(value) => onToggle(room, value)}
+            color={accent}
+            accessibilityLabel={`${room.name} tersedia`}
+            testID={`room-switch-${room.id}`}
+          />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
 
 function RoomPhoto({ image, accent }: { image: string | undefined; accent: string }) {
   const [failed, setFailed] = useState(false);
