@@ -72,9 +72,13 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+// The Android release build is minified before it is compiled to bytecode (see the worker).
+config.transformerPath = require.resolve('./scripts/minifyBeforeBytecode.js');
+
 // A transformed file holds the build's settings inlined, so a cache entry serves only a build
-// with the same settings, whichever command builds and whoever shares the cache directory.
-config.cacheVersion = [config.cacheVersion, currentBuildSettingsKey(__dirname)]
+// with the same settings, whichever command builds and whoever shares the cache directory. The
+// marker keeps the bytecode build from reusing entries left unminified before the worker above.
+config.cacheVersion = [config.cacheVersion, 'minified-bytecode', currentBuildSettingsKey(__dirname)]
   .filter(Boolean)
   .join(':');
 
