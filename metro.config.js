@@ -2,6 +2,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { currentBuildSettingsKey } = require('./scripts/buildSettingsKey');
+const { isEmojiTableImport } = require('./scripts/emojiTable');
 const { installLazySharedChunk } = require('./scripts/lazySharedChunk');
 
 const config = getDefaultConfig(__dirname);
@@ -47,9 +48,15 @@ const pathImportOf = (moduleName, origin) =>
 // glyph table and the face load after the first screen's code instead of with it.
 const WEB_ICONS = path.join(__dirname, 'src', 'platform', 'materialIcons.web.tsx');
 
+// The emoji keyboard's table comes without its search words (scripts/emojiTable.js).
+const EMOJI_TABLE = require.resolve('./scripts/emojiTable.js');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isUnused(moduleName, context.originModulePath)) return { type: 'empty' };
+  if (isEmojiTableImport(moduleName, context.originModulePath)) {
+    return { type: 'sourceFile', filePath: EMOJI_TABLE };
+  }
   if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialIcons') {
     return { type: 'sourceFile', filePath: WEB_ICONS };
   }
@@ -72,9 +79,13 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+// The Android release build is minified before it is compiled to bytecode (see the worker).
+config.transformerPath = require.resolve('./scripts/minifyBeforeBytecode.js');
+
 // A transformed file holds the build's settings inlined, so a cache entry serves only a build
-// with the same settings, whichever command builds and whoever shares the cache directory.
-config.cacheVersion = [config.cacheVersion, currentBuildSettingsKey(__dirname)]
+// with the same settings, whichever command builds and whoever shares the cache directory. The
+// marker keeps the bytecode build from reusing entries left unminified before the worker above.
+config.cacheVersion = [config.cacheVersion, 'minified-bytecode', currentBuildSettingsKey(__dirname)]
   .filter(Boolean)
   .join(':');
 

@@ -1,8 +1,10 @@
 // The app's icon assets (assets/icons/*.svg) are monochrome drawings that the partner kit tints at
 // run time, so the bundle carries each file's markup as a text module instead of an image asset.
-// The licence list module gets its rows from package-lock.json here (scripts/packageLicences.js).
+// The licence list module gets its rows from package-lock.json here (scripts/packageLicences.js),
+// and the emoji keyboard its table without search words (scripts/emojiTable.js).
 const upstream = require('@expo/metro-config/build/babel-transformer');
 
+const emojiTable = require('./emojiTable');
 const { MODULE_FILE, licenceCacheKey, licenceModule } = require('./packageLicences');
 
 /** The module source that exports an SVG file's markup. */
@@ -17,10 +19,16 @@ module.exports = {
       return upstream.transform({ ...args, src: svgModule(args.src) });
     if (MODULE_FILE.test(args.filename))
       return upstream.transform({ ...args, src: licenceModule() });
+    if (emojiTable.MODULE_FILE.test(args.filename))
+      return upstream.transform({ ...args, src: emojiTable.emojiTableModule() });
     return upstream.transform(args);
   },
   getCacheKey(options) {
-    return [upstream.getCacheKey ? upstream.getCacheKey(options) : '', licenceCacheKey()].join('$');
+    return [
+      upstream.getCacheKey ? upstream.getCacheKey(options) : '',
+      licenceCacheKey(),
+      emojiTable.emojiTableCacheKey(),
+    ].join('$');
   },
   svgModule,
 };

@@ -1,4 +1,12 @@
-import * as LocalAuthentication from 'expo-local-authentication';
+import {
+  authenticateAsync,
+  AuthenticationType,
+  getEnrolledLevelAsync,
+  hasHardwareAsync,
+  isEnrolledAsync,
+  SecurityLevel,
+  supportedAuthenticationTypesAsync,
+} from 'expo-local-authentication';
 
 export type BiometricKind = 'face' | 'fingerprint' | 'iris';
 
@@ -9,9 +17,9 @@ export type BiometricPromptResult =
   { success: true } | { success: false; code: BiometricErrorCode; detail: string };
 
 const KIND_OF: Record<number, BiometricKind> = {
-  [LocalAuthentication.AuthenticationType.FINGERPRINT]: 'fingerprint',
-  [LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION]: 'face',
-  [LocalAuthentication.AuthenticationType.IRIS]: 'iris',
+  [AuthenticationType.FINGERPRINT]: 'fingerprint',
+  [AuthenticationType.FACIAL_RECOGNITION]: 'face',
+  [AuthenticationType.IRIS]: 'iris',
 };
 
 function codeOf(error: string): BiometricErrorCode {
@@ -35,24 +43,24 @@ function codeOf(error: string): BiometricErrorCode {
 /** The platform's biometric prompt (fingerprint, face, iris). */
 export const biometrics = {
   async canCheckBiometrics(): Promise<boolean> {
-    return LocalAuthentication.hasHardwareAsync();
+    return hasHardwareAsync();
   },
 
   /** Whether the device offers any user authentication at all (biometric or screen lock). */
   async isDeviceSupported(): Promise<boolean> {
-    const level = await LocalAuthentication.getEnrolledLevelAsync();
-    return level !== LocalAuthentication.SecurityLevel.NONE;
+    const level = await getEnrolledLevelAsync();
+    return level !== SecurityLevel.NONE;
   },
 
   async enrolledKinds(): Promise<BiometricKind[]> {
-    if (!(await LocalAuthentication.isEnrolledAsync())) return [];
-    const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
+    if (!(await isEnrolledAsync())) return [];
+    const types = await supportedAuthenticationTypesAsync();
     return types.map((type) => KIND_OF[type]).filter((kind): kind is BiometricKind => !!kind);
   },
 
   /** Biometrics only: no fallback to the device PIN or pattern. */
   async prompt(reason: string): Promise<BiometricPromptResult> {
-    const result = await LocalAuthentication.authenticateAsync({
+    const result = await authenticateAsync({
       promptMessage: reason,
       cancelLabel: 'Batal',
       disableDeviceFallback: true,

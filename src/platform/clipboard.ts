@@ -1,11 +1,11 @@
-import * as ExpoClipboard from 'expo-clipboard';
+import { getStringAsync, setStringAsync } from 'expo-clipboard';
 
 /** The system clipboard (the browser's on the web build). */
 export const clipboard = {
   setText(text: string): Promise<boolean> {
-    return ExpoClipboard.setStringAsync(text);
+    return setStringAsync(text);
   },
   getText(): Promise<string> {
-    return ExpoClipboard.getStringAsync();
+    return getStringAsync();
   },
 };

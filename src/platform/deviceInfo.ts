@@ -1,5 +1,10 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+import {
+  applicationId,
+  getAndroidId,
+  nativeApplicationVersion,
+  nativeBuildVersion,
+} from 'expo-application';
+import { brand as deviceBrand, designName, modelName } from 'expo-device';
 import { Platform } from 'react-native';
 
 export interface DeviceModelInfo {
@@ -12,26 +17,26 @@ export interface DeviceModelInfo {
 export const deviceInfo = {
   /** Brand and model of the handset; throws when the platform gives neither. */
   model(): DeviceModelInfo {
-    const brand = Device.brand;
-    const model = Device.modelName;
+    const brand = deviceBrand;
+    const model = modelName;
     if (!brand && !model) throw new Error('Device information unavailable');
-    return { brand: brand ?? '', model: model ?? '', device: Device.designName ?? '' };
+    return { brand: brand ?? '', model: model ?? '', device: designName ?? '' };
   },
   /** Android's per-device, per-app-signing-key identifier; throws where there is none. */
   androidId(): string {
-    return Application.getAndroidId();
+    return getAndroidId();
   },
   platform(): string {
     return Platform.OS;
   },
   /** The installed package's version name; none when the platform gives none. */
   appVersion(): string | undefined {
-    return Application.nativeApplicationVersion ?? undefined;
+    return nativeApplicationVersion ?? undefined;
   },
   buildNumber(): string {
-    return Application.nativeBuildVersion ?? '1';
+    return nativeBuildVersion ?? '1';
   },
   packageName(): string {
-    return Application.applicationId ?? 'com.delivery.velmaro';
+    return applicationId ?? 'com.delivery.velmaro';
   },
 };

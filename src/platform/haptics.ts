@@ -1,4 +1,10 @@
-import * as Haptics from 'expo-haptics';
+import {
+  AndroidHaptics,
+  impactAsync,
+  ImpactFeedbackStyle,
+  performAndroidHapticsAsync,
+  selectionAsync,
+} from 'expo-haptics';
 import { Platform } from 'react-native';
 
 import { AppLogger } from '@/platform/appLogger';
@@ -6,24 +12,24 @@ import { AppLogger } from '@/platform/appLogger';
 export type HapticTick = 'light' | 'medium' | 'selection';
 
 // Android's view haptics need no vibrate permission; elsewhere the impact styles serve.
-const ANDROID_TICK: Record<HapticTick, Haptics.AndroidHaptics> = {
-  light: Haptics.AndroidHaptics.Virtual_Key,
-  medium: Haptics.AndroidHaptics.Keyboard_Tap,
-  selection: Haptics.AndroidHaptics.Clock_Tick,
+const ANDROID_TICK: Record<HapticTick, AndroidHaptics> = {
+  light: AndroidHaptics.Virtual_Key,
+  medium: AndroidHaptics.Keyboard_Tap,
+  selection: AndroidHaptics.Clock_Tick,
 };
 
-const IMPACT: Record<Exclude<HapticTick, 'selection'>, Haptics.ImpactFeedbackStyle> = {
-  light: Haptics.ImpactFeedbackStyle.Light,
-  medium: Haptics.ImpactFeedbackStyle.Medium,
+const IMPACT: Record<Exclude<HapticTick, 'selection'>, ImpactFeedbackStyle> = {
+  light: ImpactFeedbackStyle.Light,
+  medium: ImpactFeedbackStyle.Medium,
 };
 
 function play(tick: HapticTick): void {
   const done =
     Platform.OS === 'android'
-      ? Haptics.performAndroidHapticsAsync(ANDROID_TICK[tick])
+      ? performAndroidHapticsAsync(ANDROID_TICK[tick])
       : tick === 'selection'
-        ? Haptics.selectionAsync()
-        : Haptics.impactAsync(IMPACT[tick]);
+        ? selectionAsync()
+        : impactAsync(IMPACT[tick]);
   // A device without a haptic engine (or a browser without vibration) just stays still.
   done.catch((error: unknown) => AppLogger.d(`[Haptics] ${tick} tick skipped: ${String(error)}`));
 }

@@ -1,5 +1,10 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import {
+  type ImagePickerAsset,
+  type ImagePickerOptions,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+} from 'expo-image-picker';
 
 export type ImageSource = 'gallery' | 'camera';
 
@@ -50,15 +55,15 @@ export async function pickImage(
   source: ImageSource,
   options: PickOptions,
 ): Promise<PickedImage | undefined> {
-  const pickerOptions: ImagePicker.ImagePickerOptions = {
+  const pickerOptions: ImagePickerOptions = {
     mediaTypes: ['images'],
     quality: options.quality / 100,
     allowsEditing: false,
   };
   const result =
     source === 'camera'
-      ? await ImagePicker.launchCameraAsync(pickerOptions)
-      : await ImagePicker.launchImageLibraryAsync(pickerOptions);
+      ? await launchCameraAsync(pickerOptions)
+      : await launchImageLibraryAsync(pickerOptions);
   const asset = result.canceled ? undefined : result.assets?.[0];
   return asset ? prepare(asset, options) : undefined;
 }
@@ -68,7 +73,7 @@ export async function pickImage(
  * person cancels. Failures reach the caller.
  */
 export async function pickImages(options: PickOptions): Promise<PickedImage[]> {
-  const result = await ImagePicker.launchImageLibraryAsync({
+  const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     quality: options.quality / 100,
     allowsEditing: false,
@@ -80,10 +85,7 @@ export async function pickImages(options: PickOptions): Promise<PickedImage[]> {
   return picked;
 }
 
-async function prepare(
-  asset: ImagePicker.ImagePickerAsset,
-  options: PickOptions,
-): Promise<PickedImage> {
+async function prepare(asset: ImagePickerAsset, options: PickOptions): Promise<PickedImage> {
   const target = fitWithin(asset.width, asset.height, options.maxWidth, options.maxHeight);
   const context = ImageManipulator.manipulate(asset.uri);
   if (target.width !== asset.width || target.height !== asset.height) context.resize(target);

@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { addEventListener, getInitialURL } from 'expo-linking';
 
 /** The platform has no incoming-link facility at all (its native side is missing). */
 export class LinkFacilityMissingError extends Error {
@@ -25,7 +25,7 @@ export interface LinkSubscription {
 export const incomingLinks = {
   async initialLink(): Promise<string | null> {
     try {
-      return await Linking.getInitialURL();
+      return await getInitialURL();
     } catch (error) {
       throw translate(error);
     }
@@ -33,7 +33,7 @@ export const incomingLinks = {
 
   subscribe(onLink: (url: string) => void): LinkSubscription {
     try {
-      const subscription = Linking.addEventListener('url', (event) => onLink(event.url));
+      const subscription = addEventListener('url', (event) => onLink(event.url));
       return { remove: () => subscription.remove() };
     } catch (error) {
       throw translate(error);

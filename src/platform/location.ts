@@ -1,4 +1,14 @@
-import * as Location from 'expo-location';
+import {
+  Accuracy,
+  getCurrentPositionAsync,
+  getForegroundPermissionsAsync,
+  getLastKnownPositionAsync,
+  hasServicesEnabledAsync,
+  requestForegroundPermissionsAsync,
+  type LocationAccuracy,
+  type LocationObject,
+  type LocationPermissionResponse,
+} from 'expo-location';
 
 import { withTimeLimit } from '@/platform/timeLimit';
 
@@ -11,18 +21,18 @@ import type {
 
 export type { DevicePosition, LocationPermission, PositionAccuracy, PositionRequest };
 
-const ACCURACY: Record<PositionAccuracy, Location.LocationAccuracy> = {
-  low: Location.Accuracy.Low,
-  balanced: Location.Accuracy.Balanced,
-  high: Location.Accuracy.High,
+const ACCURACY: Record<PositionAccuracy, LocationAccuracy> = {
+  low: Accuracy.Low,
+  balanced: Accuracy.Balanced,
+  high: Accuracy.High,
 };
 
-function permissionOf(response: Location.LocationPermissionResponse): LocationPermission {
+function permissionOf(response: LocationPermissionResponse): LocationPermission {
   if (response.granted) return 'whileInUse';
   return response.status === 'denied' && !response.canAskAgain ? 'deniedForever' : 'denied';
 }
 
-function positionOf(location: Location.LocationObject): DevicePosition {
+function positionOf(location: LocationObject): DevicePosition {
   const { coords } = location;
   return {
     latitude: coords.latitude,
@@ -41,20 +51,20 @@ function positionOf(location: Location.LocationObject): DevicePosition {
 export const deviceLocation = {
   /** Whether the device's location service (GPS) is switched on. */
   isServiceEnabled(): Promise<boolean> {
-    return Location.hasServicesEnabledAsync();
+    return hasServicesEnabledAsync();
   },
 
   async checkPermission(): Promise<LocationPermission> {
-    return permissionOf(await Location.getForegroundPermissionsAsync());
+    return permissionOf(await getForegroundPermissionsAsync());
   },
 
   /** Shows the system dialog when the platform still allows it. */
   async requestPermission(): Promise<LocationPermission> {
-    return permissionOf(await Location.requestForegroundPermissionsAsync());
+    return permissionOf(await requestForegroundPermissionsAsync());
   },
 
   async getCurrentPosition(request: PositionRequest): Promise<DevicePosition> {
-    const pending = Location.getCurrentPositionAsync({
+    const pending = getCurrentPositionAsync({
       accuracy: ACCURACY[request.accuracy],
       distanceInterval: request.distanceFilter,
       // The caller explains a switched-off GPS itself; no system dialog mid-request.
@@ -69,7 +79,7 @@ export const deviceLocation = {
 
   /** The last position the platform knows, without a new fix; undefined when there is none. */
   async getLastKnownPosition(): Promise<DevicePosition | undefined> {
-    const location = await Location.getLastKnownPositionAsync();
+    const location = await getLastKnownPositionAsync();
     return location ? positionOf(location) : undefined;
   },
 };

@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import { reverseGeocodeAsync } from 'expo-location';
 
 import type { GeoPlace } from './reverseGeocodingTypes';
 
@@ -6,7 +6,7 @@ export type { GeoPlace };
 
 /** The places at a point from the device's geocoder; throws when it fails. */
 export async function reverseGeocode(latitude: number, longitude: number): Promise<GeoPlace[]> {
-  const places = await Location.reverseGeocodeAsync({ latitude, longitude });
+  const places = await reverseGeocodeAsync({ latitude, longitude });
   return places.map((place) => ({
     street: place.street,
     subLocality: place.district,

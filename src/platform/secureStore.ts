@@ -1,4 +1,9 @@
-import * as SecureStore from 'expo-secure-store';
+import {
+  canUseBiometricAuthentication,
+  deleteItemAsync,
+  getItemAsync,
+  setItemAsync,
+} from 'expo-secure-store';
 
 export interface SecureWriteOptions {
   /**
@@ -14,15 +19,15 @@ export interface SecureWriteOptions {
 /** The encrypted store (Android Keystore-backed). */
 export const secureStore = {
   read(key: string, options: SecureWriteOptions = {}): Promise<string | null> {
-    return SecureStore.getItemAsync(key, options);
+    return getItemAsync(key, options);
   },
   write(key: string, value: string, options: SecureWriteOptions = {}): Promise<void> {
-    return SecureStore.setItemAsync(key, value, options);
+    return setItemAsync(key, value, options);
   },
   delete(key: string, options: SecureWriteOptions = {}): Promise<void> {
-    return SecureStore.deleteItemAsync(key, options);
+    return deleteItemAsync(key, options);
   },
   canUseAuthentication(): boolean {
-    return SecureStore.canUseBiometricAuthentication();
+    return canUseBiometricAuthentication();
   },
 };

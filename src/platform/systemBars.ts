@@ -1,4 +1,4 @@
-import * as NavigationBar from 'expo-navigation-bar';
+import { setStyle } from 'expo-navigation-bar';
 import { createElement } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
@@ -10,7 +10,7 @@ export const systemBars = {
   setDarkIcons(): void {
     StatusBar.setBarStyle('dark-content');
     if (Platform.OS === 'android') {
-      NavigationBar.setStyle('dark');
+      setStyle('dark');
     }
   },
 
