@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import {
   FlatList,
   Pressable,
@@ -13,15 +13,22 @@ import { AppEmptyState } from '@/features/mitra/widgets/kit/AppEmptyState';
 import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import { kitFont } from '@/features/mitra/widgets/kit/kitPalette';
 import type { JsonMap } from '@/utils/jsonReaders';
+import { MemoListCell } from '@/widgets/MemoListCell';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
-import { ReviewCard, ReviewCardPlaceholders } from './ReviewCard';
+import { REVIEW_ROW_SPACING, ReviewCard, ReviewCardPlaceholders } from './ReviewCard';
 import { ReviewFilterRow } from './ReviewFilterRow';
 import { ReviewSummaryCard, ReviewSummaryPlaceholder } from './ReviewSummaryCard';
 import { useReviewPages, type ReviewPagesState } from './useReviewPages';
 
 const PAGE_BACKGROUND = '#F6F7FB';
 const END_DISTANCE = 300;
+// The rows on their way below the last loaded one: taller than the distance a page is asked for
+// at, so the last row is in view when the page arrives and the list draws the new rows at once.
+const COMING_ROWS = 2;
+
+// Pages are appended in order, so a card keeps its place, and its key, once loaded.
+const keyOfIndex = (_: JsonMap, index: number) => String(index);
 
 export interface CustomerReviewsScreenProps {
   /** The partner API path of the review list, e.g. "/mitra/supply/reviews". */
@@ -66,8 +73,10 @@ function EmptyPart(props: { state: ReviewPagesState; accent: string; onRetry: ()
 function FooterPart(props: { state: ReviewPagesState; accent: string; onMore: () => void }) {
   const { state, accent } = props;
   if (state.reviews.length === 0) return null;
-  if (state.loading) return <ReviewCardPlaceholders count={1} />;
-  if (state.error === null) return null;
+  if (state.loading) return <ReviewCardPlaceholders count={COMING_ROWS} />;
+  if (state.error === null) {
+    return state.hasMore ? <ReviewCardPlaceholders count={COMING_ROWS} /> : null;
+  }
   return (
     <Pressable
       onPress={props.onMore}
@@ -99,6 +108,9 @@ export function CustomerReviewsScreen({
     [loadMore],
   );
 
+  const retry = useCallback(() => void reload(), [reload]);
+  const more = useCallback(() => void loadMore(), [loadMore]);
+
   const renderItem = useCallback(
     ({ item, index }: { item: JsonMap; index: number }) => (
       <ReviewCard review={item} accent={accentColor} testID={`review-card-${index}`} />
@@ -106,40 +118,48 @@ export function CustomerReviewsScreen({
     [accentColor],
   );
 
+  // The header stays the same element while only the rows change, so paging leaves it alone.
+  const { summary, filter } = state;
+  const summaryPending = summary === null && state.loading;
+  const header = useMemo(
+    () => (
+      <View style={styles.top}>
+        {summary ? (
+          <ReviewSummaryCard summary={summary} accent={accentColor} />
+        ) : summaryPending ? (
+          <ReviewSummaryPlaceholder />
+        ) : null}
+        <ReviewFilterRow filter={filter} accent={accentColor} onSelect={selectFilter} />
+      </View>
+    ),
+    [summary, summaryPending, filter, accentColor, selectFilter],
+  );
+
   return (
     <View style={styles.page} testID="customer-reviews-screen">
       <AppScreenHeader title="Ulasan Pelanggan" subtitle={subtitle} actions={[]} />
       <FlatList
         data={state.reviews}
-        // Pages are appended in order, so a card keeps its place, and its key, once loaded.
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={keyOfIndex}
         renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={
-          <View style={styles.top}>
-            {state.summary ? (
-              <ReviewSummaryCard summary={state.summary} accent={accentColor} />
-            ) : state.loading ? (
-              <ReviewSummaryPlaceholder />
-            ) : null}
-            <ReviewFilterRow filter={state.filter} accent={accentColor} onSelect={selectFilter} />
-          </View>
-        }
-        ListEmptyComponent={
-          <EmptyPart state={state} accent={accentColor} onRetry={() => void reload()} />
-        }
+        CellRendererComponent={MemoListCell}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<EmptyPart state={state} accent={accentColor} onRetry={retry} />}
         ListFooterComponent={
-          <View style={styles.footer}>
-            <FooterPart state={state} accent={accentColor} onMore={() => void loadMore()} />
+          <View style={state.reviews.length === 0 ? styles.emptyFooter : undefined}>
+            <FooterPart state={state} accent={accentColor} onMore={more} />
           </View>
         }
         contentContainerStyle={styles.list}
         alwaysBounceVertical
         onScroll={onScroll}
         scrollEventThrottle={32}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={7}
+        // A screen of rows first, two screens ahead at rest; while scrolling, batches small and
+        // soon enough to stay ahead of a quick finger.
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        updateCellsBatchingPeriod={16}
+        windowSize={5}
         refreshControl={refreshControl}
         testID="reviews-list"
       />
@@ -147,16 +167,12 @@ export function CustomerReviewsScreen({
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
   list: { padding: 16, paddingBottom: 32, flexGrow: 1 },
   top: { gap: 14, marginBottom: 14 },
-  separator: { height: 12 },
-  footer: { paddingTop: 12 },
+  // Each row carries the space below it; an empty list keeps that space above its footer.
+  emptyFooter: { paddingTop: REVIEW_ROW_SPACING },
   more: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   moreLabel: { ...kitFont(800, 14) },
 });

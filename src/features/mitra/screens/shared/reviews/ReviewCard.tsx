@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppUi } from '@/features/mitra/widgets/kit/appUi';
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
@@ -12,6 +12,23 @@ import { reviewCardFigures } from './reviewRules';
 import { STAR_COLOR } from './ReviewStars';
 
 const BADGE_FILL = '#FEF3C7';
+/** The space below each row, drawn inside its cell so the list measures it with the row. */
+export const REVIEW_ROW_SPACING = 12;
+
+// One style object per accent: a row mounted with the same objects costs no style work.
+const accentFaces = new Map<string, { avatar: ViewStyle; initial: TextStyle }>();
+
+function accentFace(accent: string) {
+  let face = accentFaces.get(accent);
+  if (!face) {
+    face = StyleSheet.create({
+      avatar: { backgroundColor: withOpacity(accent, 0.12) },
+      initial: { color: accent },
+    });
+    accentFaces.set(accent, face);
+  }
+  return face;
+}
 
 export interface ReviewCardProps {
   review: JsonMap;
@@ -19,14 +36,17 @@ export interface ReviewCardProps {
   testID?: string;
 }
 
+const BADGE_STAR = <MaterialIcons name="star" size={14} color={STAR_COLOR} />;
+
 /** One customer's rating: who and when, the stars given, the comment and the order. */
 export const ReviewCard = memo(function ReviewCard({ review, accent, testID }: ReviewCardProps) {
   const figures = reviewCardFigures(review);
+  const face = accentFace(accent);
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, styles.row]} testID={testID}>
       <View style={styles.head}>
-        <View style={[styles.avatar, { backgroundColor: withOpacity(accent, 0.12) }]}>
-          <Text style={[styles.initial, { color: accent }]}>{figures.initial}</Text>
+        <View style={[styles.avatar, face.avatar]}>
+          <Text style={[styles.initial, face.initial]}>{figures.initial}</Text>
         </View>
         <View style={styles.who}>
           <Text style={styles.name} numberOfLines={1}>
@@ -35,7 +55,7 @@ export const ReviewCard = memo(function ReviewCard({ review, accent, testID }: R
           {figures.dateText ? <Text style={styles.date}>{figures.dateText}</Text> : null}
         </View>
         <View style={styles.badge}>
-          <MaterialIcons name="star" size={14} color={STAR_COLOR} />
+          {BADGE_STAR}
           <Text style={styles.badgeText}>{figures.ratingText}</Text>
         </View>
       </View>
@@ -78,8 +98,9 @@ const styles = StyleSheet.create({
     ...AppUi.listCard,
     gap: 10,
   },
+  row: { marginBottom: REVIEW_ROW_SPACING },
   placeholderCard: { borderWidth: 0 },
-  placeholders: { gap: 12 },
+  placeholders: { gap: REVIEW_ROW_SPACING },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatar: {
     width: 38,

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
@@ -14,7 +14,11 @@ export interface ReviewFilterRowProps {
 }
 
 /** "Semua", "Ada komentar", then 5 ★ down to 1 ★. */
-export function ReviewFilterRow({ filter, accent, onSelect }: ReviewFilterRowProps) {
+export const ReviewFilterRow = memo(function ReviewFilterRow({
+  filter,
+  accent,
+  onSelect,
+}: ReviewFilterRowProps) {
   return (
     <ScrollView
       horizontal
@@ -45,7 +49,7 @@ export function ReviewFilterRow({ filter, accent, onSelect }: ReviewFilterRowPro
       })}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { gap: 8, paddingVertical: 2 },

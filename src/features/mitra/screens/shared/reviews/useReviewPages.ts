@@ -19,6 +19,8 @@ export interface ReviewPagesState {
   summary: JsonMap | null;
 }
 
+const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
 const INITIAL: ReviewPagesState = {
   reviews: [],
   pagesLoaded: 0,
@@ -58,7 +60,8 @@ export function useReviewPages(endpoint: string) {
     }
     const now = latest.current;
     update({
-      summary: page.summary,
+      // The same figures keep the same object, so what shows them is not drawn again.
+      summary: sameJson(now.summary, page.summary) ? now.summary : page.summary,
       reviews: [...now.reviews, ...page.reviews],
       pagesLoaded: now.pagesLoaded + 1,
       hasMore: page.hasMore,

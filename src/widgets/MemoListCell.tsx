@@ -1,0 +1,53 @@
+import React, { isValidElement, memo, type ReactNode } from 'react';
+import { View, type CellRendererProps } from 'react-native';
+
+type MemoListCellProps = CellRendererProps<unknown>;
+
+function sameProps(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) =>
+    Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+function sameNode(a: ReactNode, b: ReactNode): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((child, index) => sameNode(child, b[index]));
+  }
+  if (!isValidElement(a) || !isValidElement(b)) return false;
+  return a.type === b.type && a.key === b.key && sameProps(a.props as object, b.props as object);
+}
+
+// The list hands each cell a fresh focus callback on every batch; it reports the same cell key,
+// so an older one does the same.
+function sameCell(before: MemoListCellProps, after: MemoListCellProps): boolean {
+  return (
+    before.cellKey === after.cellKey &&
+    before.index === after.index &&
+    before.item === after.item &&
+    before.style === after.style &&
+    before.onLayout === after.onLayout &&
+    sameNode(before.children, after.children)
+  );
+}
+
+/**
+ * A list's `CellRendererComponent` that draws a cell again only when its item, place or drawn row
+ * changes. A virtualised list renders every mounted cell on each batch it adds; a memoised row
+ * alone still leaves each cell's own view to render.
+ */
+export const MemoListCell = memo(function MemoListCell({
+  style,
+  onLayout,
+  onFocusCapture,
+  children,
+}: MemoListCellProps) {
+  return (
+    // The list's own cell passes the focus callback to its view too; the view types leave it out.
+    <View style={style} onLayout={onLayout} {...{ onFocusCapture }}>
+      {children}
+    </View>
+  );
+}, sameCell);
