@@ -25,7 +25,10 @@ const load = () => {
 // neither, and a returning one's splash has them loaded before it gives way.
 export const MainScreen = lazyScreen(load, 'MainScreen', { skeleton: SkeletonListPage });
 
-/** Starts loading the shell's code early; a failure is left to the screen's own retry. */
+/**
+ * Starts loading the shell's code early; a failure is left to the screen's own retry. Through
+ * the screen's own loader, so a shell opened after the load draws at once, with no skeleton.
+ */
 export function preloadMainScreen(): void {
-  load().catch(() => undefined);
+  MainScreen.preload();
 }
