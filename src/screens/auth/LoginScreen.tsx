@@ -47,13 +47,12 @@ interface BiometricState {
 }
 
 function openMain(): void {
-  // The home's first asks leave with the sign-in, before the shell's first render holds the
-  // thread. Their code comes with the shell's, which the splash has already fetched; without
-  // them the home asks for itself.
+  // The home's first asks leave with the sign-in. Their code comes with the shell's, which the
+  // splash has already fetched; without them the home asks for itself.
   void import('@/screens/home/homePrefetch')
     .then(({ prefetchHome }) => prefetchHome())
-    .catch(() => undefined)
-    .then(() => AppNavigator.replaceAll(() => <MainScreen initialTab={0} />));
+    .catch(() => undefined);
+  AppNavigator.replaceAll(() => <MainScreen initialTab={0} />);
 }
 
 /** The customer's sign-in: phone and password, or biometrics for those who turned them on. */
