@@ -36,6 +36,9 @@ const web = {
   moduleNameMapper: {
     ...shared.moduleNameMapper,
     '^react-native$': 'react-native-web',
+    // The web bundler hands react-native-web and the app one picture registry; so does this.
+    '^@react-native/assets-registry/registry$':
+      '<rootDir>/node_modules/react-native-web/dist/cjs/modules/AssetRegistry',
   },
 };
 

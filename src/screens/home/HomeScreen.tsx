@@ -8,6 +8,7 @@ import { useWatch } from '@/core/state/useWatch';
 import { VelEventAudience } from '@/services/velPointService';
 import { HomeColors } from '@/theme/homeColors';
 import { VelEventCard } from '@/screens/velEvent/VelEventCard';
+import { useAfterFirstFrame } from '@/widgets/useAfterFirstFrame';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { homeActions } from './homeActions';
@@ -54,6 +55,9 @@ const ROWS_WITH_PROMPT: readonly Row[] = [
 ];
 const ROWS: readonly Row[] = ROWS_WITH_PROMPT.filter((row) => row !== 'prompt');
 const STICKY_HEADER = [0];
+// Below a phone's first screen: drawn from the frame after the first, appended under what is
+// already drawn, so nothing seen moves.
+const BELOW_FIRST_SCREEN: ReadonlySet<Row> = new Set<Row>(['popular', 'trust']);
 
 /** The customer's first tab: where to, what to order, and the wallet. */
 export function HomeScreen({ home, onOpenWallet }: HomeScreenProps) {
@@ -130,7 +134,11 @@ export function HomeScreen({ home, onOpenWallet }: HomeScreenProps) {
     () => ({ ...steadyRows, header, event }),
     [steadyRows, header, event],
   );
-  const renderItem = useCallback(({ item }: { item: Row }) => rows[item], [rows]);
+  const belowShown = useAfterFirstFrame();
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) => (belowShown || !BELOW_FIRST_SCREEN.has(item) ? rows[item] : null),
+    [rows, belowShown],
+  );
 
   const showPrompt = home.addressLoaded && !home.hasAddress;
   return (

@@ -12,13 +12,21 @@ import { ChatProvider } from '@/providers/chatProvider';
 import { HomeColors } from '@/theme/homeColors';
 import { CustomBottomNavBar } from '@/widgets/nav/CustomBottomNavBar';
 import { InViewScope } from '@/widgets/useInView';
+import { prefetchServicePictures } from '@/widgets/service/servicePictures';
 import { useSnackClearance } from '@/widgets/useSnackClearance';
 
 import { ACCOUNT_TAB, CHAT_TAB, HOME_TAB, WALLET_TAB, startingTab } from './mainLiveRules';
-import { MAIN_TAB_SCREENS } from './mainTabs';
+import { MAIN_TAB_SCREENS, preloadTabScreens } from './mainTabs';
 import { useMainScreenLive } from './useMainScreenLive';
 
-export { preloadTabScreens } from './mainTabs';
+/**
+ * What the shell's first draw would otherwise wait for, fetched at a quiet moment before it: the
+ * orders and Chat tabs' code and the pictures of the home's service grid.
+ */
+export function warmMainScreen(): void {
+  preloadTabScreens();
+  prefetchServicePictures();
+}
 
 export interface MainScreenProps {
   /** The tab shown first. */

@@ -7,15 +7,15 @@ const TAB_PRELOAD_LATEST_MS = 2000;
 
 let tabsScheduled = false;
 
-// Once the shell's code is in, its orders and Chat tabs' code follows at a quiet moment, so a
-// first tap on either draws the tab without waiting for its download. The home's cards need
-// the image library: its code comes down beside the shell's.
+// Once the shell's code is in, its orders and Chat tabs' code and the home grid's pictures follow
+// at a quiet moment (the splash or the sign-in form), so the first draw of either tab waits for no
+// download. The home's cards need the image library: its code comes down beside the shell's.
 const load = () => {
   preloadNetworkImage();
   return import('./MainScreen').then((module) => {
     if (!tabsScheduled) {
       tabsScheduled = true;
-      whenIdle(module.preloadTabScreens, TAB_PRELOAD_LATEST_MS);
+      whenIdle(module.warmMainScreen, TAB_PRELOAD_LATEST_MS);
     }
     return module;
   });
@@ -25,7 +25,10 @@ const load = () => {
 // neither, and a returning one's splash has them loaded before it gives way.
 export const MainScreen = lazyScreen(load, 'MainScreen', { skeleton: SkeletonListPage });
 
-/** Starts loading the shell's code early; a failure is left to the screen's own retry. */
+/**
+ * Starts loading the shell's code early; a failure is left to the screen's own retry. Through
+ * the screen's own loader, so a shell opened after the load draws at once, with no skeleton.
+ */
 export function preloadMainScreen(): void {
-  load().catch(() => undefined);
+  MainScreen.preload();
 }

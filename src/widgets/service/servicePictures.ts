@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { SERVICE_PICTURE_DIR } from '@/data/velmaroServices';
+import { prefetchBundledPictures } from '@/platform/bundledPictures';
 
 // Static requires, so the bundler ships each picture.
 const PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
@@ -25,4 +26,9 @@ export function servicePicture(assetPath: string): ImageSourcePropType | undefin
   if (!assetPath.startsWith(SERVICE_PICTURE_DIR)) return undefined;
   const file = assetPath.slice(SERVICE_PICTURE_DIR.length);
   return Object.prototype.hasOwnProperty.call(PICTURES, file) ? PICTURES[file] : undefined;
+}
+
+/** Warms every service picture ahead of the home, so its grid draws the icons with its tiles. */
+export function prefetchServicePictures(): void {
+  prefetchBundledPictures(Object.values(PICTURES));
 }
