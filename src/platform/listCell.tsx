@@ -1,5 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 /** What a virtualised list hands the component that wraps each of its rows. */
 export interface ListCellProps {
@@ -9,5 +9,12 @@ export interface ListCellProps {
   children?: ReactNode;
 }
 
-/** The list's `CellRendererComponent`: on Android the list's own cell, which measures natively. */
-export const ListCell: ((props: ListCellProps) => ReactElement) | undefined = undefined;
+/** The cell a virtualised list wraps each row in: on Android laid out natively, as the list's own. */
+export function ListCell({ style, onLayout, onFocusCapture, children }: ListCellProps) {
+  return (
+    // The list's own cell passes the focus callback to its view too; the view types leave it out.
+    <View style={style} onLayout={onLayout} {...({ onFocusCapture } as object)}>
+      {children}
+    </View>
+  );
+}

@@ -1,5 +1,7 @@
-import React, { isValidElement, memo, type ReactNode } from 'react';
-import { View, type CellRendererProps } from 'react-native';
+import { isValidElement, memo, type ReactNode } from 'react';
+import type { CellRendererProps } from 'react-native';
+
+import { ListCell } from '@/platform/listCell';
 
 type MemoListCellProps = CellRendererProps<unknown>;
 
@@ -38,16 +40,4 @@ function sameCell(before: MemoListCellProps, after: MemoListCellProps): boolean 
  * changes. A virtualised list renders every mounted cell on each batch it adds; a memoised row
  * alone still leaves each cell's own view to render.
  */
-export const MemoListCell = memo(function MemoListCell({
-  style,
-  onLayout,
-  onFocusCapture,
-  children,
-}: MemoListCellProps) {
-  return (
-    // The list's own cell passes the focus callback to its view too; the view types leave it out.
-    <View style={style} onLayout={onLayout} {...{ onFocusCapture }}>
-      {children}
-    </View>
-  );
-}, sameCell);
+export const MemoListCell = memo<MemoListCellProps>(ListCell, sameCell);
