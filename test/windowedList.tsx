@@ -46,18 +46,39 @@ export function restoreLayout(): void {
   installed.clear();
 }
 
-/** Expects the list's rows at rest to fill its screen and to reach at most `screens` of them. */
+// The list's cell around `item`: the child of the scroller's content container.
+function cellOf(scroller: HTMLElement, item: HTMLElement): HTMLElement {
+  let cell = item;
+  while (cell.parentElement && cell.parentElement.parentElement !== scroller) {
+    cell = cell.parentElement;
+  }
+  return cell;
+}
+
+/**
+ * Expects the list's rows at rest to fill its screen and to reach at most `screens` of them; a
+ * grid's `columns` items share a row.
+ */
 export function expectWindowed(
   container: HTMLElement,
-  { list, rows, screens = 3 }: { list: string; rows: string; screens?: number },
+  {
+    list,
+    rows,
+    screens = 3,
+    columns = 1,
+  }: { list: string; rows: string; screens?: number; columns?: number },
 ) {
   const scroller = container.querySelector<HTMLElement>(`[data-testid="${list}"]`)!;
   const mounted = Array.from(container.querySelectorAll<HTMLElement>(rows));
   // A cell holds its row and the space after it.
-  const pitch = mounted[1].parentElement!.offsetHeight;
+  const pitch =
+    columns === 1
+      ? mounted[1].parentElement!.offsetHeight
+      : cellOf(scroller, mounted[columns]).offsetHeight;
   expect(pitch).toBeGreaterThan(0);
   const shown = scroller.offsetHeight / pitch;
-  expect(mounted.length).toBeGreaterThan(shown);
+  const mountedRows = Math.ceil(mounted.length / columns);
+  expect(mountedRows).toBeGreaterThan(shown);
   // Plus the row across the edge.
-  expect(mounted.length).toBeLessThanOrEqual(Math.ceil(screens * shown) + 1);
+  expect(mountedRows).toBeLessThanOrEqual(Math.ceil(screens * shown) + 1);
 }

@@ -19,10 +19,11 @@ import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { MerchantOnboardingNotifier } from '@/features/mitra/widgets/merchantOnboarding/merchantOnboardingApi';
 import { SkeletonGridPage } from '@/widgets/SkeletonPages';
 import { TextController } from '@/widgets/form/textController';
+import { longListProps } from '@/widgets/longListProps';
 
 import { MenuCard, type MenuCardActions } from './MenuCard';
 import { MenuFormSheet } from './MenuFormSheet';
-import { catalogView, cellExtent, cardWidth, countLine, GRID } from './menuListRules';
+import { catalogView, cellExtent, cardWidth, countLine, GRID, rowsToFill } from './menuListRules';
 import { useCardTextHeights } from './useCardTextHeights';
 
 const ERROR_RED = '#EF4444';
@@ -39,7 +40,7 @@ export function MenuListScreen({ config }: MenuListScreenProps) {
   const [search] = useState(() => new TextController(store.searchQuery));
   const searchText = useWatch(search, (c) => c.text);
   const [categories, setCategories] = useState<readonly string[]>(config.categories);
-  const [gridWidth, setGridWidth] = useState(0);
+  const [gridSize, setGridSize] = useState({ width: 0, height: 0 });
 
   const loadMenus = useCallback(() => store.fetchMenuList(), [store]);
 
@@ -129,14 +130,20 @@ export function MenuListScreen({ config }: MenuListScreenProps) {
       />
       <View
         style={styles.body}
-        onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          setGridSize((size) =>
+            size.width === width && size.height === height ? size : { width, height },
+          );
+        }}
         testID="menu-list-body"
       >
         <CatalogBody
           store={store}
           config={config}
           searchText={searchText}
-          width={gridWidth}
+          width={gridSize.width}
+          height={gridSize.height}
           actions={actions}
           onReload={loadMenus}
         />
@@ -213,6 +220,7 @@ function CatalogBody({
   config,
   searchText,
   width,
+  height,
   actions,
   onReload,
 }: {
@@ -220,6 +228,7 @@ function CatalogBody({
   config: CatalogConfig;
   searchText: string;
   width: number;
+  height: number;
   actions: MenuCardActions;
   onReload: () => Promise<void>;
 }) {
@@ -273,8 +282,10 @@ function CatalogBody({
       body =
         width > 0 ? (
           <FlatList
+            {...longListProps}
             data={shown}
             numColumns={2}
+            initialNumToRender={rowsToFill(height, cell.extent)}
             keyExtractor={(menu) => String(menu.id)}
             renderItem={renderItem}
             getItemLayout={getItemLayout}
@@ -351,6 +362,7 @@ const styles = StyleSheet.create({
     paddingRight: GRID.side,
     paddingBottom: GRID.bottom,
   },
-  row: { gap: GRID.gap, marginBottom: GRID.gap },
+  // The space below a row is inside its cell, where the list measures it.
+  row: { gap: GRID.gap, paddingBottom: GRID.gap },
   fab: { position: 'absolute', right: 16, bottom: 16 },
 });

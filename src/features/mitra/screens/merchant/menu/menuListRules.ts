@@ -76,6 +76,14 @@ export function cardBodyHeight(heights: CardTextHeights): number {
   );
 }
 
+/**
+ * The rows that fill a grid `height` high, plus the one across its lower edge: the rows the list
+ * draws first and keeps, so no more than a screen of them stays mounted for good.
+ */
+export function rowsToFill(height: number, extent: number): number {
+  return Math.max(1, Math.ceil(height / (extent + GRID.gap)) + 1);
+}
+
 /** The 4:3 photo, the body and the 1 px border above and below. */
 export function cellExtent(availableWidth: number, heights: CardTextHeights): number {
   return (cardWidth(availableWidth) * 3) / 4 + cardBodyHeight(heights) + 2;
