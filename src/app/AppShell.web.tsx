@@ -1,18 +1,18 @@
-import React, { type ComponentType } from 'react';
+import React from 'react';
 
 import { SplashView } from '@/screens/splash/SplashView';
-import { createLoader, LazyComponent } from '@/widgets/LazyComponent';
+import { lazyScreen } from '@/widgets/lazyScreen';
+
+const HandingOverSplash = () => <SplashView handsOver />;
 
 // The navigator, the theme and the overlays come in a chunk of their own: the root draws the
 // splash before they arrive, and their splash route takes it over.
-const shell = createLoader<ComponentType<object>>(() => import('./MyApp'), 'MyApp');
-const NO_PROPS = {};
-
-export function AppShell() {
-  return <LazyComponent loader={shell} props={NO_PROPS} pending={<SplashView handsOver />} />;
-}
+export const AppShell = lazyScreen(() => import('./MyApp'), 'MyApp', {
+  skeleton: HandingOverSplash,
+  unframed: true,
+});
 
 /** Starts fetching the shell's code while start-up runs. */
 export function preloadAppShell(): void {
-  shell.promise().catch(() => undefined);
+  AppShell.preload();
 }
