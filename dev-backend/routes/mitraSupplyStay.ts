@@ -89,8 +89,8 @@ function applyFields(room: SupplyRoom, body: RoomFields): void {
       body.amenities &&
       namedFields({
         roomType: body.amenities.roomType,
-        items: [...(body.amenities.items ?? [])],
-        photos: body.amenities.photos && [...body.amenities.photos],
+        items: (body.amenities.items ?? []).map((item) => item),
+        photos: body.amenities.photos?.map((photo) => photo),
       }),
     is_available: body.is_available,
   };

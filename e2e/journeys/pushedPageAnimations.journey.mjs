@@ -8,8 +8,19 @@ const UNTOUCHED_MS = 5000;
 // A customer whose phone carries the active demo driver (dev-backend/stores/accounts.ts).
 const DRIVER_CUSTOMER = '81311110003';
 
+// The span ends on the page's own frames: once it has drawn frames for UNTOUCHED_MS.
 async function untouched(page) {
-  return outOfViewWhile(page, () => page.waitForTimeout(UNTOUCHED_MS));
+  return outOfViewWhile(page, () =>
+    page.evaluate(
+      (ms) =>
+        new Promise((resolve) => {
+          const start = performance.now();
+          const frame = (now) => (now - start >= ms ? resolve() : requestAnimationFrame(frame));
+          requestAnimationFrame(frame);
+        }),
+      UNTOUCHED_MS,
+    ),
+  );
 }
 
 function expectNoneOutOfView(where, events) {
