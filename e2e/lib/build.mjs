@@ -69,6 +69,22 @@ export function buildWeb({ apiBaseUrl, outDir = 'dist' }) {
   checkBundleBackend({ apiBaseUrl, outDir });
 }
 
+/**
+ * Copies a web export built for one backend into `to`, calling another: the same build with only
+ * its backend root changed, so parallel journeys each get a backend of their own without a build
+ * each. Returns `to`.
+ */
+export function copyExportForBackend({ from, to, builtFor, apiBaseUrl }) {
+  fs.rmSync(to, { recursive: true, force: true });
+  fs.cpSync(from, to, { recursive: true });
+  for (const file of scripts(to)) {
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.includes(builtFor)) fs.writeFileSync(file, code.replaceAll(builtFor, apiBaseUrl));
+  }
+  checkBundleBackend({ apiBaseUrl, outDir: to });
+  return to;
+}
+
 /** Stops when the export's code does not hold the backend root it was built for. */
 export function checkBundleBackend({ apiBaseUrl, outDir }) {
   const code = scripts(outDir).map((file) => fs.readFileSync(file, 'utf8'));
