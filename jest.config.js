@@ -33,6 +33,7 @@ const web = {
   preset: 'jest-expo/web',
   testEnvironment: '<rootDir>/test/browserEnvironment.js',
   testMatch: ['<rootDir>/src/**/*.web.test.[jt]s?(x)'],
+  setupFilesAfterEnv: ['<rootDir>/test/webSetup.ts'],
   moduleNameMapper: {
     ...shared.moduleNameMapper,
     '^react-native$': 'react-native-web',

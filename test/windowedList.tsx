@@ -3,9 +3,30 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { layOutDocument, type LaidOutDocument } from './documentLayout';
-import { renderInDocument } from './webRender';
+import { renderInDocument, unmountAll } from './webRender';
 
 const installed = new Set<LaidOutDocument>();
+
+/** The two phone windows every long list is held to. */
+export const PHONE_WINDOWS: [width: number, height: number][] = [
+  [412, 915],
+  [360, 780],
+];
+
+/**
+ * For a test file of lists at rest: fake timers in each test, and after it the page, the layout,
+ * the spies and the timers put back.
+ */
+export function restAfterEachTest(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    unmountAll();
+    restoreLayout();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+    document.body.innerHTML = '';
+  });
+}
 
 // For a test under Jest's fake timers: a second of the page's time a round.
 const runRound = () =>

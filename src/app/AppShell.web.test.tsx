@@ -6,11 +6,6 @@ import { startupState } from '@/core/startup/startupState';
 import { renderInDocument, unmountAll } from '../../test/webRender';
 import { AppRoot } from './AppRoot';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
 jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/fonts/face.ttf' }) } }));
 
 // The shell as far as the first screen goes: its splash route draws the splash's view.

@@ -5,12 +5,6 @@ import { Pressable, Text } from 'react-native';
 import { renderInDocument, unmountAll } from '../../test/webRender';
 import { installDecorativeIcons } from './decorativeIcons';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 afterEach(() => {
   unmountAll();
   document.body.innerHTML = '';

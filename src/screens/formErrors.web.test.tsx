@@ -15,12 +15,6 @@ import type { TransactionPinFlow } from './profile/pin/useTransactionPinFlow';
 import { AmountForm } from './profile/topup/TopupPanelParts';
 import type { TopupPanel } from './profile/topup/useTopupPanel';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 const pinFlow: { current: Partial<TransactionPinFlow> } = { current: {} };
 jest.mock('./profile/pin/useTransactionPinFlow', () => ({
   useTransactionPinFlow: () => pinFlow.current,

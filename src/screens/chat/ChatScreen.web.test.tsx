@@ -2,15 +2,8 @@ import React from 'react';
 
 import { ChatRoom } from '@/models/chatRoom';
 
-import { unmountAll } from '../../../test/webRender';
-import { expectWindowed, renderAtRest, restoreLayout } from '../../../test/windowedList';
+import { expectWindowed, renderAtRest, restAfterEachTest } from '../../../test/windowedList';
 import { ChatScreen } from './ChatScreen';
-
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
 
 // The tab's data as the chat service hands it over: 1 000 order rooms, no questions.
 const mockRooms = Array.from({ length: 1000 }, (_, index) =>
@@ -36,13 +29,7 @@ jest.mock('./useChatList', () => ({
   }),
 }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  unmountAll();
-  restoreLayout();
-  jest.useRealTimers();
-  document.body.innerHTML = '';
-});
+restAfterEachTest();
 
 describe('the Chat tab with 1 000 rooms in a browser window', () => {
   // From 412x915 up by a row's pitch in 2 px steps, so that each edge of the render window falls

@@ -9,12 +9,6 @@ import { showAppBottomSheet } from '../sheet/showAppBottomSheet';
 import { sheetStack } from '../sheet/sheetStack';
 import { HeldDialog } from './HeldDialog';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 const METRICS = {
   frame: { x: 0, y: 0, width: 360, height: 780 },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },

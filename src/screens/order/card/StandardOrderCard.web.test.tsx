@@ -6,12 +6,6 @@ import { renderInDocument, unmountAll } from '../../../../test/webRender';
 import { StandardOrderCard } from './StandardOrderCard';
 
 // The icon font is not fetched in a test document.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 const PENDING = { id: 7, serviceType: 'food', status: 'pending', merchantName: 'Warung' };
 
 function showCard() {

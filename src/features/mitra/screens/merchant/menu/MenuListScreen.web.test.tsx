@@ -5,16 +5,14 @@ import { Menu } from '@/features/mitra/models/menu';
 import { CatalogConfig } from '@/features/mitra/roles/merchant/core/catalogConfig';
 import { MitraMenuService } from '@/features/mitra/services/menuService';
 
-import { unmountAll } from '../../../../../../test/webRender';
-import { expectWindowed, renderAtRest, restoreLayout } from '../../../../../../test/windowedList';
+import {
+  expectWindowed,
+  PHONE_WINDOWS,
+  renderAtRest,
+  restAfterEachTest,
+} from '../../../../../../test/windowedList';
 import { MenuListScreen } from './MenuListScreen';
 import { forgetMeasuredTextHeights } from './useCardTextHeights';
-
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
 
 // A food store's catalogue of 1 000 items, as the menu service reads it.
 const menus = Array.from({ length: 1000 }, (_, index) =>
@@ -32,35 +30,29 @@ const menus = Array.from({ length: 1000 }, (_, index) =>
   }),
 );
 
+restAfterEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   forgetMeasuredTextHeights();
   jest.spyOn(MitraMenuService, 'getMenuList').mockResolvedValue({ success: true, data: menus });
 });
-afterEach(() => {
-  unmountAll();
-  restoreLayout();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  document.body.innerHTML = '';
-});
 
 describe("the merchant's catalogue grid with 1 000 items in a browser window", () => {
-  it.each([
-    [412, 915],
-    [360, 780],
-  ])('mounts three screens of card rows at %ix%i and stops', async (width, height) => {
-    const { container, settled } = await renderAtRest(
-      <ProviderScope scope={new HolderScope()}>
-        <MenuListScreen config={CatalogConfig.forType('food')} />
-      </ProviderScope>,
-      { width, height },
-    );
-    expect(settled).toBe(true);
-    expectWindowed(container, {
-      list: 'menu-grid',
-      rows: '[data-testid^="menu-card-"]:not([data-testid^="menu-card-probe-"], [data-testid="menu-card-text-probe"])',
-      columns: 2,
-    });
-  });
+  it.each(PHONE_WINDOWS)(
+    'mounts three screens of card rows at %ix%i and stops',
+    async (width, height) => {
+      const { container, settled } = await renderAtRest(
+        <ProviderScope scope={new HolderScope()}>
+          <MenuListScreen config={CatalogConfig.forType('food')} />
+        </ProviderScope>,
+        { width, height },
+      );
+      expect(settled).toBe(true);
+      expectWindowed(container, {
+        list: 'menu-grid',
+        rows: '[data-testid^="menu-card-"]:not([data-testid^="menu-card-probe-"], [data-testid="menu-card-text-probe"])',
+        columns: 2,
+      });
+    },
+  );
 });

@@ -4,15 +4,13 @@ import { MerchantRoom, StayRoomAvailabilitySummary } from '@/features/mitra/mode
 import { RoomService } from '@/features/mitra/services/roomService';
 import { StayBillingContext } from '@/features/mitra/services/stayBillingContext';
 
-import { unmountAll } from '../../../../../../test/webRender';
-import { expectWindowed, renderAtRest, restoreLayout } from '../../../../../../test/windowedList';
+import {
+  expectWindowed,
+  PHONE_WINDOWS,
+  renderAtRest,
+  restAfterEachTest,
+} from '../../../../../../test/windowedList';
 import { RoomListScreen } from './RoomListScreen';
-
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
 
 // A lodging merchant's 1 000 room types, as the rooms service reads them.
 const rooms = Array.from({ length: 1000 }, (_, index) =>
@@ -27,8 +25,9 @@ const rooms = Array.from({ length: 1000 }, (_, index) =>
   }),
 );
 
+restAfterEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   jest
     .spyOn(StayBillingContext, 'load')
     .mockResolvedValue(StayBillingContext.fromTypeLayanan(undefined));
@@ -38,24 +37,17 @@ beforeEach(() => {
     summary: StayRoomAvailabilitySummary.fromJson({ totalUnits: 5000, availableUnits: 2500 }),
   } as never);
 });
-afterEach(() => {
-  unmountAll();
-  restoreLayout();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  document.body.innerHTML = '';
-});
 
 describe("the lodging merchant's rooms with 1 000 room types in a browser window", () => {
-  it.each([
-    [412, 915],
-    [360, 780],
-  ])('mounts three screens of cards at %ix%i and stops', async (width, height) => {
-    const { container, settled } = await renderAtRest(<RoomListScreen accentColor="#0EA5E9" />, {
-      width,
-      height,
-    });
-    expect(settled).toBe(true);
-    expectWindowed(container, { list: 'room-list', rows: '[data-testid^="room-card-"]' });
-  });
+  it.each(PHONE_WINDOWS)(
+    'mounts three screens of cards at %ix%i and stops',
+    async (width, height) => {
+      const { container, settled } = await renderAtRest(<RoomListScreen accentColor="#0EA5E9" />, {
+        width,
+        height,
+      });
+      expect(settled).toBe(true);
+      expectWindowed(container, { list: 'room-list', rows: '[data-testid^="room-card-"]' });
+    },
+  );
 });

@@ -2,16 +2,14 @@ import React from 'react';
 
 import * as reviewService from '@/features/mitra/services/reviewService';
 
-import { unmountAll } from '../../../../../../test/webRender';
-import { expectWindowed, renderAtRest, restoreLayout } from '../../../../../../test/windowedList';
+import {
+  expectWindowed,
+  PHONE_WINDOWS,
+  renderAtRest,
+  restAfterEachTest,
+} from '../../../../../../test/windowedList';
 import { CustomerReviewsScreen } from './CustomerReviewsScreen';
 import { CUSTOMER_REVIEWS_CALLERS } from './openCustomerReviews';
-
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
 
 // A first page of 20 of a long history, comments of one to three lines.
 const reviews = Array.from({ length: 20 }, (_, index) => ({
@@ -23,27 +21,18 @@ const reviews = Array.from({ length: 20 }, (_, index) => ({
   orderNumber: `ORD-${1000 + index}`,
 }));
 
+restAfterEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.spyOn(reviewService, 'fetchReviewPage').mockResolvedValue({
     reviews,
     summary: { average: 4.2, total: 1000, distribution: { '5': 400, '4': 300 } },
     hasMore: true,
   });
 });
-afterEach(() => {
-  unmountAll();
-  restoreLayout();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  document.body.innerHTML = '';
-});
 
 describe('the customer reviews of a long history in a browser window', () => {
-  it.each([
-    [412, 915],
-    [360, 780],
-  ])(
+  it.each(PHONE_WINDOWS)(
     'mounts three screens of cards of the first page at %ix%i and stops',
     async (width, height) => {
       const { container, settled } = await renderAtRest(
