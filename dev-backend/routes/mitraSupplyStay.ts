@@ -5,6 +5,7 @@ import { catalogueStore } from '../stores/catalogue';
 import type { DevOrder } from '../stores/orders';
 import {
   dayKey,
+  jakartaTonight,
   holdingStays as merchantStays,
   stayMetaOf as metaOf,
   staysOn,
@@ -105,7 +106,7 @@ const PROFILE_FIELDS = ['address', 'description', 'operatingSchedule', 'latitude
 function summaryOf(rooms: SupplyRoom[], stays: DevOrder[] = []) {
   const active = rooms.filter((room) => room.record.is_available === true);
   const totalStock = active.reduce((sum, room) => sum + stockOf(room), 0);
-  const today = dayKey(new Date());
+  const today = jakartaTonight();
   const bookedTonight = active.reduce(
     (sum, room) => sum + Math.min(stockOf(room), staysOn(stays, room.id, today).length),
     0,

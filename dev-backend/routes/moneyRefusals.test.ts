@@ -95,6 +95,23 @@ const FLOWS = {
 } as const;
 type Flow = keyof typeof FLOWS;
 const FLOW_NAMES = Object.keys(FLOWS) as Flow[];
+// Jest's fake clock alone: the backend's sockets keep their real timers.
+const TIMERS_BUT_THE_CLOCK = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
 
 beforeEach(() => {
   customer().walletBalance = 2_000_000;
@@ -307,6 +324,7 @@ describe('lodging', () => {
   beforeEach(() => {
     customer().walletBalance = 10_000_000;
   });
+  afterEach(() => jest.useRealTimers());
   const book = (meta: Record<string, unknown>, customerId = 1) =>
     post(
       '/customer/orders',
@@ -342,11 +360,16 @@ describe('lodging', () => {
     expect(customer().walletBalance).toBe(10_000_000);
   });
 
-  it('tells a full room in the room list', async () => {
+  // 03:00 in Jakarta on the 30th, still the 29th in UTC: tonight is the night of the 30th.
+  it('tells a room full tonight in Jakarta in the room list', async () => {
+    jest.useFakeTimers({
+      now: Date.parse('2026-12-29T20:00:00Z'),
+      doNotFake: [...TIMERS_BUT_THE_CLOCK],
+    });
     const rooms = async () =>
       (await callDevBackend(backend, 'GET', '/customer/merchants/107/rooms')).body.data.rooms;
-    const today = new Date().toISOString().slice(0, 10);
-    const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+    const today = '2026-12-30';
+    const tomorrow = '2026-12-31';
     const free = (await rooms()).find((room: { id: number }) => room.id === 7002);
     expect(free).toMatchObject({ stock: 2 });
     for (let i = 0; i < free.available_stock; i += 1) {

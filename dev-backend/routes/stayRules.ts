@@ -1,7 +1,13 @@
 import { catalogueStore, findMerchant, pictureOf } from '../stores/catalogue';
 import type { DevRoom } from '../stores/catalogueSeed';
 import type { OrderJson } from '../stores/orders';
-import { dayKey, dayOf, freeUnits, nightsBetween, roomStock } from '../stores/stayOccupancy';
+import {
+  dayOf,
+  freeUnits,
+  jakartaTonight,
+  nightsBetween,
+  roomStock,
+} from '../stores/stayOccupancy';
 import { supplyStore } from '../stores/supplyCatalogue';
 import type { IdempotentAnswer } from '../stores/idempotency';
 import { percentOf, priceChanged, refusal } from './moneyChecks';
@@ -45,7 +51,7 @@ export function customerRoomJson(ctx: DevContext, room: DevRoom): OrderJson {
     unit_price: monthly ? room.price_per_month : room.price_per_night,
     billing_period: monthly ? 'month' : 'day',
     stock: roomStock(ctx, room.id),
-    available_stock: freeUnits(ctx, room.merchant_id, room.id, [dayKey(new Date())]),
+    available_stock: freeUnits(ctx, room.merchant_id, room.id, [jakartaTonight()]),
     images: [pictureOf('room', room.id)],
   };
 }
@@ -80,14 +86,13 @@ function whole(value: unknown): number | undefined {
 // As the date picker allows: a nightly stay of a year at most, a kos of twelve months.
 export const MAX_NIGHTS = 365;
 const MAX_MONTHS = 12;
-const JAKARTA_OFFSET_MS = 7 * 3_600_000;
 export const ROOM_FULL = 'Kamar penuh untuk tanggal ini';
 export const PAST_CHECK_IN = 'Tanggal check-in tidak boleh sebelum hari ini';
 export const MONTHS_NOT_DATES = 'Tanggal sewa tidak sesuai jumlah bulan';
 
 /** Today's date in Jakarta, as the UTC midnight that names it. */
 export function jakartaToday(now = Date.now()): number {
-  return dayOf(dayKey(new Date(now + JAKARTA_OFFSET_MS)))!;
+  return dayOf(jakartaTonight(now))!;
 }
 
 /** The day some months after another, overflowing the month's end as the booking form does. */

@@ -9,6 +9,10 @@ const DAY_MS = 86_400_000;
 
 export const dayKey = (date: Date) => date.toISOString().slice(0, 10);
 
+const JAKARTA_OFFSET_MS = 7 * 3_600_000;
+/** Today's date in Jakarta, where the lodgings are: the night a room is booked for now. */
+export const jakartaTonight = (now = Date.now()) => dayKey(new Date(now + JAKARTA_OFFSET_MS));
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
