@@ -19,9 +19,14 @@ const PAPER_DIR = `${path.sep}react-native-paper${path.sep}`;
 // that reader parses styles with) stays out of the Android bundle.
 const QR_CODE_DIR = `${path.sep}react-native-qrcode-svg${path.sep}`;
 
+// The emblem's filtered image takes its filters as a list, never as a CSS text in its style, so
+// the parser of that text stays out too.
+const FILTER_IMAGE_DIR = `${path.sep}react-native-svg${path.sep}src${path.sep}filter-image${path.sep}`;
+
 const isUnused = (moduleName, origin) =>
   (PAPER_ICON_FALLBACKS.has(moduleName) && origin.includes(PAPER_DIR)) ||
-  (moduleName === 'react-native-svg/css' && origin.includes(QR_CODE_DIR));
+  (moduleName === 'react-native-svg/css' && origin.includes(QR_CODE_DIR)) ||
+  (moduleName === './extractFiltersString' && origin.includes(FILTER_IMAGE_DIR));
 
 // Packages that take a whole module for a few of its pieces get those pieces by their own paths:
 // the map's spatial index and its bounding box take the turf helpers through CommonJS builds of
@@ -31,6 +36,11 @@ const turfEsBuild = (name) =>
   path.join(path.dirname(require.resolve(`${name}/package.json`)), 'dist/es/index.js');
 
 const PATH_IMPORTS = [
+  // The QR code reads only the matrix of the code, not the library's canvas and SVG-text drawers.
+  {
+    origin: QR_CODE_DIR,
+    paths: new Map([['qrcode', require.resolve('qrcode/lib/core/qrcode.js')]]),
+  },
   {
     origin: `${path.sep}geojson-rbush${path.sep}`,
     paths: new Map(['@turf/helpers', '@turf/meta'].map((name) => [name, turfEsBuild(name)])),
