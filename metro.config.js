@@ -61,11 +61,20 @@ const WEB_ICONS = path.join(__dirname, 'src', 'platform', 'materialIcons.web.tsx
 // The emoji keyboard's table comes without its search words (scripts/emojiTable.js).
 const EMOJI_TABLE = require.resolve('./scripts/emojiTable.js');
 
+// The app's imports of the map library get only the pieces it draws with (scripts/mapboxParts.js).
+const MAPBOX_PARTS = require.resolve('./scripts/mapboxParts.js');
+const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+const isAppMapboxImport = (moduleName, origin) =>
+  moduleName === '@rnmapbox/maps' && origin.startsWith(APP_SOURCES);
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isUnused(moduleName, context.originModulePath)) return { type: 'empty' };
   if (isEmojiTableImport(moduleName, context.originModulePath)) {
     return { type: 'sourceFile', filePath: EMOJI_TABLE };
+  }
+  if (isAppMapboxImport(moduleName, context.originModulePath)) {
+    return { type: 'sourceFile', filePath: MAPBOX_PARTS };
   }
   if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialIcons') {
     return { type: 'sourceFile', filePath: WEB_ICONS };
