@@ -23,10 +23,18 @@ const QR_CODE_DIR = `${path.sep}react-native-qrcode-svg${path.sep}`;
 // the parser of that text stays out too.
 const FILTER_IMAGE_DIR = `${path.sep}react-native-svg${path.sep}src${path.sep}filter-image${path.sep}`;
 
-const isUnused = (moduleName, origin) =>
+// No drawing of the app gives an SVG element a transform, as a text or as a list of steps (the
+// icons' markup has none either), so the two parsers react-native-svg reads them with stay out
+// (scripts/svgTransforms.test.js holds the drawings to that).
+const SVG_TRANSFORMS = `${path.sep}react-native-svg${path.sep}src${path.sep}lib${path.sep}extract${path.sep}extractTransform.ts`;
+const SVG_TRANSFORM_PARSERS = new Set(['./transform', './transformToRn']);
+
+const isUnused = (moduleName, origin, platform) =>
   (PAPER_ICON_FALLBACKS.has(moduleName) && origin.includes(PAPER_DIR)) ||
   (moduleName === 'react-native-svg/css' && origin.includes(QR_CODE_DIR)) ||
-  (moduleName === './extractFiltersString' && origin.includes(FILTER_IMAGE_DIR));
+  (platform !== 'web' &&
+    ((moduleName === './extractFiltersString' && origin.includes(FILTER_IMAGE_DIR)) ||
+      (SVG_TRANSFORM_PARSERS.has(moduleName) && origin.endsWith(SVG_TRANSFORMS))));
 
 // Packages that take a whole module for a few of its pieces get those pieces by their own paths:
 // the map's spatial index and its bounding box take the turf helpers through CommonJS builds of
@@ -36,8 +44,10 @@ const turfEsBuild = (name) =>
   path.join(path.dirname(require.resolve(`${name}/package.json`)), 'dist/es/index.js');
 
 const PATH_IMPORTS = [
-  // The QR code reads only the matrix of the code, not the library's canvas and SVG-text drawers.
+  // On a device the QR code reads only the matrix of the code, not the library's canvas and
+  // SVG-text drawers.
   {
+    deviceOnly: true,
     origin: QR_CODE_DIR,
     paths: new Map([['qrcode', require.resolve('qrcode/lib/core/qrcode.js')]]),
   },
@@ -51,8 +61,10 @@ const PATH_IMPORTS = [
   },
 ];
 
-const pathImportOf = (moduleName, origin) =>
-  PATH_IMPORTS.find((entry) => origin.includes(entry.origin))?.paths.get(moduleName);
+const pathImportOf = (moduleName, origin, platform) =>
+  PATH_IMPORTS.find(
+    (entry) => origin.includes(entry.origin) && !(entry.deviceOnly && platform === 'web'),
+  )?.paths.get(moduleName);
 
 // In the browser the app's one icon family is drawn by src/platform/materialIcons.web.tsx: the
 // glyph table and the face load after the first screen's code instead of with it.
@@ -69,7 +81,7 @@ const isAppMapboxImport = (moduleName, origin) =>
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (isUnused(moduleName, context.originModulePath)) return { type: 'empty' };
+  if (isUnused(moduleName, context.originModulePath, platform)) return { type: 'empty' };
   if (isEmojiTableImport(moduleName, context.originModulePath)) {
     return { type: 'sourceFile', filePath: EMOJI_TABLE };
   }
@@ -79,7 +91,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialIcons') {
     return { type: 'sourceFile', filePath: WEB_ICONS };
   }
-  const filePath = pathImportOf(moduleName, context.originModulePath);
+  const filePath = pathImportOf(moduleName, context.originModulePath, platform);
   if (filePath) return { type: 'sourceFile', filePath };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
