@@ -3,6 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { currentBuildSettingsKey } = require('./scripts/buildSettingsKey');
 const { isEmojiTableImport } = require('./scripts/emojiTable');
+const { isGlyphMapImport } = require('./scripts/glyphMap');
 const { installLazySharedChunk } = require('./scripts/lazySharedChunk');
 
 const config = getDefaultConfig(__dirname);
@@ -72,6 +73,8 @@ const WEB_ICONS = path.join(__dirname, 'src', 'platform', 'materialIcons.web.tsx
 
 // The emoji keyboard's table comes without its search words (scripts/emojiTable.js).
 const EMOJI_TABLE = require.resolve('./scripts/emojiTable.js');
+// The icon family's glyph table comes as two texts instead of one object literal (scripts/glyphMap.js).
+const GLYPH_MAP = require.resolve('./scripts/glyphMap.js');
 
 // The app's imports of the map library get only the pieces it draws with (scripts/mapboxParts.js).
 const MAPBOX_PARTS = require.resolve('./scripts/mapboxParts.js');
@@ -84,6 +87,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isUnused(moduleName, context.originModulePath, platform)) return { type: 'empty' };
   if (isEmojiTableImport(moduleName, context.originModulePath)) {
     return { type: 'sourceFile', filePath: EMOJI_TABLE };
+  }
+  if (isGlyphMapImport(moduleName, context.originModulePath)) {
+    return { type: 'sourceFile', filePath: GLYPH_MAP };
   }
   if (isAppMapboxImport(moduleName, context.originModulePath)) {
     return { type: 'sourceFile', filePath: MAPBOX_PARTS };

@@ -1,18 +1,11 @@
 /* global describe, it, expect */
 const { emojiTableModule } = require('./emojiTable');
-const { resolvedBy } = require('./metroResolution');
+const { moduleExports, resolvedBy } = require('./metroResolution');
 const LIBRARY_TABLE = require('rn-emoji-keyboard/src/assets/emojis.json');
-
-/** The exports of a module's source. */
-function evaluate(source) {
-  const module = { exports: undefined };
-  new Function('module', source)(module);
-  return module.exports;
-}
 
 describe("the emoji keyboard's table without search words", () => {
   it('keeps every category and emoji with its name, version and skin-tone flag', () => {
-    const table = evaluate(emojiTableModule());
+    const table = moduleExports(emojiTableModule());
     expect(table.map((category) => category.title)).toEqual(LIBRARY_TABLE.map((c) => c.title));
     table.forEach((category, index) => {
       const library = LIBRARY_TABLE[index].data;

@@ -1,4 +1,5 @@
-// For the tests of the bundler's own resolution rules (metro.config.js).
+// For the tests of the bundler's own rules (metro.config.js): where it resolves a module, and what
+// a module it builds exports.
 /* global __dirname */
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
@@ -28,4 +29,11 @@ function resolvedBy(requests, platform = 'android') {
   return JSON.parse(run.stdout);
 }
 
-module.exports = { ROOT, resolvedBy };
+/** The exports of a CommonJS module's source. */
+function moduleExports(source) {
+  const module = { exports: undefined };
+  new Function('module', source)(module);
+  return module.exports;
+}
+
+module.exports = { ROOT, moduleExports, resolvedBy };
