@@ -3,6 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { currentBuildSettingsKey } = require('./scripts/buildSettingsKey');
 const { isEmojiTableImport } = require('./scripts/emojiTable');
+const { isGlyphMapImport } = require('./scripts/glyphMap');
 const { installLazySharedChunk } = require('./scripts/lazySharedChunk');
 
 const config = getDefaultConfig(__dirname);
@@ -19,9 +20,22 @@ const PAPER_DIR = `${path.sep}react-native-paper${path.sep}`;
 // that reader parses styles with) stays out of the Android bundle.
 const QR_CODE_DIR = `${path.sep}react-native-qrcode-svg${path.sep}`;
 
-const isUnused = (moduleName, origin) =>
+// The emblem's filtered image takes its filters as a list, never as a CSS text in its style, so
+// the parser of that text stays out too.
+const FILTER_IMAGE_DIR = `${path.sep}react-native-svg${path.sep}src${path.sep}filter-image${path.sep}`;
+
+// No drawing of the app gives an SVG element a transform, as a text or as a list of steps (the
+// icons' markup has none either), so the two parsers react-native-svg reads them with stay out
+// (scripts/svgTransforms.test.js holds the drawings to that).
+const SVG_TRANSFORMS = `${path.sep}react-native-svg${path.sep}src${path.sep}lib${path.sep}extract${path.sep}extractTransform.ts`;
+const SVG_TRANSFORM_PARSERS = new Set(['./transform', './transformToRn']);
+
+const isUnused = (moduleName, origin, platform) =>
   (PAPER_ICON_FALLBACKS.has(moduleName) && origin.includes(PAPER_DIR)) ||
-  (moduleName === 'react-native-svg/css' && origin.includes(QR_CODE_DIR));
+  (moduleName === 'react-native-svg/css' && origin.includes(QR_CODE_DIR)) ||
+  (platform !== 'web' &&
+    ((moduleName === './extractFiltersString' && origin.includes(FILTER_IMAGE_DIR)) ||
+      (SVG_TRANSFORM_PARSERS.has(moduleName) && origin.endsWith(SVG_TRANSFORMS))));
 
 // Packages that take a whole module for a few of its pieces get those pieces by their own paths:
 // the map's spatial index and its bounding box take the turf helpers through CommonJS builds of
@@ -31,6 +45,13 @@ const turfEsBuild = (name) =>
   path.join(path.dirname(require.resolve(`${name}/package.json`)), 'dist/es/index.js');
 
 const PATH_IMPORTS = [
+  // On a device the QR code reads only the matrix of the code, not the library's canvas and
+  // SVG-text drawers.
+  {
+    deviceOnly: true,
+    origin: QR_CODE_DIR,
+    paths: new Map([['qrcode', require.resolve('qrcode/lib/core/qrcode.js')]]),
+  },
   {
     origin: `${path.sep}geojson-rbush${path.sep}`,
     paths: new Map(['@turf/helpers', '@turf/meta'].map((name) => [name, turfEsBuild(name)])),
@@ -41,8 +62,10 @@ const PATH_IMPORTS = [
   },
 ];
 
-const pathImportOf = (moduleName, origin) =>
-  PATH_IMPORTS.find((entry) => origin.includes(entry.origin))?.paths.get(moduleName);
+const pathImportOf = (moduleName, origin, platform) =>
+  PATH_IMPORTS.find(
+    (entry) => origin.includes(entry.origin) && !(entry.deviceOnly && platform === 'web'),
+  )?.paths.get(moduleName);
 
 // In the browser the app's one icon family is drawn by src/platform/materialIcons.web.tsx: the
 // glyph table and the face load after the first screen's code instead of with it.
@@ -50,17 +73,31 @@ const WEB_ICONS = path.join(__dirname, 'src', 'platform', 'materialIcons.web.tsx
 
 // The emoji keyboard's table comes without its search words (scripts/emojiTable.js).
 const EMOJI_TABLE = require.resolve('./scripts/emojiTable.js');
+// The icon family's glyph table comes as two texts instead of one object literal (scripts/glyphMap.js).
+const GLYPH_MAP = require.resolve('./scripts/glyphMap.js');
+
+// The app's imports of the map library get only the pieces it draws with (scripts/mapboxParts.js).
+const MAPBOX_PARTS = require.resolve('./scripts/mapboxParts.js');
+const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+const isAppMapboxImport = (moduleName, origin) =>
+  moduleName === '@rnmapbox/maps' && origin.startsWith(APP_SOURCES);
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (isUnused(moduleName, context.originModulePath)) return { type: 'empty' };
+  if (isUnused(moduleName, context.originModulePath, platform)) return { type: 'empty' };
   if (isEmojiTableImport(moduleName, context.originModulePath)) {
     return { type: 'sourceFile', filePath: EMOJI_TABLE };
+  }
+  if (isGlyphMapImport(moduleName, context.originModulePath)) {
+    return { type: 'sourceFile', filePath: GLYPH_MAP };
+  }
+  if (isAppMapboxImport(moduleName, context.originModulePath)) {
+    return { type: 'sourceFile', filePath: MAPBOX_PARTS };
   }
   if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialIcons') {
     return { type: 'sourceFile', filePath: WEB_ICONS };
   }
-  const filePath = pathImportOf(moduleName, context.originModulePath);
+  const filePath = pathImportOf(moduleName, context.originModulePath, platform);
   if (filePath) return { type: 'sourceFile', filePath };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -3,8 +3,9 @@
 // panel has no search bar, so the words (half the file) stay out of the bundle. The bundler
 // resolves the library's import of the file to this module and builds its body here.
 /* global __filename */
-const crypto = require('node:crypto');
 const fs = require('node:fs');
+
+const { filesHash } = require('./filesHash');
 
 const TABLE_FILE = require.resolve('rn-emoji-keyboard/src/assets/emojis.json');
 /** This module, whose body the table replaces when it is bundled. */
@@ -29,10 +30,7 @@ function emojiTableModule() {
 
 /** Changes whenever the library's table or this script does. */
 function emojiTableCacheKey() {
-  const hash = crypto.createHash('sha256');
-  hash.update(fs.readFileSync(TABLE_FILE));
-  hash.update(fs.readFileSync(__filename));
-  return hash.digest('hex');
+  return filesHash(TABLE_FILE, __filename);
 }
 
 module.exports = {

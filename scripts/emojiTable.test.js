@@ -1,40 +1,11 @@
-/* global __dirname, describe, it, expect */
-const { spawnSync } = require('node:child_process');
-const path = require('node:path');
-
+/* global describe, it, expect */
 const { emojiTableModule } = require('./emojiTable');
-
-const ROOT = path.resolve(__dirname, '..');
+const { moduleExports, resolvedBy } = require('./metroResolution');
 const LIBRARY_TABLE = require('rn-emoji-keyboard/src/assets/emojis.json');
-
-/** The exports of a module's source. */
-function evaluate(source) {
-  const module = { exports: undefined };
-  new Function('module', source)(module);
-  return module.exports;
-}
-
-/** Where `metro.config.js` resolves each import, from the given module, to (relative to the root). */
-function resolvedBy(requests) {
-  const script = `
-    const config = require('./metro.config.js');
-    const out = ${JSON.stringify(requests)}.map(([moduleName, origin]) => {
-      const context = {
-        originModulePath: require('node:path').join(process.cwd(), origin),
-        resolveRequest: () => ({ type: 'sourceFile', filePath: 'upstream' }),
-      };
-      const result = config.resolver.resolveRequest(context, moduleName, 'android');
-      return require('node:path').relative(process.cwd(), result.filePath);
-    });
-    process.stdout.write(JSON.stringify(out));`;
-  const run = spawnSync(process.execPath, ['-e', script], { cwd: ROOT, encoding: 'utf8' });
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout);
-}
 
 describe("the emoji keyboard's table without search words", () => {
   it('keeps every category and emoji with its name, version and skin-tone flag', () => {
-    const table = evaluate(emojiTableModule());
+    const table = moduleExports(emojiTableModule());
     expect(table.map((category) => category.title)).toEqual(LIBRARY_TABLE.map((c) => c.title));
     table.forEach((category, index) => {
       const library = LIBRARY_TABLE[index].data;

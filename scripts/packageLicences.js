@@ -2,9 +2,10 @@
 // (and when Jest loads the module), so the lockfile itself never ships: one
 // [name, version, licence] per runtime package, by name.
 /* global __dirname, __filename */
-const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
+
+const { filesHash } = require('./filesHash');
 
 const LOCKFILE = path.join(__dirname, '..', 'package-lock.json');
 /** The module whose body the list replaces. */
@@ -35,10 +36,7 @@ function licenceModule() {
 
 /** Changes whenever the lockfile or this script does, so no cached list outlives them. */
 function licenceCacheKey() {
-  const hash = crypto.createHash('sha256');
-  hash.update(fs.readFileSync(LOCKFILE));
-  hash.update(fs.readFileSync(__filename));
-  return hash.digest('hex');
+  return filesHash(LOCKFILE, __filename);
 }
 
 module.exports = { MODULE_FILE, licenceEntries, licenceModule, licenceCacheKey };

@@ -405,11 +405,9 @@ export function installNativeFakes(): void {
     const { nativeFakes: fakes } = require('./nativeFakes');
     return {
       __esModule: true,
-      default: {
-        setAccessToken: jest.fn(async (token: string) => {
-          fakes.mapAccessTokens.push(token);
-        }),
-      },
+      setAccessToken: jest.fn(async (token: string) => {
+        fakes.mapAccessTokens.push(token);
+      }),
     };
   });
   jest.mock('expo-image-picker', () => {

@@ -1,4 +1,10 @@
-import Mapbox from '@rnmapbox/maps';
+import {
+  Camera as MapboxCamera,
+  CircleLayer,
+  LineLayer,
+  MapView as MapboxMapView,
+  ShapeSource,
+} from '@rnmapbox/maps';
 import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -38,8 +44,8 @@ export function MapView({
   circles = [],
   testID,
 }: MapViewProps) {
-  const mapRef = useRef<Mapbox.MapView>(null);
-  const cameraRef = useRef<Mapbox.Camera>(null);
+  const mapRef = useRef<MapboxMapView>(null);
+  const cameraRef = useRef<MapboxCamera>(null);
   const [gestures, setGestures] = useState<MapGestures | undefined>();
   const [ornaments, setOrnaments] = useState(true);
   const [initial] = useState(initialCamera);
@@ -102,7 +108,7 @@ export function MapView({
   }, [handle]);
 
   return (
-    <Mapbox.MapView
+    <MapboxMapView
       ref={mapRef}
       style={style}
       testID={testID}
@@ -137,7 +143,7 @@ export function MapView({
         if (state.gestures.isGestureActive) onScroll?.();
       }}
     >
-      <Mapbox.Camera
+      <MapboxCamera
         ref={cameraRef}
         defaultSettings={
           initial
@@ -152,7 +158,7 @@ export function MapView({
         <LineAnnotation key={line.id} line={line} />
       ))}
       {circles.length > 0 ? <CircleAnnotations circles={circles} /> : null}
-    </Mapbox.MapView>
+    </MapboxMapView>
   );
 }
 
@@ -167,8 +173,8 @@ function LineAnnotation({ line }: { line: MapLine }) {
   );
   if (line.positions.length < 2) return null;
   return (
-    <Mapbox.ShapeSource id={`line-${line.id}`} shape={shape}>
-      <Mapbox.LineLayer
+    <ShapeSource id={`line-${line.id}`} shape={shape}>
+      <LineLayer
         id={`line-${line.id}-border`}
         style={{
           lineColor: line.borderColor,
@@ -177,7 +183,7 @@ function LineAnnotation({ line }: { line: MapLine }) {
           lineJoin: 'round',
         }}
       />
-      <Mapbox.LineLayer
+      <LineLayer
         id={`line-${line.id}-fill`}
         aboveLayerID={`line-${line.id}-border`}
         style={{
@@ -187,7 +193,7 @@ function LineAnnotation({ line }: { line: MapLine }) {
           lineJoin: 'round',
         }}
       />
-    </Mapbox.ShapeSource>
+    </ShapeSource>
   );
 }
 
@@ -213,8 +219,8 @@ function CircleAnnotations({ circles }: { circles: readonly MapCircle[] }) {
     [circles],
   );
   return (
-    <Mapbox.ShapeSource id="circles" shape={shape}>
-      <Mapbox.CircleLayer
+    <ShapeSource id="circles" shape={shape}>
+      <CircleLayer
         id="circles-layer"
         style={{
           circleRadius: ['get', 'radius'],
@@ -223,6 +229,6 @@ function CircleAnnotations({ circles }: { circles: readonly MapCircle[] }) {
           circleStrokeWidth: ['get', 'strokeWidth'],
         }}
       />
-    </Mapbox.ShapeSource>
+    </ShapeSource>
   );
 }
