@@ -19,3 +19,19 @@ export function whenIdle(task: () => void, timeoutMs: number): () => void {
   const timer = setTimeout(task, timeoutMs);
   return () => clearTimeout(timer);
 }
+
+/**
+ * Runs `task` once the frame being prepared has been drawn and the work queued behind it has
+ * run (the next idle moment after that frame), or after `timeoutMs` at the latest; the answer
+ * cancels it.
+ */
+export function afterFrameWhenIdle(task: () => void, timeoutMs: number): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const frame = requestAnimationFrame(() => {
+    cancelIdle = whenIdle(task, timeoutMs);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelIdle?.();
+  };
+}

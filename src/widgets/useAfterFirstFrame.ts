@@ -1,16 +1,20 @@
 import { useEffect, useState } from 'react';
 
+import { afterFrameWhenIdle } from '@/platform/idleTask';
+
+// Where the thread never goes quiet, the rows join this late at the latest.
+const LATEST_MS = 300;
+
 /**
- * False while a component's first frame is drawn, true from the frame after: what is not seen
- * at first (rows below the first screen) can join then, leaving that frame lighter.
+ * False while a component's first frame is drawn, true once that frame is on screen and the
+ * work queued behind it has run: what is not seen at first (rows below the first screen) joins
+ * then, leaving that frame and the task after it lighter.
  */
 export function useAfterFirstFrame(): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
     if (after) return;
-    // Set inside the frame's callback, the change is drawn in a later frame, not this one.
-    const frame = requestAnimationFrame(() => setAfter(true));
-    return () => cancelAnimationFrame(frame);
+    return afterFrameWhenIdle(() => setAfter(true), LATEST_MS);
   }, [after]);
   return after;
 }

@@ -99,6 +99,7 @@ export function HomeScreen({ home, onOpenWallet }: HomeScreenProps) {
         accentColor={HomeColors.primary}
         showEmpty
         fixedSlot
+        firstLoadAfterFrame
         style={styles.event}
       />
     ),

@@ -1,6 +1,9 @@
 import { createAppHolderScope } from '@/app/appHolders';
 import { SessionResets } from '@/core/session/sessionResets';
+import { AuthProvider } from '@/providers/authProvider';
+import { BannerProvider } from '@/providers/bannerProvider';
 import { MenuProvider } from '@/providers/menuProvider';
+import { PromoProvider } from '@/providers/promoProvider';
 import { AddressService } from '@/services/addressService';
 import { MenuService } from '@/services/menuService';
 
@@ -200,5 +203,36 @@ describe('the first asks made at sign-in', () => {
     expect(takeHomePrefetch()).toBeUndefined();
     await signInDemoCustomer(backend.current, scope);
     expect(takeHomePrefetch()).toBeUndefined();
+  });
+});
+
+describe('the loads behind the first frame', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('ask for the banners, the promos and the balance once the frame is drawn, the address at once', async () => {
+    const scope = createAppHolderScope();
+    await signInDemoCustomer(backend.current, scope);
+    seedDemoPrimaryAddress(backend.current, 'Rumah');
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => {
+      frames.push(run);
+      return frames.length;
+    });
+    const later = [
+      jest.spyOn(scope.read(BannerProvider), 'loadBanners'),
+      jest.spyOn(scope.read(PromoProvider), 'loadPromos'),
+      jest.spyOn(scope.read(AuthProvider), 'fetchWalletBalance'),
+    ];
+    const started = new HomeController({ scope, showOutOfCoverage: jest.fn() });
+    home = started;
+
+    started.start();
+    // The address and what follows from it go out while the frame is being drawn.
+    await waitUntil(() => scope.read(MenuProvider).isPopularLoaded);
+    expect(started.currentAddress?.label).toBe('Rumah');
+    expect(later.map((load) => load.mock.calls.length)).toEqual([0, 0, 0]);
+
+    frames.splice(0).forEach((run) => run(0));
+    await waitUntil(() => later.every((load) => load.mock.calls.length === 1));
   });
 });

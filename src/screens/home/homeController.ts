@@ -17,7 +17,7 @@ import { SocketEvents } from '@/services/socketEvents';
 import { SocketService } from '@/services/socketService';
 import { TempCartService } from '@/services/tempCartService';
 import type { OtoReadiness } from '@/models/otoReadiness';
-import { whenIdle } from '@/platform/idleTask';
+import { afterFrameWhenIdle, whenIdle } from '@/platform/idleTask';
 import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
@@ -31,6 +31,7 @@ const SOCKET_SETTLE_MS = 500;
 const COVERAGE_SHEET_DELAY_MS = 500;
 const RESUME_REFRESH_DELAY_MS = 800;
 const IDLE_WAIT_MS = 2000;
+const FIRST_FRAME_WAIT_MS = 300;
 
 export interface HomeControllerOptions {
   scope: HolderScope;
@@ -116,10 +117,14 @@ export class HomeController extends ChangeNotifier {
     const config = this.scope.read(PlatformConfigProvider);
     run('Favourites', () => favourites.bindUser(this.userId, { seedFromHistory: false }));
     run('Address', () => this.loadCurrentAddress());
-    run('Banners', () => this.scope.read(BannerProvider).loadBanners());
-    run('Promos', () => this.scope.read(PromoProvider).loadPromos());
-    run('Wallet', () => this.scope.read(AuthProvider).fetchWalletBalance());
-    run('Live channel', () => this.setupVerticalSocket());
+    // Their slots are drawn empty: the answers fill them once the first frame is on screen,
+    // rather than holding it back.
+    this.afterFirstFrame(() => {
+      run('Banners', () => this.scope.read(BannerProvider).loadBanners());
+      run('Promos', () => this.scope.read(PromoProvider).loadPromos());
+      run('Wallet', () => this.scope.read(AuthProvider).fetchWalletBalance());
+      run('Live channel', () => this.setupVerticalSocket());
+    });
     // What the first screen does not show waits until it is drawn: the order-history scan
     // behind the favourites, and a fresh copy of settings the start-up already fetched.
     if (config.isLoaded) this.atIdle(() => run('Settings', () => config.refresh()));
@@ -349,10 +354,20 @@ export class HomeController extends ChangeNotifier {
 
   /** Runs once the app is idle after the first screen, or after IDLE_WAIT_MS at the latest. */
   private atIdle(run: () => void): void {
-    const cancel = whenIdle(() => {
+    this.whenQuiet(whenIdle, IDLE_WAIT_MS, run);
+  }
+
+  /** Runs once the shell's first frame is drawn and the work behind it has run. */
+  private afterFirstFrame(run: () => void): void {
+    this.whenQuiet(afterFrameWhenIdle, FIRST_FRAME_WAIT_MS, run);
+  }
+
+  /** `run` at the moment `wait` picks, while the tab stays; dispose cancels it. */
+  private whenQuiet(wait: typeof whenIdle, latestMs: number, run: () => void): void {
+    const cancel = wait(() => {
       this.idleTasks.delete(cancel);
       if (this._mounted) run();
-    }, IDLE_WAIT_MS);
+    }, latestMs);
     this.idleTasks.add(cancel);
   }
 

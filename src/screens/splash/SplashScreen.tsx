@@ -16,6 +16,7 @@ import { AppLogger } from '@/platform/appLogger';
 
 import { runSplashSequence } from './splashSequence';
 import { SplashView } from './SplashView';
+import { MainScreenRehearsal } from '@/screens/main/MainScreenRehearsal';
 import { splashShowing } from '@/services/calls/splashShowing';
 
 async function navigatorReady(): Promise<void> {
@@ -70,5 +71,10 @@ export function SplashScreen() {
     })().catch((error: unknown) => AppLogger.e('[Splash] Start sequence failed', { error }));
   }, [auth, mitra, workspace, context]);
 
-  return <SplashView />;
+  return (
+    <>
+      <SplashView />
+      <MainScreenRehearsal />
+    </>
+  );
 }

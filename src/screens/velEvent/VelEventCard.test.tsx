@@ -6,7 +6,7 @@ import { navigatorKey } from '@/navigation/navigatorKey';
 import { VelEventAudience } from '@/services/velPointService';
 
 import { seedVelEvent } from '../../../dev-backend/stores/velEvents';
-import { queueAnswer } from '../../../test/backendControls';
+import { hitsOf, queueAnswer } from '../../../test/backendControls';
 import { seedMitraSession } from '../../../test/mitraSession';
 import { CURRENT_VEL_EVENT, withVelEventBackend } from '../../../test/velEventBackend';
 import { renderPage, settle } from '../../../test/renderPage';
@@ -54,6 +54,35 @@ describe('VelEventCard', () => {
       await screen.findByText('1.250 VelPoint · Misi 3/10 hari · 30% dari 80%'),
     ).toBeOnTheScreen();
     expect(screen.getByText('VelEvent Akhir Tahun')).toBeOnTheScreen();
+  });
+
+  it('asks for its first answer only once the host has drawn its frame, when told to wait', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => {
+      frames.push(run);
+      return frames.length;
+    });
+    const asked = hitsOf(backend.current, CURRENT);
+    await renderPage(() => (
+      <VelEventCard
+        audience={VelEventAudience.customer}
+        refreshTick={0}
+        accentColor="#7B3DBD"
+        showEmpty
+        fixedSlot
+        firstLoadAfterFrame
+      />
+    ));
+    await settle(200);
+    expect(hitsOf(backend.current, CURRENT)).toBe(asked);
+    expect(screen.getByTestId('vel-event-slot', { includeHiddenElements: true })).toBeTruthy();
+
+    frame.mockRestore();
+    act(() => frames.splice(0).forEach((run) => run(0)));
+    expect(
+      await screen.findByText('1.250 VelPoint · Misi 3/10 hari · 30% dari 80%'),
+    ).toBeOnTheScreen();
+    expect(hitsOf(backend.current, CURRENT)).toBe(asked + 1);
   });
 
   it('takes no space on a driver dashboard without an event', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -11,6 +11,7 @@ import {
 
 import { AppNavigator } from '@/navigation/appNavigator';
 import { hiddenFromReader } from '@/platform/hiddenFromReader';
+import { afterFrameWhenIdle } from '@/platform/idleTask';
 import { LinearGradient } from '@/platform/linearGradient';
 import { VelEventScreen } from './lazyScreens';
 import { useCurrentVelEvent } from './useCurrentVelEvent';
@@ -27,6 +28,7 @@ import { velEventCardLines } from './velEventCardText';
 const EVENT_ICON = require('../../../assets/images/layanan_favorit/velevent.png');
 const RADIUS = 18;
 const BANNER_HEIGHT = 124;
+const FIRST_LOAD_LATEST_MS = 300;
 
 export interface VelEventCardProps {
   audience: VelEventAudience;
@@ -43,6 +45,11 @@ export interface VelEventCardProps {
    * below the card moves under a finger when it arrives. Meant with `showEmpty`.
    */
   fixedSlot?: boolean;
+  /**
+   * The first load waits until the host's first frame is drawn and the work behind it has run:
+   * for a card in a screen whose first frame holds what matters more.
+   */
+  firstLoadAfterFrame?: boolean;
 }
 
 function DrawnBanner({ event }: { event: JsonMap }) {
@@ -88,14 +95,21 @@ export function VelEventCard({
   showEmpty,
   style,
   fixedSlot = false,
+  firstLoadAfterFrame = false,
 }: VelEventCardProps) {
   const { event, loaded, load } = useCurrentVelEvent(audience);
   // The event screen opens once for a double tap, and not again while it is open.
   const opening = useSingleFlight();
 
+  const firstLoaded = useRef(false);
   useEffect(() => {
+    const first = !firstLoaded.current;
+    firstLoaded.current = true;
+    if (first && firstLoadAfterFrame) {
+      return afterFrameWhenIdle(() => void load(), FIRST_LOAD_LATEST_MS);
+    }
     void load();
-  }, [load, refreshTick]);
+  }, [load, refreshTick, firstLoadAfterFrame]);
 
   const slot = fixedSlot ? styles.slot : null;
   if (!loaded) {
