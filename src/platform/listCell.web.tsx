@@ -3,7 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { ListCellProps } from './listCell';
 
-type Report = (event: LayoutChangeEvent) => void;
+export type Report = (event: LayoutChangeEvent) => void;
 
 const reports = new WeakMap<Element, Report>();
 let observer: ResizeObserver | undefined;
@@ -33,26 +33,34 @@ function sharedObserver(): ResizeObserver {
 }
 
 /**
+ * Reports `element`'s place and size to `report` whenever its size changes, read where the
+ * browser's layout is fresh; the returned function stops it.
+ */
+export function watchLayout(element: HTMLElement, report: Report): () => void {
+  reports.set(element, report);
+  if (typeof ResizeObserver === 'undefined') return () => reports.delete(element);
+  const watcher = sharedObserver();
+  watcher.observe(element);
+  return () => {
+    watcher.unobserve(element);
+    reports.delete(element);
+  };
+}
+
+/**
  * The cell a virtualised list wraps each row in, reporting its place and size to the list as
  * react-native-web's own cell does, without a forced layout per cell.
  */
 export function ListCell({ style, onLayout, onFocusCapture, children }: ListCellProps) {
   const cell = useRef<View>(null);
+  const latest = useRef(onLayout);
   useLayoutEffect(() => {
-    const element = cell.current as unknown as HTMLElement | null;
-    if (!element) return;
-    if (onLayout) reports.set(element, onLayout);
-    else reports.delete(element);
+    latest.current = onLayout;
   }, [onLayout]);
   useLayoutEffect(() => {
     const element = cell.current as unknown as HTMLElement | null;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const watcher = sharedObserver();
-    watcher.observe(element);
-    return () => {
-      watcher.unobserve(element);
-      reports.delete(element);
-    };
+    if (!element) return;
+    return watchLayout(element, (event) => latest.current?.(event));
   }, []);
   return (
     // The list keeps the rows around a focused cell: the same focus handler as its own cell.

@@ -25,6 +25,7 @@ import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { VehicleInfoScreen } from '@/features/mitra/screens/driver/lazyScreens';
 import { showFraudReportBottomSheet } from '@/features/mitra/screens/driver/showFraudReportBottomSheet';
 import { dataShape } from '@/utils/logShape';
+import { longListViews } from '@/widgets/longListProps';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
@@ -282,6 +283,7 @@ function OrderList(props: {
       // At rest: the screen and two more below it, added a few cards at a time.
       windowSize={5}
       maxToRenderPerBatch={4}
+      {...longListViews}
       // A page of cards without buttons (the finished orders) still scrolls from the keyboard.
       focusable
       testID={props.testID}

@@ -14,6 +14,7 @@ import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
 import { listGap } from '@/widgets/listGap';
+import { longListViews } from '@/widgets/longListProps';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
 
 import { CREDIT_GREEN, DEBIT_RED, TransactionTile } from './TransactionTile';
@@ -202,6 +203,7 @@ export function MitraTransactionHistoryScreen() {
           // At rest: the screen and two more below it, added a few cards at a time.
           windowSize={5}
           maxToRenderPerBatch={3}
+          {...longListViews}
           testID="transaction-history-list"
         />
       )}

@@ -37,6 +37,7 @@ import { actionName } from '@/utils/spokenNames';
 import { useWatch } from '@/core/state/useWatch';
 import { useTextController } from '@/widgets/form/textController';
 import { listGap } from '@/widgets/listGap';
+import { longListViews } from '@/widgets/longListProps';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
 
 import { RoomAvailabilityScreen, RoomFormScreen } from '../lazyScreens';
@@ -259,6 +260,7 @@ export function RoomListScreen({ accentColor: accent }: { accentColor: string })
         // At rest: the screen and two more below it, added a few cards at a time.
         windowSize={5}
         maxToRenderPerBatch={4}
+        {...longListViews}
         testID="room-list"
       />
     );

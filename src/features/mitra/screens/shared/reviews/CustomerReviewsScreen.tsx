@@ -13,7 +13,7 @@ import { AppEmptyState } from '@/features/mitra/widgets/kit/AppEmptyState';
 import { AppScreenHeader } from '@/features/mitra/widgets/kit/AppScreenHeader';
 import { kitFont } from '@/features/mitra/widgets/kit/kitPalette';
 import type { JsonMap } from '@/utils/jsonReaders';
-import { MemoListCell } from '@/widgets/MemoListCell';
+import { longListViews } from '@/widgets/longListProps';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { REVIEW_ROW_SPACING, ReviewCard, ReviewCardPlaceholders } from './ReviewCard';
@@ -142,7 +142,6 @@ export function CustomerReviewsScreen({
         data={state.reviews}
         keyExtractor={keyOfIndex}
         renderItem={renderItem}
-        CellRendererComponent={MemoListCell}
         ListHeaderComponent={header}
         ListEmptyComponent={<EmptyPart state={state} accent={accentColor} onRetry={retry} />}
         ListFooterComponent={
@@ -161,6 +160,7 @@ export function CustomerReviewsScreen({
         updateCellsBatchingPeriod={16}
         windowSize={5}
         refreshControl={refreshControl}
+        {...longListViews}
         testID="reviews-list"
       />
     </View>
