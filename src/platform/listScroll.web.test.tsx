@@ -1,8 +1,7 @@
 import React from 'react';
 import { FlatList, Text, type ViewStyle } from 'react-native';
 
-import { unmountAll } from '../../test/webRender';
-import { renderAtRest, restoreLayout } from '../../test/windowedList';
+import { renderAtRest, restAfterEachTest } from '../../test/windowedList';
 import { longListProps } from '../widgets/longListProps';
 
 const rows = (count: number) => Array.from({ length: count }, (_, index) => `Baris ${index + 1}`);
@@ -34,13 +33,7 @@ function List({
 const contentOf = (container: HTMLElement) =>
   container.querySelector<HTMLElement>('[data-testid="list"]')!.firstElementChild as HTMLElement;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  unmountAll();
-  restoreLayout();
-  jest.useRealTimers();
-  document.body.innerHTML = '';
-});
+restAfterEachTest();
 
 describe('the scroll view of a long list on the web', () => {
   it.each<[string, number, string, ViewStyle]>([
