@@ -1,9 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
-import { hiddenFromReader } from '@/platform/hiddenFromReader';
+import { readSvgDrawing, SvgDrawingView, type SvgDrawing } from '@/platform/svgDrawing';
 
 import { svgIconMarkup } from './svgIcons';
 import { tintableSvg } from './svgTint';
@@ -17,16 +16,16 @@ export interface AppSvgIconProps {
 }
 
 // Each icon is parsed once: a long list mounts the same few icons in every card it draws.
-const parsed = new Map<string, JsxAST | null>();
+const parsed = new Map<string, SvgDrawing | null>();
 
-function iconTree(asset: string): JsxAST | null {
+function iconTree(asset: string): SvgDrawing | null {
   const cached = parsed.get(asset);
   if (cached !== undefined) return cached;
   const markup = svgIconMarkup(asset);
   if (markup === undefined && __DEV__) MitraAppLogger.w(`[AppSvgIcon] No bundled icon at ${asset}`);
-  let tree: JsxAST | null = null;
+  let tree: SvgDrawing | null = null;
   try {
-    tree = markup === undefined ? null : parse(tintableSvg(markup));
+    tree = markup === undefined ? null : readSvgDrawing(tintableSvg(markup));
   } catch (error) {
     MitraAppLogger.w(`[AppSvgIcon] Unreadable icon at ${asset}: ${String(error)}`);
   }
@@ -38,10 +37,5 @@ function iconTree(asset: string): JsxAST | null {
 export function AppSvgIcon({ asset, color, size, testID }: AppSvgIconProps) {
   const tree = iconTree(asset);
   if (!tree) return <View style={{ width: size, height: size }} testID={testID} />;
-  return (
-    <SvgAst
-      ast={tree}
-      override={{ width: size, height: size, color, testID, ...hiddenFromReader }}
-    />
-  );
+  return <SvgDrawingView drawing={tree} color={color} size={size} testID={testID} />;
 }

@@ -21,9 +21,18 @@ import { SkeletonGridPage } from '@/widgets/SkeletonPages';
 import { TextController } from '@/widgets/form/textController';
 import { longListProps } from '@/widgets/longListProps';
 
-import { MenuCard, type MenuCardActions } from './MenuCard';
+import type { MenuCardActions } from './MenuCard';
 import { MenuFormSheet } from './MenuFormSheet';
-import { catalogView, cellExtent, cardWidth, countLine, GRID, rowsToFill } from './menuListRules';
+import { MenuGridRow } from './MenuGridRow';
+import {
+  catalogView,
+  cellExtent,
+  cardWidth,
+  countLine,
+  GRID,
+  gridRows,
+  rowsToFill,
+} from './menuListRules';
 import { useCardTextHeights } from './useCardTextHeights';
 
 const ERROR_RED = '#EF4444';
@@ -249,11 +258,12 @@ function CatalogBody({
     message,
   });
   const accent = config.accent;
+  const rows = useGridRows(shown);
 
   const renderItem = useCallback(
-    ({ item }: { item: Menu }) => (
-      <MenuCard
-        menu={item}
+    ({ item }: { item: readonly Menu[] }) => (
+      <MenuGridRow
+        menus={item}
         accent={accent}
         width={cell.width}
         height={cell.extent}
@@ -263,7 +273,7 @@ function CatalogBody({
     [accent, cell, actions],
   );
   const getItemLayout = useCallback(
-    (_data: ArrayLike<Menu> | null | undefined, row: number) => ({
+    (_data: ArrayLike<readonly Menu[]> | null | undefined, row: number) => ({
       length: cell.extent + GRID.gap,
       offset: GRID.top + row * (cell.extent + GRID.gap),
       index: row,
@@ -283,13 +293,11 @@ function CatalogBody({
         width > 0 ? (
           <FlatList
             {...longListProps}
-            data={shown}
-            numColumns={2}
+            data={rows}
             initialNumToRender={rowsToFill(height, cell.extent)}
-            keyExtractor={(menu) => String(menu.id)}
+            keyExtractor={rowKey}
             renderItem={renderItem}
             getItemLayout={getItemLayout}
-            columnWrapperStyle={styles.row}
             contentContainerStyle={styles.grid}
             refreshControl={
               <RefreshControl
@@ -349,6 +357,21 @@ function CatalogBody({
   );
 }
 
+/**
+ * The shown items as rows of two, each row the same array while its items stay. The list's own
+ * columns give every cell a new array of its items on each batch, and so draw every mounted
+ * cell again.
+ */
+function useGridRows(menus: readonly Menu[]): readonly (readonly Menu[])[] {
+  const [kept, setKept] = useState(() => ({ menus, rows: gridRows(menus) }));
+  if (kept.menus === menus) return kept.rows;
+  const next = { menus, rows: gridRows(menus, kept.rows) };
+  setKept(next);
+  return next.rows;
+}
+
+const rowKey = (row: readonly Menu[]) => row.map((menu) => menu.id).join(':');
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7FB' },
   title: { ...kitFont(800, 21, KitPalette.ink) },
@@ -362,7 +385,5 @@ const styles = StyleSheet.create({
     paddingRight: GRID.side,
     paddingBottom: GRID.bottom,
   },
-  // The space below a row is inside its cell, where the list measures it.
-  row: { gap: GRID.gap, paddingBottom: GRID.gap },
   fab: { position: 'absolute', right: 16, bottom: 16 },
 });

@@ -50,6 +50,21 @@ export const GRID = {
   bottom: 78,
 } as const;
 
+/**
+ * The items two by two, a row of the grid each. A row that holds the same items as in `previous`
+ * is that same array, so the list draws again only the rows whose items changed.
+ */
+export function gridRows<T>(items: readonly T[], previous: readonly (readonly T[])[] = []) {
+  const rows: (readonly T[])[] = [];
+  for (let start = 0; start < items.length; start += 2) {
+    const row = items.slice(start, start + 2);
+    const before = previous[rows.length];
+    const same = before?.length === row.length && before.every((item, at) => item === row[at]);
+    rows.push(same ? before : row);
+  }
+  return rows;
+}
+
 /** The laid-out heights of the card body's lines (the name and the description at two lines). */
 export interface CardTextHeights {
   readonly category: number;
