@@ -1,8 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
+import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 import { MitraAppLogger } from '@/features/mitra/utils/appLogger';
-import { readSvgDrawing, SvgDrawingView, type SvgDrawing } from '@/platform/svgDrawing';
+import { hiddenFromReader } from '@/platform/hiddenFromReader';
 
 import { svgIconMarkup } from './svgIcons';
 import { tintableSvg } from './svgTint';
@@ -16,16 +17,16 @@ export interface AppSvgIconProps {
 }
 
 // Each icon is parsed once: a long list mounts the same few icons in every card it draws.
-const parsed = new Map<string, SvgDrawing | null>();
+const parsed = new Map<string, JsxAST | null>();
 
-function iconTree(asset: string): SvgDrawing | null {
+function iconTree(asset: string): JsxAST | null {
   const cached = parsed.get(asset);
   if (cached !== undefined) return cached;
   const markup = svgIconMarkup(asset);
   if (markup === undefined && __DEV__) MitraAppLogger.w(`[AppSvgIcon] No bundled icon at ${asset}`);
-  let tree: SvgDrawing | null = null;
+  let tree: JsxAST | null = null;
   try {
-    tree = markup === undefined ? null : readSvgDrawing(tintableSvg(markup));
+    tree = markup === undefined ? null : parse(tintableSvg(markup));
   } catch (error) {
     MitraAppLogger.w(`[AppSvgIcon] Unreadable icon at ${asset}: ${String(error)}`);
   }
@@ -37,5 +38,10 @@ function iconTree(asset: string): SvgDrawing | null {
 export function AppSvgIcon({ asset, color, size, testID }: AppSvgIconProps) {
   const tree = iconTree(asset);
   if (!tree) return <View style={{ width: size, height: size }} testID={testID} />;
-  return <SvgDrawingView drawing={tree} color={color} size={size} testID={testID} />;
+  return (
+    <SvgAst
+      ast={tree}
+      override={{ width: size, height: size, color, testID, ...hiddenFromReader }}
+    />
+  );
 }
