@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import {
   Image,
   Pressable,
@@ -11,8 +11,8 @@ import {
 
 import { AppNavigator } from '@/navigation/appNavigator';
 import { hiddenFromReader } from '@/platform/hiddenFromReader';
-import { afterFrameWhenIdle } from '@/platform/idleTask';
 import { LinearGradient } from '@/platform/linearGradient';
+import { useAfterFirstFrame } from '@/widgets/useAfterFirstFrame';
 import { VelEventScreen } from './lazyScreens';
 import { useCurrentVelEvent } from './useCurrentVelEvent';
 import { VelEventBannerImage } from './VelEventBannerImage';
@@ -28,7 +28,6 @@ import { velEventCardLines } from './velEventCardText';
 const EVENT_ICON = require('../../../assets/images/layanan_favorit/velevent.png');
 const RADIUS = 18;
 const BANNER_HEIGHT = 124;
-const FIRST_LOAD_LATEST_MS = 300;
 
 export interface VelEventCardProps {
   audience: VelEventAudience;
@@ -101,15 +100,10 @@ export function VelEventCard({
   // The event screen opens once for a double tap, and not again while it is open.
   const opening = useSingleFlight();
 
-  const firstLoaded = useRef(false);
+  const ready = useAfterFirstFrame(firstLoadAfterFrame);
   useEffect(() => {
-    const first = !firstLoaded.current;
-    firstLoaded.current = true;
-    if (first && firstLoadAfterFrame) {
-      return afterFrameWhenIdle(() => void load(), FIRST_LOAD_LATEST_MS);
-    }
-    void load();
-  }, [load, refreshTick, firstLoadAfterFrame]);
+    if (ready) void load();
+  }, [load, refreshTick, ready]);
 
   const slot = fixedSlot ? styles.slot : null;
   if (!loaded) {
