@@ -16,10 +16,13 @@ import { hitsOf, queueAnswer } from '../../../../test/backendControls';
 import { withDevBackend } from '../../../../test/devBackend';
 import { lastOrderRequest, orderRequestCount, signInCustomer } from '../../../../test/orderBackend';
 import { renderPage, settle, snackText, snackTone } from '../../../../test/renderPage';
+import { sizeWaitsForLoad } from '../../../../test/waitUntil';
 import { OrdersScreen } from '../OrdersScreen';
 import { OrderRowActions } from './orderRowActions';
 
 const backend = withDevBackend();
+// Several steps wait out a sheet's slide-down, which a loaded machine stretches.
+sizeWaitsForLoad();
 const ctx = () => backend.current.ctx;
 
 async function openOrders() {
