@@ -20,6 +20,9 @@ export function whenIdle(task: () => void, timeoutMs: number): () => void {
   return () => clearTimeout(timer);
 }
 
+/** How long work deferred past a first frame waits at most when no idle moment comes. */
+export const AFTER_FIRST_FRAME_LATEST_MS = 300;
+
 /**
  * Runs `task` once the frame being prepared has been drawn and the work queued behind it has
  * run (the next idle moment after that frame), or after `timeoutMs` at the latest; the answer

@@ -1,9 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { afterFrameWhenIdle } from '@/platform/idleTask';
-
-// Where the thread never goes quiet, the rows join this late at the latest.
-const LATEST_MS = 300;
+import { AFTER_FIRST_FRAME_LATEST_MS, afterFrameWhenIdle } from '@/platform/idleTask';
 
 /**
  * False while a component's first frame is drawn, true once that frame is on screen and the
@@ -14,7 +11,7 @@ export function useAfterFirstFrame(waits = true): boolean {
   const [after, setAfter] = useState(!waits);
   useEffect(() => {
     if (after) return;
-    return afterFrameWhenIdle(() => setAfter(true), LATEST_MS);
+    return afterFrameWhenIdle(() => setAfter(true), AFTER_FIRST_FRAME_LATEST_MS);
   }, [after]);
   return after;
 }

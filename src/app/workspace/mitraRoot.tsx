@@ -19,6 +19,11 @@ export interface MitraRootInputs {
   staffLogin: () => void;
 }
 
+/** Fetches the partner home's code, so the root draws it at once when it opens. */
+export function preloadMitraHome(): void {
+  MitraHomeScreen.preload();
+}
+
 /** The partner root a destination opens, inside the partner workspace's shell. */
 export function mitraRoot(inputs: MitraRootInputs): ReactElement {
   const { destination, leave } = inputs;

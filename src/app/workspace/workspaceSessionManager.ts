@@ -34,6 +34,10 @@ import { customerHomeRoot, customerLoginRoot } from './workspaceRoots';
 const linkService = () =>
   import('@/features/mitra/services/mitraLinkService').then((module) => module.MitraLinkService);
 
+// The partner roots' code, asked for as a switch starts: it then loads while the session and its
+// link are checked, not after them.
+const mitraRootCode = () => import('./mitraRoot');
+
 type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 export const MITRA_SESSION_ENDED = 'Sesi mitra berakhir, silakan masuk kembali';
@@ -161,7 +165,7 @@ export class WorkspaceSessionManager extends WorkspaceSwitcher {
     }
     await LastWorkspace.save(Workspace.mitra);
     // The partner roots' code loads beside the session's.
-    const [mitra, { mitraRoot }] = await Promise.all([this.mitra(), import('./mitraRoot')]);
+    const [mitra, { mitraRoot }] = await Promise.all([this.mitra(), mitraRootCode()]);
     await mitra.activateWorkspace();
     if (!context.mounted) return;
     await this.ensurePlatformSettings();
@@ -247,6 +251,9 @@ export class WorkspaceSessionManager extends WorkspaceSwitcher {
     return this.exclusive(undefined, async () => {
       const ctx = this.usableContext(context);
       if (!ctx) return;
+      void mitraRootCode()
+        .then((root) => root.preloadMitraHome())
+        .catch(() => undefined); // the switch's own load reports a failure
       const mitra = await this.mitra();
       if (!mitra.user) await mitra.init();
       const customerPhone = this.customer.user?.phone;

@@ -17,7 +17,7 @@ import { SocketEvents } from '@/services/socketEvents';
 import { SocketService } from '@/services/socketService';
 import { TempCartService } from '@/services/tempCartService';
 import type { OtoReadiness } from '@/models/otoReadiness';
-import { afterFrameWhenIdle, whenIdle } from '@/platform/idleTask';
+import { AFTER_FIRST_FRAME_LATEST_MS, afterFrameWhenIdle, whenIdle } from '@/platform/idleTask';
 import { AppLogger } from '@/platform/appLogger';
 import { errorText } from '@/utils/errorText';
 import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
@@ -31,7 +31,6 @@ const SOCKET_SETTLE_MS = 500;
 const COVERAGE_SHEET_DELAY_MS = 500;
 const RESUME_REFRESH_DELAY_MS = 800;
 const IDLE_WAIT_MS = 2000;
-const FIRST_FRAME_WAIT_MS = 300;
 
 export interface HomeControllerOptions {
   scope: HolderScope;
@@ -359,7 +358,7 @@ export class HomeController extends ChangeNotifier {
 
   /** Runs once the shell's first frame is drawn and the work behind it has run. */
   private afterFirstFrame(run: () => void): void {
-    this.whenQuiet(afterFrameWhenIdle, FIRST_FRAME_WAIT_MS, run);
+    this.whenQuiet(afterFrameWhenIdle, AFTER_FIRST_FRAME_LATEST_MS, run);
   }
 
   /** `run` at the moment `wait` picks, while the tab stays; dispose cancels it. */
