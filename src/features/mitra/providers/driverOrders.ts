@@ -37,6 +37,8 @@ export class MitraDriverOrders extends ChangeNotifier {
   private poolRequest = 0;
   private activeRequest = 0;
   private historyRequest = 0;
+  /** A shown pool load waits for the answer that will apply (its own or a newer one). */
+  private poolPending = false;
   private readonly statsRun = new TrailingRun<void>();
 
   get isLoading(): boolean {
@@ -109,6 +111,7 @@ export class MitraDriverOrders extends ChangeNotifier {
     const request = ++this.poolRequest;
     if (!silent) {
       this.isLoadingFlag = true;
+      this.poolPending = true;
       this.messageText = undefined;
       this.notifyListeners();
     }
@@ -133,14 +136,25 @@ export class MitraDriverOrders extends ChangeNotifier {
       if (epoch !== this.epoch || request !== this.poolRequest) return;
       this.messageText = unexpectedMessage(error);
     }
-    if (!silent) this.isLoadingFlag = false;
+    // A shown load that a silent one overtook ends here too: its own answer is not applied.
+    if (!silent || this.poolPending) this.isLoadingFlag = false;
+    this.poolPending = false;
     this.notifyListeners();
   }
 
   clearAvailableOrders(): void {
-    // A pool answer still under way must not refill what was just emptied.
+    // A pool answer still under way must not refill what was just emptied, so a shown load
+    // still waiting for one ends here.
     this.poolRequest += 1;
-    if (this._availableOrders.length === 0 && this._removedPoolIds.size === 0) return;
+    const endedLoad = this.poolPending;
+    if (endedLoad) {
+      this.poolPending = false;
+      this.isLoadingFlag = false;
+    }
+    if (this._availableOrders.length === 0 && this._removedPoolIds.size === 0) {
+      if (endedLoad) this.notifyListeners();
+      return;
+    }
     this._availableOrders = [];
     this._removedPoolIds = new Set();
     this.notifyListeners();
@@ -255,6 +269,7 @@ export class MitraDriverOrders extends ChangeNotifier {
   reset(): void {
     this.epoch += 1;
     this.isLoadingFlag = false;
+    this.poolPending = false;
     this.messageText = undefined;
     this._availableOrders = [];
     this._removedPoolIds = new Set();

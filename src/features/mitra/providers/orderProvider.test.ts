@@ -135,6 +135,25 @@ describe('MitraOrderProvider pool', () => {
     },
   );
 
+  it.each([
+    ['a silent reload', (p: MitraOrderProvider) => p.fetchAvailableOrders(true)],
+    [
+      'going offline',
+      (p: MitraOrderProvider) =>
+        DriverPresence.set(false, 201).then(() => p.fetchAvailableOrders(true)),
+    ],
+  ])('ends a shown pool load that %s overtook', async (_what, overtake) => {
+    const provider = newProvider();
+    queueAnswer(backend.current, POOL, 200, { success: true, data: [{ id: 999 }] }, 300);
+    const shown = provider.fetchAvailableOrders();
+    await waitUntil(() => hitsOf(backend.current, POOL) === 1);
+    expect(provider.isLoading).toBe(true);
+    await overtake(provider);
+    await shown;
+    expect(provider.isLoading).toBe(false);
+    expect(ids(provider.availableOrders)).not.toContain(999);
+  });
+
   it('takes an order another courier already took out of the pool, whatever the case', async () => {
     const provider = newProvider();
     const order = placeOrder(backend.current);
