@@ -133,7 +133,8 @@ export default {
     await page.getByText('Input PIN Manual').click();
     await fill(page, 'handover-pin-input', wrongPin);
     await page.getByTestId('manual-pin-submit').click();
-    await page.getByText('Kode QR atau PIN tidak cocok').waitFor({ timeout: 15_000 });
+    // Read from the shown snacks, as the steps above: a live snack may take the bar at once.
+    await snackShown(page, 'Kode QR atau PIN tidak cocok');
     await page.screenshot({ path: `${SHOTS}/delivery-wrong-pin-360.png` });
     await card.getByText('Selesaikan Pengantaran').waitFor();
 
