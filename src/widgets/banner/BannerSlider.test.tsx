@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 
 import { BannerModel } from '@/models/bannerModel';
+import { InViewScope } from '@/widgets/useInView';
 
 import { bannerCarouselKey, BannerSlider, homeBannerHeight } from './BannerSlider';
 
@@ -10,8 +12,12 @@ import { renderPage } from '../../../test/renderPage';
 const banner = (id: number, image = `/b/${id}.png`) =>
   BannerModel.fromJson({ id, title: `Banner ${id}`, image });
 
-async function show(banners: BannerModel[], onTap = jest.fn()) {
-  await renderPage(() => <BannerSlider banners={banners} onTap={onTap} />);
+async function show(banners: BannerModel[], onTap = jest.fn(), inView = true) {
+  await renderPage(() => (
+    <InViewScope inView={inView}>
+      <BannerSlider banners={banners} onTap={onTap} />
+    </InViewScope>
+  ));
   const box = screen.queryByTestId('banner-slider');
   if (box) {
     await act(async () => {
@@ -59,5 +65,19 @@ describe('BannerSlider', () => {
     const onTap = await show([banner(7), banner(8)]);
     fireEvent.press(screen.getAllByTestId('banner-page-7')[0]);
     expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }));
+  });
+
+  // The home's tab hidden behind the orders tab, as its banners arrive.
+  it('runs no dot animation while its screen is out of view', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      await show([banner(1), banner(2), banner(3)], jest.fn(), false);
+      expect(screen.getAllByTestId('banner-dot')).toHaveLength(3);
+      // The dots' widths and colours animate off the native driver; the page spinner's run on it.
+      const dotTimings = timing.mock.calls.filter(([, config]) => config.useNativeDriver === false);
+      expect(dotTimings).toEqual([]);
+    } finally {
+      timing.mockRestore();
+    }
   });
 });

@@ -20,7 +20,7 @@ import { CatalogueColors } from '@/theme/catalogueColors';
 import { AppConstants } from '@/utils/appConstants';
 import { isTabletLayout } from '@/utils/layout';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
-import { useShownOnScreen } from '@/widgets/useInView';
+import { useShownOnScreen, useTransitionsInView } from '@/widgets/useInView';
 
 const AUTO_ADVANCE_MS = 5000;
 const DOT_MS = 220;
@@ -103,13 +103,13 @@ function BannerPage({
 
 function Dot({ active }: { active: boolean }) {
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: active ? 1 : 0,
-      duration: DOT_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [active, progress]);
+  // With the home's tab hidden, a page turn (or the dots' first draw) moves nothing on screen.
+  const transition = useTransitionsInView();
+  useEffect(
+    () =>
+      transition(progress, { toValue: active ? 1 : 0, duration: DOT_MS, useNativeDriver: false }),
+    [active, progress, transition],
+  );
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: [6, 14] });
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
