@@ -133,7 +133,7 @@ export default {
     await page.getByText('Input PIN Manual').click();
     await fill(page, 'handover-pin-input', wrongPin);
     await page.getByTestId('manual-pin-submit').click();
-    // Read from the shown snacks, as the steps above: a live snack may take the bar at once.
+    // Read from the shown snacks, as the steps above: the bar may have moved on before it is read.
     await snackShown(page, 'Kode QR atau PIN tidak cocok');
     await page.screenshot({ path: `${SHOTS}/delivery-wrong-pin-360.png` });
     await card.getByText('Selesaikan Pengantaran').waitFor();

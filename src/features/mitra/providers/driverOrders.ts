@@ -147,17 +147,14 @@ export class MitraDriverOrders extends ChangeNotifier {
     // still waiting for one ends here.
     this.poolRequest += 1;
     const endedLoad = this.poolPending;
-    if (endedLoad) {
-      this.poolPending = false;
-      this.isLoadingFlag = false;
+    if (endedLoad) this.isLoadingFlag = false;
+    this.poolPending = false;
+    const hadPool = this._availableOrders.length > 0 || this._removedPoolIds.size > 0;
+    if (hadPool) {
+      this._availableOrders = [];
+      this._removedPoolIds = new Set();
     }
-    if (this._availableOrders.length === 0 && this._removedPoolIds.size === 0) {
-      if (endedLoad) this.notifyListeners();
-      return;
-    }
-    this._availableOrders = [];
-    this._removedPoolIds = new Set();
-    this.notifyListeners();
+    if (hadPool || endedLoad) this.notifyListeners();
   }
 
   removePoolOrders(ids: readonly number[]): void {
