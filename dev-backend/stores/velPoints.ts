@@ -51,16 +51,27 @@ export interface VelPointsStore {
   failingPages: Map<string, Set<number>>;
 }
 
+/** `now` less `days` days and `offsetMs`, kept within that calendar day of the local zone. */
+function onDayBefore(now: number, days: number, offsetMs: number): number {
+  const start = new Date(now);
+  start.setHours(0, 0, 0, 0);
+  start.setDate(start.getDate() - days);
+  const end = new Date(start);
+  end.setDate(end.getDate() + 1);
+  const at = now - days * DAY_MS - offsetMs;
+  return Math.min(Math.max(at, start.getTime()), end.getTime() - 1);
+}
+
 /**
  * `count` history items, newest first: three today, four yesterday, the rest four a day further
- * back. Each earns a point per Rp1.000.
+ * back, by the local calendar day even just after midnight. Each earns a point per Rp1.000.
  */
 export function seedVelPointHistory(count: number, now = Date.now()): Item[] {
   return Array.from({ length: count }, (_, i) => {
     let at: number;
-    if (i < 3) at = now - (i + 1) * MINUTE_MS;
-    else if (i < 7) at = now - DAY_MS - (i - 2) * 10 * MINUTE_MS;
-    else at = now - (2 + Math.floor((i - 7) / 4)) * DAY_MS - ((i - 7) % 4) * 45 * MINUTE_MS;
+    if (i < 3) at = onDayBefore(now, 0, (i + 1) * MINUTE_MS);
+    else if (i < 7) at = onDayBefore(now, 1, (i - 2) * 10 * MINUTE_MS);
+    else at = onDayBefore(now, 2 + Math.floor((i - 7) / 4), ((i - 7) % 4) * 45 * MINUTE_MS);
     const vertical = VERTICALS[i % VERTICALS.length];
     const amount = 25000 + (i % 9) * 7500;
     return {
