@@ -5,6 +5,7 @@ const { currentBuildSettingsKey } = require('./scripts/buildSettingsKey');
 const { isEmojiTableImport } = require('./scripts/emojiTable');
 const { isGlyphMapImport } = require('./scripts/glyphMap');
 const { installLazySharedChunk } = require('./scripts/lazySharedChunk');
+const { installPlainValueExports } = require('./scripts/staticBindings');
 
 const config = getDefaultConfig(__dirname);
 
@@ -125,6 +126,9 @@ config.transformerPath = require.resolve('./scripts/minifyBeforeBytecode.js');
 config.cacheVersion = [config.cacheVersion, 'minified-bytecode', currentBuildSettingsKey(__dirname)]
   .filter(Boolean)
   .join(':');
+
+// Modules on no import circle export plain values instead of a getter each (scripts/staticBindings.js).
+installPlainValueExports(config);
 
 // Modules shared only by lazy chunks load with the first of them, not at start.
 installLazySharedChunk();
