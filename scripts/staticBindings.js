@@ -13,26 +13,32 @@ const worker = require('@expo/metro-config/build/transform-worker/metro-transfor
 /** Paths of the modules that take plain values, by platform of the graph being serialised. */
 const plainModulesByPlatform = new Map();
 
-const syncDependencies = (module) =>
-  [...module.dependencies.values()]
-    .filter((dependency) => dependency.absolutePath && !dependency.data.data.asyncType)
-    .map((dependency) => dependency.absolutePath);
+/** Each module's imports that load with it (an import() loads later), within the graph. */
+function loadedImports(graph) {
+  const imports = new Map();
+  for (const [path, module] of graph.dependencies) {
+    const to = [];
+    for (const dependency of module.dependencies.values()) {
+      const target = dependency.absolutePath;
+      if (target && !dependency.data.data.asyncType && graph.dependencies.has(target))
+        to.push(target);
+    }
+    imports.set(path, to);
+  }
+  return imports;
+}
 
 /** Every module on an import circle (Tarjan's strongly connected components, iteratively). */
-function modulesOnCircles(graph) {
+function modulesOnCircles(imports) {
   const index = new Map();
   const low = new Map();
   const onStack = new Set();
   const stack = [];
   const onCircles = new Set();
   let counter = 0;
-  const edges = (path) => {
-    const module = graph.dependencies.get(path);
-    return module ? syncDependencies(module).filter((to) => graph.dependencies.has(to)) : [];
-  };
-  for (const root of graph.dependencies.keys()) {
+  for (const root of imports.keys()) {
     if (index.has(root)) continue;
-    const frames = [{ path: root, next: edges(root), at: 0 }];
+    const frames = [{ path: root, next: imports.get(root), at: 0 }];
     index.set(root, counter);
     low.set(root, counter++);
     stack.push(root);
@@ -47,7 +53,7 @@ function modulesOnCircles(graph) {
           low.set(to, counter++);
           stack.push(to);
           onStack.add(to);
-          frames.push({ path: to, next: edges(to), at: 0 });
+          frames.push({ path: to, next: imports.get(to), at: 0 });
         } else if (onStack.has(to)) {
           low.set(frame.path, Math.min(low.get(frame.path), index.get(to)));
         }
@@ -146,30 +152,28 @@ function plainValueModules(graph) {
     const ast = moduleAst(module);
     if (ast) shapes.set(path, exportShape(ast));
   }
+  // A dev build keeps no module trees here: nothing to pick, and no circles to look for.
+  if (shapes.size === 0) return new Set();
+  const imports = loadedImports(graph);
   const changing = new Set(
     [...shapes].filter(([, shape]) => shape.changesLater).map(([path]) => path),
   );
+  const readsChanging = (path) => imports.get(path).some((to) => changing.has(to));
   // A module that passes another's exports on gives what that module gives.
   for (let grew = true; grew;) {
     grew = false;
     for (const [path, shape] of shapes) {
-      if (changing.has(path) || !shape.reExports) continue;
-      const module = graph.dependencies.get(path);
-      if (syncDependencies(module).some((to) => changing.has(to))) {
-        changing.add(path);
-        grew = true;
-      }
+      if (changing.has(path) || !shape.reExports || !readsChanging(path)) continue;
+      changing.add(path);
+      grew = true;
     }
   }
-  const onCircles = modulesOnCircles(graph);
-  const plain = new Set();
-  for (const path of shapes.keys()) {
-    if (onCircles.has(path) || changing.has(path)) continue;
-    const module = graph.dependencies.get(path);
-    if (syncDependencies(module).some((to) => changing.has(to))) continue;
-    plain.add(path);
-  }
-  return plain;
+  const onCircles = modulesOnCircles(imports);
+  return new Set(
+    [...shapes.keys()].filter(
+      (path) => !onCircles.has(path) && !changing.has(path) && !readsChanging(path),
+    ),
+  );
 }
 
 /** Wraps the serializer so each graph's plain-value modules are known before its modules are. */
@@ -201,4 +205,4 @@ function installPlainValueExports(config) {
   config.serializer.customSerializer = withPlainValueModules(config.serializer.customSerializer);
 }
 
-module.exports = { installPlainValueExports, plainValueModules, modulesOnCircles, exportShape };
+module.exports = { installPlainValueExports, plainValueModules };
