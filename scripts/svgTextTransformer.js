@@ -6,6 +6,7 @@
 const upstream = require('@expo/metro-config/build/babel-transformer');
 
 const emojiTable = require('./emojiTable');
+const { filesHash } = require('./filesHash');
 const glyphMap = require('./glyphMap');
 const { MODULE_FILE, licenceCacheKey, licenceModule } = require('./packageLicences');
 
@@ -33,6 +34,8 @@ module.exports = {
       licenceCacheKey(),
       emojiTable.emojiTableCacheKey(),
       glyphMap.glyphMapCacheKey(),
+      // The Babel preset of the device's release build (babel.config.js) is a file of its own.
+      filesHash(require.resolve('../babel.config.js'), require.resolve('./regeneratorAsync.js')),
     ].join('$');
   },
   svgModule,
