@@ -14,7 +14,8 @@
 // `npm run bench -- orders chat` runs only the named cases (`--list` names them);
 // `--profile DIR` writes the browser's CPU profile of one tap-to-first-card step of the orders
 // and Chat tabs there, with a summary of where its time went; BENCH_SCROLL_PROFILE=DIR writes
-// the profile of every list's steady scroll there (its figures are then not comparable).
+// the profile of every list's steady scroll there (its figures are then not comparable), and
+// BENCH_REST_PROFILE=DIR that of every list left untouched.
 // E2E_SKIP_BUILD=1 reuses dist/; E2E_BACKEND_PORT sets the dev backend's port.
 import fs from 'node:fs';
 import os from 'node:os';

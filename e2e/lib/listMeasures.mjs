@@ -90,9 +90,14 @@ export async function listAtRest(page, cdp, { list, rows, requests }) {
   await requests?.quiet();
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
   let busy;
+  // BENCH_REST_PROFILE=DIR: the browser's CPU profile of each list left untouched, saved there.
+  const profileDir = process.env.BENCH_REST_PROFILE;
+  const profiler = profileDir ? await startCpuProfile(cdp) : undefined;
   const outOfView = await outOfViewWhile(page, async () => {
     busy = await busyShare(cdp, UNTOUCHED_MS);
   });
+  if (profiler)
+    saveProfile(profileDir, `${profileName(page, list)}-at-rest`, await profiler.stop());
   return { busy, outOfView, ...(await mountedRows(page, list, rows)) };
 }
 
@@ -192,6 +197,12 @@ export async function steadyScroll(page, { list, rows }) {
   };
 }
 
+/** The profile's file name: the list's selector and the page's size. */
+function profileName(page, list) {
+  const { width, height } = page.viewportSize();
+  return `${list.replace(/\W+/g, '-').replace(/^-|-$/g, '')}-${width}x${height}`;
+}
+
 /** The list at rest, then scrolled to its end: `{ rest, scroll }`. */
 export async function measureList(page, cdp, list) {
   const rest = await listAtRest(page, cdp, list);
@@ -199,10 +210,6 @@ export async function measureList(page, cdp, list) {
   const profileDir = process.env.BENCH_SCROLL_PROFILE;
   const profiler = profileDir ? await startCpuProfile(cdp) : undefined;
   const scroll = await steadyScroll(page, list);
-  if (profiler) {
-    const { width, height } = page.viewportSize();
-    const name = `${list.list.replace(/\W+/g, '-').replace(/^-|-$/g, '')}-${width}x${height}`;
-    saveProfile(profileDir, name, await profiler.stop());
-  }
+  if (profiler) saveProfile(profileDir, profileName(page, list.list), await profiler.stop());
   return { rest, scroll };
 }
