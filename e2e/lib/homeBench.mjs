@@ -5,8 +5,7 @@ import { DEMO_PASSWORD, DEMO_PHONE, fillSignIn } from './customerSignIn.mjs';
 import { giveDemoAddress as giveAddress } from './demoAddress.mjs';
 import { UNTOUCHED_MS, watchRequests } from './listMeasures.mjs';
 import { timeToFrames, visibleSelector } from './loadTiming.mjs';
-import { busyShare } from './mainThread.mjs';
-import { outOfViewWhile, watchCommits } from './outOfView.mjs';
+import { untouchedSpans, watchCommits } from './outOfView.mjs';
 import { asReturningUser } from './returningUser.mjs';
 
 const GRID = '[data-testid="home-service-grid"]';
@@ -78,11 +77,7 @@ async function homeAtRest(browser, appUrl, cpuThrottling) {
     await page.getByTestId('popular-row').waitFor({ timeout: 60_000 });
     await requests.quiet();
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-    let busy;
-    const outOfView = await outOfViewWhile(page, async () => {
-      busy = await busyShare(cdp, UNTOUCHED_MS);
-    });
-    return { busy, outOfView };
+    return await untouchedSpans(page, cdp, UNTOUCHED_MS);
   } finally {
     await context.close();
   }

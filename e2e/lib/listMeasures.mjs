@@ -3,8 +3,7 @@
 // scrolled steadily to its end in the page at a finger's pace (frames per second, long frames
 // per 10 000 px, frames showing blank space where rows belong).
 import { saveProfile, startCpuProfile } from './cpuProfile.mjs';
-import { busyShare } from './mainThread.mjs';
-import { outOfViewWhile, watchCommits } from './outOfView.mjs';
+import { untouchedSpans, watchCommits } from './outOfView.mjs';
 import { asReturningUser } from './returningUser.mjs';
 
 /** The phone sizes every list is measured at. */
@@ -89,13 +88,10 @@ export async function listAtRest(page, cdp, { list, rows, requests }) {
   await page.locator(`${list} :is(${rows})`).first().waitFor({ timeout: 60_000 });
   await requests?.quiet();
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-  let busy;
   // BENCH_REST_PROFILE=DIR: the browser's CPU profile of each list left untouched, saved there.
   const profileDir = process.env.BENCH_REST_PROFILE;
   const profiler = profileDir ? await startCpuProfile(cdp) : undefined;
-  const outOfView = await outOfViewWhile(page, async () => {
-    busy = await busyShare(cdp, UNTOUCHED_MS);
-  });
+  const { busy, outOfView } = await untouchedSpans(page, cdp, UNTOUCHED_MS);
   if (profiler)
     saveProfile(profileDir, `${profileName(page, list)}-at-rest`, await profiler.stop());
   return { busy, outOfView, ...(await mountedRows(page, list, rows)) };

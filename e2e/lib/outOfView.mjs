@@ -8,6 +8,8 @@
 // Beside them: the commits that rendered anything out of view, and the style writes to markup
 // out of view, which cost frames without passing through React.
 
+import { busyShare } from './mainThread.mjs';
+
 /** Installs the hook before any page script runs; call once per browser context. */
 export function watchCommits(context) {
   return context.addInitScript(() => {
@@ -167,4 +169,15 @@ export async function outOfViewWhile(page, span) {
       watch;
     return { commits, outOfView, animationUpdates, animationUpdatesInView, byTestId, styleWrites };
   });
+}
+
+/**
+ * The page left untouched for two spans of `ms`: first unobserved, for the main thread's share
+ * (0..1) of the app's own work, then watched for what reaches React out of view (the watcher's
+ * own walk of each commit would otherwise count as the app's).
+ */
+export async function untouchedSpans(page, cdp, ms) {
+  const busy = await busyShare(cdp, ms);
+  const outOfView = await outOfViewWhile(page, () => new Promise((done) => setTimeout(done, ms)));
+  return { busy, outOfView };
 }
