@@ -57,14 +57,9 @@ const buildConstantFinder = {
     if (path.node.name === '__DEV__') hit(path, found);
   },
   MemberExpression(path, found) {
-    if (
-      path.get('object').matchesPattern('process.env') ||
-      path.matchesPattern('process.env') ||
-      path.matchesPattern('Platform.OS') ||
-      path.matchesPattern('Platform.select')
-    ) {
+    // `process.env.X` holds `process.env` as a member expression of its own, visited too.
+    if (['process.env', 'Platform.OS', 'Platform.select'].some((name) => path.matchesPattern(name)))
       hit(path, found);
-    }
   },
 };
 
@@ -115,21 +110,17 @@ function loweredForRegenerator(api) {
   };
 }
 
-/** The plugin, applied only to the functions that read no constant of the build. */
-const onLowerableFunctions = (plugin, name) => (api, options, dirname) => {
-  const made = plugin(api, options, dirname);
+/** Regenerator, applied only to the functions that read no constant of the build. */
+function regeneratorWhereLowerable(api, options, dirname) {
+  const made = regenerator(api, options, dirname);
   return {
     ...made,
-    name,
+    name: 'regenerator-where-lowerable',
     visitor: guarded(made.visitor, (path) => !path.isFunction() || lowersFunction(path)),
   };
-};
+}
 
 /** A preset: listed before Expo's, its visitors run after Expo's on each node. */
 module.exports = () => ({
-  plugins: [
-    markBuildConstantReaders,
-    loweredForRegenerator,
-    onLowerableFunctions(regenerator, 'regenerator-where-lowerable'),
-  ],
+  plugins: [markBuildConstantReaders, loweredForRegenerator, regeneratorWhereLowerable],
 });
