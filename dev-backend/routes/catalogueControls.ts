@@ -1,3 +1,4 @@
+import { initialsPng } from '../initialsPng';
 import { IdParams, Nothing, Nullable, Strict, Type, Word } from '../contract/schema';
 import { catalogueStore, findMenu, findMerchant } from '../stores/catalogue';
 import { supplyStore } from '../stores/supplyCatalogue';
@@ -24,10 +25,6 @@ const PictureParams = Strict({
 });
 
 const PALETTE = ['#E85D04', '#22C55E', '#2563EB', '#EC4899', '#6366F1', '#F97316', '#0EA5E9'];
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 /**
  * Test and journey controls of the catalogue: sell an item out or back in (with the live
@@ -86,7 +83,7 @@ export const catalogueControlRoutes: DevRoutes = (app, ctx) => {
   );
 
   app.get(
-    '/dev/pictures/:kind-:id.svg',
+    '/dev/pictures/:kind-:id.png',
     { schema: { params: PictureParams, querystring: Nothing } },
     async (request, reply) => {
       const id = Number(request.params.id);
@@ -107,8 +104,7 @@ export const catalogueControlRoutes: DevRoutes = (app, ctx) => {
         .join('')
         .toUpperCase();
       const colour = PALETTE[id % PALETTE.length];
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><rect width="400" height="300" fill="${colour}"/><text x="200" y="175" font-family="sans-serif" font-size="96" font-weight="700" fill="#FFFFFF" text-anchor="middle">${escapeXml(initials)}</text></svg>`;
-      return reply.header('content-type', 'image/svg+xml').send(svg);
+      return reply.header('content-type', 'image/png').send(initialsPng(initials, colour));
     },
   );
 };

@@ -75,7 +75,7 @@ export function distanceTo(merchant: DevMerchant, position: Position | undefined
 }
 
 export function pictureOf(kind: 'menu' | 'merchant' | 'room', id: number): string {
-  return `/api/v1/dev/pictures/${kind}-${id}.svg`;
+  return `/api/v1/dev/pictures/${kind}-${id}.png`;
 }
 
 // The demo stores' customers are in Jakarta (WIB, UTC+7).
