@@ -2,6 +2,9 @@
 // the main thread it keeps busy, what reaches React out of view, the rows it keeps mounted), then
 // scrolled steadily to its end in the page at a finger's pace (frames per second, long frames
 // per 10 000 px, frames showing blank space where rows belong).
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { saveProfile, startCpuProfile } from './cpuProfile.mjs';
 import { untouchedSpans, watchCommits } from './outOfView.mjs';
 import { asReturningUser } from './returningUser.mjs';
@@ -17,6 +20,7 @@ export const SCROLL_PX_PER_S = 2000;
 const END_QUIET_MS = 3000;
 const MAX_SCROLL_MS = 240_000;
 const LONG_FRAME_MS = 50;
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink'];
 
 /** Counts the page's requests in flight; `quiet()` resolves once none is. */
 export function watchRequests(page) {
@@ -205,7 +209,19 @@ export async function measureList(page, cdp, list) {
   // BENCH_SCROLL_PROFILE=DIR: the browser's CPU profile of each steady scroll, saved there.
   const profileDir = process.env.BENCH_SCROLL_PROFILE;
   const profiler = profileDir ? await startCpuProfile(cdp) : undefined;
+  // BENCH_SCROLL_TRACE=DIR: the browser's timeline trace of each steady scroll (layout, paint,
+  // image decoding: the work a CPU profile shows only as "(program)"), saved there.
+  const traceDir = process.env.BENCH_SCROLL_TRACE;
+  const browser = page.context().browser();
+  if (traceDir) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const scroll = await steadyScroll(page, list);
   if (profiler) saveProfile(profileDir, profileName(page, list.list), await profiler.stop());
+  if (traceDir) {
+    fs.mkdirSync(traceDir, { recursive: true });
+    fs.writeFileSync(
+      path.join(traceDir, `${profileName(page, list.list)}.json`),
+      await browser.stopTracing(),
+    );
+  }
   return { rest, scroll };
 }
