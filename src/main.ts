@@ -13,6 +13,7 @@ import { installSharedChunkLoading } from '@/platform/chunkLoading';
 import { installDecorativeIcons } from '@/platform/decorativeIcons';
 import { installUncaughtErrorHandler } from '@/platform/errorHooks';
 import { installFieldFocusStyle } from '@/platform/fieldFocusStyle';
+import { installListWindowTransitions } from '@/platform/listWindow';
 import { FirstScreen } from '@/platform/firstScreen';
 import { initializeFirebase, registerBackgroundMessageHandler } from '@/platform/firebase';
 import { launchState } from '@/platform/launchState';
@@ -162,6 +163,7 @@ export function main(): void {
   installSharedChunkLoading();
   installFieldFocusStyle();
   installDecorativeIcons();
+  installListWindowTransitions();
   registerCallBackgroundResponse();
   registerRootComponent(AppRoot);
   if (launchState.inBackground()) {
