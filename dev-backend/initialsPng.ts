@@ -66,9 +66,9 @@ function rgbOf(hex: string): [number, number, number] {
  * drawn white and centred; other characters are left out.
  */
 export function initialsPng(text: string, background: string, width = 400, height = 300): Buffer {
-  const glyphs = [...text.toUpperCase()].flatMap((char) => GLYPHS[char]?.split(' ') ?? []);
-  const chars: string[][] = [];
-  for (let at = 0; at < glyphs.length; at += GLYPH_H) chars.push(glyphs.slice(at, at + GLYPH_H));
+  const chars = [...text.toUpperCase()].flatMap((char) =>
+    GLYPHS[char] ? [GLYPHS[char].split(' ')] : [],
+  );
   // One glyph cell of space between characters.
   const inkWidth = chars.length > 0 ? (chars.length * (GLYPH_W + 1) - 1) * SCALE : 0;
   const left = Math.floor((width - inkWidth) / 2);
