@@ -103,13 +103,14 @@ export async function listAtRest(page, cdp, { list, rows, requests }) {
 
 /**
  * Scrolls the list steadily at `SCROLL_PX_PER_S` from where it is to its end, moving it in every
- * animation frame by the time since the last one, as a finger does; at the end it waits for a
- * further page, and goes on when one arrives. Gives the pixels scrolled, frames per second while
- * moving, long frames (over 50 ms) per 10 000 px, the frames that showed blank space (the list's
- * placeholder for rows not mounted, in view) with the largest share of the list so shown, and the
- * rows mounted at the end with the test id of the last one.
+ * animation frame by the time since the last one, as a finger does, with the pointer out of the
+ * page; at the end it waits for a further page, and goes on when one arrives. Gives the pixels
+ * scrolled, frames per second while moving, long frames (over 50 ms) per 10 000 px, the frames
+ * that showed blank space (the list's placeholder for rows not mounted, in view) with the largest
+ * share of the list so shown, and the rows mounted at the end with the test id of the last one.
  */
 export async function steadyScroll(page, { list, rows }) {
+  await movePointerOffPage(page);
   const result = await page.locator(list).evaluate(
     (node, { speed, quietMs, maxMs, longMs, rowsSelector }) =>
       new Promise((resolve) => {
@@ -195,6 +196,15 @@ export async function steadyScroll(page, { list, rows }) {
     mounted: result.mounted,
     last: result.last,
   };
+}
+
+/**
+ * A finger scrolling a phone leaves no pointer over the page. The driver's pointer stays where its
+ * last click landed, often over the list, and every row sliding under it then raises hover events
+ * (pointer and mouse over and out) that a phone never sees: it is moved out of the page first.
+ */
+async function movePointerOffPage(page) {
+  await page.mouse.move(-10, -10);
 }
 
 /** The profile's file name: the list's selector and the page's size. */
