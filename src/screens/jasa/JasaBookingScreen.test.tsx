@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
+import { isSameMonth } from 'date-fns/isSameMonth';
 import React from 'react';
 
 import { AppNavigator } from '@/navigation/appNavigator';
@@ -207,11 +208,15 @@ describe('JasaBookingScreen', () => {
     await screen.findByTestId('jasa-form');
     await tap('jasa-slot-siang');
     await tap('jasa-date');
-    const day = addDays(new Date(), 3);
+    const today = new Date();
+    const day = addDays(today, 3);
     const dayLabel = format(day, 'd MMMM yyyy', { locale: indonesianLocale });
     await screen.findByTestId('date-picker-dialog');
-    // Near a month's end the day three days on is on the next month's page.
-    expect(screen.getByRole('button', { name: 'Bulan sebelumnya' })).toBeDisabled();
+    // The picker opens on tomorrow's month: on a month's last day the month before still holds
+    // today. Near a month's end the day three days on is on the next month's page.
+    const earlier = screen.getByRole('button', { name: 'Bulan sebelumnya' });
+    if (isSameMonth(addDays(today, 1), today)) expect(earlier).toBeDisabled();
+    else expect(earlier).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Bulan berikutnya' })).toBeEnabled();
     if (!screen.queryByLabelText(dayLabel)) await tap('date-picker-next');
     await act(async () => fireEvent.press(await screen.findByLabelText(dayLabel)));
