@@ -17,7 +17,7 @@ import { hitsOf, lastQueryOf, queueAnswer } from '../../../test/backendControls'
 import { signInDemoCustomer } from '../../../test/customerSession';
 import { withCustomerTestSession } from '../../../test/customerTestSession';
 import { readerName } from '../../../test/readerName';
-import { renderPage, settle } from '../../../test/renderPage';
+import { renderPage, settle, snackText } from '../../../test/renderPage';
 import { emptyCart, putInCart } from '../../../test/storefrontFixtures';
 import { CURRENT_VEL_EVENT } from '../../../test/velEventBackend';
 import { closeDialogs } from '../../../test/storefrontPage';
@@ -159,6 +159,55 @@ describe('the services grid', () => {
     leaveAndReturn();
     expect(tileIds()).toEqual([...learned, 'lainnya']);
   });
+});
+
+describe('a service tapped while the address and its region are on their way', () => {
+  const LATE_MS = 600;
+  const served = (inCoverage: boolean) => ({
+    success: true,
+    data: { inCoverage, recommendedRadius: 4 },
+  });
+
+  it.each<[string, string, number, unknown, { screen?: string; snack?: string }]>([
+    ['a served address', REGION, 200, served(true), { screen: 'food-screen' }],
+    [
+      'an address out of coverage',
+      REGION,
+      200,
+      served(false),
+      { snack: 'Layanan VelFood belum tersedia di area Anda' },
+    ],
+    [
+      'an unreachable address book',
+      'GET /customer/addresses',
+      500,
+      { success: false },
+      { snack: 'Tambahkan alamat terlebih dahulu' },
+    ],
+  ])(
+    'is gated on what the answers say, once, for %s',
+    async (_label, route, status, body, then) => {
+      seedAddress(backend.current.ctx, customerId(), { label: 'Kantor', ...JAKARTA });
+      queueAnswer(backend.current, route, status, body, LATE_MS);
+      await openHome();
+      const tile = screen.getByTestId('home-service-food');
+      act(() => {
+        fireEvent.press(tile);
+        fireEvent.press(tile);
+      });
+      expect(snackText()).toBeUndefined();
+      expect(screen.queryByTestId('food-screen')).toBeNull();
+
+      if (then.screen) {
+        expect(await screen.findByTestId(then.screen, {}, { timeout: 4000 })).toBeTruthy();
+        await settle(50);
+        expect(screen.getAllByTestId(then.screen)).toHaveLength(1);
+      } else {
+        await waitFor(() => expect(snackText()).toBe(then.snack), { timeout: 4000 });
+        expect(screen.queryByTestId('food-screen')).toBeNull();
+      }
+    },
+  );
 });
 
 describe('the rows around the services grid, answered late', () => {

@@ -6,6 +6,7 @@ import type { HolderScope } from '@/core/state/holderScope';
 import type { VelmaroServiceItem } from '@/data/velmaroServices';
 import { ALL_SERVICES_ID } from '@/data/velmaroServices';
 import type { BannerModel } from '@/models/bannerModel';
+import type { OtoReadiness } from '@/models/otoReadiness';
 import type { PromoCodeModel } from '@/models/promoCodeModel';
 import { AuthProvider } from '@/providers/authProvider';
 import { openStorefront } from '@/screens/menu/storefrontEntries';
@@ -28,6 +29,12 @@ import { optionalPointOf } from './homeAddress';
 import type { HomeController } from './homeController';
 import type { PopularCard } from './popular/popularMerchantRules';
 
+interface ServiceGate {
+  hasAddress: boolean;
+  inCoverage: boolean;
+  otoReadiness: OtoReadiness | undefined;
+}
+
 interface HomeActionDeps {
   home: HomeController;
   scope: HolderScope;
@@ -48,11 +55,26 @@ function thenRecount(home: HomeController, what: string, opening: () => Promise<
 /** What each control of the home does; every screen opened gets the cart-changed callback. */
 export function homeActions({ home, scope, context, onOpenWallet }: HomeActionDeps) {
   const onCartUpdated = home.updateWaitlistCount;
-  const gate = () => ({
-    hasAddress: home.hasAddress,
-    inCoverage: home.inCoverage,
-    otoReadiness: home.otoReadiness,
-  });
+  // An opening that hands the gate on waits until the first address load knows it; taps while it
+  // waits are dropped, so a service opens once.
+  let waitingForGate = false;
+  const withGate = (what: string, open: (gate: ServiceGate) => Promise<unknown>): void => {
+    if (waitingForGate) return;
+    waitingForGate = true;
+    thenRecount(home, what, async () => {
+      try {
+        await home.whenGateKnown();
+      } finally {
+        waitingForGate = false;
+      }
+      if (!home.mounted) return;
+      await open({
+        hasAddress: home.hasAddress,
+        inCoverage: home.inCoverage,
+        otoReadiness: home.otoReadiness,
+      });
+    });
+  };
 
   return {
     openAddressPicker: () => {
@@ -66,8 +88,7 @@ export function homeActions({ home, scope, context, onOpenWallet }: HomeActionDe
       AppNavigator.push(() => <NotificationSettingsScreen />).catch(report('Notifications'));
     },
     openServiceSearch: () => {
-      const { hasAddress, inCoverage, otoReadiness } = gate();
-      thenRecount(home, 'Search', () =>
+      withGate('Search', ({ hasAddress, inCoverage, otoReadiness }) =>
         AppNavigator.push(() => (
           <ServiceSearchScreen
             onCartUpdated={onCartUpdated}
@@ -90,10 +111,9 @@ export function homeActions({ home, scope, context, onOpenWallet }: HomeActionDe
       AppNavigator.push(() => <TransactionHistoryScreen />).catch(report('History'));
     },
     onServiceTap: (item: VelmaroServiceItem) => {
-      const { hasAddress, inCoverage, otoReadiness } = gate();
       if (item.id === ALL_SERVICES_ID) {
-        // The sheet's code arrives with its first opening.
-        thenRecount(home, 'All services', async () => {
+        withGate('All services', async ({ hasAddress, inCoverage, otoReadiness }) => {
+          // The sheet's code arrives with its first opening.
           const { AllServicesBottomSheet } =
             await import('@/widgets/service/AllServicesBottomSheet');
           await AllServicesBottomSheet.show(
@@ -106,7 +126,7 @@ export function homeActions({ home, scope, context, onOpenWallet }: HomeActionDe
         });
         return;
       }
-      thenRecount(home, 'Service', () =>
+      withGate('Service', ({ hasAddress, inCoverage, otoReadiness }) =>
         ServiceNavigation.open(context, item, hasAddress, inCoverage, onCartUpdated, otoReadiness),
       );
     },

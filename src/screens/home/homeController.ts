@@ -61,6 +61,8 @@ export class HomeController extends ChangeNotifier {
   private _eventReloadCounter = 0;
   /** Raised by every address load; only the newest load's answers are applied. */
   private addressLoadId = 0;
+  private gateKnown = false;
+  private readonly gateWaiters: (() => void)[] = [];
 
   constructor({ scope, showOutOfCoverage, addressService }: HomeControllerOptions) {
     super();
@@ -93,6 +95,20 @@ export class HomeController extends ChangeNotifier {
   get otoReadiness(): OtoReadiness | undefined {
     return this._otoReadiness;
   }
+  /**
+   * Resolves once the first address load knows the address and whether it is served: before
+   * that, a gated service would tell a customer who has an address to add one.
+   */
+  whenGateKnown(): Promise<void> {
+    if (this.gateKnown || !this._mounted) return Promise.resolve();
+    return new Promise((resolve) => this.gateWaiters.push(resolve));
+  }
+
+  private settleGate(): void {
+    this.gateKnown = true;
+    for (const resolve of this.gateWaiters.splice(0)) resolve();
+  }
+
   get eventReloadCounter(): number {
     return this._eventReloadCounter;
   }
@@ -143,6 +159,7 @@ export class HomeController extends ChangeNotifier {
     this.timers.clear();
     for (const cancel of this.idleTasks) cancel();
     this.idleTasks.clear();
+    this.settleGate();
     super.dispose();
   }
 
@@ -185,6 +202,7 @@ export class HomeController extends ChangeNotifier {
         this._otoReadiness = undefined;
         this._addressLoaded = true;
         this.notifyListeners();
+        this.settleGate();
         this.menu.clear();
         return;
       }
@@ -205,6 +223,7 @@ export class HomeController extends ChangeNotifier {
       this.notifyListeners();
       await region;
       if (!isNewest()) return;
+      this.settleGate();
       if (!this._inCoverage) {
         this.menu.clear();
         return;
@@ -224,6 +243,7 @@ export class HomeController extends ChangeNotifier {
         this._addressLoaded = true;
         this.notifyListeners();
       }
+      this.settleGate();
       this.menu.clear();
     }
   }
