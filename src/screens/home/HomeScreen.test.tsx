@@ -201,13 +201,27 @@ describe('a service tapped while the address and its region are on their way', (
       if (then.screen) {
         expect(await screen.findByTestId(then.screen, {}, { timeout: 4000 })).toBeTruthy();
         await settle(50);
-        expect(screen.getAllByTestId(then.screen)).toHaveLength(1);
+        expect(screen.getAllByTestId(then.screen, { includeHiddenElements: true })).toHaveLength(1);
       } else {
         await waitFor(() => expect(snackText()).toBe(then.snack), { timeout: 4000 });
         expect(screen.queryByTestId('food-screen')).toBeNull();
       }
     },
   );
+
+  it('opens once on two taps in one tick once the home has loaded', async () => {
+    seedAddress(backend.current.ctx, customerId(), { label: 'Kantor', ...JAKARTA });
+    await openHome();
+    await waitFor(() => expect(hitsOf(backend.current, NEARBY)).toBe(1));
+    const tile = screen.getByTestId('home-service-food');
+    act(() => {
+      fireEvent.press(tile);
+      fireEvent.press(tile);
+    });
+    expect(await screen.findByTestId('food-screen', {}, { timeout: 4000 })).toBeTruthy();
+    await settle(50);
+    expect(screen.getAllByTestId('food-screen', { includeHiddenElements: true })).toHaveLength(1);
+  });
 });
 
 describe('the rows around the services grid, answered late', () => {
