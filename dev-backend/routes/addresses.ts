@@ -21,7 +21,7 @@ import {
   type DevAddress,
 } from '../stores/addresses';
 import { requireCustomer } from '../stores/accounts';
-import { cannedAnswer } from '../stores/authFlows';
+import { cannedAnswer, sendCannedAnswer } from '../stores/authFlows';
 import type { DevApp, DevContext, DevRoutes } from './types';
 
 const AddressBody = Strict({
@@ -81,14 +81,13 @@ function addressScope(app: DevApp, ctx: DevContext): void {
   app.addHook('preHandler', async (request, reply) => {
     const store = addressesStore(ctx);
     const answer = store.nextAnswer;
-    if (!answer) {
-      // An answer queued for one route, as for every other family.
-      if (await cannedAnswer(ctx, request, reply)) return reply;
-      return;
+    if (answer) {
+      store.nextAnswer = undefined;
+      await sendCannedAnswer(reply, answer);
+      return reply;
     }
-    store.nextAnswer = undefined;
-    if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
-    return reply.code(answer.status).send(answer.body);
+    // An answer queued for one route, as for every other family.
+    if (await cannedAnswer(ctx, request, reply)) return reply;
   });
 
   const findOwn = (customerId: number, rawId: string): DevAddress | undefined => {

@@ -1,4 +1,5 @@
 import type { DevContext } from '../routes/types';
+import type { DevNextAnswer } from './authFlows';
 
 /** A saved address as the backend stores and sends it. */
 export interface DevAddress {
@@ -19,7 +20,7 @@ export interface AddressesStore {
   addresses: DevAddress[];
   nextId: number;
   /** When set, the next address request gets exactly this answer (tests drive odd answers). */
-  nextAnswer?: { status: number; body: unknown; delayMs?: number };
+  nextAnswer?: DevNextAnswer;
 }
 
 export const MAX_ADDRESSES = 2;

@@ -131,10 +131,15 @@ export async function cannedAnswer(
   const answer = store.nextAnswers.get(key);
   if (!answer) return false;
   store.nextAnswers.delete(key);
+  await sendCannedAnswer(reply, answer);
+  return true;
+}
+
+/** Sends a test's canned answer, after its delay. */
+export async function sendCannedAnswer(reply: FastifyReply, answer: DevNextAnswer): Promise<void> {
   if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
   if (answer.body === undefined) await reply.code(answer.status).send();
   else await reply.code(answer.status).send(answer.body);
-  return true;
 }
 
 /** Wraps a handler so a test's canned answer for the route goes out in its place. */

@@ -61,8 +61,10 @@ export class HomeController extends ChangeNotifier {
   private _eventReloadCounter = 0;
   /** Raised by every address load; only the newest load's answers are applied. */
   private addressLoadId = 0;
-  private gateKnown = false;
-  private readonly gateWaiters: (() => void)[] = [];
+  private settleGate: () => void = () => undefined;
+  private readonly gateKnown = new Promise<void>((resolve) => {
+    this.settleGate = resolve;
+  });
 
   constructor({ scope, showOutOfCoverage, addressService }: HomeControllerOptions) {
     super();
@@ -100,13 +102,7 @@ export class HomeController extends ChangeNotifier {
    * that, a gated service would tell a customer who has an address to add one.
    */
   whenGateKnown(): Promise<void> {
-    if (this.gateKnown || !this._mounted) return Promise.resolve();
-    return new Promise((resolve) => this.gateWaiters.push(resolve));
-  }
-
-  private settleGate(): void {
-    this.gateKnown = true;
-    for (const resolve of this.gateWaiters.splice(0)) resolve();
+    return this._mounted ? this.gateKnown : Promise.resolve();
   }
 
   get eventReloadCounter(): number {
