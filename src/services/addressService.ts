@@ -4,7 +4,7 @@ import type { HttpClient } from '@/core/http/deferredClient';
 import { isAxiosError } from '@/core/http/isAxiosError';
 import { Environment } from '@/config/environment';
 import type { AddressRecord, AddressWriteBody } from '@/models/address';
-import { createCustomerClient } from '@/services/apiService';
+import { customerClient } from '@/services/apiService';
 import { ServiceException } from '@/services/serviceCall';
 import { mapEntries } from '@/utils/listEntries';
 
@@ -43,7 +43,7 @@ function succeeded(response: AxiosResponse, expectedStatus: number): boolean {
  */
 export class AddressService {
   // The customer client's 30 s limits and bearer header; the URL is built per call.
-  private readonly http: HttpClient = createCustomerClient();
+  private readonly http: HttpClient = customerClient();
 
   private url(path: string): string {
     return `${Environment.baseUrl}/customer/addresses${path}`;

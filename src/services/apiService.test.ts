@@ -1,7 +1,7 @@
 import { isAxiosError } from '@/core/http/isAxiosError';
 
 import { CustomerToken } from '@/core/auth/customerToken';
-import { ApiService } from '@/services/apiService';
+import { ApiService, customerClient } from '@/services/apiService';
 
 import { withDevBackend } from '../../test/devBackend';
 
@@ -26,6 +26,21 @@ describe('ApiService bearer header', () => {
     expect((await headersSeen()).authorization).toBe('Bearer second-token');
     CustomerToken.clear();
     expect(await headersSeen()).not.toHaveProperty('authorization');
+  });
+
+  it('once built, sends a request within its call, with the bearer header', async () => {
+    await headersSeen(); // built by its first request
+    CustomerToken.set('token');
+    const sent: unknown[] = [];
+    const pending = customerClient().get('/dev/echo', {
+      adapter: (config) => {
+        sent.push(config.headers.get('Authorization'));
+        return Promise.resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config });
+      },
+    });
+    // Nothing awaited yet: a render the caller schedules next comes after the request.
+    expect(sent).toEqual(['Bearer token']);
+    await pending;
   });
 
   it('sends JSON bodies with the JSON headers', async () => {

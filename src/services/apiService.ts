@@ -36,59 +36,51 @@ export function reportRefusedSession(error: unknown): Promise<never> {
 }
 
 /** An axios client with JSON headers and the 30 s idle limit; its code loads with the call. */
-async function newCustomerClient(baseURL?: string): Promise<AxiosInstance> {
+async function newCustomerClient(): Promise<AxiosInstance> {
   const [axios, { installIdleLimit }] = await Promise.all([
     loadAxios(),
     import('@/services/idleLimit'),
   ]);
   const client = axios.create({
-    baseURL,
+    baseURL: Environment.baseUrl,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   });
   installIdleLimit(client, CUSTOMER_TIMEOUT_MS);
+  // Synchronous, so a request goes out within its call rather than a few promise hops later,
+  // after whatever render the caller has just scheduled.
+  client.interceptors.request.use(withCustomerBearer, undefined, { synchronous: true });
+  client.interceptors.response.use(undefined, reportRefusedSession);
   return client;
 }
 
-function installCustomerSession(client: AxiosInstance): void {
-  client.interceptors.request.use(withCustomerBearer);
-  client.interceptors.response.use(undefined, reportRefusedSession);
-}
+let customer: DeferredClient | undefined;
+let anonymous: DeferredClient | undefined;
 
 /**
- * A customer client with the base URL, JSON headers, the 30 s idle limit and the bearer header.
- * `ApiService` holds the shared one; services that keep their own client build it here.
+ * The workspace's one customer client: JSON headers, the 30 s idle limit and the bearer header.
+ * `ApiService` calls it with paths; services that build whole URLs take it as it is. Built
+ * once, its requests go out within their calls.
  */
-export function createCustomerClient(baseURL = Environment.baseUrl): DeferredClient {
-  const client = deferredClient(() => newCustomerClient(baseURL));
-  client.whenBuilt(installCustomerSession);
-  return client;
+export function customerClient(): DeferredClient {
+  customer ??= deferredClient(newCustomerClient);
+  return customer;
 }
 
-/** A client without the customer's token (public calls), with the customer client's limit. */
-export function createPublicClient(): DeferredClient {
-  return deferredClient(async () => (await loadAxios()).create({ timeout: CUSTOMER_TIMEOUT_MS }));
+/** The one client without the customer's token (public calls), with the customer client's limit. */
+export function publicClient(): DeferredClient {
+  anonymous ??= deferredClient(async () =>
+    (await loadAxios()).create({ timeout: CUSTOMER_TIMEOUT_MS }),
+  );
+  return anonymous;
 }
-
-let client: DeferredClient | undefined;
-
-function instance(): DeferredClient {
-  client ??= deferredClient(() => newCustomerClient());
-  return client;
-}
-
-let interceptorInstalled = false;
 
 export const ApiService = {
   init(): void {
-    const http = instance();
+    const http = customerClient();
     const baseURL = Environment.baseUrl;
     http.whenBuilt((built) => {
       built.defaults.baseURL = baseURL;
     });
-    if (!interceptorInstalled) {
-      http.whenBuilt(installCustomerSession);
-      interceptorInstalled = true;
-    }
     // Built once the first screen is drawn, so the sign-in's request leaves within its tap.
     FirstScreen.afterDrawn(() => http.warm());
   },
@@ -97,7 +89,7 @@ export const ApiService = {
     path: string,
     queryParameters?: Record<string, unknown>,
   ): Promise<AxiosResponse<T>> {
-    return instance().get<T>(path, { params: queryParameters });
+    return customerClient().get<T>(path, { params: queryParameters });
   },
 
   post<T = unknown>(
@@ -108,15 +100,15 @@ export const ApiService = {
     // FormData goes out as multipart with the boundary the client picks.
     const multipart = isFormData(data) ? { 'Content-Type': 'multipart/form-data' } : undefined;
     const headers = multipart || options.headers ? { ...options.headers, ...multipart } : undefined;
-    return instance().post<T>(path, data, { headers });
+    return customerClient().post<T>(path, data, { headers });
   },
 
   put<T = unknown>(path: string, data: Record<string, unknown>): Promise<AxiosResponse<T>> {
-    return instance().put<T>(path, data);
+    return customerClient().put<T>(path, data);
   },
 
   delete<T = unknown>(path: string, data?: unknown): Promise<AxiosResponse<T>> {
-    return instance().delete<T>(path, { data });
+    return customerClient().delete<T>(path, { data });
   },
 };
 

@@ -1,23 +1,15 @@
-import type { HttpClient } from '@/core/http/deferredClient';
 import { requireMap } from '@/services/apiFailure';
-import { createCustomerClient } from '@/services/apiService';
+import { customerClient } from '@/services/apiService';
 import type { JsonMap } from '@/utils/jsonReaders';
 
 import { apiUrl, customerCall, looseSuccess, refusal } from './serviceCall';
-
-let client: HttpClient | undefined;
-
-function http(): HttpClient {
-  client ??= createCustomerClient();
-  return client;
-}
 
 /** Whether the instant courier serves a place. */
 export const FastService = {
   async getReadiness(latitude: number, longitude: number): Promise<JsonMap> {
     const fallback = 'Gagal memuat layanan VelFast';
     return customerCall(fallback, async () => {
-      const response = await http().get(apiUrl('/customer/fast/readiness'), {
+      const response = await customerClient().get(apiUrl('/customer/fast/readiness'), {
         params: { latitude, longitude },
       });
       if (!looseSuccess(response, 200)) throw refusal(response, fallback);

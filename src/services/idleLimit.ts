@@ -1,4 +1,9 @@
-import { AxiosError, type AxiosInstance, type AxiosProgressEvent } from 'axios';
+import {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { isAxiosError } from '@/core/http/isAxiosError';
 
@@ -28,7 +33,7 @@ type ProgressListener = ((event: AxiosProgressEvent) => void) | undefined;
  */
 export function installIdleLimit(client: AxiosInstance, limitMs: number): void {
   client.defaults.timeout = 0;
-  client.interceptors.request.use((config) => {
+  const limitRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     const controller = new AbortController();
     const outer = config.signal as AbortSignal | undefined;
     if (outer?.aborted) controller.abort();
@@ -56,7 +61,9 @@ export function installIdleLimit(client: AxiosInstance, limitMs: number): void {
     watches.set(config, { stop: () => clearTimeout(timer), timedOut: () => idle });
     arm();
     return config;
-  });
+  };
+  // Synchronous, as the bearer header is: a request goes out within its call.
+  client.interceptors.request.use(limitRequest, undefined, { synchronous: true });
   client.interceptors.response.use(
     (response) => {
       watches.get(response.config)?.stop();

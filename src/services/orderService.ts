@@ -2,7 +2,7 @@ import type { HttpClient } from '@/core/http/deferredClient';
 import { isAxiosError } from '@/core/http/isAxiosError';
 import type { CustomerOrderRecord } from '@/models/customerOrder';
 import { isMap, messageOf, requireMap } from '@/services/apiFailure';
-import { createCustomerClient } from '@/services/apiService';
+import { customerClient } from '@/services/apiService';
 import { idempotencyHeaders } from '@/services/idempotency';
 import type { JsonMap } from '@/utils/jsonReaders';
 
@@ -47,7 +47,7 @@ function recordsOf(data: unknown): CustomerOrderRecord[] {
  * instance holds nothing but its client, which has the customer client's 30 s limits.
  */
 export class OrderService {
-  private readonly http: HttpClient = createCustomerClient();
+  private readonly http: HttpClient = customerClient();
 
   async getOrders(options: { status?: string | null } = {}): Promise<CustomerOrderRecord[]> {
     const fallback = 'Failed to get orders';

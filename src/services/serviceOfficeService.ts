@@ -1,20 +1,10 @@
 import { Environment } from '@/config/environment';
-import type { HttpClient } from '@/core/http/deferredClient';
 import { isMap, type JsonMap } from '@/services/apiFailure';
-import { createPublicClient } from '@/services/apiService';
+import { publicClient } from '@/services/apiService';
 import { AppLogger } from '@/platform/appLogger';
 
-let client: HttpClient | undefined;
-
-function http(): HttpClient {
-  // No token and no base URL: public endpoints, full URL per call. The customer limit, so the
-  // out-of-coverage sheet cannot wait forever on a dead network.
-  client ??= createPublicClient();
-  return client;
-}
-
 async function getData(path: string, params?: JsonMap): Promise<unknown> {
-  const response = await http().get(`${Environment.baseUrl}${path}`, { params });
+  const response = await publicClient().get(`${Environment.baseUrl}${path}`, { params });
   const body: unknown = response.data;
   if (!isMap(body) || body.success !== true) throw new Error('Unexpected service-office answer');
   return body.data;

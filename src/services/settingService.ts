@@ -1,17 +1,8 @@
 import { Environment } from '@/config/environment';
-import type { HttpClient } from '@/core/http/deferredClient';
 import { isAxiosError } from '@/core/http/isAxiosError';
-import { createPublicClient } from '@/services/apiService';
+import { publicClient } from '@/services/apiService';
 
 type SettingsMap = Record<string, unknown>;
-
-let client: HttpClient | undefined;
-
-function http(): HttpClient {
-  // No bearer header; the customer client's limit, so a dead network cannot hang its callers.
-  client ??= createPublicClient();
-  return client;
-}
 
 function isMap(value: unknown): value is SettingsMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -28,7 +19,9 @@ export const SettingService = {
     const params =
       latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
     try {
-      const response = await http().get(`${Environment.baseUrl}/customer/settings`, { params });
+      const response = await publicClient().get(`${Environment.baseUrl}/customer/settings`, {
+        params,
+      });
       const body: unknown = response.data;
       if (response.status === 200 && isMap(body) && body.success === true) {
         return isMap(body.data) ? body.data : {};

@@ -1,16 +1,8 @@
-import type { HttpClient } from '@/core/http/deferredClient';
 import { requireMap } from '@/services/apiFailure';
-import { createCustomerClient } from '@/services/apiService';
+import { customerClient } from '@/services/apiService';
 import type { JsonMap } from '@/utils/jsonReaders';
 
 import { apiUrl, customerCall, looseSuccess, refusal } from './serviceCall';
-
-let client: HttpClient | undefined;
-
-function http(): HttpClient {
-  client ??= createCustomerClient();
-  return client;
-}
 
 /** The intercity courier's calls: readiness with its drop points, and the hand-in there. */
 export const XpressService = {
@@ -18,7 +10,7 @@ export const XpressService = {
   async getReadiness(latitude: number, longitude: number): Promise<JsonMap> {
     const fallback = 'Gagal memuat layanan Xpress';
     return customerCall(fallback, async () => {
-      const response = await http().get(apiUrl('/customer/xpress/readiness'), {
+      const response = await customerClient().get(apiUrl('/customer/xpress/readiness'), {
         params: { latitude, longitude },
       });
       if (!looseSuccess(response, 200)) throw refusal(response, fallback);
@@ -30,7 +22,9 @@ export const XpressService = {
   async confirmDropOff(orderId: number): Promise<JsonMap> {
     const fallback = 'Gagal mengonfirmasi drop point';
     return customerCall(fallback, async () => {
-      const response = await http().post(apiUrl(`/customer/orders/${orderId}/xpress-drop-off`));
+      const response = await customerClient().post(
+        apiUrl(`/customer/orders/${orderId}/xpress-drop-off`),
+      );
       if (!looseSuccess(response, 200)) throw refusal(response, fallback);
       return { ...(response.data as JsonMap) };
     });

@@ -46,12 +46,22 @@ interface BiometricState {
   typeName: string;
 }
 
+type HomePrefetchModule = typeof import('@/screens/home/homePrefetch');
+let homePrefetchModule: HomePrefetchModule | undefined;
+
+// Its code comes with the shell's, which the splash has already fetched.
+function loadHomePrefetch(): Promise<HomePrefetchModule> {
+  return import('@/screens/home/homePrefetch').then((module) => (homePrefetchModule = module));
+}
+
 function openMain(): void {
-  // The home's first asks leave with the sign-in. Their code comes with the shell's, which the
-  // splash has already fetched; without them the home asks for itself.
-  void import('@/screens/home/homePrefetch')
-    .then(({ prefetchHome }) => prefetchHome())
-    .catch(() => undefined);
+  // The home's first asks leave with the sign-in, before the shell's first render holds the
+  // thread; the module is loaded as the sign-in starts. Without them the home asks for itself.
+  if (homePrefetchModule) homePrefetchModule.prefetchHome();
+  else
+    void loadHomePrefetch()
+      .then(({ prefetchHome }) => prefetchHome())
+      .catch(() => undefined);
   AppNavigator.replaceAll(() => <MainScreen initialTab={0} />);
 }
 
@@ -102,6 +112,7 @@ export function LoginScreen() {
   async function single(run: () => Promise<void>): Promise<void> {
     if (busy.current || auth.isLoading) return;
     busy.current = true;
+    loadHomePrefetch().catch(() => undefined);
     try {
       await run();
     } finally {

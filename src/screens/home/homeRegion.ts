@@ -1,6 +1,5 @@
 import { Environment } from '@/config/environment';
-import type { HttpClient } from '@/core/http/deferredClient';
-import { createPublicClient } from '@/services/apiService';
+import { publicClient } from '@/services/apiService';
 import { OtoReadiness } from '@/models/otoReadiness';
 import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
 
@@ -51,20 +50,15 @@ export function readRegionAnswer(body: unknown): RegionAnswer {
   }
 }
 
-let client: HttpClient | undefined;
-
-/** A client of its own, without the customer's token: the region check is public. */
-function http(): HttpClient {
-  client ??= createPublicClient();
-  return client;
-}
-
 /** Asks whether a point lies in a served region; never throws. */
 export async function detectRegion(latitude: number, longitude: number): Promise<RegionAnswer> {
   try {
-    const response = await http().get(`${Environment.baseUrl}/service-offices/detect-region`, {
-      params: { latitude, longitude },
-    });
+    const response = await publicClient().get(
+      `${Environment.baseUrl}/service-offices/detect-region`,
+      {
+        params: { latitude, longitude },
+      },
+    );
     return readRegionAnswer(response.data);
   } catch (error) {
     return { kind: 'failed', reason: error instanceof Error ? error.message : String(error) };

@@ -2,17 +2,13 @@ import type { HttpClient } from '@/core/http/deferredClient';
 import { NotAuthenticated } from '@/services/chat/chatAnswers';
 import { Environment } from '@/config/environment';
 import { CustomerToken } from '@/core/auth/customerToken';
-import { createCustomerClient } from '@/services/apiService';
+import { customerClient } from '@/services/apiService';
 
-// The chat family's own client (not the shared one): absolute URLs, the customer's bearer
-// header read at each request, and the customer client's 30 s idle limit.
-
-let client: HttpClient | undefined;
 let base: string | undefined;
 
+/** The chat family's calls go out on the customer client, with absolute URLs. */
 export function chatClient(): HttpClient {
-  client ??= createCustomerClient();
-  return client;
+  return customerClient();
 }
 
 /** "<API base URL>/chat", fixed when the chat service is first used. */
@@ -33,6 +29,5 @@ export function requireToken(): string {
 export const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
 export function resetChatHttpForTests(): void {
-  client = undefined;
   base = undefined;
 }
