@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { PromoProvider } from '@/providers/promoProvider';
 import { TempCartService } from '@/services/tempCartService';
+import { COMPUTING_TEXT } from '@/widgets/EstimateFigure';
 
 import { goodsEstimate } from '../../../../dev-backend/routes/checkoutEstimate';
 import { seedSettings } from '../../../../dev-backend/state';
@@ -168,6 +169,22 @@ describe('CheckoutScreen: one store', () => {
     await openCheckoutPage(backend.current, { address: false });
     await waitFor(() => expect(screen.getByText('Belum ada alamat pengiriman')).toBeTruthy());
     expect(row('checkout-order')).toBeDisabled();
+  });
+
+  it('reads the delivery fee as being computed while the settings it needs are still out', async () => {
+    queueAnswer(
+      backend.current,
+      'GET /customer/settings',
+      200,
+      { success: true, data: seedSettings() },
+      700,
+    );
+    queueEstimate();
+    await openCheckoutPage(backend.current);
+    await waitFor(() => expect(screen.getByTestId('checkout-settings-banner')).toBeTruthy());
+    expect(row('price-delivery')).toHaveTextContent(COMPUTING_TEXT, { exact: false });
+    await untilPriced();
+    expect(row('price-delivery')).toHaveTextContent('Ongkir (2.4 km)Rp 8.300');
   });
 
   it.each`

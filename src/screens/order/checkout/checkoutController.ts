@@ -84,9 +84,15 @@ export class CheckoutController extends ChangeNotifier {
   }
 
   async loadInitialData(): Promise<void> {
+    // The fee is being worked out until its first estimate: the page, shown once the address
+    // is in, never reads a fee of nothing meanwhile.
+    this.update({ isEstimatingFee: true });
     await Promise.all([this.loadAddress(), this.loadSettings()]);
     if (!this.isShown) return;
+    const asked = this.estimateSeq;
     await this.fetchOsrmFee();
+    // Nothing to price yet (no address, say): no estimate started to clear it.
+    if (this.estimateSeq === asked) this.update({ isEstimatingFee: false });
     this.chooseDefaultMethod();
     await this.promo.tryApplyPendingPromo();
   }
