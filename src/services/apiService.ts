@@ -9,8 +9,8 @@ import { loadAxios } from '@/core/http/loadAxios';
 import { FirstScreen } from '@/platform/firstScreen';
 
 /**
- * The customer client's time limit. Its own clients apply it as an idle limit (see idleLimit);
- * plain clients elsewhere use it as it is.
+ * The customer client's time limit. The customer client applies it as an idle limit (see
+ * idleLimit); the public client and plain clients elsewhere use it as it is.
  */
 export const CUSTOMER_TIMEOUT_MS = 30_000;
 
