@@ -48,15 +48,24 @@ interface BiometricState {
 
 type HomePrefetchModule = typeof import('@/screens/home/homePrefetch');
 let homePrefetchModule: HomePrefetchModule | undefined;
+let homePrefetchLoad: Promise<HomePrefetchModule> | undefined;
 
-// Its code comes with the shell's, which the splash has already fetched.
+// Loaded once, as the first sign-in starts; its code comes with the shell's, which the splash has
+// already fetched. A load that failed is tried again by the next sign-in.
 function loadHomePrefetch(): Promise<HomePrefetchModule> {
-  return import('@/screens/home/homePrefetch').then((module) => (homePrefetchModule = module));
+  homePrefetchLoad ??= import('@/screens/home/homePrefetch').then(
+    (module) => (homePrefetchModule = module),
+    (error: unknown) => {
+      homePrefetchLoad = undefined;
+      throw error;
+    },
+  );
+  return homePrefetchLoad;
 }
 
 function openMain(): void {
   // The home's first asks leave with the sign-in, before the shell's first render holds the
-  // thread; the module is loaded as the sign-in starts. Without them the home asks for itself.
+  // thread. Without them the home asks for itself.
   if (homePrefetchModule) homePrefetchModule.prefetchHome();
   else
     void loadHomePrefetch()

@@ -53,12 +53,8 @@ export function readRegionAnswer(body: unknown): RegionAnswer {
 /** Asks whether a point lies in a served region; never throws. */
 export async function detectRegion(latitude: number, longitude: number): Promise<RegionAnswer> {
   try {
-    const response = await publicClient().get(
-      `${Environment.baseUrl}/service-offices/detect-region`,
-      {
-        params: { latitude, longitude },
-      },
-    );
+    const url = `${Environment.baseUrl}/service-offices/detect-region`;
+    const response = await publicClient().get(url, { params: { latitude, longitude } });
     return readRegionAnswer(response.data);
   } catch (error) {
     return { kind: 'failed', reason: error instanceof Error ? error.message : String(error) };
