@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { AppNavigator } from '@/navigation/appNavigator';
+import { MitraOrderProvider } from '@/features/mitra/providers/orderProvider';
 import { MitraChatService } from '@/features/mitra/services/chatService';
 import { DriverPresence } from '@/features/mitra/services/driverPresence';
 import { MitraSocketService } from '@/features/mitra/services/socketService';
@@ -60,8 +61,8 @@ function driverAccount() {
   return found;
 }
 
-const openScreen = async () =>
-  renderPage(() => <DriverOrdersScreen />, { scope: await startedMitraScope() });
+const openScreen = async (scope?: Awaited<ReturnType<typeof startedMitraScope>>) =>
+  renderPage(() => <DriverOrdersScreen />, { scope: scope ?? (await startedMitraScope()) });
 
 const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 const confirm = async () => fireEvent.press(await screen.findByTestId('app-confirm-ok'));
@@ -119,6 +120,33 @@ describe('DriverOrdersScreen', () => {
       `Chat Toko pesanan ${order.record.orderNumber}`,
     );
     expect(screen.getByTestId('supply-cancel-gate')).toBeTruthy();
+  });
+
+  it('covers the pool during a history load and hands back the same cards and pills', async () => {
+    await connectDriver();
+    const { record } = placeOrder(backend.current);
+    const scope = await startedMitraScope();
+    await openScreen(scope);
+    const card = await screen.findByTestId(`driver-order-${String(record.id)}`);
+    const pill = screen.getByText('VelFood');
+    fireEvent(screen.getByTestId('driver-orders-list-0-header'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 120 } },
+    });
+    const history = { success: true, data: [] };
+    queueAnswer(backend.current, 'GET /mitra/orders/history', 200, history, 300);
+    act(() => void scope.read(MitraOrderProvider).fetchDriverHistory());
+
+    expect(await screen.findByTestId('driver-orders-list-0-loading')).toHaveStyle({ top: 136 });
+    // Under the cover the card is out of the reader's reach; the pills stay usable.
+    expect(
+      screen.queryByRole('button', { name: `Ambil pesanan ${record.orderNumber}` }),
+    ).toBeNull();
+    expect(screen.getByText('VelFood')).toBe(pill);
+    await waitFor(() => expect(screen.queryByTestId('driver-orders-list-0-loading')).toBeNull());
+    expect(screen.getByTestId(`driver-order-${String(record.id)}`)).toBe(card);
+    expect(
+      screen.getByRole('button', { name: `Ambil pesanan ${record.orderNumber}` }),
+    ).toBeTruthy();
   });
 
   it('names the order a pool card takes and opens', async () => {

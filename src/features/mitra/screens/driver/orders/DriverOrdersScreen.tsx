@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigator } from '@/navigation/appNavigator';
@@ -25,6 +25,7 @@ import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { VehicleInfoScreen } from '@/features/mitra/screens/driver/lazyScreens';
 import { showFraudReportBottomSheet } from '@/features/mitra/screens/driver/showFraudReportBottomSheet';
 import { dataShape } from '@/utils/logShape';
+import { OutOfView } from '@/platform/outOfView';
 import { longListViews } from '@/widgets/longListProps';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
@@ -68,6 +69,9 @@ const FinishedCard = memo(FinishedOrderCard);
 
 const TAG = '[DriverOrdersScreen]';
 const PAGE = '#F6F7FB';
+const LIST_PADDING = 16;
+// The list's own padding already insets its content.
+const SKELETON_IN_LIST = { left: 0, top: 8, right: 0, bottom: 24 };
 const LABELS = ['Tersedia', 'Diproses', 'Diantar', 'Selesai'] as const;
 const NOT_VERIFIED =
   'Akun Anda belum diverifikasi. Lengkapi dokumen verifikasi agar bisa menerima order.';
@@ -244,6 +248,11 @@ interface TabSpec {
   color: string;
 }
 
+/**
+ * While the store loads, the placeholder covers the rows below the list's header instead of
+ * taking the list's place: a load that changes no row draws no card again, and the pills above
+ * stay where they are. A list with no rows yet shows the placeholder as its own content.
+ */
 function OrderList(props: {
   data: readonly Order[];
   loading: boolean;
@@ -253,47 +262,86 @@ function OrderList(props: {
   header?: React.ReactElement;
   testID: string;
 }) {
-  const control = usePullToRefresh(props.onRefresh, INDIGO);
-  if (props.loading) {
-    return (
-      <View style={styles.fill}>
-        {props.header}
-        <SkeletonListPage />
-      </View>
-    );
-  }
+  const { loading, renderCard, onRefresh } = props;
+  const control = usePullToRefresh(onRefresh, INDIGO);
+  const list = useRef<FlatList<Order>>(null);
+  // Where the rows start in the list, once the header has been laid out.
+  const [rowsTop, setRowsTop] = useState<number | undefined>(
+    props.header ? undefined : LIST_PADDING,
+  );
+  const covered = loading && props.data.length > 0;
+  const offset = useRef(0);
+  useEffect(() => {
+    // The cover starts under the header at the list's top, where a fresh list would be.
+    if (covered && offset.current > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [covered]);
+  const renderItem = useCallback(
+    ({ item }: { item: Order }) => <OutOfView hidden={loading}>{renderCard(item)}</OutOfView>,
+    [loading, renderCard],
+  );
   return (
-    <FlatList
-      data={props.data}
-      keyExtractor={(order) => String(order.id)}
-      renderItem={({ item }) => props.renderCard(item)}
-      ListHeaderComponent={props.header}
-      ListEmptyComponent={
-        <AppEmptyState
-          {...props.empty}
-          actionLabel="Muat ulang"
-          actionIcon="assets/icons/ui_refresh.svg"
-          onAction={() => void props.onRefresh()}
-        />
-      }
-      ItemSeparatorComponent={Separator}
-      contentContainerStyle={styles.list}
-      refreshControl={control}
-      initialNumToRender={4}
-      // At rest: the screen and two more below it, added a few cards at a time.
-      windowSize={5}
-      maxToRenderPerBatch={4}
-      {...longListViews}
-      // A page of cards without buttons (the finished orders) still scrolls from the keyboard.
-      focusable
-      testID={props.testID}
-    />
+    <View style={styles.fill}>
+      <FlatList
+        ref={list}
+        data={props.data}
+        keyExtractor={(order) => String(order.id)}
+        renderItem={renderItem}
+        onScroll={(event) => {
+          offset.current = event.nativeEvent.contentOffset.y;
+        }}
+        ListHeaderComponent={
+          props.header ? (
+            <View
+              onLayout={(event) => setRowsTop(LIST_PADDING + event.nativeEvent.layout.height)}
+              testID={`${props.testID}-header`}
+            >
+              {props.header}
+            </View>
+          ) : undefined
+        }
+        ListEmptyComponent={
+          loading ? (
+            <SkeletonListPage padding={SKELETON_IN_LIST} />
+          ) : (
+            <AppEmptyState
+              {...props.empty}
+              actionLabel="Muat ulang"
+              actionIcon="assets/icons/ui_refresh.svg"
+              onAction={() => void onRefresh()}
+            />
+          )
+        }
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.list}
+        refreshControl={control}
+        initialNumToRender={4}
+        // At rest: the screen and two more below it, added a few cards at a time.
+        windowSize={5}
+        maxToRenderPerBatch={4}
+        {...longListViews}
+        // A page of cards without buttons (the finished orders) still scrolls from the keyboard.
+        focusable
+        testID={props.testID}
+      />
+      {covered && rowsTop !== undefined ? (
+        <View style={[styles.cover, { top: rowsTop }]} testID={`${props.testID}-loading`}>
+          <SkeletonListPage />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const Separator = () => <View style={styles.gap} />;
 
-function PoolFilters({ orders, canRide }: { orders: MitraOrderProvider; canRide: boolean }) {
+// The pills follow the store's filters themselves: the screen redrawing leaves them alone.
+const PoolFilters = memo(function PoolFilters({
+  orders,
+  canRide,
+}: {
+  orders: MitraOrderProvider;
+  canRide: boolean;
+}) {
   const fulfilment = useWatch(orders, (o) => o.driverFulfillmentFilter);
   const service = useWatch(orders, (o) => o.driverServiceTypeFilter);
   const ride = fulfilment === 'ride';
@@ -338,7 +386,7 @@ function PoolFilters({ orders, canRide }: { orders: MitraOrderProvider; canRide:
       )}
     </View>
   );
-}
+});
 
 /** The driver's Order tab: the pool, the running orders, the ones on the way and the finished. */
 export function DriverOrdersScreen() {
@@ -351,7 +399,6 @@ export function DriverOrdersScreen() {
   const verification = useVerification(orders, auth, screen);
   const { verified } = verification;
   const selected = useWatch(tabs, (t) => t.value);
-  useWatch(hold);
   const pool = useWatch(orders, (o) => o.availableOrders);
   const active = useWatch(orders, (o) => o.driverActiveOrders);
   const history = useWatch(orders, (o) => o.driverHistory);
@@ -387,20 +434,28 @@ export function DriverOrdersScreen() {
       }),
     [screen, orders, auth, loader, hold, tabs],
   );
-  const actions: CardActions = {
-    isHeld: (id) => hold.isHeld(id),
-    accept: (order) => void steps.accept(order),
-    showSummary: (order) => void showOrderSummarySheet(order, (o) => void steps.accept(o)),
-    move: (order, step) => void steps[step](order),
-    deliver: (id) => void steps.deliver(id),
-    release: (order) => void steps.release(order),
-    terminalCancel: (order) => void steps.terminalCancel(order),
-    openDetail: (order) => void AppNavigator.push(() => <OrderDetailScreen order={order} />),
-    report: (order) => showFraudReportBottomSheet(screen, order),
-    directions: (label, lat, lng) => void openDirections(screen, label, lat, lng),
-    chat: (order) => openCustomerChat(screen, order, canChatCustomer(order)),
-    storeChat: (order) => openStoreChat(screen, order),
-  };
+  // One set of actions per held set: the memoised cards draw again only when a hold starts or
+  // ends, not on every change of the store.
+  const held = useWatch(hold, (h) => h.heldKey);
+  const actions = useMemo<CardActions>(
+    () => ({
+      isHeld: (id) => hold.isHeld(id),
+      accept: (order) => void steps.accept(order),
+      showSummary: (order) => void showOrderSummarySheet(order, (o) => void steps.accept(o)),
+      move: (order, step) => void steps[step](order),
+      deliver: (id) => void steps.deliver(id),
+      release: (order) => void steps.release(order),
+      terminalCancel: (order) => void steps.terminalCancel(order),
+      openDetail: (order) => void AppNavigator.push(() => <OrderDetailScreen order={order} />),
+      report: (order) => showFraudReportBottomSheet(screen, order),
+      directions: (label, lat, lng) => void openDirections(screen, label, lat, lng),
+      chat: (order) => openCustomerChat(screen, order, canChatCustomer(order)),
+      storeChat: (order) => openStoreChat(screen, order),
+    }),
+    // `held` names the set `isHeld` reads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [hold, steps, screen, held],
+  );
 
   if (verification.checking) {
     return (
@@ -551,7 +606,8 @@ const styles = StyleSheet.create({
   title: { ...kitFont(800, 20, KitPalette.ink) },
   status: { ...kitFont(500, 12.5, KitPalette.secondary) },
   statusStrong: { ...kitFont(700, 12.5, INDIGO) },
-  list: { padding: 16, paddingBottom: 32, flexGrow: 1 },
+  list: { padding: LIST_PADDING, paddingBottom: 32, flexGrow: 1 },
+  cover: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: PAGE },
   gap: { height: 12 },
   filters: { gap: 10, marginBottom: 12 },
   modes: { flexDirection: 'row', gap: 10 },
