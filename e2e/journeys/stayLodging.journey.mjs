@@ -175,6 +175,12 @@ export default {
     const checkIn = await checkInOf(backend, id);
     await rooms.getByTestId('rooms-calendar').click();
     const calendar = page.getByTestId('room-calendar');
+    // The calendar opens on this month: a night booked on a month's last day is one page on.
+    const thisMonth = await page.evaluate(() => {
+      const now = new Date();
+      return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    });
+    if (checkIn.slice(0, 7) !== thisMonth) await page.getByTestId('calendar-next').click();
     const family = calendar.getByTestId('calendar-room').filter({ hasText: 'Family Room' });
     const night = family.getByTestId(`calendar-day-${checkIn}`);
     await night.waitFor({ timeout: 20_000 });
