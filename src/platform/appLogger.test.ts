@@ -119,34 +119,54 @@ describe('AppLogger', () => {
 });
 
 describe('the console in a browser page', () => {
-  it('builds and writes the records at an idle moment, in order, with the time and stack of the call', async () => {
-    const idle: (() => void)[] = [];
-    const page = globalThis as { document?: unknown; requestIdleCallback?: unknown };
+  type Deadline = { didTimeout: boolean; timeRemaining: () => number };
+  const page = globalThis as { document?: unknown; requestIdleCallback?: unknown };
+  let idle: ((deadline: Deadline) => void)[];
+  let write: jest.SpyInstance;
+  beforeEach(() => {
+    idle = [];
     page.document = {};
-    page.requestIdleCallback = (run: () => void) => idle.push(run);
-    const write = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    try {
-      jest.isolateModules(() => {
-        const { AppLogger: logger } =
-          jest.requireActual<typeof import('@/platform/appLogger')>('@/platform/appLogger');
-        logger.i('first 081234567890');
-        logger.e('second', { error: 'plain text failure' });
-      });
-      expect(write).not.toHaveBeenCalled();
-      expect(idle).toHaveLength(1);
-      // Run from a timer, as an idle callback would be: no frame of this file on its stack.
-      await new Promise<void>((resolve) => {
-        setTimeout(idle[0], 0);
-        setTimeout(resolve, 0);
-      });
-      const written = write.mock.calls.map(([record]) => String(record));
-      expect(written.map(messageOfRecord)).toEqual(['first 0812****890', 'second']);
-      // The stack is taken where the error was logged, not in the idle callback.
-      expect(written[1]).toContain('appLogger.test');
-    } finally {
-      write.mockRestore();
-      delete page.document;
-      delete page.requestIdleCallback;
-    }
+    page.requestIdleCallback = (run: (deadline: Deadline) => void) => idle.push(run);
+    write = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    write.mockRestore();
+    delete page.document;
+    delete page.requestIdleCallback;
+  });
+  const freshLogger = (log: (logger: typeof import('@/platform/appLogger').AppLogger) => void) =>
+    jest.isolateModules(() => {
+      log(
+        jest.requireActual<typeof import('@/platform/appLogger')>('@/platform/appLogger').AppLogger,
+      );
+    });
+  const written = () => write.mock.calls.map(([record]) => messageOfRecord(String(record)));
+
+  it('builds and writes the records at an idle moment, in order, with the time and stack of the call', async () => {
+    freshLogger((logger) => {
+      logger.i('first 081234567890');
+      logger.e('second', { error: 'plain text failure' });
+    });
+    expect(write).not.toHaveBeenCalled();
+    expect(idle).toHaveLength(1);
+    // Run from a timer, as an idle callback would be: no frame of this file on its stack.
+    await new Promise<void>((resolve) => {
+      setTimeout(() => idle[0]({ didTimeout: false, timeRemaining: () => 50 }), 0);
+      setTimeout(resolve, 0);
+    });
+    expect(written()).toEqual(['first 0812****890', 'second']);
+    // The stack is taken where the error was logged, not in the idle callback.
+    expect(String(write.mock.calls[1][0])).toContain('appLogger.test');
+  });
+
+  it('writes only while the idle moment lasts and leaves the rest to the next one', () => {
+    freshLogger((logger) => ['one', 'two', 'three'].forEach((text) => logger.i(text)));
+    idle[0]({ didTimeout: false, timeRemaining: () => 0 });
+    expect(written()).toEqual(['one']);
+    expect(idle).toHaveLength(2);
+    // Past its time limit, the rest goes out at once.
+    idle[1]({ didTimeout: true, timeRemaining: () => 0 });
+    expect(written()).toEqual(['one', 'two', 'three']);
+    expect(idle).toHaveLength(2);
   });
 });

@@ -174,7 +174,14 @@ function stackOf(error: unknown, stackTrace?: string): string | undefined {
   return undefined;
 }
 
-type IdleScheduler = (run: () => void, options: { timeout: number }) => unknown;
+interface IdleDeadline {
+  readonly didTimeout: boolean;
+  timeRemaining(): number;
+}
+type IdleScheduler = (
+  run: (deadline: IdleDeadline) => void,
+  options: { timeout: number },
+) => unknown;
 /** Builds one record's text; undefined when it cannot be built. */
 type RecordText = () => string | undefined;
 
@@ -195,8 +202,14 @@ function consoleWriter(): (record: RecordText) => void {
   };
   if (!idle) return write;
   const pending: RecordText[] = [];
-  const flush = () => {
-    for (const record of pending.splice(0)) write(record);
+  // One record at least, then only while the idle moment lasts: other work waiting for the same
+  // moment (a row shown once the first frame is drawn) does not wait for the log.
+  const flush = (deadline: IdleDeadline) => {
+    do {
+      const record = pending.shift();
+      if (record) write(record);
+    } while (pending.length > 0 && (deadline.didTimeout || deadline.timeRemaining() > 0));
+    if (pending.length > 0) idle(flush, { timeout: 1000 });
   };
   return (record) => {
     if (pending.push(record) === 1) idle(flush, { timeout: 1000 });
