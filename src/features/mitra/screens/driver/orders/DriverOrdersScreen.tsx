@@ -434,9 +434,9 @@ export function DriverOrdersScreen() {
       }),
     [screen, orders, auth, loader, hold, tabs],
   );
-  // One set of actions per held set: the memoised cards draw again only when a hold starts or
-  // ends, not on every change of the store.
-  const held = useWatch(hold, (h) => h.heldKey);
+  // One set of actions per change of the holds: the memoised cards draw again only when a hold
+  // starts or ends, not on every change of the store.
+  const holds = useWatch(hold, (h) => h.version);
   const actions = useMemo<CardActions>(
     () => ({
       isHeld: (id) => hold.isHeld(id),
@@ -452,9 +452,9 @@ export function DriverOrdersScreen() {
       chat: (order) => openCustomerChat(screen, order, canChatCustomer(order)),
       storeChat: (order) => openStoreChat(screen, order),
     }),
-    // `held` names the set `isHeld` reads.
+    // `holds` changes whenever the set `isHeld` reads does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [hold, steps, screen, held],
+    [hold, steps, screen, holds],
   );
 
   if (verification.checking) {

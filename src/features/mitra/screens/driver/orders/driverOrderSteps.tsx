@@ -68,11 +68,6 @@ export class OrderStepHold extends ChangeNotifier {
     return this.held.has(orderId);
   }
 
-  /** The held ids as one text: changes exactly when the set does. */
-  get heldKey(): string {
-    return [...this.held].sort((a, b) => a - b).join(',');
-  }
-
   async run(orderId: number, flow: () => Promise<void>): Promise<void> {
     if (this.held.has(orderId)) return;
     this.held.add(orderId);
