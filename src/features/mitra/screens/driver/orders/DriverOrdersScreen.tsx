@@ -26,7 +26,7 @@ import { VehicleInfoScreen } from '@/features/mitra/screens/driver/lazyScreens';
 import { showFraudReportBottomSheet } from '@/features/mitra/screens/driver/showFraudReportBottomSheet';
 import { dataShape } from '@/utils/logShape';
 import { OutOfView } from '@/platform/outOfView';
-import { longListViews } from '@/widgets/longListProps';
+import { longListProps } from '@/widgets/longListProps';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
@@ -315,10 +315,9 @@ function OrderList(props: {
         contentContainerStyle={styles.list}
         refreshControl={control}
         initialNumToRender={4}
-        // At rest: the screen and two more below it, added a few cards at a time.
-        windowSize={5}
+        {...longListProps}
+        // The cards are tall: four a batch keep a steady scroll filled.
         maxToRenderPerBatch={4}
-        {...longListViews}
         // A page of cards without buttons (the finished orders) still scrolls from the keyboard.
         focusable
         testID={props.testID}

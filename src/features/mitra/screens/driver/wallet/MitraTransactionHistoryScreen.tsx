@@ -14,7 +14,7 @@ import { kitFont, KitPalette } from '@/features/mitra/widgets/kit/kitPalette';
 import { isJsonMap, type JsonMap } from '@/utils/jsonReaders';
 import { formatRupiah } from '@/utils/money';
 import { listGap } from '@/widgets/listGap';
-import { longListViews } from '@/widgets/longListProps';
+import { longListProps } from '@/widgets/longListProps';
 import { SkeletonListPage } from '@/widgets/SkeletonPages';
 
 import { CREDIT_GREEN, DEBIT_RED, TransactionTile } from './TransactionTile';
@@ -200,10 +200,7 @@ export function MitraTransactionHistoryScreen() {
           contentContainerStyle={styles.list}
           refreshControl={refreshControl}
           initialNumToRender={6}
-          // At rest: the screen and two more below it, added a few cards at a time.
-          windowSize={5}
-          maxToRenderPerBatch={3}
-          {...longListViews}
+          {...longListProps}
           testID="transaction-history-list"
         />
       )}
