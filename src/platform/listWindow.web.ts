@@ -7,7 +7,17 @@ interface WindowedList {
   setState: SetState;
   /** The list's own mark of an update that must fill the screen now (rows about to run out). */
   _hiPriInProgress?: boolean;
+  /** The speed of the last scroll, in px/ms. */
+  _scrollMetrics: { velocity: number };
+  /** Decides whether the next window move is urgent, and asks for it. */
+  _scheduleCellsToRenderUpdate(): void;
 }
+
+// The list marks a move urgent when its last row is within a screen and it scrolls faster than
+// 2 px/ms. Moves it does not mark wait for its batch (a timer, then the browser's idle time) and
+// render in slices, so a list scrolled at a reading pace of 2 px/ms, or slower on a frame that
+// reads a little short, reached its unmounted rows before they came. Half that speed counts.
+const HURRY_FACTOR = 2;
 
 let installed = false;
 
@@ -17,6 +27,7 @@ let installed = false;
  * task, a batch of rows ahead held a frame of a steady scroll past 50 ms; in a transition React
  * renders it in slices between frames. A move the list marks urgent, rows about to run out on
  * screen, still renders at once; so does new data, which the list derives from its props.
+ * A list scrolled from 1 px/ms counts as moving fast.
  */
 export function installListWindowTransitions(): void {
   if (installed) return;
@@ -27,5 +38,16 @@ export function installListWindowTransitions(): void {
   list.setState = function setWindow(update, callback) {
     if (this._hiPriInProgress) setStateNow.call(this, update, callback);
     else startTransition(() => setStateNow.call(this, update, callback));
+  };
+  const scheduleNow = list._scheduleCellsToRenderUpdate;
+  list._scheduleCellsToRenderUpdate = function scheduleWindow() {
+    const metrics = this._scrollMetrics;
+    const velocity = metrics.velocity;
+    metrics.velocity = velocity * HURRY_FACTOR;
+    try {
+      scheduleNow.call(this);
+    } finally {
+      metrics.velocity = velocity;
+    }
   };
 }
