@@ -1,8 +1,7 @@
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import {
-  SectionList,
+  FlatList,
   StyleSheet,
-  type SectionListRenderItemInfo,
   Text,
   View,
   type NativeScrollEvent,
@@ -31,20 +30,37 @@ import {
   VelPointAppBar,
 } from './VelPointCards';
 import { VelPointColors as P } from './velPointColors';
-import { groupHistory, type HistoryEntry, type HistoryGroup } from './velPointText';
+import { groupHistory, historyCells, type HistoryCell } from './velPointText';
 
-type HistoryItemInfo = SectionListRenderItemInfo<HistoryEntry, HistoryGroup>;
-
-const keyOf = (entry: HistoryEntry) => entry.key;
-const renderDay = ({ section }: { section: HistoryGroup }) => (
-  <Text style={styles.dayLabel}>{section.title}</Text>
-);
-const renderEntry = ({ item, index, section }: HistoryItemInfo) => (
-  <HistoryRow entry={item} first={index === 0} last={index === section.data.length - 1} />
-);
+const keyOf = (cell: HistoryCell) => cell.key;
+const renderCell = ({ item }: { item: HistoryCell }) =>
+  item.kind === 'day' ? (
+    <Text style={styles.dayLabel}>{item.title}</Text>
+  ) : (
+    <HistoryRow entry={item.entry} first={item.first} last={item.last} />
+  );
+// Between the rows of one day only, not after a day's label or its last row.
+const CellDivider = ({ leadingItem }: { leadingItem?: HistoryCell }) =>
+  leadingItem?.kind === 'entry' && !leadingItem.last ? <HistoryDivider /> : null;
 
 /** Less than this much list below the view starts the next history page. */
 const LOAD_AHEAD_PX = 280;
+
+/**
+ * The history's cells, grouped once per page of history (not for a page starting or the
+ * footer's spinner). The cells a page leaves as they were stay the same objects, so a page draws
+ * only its own rows.
+ */
+function useHistoryCells(items: JsonMap[]): HistoryCell[] {
+  const [grouped, setGrouped] = useState(() => ({
+    items,
+    cells: historyCells(groupHistory(items)),
+  }));
+  if (grouped.items === items) return grouped.cells;
+  const next = { items, cells: historyCells(groupHistory(items), grouped.cells) };
+  setGrouped(next);
+  return next.cells;
+}
 
 export interface VelPointScreenProps {
   audience: VelEventAudience;
@@ -71,9 +87,7 @@ export function VelPointScreen({ audience }: VelPointScreenProps) {
     [account],
   );
 
-  // Grouped once per page of history, not for a page starting or the footer's spinner.
-  const items = account.items;
-  const history = useMemo(() => groupHistory(items), [items]);
+  const history = useHistoryCells(account.items);
 
   const openEvent = useCallback(
     () =>
@@ -96,19 +110,18 @@ export function VelPointScreen({ audience }: VelPointScreenProps) {
     );
   } else {
     const error = account.error;
-    const sections: HistoryGroup[] = error ? [] : history;
+    const cells: HistoryCell[] = error ? [] : history;
     const header = error ? (
       <Text style={styles.error}>{error}</Text>
     ) : (
       <VelPointHeader summary={account.summary} onOpenEvent={openEvent} />
     );
     body = (
-      <SectionList<HistoryEntry, HistoryGroup>
-        sections={sections}
+      <FlatList<HistoryCell>
+        data={cells}
         keyExtractor={keyOf}
-        renderSectionHeader={renderDay}
-        renderItem={renderEntry}
-        ItemSeparatorComponent={HistoryDivider}
+        renderItem={renderCell}
+        ItemSeparatorComponent={CellDivider}
         ListHeaderComponent={header}
         ListEmptyComponent={error ? null : <EmptyHistory />}
         ListFooterComponent={
@@ -121,10 +134,9 @@ export function VelPointScreen({ audience }: VelPointScreenProps) {
             />
           ) : null
         }
-        stickySectionHeadersEnabled={false}
         {...longListProps}
-        // Each day's label and the space after its rows are cells too, and the rows are short:
-        // ten cells a batch keep a steady scroll filled.
+        // Each day's label is a cell too, and the rows are short: ten cells a batch keep a steady
+        // scroll filled.
         maxToRenderPerBatch={10}
         onScroll={onScroll}
         scrollEventThrottle={16}

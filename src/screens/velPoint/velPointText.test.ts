@@ -3,6 +3,7 @@ import {
   dayLabel,
   eventCardTexts,
   groupHistory,
+  historyCells,
   historyIcon,
   historyRowTexts,
   rulesTexts,
@@ -41,6 +42,39 @@ describe('VelPoint texts', () => {
       ['Kemarin', ['b']],
     ]);
     expect(groups[0].data[2].moment).toBe(NOW);
+  });
+
+  it("lays the history out as each day's label before its rows, the ends of a day marked", () => {
+    const items = [
+      { title: 'a', earnedAt: local(10, 8) },
+      { title: 'b', earnedAt: local(10, 7) },
+      { title: 'c', earnedAt: local(9, 20) },
+    ];
+    const cells = historyCells(groupHistory(items, NOW));
+    expect(
+      cells.map((cell) =>
+        cell.kind === 'day' ? cell.title : [cell.entry.item.title, cell.first, cell.last],
+      ),
+    ).toEqual(['Hari ini', ['a', true, false], ['b', false, true], 'Kemarin', ['c', true, true]]);
+  });
+
+  it('keeps the cells a further page leaves as they were, and makes new ones where it changes a day', () => {
+    const first = [
+      { title: 'a', earnedAt: local(10, 8) },
+      { title: 'b', earnedAt: local(9, 20) },
+    ];
+    const before = historyCells(groupHistory(first, NOW));
+    const after = historyCells(
+      groupHistory([...first, { title: 'c', earnedAt: local(9, 10) }], NOW),
+      before,
+    );
+    const byTitle = (cells: typeof before, title: string) =>
+      cells.find((cell) => cell.kind === 'entry' && cell.entry.item.title === title);
+    expect(after[0]).toBe(before[0]);
+    expect(byTitle(after, 'a')).toBe(byTitle(before, 'a'));
+    // "b" is no longer the last row of its day.
+    expect(byTitle(after, 'b')).not.toBe(byTitle(before, 'b'));
+    expect(byTitle(after, 'b')).toMatchObject({ first: true, last: false });
   });
 
   it('writes a history row with its reference, time, points and amount', () => {

@@ -141,6 +141,48 @@ export function groupHistory(items: JsonMap[], now: Date = new Date()): HistoryG
   return [...groups].map(([title, data]) => ({ title, data }));
 }
 
+/** One cell of the history list: a day's label, or one of that day's rows. */
+export type HistoryCell =
+  | { kind: 'day'; key: string; title: string }
+  | { kind: 'entry'; key: string; entry: HistoryEntry; first: boolean; last: boolean };
+
+function sameCell(a: HistoryCell, b: HistoryCell): boolean {
+  if (a.kind === 'day' || b.kind === 'day') return a.kind === b.kind && a.key === b.key;
+  return (
+    a.entry.item === b.entry.item &&
+    a.entry.moment.getTime() === b.entry.moment.getTime() &&
+    a.first === b.first &&
+    a.last === b.last
+  );
+}
+
+/**
+ * The history as one list of cells, each day's label before its rows. A cell equal to one of
+ * `previous` is that cell, so a further page leaves the cells already drawn alone.
+ */
+export function historyCells(
+  groups: readonly HistoryGroup[],
+  previous: readonly HistoryCell[] = [],
+): HistoryCell[] {
+  const before = new Map(previous.map((cell) => [cell.key, cell]));
+  const kept = (cell: HistoryCell) => {
+    const old = before.get(cell.key);
+    return old !== undefined && sameCell(old, cell) ? old : cell;
+  };
+  return groups.flatMap((group): HistoryCell[] => [
+    kept({ kind: 'day', key: `day-${group.title}`, title: group.title }),
+    ...group.data.map((entry, index) =>
+      kept({
+        kind: 'entry',
+        key: entry.key,
+        entry,
+        first: index === 0,
+        last: index === group.data.length - 1,
+      }),
+    ),
+  ]);
+}
+
 export function historyRowTexts({ item, moment }: HistoryEntry) {
   const title = textOf(item.title);
   const reference = textOf(item.reference) ?? '';
