@@ -21,16 +21,18 @@ async function open() {
   await renderPage(() => <VelPointScreen audience={VelEventAudience.customer} />);
 }
 
-/** Scrolls the list to its end, as a finger would. */
-function scrollToEnd() {
+/** Scrolls a 600 px high list of `height` to `y`, as a finger would. */
+function scrollTo(y: number, height = 2400) {
   fireEvent.scroll(screen.getByTestId('vel-point-list'), {
     nativeEvent: {
-      contentOffset: { x: 0, y: 2000 },
-      contentSize: { width: 360, height: 2400 },
+      contentOffset: { x: 0, y },
+      contentSize: { width: 360, height },
       layoutMeasurement: { width: 360, height: 600 },
     },
   });
 }
+
+const scrollToEnd = () => scrollTo(1800);
 
 async function pull() {
   const list = screen.getByTestId('vel-point-list');
@@ -84,6 +86,18 @@ describe('VelPointScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('vel-point-more')).toBeNull());
     expect(hitsOf(backend.current, HISTORY)).toBe(2);
     expect(lastQueryOf(backend.current, HISTORY)).toEqual([['page', '2']]);
+  });
+
+  it('asks for the next page once less than three screens of list are left below', async () => {
+    await open();
+    await screen.findByTestId('vel-point-balance');
+    // 4 000 px of list in a 600 px view: three screens below from 1 600 px down.
+    act(() => scrollTo(1600, 4000));
+    expect(screen.queryByTestId('vel-point-more')).toBeNull();
+    act(() => scrollTo(1601, 4000));
+    expect(screen.getByTestId('vel-point-more')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('vel-point-more')).toBeNull());
+    expect(hitsOf(backend.current, HISTORY)).toBe(2);
   });
 });
 

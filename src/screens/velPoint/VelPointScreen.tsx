@@ -43,8 +43,12 @@ const renderCell = ({ item }: { item: HistoryCell }) =>
 const CellDivider = ({ leadingItem }: { leadingItem?: HistoryCell }) =>
   leadingItem?.kind === 'entry' && !leadingItem.last ? <HistoryDivider /> : null;
 
-/** Less than this much list below the view starts the next history page. */
-const LOAD_AHEAD_PX = 280;
+/**
+ * Less than this many screens of list below the view starts the next history page. The list
+ * mounts rows up to two screens below the view; a page that lands past them mounts none in the
+ * frame it lands in, so its rows come in the list's own batches.
+ */
+const LOAD_AHEAD_SCREENS = 3;
 
 /**
  * The history's cells, grouped once per page of history (not for a page starting or the
@@ -81,8 +85,9 @@ export function VelPointScreen({ audience }: VelPointScreenProps) {
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!account.hasMore || account.loadingMore) return;
-      const maxOffset = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
-      if (nativeEvent.contentOffset.y > maxOffset - LOAD_AHEAD_PX) void account.loadMore();
+      const screen = nativeEvent.layoutMeasurement.height;
+      const below = nativeEvent.contentSize.height - screen - nativeEvent.contentOffset.y;
+      if (below < LOAD_AHEAD_SCREENS * screen) void account.loadMore();
     },
     [account],
   );

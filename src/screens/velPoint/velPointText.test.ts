@@ -44,6 +44,13 @@ describe('VelPoint texts', () => {
     expect(groups[0].data[2].moment).toBe(NOW);
   });
 
+  it('names the days again once today has moved on', () => {
+    const items = [{ earnedAt: local(10, 8) }, { earnedAt: local(9, 20) }];
+    const titles = (now: Date) => groupHistory(items, now).map((group) => group.title);
+    expect(titles(NOW)).toEqual(['Hari ini', 'Kemarin']);
+    expect(titles(new Date(2025, 2, 11, 9, 0))).toEqual(['Kemarin', '9 Maret 2025']);
+  });
+
   it("lays the history out as each day's label before its rows, the ends of a day marked", () => {
     const items = [
       { title: 'a', earnedAt: local(10, 8) },

@@ -121,14 +121,35 @@ export interface HistoryGroup {
   data: HistoryEntry[];
 }
 
+// A history page groups every item again. Answers are never changed once read, so each item's
+// time is read once, and each day is named once for as long as today stays the same day.
+const itemMoments = new WeakMap<JsonMap, Date | null>();
+let dayTitles = { today: '', titles: new Map<string, string>() };
+
+const dayKey = (moment: Date) => `${moment.getFullYear()}-${moment.getMonth()}-${moment.getDate()}`;
+
+function itemMoment(item: JsonMap): Date | null {
+  let moment = itemMoments.get(item);
+  if (moment === undefined) {
+    moment = parseIsoDateTime(textOf(item.earnedAt) ?? '') ?? null;
+    itemMoments.set(item, moment);
+  }
+  return moment;
+}
+
+function dayTitlesOf(now: Date): Map<string, string> {
+  const today = dayKey(now);
+  if (dayTitles.today !== today) dayTitles = { today, titles: new Map() };
+  return dayTitles.titles;
+}
+
 /** Items by day, groups in the order their day first appears; an unreadable time is now. */
 export function groupHistory(items: JsonMap[], now: Date = new Date()): HistoryGroup[] {
   const groups = new Map<string, HistoryEntry[]>();
-  // The history runs to a thousand items over a few hundred days: each day is named once.
-  const titles = new Map<string, string>();
+  const titles = dayTitlesOf(now);
   items.forEach((item, index) => {
-    const moment = parseIsoDateTime(textOf(item.earnedAt) ?? '') ?? now;
-    const day = `${moment.getFullYear()}-${moment.getMonth()}-${moment.getDate()}`;
+    const moment = itemMoment(item) ?? now;
+    const day = dayKey(moment);
     let title = titles.get(day);
     if (title === undefined) {
       title = dayLabel(moment, now);
