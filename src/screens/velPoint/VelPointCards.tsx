@@ -23,7 +23,8 @@ import {
 const VELPOINT = require('../../../assets/images/layanan_favorit/velpoint.png');
 const VELEVENT = require('../../../assets/images/layanan_favorit/velevent.png');
 
-export function VelPointAppBar() {
+/** The gradient bar above the page; drawn again only when the safe area changes. */
+export const VelPointAppBar = memo(function VelPointAppBar() {
   const insets = useSafeAreaInsets();
   return (
     <LinearGradient
@@ -53,7 +54,7 @@ export function VelPointAppBar() {
       </View>
     </LinearGradient>
   );
-}
+});
 
 function Chip({ icon, text }: { icon: 'trending-up' | 'receipt-long'; text: string }) {
   return (

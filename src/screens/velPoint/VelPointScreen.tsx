@@ -73,7 +73,12 @@ export interface VelPointScreenProps {
 /** One participant's VelPoint: balance, current event, the rules and the history by day. */
 export function VelPointScreen({ audience }: VelPointScreenProps) {
   const [account] = useState(() => new VelPointAccount(audience));
-  useWatch(account);
+  // Each what it shows: a further page starting or ending draws only the footer, not the list.
+  const loading = useWatch(account, (held) => held.loading);
+  const error = useWatch(account, (held) => held.error);
+  const items = useWatch(account, (held) => held.items);
+  const summary = useWatch(account, (held) => held.summary);
+  const [footer] = useState(() => <HistoryFooter account={account} />);
 
   useEffect(() => {
     void account.refresh();
@@ -92,7 +97,7 @@ export function VelPointScreen({ audience }: VelPointScreenProps) {
     [account],
   );
 
-  const history = useHistoryCells(account.items);
+  const history = useHistoryCells(items);
 
   const openEvent = useCallback(
     () =>
@@ -107,19 +112,18 @@ export function VelPointScreen({ audience }: VelPointScreenProps) {
   );
 
   let body: React.ReactElement;
-  if (account.loading) {
+  if (loading) {
     body = (
       <View style={styles.spinner}>
         <LoadingSpinner label="Memuat VelPoint" color={P.accent} testID="vel-point-loading" />
       </View>
     );
   } else {
-    const error = account.error;
     const cells: HistoryCell[] = error ? [] : history;
     const header = error ? (
       <Text style={styles.error}>{error}</Text>
     ) : (
-      <VelPointHeader summary={account.summary} onOpenEvent={openEvent} />
+      <VelPointHeader summary={summary} onOpenEvent={openEvent} />
     );
     body = (
       <FlatList<HistoryCell>
@@ -129,16 +133,7 @@ export function VelPointScreen({ audience }: VelPointScreenProps) {
         ItemSeparatorComponent={CellDivider}
         ListHeaderComponent={header}
         ListEmptyComponent={error ? null : <EmptyHistory />}
-        ListFooterComponent={
-          account.loadingMore ? (
-            <LoadingSpinner
-              label="Memuat riwayat"
-              style={styles.more}
-              color={P.accent}
-              testID="vel-point-more"
-            />
-          ) : null
-        }
+        ListFooterComponent={footer}
         {...longListProps}
         // Each day's label is a cell too, and the rows are short: ten cells a batch keep a steady
         // scroll filled.
@@ -158,6 +153,19 @@ export function VelPointScreen({ audience }: VelPointScreenProps) {
       {body}
     </View>
   );
+}
+
+/** The spinner below the history while a further page loads. */
+function HistoryFooter({ account }: { account: VelPointAccount }) {
+  const loadingMore = useWatch(account, (held) => held.loadingMore);
+  return loadingMore ? (
+    <LoadingSpinner
+      label="Memuat riwayat"
+      style={styles.more}
+      color={P.accent}
+      testID="vel-point-more"
+    />
+  ) : null;
 }
 
 const NO_SUMMARY: JsonMap = {};
