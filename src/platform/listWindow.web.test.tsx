@@ -1,5 +1,5 @@
-import React, { act } from 'react';
-import { FlatList, Text } from 'react-native';
+import React, { act, useState } from 'react';
+import { FlatList, Text, View } from 'react-native';
 
 import { renderAtRest, restAfterEachTest } from '../../test/windowedList';
 import { longListProps } from '../widgets/longListProps';
@@ -59,4 +59,37 @@ describe('the render window of a long list scrolled on the web', () => {
       else expect(mountedRows()).toBe(mounted);
     },
   );
+});
+
+describe('the cells of a long list given a new page of data on the web', () => {
+  type Row = { id: number };
+  const drawn: number[] = [];
+  const renderRow = ({ item }: { item: Row }) => {
+    drawn.push(item.id);
+    return <Text style={{ height: ROW_PX }}>{`Baris ${item.id}`}</Text>;
+  };
+  const Separator = () => <View style={{ height: 1 }} />;
+  const page = (from: number) => Array.from({ length: 20 }, (_, index) => ({ id: from + index }));
+
+  it('draws again only the cells it changes: a changed item, and the old last row', async () => {
+    let nextData: (update: (rows: Row[]) => Row[]) => void = () => {};
+    function PagedList() {
+      const [data, setData] = useState(() => page(0));
+      nextData = setData;
+      return (
+        <FlatList
+          data={data}
+          keyExtractor={(row) => String(row.id)}
+          renderItem={renderRow}
+          ItemSeparatorComponent={Separator}
+          {...longListProps}
+        />
+      );
+    }
+    await renderAtRest(<PagedList />, { width: 360, height: SCREEN_PX });
+    drawn.length = 0;
+    // The next page, and row 3 read again as a new object.
+    act(() => nextData((rows) => [...rows.slice(0, 3), { id: 3 }, ...rows.slice(4), ...page(20)]));
+    expect(drawn.filter((id) => id < 20)).toEqual([3, 19]);
+  });
 });

@@ -1,5 +1,6 @@
 import { startTransition } from 'react';
 import { VirtualizedList } from 'react-native';
+import CellRenderer from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListCellRenderer';
 
 type SetState = (this: WindowedList, update: unknown, callback?: () => void) => void;
 
@@ -27,11 +28,13 @@ let installed = false;
  * task, a batch of rows ahead held a frame of a steady scroll past 50 ms; in a transition React
  * renders it in slices between frames. A move the list marks urgent, rows about to run out on
  * screen, still renders at once; so does new data, which the list derives from its props.
- * A list scrolled from 1 px/ms counts as moving fast.
+ * A list scrolled from 1 px/ms counts as moving fast. A cell a move or a new page leaves as it
+ * was is not drawn again.
  */
 export function installListWindowTransitions(): void {
   if (installed) return;
   installed = true;
+  skipUnchangedCells();
   // The window is the only state the list sets itself.
   const list = VirtualizedList.prototype as unknown as WindowedList;
   const setStateNow = list.setState;
@@ -49,5 +52,30 @@ export function installListWindowTransitions(): void {
     } finally {
       metrics.velocity = velocity;
     }
+  };
+}
+
+type CellProps = Record<string, unknown>;
+
+const sameEntries = (a: CellProps, b: CellProps, skip?: string) => {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => key === skip || Object.is(a[key], b[key]));
+};
+
+// The list draws every mounted cell on each render: each batch of rows it adds, and each page of
+// new data. It hands each cell a fresh focus callback every time, for the same cell key, so an
+// older one does the same; the cell's separator props are a new object each time too.
+function skipUnchangedCells() {
+  type Cell = InstanceType<typeof CellRenderer>;
+  CellRenderer.prototype.shouldComponentUpdate = function shouldCellUpdate(
+    this: Cell,
+    next: CellProps,
+    nextState: Cell['state'],
+  ) {
+    return (
+      !sameEntries(this.props, next, 'onCellFocusCapture') ||
+      !sameEntries(this.state.separatorProps, nextState.separatorProps)
+    );
   };
 }

@@ -11,6 +11,9 @@ import { MemoListCell } from './MemoListCell';
 export const longListViews = {
   CellRendererComponent: MemoListCell,
   renderScrollComponent: renderListScroll,
+  // A flat list makes its row renderer once, not on each render, so a new page of data leaves
+  // the cells it does not change alone.
+  strictMode: true,
 } as const;
 
 /**
