@@ -73,7 +73,7 @@ export interface VelPointScreenProps {
 /** One participant's VelPoint: balance, current event, the rules and the history by day. */
 export function VelPointScreen({ audience }: VelPointScreenProps) {
   const [account] = useState(() => new VelPointAccount(audience));
-  // Each what it shows: a further page starting or ending draws only the footer, not the list.
+  // Only what the screen shows, so a further page starting or ending draws the footer alone.
   const loading = useWatch(account, (held) => held.loading);
   const error = useWatch(account, (held) => held.error);
   const items = useWatch(account, (held) => held.items);
