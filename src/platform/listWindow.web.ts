@@ -2,6 +2,8 @@ import { startTransition } from 'react';
 import { VirtualizedList } from 'react-native';
 import CellRenderer from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListCellRenderer';
 
+import { sameProps } from './sameProps';
+
 type SetState = (this: WindowedList, update: unknown, callback?: () => void) => void;
 
 interface WindowedList {
@@ -55,14 +57,6 @@ export function installListWindowTransitions(): void {
   };
 }
 
-type CellProps = Record<string, unknown>;
-
-const sameEntries = (a: CellProps, b: CellProps, skip?: string) => {
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => key === skip || Object.is(a[key], b[key]));
-};
-
 // The list draws every mounted cell on each render: each batch of rows it adds, and each page of
 // new data. It hands each cell a fresh focus callback every time, for the same cell key, so an
 // older one does the same; the cell's separator props are a new object each time too.
@@ -70,12 +64,12 @@ function skipUnchangedCells() {
   type Cell = InstanceType<typeof CellRenderer>;
   CellRenderer.prototype.shouldComponentUpdate = function shouldCellUpdate(
     this: Cell,
-    next: CellProps,
+    next: Cell['props'],
     nextState: Cell['state'],
   ) {
     return (
-      !sameEntries(this.props, next, 'onCellFocusCapture') ||
-      !sameEntries(this.state.separatorProps, nextState.separatorProps)
+      !sameProps(this.props, next, 'onCellFocusCapture') ||
+      !sameProps(this.state.separatorProps, nextState.separatorProps)
     );
   };
 }

@@ -2,16 +2,9 @@ import { isValidElement, memo, type ReactNode } from 'react';
 import type { CellRendererProps } from 'react-native';
 
 import { ListCell } from '@/platform/listCell';
+import { sameProps } from '@/platform/sameProps';
 
 type MemoListCellProps = CellRendererProps<unknown>;
-
-function sameProps(a: object, b: object): boolean {
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) =>
-    Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
-}
 
 function sameNode(a: ReactNode, b: ReactNode): boolean {
   if (Object.is(a, b)) return true;
