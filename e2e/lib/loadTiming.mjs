@@ -70,8 +70,8 @@ export async function coldLoad(
  * `decode` selects images that must also be decoded. The time starts at the pointerdown the page
  * saw, so the driver's own checks before it lands (scrolling into view, waiting for the target
  * to stand still) are not the app's; it ends when the frame after the condition held has been
- * drawn (the task after that frame's animation callbacks). A condition that holds before the
- * pointerdown, a tap the page never saw, or a condition not reached in `timeout` fails the step.
+ * drawn (the first task after that frame). A condition that holds before the pointerdown, a tap
+ * the page never saw, or a condition not reached in `timeout` fails the step.
  */
 export async function timeToFrames(page, conditions, tap, { timeout = 60_000 } = {}) {
   const early = await page.evaluate(
@@ -91,12 +91,20 @@ export async function timeToFrames(page, conditions, tap, { timeout = 60_000 } =
         },
         { capture: true, once: true },
       );
+      // The end is the first task after the frame. At the top priority it runs ahead of the
+      // tasks queued while the frame was being prepared (an answer that landed meanwhile, say):
+      // the frame did not wait for them, and they draw nothing of it.
       const drawn = () =>
         new Promise((resolve) =>
           requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now());
-            channel.port2.postMessage(undefined);
+            const end = () => resolve(performance.now());
+            if (window.scheduler?.postTask) {
+              window.scheduler.postTask(end, { priority: 'user-blocking' });
+            } else {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = end;
+              channel.port2.postMessage(undefined);
+            }
           }),
         );
       const reached = (check) =>
