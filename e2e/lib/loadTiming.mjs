@@ -97,14 +97,7 @@ export async function timeToFrames(page, conditions, tap, { timeout = 60_000 } =
       const drawn = () =>
         new Promise((resolve) =>
           requestAnimationFrame(() => {
-            const end = () => resolve(performance.now());
-            if (window.scheduler?.postTask) {
-              window.scheduler.postTask(end, { priority: 'user-blocking' });
-            } else {
-              const channel = new MessageChannel();
-              channel.port1.onmessage = end;
-              channel.port2.postMessage(undefined);
-            }
+            scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' });
           }),
         );
       const reached = (check) =>
