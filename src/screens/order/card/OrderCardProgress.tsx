@@ -12,26 +12,55 @@ export interface OrderCardProgressProps {
   accent: string;
 }
 
-/** The step bar of a running order: reached steps in the accent colour, the current one larger. */
+const DOT = 18;
+const CURRENT_DOT = 22;
+
+/** Where the centre of step `index` of `count` lies, as a share of the bar's width. */
+const centre = (index: number, count: number) => `${((index + 0.5) / count) * 100}%` as const;
+
+/**
+ * The step bar of a running order: reached steps in the accent colour, the current one larger.
+ * Each step sits at the centre of an equal share of the bar; the line runs behind the steps from
+ * the first to the last, in two pieces (reached, then idle), so a card in a long list draws a
+ * few views for its bar instead of three for every step.
+ */
 export function OrderCardProgress({ order, accent }: OrderCardProgressProps) {
   const steps = OrderTypeUtil.progressStepsFor(order);
   const current = OrderTypeUtil.progressIndexFor(order);
+  const count = steps.length;
+  const reachedTo = Math.min(Math.max(current, 0), count - 1);
   return (
-    <View style={styles.row} testID="order-progress">
-      {steps.map((step, index) => {
-        const reached = index <= current;
-        const isCurrent = index === current;
-        const lineColor = (i: number) =>
-          i < current ? withOpacity(accent, 0.45) : OrderColors.stepIdle;
-        return (
-          <View key={step.key} style={styles.cell}>
+    <View style={styles.bar} testID="order-progress">
+      <View style={styles.track}>
+        {reachedTo > 0 ? (
+          <View
+            style={[
+              styles.line,
+              {
+                left: centre(0, count),
+                right: centre(count - 1 - reachedTo, count),
+                backgroundColor: withOpacity(accent, 0.45),
+              },
+            ]}
+            testID="order-progress-reached"
+          />
+        ) : null}
+        {reachedTo < count - 1 ? (
+          <View
+            style={[
+              styles.line,
+              { left: centre(reachedTo, count), right: centre(0, count) },
+              styles.idleLine,
+            ]}
+            testID="order-progress-idle"
+          />
+        ) : null}
+        {steps.map((step, index) => {
+          const reached = index <= current;
+          const isCurrent = index === current;
+          return (
             <View
-              style={[
-                styles.line,
-                index === 0 ? styles.hidden : { backgroundColor: lineColor(index - 1) },
-              ]}
-            />
-            <View
+              key={step.key}
               style={[
                 isCurrent ? styles.currentDot : styles.dot,
                 { backgroundColor: reached ? accent : OrderColors.stepIdle },
@@ -45,29 +74,31 @@ export function OrderCardProgress({ order, accent }: OrderCardProgressProps) {
                 aria-hidden
               />
             </View>
-            <View
-              style={[
-                styles.line,
-                index === steps.length - 1 ? styles.hidden : { backgroundColor: lineColor(index) },
-              ]}
-            />
-          </View>
-        );
-      })}
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 14 },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  line: { flex: 1, height: 2 },
-  hidden: { backgroundColor: 'transparent' },
-  dot: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  bar: { paddingHorizontal: 16, paddingTop: 14 },
+  // Every step takes the current one's width, so `space-around` puts each at its share's centre.
+  track: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  line: { position: 'absolute', top: '50%', height: 2, marginTop: -1 },
+  idleLine: { backgroundColor: OrderColors.stepIdle },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    marginHorizontal: (CURRENT_DOT - DOT) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   currentDot: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
+    width: CURRENT_DOT,
+    height: CURRENT_DOT,
+    borderRadius: CURRENT_DOT / 2,
     alignItems: 'center',
     justifyContent: 'center',
     shadowOpacity: 1,

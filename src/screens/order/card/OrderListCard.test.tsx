@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { OrderListCard, type OrderListCardProps } from './OrderListCard';
 
@@ -67,6 +68,27 @@ describe('the standard card', () => {
     expect(on.onTrack).toHaveBeenCalledTimes(1);
   });
 
+  // The line runs behind the steps between their centres: reached up to the current step, idle
+  // after it. Centres of six steps lie at 8.3 %, 25 %, 41.7 %, 58.3 %, 75 % and 91.7 %.
+  it.each<[string, string, [number, number] | null, [number, number] | null]>([
+    ['food', 'pending', null, [8.3, 8.3]],
+    ['food', 'ready', [8.3, 58.3], [41.7, 8.3]],
+    ['ride', 'on_the_way', [8.3, 25], [75, 8.3]],
+  ])(
+    'draws the step line of a %s order %s between the step centres',
+    (type, status, reached, idle) => {
+      show({ serviceType: type, status });
+      const span = (testID: string) => {
+        const line = screen.queryByTestId(testID);
+        if (!line) return null;
+        const { left, right } = StyleSheet.flatten(line.props.style);
+        return [left, right].map((edge) => Math.round(parseFloat(String(edge)) * 10) / 10);
+      };
+      expect(span('order-progress-reached')).toEqual(reached);
+      expect(span('order-progress-idle')).toEqual(idle);
+    },
+  );
+
   it.each<[unknown, string]>([
     ['25000.5', 'Rp 25.001'],
     [25000, 'Rp 25.000'],
@@ -111,6 +133,16 @@ describe('the standard card', () => {
       screen.getByText('Dibatalkan oleh merchant · Merchant tidak bisa memproses pesanan.'),
     ).toBeTruthy();
     expect(screen.queryByTestId('order-swipe')).toBeNull();
+  });
+
+  it('draws the action a swipe reveals under the card once a drag starts, not before', () => {
+    show({ serviceType: 'food', status: 'delivered' });
+    // It is hidden from screen readers: the same action is one of the card's buttons.
+    const revealed = () =>
+      screen.queryByTestId('order-swipe-background', { includeHiddenElements: true });
+    expect(revealed()).toBeNull();
+    drag(-40);
+    expect(revealed()).toBeTruthy();
   });
 
   it('reorders on a leftward swipe past the threshold and slides back; a short one does nothing', () => {

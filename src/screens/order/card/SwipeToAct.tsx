@@ -21,10 +21,12 @@ export interface SwipeToActProps {
 
 /**
  * A card that may be dragged one way to run an action; past the threshold it runs the action
- * once and always slides back, so the card never leaves the list.
+ * once and always slides back, so the card never leaves the list. What the drag reveals is drawn
+ * from the first drag on: a long list mounts its cards untouched.
  */
 export function SwipeToAct({ swipe, color, onAct, children }: SwipeToActProps) {
   const [offset] = useState(() => new Animated.Value(0));
+  const [dragged, setDragged] = useState(false);
   const [width, setWidth] = useState(0);
   const direction = swipe?.direction;
 
@@ -36,6 +38,7 @@ export function SwipeToAct({ swipe, color, onAct, children }: SwipeToActProps) {
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_event, g) =>
         Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy) * 2 && allowed(g.dx) !== 0,
+      onPanResponderGrant: () => setDragged(true),
       onPanResponderMove: (_event, g) => offset.setValue(allowed(g.dx)),
       onPanResponderRelease: (_event, g) => {
         if (Math.abs(allowed(g.dx)) >= Math.max(MIN_RELEASE, width * RELEASE_SHARE)) onAct();
@@ -50,22 +53,25 @@ export function SwipeToAct({ swipe, color, onAct, children }: SwipeToActProps) {
   const right = swipe.direction === 'right';
   return (
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <View
-        style={[
-          styles.background,
-          right ? styles.alignStart : styles.alignEnd,
-          { backgroundColor: withOpacity(color, 0.08), borderColor: withOpacity(color, 0.2) },
-        ]}
-        // What the drag reveals: the same action is one of the card's own buttons.
-        {...hiddenFromReader}
-        testID="order-swipe-background"
-      >
-        {right ? <MaterialIcons name={swipe.icon} size={20} color={color} /> : null}
-        <Text style={[styles.label, { color }]}>{swipe.label}</Text>
-        {right ? null : <MaterialIcons name={swipe.icon} size={20} color={color} />}
-      </View>
+      {dragged ? (
+        <View
+          style={[
+            styles.background,
+            right ? styles.alignStart : styles.alignEnd,
+            { backgroundColor: withOpacity(color, 0.08), borderColor: withOpacity(color, 0.2) },
+          ]}
+          // What the drag reveals: the same action is one of the card's own buttons.
+          {...hiddenFromReader}
+          testID="order-swipe-background"
+        >
+          {right ? <MaterialIcons name={swipe.icon} size={20} color={color} /> : null}
+          <Text style={[styles.label, { color }]}>{swipe.label}</Text>
+          {right ? null : <MaterialIcons name={swipe.icon} size={20} color={color} />}
+        </View>
+      ) : null}
       <Animated.View
-        style={{ transform: [{ translateX: offset }] }}
+        // Moved only from the first drag on: a card at rest carries no transform to draw.
+        style={dragged ? { transform: [{ translateX: offset }] } : undefined}
         {...responder.panHandlers}
         testID="order-swipe"
       >
