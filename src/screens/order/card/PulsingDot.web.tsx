@@ -7,8 +7,8 @@ import { PULSE_MS, PULSE_OPACITY, pulsingDotStyles, type PulsingDotProps } from 
 
 /**
  * The dot of a running order: on the web a CSS animation pulses it, so the browser runs it off
- * the JavaScript thread; it stops while it or its screen is out of view, as each pulse sends its
- * iteration's event into React.
+ * the JavaScript thread; it stops while it or its screen is out of view, as a running animation
+ * still sends its iteration events into React.
  */
 export function PulsingDot({ color }: PulsingDotProps) {
   const dot = useRef<View>(null);
@@ -22,14 +22,20 @@ export function PulsingDot({ color }: PulsingDotProps) {
   );
 }
 
+// The end of each iteration is an event into React and a few frames of the page's own work; so
+// one iteration holds many pulses, each brightening then dimming, eased both ways.
+const PULSES_PER_ITERATION = 20;
+const pulseFrames: Record<string, { opacity: number }> = {};
+for (let half = 0; half <= 2 * PULSES_PER_ITERATION; half += 1) {
+  const at = `${(half / (2 * PULSES_PER_ITERATION)) * 100}%`;
+  pulseFrames[at] = { opacity: half % 2 === 0 ? PULSE_OPACITY.from : PULSE_OPACITY.to };
+}
+
 // animationKeyframes is react-native-web's own style key, unknown to React Native's types.
 const pulse = {
-  animationKeyframes: [
-    { from: { opacity: PULSE_OPACITY.from }, to: { opacity: PULSE_OPACITY.to } },
-  ],
-  animationDuration: `${PULSE_MS}ms`,
+  animationKeyframes: [pulseFrames],
+  animationDuration: `${2 * PULSE_MS * PULSES_PER_ITERATION}ms`,
   animationTimingFunction: 'ease-in-out',
-  animationDirection: 'alternate',
   animationIterationCount: 'infinite',
 } as unknown as ViewStyle;
 
