@@ -1,6 +1,6 @@
 // Left alone for 5 s, the home, the orders tab and the Chat tab send React no event of an
 // animation out of view (a status dot below the fold, a name's shine scrolled off, a tab in the
-// background), while the running orders' dots on the screen still pulse.
+// background) and run none there, while the running orders' dots on the screen still pulse.
 import { signInDemoCustomer } from '../lib/customerSignIn.mjs';
 import { giveDemoAddress } from '../lib/demoAddress.mjs';
 
@@ -54,7 +54,39 @@ function countAnimationEvents(page) {
     };
     for (const type of types) window.addEventListener(type, count, true);
     window.velmaroAnimationEvents = seen;
+    window.velmaroInView = inView;
   }, TYPES);
+}
+
+/**
+ * The animations running now, split as above; an animation may hold many pulses in one
+ * iteration, so it can run for a while without an event. With the opacity of each status dot on
+ * the screen, read three times 250 ms apart: a dot that pulses changes between them.
+ */
+function runningAnimations(page) {
+  return page.evaluate(async () => {
+    const inView = window.velmaroInView;
+    const running = { inView: 0, outOfView: [] };
+    for (const animation of document.getAnimations()) {
+      const target = animation.effect?.target;
+      if (animation.playState !== 'running' || !target) continue;
+      if (inView(target)) running.inView += 1;
+      else {
+        const named = target.closest('[data-testid]');
+        running.outOfView.push(named?.getAttribute('data-testid') ?? target.className);
+      }
+    }
+    const dots = [...document.querySelectorAll('[data-testid="order-status-pulse"]')].filter(
+      inView,
+    );
+    const readings = [];
+    for (let reading = 0; reading < 3; reading += 1) {
+      if (reading > 0) await new Promise((resolve) => setTimeout(resolve, 250));
+      readings.push(dots.map((dot) => getComputedStyle(dot).opacity));
+    }
+    const pulsing = dots.filter((_, index) => new Set(readings.map((r) => r[index])).size > 1);
+    return { running, pulsingDots: pulsing.length };
+  });
 }
 
 /** Leaves the page untouched for 5 s; the animation events it dispatched meanwhile. */
@@ -64,13 +96,19 @@ async function untouched(page) {
     window.velmaroAnimationEvents.outOfView = [];
   });
   await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), UNTOUCHED_MS);
-  return page.evaluate(() => ({ ...window.velmaroAnimationEvents }));
+  const events = await page.evaluate(() => ({ ...window.velmaroAnimationEvents }));
+  return { ...events, ...(await runningAnimations(page)) };
 }
 
-function expectNoneOutOfView(where, events) {
-  if (events.outOfView.length > 0) {
+function expectNoneOutOfView(where, seen) {
+  if (seen.outOfView.length > 0) {
     throw new Error(
-      `${where}: ${events.outOfView.length} events of animations out of view reached React (${[...new Set(events.outOfView)].join(', ')})`,
+      `${where}: ${seen.outOfView.length} events of animations out of view reached React (${[...new Set(seen.outOfView)].join(', ')})`,
+    );
+  }
+  if (seen.running.outOfView.length > 0) {
+    throw new Error(
+      `${where}: ${seen.running.outOfView.length} animations run out of view (${[...new Set(seen.running.outOfView)].join(', ')})`,
     );
   }
 }
@@ -99,7 +137,7 @@ export default {
       .waitFor({ timeout: 30_000 });
     const orderEvents = await untouched(page);
     expectNoneOutOfView('the orders tab', orderEvents);
-    if (orderEvents.inView === 0) throw new Error('No status dot on the screen pulsed');
+    if (orderEvents.pulsingDots === 0) throw new Error('No status dot on the screen pulsed');
 
     step('the Chat tab, left alone');
     await page.getByTestId('main-tab-2').click();
