@@ -44,38 +44,35 @@ function countAnimationEvents(page) {
       }
       return box.bottom > box.top && box.right > box.left;
     };
+    // An element out of view is named by the nearest test id around it, or by its classes.
+    const nameOf = (element) =>
+      element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.className;
     const seen = { inView: 0, outOfView: [] };
     const count = (event) => {
       if (inView(event.target)) seen.inView += 1;
-      else {
-        const named = event.target.closest('[data-testid]');
-        seen.outOfView.push(named?.getAttribute('data-testid') ?? event.target.className);
-      }
+      else seen.outOfView.push(nameOf(event.target));
     };
     for (const type of types) window.addEventListener(type, count, true);
     window.velmaroAnimationEvents = seen;
     window.velmaroInView = inView;
+    window.velmaroNameOf = nameOf;
   }, TYPES);
 }
 
 /**
- * The animations running now, split as above; an animation may hold many pulses in one
- * iteration, so it can run for a while without an event. With the opacity of each status dot on
- * the screen, read three times 250 ms apart: a dot that pulses changes between them.
+ * The animations running now out of view, named as above: one may hold many pulses in an
+ * iteration, so it can run for a while without an event. With the number of status dots on the
+ * screen that pulse: their opacity, read three times 250 ms apart, changes.
  */
 function runningAnimations(page) {
   return page.evaluate(async () => {
     const inView = window.velmaroInView;
-    const running = { inView: 0, outOfView: [] };
-    for (const animation of document.getAnimations()) {
-      const target = animation.effect?.target;
-      if (animation.playState !== 'running' || !target) continue;
-      if (inView(target)) running.inView += 1;
-      else {
-        const named = target.closest('[data-testid]');
-        running.outOfView.push(named?.getAttribute('data-testid') ?? target.className);
-      }
-    }
+    const runningOutOfView = document
+      .getAnimations()
+      .filter((animation) => animation.playState === 'running')
+      .map((animation) => animation.effect?.target)
+      .filter((target) => target && !inView(target))
+      .map(window.velmaroNameOf);
     const dots = [...document.querySelectorAll('[data-testid="order-status-pulse"]')].filter(
       inView,
     );
@@ -85,11 +82,11 @@ function runningAnimations(page) {
       readings.push(dots.map((dot) => getComputedStyle(dot).opacity));
     }
     const pulsing = dots.filter((_, index) => new Set(readings.map((r) => r[index])).size > 1);
-    return { running, pulsingDots: pulsing.length };
+    return { runningOutOfView, pulsingDots: pulsing.length };
   });
 }
 
-/** Leaves the page untouched for 5 s; the animation events it dispatched meanwhile. */
+/** Leaves the page untouched for 5 s: the animation events it dispatched, then what runs. */
 async function untouched(page) {
   await page.evaluate(() => {
     window.velmaroAnimationEvents.inView = 0;
@@ -101,16 +98,13 @@ async function untouched(page) {
 }
 
 function expectNoneOutOfView(where, seen) {
-  if (seen.outOfView.length > 0) {
-    throw new Error(
-      `${where}: ${seen.outOfView.length} events of animations out of view reached React (${[...new Set(seen.outOfView)].join(', ')})`,
-    );
-  }
-  if (seen.running.outOfView.length > 0) {
-    throw new Error(
-      `${where}: ${seen.running.outOfView.length} animations run out of view (${[...new Set(seen.running.outOfView)].join(', ')})`,
-    );
-  }
+  const refuse = (names, what) => {
+    if (names.length > 0) {
+      throw new Error(`${where}: ${names.length} ${what} (${[...new Set(names)].join(', ')})`);
+    }
+  };
+  refuse(seen.outOfView, 'events of animations out of view reached React');
+  refuse(seen.runningOutOfView, 'animations run out of view');
 }
 
 export default {
