@@ -24,6 +24,19 @@ import { closeDialogs } from '../../../test/storefrontPage';
 import { HomeScreen } from './HomeScreen';
 import { useHomeController } from './useHomeController';
 
+// Unchanged, but seen as it draws.
+const mockGridDrawing = jest.fn();
+jest.mock('./ServiceGrid', () => {
+  const actual = jest.requireActual<typeof import('./ServiceGrid')>('./ServiceGrid');
+  return {
+    ...actual,
+    ServiceGrid: (props: Parameters<typeof actual.ServiceGrid>[0]) => {
+      mockGridDrawing();
+      return actual.ServiceGrid(props);
+    },
+  };
+});
+
 const { backend } = withCustomerTestSession();
 const REGION = 'GET /service-offices/detect-region';
 const NEARBY = 'GET /menus/nearby';
@@ -43,9 +56,13 @@ function customerId(): number {
 
 const JAKARTA = { latitude: -6.1754, longitude: 106.8272 };
 
-async function openHome() {
+/** `prepare` runs once signed in, before the home opens. */
+async function openHome(
+  prepare?: (scope: ReturnType<typeof createAppHolderScope>) => Promise<void>,
+) {
   const scope = createAppHolderScope();
   await signInDemoCustomer(backend.current, scope);
+  await prepare?.(scope);
   const onOpenWallet = jest.fn();
   // The shell's tab switch: the home leaves view and comes back without unmounting.
   let setShown: (shown: boolean) => void = () => undefined;
@@ -139,6 +156,17 @@ describe('the services grid', () => {
     within(screen.getByTestId('home-service-grid'))
       .getAllByRole('button')
       .map((tile) => String(tile.props.testID).replace('home-service-', ''));
+
+  it("draws its first tiles from the customer's own ranking, not a guest's redrawn at mount", async () => {
+    let firstDrawOf: string | undefined;
+    await openHome(async (scope) => {
+      const favourites = scope.read(FavoriteServicesProvider);
+      mockGridDrawing.mockImplementationOnce(() => {
+        firstDrawOf = favourites.loaded ? favourites.userKey : 'nobody';
+      });
+    });
+    expect(firstDrawOf).toBe(String(customerId()));
+  });
 
   it('keeps its first tiles while the home is in view; the ranking learned from the orders shows next visit', async () => {
     for (let i = 0; i < 6; i += 1) {

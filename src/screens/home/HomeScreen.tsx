@@ -59,11 +59,31 @@ const STICKY_HEADER = [0];
 // already drawn, so nothing seen moves.
 const BELOW_FIRST_SCREEN: ReadonlySet<Row> = new Set<Row>(['popular', 'trust']);
 
+type HomeActions = ReturnType<typeof homeActions>;
+
+/** The header, redrawn alone when the address arrives or changes. */
+function AddressHeader({ home, actions }: { home: HomeController; actions: HomeActions }) {
+  const address = useWatch(home, (h) => h.currentAddress);
+  const addressLoaded = useWatch(home, (h) => h.addressLoaded);
+  return (
+    <HomeHeader
+      address={address}
+      addressLoaded={addressLoaded}
+      onPickAddress={actions.openAddressPicker}
+      onOpenNotifications={actions.openNotificationSettings}
+      onOpenSearch={actions.openServiceSearch}
+    />
+  );
+}
+
 /** The customer's first tab: where to, what to order, and the wallet. */
 export function HomeScreen({ home, onOpenWallet }: HomeScreenProps) {
   const scope = useHolderScope();
   const context = useScreenContext();
-  useWatch(home);
+  // Only what the list itself shows: a region answer or the address redraws no row but its own.
+  const showPrompt = useWatch(home, (h) => h.addressLoaded && !h.hasAddress);
+  const hasWaitlist = useWatch(home, (h) => h.waitlistCount > 0);
+  const eventReloadCounter = useWatch(home, (h) => h.eventReloadCounter);
 
   // Back in front (a store link's storefront closed, say), the cart may have changed.
   useFocusEffect(home.updateWaitlistCount);
@@ -78,19 +98,6 @@ export function HomeScreen({ home, onOpenWallet }: HomeScreenProps) {
 
   // Each row is its own element, rebuilt only when what it shows changes: a row handed back
   // unchanged is not drawn again when another row's data moves.
-  const { currentAddress, addressLoaded, eventReloadCounter } = home;
-  const header = useMemo(
-    () => (
-      <HomeHeader
-        address={currentAddress}
-        addressLoaded={addressLoaded}
-        onPickAddress={actions.openAddressPicker}
-        onOpenNotifications={actions.openNotificationSettings}
-        onOpenSearch={actions.openServiceSearch}
-      />
-    ),
-    [currentAddress, addressLoaded, actions],
-  );
   const event = useMemo(
     () => (
       <VelEventCard
@@ -105,9 +112,10 @@ export function HomeScreen({ home, onOpenWallet }: HomeScreenProps) {
     ),
     [eventReloadCounter],
   );
-  // Built apart from the header: the address arriving redraws the header, not every row.
-  const steadyRows = useMemo<Omit<Record<Row, ReactElement>, 'header' | 'event'>>(
+  // Built apart from the event card, whose reload is the one change the list hands to a row.
+  const steadyRows = useMemo<Omit<Record<Row, ReactElement>, 'event'>>(
     () => ({
+      header: <AddressHeader home={home} actions={actions} />,
       prompt: <MissingAddressPrompt onPress={actions.openAddressPicker} />,
       velpay: (
         <VelpayStrip
@@ -132,8 +140,8 @@ export function HomeScreen({ home, onOpenWallet }: HomeScreenProps) {
     [actions, home, onOpenWallet],
   );
   const rows = useMemo<Record<Row, ReactElement>>(
-    () => ({ ...steadyRows, header, event }),
-    [steadyRows, header, event],
+    () => ({ ...steadyRows, event }),
+    [steadyRows, event],
   );
   const belowShown = useAfterFirstFrame();
   const renderItem = useCallback(
@@ -141,7 +149,6 @@ export function HomeScreen({ home, onOpenWallet }: HomeScreenProps) {
     [rows, belowShown],
   );
 
-  const showPrompt = home.addressLoaded && !home.hasAddress;
   return (
     <View style={styles.page} testID="home-screen">
       <FlatList
@@ -154,7 +161,7 @@ export function HomeScreen({ home, onOpenWallet }: HomeScreenProps) {
         refreshControl={refreshControl}
         testID="home-list"
       />
-      {home.waitlistCount > 0 ? (
+      {hasWaitlist ? (
         <View style={styles.floating}>
           <WaitlistBanner onPress={actions.openCart} />
         </View>

@@ -126,7 +126,7 @@ export class HomeController extends ChangeNotifier {
       );
     const favourites = this.scope.read(FavoriteServicesProvider);
     const config = this.scope.read(PlatformConfigProvider);
-    run('Favourites', () => favourites.bindUser(this.userId, { seedFromHistory: false }));
+    run('Favourites', () => this.bindFavouritesAhead());
     run('Address', () => this.loadCurrentAddress());
     // Their slots are drawn empty: the answers fill them once the first frame is on screen,
     // rather than holding it back.
@@ -167,6 +167,17 @@ export class HomeController extends ChangeNotifier {
     this._waitlistCount = count;
     this.notifyListeners();
   };
+
+  /**
+   * Binds the customer's stored ranking, read from the device at once, without the history scan
+   * (that waits for idle). Done as the home is made, the grid's first draw is already this
+   * customer's and is not drawn a second time when the home starts; binding again is a no-op.
+   */
+  bindFavouritesAhead(): Promise<void> {
+    return this.scope
+      .read(FavoriteServicesProvider)
+      .bindUser(this.userId, { seedFromHistory: false });
+  }
 
   async bindFavoriteServices(): Promise<void> {
     if (!this._mounted) return;

@@ -14,13 +14,14 @@ import { HomeController } from './homeController';
 export function useHomeController(): HomeController {
   const scope = useHolderScope();
   const context = useScreenContext();
-  const [home] = useState(
-    () =>
-      new HomeController({
-        scope,
-        showOutOfCoverage: (office) => showOutOfCoverageDialog(context, office),
-      }),
-  );
+  const [home] = useState(() => {
+    const made = new HomeController({
+      scope,
+      showOutOfCoverage: (office) => showOutOfCoverageDialog(context, office),
+    });
+    made.bindFavouritesAhead().catch(() => undefined); // the start reports a failure
+    return made;
+  });
 
   useEffect(() => {
     home.start();
