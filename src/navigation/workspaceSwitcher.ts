@@ -31,6 +31,8 @@ export abstract class WorkspaceSwitcher extends ChangeNotifier {
   abstract get workspace(): Workspace;
   /** The partner-link status last fetched: "none", "pending" or "active". */
   abstract get linkStatus(): string | undefined;
+  /** Loads the partner workspace's code ahead of a switch, opening nothing. */
+  abstract warmMitra(): void;
   abstract switchToMitra(context?: ScreenContext, options?: SwitchToMitraOptions): Promise<void>;
   abstract switchToMitraStaffLogin(context?: ScreenContext): Promise<void>;
   abstract switchToCustomer(context?: ScreenContext): Promise<void>;

@@ -246,14 +246,20 @@ export class WorkspaceSessionManager extends WorkspaceSwitcher {
     return undefined;
   }
 
+  /** The partner session's code and the partner home's; a failure is the switch's to report. */
+  warmMitra(): void {
+    this.scope.read(MitraAuthLoader).preload();
+    mitraRootCode()
+      .then((root) => root.preloadMitraHome())
+      .catch(() => undefined);
+  }
+
   /** Customer to partner, through the customer's own linked partner session. */
   switchToMitra(context?: ScreenContext, options: SwitchToMitraOptions = {}): Promise<void> {
     return this.exclusive(undefined, async () => {
       const ctx = this.usableContext(context);
       if (!ctx) return;
-      void mitraRootCode()
-        .then((root) => root.preloadMitraHome())
-        .catch(() => undefined); // the switch's own load reports a failure
+      this.warmMitra();
       const mitra = await this.mitra();
       if (!mitra.user) await mitra.init();
       const customerPhone = this.customer.user?.phone;

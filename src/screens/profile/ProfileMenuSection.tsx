@@ -16,6 +16,8 @@ export interface MenuItemData {
   title: string;
   subtitle: string;
   onTap: () => void;
+  /** Loads what `onTap` needs while the entry springs back. */
+  warm?: () => void;
   testID?: string;
 }
 
@@ -33,6 +35,7 @@ export function ProfileMenuSection({ title, items }: { title: string; items: Men
         <SoftPressable
           key={item.picture}
           onPress={item.onTap}
+          onWarm={item.warm}
           style={styles.entry}
           testID={item.testID}
         >

@@ -132,6 +132,18 @@ describe('the menu', () => {
     expect(await screen.findByTestId('address-list-screen')).toBeTruthy();
   });
 
+  it('asks for the partner code as "Mode Mitra" is released and switches once the card has sprung back', async () => {
+    const scope = await scopeFor(true);
+    const workspace = scope.read(WorkspaceSessionManager);
+    const warm = jest.spyOn(workspace, 'warmMitra');
+    const switchToMitra = jest.spyOn(workspace, 'switchToMitra').mockResolvedValue();
+    await renderPage(() => <ProfileScreen />, { scope });
+    fireEvent.press(screen.getByTestId('profile-menu-mitra'));
+    expect(warm).toHaveBeenCalledTimes(1);
+    expect(switchToMitra).not.toHaveBeenCalled();
+    await waitFor(() => expect(switchToMitra).toHaveBeenCalledTimes(1));
+  });
+
   it('runs the orders-tab callback inside the main screen', async () => {
     const onOpenOrdersTab = jest.fn();
     await openTab({ onOpenOrdersTab });

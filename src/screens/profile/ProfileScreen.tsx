@@ -70,10 +70,23 @@ export function ProfileScreen({ onOpenOrdersTab }: ProfileScreenProps) {
   const workspace = useHolder(WorkspaceSwitcher);
   const config = useHolder(PlatformConfigProvider);
   const chat = useHolder(ChatProvider);
-  useWatch(auth);
-  useWatch(mitra);
-  useWatch(workspace);
-  useWatch(config);
+  // Only what the tab shows: a partner session's own changes (a token, a switch under way)
+  // redraw nothing here unless they change the partner entry.
+  const authLoading = useWatch(auth, (a) => a.isLoading);
+  const user = useWatch(auth, (a) => a.user);
+  const usable = useWatch(mitra, (m) =>
+    canUseCachedMitraForCustomer(
+      user?.phone,
+      m.user !== undefined && m.isLinkedSession,
+      m.user?.phone,
+      m.sessionSource,
+    ),
+  );
+  const linkStatus = useWatch(workspace, (w) => w.linkStatus);
+  const officialPhone = useWatch(
+    config,
+    (c) => user !== undefined && c.isOfficialPhone(user.phone),
+  );
 
   const { info, loading, loadTrustLevel } = useTrustLevel(screen);
   const [points, setPoints] = useState<number | undefined>(undefined);
@@ -135,20 +148,10 @@ export function ProfileScreen({ onOpenOrdersTab }: ProfileScreenProps) {
     AppNavigator.replaceAll(() => <LoginScreen />);
   };
 
-  if (auth.isLoading) return <ProfileLoadingView />;
-  const user = auth.user;
+  if (authLoading) return <ProfileLoadingView />;
   if (!user) {
     return <SignedOutView onLogin={() => AppNavigator.replaceAll(() => <LoginScreen />)} />;
   }
-
-  const mitraUser = mitra.user;
-  const usable = canUseCachedMitraForCustomer(
-    user.phone,
-    mitraUser !== undefined && mitra.isLinkedSession,
-    mitraUser?.phone,
-    mitra.sessionSource,
-  );
-  const linkStatus = workspace.linkStatus;
 
   const accountItems: MenuItemData[] = [
     {
@@ -156,6 +159,7 @@ export function ProfileScreen({ onOpenOrdersTab }: ProfileScreenProps) {
       title: customerMitraEntryTitle(usable, linkStatus),
       subtitle: customerMitraEntrySubtitle(usable, linkStatus),
       onTap: () => void workspace.switchToMitra(screen),
+      warm: () => workspace.warmMitra(),
       testID: 'profile-menu-mitra',
     },
     {
@@ -233,7 +237,7 @@ export function ProfileScreen({ onOpenOrdersTab }: ProfileScreenProps) {
               phone={user.phone}
               avatar={user.avatar}
               benefit={user.benefit}
-              isOfficialPhone={config.isOfficialPhone(user.phone)}
+              isOfficialPhone={officialPhone}
               onEdit={() => void softPush(() => <EditProfileScreen />)}
             />
             <View style={styles.trustGap} />

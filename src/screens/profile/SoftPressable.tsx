@@ -15,6 +15,8 @@ const useNativeDriver = Platform.OS !== 'web';
 
 export interface SoftPressableProps {
   onPress: () => void;
+  /** Runs as a tap is released, before the spring-back: loads what `onPress` will need. */
+  onWarm?: () => void;
   style?: StyleProp<ViewStyle>;
   /** Only where the content does not say it: a name replaces the text a reader would read. */
   accessibilityLabel?: string;
@@ -28,6 +30,7 @@ export interface SoftPressableProps {
  */
 export function SoftPressable({
   onPress,
+  onWarm,
   style,
   accessibilityLabel,
   testID,
@@ -42,11 +45,12 @@ export function SoftPressable({
     <Pressable
       onPressIn={() => animateTo(PRESSED_SCALE, DOWN_MS, Easing.out(Easing.quad)).start()}
       onPressOut={() => animateTo(1, UP_MS, Easing.out(Easing.cubic)).start()}
-      onPress={() =>
+      onPress={() => {
         animateTo(1, UP_MS, Easing.out(Easing.cubic)).start(({ finished }) => {
           if (finished) onPress();
-        })
-      }
+        });
+        onWarm?.();
+      }}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
