@@ -17,7 +17,7 @@ export interface MenuItemData {
   subtitle: string;
   onTap: () => void;
   /** Loads what `onTap` needs while the entry springs back. */
-  warm?: () => void;
+  onWarm?: () => void;
   testID?: string;
 }
 
@@ -35,7 +35,7 @@ export function ProfileMenuSection({ title, items }: { title: string; items: Men
         <SoftPressable
           key={item.picture}
           onPress={item.onTap}
-          onWarm={item.warm}
+          onWarm={item.onWarm}
           style={styles.entry}
           testID={item.testID}
         >

@@ -159,7 +159,7 @@ export function ProfileScreen({ onOpenOrdersTab }: ProfileScreenProps) {
       title: customerMitraEntryTitle(usable, linkStatus),
       subtitle: customerMitraEntrySubtitle(usable, linkStatus),
       onTap: () => void workspace.switchToMitra(screen),
-      warm: () => workspace.warmMitra(),
+      onWarm: () => workspace.warmMitra(),
       testID: 'profile-menu-mitra',
     },
     {
