@@ -5,6 +5,11 @@ import { MerchantRegistry } from '@/features/mitra/roles/merchant/core/merchantR
 import { VerticalContext } from '@/features/mitra/roles/merchant/core/verticalContext';
 import { MitraSocketService } from '@/features/mitra/services/socketService';
 import { MitraStorageService } from '@/features/mitra/services/storageService';
+import { formatRupiah } from '@/utils/money';
+
+import { DEMO_MERCHANTS } from '../../../../../../dev-backend/stores/orderSeeds';
+import { ordersStore } from '../../../../../../dev-backend/stores/orders';
+import { DEMO_PARTNERS } from '../../../../../../dev-backend/stores/partnerAccounts';
 
 import { hitsOf } from '../../../../../../test/backendControls';
 import { withDevBackend } from '../../../../../../test/devBackend';
@@ -22,6 +27,22 @@ import { MerchantReportsScreen } from './MerchantReportsScreen';
 
 const backend = withDevBackend();
 const ORDERS = 'GET /mitra/supply/orders';
+
+/** Items of the food store's seeded orders delivered in the calendar month before this one. */
+function deliveredLastMonth(): number {
+  const now = new Date();
+  const from = new Date(now.getFullYear(), now.getMonth() - 1, 1).getTime();
+  const to = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
+  const store = DEMO_MERCHANTS[DEMO_PARTNERS.food.id].id;
+  return ordersStore(backend.current.ctx)
+    .orders.map((order) => order.record)
+    .filter((record) => record.merchantId === store && record.status === 'delivered')
+    .filter((record) => {
+      const time = Date.parse(String(record.createdAt));
+      return time >= from && time < to;
+    })
+    .reduce((sum, record) => sum + Number(record.subtotal), 0);
+}
 
 beforeEach(() => MitraStorageService.init());
 afterEach(() => endMitraSession());
@@ -61,8 +82,13 @@ describe('MerchantReportsScreen', () => {
       await settle(20);
       return revenue();
     };
-    // Delivered on the 15th of last month: 32 000 of items.
-    expect(await showing('Bulan Lalu')).toHaveTextContent(/Rp 32\.000/);
+    // Delivered on the 15th of last month: 32 000 of items. Early in a month, this week's and
+    // today's orders belong to last month too.
+    const lastMonth = deliveredLastMonth();
+    expect(lastMonth).toBeGreaterThanOrEqual(32000);
+    expect(await showing('Bulan Lalu')).toHaveTextContent(formatRupiah(lastMonth), {
+      exact: false,
+    });
     // Delivered on Monday at 00:05: inside the week whatever day today is.
     await showing('Minggu Ini');
     expect(screen.queryByText('Rp 0')).toBeNull();
