@@ -33,13 +33,15 @@ async function openOrders() {
 }
 
 /** The seeded delivered food order is days old: how far down "Semua" it sits depends on the
- * clock's day groups, so it is looked for among the food orders. */
+ * clock's day groups (after midnight, the last hours' orders add "Kemarin"), so it is looked
+ * for among the finished food orders. */
 async function showDeliveredFoodOrder() {
   showCategory('food');
+  fireEvent.press(screen.getByTestId('orders-tab-3'));
   await waitFor(() => expect(screen.getAllByTestId('order-card-14').length).toBeGreaterThan(0));
 }
 
-/** The order's card on the "Semua" page. */
+/** The order's first card on the screen; the pages are drawn in tab order. */
 const card = (id: number) => screen.getAllByTestId(`order-card-${id}`)[0];
 // The chip is the last such button: a lodging card's body also reads "Check-in".
 const press = (id: number, label: string) =>
