@@ -126,7 +126,6 @@ export class HomeController extends ChangeNotifier {
       );
     const favourites = this.scope.read(FavoriteServicesProvider);
     const config = this.scope.read(PlatformConfigProvider);
-    run('Favourites', () => this.bindFavouritesAhead());
     run('Address', () => this.loadCurrentAddress());
     // Their slots are drawn empty: the answers fill them once the first frame is on screen,
     // rather than holding it back.
@@ -170,13 +169,16 @@ export class HomeController extends ChangeNotifier {
 
   /**
    * Binds the customer's stored ranking, read from the device at once, without the history scan
-   * (that waits for idle). Done as the home is made, the grid's first draw is already this
-   * customer's and is not drawn a second time when the home starts; binding again is a no-op.
+   * (that waits for idle). Done as the home is made, so the grid's first draw is already this
+   * customer's and is not drawn a second time when the home starts.
    */
-  bindFavouritesAhead(): Promise<void> {
-    return this.scope
+  bindFavouritesAhead(): void {
+    this.scope
       .read(FavoriteServicesProvider)
-      .bindUser(this.userId, { seedFromHistory: false });
+      .bindUser(this.userId, { seedFromHistory: false })
+      .catch((error: unknown) =>
+        AppLogger.w(`[HomeScreen] Favourites failed: ${errorText(error)}`),
+      );
   }
 
   async bindFavoriteServices(): Promise<void> {

@@ -19,7 +19,7 @@ export function useHomeController(): HomeController {
       scope,
       showOutOfCoverage: (office) => showOutOfCoverageDialog(context, office),
     });
-    made.bindFavouritesAhead().catch(() => undefined); // the start reports a failure
+    made.bindFavouritesAhead();
     return made;
   });
 
