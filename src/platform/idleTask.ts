@@ -38,3 +38,25 @@ export function afterFrameWhenIdle(task: () => void, timeoutMs: number): () => v
     cancelIdle?.();
   };
 }
+
+/**
+ * Runs `task` in a task of its own once `frames` frames have begun after this call, so after
+ * the last of them is drawn; the answer cancels it.
+ */
+export function afterFrames(frames: number, task: () => void): () => void {
+  let handle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const next = (left: number) => {
+    if (left === 0) {
+      handle = undefined;
+      timer = setTimeout(task, 0);
+      return;
+    }
+    handle = requestAnimationFrame(() => next(left - 1));
+  };
+  next(frames);
+  return () => {
+    if (handle !== undefined) cancelAnimationFrame(handle);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { AFTER_FIRST_FRAME_LATEST_MS, afterFrameWhenIdle } from '@/platform/idleTask';
+import { AFTER_FIRST_FRAME_LATEST_MS, afterFrameWhenIdle, afterFrames } from '@/platform/idleTask';
 
 /**
  * False while a component's first frame is drawn, true once that frame is on screen and the
@@ -12,6 +12,20 @@ export function useAfterFirstFrame(waits = true): boolean {
   useEffect(() => {
     if (after) return;
     return afterFrameWhenIdle(() => setAfter(true), AFTER_FIRST_FRAME_LATEST_MS);
+  }, [after]);
+  return after;
+}
+
+/**
+ * False while a component's first two frames are drawn, true right after them, without waiting
+ * for an idle moment: for what joins a first screen as soon as that screen and the pictures it
+ * shows are on screen, ahead of the loads that wait for idle.
+ */
+export function useAfterFirstTwoFrames(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (after) return;
+    return afterFrames(2, () => setAfter(true));
   }, [after]);
   return after;
 }

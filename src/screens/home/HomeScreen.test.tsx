@@ -107,8 +107,9 @@ describe('the home loading chain', () => {
     expect(query(REGION, 'latitude')).toBe('-6.1754');
     expect(query(REGION, 'longitude')).toBe('106.8272');
     expect(query(NEARBY, 'radius')).toBe('4');
-    expect(hitsOf(backend.current, 'GET /banners/active')).toBe(1);
-    expect(hitsOf(backend.current, 'GET /customer/promos')).toBe(1);
+    // The popular row comes before the loads that wait for idle.
+    await waitFor(() => expect(hitsOf(backend.current, 'GET /banners/active')).toBe(1));
+    await waitFor(() => expect(hitsOf(backend.current, 'GET /customer/promos')).toBe(1));
     expect(hitsOf(backend.current, 'GET /customer/settings')).toBeGreaterThanOrEqual(1);
     expect(scope.read(FavoriteServicesProvider).userKey).toBe(String(customerId()));
     expect(screen.queryByTestId('home-missing-address')).toBeNull();

@@ -8,7 +8,7 @@ import { useWatch } from '@/core/state/useWatch';
 import { VelEventAudience } from '@/services/velPointService';
 import { HomeColors } from '@/theme/homeColors';
 import { VelEventCard } from '@/screens/velEvent/VelEventCard';
-import { useAfterFirstFrame } from '@/widgets/useAfterFirstFrame';
+import { useAfterFirstTwoFrames } from '@/widgets/useAfterFirstFrame';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 
 import { homeActions } from './homeActions';
@@ -55,8 +55,8 @@ const ROWS_WITH_PROMPT: readonly Row[] = [
 ];
 const ROWS: readonly Row[] = ROWS_WITH_PROMPT.filter((row) => row !== 'prompt');
 const STICKY_HEADER = [0];
-// Below a phone's first screen: drawn from the frame after the first, appended under what is
-// already drawn, so nothing seen moves.
+// Below a phone's first screen: drawn once its first two frames are (the grid's pictures shown),
+// appended under what is already drawn, so nothing seen moves.
 const BELOW_FIRST_SCREEN: ReadonlySet<Row> = new Set<Row>(['popular', 'trust']);
 
 type HomeActions = ReturnType<typeof homeActions>;
@@ -143,7 +143,7 @@ export function HomeScreen({ home, onOpenWallet }: HomeScreenProps) {
     () => ({ ...steadyRows, event }),
     [steadyRows, event],
   );
-  const belowShown = useAfterFirstFrame();
+  const belowShown = useAfterFirstTwoFrames();
   const renderItem = useCallback(
     ({ item }: { item: Row }) => (belowShown || !BELOW_FIRST_SCREEN.has(item) ? rows[item] : null),
     [rows, belowShown],

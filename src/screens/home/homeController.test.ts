@@ -196,6 +196,54 @@ describe('the first asks made at sign-in', () => {
     },
   );
 
+  describe("the address book's answer", () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    /** Frames run by hand, the region check watched, the address book's answer awaited. */
+    function watchedPrefetch() {
+      const frames: FrameRequestCallback[] = [];
+      jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => {
+        frames.push(run);
+        return frames.length;
+      });
+      const region = jest.spyOn(homeRegion, 'detectRegion');
+      const book = jest.spyOn(AddressService.prototype, 'getAddresses');
+      const itemAsks = hitsOf(backend.current, NEARBY);
+      prefetchHome();
+      return {
+        region,
+        drawFrame: () => frames.splice(0).forEach((run) => run(0)),
+        answered: async () => {
+          await book.mock.results[0]?.value;
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        },
+        // The asks it made end here, not in the next test.
+        settled: () => waitUntil(() => hitsOf(backend.current, NEARBY) - itemAsks === 1),
+      };
+    }
+
+    it('is followed up only once the shell has drawn three frames, when it lands before them', async () => {
+      await signedInWithAddress();
+      const prefetch = watchedPrefetch();
+      await prefetch.answered();
+      for (let frame = 0; frame < 3; frame += 1) {
+        expect(prefetch.region).not.toHaveBeenCalled();
+        prefetch.drawFrame();
+      }
+      await waitUntil(() => prefetch.region.mock.calls.length === 1);
+      await prefetch.settled();
+    });
+
+    it('is followed up at once when those frames are already drawn', async () => {
+      await signedInWithAddress();
+      const prefetch = watchedPrefetch();
+      for (let frame = 0; frame < 3; frame += 1) prefetch.drawFrame();
+      await prefetch.answered();
+      expect(prefetch.region).toHaveBeenCalledTimes(1);
+      await prefetch.settled();
+    });
+  });
+
   it('is dropped with the session, so the next account asks for its own', async () => {
     const scope = await signedInWithAddress();
     prefetchHome();

@@ -1,5 +1,6 @@
 import { SessionResets } from '@/core/session/sessionResets';
 import { primaryAddressOf, type AddressRecord } from '@/models/address';
+import { afterFrames } from '@/platform/idleTask';
 import { AddressService } from '@/services/addressService';
 import {
   MenuService,
@@ -60,13 +61,24 @@ function startPointAsks(addresses: AddressRecord[]): Started | undefined {
   };
 }
 
+// The shell's first frame, the one its pictures decode in and the one that shows them.
+const SHELL_FRAMES = 3;
+
+/** The answer, handed on no sooner than the shell's first frames are drawn. */
+function afterShellFrames(answer: Promise<AddressRecord[]>): Promise<AddressRecord[]> {
+  const drawn = new Promise<void>((resolve) => afterFrames(SHELL_FRAMES, resolve));
+  return Promise.all([answer, drawn]).then(([list]) => list);
+}
+
 /**
  * Asks for the address book as a sign-in opens the main screen, and the region, popular
  * merchants and items of its primary address as soon as it answers: the home's first rows then
- * follow the sign-in at once instead of waiting for the shell's first frame.
+ * follow the sign-in at once instead of waiting for the shell's first frame. An answer that
+ * lands while the shell is drawn waits for its first frames: its follow-up (three asks and the
+ * header drawn again) would otherwise hold back the frame that shows the grid's pictures.
  */
 export function prefetchHome(): void {
-  const addresses = new AddressService().getAddresses();
+  const addresses = afterShellFrames(new AddressService().getAddresses());
   let started: Started | undefined;
   // Runs before any later taker of the answer: the asks exist once the home reads the book.
   addresses.then(
